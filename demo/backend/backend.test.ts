@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { DemoBackend } from './backend.ts';
+import { defineService, DemoFailure } from './types.ts';
+
+const counter = defineService<{ n: number }>({
+  appId: 900,
+  name: 'counter',
+  initialState: () => ({ n: 0 }),
+  handlers: {
+    Inc: (_body, { state }) => ({ n: ++state.n }),
+    Boom: () => {
+      throw new DemoFailure('service down', 503);
+    },
+  },
+});
+
+const backend = () => new DemoBackend(new Map([[900, counter]]));
+const env = (request: string, body: unknown = {}) => ({ appId: 900, requestData: { [request]: body } });
+
+describe('DemoBackend', () => {
+  it('keeps state per session', async () => {
+    const b = backend();
+    await b.handle(env('Inc'), 'a');
+    expect((await b.handle(env('Inc'), 'a')).body).toEqual({ response: '{"n":2}' });
+    expect((await b.handle(env('Inc'), 'b')).body).toEqual({ response: '{"n":1}' });
+  });
+
+  it.each([
+    ['not an envelope', 'nope', 400, /Bad request envelope/],
+    ['two requests', { appId: 900, requestData: { a: 1, b: 2 } }, 400, /must hold one request/],
+    ['unknown app id', { appId: 1, requestData: { x: {} } }, 404, /No demo service for app id 1/],
+    ['unknown request', env('Nope'), 404, /Unknown request "Nope" for service 900 counter/],
+    ['handler failure', env('Boom'), 503, /service down/],
+  ])('answers %s with a cause', async (_title, envelope, status, cause) => {
+    const answer = await backend().handle(envelope);
+    expect(answer.status).toBe(status);
+    expect('cause' in answer.body && answer.body.cause).toMatch(cause);
+  });
+
+  it('applies an override a given number of times, then the handler again', async () => {
+    const b = backend();
+    b.override({ appId: 900, request: 'Inc', failure: 'offline', times: 1 });
+    expect((await b.handle(env('Inc'))).body).toEqual({ cause: 'offline' });
+    expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
+    b.override({ appId: 900, request: 'Inc', reply: { canned: true } });
+    expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"canned":true}' });
+    b.reset();
+    expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
+  });
+});

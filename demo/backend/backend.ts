@@ -1,0 +1,103 @@
+import {
+  DemoFailure,
+  type DemoOverride,
+  type DemoService,
+  type DemoUser,
+  type TransportEnvelope,
+  type TransportReply,
+} from './types.ts';
+
+export interface BackendAnswer {
+  status: number;
+  body: TransportReply;
+}
+
+const DEFAULT_USER: DemoUser = { uuid: 12345678, name: 'Demo User' };
+
+function isEnvelope(value: unknown): value is TransportEnvelope {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.appId === 'number' &&
+    typeof v.requestData === 'object' &&
+    v.requestData !== null &&
+    !Array.isArray(v.requestData)
+  );
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The demo back-end: routes envelopes to services, keeps per-session state and test overrides. */
+export class DemoBackend {
+  private readonly sessions = new Map<string, Map<number, unknown>>();
+  private overrides: DemoOverride[] = [];
+
+  constructor(private readonly services: Map<number, DemoService<unknown>>) {}
+
+  /** Replaces earlier overrides for the same request. */
+  override(o: DemoOverride): void {
+    this.overrides = this.overrides.filter((x) => !(x.appId === o.appId && x.request === o.request));
+    this.overrides.push({ ...o });
+  }
+
+  /** Drops every override and every session's state. */
+  reset(): void {
+    this.overrides = [];
+    this.sessions.clear();
+  }
+
+  private stateFor(session: string, service: DemoService<unknown>): unknown {
+    let perSession = this.sessions.get(session);
+    if (!perSession) {
+      perSession = new Map();
+      this.sessions.set(session, perSession);
+    }
+    if (!perSession.has(service.appId)) perSession.set(service.appId, service.initialState?.());
+    return perSession.get(service.appId);
+  }
+
+  private takeOverride(appId: number, request: string): DemoOverride | undefined {
+    const o = this.overrides.find((x) => x.appId === appId && x.request === request);
+    if (!o) return undefined;
+    if (o.times !== undefined) {
+      o.times -= 1;
+      if (o.times <= 0) this.overrides = this.overrides.filter((x) => x !== o);
+    }
+    return o;
+  }
+
+  async handle(envelope: unknown, session = 'default', user: DemoUser = DEFAULT_USER): Promise<BackendAnswer> {
+    if (!isEnvelope(envelope)) {
+      return { status: 400, body: { cause: 'Bad request envelope: expected { appId: number, requestData: object }' } };
+    }
+    const names = Object.keys(envelope.requestData);
+    if (names.length !== 1) {
+      return { status: 400, body: { cause: `Bad request envelope: requestData must hold one request, has ${names.length}` } };
+    }
+    const request = names[0];
+    const service = this.services.get(envelope.appId);
+    const o = this.takeOverride(envelope.appId, request);
+    if (o?.delayMs) await sleep(o.delayMs);
+    if (o?.failure !== undefined) return { status: 502, body: { cause: o.failure } };
+    if (o && 'reply' in o) return { status: 200, body: { response: JSON.stringify(o.reply) } };
+    if (!service) return { status: 404, body: { cause: `No demo service for app id ${envelope.appId}` } };
+    const handler = service.handlers[request];
+    if (!handler) {
+      return {
+        status: 404,
+        body: { cause: `Unknown request "${request}" for service ${service.appId} ${service.name}` },
+      };
+    }
+    try {
+      const reply = await handler(envelope.requestData[request], {
+        state: this.stateFor(session, service),
+        user,
+        request,
+      });
+      return { status: 200, body: { response: JSON.stringify(reply ?? null) } };
+    } catch (err) {
+      if (err instanceof DemoFailure) return { status: err.status, body: { cause: err.cause } };
+      return { status: 500, body: { cause: `Demo service ${service.name} failed: ${String(err)}` } };
+    }
+  }
+}

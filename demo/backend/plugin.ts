@@ -1,0 +1,100 @@
+import type { Connect, Plugin } from 'vite';
+import { runnerImport } from 'vite';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DemoBackend } from './backend.ts';
+import type { DemoOverride, DemoUser } from './types.ts';
+
+type Loader = () => Promise<DemoBackend>;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (text += chunk));
+    req.on('end', () => resolve(text));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json');
+  res.end(JSON.stringify(body));
+}
+
+function userFrom(req: IncomingMessage): DemoUser | undefined {
+  const raw = req.headers['x-demo-user'];
+  if (typeof raw !== 'string') return undefined;
+  try {
+    const u = JSON.parse(decodeURIComponent(raw)) as Partial<DemoUser>;
+    if (typeof u.uuid === 'number' && typeof u.name === 'string') return { uuid: u.uuid, name: u.name };
+  } catch {
+    // ignore a malformed header: the default user answers
+  }
+  return undefined;
+}
+
+function middleware(load: Loader): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = (req.url ?? '').split('?')[0];
+    if (req.method !== 'POST' || !(url === '/transport' || url.startsWith('/__demo/'))) return next();
+    void (async () => {
+      try {
+        const backend = await load();
+        const text = await readBody(req);
+        let body: unknown;
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          return send(res, 400, { cause: 'Bad request envelope: body is not JSON' });
+        }
+        if (url === '/__demo/reset') {
+          backend.reset();
+          return send(res, 200, { ok: true });
+        }
+        if (url === '/__demo/override') {
+          backend.override(body as DemoOverride);
+          return send(res, 200, { ok: true });
+        }
+        if (url !== '/transport') return send(res, 404, { cause: `Unknown demo control ${url}` });
+        const session = typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
+        const answer = await backend.handle(body, session, userFrom(req));
+        send(res, answer.status, answer.body);
+      } catch (err) {
+        send(res, 500, { cause: `Demo back-end error: ${String(err)}` });
+      }
+    })();
+  };
+}
+
+/** Serves POST /transport (and the test controls under /__demo/) in the dev and preview servers. */
+export function demoBackendPlugin(): Plugin {
+  let previewBackend: Promise<DemoBackend> | undefined;
+  const devBackends = new WeakMap<object, DemoBackend>();
+  return {
+    name: 'veltrane-demo-backend',
+    configureServer(server) {
+      const load: Loader = async () => {
+        const mod = (await server.ssrLoadModule('/demo/backend/index.ts')) as typeof import('./index.ts');
+        // one backend per loaded module version, so its state survives between requests
+        let backend = devBackends.get(mod.createBackend);
+        if (!backend) {
+          backend = mod.createBackend();
+          devBackends.set(mod.createBackend, backend);
+        }
+        return backend;
+      };
+      server.middlewares.use(middleware(load));
+    },
+    configurePreviewServer(server) {
+      const load: Loader = () => {
+        previewBackend ??= runnerImport<typeof import('./index.ts')>('/demo/backend/index.ts', {
+          configFile: false,
+          root: server.config.root,
+        }).then((r) => r.module.createBackend());
+        return previewBackend;
+      };
+      server.middlewares.use(middleware(load));
+    },
+  };
+}

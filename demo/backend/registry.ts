@@ -1,0 +1,17 @@
+import type { DemoService } from './types.ts';
+
+// Every module in services/ is a service: adding one is adding a file.
+const modules = import.meta.glob<{ default: DemoService<unknown> }>('./services/*.ts', { eager: true });
+
+/** The demo services by app id. */
+export function loadServices(): Map<number, DemoService<unknown>> {
+  const byId = new Map<number, DemoService<unknown>>();
+  for (const [path, mod] of Object.entries(modules)) {
+    if (path.endsWith('.test.ts')) continue;
+    const service = mod.default;
+    if (!service || typeof service.appId !== 'number') continue;
+    if (byId.has(service.appId)) throw new Error(`demo backend: app id ${service.appId} defined twice (${path})`);
+    byId.set(service.appId, service);
+  }
+  return byId;
+}

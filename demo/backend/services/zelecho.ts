@@ -1,0 +1,11 @@
+import { defineService } from '../types.ts';
+
+/** 306 zelecho: answers every request with what it was sent. */
+export default defineService({
+  appId: 306,
+  name: 'zelecho',
+  handlers: {
+    echo: (body) => ({ echo: body }),
+    Echo: (body) => ({ echo: body }),
+  },
+});

@@ -1,0 +1,4 @@
+export * from './html.ts';
+export * from './events.ts';
+export * from './element.ts';
+export * from './env.ts';

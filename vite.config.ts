@@ -1,0 +1,121 @@
+import { defineConfig, type Plugin } from 'vite';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { demoBackendPlugin } from './demo/backend/plugin.ts';
+import { zorvScriptsPlugin } from './web-subscriber/libraries/zorv/build/plugin.ts';
+import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from './e2e/fixtures/plugin.ts';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+/** Folders whose .html files are pages of the app (the source tree is the URL tree). */
+const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'news', 'demo'];
+const SKIP = new Set(['node_modules', 'dist', '__screenshots__', 'test-results']);
+const withFixtures = process.env.VELTRANE_E2E === '1';
+
+function htmlPages(dir: string, out: Record<string, string>): void {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (SKIP.has(name)) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) htmlPages(path, out);
+    else if (name.endsWith('.html')) out[relative(ROOT, path).replace(/\.html$/, '')] = path;
+  }
+}
+
+function pageInputs(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const root of PAGE_ROOTS) htmlPages(join(ROOT, root), out);
+  if (withFixtures) htmlPages(join(ROOT, E2E_FIXTURE_ROOT), out);
+  return out;
+}
+
+/** `/` leads to the browser host. */
+function rootRedirect(): Plugin {
+  const redirect = (req: { url?: string }, res: { statusCode: number; setHeader(n: string, v: string): void; end(): void }, next: () => void) => {
+    if (req.url === '/' || req.url === '/index.html') {
+      res.statusCode = 302;
+      res.setHeader('Location', '/web-subscriber/index.html');
+      res.end();
+      return;
+    }
+    next();
+  };
+  return {
+    name: 'veltrane-root-redirect',
+    configureServer(server) {
+      server.middlewares.use(redirect);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(redirect);
+    },
+  };
+}
+
+const chromium = findChromium();
+
+export default defineConfig({
+  root: ROOT,
+  appType: 'mpa',
+  plugins: [
+    react({ include: /\.tsx$/ }),
+    rootRedirect(),
+    demoBackendPlugin(),
+    zorvScriptsPlugin(),
+    ...(withFixtures ? [e2eFixturesPlugin()] : []),
+  ],
+  resolve: {
+    alias: {
+      'vt-ui-framework': resolve(ROOT, 'component-framework/src/index.ts'),
+    },
+  },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: pageInputs() },
+  },
+  test: {
+    passWithNoTests: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['**/*.test.{ts,tsx}'],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**', 'dist/**', 'e2e/**'],
+          setupFiles: ['./scripts/vitest-setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['**/*.browser.test.{ts,tsx}'],
+          exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+          setupFiles: ['./scripts/vitest-setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: chromium ?? undefined, args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ],
+  },
+});
