@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4183);
+// a private build folder and port let several e2e runs share one machine
+const OUT_DIR = process.env.E2E_OUT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     // the built app with e2e fixture packages, served by the preview server with the demo back-end
-    command: `npx vite build --logLevel warn && npx vite preview --port ${PORT} --strictPort`,
+    command: `npx vite build --logLevel warn --outDir ${OUT_DIR} && npx vite preview --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     env: { VELTRANE_E2E: '1' },
     url: `http://127.0.0.1:${PORT}/web-subscriber/index.html`,
     reuseExistingServer: false,
