@@ -94,7 +94,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           include: ['**/*.test.{ts,tsx}'],
-          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**', 'dist/**', 'e2e/**'],
+          exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**', 'dist/**', 'dist-*/**', 'e2e/**'],
           setupFiles: ['./scripts/vitest-setup.ts'],
         },
       },
@@ -103,7 +103,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['**/*.browser.test.{ts,tsx}'],
-          exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+          exclude: ['node_modules/**', 'dist/**', 'dist-*/**', 'e2e/**'],
           setupFiles: ['./scripts/vitest-setup.ts'],
           browser: {
             enabled: true,
