@@ -7,6 +7,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
 import { demoBackendPlugin } from './demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from './web-subscriber/libraries/zorv/build/plugin.ts';
+import { hostAssetsPlugin } from './web-subscriber/build/plugin.ts';
 import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from './e2e/fixtures/plugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -70,6 +71,7 @@ export default defineConfig({
     rootRedirect(),
     demoBackendPlugin(),
     zorvScriptsPlugin(),
+    hostAssetsPlugin(),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
   resolve: {
