@@ -1,0 +1,37 @@
+/** Back-end application ids by service name (`Zorv.transport.AppIds`). */
+export const AppIds = {
+  NewsSearch: 71,
+  Tirvenak: 305,
+  zelecho: 306,
+  kolmasvc: 307,
+  RulmWebTktCreateSvc: 308,
+  vutrasvc: 314,
+  Kelmosvc: 316,
+  HUBQ: 320,
+  orusvc: 327,
+  Yelksvc: 328,
+  HUBQD: 333,
+  hulvsvc: 335,
+  Sked: 344,
+  Tesqsvc: 347,
+  Disclaimers: 350,
+  Wendaro: 356,
+  DORPSVC: 359,
+  sizorvproxy1: 364,
+  Gavutrel: 370,
+  PellDir: 381,
+  RulmWebTktCreateSvcV2: 384,
+  gaxtrolvine: 385,
+  ZorvWemtSvc: 390,
+  Lutrivon: 400,
+  fodumobi: 403,
+  Pemtsvc: 406,
+  bacuzorvproxy: 408,
+  Wovrasvc: 410,
+  Trevalon: 411,
+  vostrenasvc: 419,
+  MessageContent: 423,
+} as const;
+
+/** A service name of `AppIds`. */
+export type AppIdName = keyof typeof AppIds;
