@@ -1,0 +1,22 @@
+/** A date written as year-month-day alone, which the platform would read as UTC midnight. */
+const DATE_ONLY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
+
+/** A value the entries accept: a date, milliseconds since 1970, or a text the platform parses. */
+export type PellUiDateValue = Date | number | string;
+
+/**
+ * Reads a value as the platform's date parsing does, except that a date-only "2012-04-10" is
+ * the local calendar day: read as UTC midnight it shows the day before west of UTC.
+ */
+export function parseDateValue(value: PellUiDateValue): Date {
+  if (typeof value === 'string') {
+    const match = DATE_ONLY.exec(value);
+    if (match) {
+      const date = new Date(0);
+      date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+      date.setHours(0, 0, 0, 0);
+      return date;
+    }
+  }
+  return new Date(value);
+}
