@@ -1,0 +1,14 @@
+/** `Util`: the library's general helpers, one small file per concern, gathered in one record. */
+import { convertFractionKey, isFractionKey } from './fractionKeys.ts';
+import { YellowKeyStringToCommand, cleanYellowKey } from './yellowKeys.ts';
+
+export * from './fractionKeys.ts';
+export * from './yellowKeys.ts';
+
+/** The module record shared by every module that loads it. */
+export const Util = {
+  YellowKeyStringToCommand,
+  cleanYellowKey,
+  isFractionKey,
+  convertFractionKey,
+};
