@@ -20,7 +20,7 @@ function nearestSlot(rgb: Rgb): number {
   if (isNearBlackOrAmber(...rgb)) return SLOT.amber;
   if (score(rgb, PALETTE[SLOT.grey - 1]) > GREY_THRESHOLD) return SLOT.grey;
   let best = 0;
-  let bestSlot = SLOT.amber;
+  let bestSlot: number = SLOT.amber;
   // From slot 8 down with a strict comparison, so the higher slot wins a tie.
   for (let slot = 8; slot >= 1; slot--) {
     const s = score(rgb, PALETTE[slot - 1]);
