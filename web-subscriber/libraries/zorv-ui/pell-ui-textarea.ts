@@ -29,7 +29,7 @@ export class PellUiTextarea extends PellUiWidget<PellUiTextareaOptions> {
     this.element.style.width = String(o.width ?? '');
     this.textareaElement = el('textarea', { class: PellUiClasses.textarea });
     if (o.placeholder != null) this.textareaElement.placeholder = String(o.placeholder);
-    if (o.spellcheck != null) this.textareaElement.spellcheck = Boolean(o.spellcheck);
+    if (o.spellcheck != null) this.textareaElement.setAttribute('spellcheck', String(Boolean(o.spellcheck)));
     this.element.append(this.textareaElement);
   }
 
