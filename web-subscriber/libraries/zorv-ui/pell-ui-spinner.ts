@@ -47,9 +47,7 @@ export class PellUiSpinner {
   spinnerElement: HTMLElement;
   /** What `appendTo` and `remove` move: the layer with `overlay`, else the spinner element. */
   mainElement: HTMLElement;
-  /** True while shown; read it, never set it. */
-  shown = false;
-
+  private isShown = false;
   private angle = 0;
   private drawing: HTMLElement | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -72,10 +70,15 @@ export class PellUiSpinner {
     if (this.options.standalone) this.mainElement.style.top = 'auto';
   }
 
+  /** True while shown. */
+  get shown(): boolean {
+    return this.isShown;
+  }
+
   /** Shows the spinner and starts the turning; does nothing when it is shown already. */
   show(): void {
-    if (this.shown) return;
-    this.shown = true;
+    if (this.isShown) return;
+    this.isShown = true;
     const { background, position, scale, overlay } = this.options;
     this.overlayElement.style.display = '';
     this.overlayElement.style.background = background == null ? 'none' : background;
@@ -90,8 +93,8 @@ export class PellUiSpinner {
 
   /** Stops the turning, removes the drawing and hides the spinner; does nothing when hidden. */
   hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
+    if (!this.isShown) return;
+    this.isShown = false;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     this.drawing?.remove();
@@ -116,7 +119,7 @@ export class PellUiSpinner {
   /** One turning step; the angle runs 0, 36, ..., 360, 36, ... so no step turns backwards. */
   private step(): void {
     this.timer = null;
-    if (!this.shown || !this.drawing) return;
+    if (!this.isShown || !this.drawing) return;
     this.drawing.style.transform = `rotate(${this.angle}deg)`;
     this.angle += STEP_DEGREES;
     while (this.angle > 360) this.angle -= 360;
