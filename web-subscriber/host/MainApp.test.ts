@@ -1,0 +1,328 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manifestsFrom } from '../libraries/zorv/manifest.ts';
+import { MainApp } from './MainApp.ts';
+import { AnimationPopupIn } from './animations.ts';
+
+const manifests = manifestsFrom(
+  import.meta.glob<unknown>('../packages/*/meta/manifest.json', { eager: true, import: 'default' }),
+);
+
+let log: string[];
+let app: MainApp;
+const container = { forgetWindow: vi.fn(), resetSettings: vi.fn(), closeDialogs: vi.fn() };
+
+/** Puts a recording container into the frame's window, then lets the frame "load". */
+function load(index: number, name: string, withContainer = true): Window {
+  const entry = app.viewStack[index]!;
+  const win = entry.frame.contentWindow!;
+  if (withContainer) {
+    const hook = (h: string) => () => log.push(`${name}:${h}`);
+    Object.assign(win, {
+      __Zorv: {
+        fireDeviceReady: (args: unknown) => log.push(`${name}:deviceReady ${JSON.stringify(args)}`),
+        storeActions: hook('storeActions'),
+        clearActionItems: hook('clearActionItems'),
+        restoreSavedActions: hook('restoreSavedActions'),
+        resetSettings: hook('resetSettings'),
+        handlePop: (data: unknown) => log.push(`${name}:handlePop ${JSON.stringify(data)}`),
+      },
+      Zorv: {
+        deviceOS: { android: 'android', ios: 'ios', web: 'web' },
+        deviceType: { phone: 'phone', tablet: 'tablet', browser: 'browser' },
+        lifecycle: {
+          fireViewWillAppear: hook('willAppear'),
+          fireViewDidAppear: hook('didAppear'),
+          fireViewWillDisappear: hook('willDisappear'),
+          fireViewDidDisappear: hook('didDisappear'),
+        },
+      },
+    });
+  }
+  entry.frame.dispatchEvent(new Event('load'));
+  return win;
+}
+
+const take = () => log.splice(0).map((line) => line.replace(/ .*$/, ''));
+const frames = () => [...document.querySelectorAll('iframe.pell-ui-main-frame')] as HTMLIFrameElement[];
+
+function start(): void {
+  app = new MainApp({
+    hostWindow: window,
+    manifestOf: (id) => manifests.get(id),
+    innerScript: () => 'window.__innerRan = (window.__innerRan || 0) + 1;',
+    shellScript: () => 'shell text',
+  });
+  app.attachContainer(container);
+}
+
+/** Launcher on the bottom, loaded and settled. */
+function startSettled(): void {
+  start();
+  load(0, 'launcher');
+  vi.advanceTimersByTime(2000);
+  take();
+}
+
+/** Pushes `page` of `pkg`, loads it as `name` and lets everything settle. */
+function pushSettled(pkg: string, page: string, name: string, title?: string): void {
+  app.pushPage({ packageName: pkg, webpage: page });
+  load(app.viewStack.length - 1, name);
+  vi.advanceTimersByTime(2000);
+  if (title) app.setTitle(title);
+  take();
+}
+
+// jsdom would navigate the frames and drop their windows; the address is kept, nothing loads
+const srcDescriptor = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+beforeAll(() => {
+  Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+    configurable: true,
+    get(this: HTMLIFrameElement) {
+      return this.dataset.src ?? '';
+    },
+    set(this: HTMLIFrameElement, value: string) {
+      this.dataset.src = value;
+    },
+  });
+});
+afterAll(() => Object.defineProperty(HTMLIFrameElement.prototype, 'src', srcDescriptor));
+
+vi.mock('./phoneSignal.ts', () => ({ isSmallScreen: vi.fn(() => false) }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.replaceChildren();
+  document.body.id = 'body';
+  log = [];
+  vi.clearAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+describe('MainApp start', () => {
+  it('sets the title, shows the launcher hidden until it loads, and hands over the shell script', () => {
+    start();
+    expect(app.toolbar.title.textContent).toBe('Veltrane');
+    expect(frames()).toHaveLength(1);
+    const [frame] = frames();
+    expect(frame!.src).toBe('http://localhost:3000/packages/launcher/index.html');
+    expect(frame!.style.visibility).toBe('hidden');
+    expect(frame!.contentWindow!.__ZorvShellScript?.getScriptContent()).toBe('shell text');
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+    const win = load(0, 'launcher');
+    expect(frame!.style.visibility).toBe('');
+    expect((win as unknown as { __innerRan: number }).__innerRan).toBe(1);
+    expect(frame!.style.transform).toBe('');
+    expect(log[0]).toBe(
+      'launcher:deviceReady {"deviceInfo":{"os":"ios","type":"tablet"},"deviceReadyParams":{},"pkg":"launcher"}',
+    );
+  });
+
+  it('a page whose inner script fails still shows and gets device-ready; one without a container gets nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    app = new MainApp({
+      hostWindow: window,
+      manifestOf: () => undefined,
+      innerScript: () => 'throw new Error("x")',
+      shellScript: () => undefined,
+    });
+    load(0, 'launcher');
+    vi.advanceTimersByTime(2000);
+    expect(error).toHaveBeenCalled();
+    expect(take()).toEqual(['launcher:deviceReady', 'launcher:willAppear', 'launcher:didAppear']);
+    app.pushPage({ packageName: 'launcher', webpage: 'plain.html' });
+    load(1, 'plain', false);
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([
+      'launcher:storeActions',
+      'launcher:clearActionItems',
+      'launcher:willDisappear',
+      'launcher:didDisappear',
+    ]);
+    expect(frames()[1]!.style.visibility).toBe('');
+  });
+});
+
+describe('MainApp push', () => {
+  it('runs hooks, device-ready and lifecycle calls in order with their delays', () => {
+    startSettled();
+    app.pushPage({ packageName: 'appr', webpage: 'index.html', data: { a: 1 }, commandLine: 'APPR' });
+    expect(take()).toEqual(['launcher:storeActions', 'launcher:clearActionItems']);
+    load(1, 'appr');
+    expect(log.splice(0)).toEqual([
+      'appr:deviceReady {"deviceInfo":{"os":"ios","type":"tablet"},"deviceReadyParams":{"data":{"a":1},"commandLine":"APPR"},"pkg":"appr"}',
+    ]);
+    // will-disappear of the covered frame in the next turn, will-appear of the new one in the turn after
+    vi.advanceTimersByTime(1);
+    expect(take()).toEqual(['launcher:willDisappear', 'appr:willAppear']);
+    vi.advanceTimersByTime(997);
+    expect(take()).toEqual([]);
+    vi.advanceTimersByTime(3);
+    expect(take()).toEqual(['launcher:didDisappear', 'appr:didAppear']);
+    expect(app.topView?.pkg).toBe('appr');
+    expect(app.frameOf(frames()[1]!.contentWindow!)).toBe(app.topView);
+  });
+
+  it('slides the new frame in from the right and the covered one out to the left', () => {
+    startSettled();
+    app.pushPage({ packageName: 'launcher', webpage: 'second.html' });
+    const [covered, incoming] = frames();
+    expect(incoming!.style.transform).toBe(`translate(${window.outerWidth}px, 0px)`);
+    load(1, 'second');
+    vi.advanceTimersByTime(0);
+    expect(covered!.style.transform).toBe(`translate(${-window.outerWidth}px, 0px)`);
+    expect(covered!.style.transition).toBe('transform 1s ease-in-out');
+    vi.advanceTimersByTime(1);
+    expect(incoming!.style.transform).toBe('translate(0px, 0px)');
+  });
+
+  it.each([
+    ['the covered title', 'Inbox', undefined, 'Inbox'],
+    ['"Back" for an untitled page', undefined, undefined, 'Back'],
+    ['nothing with hideback', 'Inbox', true, ''],
+  ])('the back button shows %s', (_title, title, hideback, label) => {
+    startSettled();
+    if (title) app.setTitle(title);
+    app.pushPage({ packageName: 'launcher', webpage: 'x.html', hideback });
+    expect(app.toolbar.backButton.textContent).toBe(label);
+    expect(app.toolbar.backButton.style.visibility).toBe(label ? '' : 'hidden');
+    expect(app.toolbar.title.textContent).toBe(title ?? 'Veltrane');
+  });
+
+  it('a refused push puts its crash text as text into the pusher and changes nothing else', () => {
+    startSettled();
+    const pusher = frames()[0]!.contentDocument!;
+    pusher.body.append(pusher.createElement('div'));
+    app.pushPage({ packageName: 'launcher', webpage: '../disp/<img src=x>.html' });
+    expect(pusher.body.textContent).toBe('CRASHED: launcher is not a friend of disp');
+    app.pushPage({ packageName: 'launcher', webpage: '<b>x</b>.htm' });
+    expect(pusher.body.textContent).toBe('CRASHED while pushing non html file <b>x</b>.htm');
+    expect(pusher.body.children).toHaveLength(0);
+    expect(frames()).toHaveLength(1);
+    expect(take()).toEqual([]);
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+  });
+
+  it('a page of another package reached through "../" runs as that package; a shared library page as the pusher', () => {
+    startSettled();
+    pushSettled('disp', '../ship/index.html', 'ship');
+    expect(app.topView?.pkg).toBe('ship');
+    app.pushPage({ packageName: 'ship', webpage: '../orvilib/pages/list.html' });
+    expect(app.topView?.pkg).toBe('ship');
+  });
+});
+
+describe('MainApp pop', () => {
+  it('restores title, back button and action items, then will-appear, pop data and did-appear', () => {
+    startSettled();
+    app.setTitle('Home');
+    pushSettled('launcher', 'a.html', 'a', 'A');
+    pushSettled('launcher', 'b.html', 'b', 'B');
+    expect(app.toolbar.backButton.textContent).toBe('A');
+    app.pop({ data: { picked: 2 } });
+    expect(take()).toEqual(['b:willDisappear', 'a:clearActionItems', 'a:restoreSavedActions']);
+    expect(app.toolbar.title.textContent).toBe('A');
+    expect(app.toolbar.backButton.textContent).toBe('Home');
+    vi.advanceTimersByTime(0);
+    expect(log.splice(0)).toEqual(['a:willAppear', 'a:handlePop {"picked":2}']);
+    expect(frames()).toHaveLength(3);
+    vi.advanceTimersByTime(1000);
+    expect(take()).toEqual(['b:didDisappear', 'a:didAppear']);
+    expect(frames()).toHaveLength(2);
+    expect(container.forgetWindow).toHaveBeenCalledTimes(1);
+    app.toolbar.backButton.click();
+    vi.advanceTimersByTime(2000);
+    expect(frames()).toHaveLength(1);
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+    expect(app.toolbar.title.textContent).toBe('Home');
+  });
+
+  it('a pop by several removes every frame it takes off; only the top one gets lifecycle calls', () => {
+    startSettled();
+    pushSettled('launcher', 'a.html', 'a');
+    pushSettled('launcher', 'b.html', 'b');
+    pushSettled('launcher', 'c.html', 'c');
+    app.pop({ goBackBy: 2 });
+    expect(frames()).toHaveLength(3);
+    vi.advanceTimersByTime(1000);
+    expect(frames()).toHaveLength(2);
+    expect(take()).toEqual([
+      'c:willDisappear',
+      'a:clearActionItems',
+      'a:restoreSavedActions',
+      'a:willAppear',
+      'a:handlePop',
+      'c:didDisappear',
+      'a:didAppear',
+    ]);
+    expect(app.toolbar.backButton.textContent).toBe('Back');
+  });
+
+  it.each([3, 0])('a pop by %i with two frames leaves the bottom one', (goBackBy) => {
+    startSettled();
+    pushSettled('launcher', 'a.html', 'a');
+    app.pop({ goBackBy });
+    vi.advanceTimersByTime(1000);
+    expect(app.viewStack).toHaveLength(1);
+    expect(frames()).toHaveLength(1);
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+  });
+
+  it('a pop with one frame only closes an open dialog', () => {
+    startSettled();
+    app.pop();
+    vi.advanceTimersByTime(2000);
+    expect(container.closeDialogs).toHaveBeenCalledTimes(1);
+    expect(take()).toEqual([]);
+    expect(frames()).toHaveLength(1);
+  });
+
+  it('calls of a pop go to the frame it uncovered even when the stack changed', () => {
+    startSettled();
+    pushSettled('launcher', 'a.html', 'a');
+    app.pop({ animation: AnimationPopupIn });
+    app.pushPage({ packageName: 'launcher', webpage: 'b.html' });
+    vi.advanceTimersByTime(0);
+    expect(take()).toEqual([
+      'a:willDisappear',
+      'launcher:clearActionItems',
+      'launcher:restoreSavedActions',
+      'launcher:storeActions',
+      'launcher:clearActionItems',
+      'launcher:willAppear',
+      'launcher:handlePop',
+    ]);
+  });
+});
+
+describe('MainApp reset and logout', () => {
+  it('logout resets the container, removes all frames without lifecycle calls, clears storage and shows the launcher', () => {
+    startSettled();
+    pushSettled('launcher', 'a.html', 'a', 'A');
+    localStorage.setItem('k', 'v');
+    sessionStorage.setItem('k', 'v');
+    app.iconbar.addIcon('refresh', () => {});
+    app.startLogout();
+    expect(take()).toEqual(['a:resetSettings']);
+    expect(localStorage.length).toBe(0);
+    expect(sessionStorage.length).toBe(0);
+    expect(frames()).toHaveLength(1);
+    expect(app.viewStack).toHaveLength(1);
+    expect(frames()[0]!.src).toMatch(/packages\/launcher\/index\.html$/);
+    expect(app.toolbar.title.textContent).toBe('Veltrane');
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+    expect(app.iconbar.bar.children).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([]);
+  });
+
+  it('reset empties the stack and hides title and back button', () => {
+    startSettled();
+    pushSettled('launcher', 'a.html', 'a', 'A');
+    app.reset();
+    expect(app.topView).toBeUndefined();
+    expect(frames()).toHaveLength(0);
+    expect(app.toolbar.title.style.visibility).toBe('hidden');
+    expect(container.forgetWindow).toHaveBeenCalledTimes(2);
+  });
+});

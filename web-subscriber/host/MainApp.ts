@@ -1,0 +1,295 @@
+import { el } from '../../platform/dom/index.ts';
+import type { ContainerHost, FrameEntry, HostApp } from '../libraries/zorv/host/hostTypes.ts';
+import type { PackageManifest } from '../libraries/zorv/manifest.ts';
+import { PellUiIconbar } from '../libraries/zorv-ui/pell-ui-iconbar.ts';
+import { PellUiToolbar } from '../libraries/zorv-ui/pell-ui-toolbar.ts';
+import { PellUiTools } from '../libraries/zorv-ui/pell-ui-tools.ts';
+import {
+  AnimationAppear,
+  AnimationSwipeIn,
+  AnimationSwipeOut,
+  isAnimationRecord,
+  type AnimationRecord,
+} from './animations.ts';
+import {
+  callBridgeHook,
+  callDeviceReady,
+  callHandlePop,
+  callLifecycle,
+  deviceConstants,
+  hasContainer,
+} from './frameHooks.ts';
+import { HostClasses } from './hostClasses.ts';
+import { isSmallScreen } from './phoneSignal.ts';
+import { validatePushedPage } from './validatePushedPage.ts';
+import { zorvCrash } from './zorvCrash.ts';
+
+/** Delay of did-appear and did-disappear after their will- calls, and of a leaving frame's removal. */
+export const LIFECYCLE_DELAY_MS = 1000;
+/** The host's own title. */
+export const HOST_TITLE = 'Veltrane';
+/** Label of the back button over a page that set no title. */
+export const UNTITLED_BACK_LABEL = 'Back';
+
+/** What the host gives its `MainApp`. */
+export interface MainAppOptions {
+  hostWindow: Window;
+  /** The preloaded manifest of a package. */
+  manifestOf(id: string): PackageManifest | undefined;
+  /** The container's inner script text, evaluated in each frame on load. */
+  innerScript(): string | undefined;
+  /** The container's shell script text, handed to each frame (none until fetched). */
+  shellScript(): string | undefined;
+}
+
+/** The container's side that the stack tells about frames leaving and logouts. */
+export type ContainerLink = Pick<ContainerHost, 'forgetWindow' | 'resetSettings'> & {
+  /** Closes an open dialog (a pop closes it even when nothing is popped). */
+  closeDialogs?(): void;
+};
+
+/** Arguments of `pushPage`. */
+export type PushArgs = Parameters<HostApp['pushPage']>[0];
+/** Arguments of `pop`. */
+export type PopArgs = NonNullable<Parameters<HostApp['pop']>[0]>;
+
+/**
+ * The browser host's page stack: frames of package pages between the title bar and the icon bar,
+ * pushed and popped with the container's lifecycle calls and one-second slides.
+ */
+export class MainApp implements HostApp {
+  /** The frames, bottom first. */
+  readonly viewStack: FrameEntry[] = [];
+  /** The frame on top. */
+  topView: FrameEntry | undefined;
+  /** Title, back button and right button. */
+  readonly toolbar: PellUiToolbar;
+  /** The bottom strip. */
+  readonly iconbar: PellUiIconbar;
+  /** The area the frames fill. */
+  readonly main: HTMLElement;
+  readonly overlayRoot: HTMLElement;
+  readonly actionsRoot: HTMLElement;
+  private readonly win: Window;
+  private container: ContainerLink | undefined;
+
+  /** Builds the bars, sets the title "Veltrane" and shows the launcher. */
+  constructor(private readonly options: MainAppOptions) {
+    this.win = options.hostWindow;
+    const doc = this.win.document;
+    const body = doc.body;
+    this.main =
+      (doc.getElementById('main') as HTMLElement | null) ??
+      body.appendChild(el('div', { id: 'main', class: HostClasses.main }, [], doc));
+    this.toolbar = new PellUiToolbar(body);
+    this.iconbar = new PellUiIconbar(body);
+    this.actionsRoot = el('div', { class: HostClasses.actions }, [], doc);
+    this.toolbar.bar.append(this.actionsRoot);
+    this.overlayRoot = el('div', { class: HostClasses.overlay }, [], doc);
+    body.append(this.overlayRoot);
+    this.toolbar.setTitle(HOST_TITLE);
+    this.pushPage({ packageName: 'launcher', webpage: 'index.html' });
+  }
+
+  /** Connects the container, which learns of frames leaving and of logouts. */
+  attachContainer(container: ContainerLink): void {
+    this.container = container;
+  }
+
+  /** The frame entry whose window is `win`. */
+  frameOf(win: Window): FrameEntry | undefined {
+    return this.viewStack.find((entry) => entry.frame.contentWindow === win);
+  }
+
+  /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
+  pushPage({ packageName, webpage, data, animation, hideback, commandLine }: PushArgs): void {
+    const target = validatePushedPage(packageName, String(webpage), {
+      base: this.win.document.baseURI,
+      manifestOf: (id) => this.options.manifestOf(id),
+      crash: (message) => this.crash(message),
+    });
+    if (!target) return;
+    const anim = isAnimationRecord(animation)
+      ? animation
+      : this.viewStack.length === 0
+        ? AnimationAppear
+        : AnimationSwipeIn;
+
+    const covered = this.topView;
+    if (covered) {
+      if (hideback) this.toolbar.setBackButton();
+      else this.toolbar.setBackButton(covered.title || UNTITLED_BACK_LABEL, () => this.pop());
+      callBridgeHook(covered.frame.contentWindow, 'storeActions');
+      callBridgeHook(covered.frame.contentWindow, 'clearActionItems');
+    } else {
+      this.toolbar.setBackButton();
+    }
+
+    const doc = this.win.document;
+    const frame = el('iframe', { class: HostClasses.frame }, [], doc);
+    frame.style.visibility = 'hidden';
+    anim.prepareIncoming(this.win, frame);
+    frame.src = target.url;
+    const entry: FrameEntry = { frame, page: String(webpage), data, title: undefined, pkg: target.pkg };
+    this.viewStack.push(entry);
+    this.topView = entry;
+    this.main.append(frame);
+
+    const isPhone = isSmallScreen(this.win);
+    this.handOverShellScript(frame.contentWindow);
+    frame.addEventListener(
+      'load',
+      () => this.handleFrameLoad(entry, covered, anim, { data, commandLine, isPhone }),
+      {
+        once: true,
+      },
+    );
+  }
+
+  /** Takes `goBackBy` frames off (1 when absent or 0), never the last one. */
+  pop({ goBackBy, data, animation }: PopArgs = {}): void {
+    this.container?.closeDialogs?.();
+    if (this.viewStack.length <= 1) return;
+    const anim = isAnimationRecord(animation) ? animation : AnimationSwipeOut;
+    const count = Math.min(Math.max(Math.trunc(Number(goBackBy) || 1), 1), this.viewStack.length - 1);
+    const taken = this.viewStack.splice(this.viewStack.length - count, count);
+    const leaving = taken[taken.length - 1]!;
+
+    callLifecycle(leaving.frame.contentWindow, 'fireViewWillDisappear');
+    anim.processOutgoing(this.win, leaving.frame);
+    this.win.setTimeout(() => {
+      callLifecycle(leaving.frame.contentWindow, 'fireViewDidDisappear');
+      this.removeFrame(leaving);
+    }, LIFECYCLE_DELAY_MS);
+    // frames under the leaving one go at once, without lifecycle calls
+    for (const entry of taken.slice(0, -1)) this.removeFrame(entry);
+
+    const uncovered = this.viewStack[this.viewStack.length - 1]!;
+    this.topView = uncovered;
+    this.toolbar.setTitle(uncovered.title);
+    this.showBackButtonForTop();
+    anim.prepareIncoming(this.win, uncovered.frame);
+    const win = (): Window | null => uncovered.frame.contentWindow;
+    callBridgeHook(win(), 'clearActionItems');
+    callBridgeHook(win(), 'restoreSavedActions');
+    this.win.setTimeout(() => {
+      callLifecycle(win(), 'fireViewWillAppear');
+      anim.processIncoming(this.win, uncovered.frame);
+      callHandlePop(win(), data);
+      this.win.setTimeout(() => callLifecycle(win(), 'fireViewDidAppear'), LIFECYCLE_DELAY_MS);
+    }, 0);
+  }
+
+  /** Keeps `title` with the top frame and shows it; an empty title hides it. */
+  setTitle(title: string): void {
+    if (this.topView) this.topView.title = title || undefined;
+    this.toolbar.setTitle(title);
+  }
+
+  /** Removes every frame without lifecycle calls and clears the bars. */
+  reset(): void {
+    this.topView = undefined;
+    for (const entry of this.viewStack.splice(0)) this.removeFrame(entry);
+    this.toolbar.clear();
+    this.iconbar.clear();
+  }
+
+  /** Resets the container and the stack, clears the host's storage and shows the launcher again. */
+  startLogout(): void {
+    const top = this.topView?.frame.contentWindow;
+    if (top && (top as { __Zorv?: unknown }).__Zorv) callBridgeHook(top, 'resetSettings');
+    else this.container?.resetSettings();
+    this.reset();
+    this.win.localStorage.clear();
+    this.win.sessionStorage.clear();
+    this.toolbar.setTitle(HOST_TITLE);
+    this.toolbar.setBackButton();
+    this.toolbar.setRightButton();
+    this.pushPage({ packageName: 'launcher', webpage: 'index.html', animation: AnimationAppear });
+  }
+
+  /** The market-data unlock is not part of the browser host; it only says so. */
+  needsMarketDataUnlock(): void {
+    console.trace('needs market data unlock');
+  }
+
+  /** Shows a crash text in place of the top frame's page. */
+  crash(message: string): void {
+    zorvCrash(message, this.topView?.frame.contentDocument ?? this.win.document);
+  }
+
+  private handleFrameLoad(
+    entry: FrameEntry,
+    covered: FrameEntry | undefined,
+    anim: AnimationRecord,
+    start: { data: unknown; commandLine: string | undefined; isPhone: boolean },
+  ): void {
+    const win = entry.frame.contentWindow;
+    if (!win) return;
+    this.handOverShellScript(win);
+    this.evaluateInnerScript(win);
+    entry.frame.style.visibility = '';
+    if (hasContainer(win)) {
+      const names = deviceConstants(win);
+      callDeviceReady(win, {
+        deviceInfo: {
+          os: (PellUiTools.isAndroid() ? names.android : names.ios) as 'android' | 'ios',
+          type: (start.isPhone ? names.phone : names.tablet) as 'phone' | 'tablet',
+        },
+        deviceReadyParams: {
+          data: start.data as Record<string, unknown> | undefined,
+          commandLine: start.commandLine,
+        },
+        pkg: entry.pkg,
+      });
+    }
+    this.win.setTimeout(() => {
+      if (covered) {
+        callLifecycle(covered.frame.contentWindow, 'fireViewWillDisappear');
+        anim.processOutgoing(this.win, covered.frame);
+        this.win.setTimeout(
+          () => callLifecycle(covered.frame.contentWindow, 'fireViewDidDisappear'),
+          LIFECYCLE_DELAY_MS,
+        );
+      }
+      this.win.setTimeout(() => {
+        callLifecycle(entry.frame.contentWindow, 'fireViewWillAppear');
+        anim.processIncoming(this.win, entry.frame);
+        this.win.setTimeout(
+          () => callLifecycle(entry.frame.contentWindow, 'fireViewDidAppear'),
+          LIFECYCLE_DELAY_MS,
+        );
+      }, 0);
+    }, 0);
+  }
+
+  private showBackButtonForTop(): void {
+    if (this.viewStack.length > 1) {
+      const below = this.viewStack[this.viewStack.length - 2]!;
+      this.toolbar.setBackButton(below.title || UNTITLED_BACK_LABEL, () => this.pop());
+    } else {
+      this.toolbar.setBackButton();
+    }
+  }
+
+  private handOverShellScript(win: Window | null): void {
+    if (!win) return;
+    win.__ZorvShellScript = { getScriptContent: () => this.options.shellScript() };
+  }
+
+  private evaluateInnerScript(win: Window): void {
+    const text = this.options.innerScript();
+    if (!text) return;
+    try {
+      (win as Window & { eval(code: string): unknown }).eval(text);
+    } catch (err) {
+      console.error('host: the inner script failed in the frame', err);
+    }
+  }
+
+  private removeFrame(entry: FrameEntry): void {
+    const win = entry.frame.contentWindow;
+    if (win) this.container?.forgetWindow(win);
+    entry.frame.remove();
+  }
+}
