@@ -52,7 +52,10 @@ export function isPackageManifest(value: unknown): value is PackageManifest {
     if (typeof a !== 'object' || a === null) return false;
     const r = a as Record<string, unknown>;
     if (typeof r.alias !== 'string') return false;
-    if (r.commandPatterns !== undefined && !(Array.isArray(r.commandPatterns) && r.commandPatterns.every(isPattern)))
+    if (
+      r.commandPatterns !== undefined &&
+      !(Array.isArray(r.commandPatterns) && r.commandPatterns.every(isPattern))
+    )
       return false;
   }
   if (m.appIds !== undefined && !(Array.isArray(m.appIds) && m.appIds.every((x) => typeof x === 'number')))

@@ -34,7 +34,8 @@ export interface TransportSuccess {
 }
 
 /** Cache strategies of `Zorv.cacher.makeRequest`. */
-export type CacheStrategy = 'NETWORK_ONLY' | 'NETWORK_FIRST_FALLBACK_TO_CACHE' | 'CACHE_FIRST_FALLBACK_TO_NETWORK';
+export type CacheStrategy =
+  'NETWORK_ONLY' | 'NETWORK_FIRST_FALLBACK_TO_CACHE' | 'CACHE_FIRST_FALLBACK_TO_NETWORK';
 
 /** Parameters of `cacher.makeRequest` as they cross the bridge. */
 export interface CacherParams {
@@ -380,9 +381,8 @@ export interface BridgeMap {
 export type ModuleName = keyof BridgeMap;
 /** An action name of a module. */
 export type ActionName<M extends ModuleName> = keyof BridgeMap[M] & string;
-type CallOf<M extends ModuleName, A extends ActionName<M>> = BridgeMap[M][A] extends Call<infer P, infer S, infer F>
-  ? Call<P, S, F>
-  : never;
+type CallOf<M extends ModuleName, A extends ActionName<M>> =
+  BridgeMap[M][A] extends Call<infer P, infer S, infer F> ? Call<P, S, F> : never;
 /** Parameters of one action. */
 export type ParamsOf<M extends ModuleName, A extends ActionName<M>> = CallOf<M, A>['params'];
 /** What the success callback of one action gets. */

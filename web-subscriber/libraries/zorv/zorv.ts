@@ -71,11 +71,18 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/** Options of `createZorv`. */
+export interface CreateZorvOptions {
+  /** Sends calls through a bridge that is already there (the loader's or a native one). */
+  send?: PageBridge['exec'];
+}
+
 /**
  * Builds the page SDK for one window: the `Zorv` object and the window's bridge `__Zorv`.
  * Nothing is assigned to the window here; `installZorv` does that.
  */
-export function createZorv(win: ZorvWindow) {
+export function createZorv(win: ZorvWindow, options: CreateZorvOptions = {}) {
+  const send = options.send;
   const callbacks = new CallbackRegistry(win);
   const deviceReady = new LastHandler<DeviceReadyParams>();
   let readyArgs: DeviceReadyParams | undefined;
@@ -89,7 +96,13 @@ export function createZorv(win: ZorvWindow) {
   // popped callbacks of this page's pushes, the latest push last
   const poppedCallbacks: Array<((data: unknown) => void) | undefined> = [];
 
-  const deviceInfo: DeviceInfo = { isAndroid: false, isIOS: false, isTablet: false, os: 'web', type: 'browser' };
+  const deviceInfo: DeviceInfo = {
+    isAndroid: false,
+    isIOS: false,
+    isTablet: false,
+    os: 'web',
+    type: 'browser',
+  };
 
   /** Sends one call; answers the callback id. Answers always come in a later turn. */
   function exec<M extends ModuleName, A extends ActionName<M>>(
@@ -111,6 +124,10 @@ export function createZorv(win: ZorvWindow) {
 
   const bridge: PageBridge = {
     exec(callbackId, module, action, params) {
+      if (send) {
+        send(callbackId, module, action, params);
+        return;
+      }
       const host = parentHost(win);
       if (host) {
         host.exec(win, callbackId, module, action, params, null);
@@ -124,7 +141,10 @@ export function createZorv(win: ZorvWindow) {
     fireDeviceReady(args: FireDeviceReadyArgs) {
       const os = args?.deviceInfo?.os;
       deviceInfo.os = os === 'android' || os === 'ios' ? os : 'web';
-      deviceInfo.type = args?.deviceInfo?.type === 'tablet' || args?.deviceInfo?.type === 'phone' ? args.deviceInfo.type : 'browser';
+      deviceInfo.type =
+        args?.deviceInfo?.type === 'tablet' || args?.deviceInfo?.type === 'phone'
+          ? args.deviceInfo.type
+          : 'browser';
       deviceInfo.isAndroid = deviceInfo.os === 'android';
       deviceInfo.isIOS = deviceInfo.os === 'ios';
       deviceInfo.isTablet = deviceInfo.type === 'tablet';
@@ -279,7 +299,10 @@ export function createZorv(win: ZorvWindow) {
         exec('store', 'remove', { key }, success, failure);
       },
       /** Removes every key of this package. */
-      clear(success?: Callback<SuccessOf<'store', 'clear'>>, failure?: Callback<FailureOf<'store', 'clear'>>): void {
+      clear(
+        success?: Callback<SuccessOf<'store', 'clear'>>,
+        failure?: Callback<FailureOf<'store', 'clear'>>,
+      ): void {
         exec('store', 'clear', {}, success, failure);
       },
     },
@@ -318,7 +341,11 @@ export function createZorv(win: ZorvWindow) {
     navigation: {
       AppLayouts,
       /** Pushes a page of this package, or "../<package>/<page>"; `onPopped` gets the pop data. */
-      pushPage(page: string, data?: Record<string, unknown> | null, onPopped?: (data: unknown) => void): void {
+      pushPage(
+        page: string,
+        data?: Record<string, unknown> | null,
+        onPopped?: (data: unknown) => void,
+      ): void {
         poppedCallbacks.push(typeof onPopped === 'function' ? onPopped : undefined);
         exec('navigation', 'pushPage', { page, data: data ?? null }, null, () => {
           // a refused push never pops
@@ -366,7 +393,9 @@ export function createZorv(win: ZorvWindow) {
     privileges: {
       /** The callback first, then the key; answers `{hasPrivilege}`. */
       hasPellPrefPrivilege(callback: Callback<{ hasPrivilege: boolean }>, key: string): void {
-        exec('privileges', 'hasPellPrefPrivilege', { key }, callback, () => callback?.({ hasPrivilege: false }));
+        exec('privileges', 'hasPellPrefPrivilege', { key }, callback, () =>
+          callback?.({ hasPrivilege: false }),
+        );
       },
     },
     handlers: {
@@ -422,7 +451,13 @@ export function createZorv(win: ZorvWindow) {
         failure: Callback<FailureOf<'utils', 'uuidsToNames'>>,
         uuids: string[],
       ): void {
-        exec('utils', 'uuidsToNames', { uuids: Array.isArray(uuids) ? uuids.map(String) : [] }, success, failure);
+        exec(
+          'utils',
+          'uuidsToNames',
+          { uuids: Array.isArray(uuids) ? uuids.map(String) : [] },
+          success,
+          failure,
+        );
       },
     },
     clipboard: {
@@ -450,7 +485,11 @@ export function createZorv(win: ZorvWindow) {
 
   /** An operation of the form (success, failure, params). */
   function dialogLike<M extends ModuleName, A extends ActionName<M>>(module: M, action: A) {
-    return (success?: Callback<SuccessOf<M, A>>, failure?: Callback<FailureOf<M, A>>, params?: ParamsOf<M, A>) => {
+    return (
+      success?: Callback<SuccessOf<M, A>>,
+      failure?: Callback<FailureOf<M, A>>,
+      params?: ParamsOf<M, A>,
+    ) => {
       exec(module, action, (params ?? {}) as ParamsOf<M, A>, success, failure);
     };
   }
@@ -462,13 +501,24 @@ export function createZorv(win: ZorvWindow) {
 export type ZorvApi = ReturnType<typeof createZorv>['Zorv'];
 
 /**
- * Installs `Zorv` and `__Zorv` on a window, once: a window that already has them keeps its own.
+ * Installs `Zorv` and `__Zorv` on a window, once: a window that has `Zorv` keeps it. A `__Zorv`
+ * that is already there (made by the loader, or by a native container) keeps its `exec`; the
+ * SDK sends through it and adds the answer door and the host hooks to it.
  */
 export function installZorv(win: ZorvWindow): ZorvApi {
-  const existing = (win as unknown as { Zorv?: ZorvApi }).Zorv;
+  const w = win as unknown as { Zorv?: ZorvApi; __Zorv?: Partial<PageBridge> };
+  const existing = w.Zorv;
   if (existing && typeof existing.registerOnDeviceReady === 'function') return existing;
+  const foreign = w.__Zorv;
+  if (foreign && typeof foreign.exec === 'function') {
+    const foreignExec = foreign.exec.bind(foreign);
+    const { Zorv: zorv, bridge } = createZorv(win, { send: foreignExec });
+    const { exec: _exec, ...hooks } = bridge;
+    Object.assign(foreign, hooks);
+    w.Zorv = zorv;
+    return zorv;
+  }
   const { Zorv: zorv, bridge } = createZorv(win);
-  const w = win as unknown as { Zorv: ZorvApi; __Zorv: PageBridge };
   w.Zorv = zorv;
   w.__Zorv = bridge;
   return zorv;

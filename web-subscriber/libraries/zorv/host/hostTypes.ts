@@ -90,3 +90,29 @@ export interface ContainerHost {
   /** Drops what belongs to a frame that left the page (its items, dialogs and callbacks). */
   forgetWindow(win: Window): void;
 }
+
+/** What the host modules share. */
+export interface HostServices {
+  hostWindow: Window & typeof globalThis;
+  app: HostApp;
+  settings: import('./control/demoSettings.ts').DemoSettingsStore;
+  /** Manifests by package id (empty until loaded). */
+  manifests: Map<string, PackageManifest>;
+  /** The network (the host window's fetch unless a test gives one). */
+  fetch: typeof fetch;
+  /** Milliseconds since 1970. */
+  now(): number;
+  /** A log line of what the host does (the test API shows the requests). */
+  requestLog: Array<{ appId: number; request: string; body: unknown }>;
+}
+
+/** State a module drops at logout or when a frame goes. */
+export interface ModuleState {
+  reset?(): void;
+  forgetWindow?(win: Window): void;
+}
+
+/** A module's actions and its state hooks, kept apart so no page can call a hook. */
+export interface ModuleImpl<M extends ModuleName> extends ModuleState {
+  actions: HostModule<M>;
+}

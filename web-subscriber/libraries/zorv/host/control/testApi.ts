@@ -1,5 +1,6 @@
 /** The host window's test API (`window.__veltraneTest`), also driven by the control panel. */
 import type { DemoSettings } from './demoSettings.ts';
+import type { HostServices } from '../hostTypes.ts';
 
 /** What tests and the control panel can set. */
 export interface VeltraneTestApi {
@@ -14,11 +15,60 @@ export interface VeltraneTestApi {
   /** Delays every transport answer by this many milliseconds. */
   setReplyDelay(ms: number): void;
   /** POST /__demo/override. */
-  override(o: { appId: number; request: string; reply?: unknown; failure?: string; delayMs?: number; times?: number }): Promise<void>;
+  override(o: {
+    appId: number;
+    request: string;
+    reply?: unknown;
+    failure?: string;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
   /** POST /__demo/reset. */
   resetBackend(): Promise<void>;
   /** The current settings. */
   settings(): DemoSettings;
   /** The requests sent so far, newest last. */
   requests(): ReadonlyArray<{ appId: number; request: string; body: unknown }>;
+}
+
+/** Posts to a demo back-end control; throws with the server's cause on failure. */
+async function postControl(services: HostServices, path: string, body: unknown): Promise<void> {
+  const res = await services.fetch(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) {
+    let cause = `${path} answered ${res.status}`;
+    try {
+      const j = (await res.json()) as { cause?: unknown };
+      if (typeof j.cause === 'string') cause = j.cause;
+    } catch {
+      // keep the status text
+    }
+    throw new Error(`__veltraneTest: ${cause}`);
+  }
+}
+
+/** Makes the test API over the host's settings. */
+export function createTestApi(services: HostServices): VeltraneTestApi {
+  const s = services.settings;
+  return {
+    setUser: (uuid, name) => s.setUser(Number(uuid), name),
+    setPrivileges: (p) => s.setPrivileges(p),
+    resetPrivileges: () => s.resetPrivileges(),
+    setOnline: (isOnline) => s.setOnline(isOnline === true),
+    setReplyDelay: (ms) => s.setReplyDelay(Number(ms)),
+    override: (o) => postControl(services, '/__demo/override', o),
+    resetBackend: () => postControl(services, '/__demo/reset', {}),
+    settings: () => s.get(),
+    requests: () => services.requestLog.slice(),
+  };
+}
+
+/** Installs the test API as `window.__veltraneTest` of the host window. */
+export function installTestApi(hostWindow: Window, services: HostServices): VeltraneTestApi {
+  const api = createTestApi(services);
+  (hostWindow as Window & { __veltraneTest?: VeltraneTestApi }).__veltraneTest = api;
+  return api;
 }

@@ -1,0 +1,123 @@
+/** The demo settings the control surface changes: user, privileges, network, reply delay, session. */
+import type { PackageManifest } from '../../manifest.ts';
+
+/** The demo user sent with every request. */
+export interface DemoUserSetting {
+  uuid: number;
+  name: string;
+}
+
+/** A snapshot of the settings. */
+export interface DemoSettings {
+  user: DemoUserSetting;
+  /** Preference keys set by hand; keys not here fall back to the manifests' defaults. */
+  privileges: Record<string, boolean>;
+  isOnline: boolean;
+  replyDelayMs: number;
+  /** Per host session; new at logout. */
+  sessionId: string;
+}
+
+/** What changed, for listeners. */
+export type SettingsChange = 'user' | 'privileges' | 'online' | 'delay' | 'session';
+
+const DEFAULT_USER: DemoUserSetting = { uuid: 12345678, name: 'Demo User' };
+
+function newSessionId(): string {
+  const c = globalThis.crypto;
+  return typeof c?.randomUUID === 'function'
+    ? c.randomUUID()
+    : `s-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** The run keys, visibility keys and switches that manifests name: granted unless set otherwise. */
+export function defaultGrants(manifests: Map<string, PackageManifest>): Set<string> {
+  const out = new Set<string>();
+  for (const m of manifests.values()) {
+    for (const k of m.pellPrefKeys ?? []) out.add(k);
+    for (const k of m.pellPrefVisibilityKeys ?? []) out.add(k);
+    const q = m.qsso as Record<string, unknown> | undefined;
+    if (typeof q?.enablementKey === 'string') out.add(q.enablementKey);
+  }
+  return out;
+}
+
+/** Holds the settings and tells listeners what changed. */
+export class DemoSettingsStore {
+  private state: DemoSettings = {
+    user: { ...DEFAULT_USER },
+    privileges: {},
+    isOnline: true,
+    replyDelayMs: 0,
+    sessionId: newSessionId(),
+  };
+  private readonly listeners = new Set<(change: SettingsChange) => void>();
+  private grants = new Set<string>();
+
+  /** A copy of the settings. */
+  get(): DemoSettings {
+    return { ...this.state, user: { ...this.state.user }, privileges: { ...this.state.privileges } };
+  }
+
+  /** The defaults granted from the manifests. */
+  setDefaultGrants(grants: Set<string>): void {
+    this.grants = grants;
+    this.emit('privileges');
+  }
+
+  /** Whether the demo user holds a preference key. */
+  hasPrivilege(key: string): boolean {
+    const set = this.state.privileges[key];
+    return set ?? this.grants.has(key);
+  }
+
+  setUser(uuid: number, name: string): void {
+    if (!Number.isSafeInteger(uuid) || uuid <= 0)
+      throw new RangeError('DemoSettings.setUser: the UUID must be a positive whole number');
+    this.state.user = { uuid, name: String(name) };
+    this.emit('user');
+  }
+
+  setPrivileges(privileges: Record<string, boolean>): void {
+    for (const [k, v] of Object.entries(privileges)) this.state.privileges[k] = v === true;
+    this.emit('privileges');
+  }
+
+  resetPrivileges(): void {
+    this.state.privileges = {};
+    this.emit('privileges');
+  }
+
+  setOnline(isOnline: boolean): void {
+    if (this.state.isOnline === isOnline) return;
+    this.state.isOnline = isOnline;
+    this.emit('online');
+  }
+
+  setReplyDelay(ms: number): void {
+    this.state.replyDelayMs = Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : 0;
+    this.emit('delay');
+  }
+
+  /** A new session id (logout). */
+  newSession(): void {
+    this.state.sessionId = newSessionId();
+    this.emit('session');
+  }
+
+  /** Subscribes; answers the disposer. */
+  subscribe(listener: (change: SettingsChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(change: SettingsChange): void {
+    for (const l of [...this.listeners]) {
+      try {
+        l(change);
+      } catch (err) {
+        console.error('DemoSettings: a listener threw', err);
+      }
+    }
+  }
+}

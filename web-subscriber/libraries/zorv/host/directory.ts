@@ -1,0 +1,61 @@
+/** The demo people directory behind the people picker and the name look-ups. */
+import type { Person } from '../types.ts';
+
+/** A directory entry with its speed-dial code. */
+export interface DirectoryPerson extends Person {
+  tavr: string;
+  presence: 'ONLINE' | 'IDLE' | 'MOBILE' | 'OFFLINE';
+}
+
+/** Demo people; the demo user is added by the caller as "ME". */
+export const DEMO_PEOPLE: readonly DirectoryPerson[] = Object.freeze([
+  {
+    uuid: 1234567,
+    name: 'Ada Fenwick',
+    firstName: 'Ada',
+    lastName: 'Fenwick',
+    tavr: 'AFEN',
+    presence: 'ONLINE',
+    email: 'afenwick@example.com',
+  },
+  {
+    uuid: 2345678,
+    name: 'Bruno Castell',
+    firstName: 'Bruno',
+    lastName: 'Castell',
+    tavr: 'BCAS',
+    presence: 'IDLE',
+    email: 'bcastell@example.com',
+  },
+  {
+    uuid: 3456789,
+    name: 'Chiara Okafor',
+    firstName: 'Chiara',
+    lastName: 'Okafor',
+    tavr: 'COKA',
+    presence: 'MOBILE',
+    email: 'cokafor@example.com',
+  },
+  {
+    uuid: 4567,
+    name: 'Dmitri Lune',
+    firstName: 'Dmitri',
+    lastName: 'Lune',
+    tavr: 'DLUN',
+    presence: 'OFFLINE',
+    email: 'dlune@example.com',
+  },
+]);
+
+/** The demo user as a directory entry. */
+export function userEntry(user: { uuid: number; name: string }): DirectoryPerson {
+  const [firstName, ...rest] = user.name.split(' ');
+  return {
+    uuid: user.uuid,
+    name: user.name,
+    firstName,
+    lastName: rest.join(' '),
+    tavr: 'ME',
+    presence: 'ONLINE',
+  };
+}

@@ -1,0 +1,131 @@
+/**
+ * The host side of the container stand-in. The host page creates it once and installs
+ * `hostWindow.__Zorv = { exec: host.exec }`; frames' calls arrive there.
+ */
+import { loadManifests, type PackageManifest } from '../manifest.ts';
+import { createActionsModule } from './actions.ts';
+import { createCacherModule } from './cacher.ts';
+import { createClipboardModule } from './clipboard.ts';
+import { DemoSettingsStore, defaultGrants } from './control/demoSettings.ts';
+import { installTestApi } from './control/testApi.ts';
+import { createDialogsModule } from './dialogs.ts';
+import { createDispatcher } from './dispatch.ts';
+import { createFilesModule } from './files.ts';
+import { createGesturesModule } from './gestures.ts';
+import { createHandlersModule } from './handlers.ts';
+import type { ContainerHost, HostApp, HostModules, HostServices, ModuleState } from './hostTypes.ts';
+import { createInitModule } from './init.ts';
+import { createMetricsModule } from './metrics.ts';
+import { createNativeScreensModule } from './nativeScreens.ts';
+import { createNavigationModule } from './navigation.ts';
+import { createPrivilegesModule } from './privileges.ts';
+import { createStoreModule } from './store.ts';
+import { createTransportModule } from './transport.ts';
+import { createUtilsModule } from './utils.ts';
+
+export type { ContainerHost, HostApp, FrameEntry } from './hostTypes.ts';
+export { fireLifecycle } from './lifecycle.ts';
+export { matchCommand, type CommandMatch } from './commands.ts';
+
+/** Options of `createContainerHost`. */
+export interface ContainerHostOptions {
+  hostWindow: Window;
+  app: HostApp;
+  /** Manifests by package id; loaded from the packages when absent. */
+  manifests?: Map<string, PackageManifest>;
+  /** The network; the host window's fetch when absent. */
+  fetch?: typeof fetch;
+  /** Installs `window.__veltraneTest` (default true). */
+  withTestApi?: boolean;
+}
+
+/** The container host, with the extras the host page and the launcher use. */
+export interface ContainerHostExtras extends ContainerHost {
+  /** Runs a typed command line (the launcher's road); the cause names why nothing opened. */
+  runCommand(
+    line: string,
+  ): Promise<{ ok: true; packageName: string; page: string } | { ok: false; cause: string }>;
+  /** Closes open dialogs and native screens (a pop does this first). */
+  closeModals(): void;
+  /** Draws the top frame's action items again (after the stack changed). */
+  refreshActions(): void;
+  /** The demo settings behind the control surface. */
+  readonly settings: DemoSettingsStore;
+  /** Resolves once the manifests are loaded. */
+  readonly ready: Promise<void>;
+}
+
+/** Creates the host side of the container for the host page. */
+export function createContainerHost(options: ContainerHostOptions): ContainerHostExtras {
+  const hostWindow = options.hostWindow as Window & typeof globalThis;
+  const settings = new DemoSettingsStore();
+  const services: HostServices = {
+    hostWindow,
+    app: options.app,
+    settings,
+    manifests: options.manifests ?? new Map(),
+    fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
+    now: () => Date.now(),
+    requestLog: [],
+  };
+  const ready = (options.manifests ? Promise.resolve(options.manifests) : loadManifests()).then((m) => {
+    services.manifests = m;
+    settings.setDefaultGrants(defaultGrants(m));
+  });
+
+  const dialogs = createDialogsModule(services);
+  const transport = createTransportModule(services);
+  const actions = createActionsModule(services);
+  const navigation = createNavigationModule(services, () => dialogs.closeModals());
+  const metrics = createMetricsModule(services);
+  const store = createStoreModule(services);
+  const cacher = createCacherModule(services, transport.send);
+  const track = dialogs.track;
+
+  const states: ModuleState[] = [];
+  const resetAll = () => {
+    for (const s of states) s.reset?.();
+    settings.newSession();
+  };
+  const impls = {
+    init: createInitModule(services, resetAll),
+    transport,
+    cacher,
+    store,
+    dialogs,
+    actions,
+    navigation,
+    privileges: createPrivilegesModule(services),
+    handlers: createHandlersModule(services),
+    nativeScreens: createNativeScreensModule(services, track),
+    utils: createUtilsModule(services),
+    clipboard: createClipboardModule(services),
+    files: createFilesModule(services, track),
+    gestures: createGesturesModule(),
+    _metrics: metrics,
+  };
+  states.push(...Object.values(impls));
+  const modules = Object.fromEntries(
+    Object.entries(impls).map(([k, v]) => [k, v.actions]),
+  ) as unknown as HostModules;
+  // every module of the bridge map is here: a missing one fails to compile
+  impls satisfies { [M in keyof HostModules]: { actions: HostModules[M] } };
+
+  const dispatcher = createDispatcher(services, modules);
+
+  const host: ContainerHostExtras = {
+    exec: dispatcher.exec,
+    resetSettings: resetAll,
+    forgetWindow(win) {
+      dispatcher.forget(win);
+      for (const s of states) s.forgetWindow?.(win);
+    },
+    runCommand: (line) => navigation.runCommand(line),
+    closeModals: () => dialogs.closeModals(),
+    refreshActions: () => actions.redraw(),
+    settings,
+    ready,
+  };
+  if (options.withTestApi !== false) installTestApi(hostWindow, services);
+  return host;
+}

@@ -1,0 +1,94 @@
+/**
+ * Navigation: push, pop, run command, and the extras the browser host can or cannot do.
+ * A push is made for the calling frame's package, so "../<id>/<page>" leads out of it and the
+ * host's friends check sees the right pusher.
+ */
+import { Causes, unsupported } from '../causes.ts';
+import { AppLayouts } from '../types.ts';
+import { matchCommand } from './commands.ts';
+import type { HostServices, ModuleImpl } from './hostTypes.ts';
+
+/** Answers whether the page of a package is built (HEAD not 404). */
+export async function isPageBuilt(
+  services: HostServices,
+  packageName: string,
+  page: string,
+): Promise<boolean> {
+  try {
+    const url = new URL(`packages/${packageName}/${page}`, services.hostWindow.location.href);
+    const res = await services.fetch(url.href, { method: 'HEAD' });
+    return res.status !== 404 && res.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The navigation module; `closeModals` closes open dialogs before a pop. */
+export function createNavigationModule(
+  services: HostServices,
+  closeModals: () => void,
+): ModuleImpl<'navigation'> & {
+  /** Runs a command line for the host (the launcher's typed lines use the same road). */
+  runCommand(
+    line: string,
+  ): Promise<{ ok: true; packageName: string; page: string } | { ok: false; cause: string }>;
+} {
+  let isWidgetEnabled = false;
+
+  async function runCommand(line: string) {
+    const match = matchCommand(line, services.manifests);
+    if (!match) return { ok: false as const, cause: Causes.noMatchingCommand };
+    if (!(await isPageBuilt(services, match.packageName, match.page)))
+      return { ok: false as const, cause: Causes.pageNotBuilt };
+    services.app.pushPage({
+      packageName: match.packageName,
+      webpage: match.page,
+      commandLine: match.commandLine,
+    });
+    return { ok: true as const, packageName: match.packageName, page: match.page };
+  }
+
+  return {
+    runCommand,
+    actions: {
+      pushPage({ page, data }, { pkg, answer }) {
+        if (typeof page !== 'string' || page === '') return answer.fail(Causes.badPage);
+        services.app.pushPage({ packageName: pkg, webpage: page, data: data ?? undefined });
+        answer.success({});
+      },
+      pop({ data, goBackBy }, { answer }) {
+        closeModals();
+        services.app.pop({
+          data: data ?? undefined,
+          goBackBy: typeof goBackBy === 'number' && goBackBy > 0 ? Math.floor(goBackBy) : undefined,
+        });
+        answer.success({});
+      },
+      runCommand({ commandLine }, { answer }) {
+        void runCommand(typeof commandLine === 'string' ? commandLine : '').then((r) => {
+          if (r.ok) answer.success({ packageName: r.packageName, page: r.page });
+          else
+            answer.fail(
+              r.cause === Causes.noMatchingCommand ? Causes.noMatchingCommand : Causes.pageNotBuilt,
+            );
+        });
+      },
+      unlockMarketData(_p, { answer }) {
+        services.app.needsMarketDataUnlock();
+        answer.success({});
+      },
+      addWidgetEnabled({ enabled }, { answer }) {
+        isWidgetEnabled = enabled === true;
+        services.hostWindow.console.info(`Zorv host: add-widget ${isWidgetEnabled ? 'enabled' : 'disabled'}`);
+        answer.success({});
+      },
+      retrieveECOLayout(_p, { answer }) {
+        // the browser host shows every page full screen
+        answer.success({ layout: AppLayouts.FullScreen });
+      },
+      setECODetailPage(_p, { answer }) {
+        answer.fail(unsupported('navigation', 'setECODetailPage'));
+      },
+    },
+  };
+}

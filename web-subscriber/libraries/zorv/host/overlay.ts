@@ -1,0 +1,138 @@
+/**
+ * Plain-DOM drawing of the host's native-like screens in the host's overlay element: modal boxes
+ * with buttons, toasts and the loading indicator. Texts are set as text, never as markup.
+ */
+import { el, listen } from '../../../../platform/dom/index.ts';
+
+/** Class names of the host's overlay, one prefix. */
+export const OverlayClasses = {
+  backdrop: 'zorv-host-backdrop',
+  box: 'zorv-host-dialog',
+  title: 'zorv-host-dialog-title',
+  message: 'zorv-host-dialog-message',
+  body: 'zorv-host-dialog-body',
+  buttons: 'zorv-host-dialog-buttons',
+  button: 'zorv-host-dialog-button',
+  toast: 'zorv-host-toast',
+  loading: 'zorv-host-loading',
+  item: 'zorv-host-choice-item',
+} as const;
+
+/** One button of a modal box. */
+export interface BoxButton {
+  label: string;
+  /** data-role, so tests and styles can find it: positive, negative, neutral or another word. */
+  role: string;
+  onPress(): void;
+}
+
+/** A drawn modal box. */
+export interface ModalBox {
+  root: HTMLElement;
+  body: HTMLElement;
+  remove(): void;
+}
+
+const backdropStyle =
+  'position:absolute;inset:0;background:rgba(0,0,0,0.6);display:flex;align-items:center;justify-content:center;z-index:2000;pointer-events:auto';
+const boxStyle =
+  'background:#222;color:#f09000;border:1px solid #f09000;min-width:220px;max-width:90%;max-height:90%;overflow:auto;padding:12px;font:14px sans-serif;box-sizing:border-box';
+
+/** Draws a modal box with a title, a message, a body and buttons. */
+export function drawBox(
+  root: HTMLElement,
+  opts: { title?: string; message?: string; buttons: BoxButton[]; kind: string },
+): ModalBox {
+  const doc = root.ownerDocument;
+  const body = el('div', { class: OverlayClasses.body }, [], doc);
+  const buttons = el(
+    'div',
+    { class: OverlayClasses.buttons, style: 'display:flex;gap:8px;justify-content:flex-end;margin-top:10px' },
+    [],
+    doc,
+  );
+  const disposers: Array<() => void> = [];
+  for (const b of opts.buttons) {
+    const btn = el(
+      'button',
+      { type: 'button', class: OverlayClasses.button, 'data-role': b.role },
+      [b.label],
+      doc,
+    );
+    disposers.push(listen(btn, 'click', () => b.onPress()));
+    buttons.append(btn);
+  }
+  const box = el(
+    'div',
+    {
+      class: OverlayClasses.box,
+      role: 'dialog',
+      'aria-modal': 'true',
+      'data-kind': opts.kind,
+      style: boxStyle,
+    },
+    [
+      opts.title
+        ? el(
+            'div',
+            { class: OverlayClasses.title, style: 'font-weight:bold;margin-bottom:6px' },
+            [opts.title],
+            doc,
+          )
+        : null,
+      opts.message
+        ? el(
+            'div',
+            { class: OverlayClasses.message, style: 'white-space:pre-wrap;margin-bottom:6px' },
+            [opts.message],
+            doc,
+          )
+        : null,
+      body,
+      buttons,
+    ],
+    doc,
+  );
+  const backdrop = el('div', { class: OverlayClasses.backdrop, style: backdropStyle }, [box], doc);
+  root.append(backdrop);
+  return {
+    root: backdrop,
+    body,
+    remove() {
+      for (const d of disposers.splice(0)) d();
+      backdrop.remove();
+    },
+  };
+}
+
+/** Shows a toast for `ms` milliseconds. */
+export function drawToast(root: HTMLElement, text: string, ms: number): HTMLElement {
+  const doc = root.ownerDocument;
+  const toast = el(
+    'div',
+    {
+      class: OverlayClasses.toast,
+      role: 'status',
+      style:
+        'position:absolute;left:50%;bottom:60px;transform:translateX(-50%);background:#333;color:#fff;padding:8px 14px;border-radius:16px;font:14px sans-serif;z-index:2100;pointer-events:none',
+    },
+    [text],
+    doc,
+  );
+  root.append(toast);
+  doc.defaultView?.setTimeout(() => toast.remove(), ms);
+  return toast;
+}
+
+/** Draws the loading indicator. */
+export function drawLoading(root: HTMLElement, text: string): HTMLElement {
+  const doc = root.ownerDocument;
+  const node = el(
+    'div',
+    { class: OverlayClasses.loading, role: 'progressbar', 'aria-busy': 'true', style: backdropStyle },
+    [el('div', { style: boxStyle }, [text || 'Loading...'], doc)],
+    doc,
+  );
+  root.append(node);
+  return node;
+}
