@@ -77,6 +77,16 @@ describe.each([
     expect(events).toEqual(['in', 'out', 'in', 'out', 'in', 'out', 'in', 'out']);
   });
 
+  it('mouse: a release after leaving fires no second "clickout"', () => {
+    const b = make({ isTouch: false });
+    const events = record(b);
+    mouse(b.buttonElement, 'mousedown');
+    mouse(b.buttonElement, 'mouseleave');
+    mouse(document.body, 'mouseup');
+    mouse(b.buttonElement, 'mouseenter');
+    expect(events).toEqual(['in', 'out']);
+  });
+
   it('mouse: moving over the button without a press does nothing; the mouse ignores "disabled"', () => {
     const b = make({ isTouch: false });
     const events = record(b);

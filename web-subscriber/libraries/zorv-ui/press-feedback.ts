@@ -36,24 +36,35 @@ export function bindPressFeedback(widget: PellUiWidget, target: HTMLElement, opt
     return;
   }
   let isHeld = false;
+  // the pressed look is on; "clickin" and "clickout" stay paired, so a release after the mouse
+  // has left (and already got its "clickout") fires none
+  let isShown = false;
   let stopUp: Disposer | null = null;
+  const show = () => {
+    isShown = true;
+    press();
+  };
+  const unshow = () => {
+    isShown = false;
+    release();
+  };
   listen(target, 'mousedown', (ev) => {
     ev.preventDefault();
     if (isHeld) return;
     isHeld = true;
-    press();
+    show();
     stopUp = listen(window, 'mouseup', () => {
       stopUp?.();
       stopUp = null;
       isHeld = false;
-      release();
+      if (isShown) unshow();
     });
   });
   // enter and leave, not over and out: moving across the inner label is no leave
   listen(target, 'mouseleave', () => {
-    if (isHeld) release();
+    if (isHeld && isShown) unshow();
   });
   listen(target, 'mouseenter', () => {
-    if (isHeld) press();
+    if (isHeld && !isShown) show();
   });
 }
