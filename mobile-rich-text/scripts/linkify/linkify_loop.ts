@@ -1,0 +1,156 @@
+/**
+ * The substitution loop shared by every linkify parser: a text is cut into an item list of plain
+ * text and link pieces, the parser's patterns are tried on each text item in turn, and the list
+ * is bounded by the item position at which work may resume. DOM-free; `linkify_text_node` puts
+ * the result into the tree.
+ */
+
+/** Item kind of a link piece: its value is the text that becomes the link. */
+export const LINK_ITEM = 0;
+/** Item kind of plain text, never parsed as markup. */
+export const TEXT_ITEM = 1;
+/** The loop never resumes work at an item position of 20 or more. */
+export const LIMIT_ITERATIONS = 20;
+
+/** A piece of plain text. */
+export interface TextItem {
+  readonly kind: typeof TEXT_ITEM;
+  readonly value: string;
+}
+
+/** A piece that becomes a link; `pattern` is the index of the pattern that found it. */
+export interface LinkItem {
+  readonly kind: typeof LINK_ITEM;
+  readonly value: string;
+  readonly pattern: number;
+}
+
+/** One item of the list a text is cut into. */
+export type LinkifyItem = TextItem | LinkItem;
+
+/** What one pattern found in one text: the link text and where it starts. */
+export interface Found {
+  readonly start: number;
+  readonly text: string;
+}
+
+/**
+ * How a parser goes on after a split: `restart` tries the piece now at the position from the
+ * first pattern again (the bound is tested first); `continue` keeps trying the same pattern, then
+ * the later ones, on that piece, and moves on once the last has found nothing there.
+ */
+export type LinkifyMode = 'restart' | 'continue';
+
+/** What the loop needs of a parser. */
+export interface LinkifyParser {
+  /** Patterns in trying order. */
+  readonly patterns: readonly RegExp[];
+  readonly mode: LinkifyMode;
+  /** A test of the whole text; a text that fails it is left alone. */
+  readonly preTest?: (text: string) => boolean;
+  /** Finds the link text with one pattern, searching the whole text from its start. */
+  find(pattern: RegExp, text: string): Found | null;
+  /** The items that one found link text becomes. */
+  pieces(text: string, pattern: number): LinkifyItem[];
+  /** Builds the link element of one link piece. */
+  createLink(doc: Document, text: string, pattern: number): Element;
+}
+
+/** A plain text item. */
+export function textItem(value: string): TextItem {
+  return { kind: TEXT_ITEM, value };
+}
+
+/** A link item found by pattern `pattern`. */
+export function linkItem(value: string, pattern: number): LinkItem {
+  return { kind: LINK_ITEM, value, pattern };
+}
+
+/** The usual `pieces`: the link alone. */
+export function linkOnly(text: string, pattern: number): LinkifyItem[] {
+  return [linkItem(text, pattern)];
+}
+
+/**
+ * The usual `find`: the first match searched from the start of the text; the link text is the
+ * first capturing group. Every linkify pattern ends with that group (and zero-width tests), so
+ * the group ends where the match ends, and at most one delimiter character comes before it.
+ */
+export function findCaptured(pattern: RegExp, text: string): Found | null {
+  pattern.lastIndex = 0;
+  const match = pattern.exec(text);
+  pattern.lastIndex = 0;
+  if (!match || match[1] === undefined) return null;
+  return { start: match.index + match[0].length - match[1].length, text: match[1] };
+}
+
+function split(
+  items: LinkifyItem[],
+  position: number,
+  found: Found,
+  pattern: number,
+  parser: LinkifyParser,
+): void {
+  const text = items[position].value;
+  const end = found.start + found.text.length;
+  const pieces: LinkifyItem[] = [];
+  if (found.start > 0) pieces.push(textItem(text.slice(0, found.start)));
+  pieces.push(...parser.pieces(found.text, pattern));
+  if (end < text.length) pieces.push(textItem(text.slice(end)));
+  items.splice(position, 1, ...pieces);
+}
+
+/** Tries the patterns from the first; splits at the first that finds something. */
+function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyParser): boolean {
+  const { patterns } = parser;
+  for (let i = 0; i < patterns.length; i++) {
+    const found = parser.find(patterns[i], items[position].value);
+    if (found) {
+      split(items, position, found, i, parser);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Works on the piece at `position` until the last pattern finds nothing there. */
+function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyParser): boolean {
+  const { patterns } = parser;
+  let hasChanged = false;
+  let i = 0;
+  while (i < patterns.length) {
+    const item = items[position];
+    if (item.kind !== TEXT_ITEM) break;
+    const found = parser.find(patterns[i], item.value);
+    if (found) {
+      split(items, position, found, i, parser);
+      hasChanged = true;
+    } else {
+      i++;
+    }
+  }
+  return hasChanged;
+}
+
+/**
+ * Cuts a text into items with one parser. Answers null when nothing was linked (or the text
+ * failed the parser's pre-test), so the caller can leave the text as it is.
+ */
+export function linkifyItems(text: string, parser: LinkifyParser): LinkifyItem[] | null {
+  if (parser.preTest && !parser.preTest(text)) return null;
+  const items: LinkifyItem[] = [textItem(text)];
+  let hasChanged = false;
+  let position = 0;
+  while (position < LIMIT_ITERATIONS) {
+    while (position < items.length && items[position].kind !== TEXT_ITEM) position++;
+    if (position >= items.length) break;
+    if (parser.mode === 'restart') {
+      if (splitOnce(items, position, parser)) hasChanged = true;
+      else position++;
+    } else {
+      if (splitOnward(items, position, parser)) hasChanged = true;
+      position++;
+    }
+  }
+  return hasChanged ? items : null;
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { linkify } from './linkify_url_parser.ts';
+import { runOnText } from './linkify_test_util.ts';
+
+describe('web and e-mail links', () => {
+  it.each([
+    [
+      'mail a@b.test or www.b.test/path, http://c.test.',
+      'mail |[a@b.test](mailto:a@b.test)| or |[www.b.test/path](www.b.test/path)|, |[http://c.test](http://c.test)|.',
+    ],
+    ['www.a@b.test', '[www.a@b.test](mailto:www.a@b.test)'],
+    ['x a@b.invalid', 'x |[a@b.invali](mailto:a@b.invali)|d'],
+    ['A@B.TEST', '[A@B.TEST](mailto:A@B.TEST)'],
+    ['John.Doe@x.test', '[John.Doe@x.test](mailto:John.Doe@x.test)'],
+    ['HTTP://B.TEST', '[HTTP://B.TEST](HTTP://B.TEST)'],
+    ['see (www.b.test)', 'see (|[www.b.test](www.b.test)|)'],
+    ['www.b.test?', '[www.b.test](www.b.test)|?'],
+    ['www.b.test/a_(b)', '[www.b.test/a_](www.b.test/a_)|(b)'],
+    ['http://b.test/a?b=1&c=2#frag', '[http://b.test/a?b=1&c=2#frag](http://b.test/a?b=1&c=2#frag)'],
+    ['vtn://foo/bar', '[vtn://foo/bar](vtn://foo/bar)'],
+    ['ftp://a', '[ftp://a](ftp://a)'],
+    ['http://user@b.test', '[http://user@b.test](http://user@b.test)'],
+    ['line\nwww.b.test', 'line\n|[www.b.test](www.b.test)'],
+    ['"http://b.test/"x', '"|[http://b.test/](http://b.test/)|"x'],
+  ])('links %j', (text, expected) => {
+    expect(runOnText(linkify, text).out).toBe(expected);
+  });
+
+  it.each([
+    ['mailto:a@b.test'],
+    ['x.www.b.test'],
+    ['x,a@b.test'],
+    ['x;www.b.test'],
+    ['a@b.c'],
+    ['http://'],
+    ['www.'],
+  ])('leaves %j as it is', (text) => {
+    expect(runOnText(linkify, text).isSameNode).toBe(true);
+  });
+
+  it('keeps a character reference the user typed as typed', () => {
+    const link = runOnText(linkify, 'www.b.test/?a=1&amp;b=2').container?.querySelector('a');
+    expect(link?.getAttribute('href')).toBe('www.b.test/?a=1&amp;b=2');
+    expect(link?.textContent).toBe('www.b.test/?a=1&amp;b=2');
+  });
+
+  it('sets only the href', () => {
+    const link = runOnText(linkify, 'a@b.test').container?.querySelector('a');
+    expect(link?.getAttributeNames()).toEqual(['href']);
+  });
+
+  it.each([
+    ['e-mail addresses', (i: number) => `u${i}@b.test`],
+    ['web addresses', (i: number) => `www.b${i}.test`],
+  ])('links eleven of thirty %s', (_kind, make) => {
+    const text = Array.from({ length: 30 }, (_, i) => make(i)).join(' ');
+    expect(runOnText(linkify, text).container?.querySelectorAll('a')).toHaveLength(11);
+  });
+});
