@@ -135,6 +135,13 @@ describe('PellUiWidget construction', () => {
     expect(w.options).toEqual({ size: 'small', tags: ['x'] });
   });
 
+  it('takes an element or a wrapper given alone as the element', () => {
+    const given = document.createElement('p');
+    expect(new Demo(given).element).toBe(given);
+    expect(new Demo([given] as [HTMLElement]).element).toBe(given);
+    expect(new Demo([given] as [HTMLElement]).options).toEqual({ size: 'big', tags: ['x'] });
+  });
+
   it('takes an element with null options and gets the defaults', () => {
     const given = document.createElement('section');
     const w = new Demo(given, null);
@@ -176,6 +183,7 @@ describe('PellUiWidget construction', () => {
   it('makes the element from safe markup and refuses a selector that finds nothing', () => {
     expect(new PellUiWidget(raw('<span class="m">x</span>'), null).element.className).toBe('m');
     expect(() => new PellUiWidget('#missing', null)).toThrow(/no element matches "#missing"/);
+    expect(() => new PellUiWidget('<img src=x onerror=alert(1)>', null)).toThrow(TypeError);
   });
 
   it('startHidden hides at construction, through an overridden hide', () => {

@@ -47,39 +47,43 @@ export interface InsertionHooks {
   appendIn?(child: PellUiWidget): void;
 }
 
+/** An element of any window (frames have their own `HTMLElement`). */
+function isElement(value: unknown): value is HTMLElement {
+  return typeof value === 'object' && value !== null && (value as Node).nodeType === Node.ELEMENT_NODE;
+}
+
 function isWrapper(value: unknown): value is ElementWrapper {
-  if (typeof value !== 'object' || value === null || value instanceof Node) return false;
-  const first = (value as { 0?: unknown })[0];
-  return typeof (value as { length?: unknown }).length === 'number' && first instanceof Element;
+  if (typeof value !== 'object' || value === null || isElement(value)) return false;
+  return typeof (value as { length?: unknown }).length === 'number' && isElement((value as { 0?: unknown })[0]);
 }
 
 function isElementSource(value: unknown): value is ElementSource {
-  return value instanceof HTMLElement || isWrapper(value) || typeof value === 'string' || isSafeHtml(value);
+  return isElement(value) || isWrapper(value) || typeof value === 'string' || isSafeHtml(value);
 }
 
 /** Resolves an element source to one element; a selector that finds nothing throws. */
 function elementFrom(source: ElementSource): HTMLElement {
-  if (source instanceof HTMLElement) return source;
   if (typeof source === 'string') {
+    // a text is only ever a selector: markup must come as SafeHtml
+    if (source.trimStart().startsWith('<')) throw new TypeError('PellUiWidget: markup must be SafeHtml (html`` or raw())');
     const found = document.querySelector(source);
-    if (!(found instanceof HTMLElement)) throw new Error(`PellUiWidget: no element matches "${source}"`);
+    if (!isElement(found)) throw new Error(`PellUiWidget: no element matches "${source}"`);
     return found;
   }
   if (isSafeHtml(source)) {
     const made = fragmentFrom(source).firstElementChild;
-    if (!(made instanceof HTMLElement)) throw new Error('PellUiWidget: markup makes no element');
+    if (!isElement(made)) throw new Error('PellUiWidget: markup makes no element');
     return made;
   }
-  const first = source[0];
-  if (!(first instanceof HTMLElement)) throw new Error('PellUiWidget: wrapper holds no element');
-  return first;
+  if (isElement(source)) return source;
+  return (source as ElementWrapper)[0] as HTMLElement;
 }
 
 /** The element a non-widget target gives; null when a selector finds nothing. */
 function targetElement(target: Element | ElementWrapper | string): Element | null {
   if (typeof target === 'string') return document.querySelector(target);
-  if (target instanceof Element) return target;
-  return target[0] ?? null;
+  if (isElement(target)) return target;
+  return (target as ElementWrapper)[0] ?? null;
 }
 
 /** Base of every widget of the kit. */
@@ -101,6 +105,7 @@ export class PellUiWidget<O extends PellUiWidgetOptions = PellUiWidgetOptions> {
    * @param element the element, or the options when it is a record given alone
    * @param options the caller's options; null adds nothing
    * @throws Error when a selector finds no element or markup makes none
+   * @throws TypeError when a text holds markup (markup must be `SafeHtml`)
    */
   constructor(element?: ElementSource | Partial<O> | null, options?: Partial<O> | null) {
     let given: Partial<O> | null | undefined = options;
