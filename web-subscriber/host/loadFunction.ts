@@ -17,7 +17,7 @@ export interface StartupDeps {
   /** The package manifests by id, for the friends check. */
   loadManifests(): Promise<Map<string, PackageManifest>>;
   /** Connects the container to the new app (creates the container host, installs `__Zorv`). */
-  startContainer(app: MainApp): void;
+  startContainer(app: MainApp, manifests: Map<string, PackageManifest>): void;
 }
 
 /** The host's state after start-up. */
@@ -73,6 +73,6 @@ export async function loadFunction(win: Window, deps: StartupDeps): Promise<Host
     innerScript: () => state.innerScript,
     shellScript: () => state.shellScript,
   });
-  deps.startContainer(state.app);
+  deps.startContainer(state.app, byId);
   return state;
 }
