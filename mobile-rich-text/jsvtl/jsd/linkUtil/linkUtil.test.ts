@@ -192,7 +192,7 @@ describe('text links', () => {
     ],
     [
       'run {IBM EQ <yu>} now',
-      'run <a href="#" spellcheck="false" data-destination="vt:rte:bind">IBM EQ </a> now',
+      'run <a href="#" spellcheck="false" data-destination="vt:rte:bind">IBM EQ &lt;yu&gt;</a> now',
     ],
     [
       'x<http://a.com>',

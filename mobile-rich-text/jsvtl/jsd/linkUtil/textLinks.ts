@@ -29,12 +29,13 @@ function linkifyTextNode(node: Text): void {
   const parts: Node[] = [];
   let last = 0;
   for (const m of data.matchAll(LINKS_IN_TEXT)) {
-    const [whole, address, command] = m;
+    const [whole, address] = m;
     const start = m.index + (address !== undefined ? whole.length - address.length : 0);
     parts.push(doc.createTextNode(data.slice(last, start)));
     if (address !== undefined)
       parts.push(anchor(doc, address, WHOLE_EMAIL.test(address) ? `mailto:${RTE_BIND}` : RTE_BIND));
-    else parts.push(anchor(doc, command, `vt:${RTE_BIND}`));
+    // A command keeps its end marker: the link text is the command line a tap runs.
+    else parts.push(anchor(doc, whole.slice(1, -1), `vt:${RTE_BIND}`));
     last = m.index + whole.length;
   }
   if (!parts.length) return;
