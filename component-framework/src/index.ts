@@ -13,7 +13,12 @@ export { setFontAssets, type FontAssets } from './global/fontFaces.ts';
 export { Typography } from './typography/Typography.tsx';
 
 export { Button, BUTTON_KINDS, type ButtonProps } from './button/Button.tsx';
-export { Breadcrumbs, BreadcrumbsLink, type BreadcrumbsProps, type BreadcrumbsLinkProps } from './button/Breadcrumbs.tsx';
+export {
+  Breadcrumbs,
+  BreadcrumbsLink,
+  type BreadcrumbsProps,
+  type BreadcrumbsLinkProps,
+} from './button/Breadcrumbs.tsx';
 
 export { Icon, type IconProps } from './icon/Icon.tsx';
 export { ICON_NAMES, type IconName } from './icon/iconNames.ts';

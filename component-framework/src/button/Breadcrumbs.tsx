@@ -67,6 +67,9 @@ function BreadcrumbsComponent(props: BreadcrumbsProps) {
 }
 
 /** A trail of places in an ordered list, each after the first preceded by a separator. */
-export const Breadcrumbs = Object.assign(kitComponent(BreadcrumbsComponent, 'Breadcrumbs', {}, ['children']), {
-  Link: BreadcrumbsLink,
-});
+export const Breadcrumbs = Object.assign(
+  kitComponent(BreadcrumbsComponent, 'Breadcrumbs', {}, ['children']),
+  {
+    Link: BreadcrumbsLink,
+  },
+);

@@ -24,7 +24,8 @@ export function checkProps<P extends object>(component: string, props: P, rules:
   if (!isDevelopment) return;
   const record = props as Record<string, unknown>;
   for (const name of rules.required ?? []) {
-    if (record[name] == null) devWarning(invalidPropMessage(component, `the property \`${name}\` is required`));
+    if (record[name] == null)
+      devWarning(invalidPropMessage(component, `the property \`${name}\` is required`));
   }
   for (const [name, allowed] of Object.entries(rules.oneOf ?? {}) as [string, readonly unknown[]][]) {
     const value = record[name];

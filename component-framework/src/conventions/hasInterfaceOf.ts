@@ -8,7 +8,9 @@ export interface InterfaceType {
 }
 
 function metaOf(type: unknown): InterfaceType {
-  return typeof type === 'function' || (typeof type === 'object' && type !== null) ? (type as InterfaceType) : {};
+  return typeof type === 'function' || (typeof type === 'object' && type !== null)
+    ? (type as InterfaceType)
+    : {};
 }
 
 /**

@@ -54,7 +54,14 @@ export function knockout(displayName: string, shape: ReactNode, mark: string, ma
     <>
       <mask id={id} maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
         <rect width="24" height="24" fill="#fff" />
-        <path d={mark} fill="none" stroke="#000" strokeWidth={markWidth} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d={mark}
+          fill="none"
+          stroke="#000"
+          strokeWidth={markWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </mask>
       <g mask={`url(#${id})`}>{shape}</g>
     </>

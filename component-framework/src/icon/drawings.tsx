@@ -26,7 +26,9 @@ function typedFile(name: string, colour: string): Drawing {
 /** The drawings of the icon set, by name. */
 export const drawings: Readonly<Record<IconName, Drawing>> = {
   apps: drawing('apps', box, () =>
-    [4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="4" height="4" rx="1" />)),
+    [4, 10, 16].flatMap((y) =>
+      [4, 10, 16].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="4" height="4" rx="1" />),
+    ),
   ),
   'arrow-left': strokePath('arrow-left', 'M20 12H4M10 6l-6 6 6 6'),
   'arrow-right': strokePath('arrow-right', 'M4 12h16M14 6l6 6-6 6'),
@@ -65,7 +67,10 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
       <path d="M16 8l-2.5 5.5L8 16l2.5-5.5z" />
     </>
   )),
-  corp: strokePath('corp', 'M4 21V3.5h10V21M14 9h6v12M2 21h20M7.5 7.5h3M7.5 11.5h3M7.5 15.5h3M17 13h.5M17 16.5h.5'),
+  corp: strokePath(
+    'corp',
+    'M4 21V3.5h10V21M14 9h6v12M2 21h20M7.5 7.5h3M7.5 11.5h3M7.5 15.5h3M17 13h.5M17 16.5h.5',
+  ),
   courthouse: strokePath('courthouse', 'M3 9l9-5.5L21 9zM5.5 9v9M9.8 9v9M14.2 9v9M18.5 9v9M3 20.5h18'),
   diagram: strokePath('diagram', 'M9.5 3h5v5h-5zM3 16h6v5H3zM15 16h6v5h-6zM12 8v4M6 16v-4h12v4'),
   dial: strokePath('dial', `${RING}M12 7v5l3.5 2`),
@@ -114,8 +119,13 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
   'first-page': strokePath('first-page', 'M6 5v14M18 6l-6 6 6 6'),
   flag: strokePath('flag', 'M5 21.5V3.5M5 4.5h13l-2.5 4 2.5 4H5'),
   folder: strokePath('folder', 'M3 5h6l2 2.5h10V19H3z'),
-  gear: drawing('gear', box, () => <path fillRule="evenodd" d={`${GEAR}M12 8.8a3.2 3.2 0 1 0 0 6.4 3.2 3.2 0 1 0 0-6.4z`} />),
-  headset: strokePath('headset', 'M4.5 14v-2a7.5 7.5 0 0 1 15 0v2M4 13.5h3.5V19H4zM16.5 13.5H20V19h-3.5zM20 19c0 1.7-2 2.5-5.5 2.5'),
+  gear: drawing('gear', box, () => (
+    <path fillRule="evenodd" d={`${GEAR}M12 8.8a3.2 3.2 0 1 0 0 6.4 3.2 3.2 0 1 0 0-6.4z`} />
+  )),
+  headset: strokePath(
+    'headset',
+    'M4.5 14v-2a7.5 7.5 0 0 1 15 0v2M4 13.5h3.5V19H4zM16.5 13.5H20V19h-3.5zM20 19c0 1.7-2 2.5-5.5 2.5',
+  ),
   home: strokePath('home', 'M3 11.5L12 3.5l9 8M5.5 9.5V21h5v-6h3v6h5V9.5'),
   'info-circle-alt': strokePath('info-circle-alt', `${RING}M12 11v6M12 7.5v.1`),
   'info-circle': knockout('info-circle', DISC, 'M12 10.5V17M12 7v.1', 2.4),
@@ -147,10 +157,16 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
   menu: strokePath('menu', 'M3 6h18M3 12h18M3 18h18'),
   minimize: drawing('minimize', { viewBox: '0 0 24 4' }, () => <rect width="24" height="4" rx="1.5" />),
   'move-horizontal': strokePath('move-horizontal', 'M3 12h18M7 8l-4 4 4 4M17 8l4 4-4 4'),
-  'move-point': strokePath('move-point', 'M12 3v18M3 12h18M9 6l3-3 3 3M9 18l3 3 3-3M6 9l-3 3 3 3M18 9l3 3-3 3'),
+  'move-point': strokePath(
+    'move-point',
+    'M12 3v18M3 12h18M9 6l3-3 3 3M9 18l3 3 3-3M6 9l-3 3 3 3M18 9l3 3-3 3',
+  ),
   'move-vertical': strokePath('move-vertical', 'M12 3v18M8 7l4-4 4 4M8 17l4 4 4-4'),
   no: strokePath('no', `${RING}M5.6 5.6l12.8 12.8`),
-  paperclip: strokePath('paperclip', 'M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.5 3.5 0 0 1 5 5L10 17.5a2 2 0 0 1-3-3L14.5 7'),
+  paperclip: strokePath(
+    'paperclip',
+    'M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.5 3.5 0 0 1 5 5L10 17.5a2 2 0 0 1-3-3L14.5 7',
+  ),
   pencil: strokePath('pencil', 'M4 20l1-5L16 4l4 4L9 19zM14 6l4 4'),
   'plus-circle': knockout('plus-circle', DISC, 'M12 7.5v9M7.5 12h9'),
   'plus-circle-alt': strokePath('plus-circle-alt', `${RING}M12 8v8M8 12h8`),
@@ -160,7 +176,9 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
   'question-circle': knockout('question-circle', DISC, QUESTION),
   'question-circle-outline': strokePath('question-circle-outline', `${RING}${QUESTION}`),
   'question-square': knockout('question-square', SQUARE, QUESTION),
-  'radio-off': drawing('radio-off', box, () => <circle cx="12" cy="12" r="8" fill="none" stroke="currentColor" strokeWidth="2" />),
+  'radio-off': drawing('radio-off', box, () => (
+    <circle cx="12" cy="12" r="8" fill="none" stroke="currentColor" strokeWidth="2" />
+  )),
   'radio-on': drawing('radio-on', box, () => (
     <>
       <circle cx="12" cy="12" r="8" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -180,13 +198,11 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
       <path {...line} d="M4 11a9 9 0 0 1 9 9M4 4a16 16 0 0 1 16 16" />
     </>
   )),
-  timer: strokePath('timer', 'M12 7a7 7 0 1 0 0 14 7 7 0 1 0 0-14zM12 14v-3.5M9.5 2.5h5M12 2.5V7M17.5 7.5L19 6'),
-  stop: knockout(
-    'stop',
-    <path d="M8 2h8l6 6v8l-6 6H8l-6-6V8z" />,
-    'M8.5 8.5l7 7M15.5 8.5l-7 7',
-    2.4,
+  timer: strokePath(
+    'timer',
+    'M12 7a7 7 0 1 0 0 14 7 7 0 1 0 0-14zM12 14v-3.5M9.5 2.5h5M12 2.5V7M17.5 7.5L19 6',
   ),
+  stop: knockout('stop', <path d="M8 2h8l6 6v8l-6 6H8l-6-6V8z" />, 'M8.5 8.5l7 7M15.5 8.5l-7 7', 2.4),
   trash: strokePath('trash', 'M4 7h16M9.5 7V4h5v3M6 7l1 14h10l1-14M10 11v6M14 11v6'),
   undo: strokePath('undo', 'M4 8.5h11a5 5 0 0 1 0 10H9M8 4.5l-4 4 4 4'),
   unlink: strokePath(

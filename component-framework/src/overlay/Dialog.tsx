@@ -67,7 +67,9 @@ function DialogComponent(props: DialogProps) {
   return (
     <Overlay className={classNames('vtui-dialog', className)} showShadow={false} depth={1} {...rest}>
       <StyledPanel className="vtui-dialog-content-container" onClick={stop} $type={known}>
-        {known && <StyledTypeIcon className="vtui-dialog-icon" name={DIALOG_TYPES[known].icon} $type={known} />}
+        {known && (
+          <StyledTypeIcon className="vtui-dialog-icon" name={DIALOG_TYPES[known].icon} $type={known} />
+        )}
         <StyledContent className="vtui-dialog-content">{children}</StyledContent>
       </StyledPanel>
     </Overlay>
@@ -79,8 +81,11 @@ function DialogComponent(props: DialogProps) {
  * coloured top edge. Write it as `Title`, `Body` and `Footer` children; it draws no dimming unless
  * given `showShadow`.
  */
-export const Dialog = Object.assign(kitComponent(DialogComponent, 'Dialog', defaults, ['portalContainerId']), {
-  Title: DialogTitle,
-  Body: DialogBody,
-  Footer: DialogFooter,
-});
+export const Dialog = Object.assign(
+  kitComponent(DialogComponent, 'Dialog', defaults, ['portalContainerId']),
+  {
+    Title: DialogTitle,
+    Body: DialogBody,
+    Footer: DialogFooter,
+  },
+);

@@ -100,7 +100,9 @@ const StyledLayer = styled.div.withConfig({ displayName: 'Overlay__StyledLayer' 
   ${(p) => placement[p.$side] ?? placement.center}
 `;
 
-const StyledContainer = styled.div.withConfig({ displayName: 'Overlay__StyledContainer' })<{ $depth: number }>`
+const StyledContainer = styled.div.withConfig({ displayName: 'Overlay__StyledContainer' })<{
+  $depth: number;
+}>`
   color: ${fromTheme((t) => t.colors.text)};
   background-color: ${fromTheme((t) => t.colors.background)};
   z-index: ${fromTheme((t) => t.depth.overlay + 1)};

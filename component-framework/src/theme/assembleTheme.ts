@@ -1,5 +1,13 @@
 import { cloneDeep } from 'es-toolkit';
-import { baseValues, coreButtons, coreColors, coreFooter, coreFormElements, coreHeader, coreTables } from './coreTheme.ts';
+import {
+  baseValues,
+  coreButtons,
+  coreColors,
+  coreFooter,
+  coreFormElements,
+  coreHeader,
+  coreTables,
+} from './coreTheme.ts';
 import type { KitTheme, ModeColors, SectionBuilders, ThemeName } from './types.ts';
 
 /**

@@ -91,7 +91,13 @@ const builders: SectionBuilders = {
   }),
   tables: (c) => ({
     // GREY 800: one step off the page background, below the row highlight
-    colors: { background: c.background, border: '#505050', highlight: '#282828', stripe: '#1E1E1E', focus: c.focus },
+    colors: {
+      background: c.background,
+      border: '#505050',
+      highlight: '#282828',
+      stripe: '#1E1E1E',
+      focus: c.focus,
+    },
   }),
   formElements: (c) => ({
     colors: {
@@ -119,7 +125,13 @@ const builders: SectionBuilders = {
   pagination: (c) => ({
     colors: {
       current: { text: '#FFFFFF', background: c.primary.action, border: c.primary.action },
-      active: { text: '#FFFFFF', background: '#232323', border: '#000000', hoverFill: '#505050', hoverText: '#FFFFFF' },
+      active: {
+        text: '#FFFFFF',
+        background: '#232323',
+        border: '#000000',
+        hoverFill: '#505050',
+        hoverText: '#FFFFFF',
+      },
       disabled: {
         text: '#787878',
         background: '#232323',

@@ -90,7 +90,13 @@ const builders: SectionBuilders = {
     },
   }),
   tables: (c) => ({
-    colors: { background: c.background, border: '#BEBEBE', highlight: '#F0F0F0', stripe: '#F8F8FA', focus: c.focus },
+    colors: {
+      background: c.background,
+      border: '#BEBEBE',
+      highlight: '#F0F0F0',
+      stripe: '#F8F8FA',
+      focus: c.focus,
+    },
   }),
   formElements: (c) => ({
     colors: {
