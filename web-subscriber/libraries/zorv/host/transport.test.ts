@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Causes } from '../causes.ts';
+import { createHarness, type FakeFrame, type FakeReply, type Harness } from './testHarness.ts';
+
+let h: Harness;
+let page: FakeFrame;
+let reply: (url: string, init?: RequestInit) => FakeReply;
+
+/** Lets the fake network and the host's answer turn run. */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+};
+
+const echo = { appId: 306, requestData: { echo: { a: 1 } } };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  reply = () => ({ status: 200, body: { response: '{"echo":{"a":1}}' } });
+  h = createHarness({ manifests: { test: { appIds: [306, 320] } }, reply: (u, i) => reply(u, i) });
+  page = h.addFrame('test');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('transport.makeRequest', () => {
+  it('posts the envelope with the session and user headers and answers the response text', async () => {
+    h.host.settings.setUser(4242, 'Zoë Test');
+    const id = h.call(page, 'transport', 'makeRequest', echo);
+    await settle();
+    expect(h.answersOf(page, id)).toEqual([
+      { id, ok: true, payload: { response: '{"echo":{"a":1}}' }, keep: false },
+    ]);
+    const { url, init } = h.fetchCalls[0];
+    expect(url).toBe('/transport');
+    expect(JSON.parse(String(init?.body))).toEqual({ appId: 306, requestData: { echo: { a: 1 } } });
+    const headers = init?.headers as Record<string, string>;
+    expect(JSON.parse(decodeURIComponent(headers['x-demo-user']))).toEqual({ uuid: 4242, name: 'Zoë Test' });
+    expect(headers['x-demo-session']).toBe(h.host.settings.get().sessionId);
+  });
+
+  it.each([
+    [
+      'an app id the manifest does not list',
+      { appId: 347, requestData: { MobileListAppr: {} } },
+      Causes.forwardingRefused,
+    ],
+    ['no app id', { requestData: {} }, Causes.forwardingRefused],
+    ['two requests in one envelope', { appId: 306, requestData: { a: {}, b: {} } }, Causes.badEnvelope],
+  ])('refuses %s without a request', async (_name, envelope, cause) => {
+    const id = h.call(page, 'transport', 'makeRequest', envelope);
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
+    expect(h.fetchCalls).toHaveLength(0);
+  });
+
+  it('fails with "request_cancelled" while the online switch is off', async () => {
+    h.host.settings.setOnline(false);
+    const id = h.call(page, 'transport', 'makeRequest', echo);
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause: 'request_cancelled' } }]);
+    expect(h.fetchCalls).toHaveLength(0);
+  });
+
+  it('passes the back-end cause of an HTTP failure; a network error is a lost connection', async () => {
+    reply = () => ({ status: 502, body: { cause: 'Ticket locked' } });
+    const a = h.call(page, 'transport', 'makeRequest', echo);
+    await settle();
+    expect(h.answersOf(page, a)).toMatchObject([{ ok: false, payload: { cause: 'Ticket locked' } }]);
+    reply = () => new TypeError('Failed to fetch');
+    const b = h.call(page, 'transport', 'makeRequest', echo);
+    await settle();
+    expect(h.answersOf(page, b)).toMatchObject([{ ok: false, payload: { cause: 'request_cancelled' } }]);
+  });
+
+  it('holds the answer for the reply delay', async () => {
+    vi.useRealTimers();
+    h.host.settings.setReplyDelay(60);
+    const id = h.call(page, 'transport', 'makeRequest', echo);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(h.answersOf(page, id)).toHaveLength(0);
+    await vi.waitFor(() => expect(h.answersOf(page, id)).toMatchObject([{ ok: true }]));
+  });
+
+  it('queueRequest waits for the connection; the connection callbacks answer each change', async () => {
+    const up = h.call(page, 'transport', 'registerOnConnected');
+    const down = h.call(page, 'transport', 'registerOnDisconnected');
+    h.host.settings.setOnline(false);
+    const q = h.call(page, 'transport', 'queueRequest', echo);
+    await settle();
+    expect(h.answersOf(page, q)).toHaveLength(0);
+    expect(h.answersOf(page, down)).toEqual([
+      { id: down, ok: true, payload: { connected: false }, keep: true },
+    ]);
+    h.host.settings.setOnline(true);
+    await settle();
+    expect(h.answersOf(page, up)).toEqual([{ id: up, ok: true, payload: { connected: true }, keep: true }]);
+    expect(h.answersOf(page, q)).toMatchObject([{ ok: true }]);
+  });
+});
+
+describe('cacher.makeRequest', () => {
+  const cached = (strategy: string, validity = 60_000) =>
+    h.call(page, 'cacher', 'makeRequest', { request: echo, cacheKey: 'k', strategy, validity });
+
+  it('network first falls back to a young cached reply, not to an old one', async () => {
+    await settle();
+    const first = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
+    await settle();
+    expect(h.answersOf(page, first)[0].payload).toEqual({
+      response: '{"echo":{"a":1}}',
+      isFromCache: false,
+      saveToCache: true,
+    });
+    reply = () => ({ status: 500, body: { cause: 'down' } });
+    const second = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
+    await settle();
+    expect(h.answersOf(page, second)[0].payload).toMatchObject({ isFromCache: true });
+    await vi.advanceTimersByTimeAsync(61_000);
+    const third = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
+    await settle();
+    expect(h.answersOf(page, third)).toMatchObject([{ ok: false, payload: { cause: 'down' } }]);
+  });
+
+  it('cache first answers from the cache without the network; network only never does', async () => {
+    cached('NETWORK_ONLY');
+    await settle();
+    const c = cached('CACHE_FIRST_FALLBACK_TO_NETWORK');
+    await settle();
+    expect(h.answersOf(page, c)[0].payload).toMatchObject({ isFromCache: true });
+    expect(h.fetchCalls).toHaveLength(1);
+    reply = () => ({ status: 500, body: { cause: 'down' } });
+    const n = cached('NETWORK_ONLY');
+    await settle();
+    expect(h.answersOf(page, n)).toMatchObject([{ ok: false, payload: { cause: 'down' } }]);
+  });
+
+  it('refuses a request without a strategy', async () => {
+    const id = cached('SOMETIMES');
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause: Causes.badCacheRequest } }]);
+  });
+});
