@@ -47,6 +47,22 @@ describe('PellUiButton', () => {
     expect(b.text()).toBe('');
   });
 
+  it('keeps its tap and press handlers through remove and a new appendTo', () => {
+    const b = new PellUiButton({ isTouch: false });
+    const events = record(b);
+    const cb = vi.fn();
+    b.bind('click', cb);
+    b.appendTo(document.body);
+    b.remove();
+    b.appendTo(document.body);
+    mouse(b.buttonElement, 'mousedown');
+    mouse(document.body, 'mouseup');
+    b.buttonElement.click();
+    expect(events).toEqual(['in', 'out']);
+    expect(cb).toHaveBeenCalledTimes(1);
+    b.remove();
+  });
+
   it('fires "click" with the DOM event', () => {
     const b = new PellUiButton();
     const cb = vi.fn();
