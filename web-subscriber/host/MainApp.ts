@@ -46,6 +46,8 @@ export interface MainAppOptions {
 export type ContainerLink = Pick<ContainerHost, 'forgetWindow' | 'resetSettings'> & {
   /** Closes an open dialog (a pop closes it even when nothing is popped). */
   closeDialogs?(): void;
+  /** Draws the top frame's action items again once the stack has changed. */
+  refreshActions?(): void;
 };
 
 /** Arguments of `pushPage`. */
@@ -172,6 +174,7 @@ export class MainApp implements HostApp {
     const win = (): Window | null => uncovered.frame.contentWindow;
     callBridgeHook(win(), 'clearActionItems');
     callBridgeHook(win(), 'restoreSavedActions');
+    this.container?.refreshActions?.();
     this.win.setTimeout(() => {
       callLifecycle(win(), 'fireViewWillAppear');
       anim.processIncoming(this.win, uncovered.frame);
@@ -192,6 +195,7 @@ export class MainApp implements HostApp {
     for (const entry of this.viewStack.splice(0)) this.removeFrame(entry);
     this.toolbar.clear();
     this.iconbar.clear();
+    this.container?.refreshActions?.();
   }
 
   /** Resets the container and the stack, clears the host's storage and shows the launcher again. */

@@ -1,18 +1,19 @@
 /** Entry of the browser host page: assigns the host's globals and starts it. */
 import './host.css';
 import { createContainerHost } from '../libraries/zorv/host/index.ts';
-import { loadManifests } from '../libraries/zorv/manifest.ts';
+import { loadManifests, type PackageManifest } from '../libraries/zorv/manifest.ts';
 import * as animations from './animations.ts';
 import { loadFunction } from './loadFunction.ts';
 import type { MainApp } from './MainApp.ts';
 import { zorvCrash } from './zorvCrash.ts';
 
-function startContainer(app: MainApp, manifests: Map<string, unknown>): void {
-  const host = createContainerHost({ hostWindow: window, app, manifests: manifests as never });
+function startContainer(app: MainApp, manifests: Map<string, PackageManifest>): void {
+  const host = createContainerHost({ hostWindow: window, app, manifests });
   app.attachContainer({
     forgetWindow: (win) => host.forgetWindow(win),
     resetSettings: () => host.resetSettings(),
     closeDialogs: () => host.closeModals(),
+    refreshActions: () => host.refreshActions(),
   });
   window.__Zorv = { exec: host.exec };
   window.app = app;

@@ -1,0 +1,141 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
+const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
+const back = (page: Page) => page.locator('.pell-ui-toolbar-back');
+
+/** The frame on top of the stack. */
+async function top(page: Page): Promise<Frame> {
+  const frame = await (await frames(page).last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no top frame');
+  return frame;
+}
+
+/** Opens the host, types `command` into the launcher and waits for the fixture page. */
+async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<Frame> {
+  await page.goto('/web-subscriber/index.html');
+  const launcher = await top(page);
+  await launcher.locator('.launcher-command-line').fill(command);
+  await launcher.locator('.launcher-command-line').press('Enter');
+  await expect(frames(page)).toHaveCount(2);
+  const fixture = await top(page);
+  await expect(fixture.locator('.status')).toHaveText(`ready ${command}`);
+  return fixture;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__demo/reset');
+});
+
+test('the host starts with the title "Veltrane" and the launcher', async ({ page }) => {
+  await page.goto('/web-subscriber/index.html');
+  await expect(page).toHaveTitle('Veltrane');
+  await expect(title(page)).toHaveText('Veltrane');
+  await expect(frames(page)).toHaveCount(1);
+  await expect(frames(page)).toHaveAttribute('src', /\/packages\/launcher\/index\.html$/);
+  const launcher = await top(page);
+  await expect(launcher.locator('.launcher-command-line')).toBeVisible();
+  await expect(launcher.locator('.launcher-icon').first()).toBeVisible();
+  const shell = await launcher.evaluate(() => window.__ZorvShellScript?.getScriptContent()?.length ?? 0);
+  expect(shell).toBeGreaterThan(0);
+  await expect(back(page)).toBeHidden();
+});
+
+test('a pushed page has the shell script while its scripts run, before it has loaded', async ({ page }) => {
+  const one = await openFixture(page);
+  const atStart = Number(await one.locator('body').getAttribute('data-shell-at-start'));
+  expect(atStart).toBeGreaterThan(0);
+});
+
+test('a command that matches nothing, or a package without pages, gets the cause in the launcher', async ({
+  page,
+}) => {
+  await page.goto('/web-subscriber/index.html');
+  const launcher = await top(page);
+  const line = launcher.locator('.launcher-command-line');
+  await line.fill('NOSUCHCMD 1');
+  await line.press('Enter');
+  await expect(launcher.locator('.launcher-message')).toHaveText(/^NOSUCHCMD 1: .*no package matches/);
+  await line.fill('PEXO');
+  await line.press('Enter');
+  await expect(launcher.locator('.launcher-message')).toHaveText(/^PEXO: .*not built/);
+  await expect(frames(page)).toHaveCount(1);
+});
+
+test('a typed command opens a page; a second page slides in with the back button; pop restores title and action items', async ({
+  page,
+}) => {
+  const one = await openFixture(page);
+  await expect(title(page)).toHaveText('Fixture One');
+  await expect(back(page)).toHaveText('Veltrane');
+  const action = page.locator('.veltrane-host-actions').getByRole('button', { name: 'Act' });
+  await expect(action).toBeVisible();
+
+  await one.getByRole('button', { name: 'Push second' }).click();
+  await expect(frames(page)).toHaveCount(3);
+  const two = await top(page);
+  await expect(two.locator('.status')).toHaveText('data {"from":"one"}');
+  await expect(title(page)).toHaveText('Fixture Two');
+  await expect(back(page)).toHaveText('Fixture One');
+  await expect(action).toBeHidden();
+  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+
+  await two.getByRole('button', { name: 'Done' }).click();
+  await expect(title(page)).toHaveText('Fixture One');
+  await expect(back(page)).toHaveText('Veltrane');
+  await expect(action).toBeVisible();
+  await expect(one.locator('.status')).toHaveText('popped {"picked":7}');
+  await expect(frames(page)).toHaveCount(2);
+
+  await action.click();
+  await expect(one.locator('.status')).toHaveText('action tapped');
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+  await expect(title(page)).toHaveText('Veltrane');
+  await expect(back(page)).toBeHidden();
+});
+
+test('a refused push shows its crash text in the pushing page and the stack stays', async ({ page }) => {
+  const one = await openFixture(page);
+  await one.getByRole('button', { name: 'Push dispatch' }).click();
+  await expect(one.locator('body')).toHaveText('CRASHED: hostfix is not a friend of disp');
+  await expect(frames(page)).toHaveCount(2);
+  await expect(title(page)).toHaveText('Fixture One');
+});
+
+test('a dialog is answered by a click', async ({ page }) => {
+  const one = await openFixture(page);
+  await one.getByRole('button', { name: 'Ask' }).click();
+  await page.locator('.zorv-host-dialog').getByRole('button', { name: 'No' }).click();
+  await expect(one.locator('.status')).toHaveText('dialog negative_button');
+  await one.getByRole('button', { name: 'Ask' }).click();
+  await page.locator('.zorv-host-dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(one.locator('.status')).toHaveText('dialog positive_button');
+});
+
+test('a request is answered by the demo back-end and fails with the network switched off', async ({
+  page,
+}) => {
+  const one = await openFixture(page);
+  await one.getByRole('button', { name: 'Request' }).click();
+  await expect(one.locator('.status')).toHaveText('reply {"echo":{"n":1}}');
+  await page.evaluate(() => window.__veltraneTest!.setOnline(false));
+  await one.getByRole('button', { name: 'Request' }).click();
+  await expect(one.locator('.status')).toHaveText('failed request_cancelled');
+});
+
+test('logout empties the stack and storage and shows the launcher again', async ({ page }) => {
+  const one = await openFixture(page);
+  await one.getByRole('button', { name: 'Push second' }).click();
+  await expect(frames(page)).toHaveCount(3);
+  await page.evaluate(() => {
+    localStorage.setItem('k', 'v');
+    sessionStorage.setItem('k', 'v');
+    window.app!.startLogout();
+  });
+  await expect(frames(page)).toHaveCount(1);
+  await expect(frames(page)).toHaveAttribute('src', /\/packages\/launcher\/index\.html$/);
+  await expect(title(page)).toHaveText('Veltrane');
+  await expect(back(page)).toBeHidden();
+  expect(await page.evaluate(() => localStorage.length + sessionStorage.length)).toBe(0);
+});
