@@ -41,8 +41,8 @@ export interface Found {
  */
 export type LinkifyMode = 'restart' | 'continue';
 
-/** What the loop needs of a parser. */
-export interface LinkifyParser {
+/** What the loop needs to cut a text into items. */
+export interface LinkifyRules {
   /** Patterns in trying order. */
   readonly patterns: readonly RegExp[];
   readonly mode: LinkifyMode;
@@ -52,6 +52,10 @@ export interface LinkifyParser {
   find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
   pieces(text: string, pattern: number): LinkifyItem[];
+}
+
+/** A parser: its rules and how one link piece becomes an element. */
+export interface LinkifyParser extends LinkifyRules {
   /** Builds the link element of one link piece. */
   createLink(doc: Document, text: string, pattern: number): Element;
 }
@@ -89,7 +93,7 @@ function split(
   position: number,
   found: Found,
   pattern: number,
-  parser: LinkifyParser,
+  parser: LinkifyRules,
 ): void {
   const text = items[position].value;
   const end = found.start + found.text.length;
@@ -101,7 +105,7 @@ function split(
 }
 
 /** Tries the patterns from the first; splits at the first that finds something. */
-function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyParser): boolean {
+function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
   for (let i = 0; i < patterns.length; i++) {
     const found = parser.find(patterns[i], items[position].value);
@@ -114,7 +118,7 @@ function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyParser
 }
 
 /** Works on the piece at `position` until the last pattern finds nothing there. */
-function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyParser): boolean {
+function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
   let hasChanged = false;
   let i = 0;
@@ -136,7 +140,7 @@ function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyPars
  * Cuts a text into items with one parser. Answers null when nothing was linked (or the text
  * failed the parser's pre-test), so the caller can leave the text as it is.
  */
-export function linkifyItems(text: string, parser: LinkifyParser): LinkifyItem[] | null {
+export function linkifyItems(text: string, parser: LinkifyRules): LinkifyItem[] | null {
   if (parser.preTest && !parser.preTest(text)) return null;
   const items: LinkifyItem[] = [textItem(text)];
   let hasChanged = false;

@@ -5,7 +5,7 @@ import {
   phoneNumberHref,
   phoneNumberText,
 } from '../../../web-subscriber/libraries/zorv-util/phone-number-rules.ts';
-import { linkOnly, type Found, type LinkifyParser } from './linkify_loop.ts';
+import { linkOnly, type Found, type LinkifyParser, type LinkifyRules } from './linkify_loop.ts';
 import { linkifyTextNode, type LinkifyContainerTag } from './linkify_text_node.ts';
 
 /** Builds the `tel:` link of a number; a written-out "&#43;" shows and dials as "+". */
@@ -19,6 +19,23 @@ export function createPhoneNumberLink(doc: Document, number: string): HTMLAnchor
 /** The markup text of a number's `tel:` link, its values escaped. */
 export function linkifyPhoneNumber(number: string, doc: Document = document): string {
   return createPhoneNumberLink(doc, String(number)).outerHTML;
+}
+
+/**
+ * The loop rules of telephone numbers over a list of the six patterns: the pre-test, the bracket
+ * check with its resumed search, one link piece per number, mode restart.
+ */
+export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
+  return {
+    patterns,
+    mode: 'restart',
+    preTest: passesPhonePreTest,
+    find(pattern, text): Found | null {
+      const found = findPhoneNumber(pattern, text);
+      return found && { start: found.start, text: found.number };
+    },
+    pieces: linkOnly,
+  };
 }
 
 /** A phone-number parser over one list of patterns. */
@@ -35,14 +52,7 @@ export interface PhoneNumberLinkifier {
 export function createPhoneNumberLinkifier(containerTag: LinkifyContainerTag = 'span'): PhoneNumberLinkifier {
   const phone_number_regexps = Object.freeze(createPhoneNumberRegexps());
   const parser: LinkifyParser = {
-    patterns: phone_number_regexps,
-    mode: 'restart',
-    preTest: passesPhonePreTest,
-    find(pattern, text): Found | null {
-      const found = findPhoneNumber(pattern, text);
-      return found && { start: found.start, text: found.number };
-    },
-    pieces: linkOnly,
+    ...phoneNumberRules(phone_number_regexps),
     createLink: (doc, number) => createPhoneNumberLink(doc, number),
   };
   return {
