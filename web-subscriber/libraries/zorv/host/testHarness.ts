@@ -28,6 +28,8 @@ export interface Harness {
   frames: FakeFrame[];
   /** Adds a frame of a package and puts it on top. */
   addFrame(pkg: string, page?: string): FakeFrame;
+  /** Puts a frame on top (as a pop does). */
+  setTop(frame: FakeFrame): void;
   /** Sends one call from a frame; answers the callback id used. */
   call(frame: FakeFrame, module: string, action: string, params?: unknown): number;
   /** The answers of one call. */
@@ -110,6 +112,9 @@ export function createHarness(opts: {
       frames.push(frame);
       top = entry;
       return frame;
+    },
+    setTop(frame) {
+      top = frame.entry;
     },
     call(frame, module, action, params) {
       const id = nextId++;
