@@ -219,7 +219,8 @@ export class MainApp implements HostApp {
 
   /** Shows a crash text in place of the top frame's page. */
   crash(message: string): void {
-    zorvCrash(message, this.topView?.frame.contentDocument ?? this.win.document);
+    // with a frame on top the host page itself is never replaced, even when the frame is unreadable
+    zorvCrash(message, this.topView ? this.topView.frame.contentDocument : this.win.document);
   }
 
   private handleFrameLoad(

@@ -27,10 +27,12 @@ export interface HostState {
   shellScript: string | undefined;
 }
 
-async function fetchText(win: Window, path: string): Promise<string> {
-  const reply = await win.fetch(new URL(path, win.document.baseURI));
-  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
-  return reply.text();
+// not async: a fetch that cannot start throws here, at once, rather than rejecting later
+function fetchText(win: Window, path: string): Promise<string> {
+  return win.fetch(new URL(path, win.document.baseURI)).then((reply) => {
+    if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
+    return reply.text();
+  });
 }
 
 /**
