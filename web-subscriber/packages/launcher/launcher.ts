@@ -39,6 +39,7 @@ function start(): void {
     });
   };
 
+  line.focus();
   listen(form, 'submit', (ev) => {
     ev.preventDefault();
     run(line.value);
