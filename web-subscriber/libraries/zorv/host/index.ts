@@ -7,6 +7,7 @@ import { createActionsModule } from './actions.ts';
 import { createCacherModule } from './cacher.ts';
 import { createClipboardModule } from './clipboard.ts';
 import { DemoSettingsStore, defaultGrants } from './control/demoSettings.ts';
+import { mountControlPanel } from './control/controlPanel.ts';
 import { installTestApi } from './control/testApi.ts';
 import { createDialogsModule } from './dialogs.ts';
 import { createDispatcher } from './dispatch.ts';
@@ -37,6 +38,8 @@ export interface ContainerHostOptions {
   fetch?: typeof fetch;
   /** Installs `window.__veltraneTest` (default true). */
   withTestApi?: boolean;
+  /** Mounts the control panel in the host page (default true). */
+  withControlPanel?: boolean;
 }
 
 /** The container host, with the extras the host page and the launcher use. */
@@ -126,6 +129,10 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
     settings,
     ready,
   };
-  if (options.withTestApi !== false) installTestApi(hostWindow, services);
+  if (options.withTestApi !== false || options.withControlPanel !== false) {
+    const api = installTestApi(hostWindow, services);
+    if (options.withControlPanel !== false && hostWindow.document?.body)
+      mountControlPanel(hostWindow.document, api);
+  }
   return host;
 }

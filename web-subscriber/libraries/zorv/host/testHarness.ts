@@ -88,7 +88,13 @@ export function createHarness(opts: {
   const manifests = new Map<string, PackageManifest>(
     Object.entries(opts.manifests).map(([k, v]) => [k, { aliases: [], ...v } as PackageManifest]),
   );
-  const host = createContainerHost({ hostWindow: window, app, manifests, fetch: fakeFetch });
+  const host = createContainerHost({
+    hostWindow: window,
+    app,
+    manifests,
+    fetch: fakeFetch,
+    withControlPanel: false,
+  });
   let nextId = 1;
   const harness: Harness = {
     host,
