@@ -1,0 +1,5 @@
+/** The older build's hashtag parser is the message library's. */
+export {
+  linkify,
+  linkify_hashtag_parser as mobile_rich_text_hashtag_parser,
+} from '../../../mobile-rich-text/scripts/linkify/linkify_hashtag_parser.ts';

@@ -1,0 +1,6 @@
+/** The older build's phone-number parser is the message library's. */
+export {
+  linkify,
+  linkifyPhoneNumber,
+  linkify_phone_number_parser as mobile_rich_text_phone_number_parser,
+} from '../../../mobile-rich-text/scripts/linkify/linkify_phone_number_parser.ts';
