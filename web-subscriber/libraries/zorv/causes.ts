@@ -19,11 +19,9 @@ export const Causes = {
   storeBadLifetime: 'Zorv.store.save: the lifetime must be a number of seconds',
   storeMissingKey: 'Zorv.store: no value under this key',
   storeFull: 'Zorv.store.save: the store is full',
-  cacheMiss: 'Zorv.cacher: no cached reply and the network failed',
   badCacheRequest: 'Zorv.cacher.makeRequest: a cache key, a strategy and a validity in ms are required',
   noMatchingCommand: 'Zorv.navigation.runCommand: no package matches this command line',
   pageNotBuilt: 'Zorv.navigation.runCommand: the package page is not built',
-  notRunnable: 'Zorv.navigation.runCommand: the user may not run this package',
   badPage: 'Zorv.navigation.pushPage: the page must be a text',
   noContainer: 'Zorv: no container answers in this window',
   unknownFrame: 'Zorv: the calling window is not a frame of the host',
@@ -36,8 +34,6 @@ export const Causes = {
   unknownUri: 'Zorv.handlers.handleURI: this URI cannot be handled here',
   clipboardUnavailable: 'Zorv.clipboard.setClipboard: the clipboard refused the text',
   pickerCancelled: 'Zorv.nativeScreens: the picker was closed',
-  noLayout: 'Zorv.navigation.retrieveECOLayout: no split layout in the browser host',
-  notSplitScreen: 'Zorv.navigation.setECODetailPage: the page is not shown in a split screen',
 } as const;
 
 /** A cause the container itself answers. */
