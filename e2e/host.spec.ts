@@ -41,6 +41,13 @@ test('the host starts with the title "Veltrane" and the launcher', async ({ page
   await expect(back(page)).toBeHidden();
 });
 
+test('the build serves the package manifests by address, as written', async ({ request }) => {
+  const reply = await request.get('/web-subscriber/packages/test/meta/manifest.json');
+  expect(reply.ok()).toBe(true);
+  expect((await reply.text()).match(/"alias"/g)).toHaveLength(2);
+  expect((await request.get('/web-subscriber/packages/disp/meta/manifest.json')).ok()).toBe(true);
+});
+
 test('a pushed page has the shell script while its scripts run, before it has loaded', async ({ page }) => {
   const one = await openFixture(page);
   const atStart = Number(await one.locator('body').getAttribute('data-shell-at-start'));

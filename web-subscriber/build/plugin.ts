@@ -3,7 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+/** The project root (the build mirrors the tree under it); read when needed, from a file address. */
+const projectRoot = (): string => fileURLToPath(new URL('../../', import.meta.url));
 
 /**
  * Every `<packages>/<id>/meta/manifest.json` under `packagesDir`, as output file name (relative to
@@ -12,7 +13,7 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
  */
 export function manifestFiles(
   packagesDir: string,
-  root: string = ROOT,
+  root: string = projectRoot(),
 ): Array<{ fileName: string; source: string }> {
   if (!existsSync(packagesDir)) return [];
   const out: Array<{ fileName: string; source: string }> = [];
@@ -30,7 +31,7 @@ export function hostAssetsPlugin(): Plugin {
     name: 'veltrane-host-assets',
     apply: 'build',
     generateBundle() {
-      for (const file of manifestFiles(join(ROOT, 'web-subscriber', 'packages'))) {
+      for (const file of manifestFiles(join(projectRoot(), 'web-subscriber', 'packages'))) {
         this.emitFile({ type: 'asset', fileName: file.fileName, source: file.source });
       }
     },
