@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Causes } from '../causes.ts';
+import { createHarness, type FakeFrame, type Harness } from './testHarness.ts';
+
+let h: Harness;
+let page: FakeFrame;
+let built: Set<string>;
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  built = new Set(['/packages/appr/index.html', '/packages/wemt/lorb.html']);
+  h = createHarness({
+    manifests: {
+      appr: { aliases: [{ alias: 'APPR', commandPatterns: ['^APPR$', '^APPR\\s+[a-zA-Z]+$'] }] },
+      wemt: {
+        aliases: [{ alias: 'WEMT', commandPatterns: [{ pattern: '^WEMT WS\\s*$', file: 'lorb.html' }] }],
+      },
+      pexo: { aliases: [{ alias: 'PEXO' }] },
+      pros: {},
+    },
+    reply: (url, init) => {
+      if (init?.method !== 'HEAD') return { status: 500 };
+      return { status: [...built].some((p) => new URL(url).pathname.endsWith(p)) ? 200 : 404 };
+    },
+  });
+  page = h.addFrame('goal');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('navigation', () => {
+  it('pushes for the calling frame’s package, so "../" leads out of it', () => {
+    const pros = h.addFrame('pros', '../pros/contact-detail.html');
+    h.call(pros, 'navigation', 'pushPage', {
+      page: 'prospect-detail.html',
+      data: { prospectInfo: { prospectId: 1 } },
+    });
+    expect(h.app.pushes).toEqual([
+      { packageName: 'pros', webpage: 'prospect-detail.html', data: { prospectInfo: { prospectId: 1 } } },
+    ]);
+  });
+
+  it('pop hands the data and the count to the host', () => {
+    h.call(page, 'navigation', 'pop', { data: { test: 'popped' }, goBackBy: 2 });
+    expect(h.app.pops).toEqual([{ data: { test: 'popped' }, goBackBy: 2 }]);
+  });
+
+  it('runCommand pushes the matched page with the line folded, case kept', async () => {
+    const id = h.call(page, 'navigation', 'runCommand', { commandLine: '  QOPA  appr   po <YU>' });
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([
+      { ok: true, payload: { packageName: 'appr', page: 'index.html' } },
+    ]);
+    expect(h.app.pushes).toEqual([
+      { packageName: 'appr', webpage: 'index.html', commandLine: 'QOPA appr po <YU>' },
+    ]);
+    expect(h.fetchCalls[0].init?.method).toBe('HEAD');
+  });
+
+  it.each([
+    ['a line that matches nothing', 'NOPE 1', Causes.noMatchingCommand],
+    ['a package whose page is not built', 'PEXO', Causes.pageNotBuilt],
+  ])('runCommand fails for %s', async (_n, commandLine, cause) => {
+    const id = h.call(page, 'navigation', 'runCommand', { commandLine });
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
+    expect(h.app.pushes).toHaveLength(0);
+  });
+
+  it('a record pattern opens its file', async () => {
+    const r = await h.host.runCommand('wemt ws');
+    expect(r).toEqual({ ok: true, packageName: 'wemt', page: 'lorb.html' });
+  });
+
+  it.each([
+    ['unlockMarketData', {}, true],
+    ['addWidgetEnabled', { enabled: true }, true],
+    ['retrieveECOLayout', {}, true],
+    ['setECODetailPage', { page: 'index.html' }, false],
+  ])('%s answers (ok %s), never silence', (action, params, ok) => {
+    const id = h.call(page, 'navigation', action, params);
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, id)).toMatchObject([{ ok }]);
+  });
+});
+
+describe('init.setTitle', () => {
+  it('the top frame sets the title bar; a covered frame keeps its title for later', () => {
+    const covered = page;
+    const topFrame = h.addFrame('goal', 'b.html');
+    h.call(topFrame, 'init', 'setTitle', { title: 'Top' });
+    h.call(covered, 'init', 'setTitle', { title: 'Below' });
+    expect(h.app.titles).toEqual(['Top']);
+    expect(covered.entry.title).toBe('Below');
+  });
+});
+
+describe('handlers', () => {
+  it.each([
+    ['link:vtn://screens/top', true],
+    ['link:vtn://screens/foobar', false],
+    ['link:vtn://news/stories/ABCDEF123456', true],
+    ['link:http://www.example.com', true],
+    ['link:javascript:alert(1)', false],
+    ['tel:+12 345', true],
+    ['geo:geo:1,2;label=x', true],
+    ['email:a@b.cd', true],
+    ['ftp:x', false],
+  ])('canHandleURI(%j) is %s', (uri, canHandle) => {
+    const id = h.call(page, 'handlers', 'canHandleURI', { uri });
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, id)[0].payload).toEqual({ canHandle });
+  });
+
+  it('handleURI opens web links only in a new window without opener, and refuses the rest', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    h.call(page, 'handlers', 'handleURI', { uri: 'link:https://example.com/a' });
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener,noreferrer');
+    const bad = h.call(page, 'handlers', 'handleURI', { uri: 'link:javascript:alert(1)' });
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, bad)).toMatchObject([{ ok: false, payload: { cause: Causes.unknownUri } }]);
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+});
+
+describe('utils and native screens', () => {
+  it('tavrToUuid answers the demo user for "ME"; uuidsToNames names known people', () => {
+    h.host.settings.setUser(777, 'Pat Demo');
+    const me = h.call(page, 'utils', 'tavrToUuid', { tavr: 'me' });
+    const names = h.call(page, 'utils', 'uuidsToNames', { uuids: ['1234567', '99'] });
+    const bad = h.call(page, 'utils', 'tavrToUuid', { tavr: 'ZZZZ' });
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, me)[0].payload).toEqual({ uuid: 777, name: 'Pat Demo' });
+    expect(h.answersOf(page, names)[0].payload).toMatchObject({
+      names: [
+        { uuid: 1234567, name: 'Ada Fenwick' },
+        { uuid: 99, name: '' },
+      ],
+    });
+    expect(h.answersOf(page, bad)).toMatchObject([
+      { ok: false, payload: { cause: Causes.unknownSpeedDial } },
+    ]);
+  });
+
+  it('the people picker answers the person picked; cancel answers the failure', () => {
+    const id = h.call(page, 'nativeScreens', 'phoneBook', { title: 'Select User' });
+    h.app.overlayRoot.querySelector<HTMLElement>('[data-uuid="2345678"]')!.click();
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, id)[0]).toMatchObject({
+      ok: true,
+      payload: { uuid: 2345678, name: 'Bruno Castell' },
+    });
+    const cancel = h.call(page, 'nativeScreens', 'phoneBook', {});
+    h.app.overlayRoot.querySelector<HTMLElement>('[data-role="negative"]')!.click();
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, cancel)).toMatchObject([
+      { ok: false, payload: { cause: Causes.pickerCancelled } },
+    ]);
+  });
+
+  it('gestures say they are unsupported', () => {
+    const id = h.call(page, 'gestures', 'registerOnSwipe');
+    vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, id)).toMatchObject([
+      {
+        ok: false,
+        payload: { cause: 'Zorv: gestures.registerOnSwipe is not supported in the browser host' },
+      },
+    ]);
+  });
+});
