@@ -198,6 +198,8 @@ describe('MainApp push', () => {
     app.pushPage({ packageName: 'launcher', webpage: '<b>x</b>.htm' });
     expect(pusher.body.textContent).toBe('CRASHED while pushing non html file <b>x</b>.htm');
     expect(pusher.body.children).toHaveLength(0);
+    expect(app.validatePushedPage('launcher', 'x.html')).toBe(true);
+    expect(app.validatePushedPage('launcher', 'x.HTML')).toBe(false);
     expect(frames()).toHaveLength(1);
     expect(take()).toEqual([]);
     expect(app.toolbar.backButton.style.visibility).toBe('hidden');

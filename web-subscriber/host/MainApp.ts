@@ -105,11 +105,7 @@ export class MainApp implements HostApp {
 
   /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
   pushPage({ packageName, webpage, data, animation, hideback, commandLine }: PushArgs): void {
-    const target = validatePushedPage(packageName, String(webpage), {
-      base: this.win.document.baseURI,
-      manifestOf: (id) => this.options.manifestOf(id),
-      crash: (message) => this.crash(message),
-    });
+    const target = this.checkPush(packageName, String(webpage));
     if (!target) return;
     const anim = isAnimationRecord(animation)
       ? animation
@@ -146,6 +142,11 @@ export class MainApp implements HostApp {
         once: true,
       },
     );
+  }
+
+  /** True when `sourcePkg` may push `webpage`; false after showing the crash text. */
+  validatePushedPage(sourcePkg: string, webpage: string): boolean {
+    return this.checkPush(sourcePkg, webpage) !== null;
   }
 
   /** Takes `goBackBy` frames off (1 when absent or 0), never the last one. */
@@ -266,6 +267,14 @@ export class MainApp implements HostApp {
         );
       }, 0);
     }, 0);
+  }
+
+  private checkPush(sourcePkg: string, webpage: string) {
+    return validatePushedPage(sourcePkg, webpage, {
+      base: this.win.document.baseURI,
+      manifestOf: (id) => this.options.manifestOf(id),
+      crash: (message) => this.crash(message),
+    });
   }
 
   private showBackButtonForTop(): void {
