@@ -171,8 +171,11 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
           answer,
           { positive: 'OK', negative: 'Cancel' },
           () => ({ input: input.value }),
-          (box) => {
+          (box, close) => {
             box.body.append(input);
+            // Enter confirms a one-line prompt, as the native keyboard's done key does
+            if (!multi)
+              input.addEventListener('keydown', (ev) => ev.key === 'Enter' && close('positive_button'));
             input.focus();
           },
         );

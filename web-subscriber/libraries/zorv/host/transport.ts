@@ -8,6 +8,8 @@ import type { PackageManifest } from '../manifest.ts';
 import type { RequestEnvelope } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
 
+const REQUEST_LOG_SIZE = 500;
+
 /** The outcome of one request. */
 export type SendResult = { ok: true; response: string } | { ok: false; cause: FailureCause };
 
@@ -84,6 +86,9 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
       request: checked.request,
       body: checked.requestData[checked.request],
     });
+    // a long session keeps only the latest requests for the test API
+    const excess = services.requestLog.length - REQUEST_LOG_SIZE;
+    if (excess > 0) services.requestLog.splice(0, excess);
     if (!services.settings.get().isOnline) return { ok: false, cause: Causes.requestCancelled };
     return postEnvelope(services, checked.appId, checked.requestData);
   }
