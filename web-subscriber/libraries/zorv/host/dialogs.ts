@@ -175,7 +175,10 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
             box.body.append(input);
             // Enter confirms a one-line prompt, as the native keyboard's done key does
             if (!multi)
-              input.addEventListener('keydown', (ev) => ev.key === 'Enter' && close('positive_button'));
+              input.addEventListener(
+                'keydown',
+                (ev) => (ev as KeyboardEvent).key === 'Enter' && close('positive_button'),
+              );
             input.focus();
           },
         );
