@@ -40,6 +40,7 @@ export function createCommandParser(options: CommandParserOptions = {}): Command
   const parser: LinkifyParser = {
     patterns: COMMAND_PATTERNS,
     mode: 'continue',
+    mayHold: (text) => text.includes('{'),
     find: findCaptured,
     pieces: (text, pattern) => [textItem('{'), linkItem(text, pattern), textItem('}')],
     createLink(doc, text) {

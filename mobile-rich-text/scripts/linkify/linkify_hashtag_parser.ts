@@ -8,6 +8,7 @@ export const HASHTAG_DESTINATION = 'rte:bind';
 const parser: LinkifyParser = {
   patterns: HASHTAG_PATTERNS,
   mode: 'continue',
+  mayHold: (text) => text.includes('#'),
   find: findCaptured,
   pieces: linkOnly,
   createLink(doc, hashtag) {

@@ -48,6 +48,11 @@ export interface LinkifyRules {
   readonly mode: LinkifyMode;
   /** A test of the whole text; a text that fails it is left alone. */
   readonly preTest?: (text: string) => boolean;
+  /**
+   * A cheap test of one text item: false only where no pattern can match, so the patterns are
+   * not run over text that lacks what they all need.
+   */
+  readonly mayHold?: (text: string) => boolean;
   /** Finds the link text with one pattern, searching the whole text from its start. */
   find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
@@ -107,6 +112,7 @@ function split(
 /** Tries the patterns from the first; splits at the first that finds something. */
 function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
+  if (parser.mayHold && !parser.mayHold(items[position].value)) return false;
   for (let i = 0; i < patterns.length; i++) {
     const found = parser.find(patterns[i], items[position].value);
     if (found) {
@@ -125,6 +131,7 @@ function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRule
   while (i < patterns.length) {
     const item = items[position];
     if (item.kind !== TEXT_ITEM) break;
+    if (parser.mayHold && !parser.mayHold(item.value)) break;
     const found = parser.find(patterns[i], item.value);
     if (found) {
       split(items, position, found, i, parser);

@@ -30,6 +30,8 @@ export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
     patterns,
     mode: 'restart',
     preTest: passesPhonePreTest,
+    // every pattern needs a run of three digits before a non-word character
+    mayHold: passesPhonePreTest,
     find(pattern, text): Found | null {
       const found = findPhoneNumber(pattern, text);
       return found && { start: found.start, text: found.number };

@@ -19,12 +19,11 @@ export function linkifyTextNode(
   if (!items || !parent) return;
   const doc = node.ownerDocument;
   const container = doc.createElement(containerTag);
-  for (const item of items) {
-    container.append(
-      item.kind === TEXT_ITEM
-        ? doc.createTextNode(item.value)
-        : parser.createLink(doc, item.value, item.pattern),
-    );
-  }
+  // strings given to append become text nodes, empty ones included
+  container.append(
+    ...items.map((item) =>
+      item.kind === TEXT_ITEM ? item.value : parser.createLink(doc, item.value, item.pattern),
+    ),
+  );
   parent.replaceChild(container, node);
 }

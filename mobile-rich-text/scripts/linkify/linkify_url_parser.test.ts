@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  EmailPattern as LinkModelEmail,
+  SchemedURLPattern,
+  UnschemedURLPattern,
+} from '../../jsvtl/jsd/linkUtil/patterns.ts';
+import { EmailPattern, URLPattern1, URLPattern2 } from './url_patterns.ts';
 import { linkify } from './linkify_url_parser.ts';
 import { runOnText } from './linkify_test_util.ts';
 
@@ -55,5 +61,26 @@ describe('web and e-mail links', () => {
   ])('links eleven of thirty %s', (_kind, make) => {
     const text = Array.from({ length: 30 }, (_, i) => make(i)).join(' ');
     expect(runOnText(linkify, text).container?.querySelectorAll('a')).toHaveLength(11);
+  });
+});
+
+describe('address patterns', () => {
+  const samples = [
+    'http://b.test/a?b=1&c=2#frag.',
+    'see www.b.test/a_(b), ok',
+    'HTTPS://X.TEST/~u/$%*+=@\\^`|!;:.',
+    'vtn://foo/bar|x',
+    'ftp://a',
+    'John.Doe@x.invalid;',
+    'a-b.c@d-e.f.museum!',
+  ];
+
+  it.each(samples)('find what the link model finds in %j', (text) => {
+    const pairs: Array<[RegExp, RegExp]> = [
+      [new RegExp(URLPattern1, 'i'), SchemedURLPattern],
+      [new RegExp(URLPattern2, 'i'), UnschemedURLPattern],
+      [new RegExp(EmailPattern, 'i'), LinkModelEmail],
+    ];
+    for (const [ours, model] of pairs) expect(ours.exec(text)?.[0]).toBe(model.exec(text)?.[0]);
   });
 });

@@ -13,6 +13,8 @@ export function createUrlLink(doc: Document, address: string, pattern: number): 
 const parser: LinkifyParser = {
   patterns: url_regexps,
   mode: 'restart',
+  // an e-mail address needs "@", a web address "://" or "www." in any case
+  mayHold: (text) => text.includes('@') || text.includes('://') || /www\./i.test(text),
   find: findCaptured,
   pieces: linkOnly,
   createLink: createUrlLink,
