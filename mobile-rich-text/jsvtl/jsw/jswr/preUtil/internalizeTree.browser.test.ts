@@ -1,0 +1,4 @@
+import { internalizeTree } from './index.ts';
+import { describeInternalizeFixtures } from './internalizeSuite.ts';
+
+describeInternalizeFixtures(internalizeTree);
