@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { raw, setHtml } from '../../../platform/dom/index.ts';
+import { createHandlersModule } from '../zorv/host/handlers.ts';
+import type { CallContext, HostServices } from '../zorv/host/hostTypes.ts';
 import type { URIParser as URIParserApi } from './uri-parser.ts';
 
-/** Calls that reached the native bridge, with a way to answer them. */
+/** A call that reached the bridge. */
 interface BridgeCall {
   id: number;
   module: string;
@@ -10,73 +12,89 @@ interface BridgeCall {
   params: Record<string, unknown>;
 }
 
+type AnswerDoor = { callback(id: number, ok: boolean, payload: unknown): void };
+
 const calls: BridgeCall[] = [];
+const overlayRoot = document.createElement('div');
 let URIParser: URIParserApi;
-
-type Answering = { callback(id: number, ok: boolean, payload: unknown): void };
-
-function answer(call: BridgeCall, ok: boolean, payload: unknown): void {
-  (window.__Zorv as unknown as Answering).callback(call.id, ok, payload);
-}
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Answers handler calls with the container stand-in's own handlers module, in a later turn. */
+function standInHandlers() {
+  const services = { hostWindow: window, app: { overlayRoot } } as unknown as HostServices;
+  const module = createHandlersModule(services);
+  return (call: BridgeCall) => {
+    const door = window.__Zorv as unknown as AnswerDoor;
+    const later = (ok: boolean, payload: unknown) => setTimeout(() => door.callback(call.id, ok, payload), 0);
+    const ctx = {
+      answer: {
+        success: (payload: unknown) => later(true, payload),
+        failure: (payload: unknown) => later(false, payload),
+        fail: (cause: unknown) => later(false, { cause }),
+        isAlive: true,
+      },
+    } as unknown as CallContext<never, never>;
+    const action = module.actions[call.action as 'handleURI'] as (
+      params: unknown,
+      ctx: CallContext<never, never>,
+    ) => void;
+    action(call.params, ctx);
+  };
+}
+
 beforeAll(async () => {
-  // a native bridge in place before the page SDK loads: the SDK sends through it
+  document.body.append(overlayRoot);
+  const handlers = standInHandlers();
+  // a bridge in place before the page SDK loads: the SDK sends through it
   (window as unknown as { __Zorv: unknown }).__Zorv = {
     exec(id: number, module: string, action: string, params: Record<string, unknown>) {
-      calls.push({ id, module, action, params });
+      const call = { id, module, action, params };
+      calls.push(call);
+      if (module === 'handlers') handlers(call);
     },
   };
   ({ URIParser } = await import('./zorv-util-uri-parser.ts'));
 });
 
-describe('link recogniser on the container', () => {
+function mount(markup: string): HTMLElement {
+  const root = document.createElement('div');
+  setHtml(root, raw(markup));
+  document.body.append(root);
+  return root;
+}
+
+describe('link recogniser on the container stand-in', () => {
   it('hangs itself on Zorv.WebUtils', () => {
     expect(window.Zorv?.WebUtils.URIParser).toBe(URIParser);
   });
 
-  it('asks the container about in-app links and binds the taps of what it made', async () => {
+  it('keeps the in-app links the container can handle, and a tap reaches its URI handler', async () => {
     calls.length = 0;
-    const results: Array<string | undefined> = [];
-    URIParser.parseURIText('open vtn://tickets/42 or vtn://nope/1 then call 555 0100', (markup) =>
-      results.push(markup),
+    const markup = await new Promise<string | undefined>((resolve) =>
+      URIParser.parseURIText('open vtn://news/stories/ABC1 or vtn://nowhere/1 then call 555 0100', resolve),
     );
-    expect(results).toEqual([]);
-    const checks = calls.filter((c) => c.module === 'handlers' && c.action === 'canHandleURI');
-    expect(checks.map((c) => c.params.uri)).toEqual(['link:vtn://tickets/42', 'link:vtn://nope/1']);
-    answer(checks[1], true, { canHandle: false });
-    answer(checks[0], true, { canHandle: true });
-    expect(results).toHaveLength(1);
-
-    const root = document.createElement('div');
-    setHtml(root, raw(results[0] ?? ''));
-    document.body.append(root);
+    expect(calls.map((c) => c.params.uri)).toEqual(['link:vtn://news/stories/ABC1', 'link:vtn://nowhere/1']);
+    const root = mount(markup ?? '');
     expect(Array.from(root.querySelectorAll('.parsed-uri'), (s) => s.getAttribute('type'))).toEqual([
-      'link:vtn://tickets/42',
+      'link:vtn://news/stories/ABC1',
       'tel:555 0100',
     ]);
-    expect(root.textContent).toContain('vtn://nope/1');
+    expect(root.textContent).toContain('vtn://nowhere/1');
 
     calls.length = 0;
     expect(URIParser.bindURIs(root)).toBe(true);
-    (root.querySelector('.parsed-uri') as HTMLElement).click();
+    root.querySelectorAll<HTMLElement>('.parsed-uri')[1].click();
     await nextTurn();
-    expect(calls.map((c) => [c.module, c.action, c.params.uri])).toEqual([
-      ['handlers', 'handleURI', 'link:vtn://tickets/42'],
-    ]);
+    expect(calls.map((c) => [c.action, c.params.uri])).toEqual([['handleURI', 'tel:555 0100']]);
+    expect(overlayRoot.textContent).toContain('Calling 555 0100');
     root.remove();
   });
 
   it('runs a tapped ticket reference through the container, and nothing of another form', async () => {
-    const root = document.createElement('div');
-    setHtml(
-      root,
-      raw(
-        `${URIParser.parseRQSText('see {QOPA DISP 123}')}<span class="zorv-ui-rqs-link" data-link="LOGOUT">x</span>`,
-      ),
+    const root = mount(
+      `${URIParser.parseRQSText('see {QOPA DISP 123}')}<span class="zorv-ui-rqs-link" data-link="LOGOUT">x</span>`,
     );
-    document.body.append(root);
     calls.length = 0;
     URIParser.bindRQSLinks(root);
     root.querySelectorAll<HTMLElement>('.zorv-ui-rqs-link').forEach((link) => link.click());
