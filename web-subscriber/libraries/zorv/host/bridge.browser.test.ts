@@ -54,13 +54,21 @@ describe('bridge across a real frame', () => {
   it('answers a frame call in its own realm, later than the call', async () => {
     const f = await hostWithFrame();
     cleanup = f.cleanup;
-    let answeredInCall = true;
+    let isInsideCall = true;
+    let wasAnsweredInsideCall = false;
     const answer = new Promise<unknown>((resolve) => {
-      f.zorv.utils.uuidsToNames((r) => resolve(r), null, ['1234567']);
+      f.zorv.utils.uuidsToNames(
+        (r) => {
+          wasAnsweredInsideCall = isInsideCall;
+          resolve(r);
+        },
+        null,
+        ['1234567'],
+      );
     });
-    answeredInCall = false;
+    isInsideCall = false;
     const got = (await answer) as { names: unknown[] };
-    expect(answeredInCall).toBe(false);
+    expect(wasAnsweredInsideCall).toBe(false);
     // the payload is the frame's own array, so the page's Array checks hold
     expect(got.names instanceof (f.win as unknown as typeof globalThis).Array).toBe(true);
     expect(got.names[0]).toMatchObject({ uuid: 1234567, name: 'Ada Fenwick' });
