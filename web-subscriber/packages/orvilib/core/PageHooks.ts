@@ -1,0 +1,54 @@
+/**
+ * The container keeps one device-ready handler and one will-appear handler per page. The page
+ * library and the legacy host objects both need them, so one handler of ours is registered and
+ * calls each side's slot: the library's first, then the legacy one.
+ */
+import type { DeviceReadyParams } from '../../../libraries/zorv/types.ts';
+import type { OrviContainer } from './container.ts';
+
+/** Which user of the hooks a handler belongs to. */
+export type HookSlot = 'orvi' | 'legacy';
+
+interface StartSlot {
+  handler: (params: DeviceReadyParams) => void;
+  /** Set until the handler has had device-ready, so a late registration runs once. */
+  isPending: boolean;
+}
+
+/** The page's shared device-ready and will-appear handlers. */
+export class PageHooks {
+  private readonly start = new Map<HookSlot, StartSlot>();
+  private readonly willAppear = new Map<HookSlot, (arg?: unknown) => void>();
+
+  constructor(private readonly zorv: OrviContainer) {}
+
+  /** Sets a side's start handler; the one set last for a side runs, once. */
+  onStart(slot: HookSlot, handler: (params: DeviceReadyParams) => void): void {
+    this.start.set(slot, { handler, isPending: true });
+    this.zorv.registerOnDeviceReady((params) => this.fireStart(params));
+  }
+
+  /** Sets a side's will-appear handler; it runs on every will-appear until replaced. */
+  onWillAppear(slot: HookSlot, handler: (arg?: unknown) => void): void {
+    this.willAppear.set(slot, handler);
+    this.zorv.lifecycle.registerOnViewWillAppear((...args: unknown[]) => this.fireWillAppear(args));
+  }
+
+  private fireStart(params: DeviceReadyParams): void {
+    for (const slot of ['orvi', 'legacy'] as const) {
+      const entry = this.start.get(slot);
+      if (!entry?.isPending) continue;
+      entry.isPending = false;
+      entry.handler(params ?? {});
+    }
+  }
+
+  private fireWillAppear(args: unknown[]): void {
+    for (const slot of ['orvi', 'legacy'] as const) {
+      const handler = this.willAppear.get(slot);
+      if (!handler) continue;
+      if (args.length > 0) handler(args[0]);
+      else handler();
+    }
+  }
+}

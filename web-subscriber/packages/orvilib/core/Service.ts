@@ -1,0 +1,159 @@
+/**
+ * `orvi.Service`: the one road to the back end. Each request shows the container's loading
+ * indicator, is sent from the indicator's shown-callback, and hands the parsed reply to the
+ * caller; failures become a message dialog whose closing pops the page, unless the caller takes
+ * them (superset build, error callback).
+ *
+ * Requests of a page run one after another: the container shows one loading indicator at a time
+ * and refuses a second, so a request waits until the indicator before it has been dismissed.
+ * While another party's indicator is shown, the request asks again every `INDICATOR_RETRY_MS`.
+ */
+import { Causes } from '../../../libraries/zorv/causes.ts';
+import type { LoadingHandle, RequestEnvelope, TransportSuccess } from '../../../libraries/zorv/types.ts';
+import type { OrviContainer, OrviWindow } from './container.ts';
+import type { AlertFn } from './dialogs.ts';
+import type { OrderedCalls } from './OrderedCalls.ts';
+import { OrviTexts } from './texts.ts';
+
+/** How often a request asks again for the indicator while another one is shown. */
+export const INDICATOR_RETRY_MS = 250;
+
+/** Return codes published beside the functions. */
+export const QIR_REQUEST_RCODE = Object.freeze({ SUCCESS: 0, FAILURE: -1 } as const);
+
+/** A request object: one member named after the request, holding its body. */
+export type QirRequestObject = Record<string, unknown>;
+/** Gets the parsed reply. */
+export type QirCallback = (reply: unknown) => void;
+/** Gets the container's failure value. */
+export type QirErrorCallback = (failure: unknown) => void;
+
+/** The request functions of the superset build. */
+export interface SupersetService {
+  QIR_REQUEST_RCODE: typeof QIR_REQUEST_RCODE;
+  qirRequest(appId: number, request: QirRequestObject, callback: QirCallback, onError?: QirErrorCallback): void;
+  successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string): void;
+}
+
+/** The request functions of the core build: no error callback. */
+export interface CoreService {
+  QIR_REQUEST_RCODE: typeof QIR_REQUEST_RCODE;
+  qirRequest(appId: number, request: QirRequestObject, callback: QirCallback): void;
+  successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string): void;
+}
+
+const errorMessage = (err: unknown): string => (err instanceof Error ? err.message : String(err));
+
+const causeOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null ? (failure as { cause?: unknown }).cause : undefined;
+
+/** The dialog text of a transport failure in the superset build. */
+export function failureText(failure: unknown): string {
+  if (failure === undefined || failure === null || causeOf(failure) === Causes.requestCancelled)
+    return OrviTexts.checkConnection;
+  return plainFailureText(failure);
+}
+
+/** The failure's own text, as the core build shows it. */
+export function plainFailureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  const cause = causeOf(failure);
+  return typeof cause === 'string' && cause !== '' ? cause : OrviTexts.requestFailed;
+}
+
+/** True when the member path exists from `node` down; throws on a null or non-record halfway. */
+function hasPath(node: unknown, path: string[]): { found: boolean; value?: unknown } {
+  let at = node;
+  for (const name of path) {
+    // `in` throws on null and on texts, as a walk through a missing record should
+    if (!(name in (at as object))) return { found: false };
+    at = (at as Record<string, unknown>)[name];
+  }
+  return { found: true, value: at };
+}
+
+/** Makes `orvi.Service` of one build. */
+export function createService(deps: {
+  zorv: OrviContainer;
+  win: OrviWindow;
+  requests: OrderedCalls;
+  build: 'core' | 'superset';
+  /** `orvi.Utils.zorvAlert` in the superset build, `orvi.Utils.alert` in the core build. */
+  dialog: AlertFn;
+}): SupersetService {
+  const { zorv, win, requests, dialog } = deps;
+  const isCore = deps.build === 'core';
+
+  function onReply(answer: TransportSuccess, callback: QirCallback): void {
+    try {
+      callback(JSON.parse(answer.response));
+    } catch (err) {
+      if (isCore) win.console.log(answer?.response);
+      dialog(OrviTexts.uncaughtResponse + errorMessage(err), true);
+    }
+  }
+
+  function onFailure(failure: unknown, onError: QirErrorCallback | undefined): void {
+    if (!isCore && typeof onError === 'function') {
+      onError(failure);
+      return;
+    }
+    dialog(isCore ? plainFailureText(failure) : failureText(failure), true);
+  }
+
+  function qirRequest(appId: number, request: QirRequestObject, callback: QirCallback, onError?: QirErrorCallback) {
+    const envelope: RequestEnvelope = { appId, requestData: request };
+    requests.run((done) => {
+      const settle = (fn: () => void) => {
+        try {
+          fn();
+        } finally {
+          done();
+        }
+      };
+      const send = (handle: LoadingHandle) => {
+        zorv.transport.makeRequest(
+          (answer) => {
+            handle.dismiss();
+            settle(() => onReply(answer, callback));
+          },
+          (failure) => {
+            handle.dismiss();
+            settle(() => onFailure(failure, onError));
+          },
+          envelope,
+        );
+      };
+      const ask = () =>
+        zorv.dialogs.showLoadingIndicator(send, (refused) => {
+          if (causeOf(refused) === Causes.loadingIndicatorShown) {
+            win.setTimeout(ask, INDICATOR_RETRY_MS);
+            return;
+          }
+          // no indicator and no request: the caller still hears of it
+          settle(() => onFailure(refused, onError));
+        }, { duration: 0, text: OrviTexts.loading });
+      ask();
+    });
+  }
+
+  function successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string) {
+    const name = Object.keys(request ?? {})[0];
+    qirRequest(appId, request, (reply) => {
+      const error = (reply as Record<string, unknown>).error;
+      if (error !== undefined && error !== null && error !== '') dialog(error, false);
+      if (hasPath(reply, [name, `${name}Response`, 'Success']).found) {
+        dialog(successMessage, true);
+        return;
+      }
+      const failure = hasPath(reply, [name, `${name}Response`, 'Failure', 'Message']);
+      if (failure.found) {
+        dialog(failure.value, true);
+        return;
+      }
+      dialog(OrviTexts.unexpectedResponse, false);
+    });
+  }
+
+  return { QIR_REQUEST_RCODE, qirRequest, successFailureQirRequest };
+}

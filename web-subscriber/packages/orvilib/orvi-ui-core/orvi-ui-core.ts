@@ -1,0 +1,13 @@
+/**
+ * The core build of the page library. Loading it makes `window.orvi` afresh (a page that loads
+ * both builds runs on the one loaded last) and provides the legacy host objects.
+ */
+import { Zorv } from '../../../libraries/zorv/zorv.ts';
+import { createOrviCore, type OrviCore } from '../core/createOrvi.ts';
+import { pageServicesFor } from '../core/pageServices.ts';
+import { installLegacyHost } from '../legacy/installLegacyHost.ts';
+
+/** This page's namespace of the core build. */
+export const orvi: OrviCore = createOrviCore({ zorv: Zorv, win: window });
+installLegacyHost(window, pageServicesFor(Zorv, window).legacy);
+window.orvi = orvi;
