@@ -1,0 +1,40 @@
+/**
+ * Named spinner presets of the infinite list, drawn by spin.js. The presets are shared by every
+ * list of the page; a spinner is started inside an element by preset name and stopped again.
+ */
+import { Spinner, type SpinnerOptions } from 'spin.js';
+import 'spin.js/spin.css';
+
+/** Names of the presets the list asks for. */
+export type ZorvUIListSpinPreset = 'iphone' | 'android';
+
+/** The presets, installed once for all lists of the page. */
+export const ZorvUIListSpinPresets: Readonly<Record<ZorvUIListSpinPreset, Readonly<SpinnerOptions>>> = Object.freeze({
+  iphone: Object.freeze({ lines: 12, length: 3, width: 2, radius: 5, color: 'white' }),
+  android: Object.freeze({ lines: 25, length: 0, width: 3, radius: 5, corners: 0, speed: 2.1, color: 'white' }),
+});
+
+/** A running spinner; `stop` takes it out of its element. */
+export interface ZorvUIListSpin {
+  stop(): void;
+}
+
+/** Starts a spinner of the named preset inside `target`. */
+export function startSpin(target: HTMLElement, preset: ZorvUIListSpinPreset): ZorvUIListSpin {
+  const spinner = new Spinner({ ...ZorvUIListSpinPresets[preset], className: `zorv-ui-list-spinner-${preset}` });
+  spinner.spin(target);
+  return { stop: () => void spinner.stop() };
+}
+
+/** An ordered set of elements, as a selection of elements is. */
+export type ElementSet = ArrayLike<Element>;
+
+/**
+ * True when `other` is given, has as many elements as `set` and holds the same elements in the
+ * same order.
+ */
+export function elementSetEquals(set: ElementSet, other: ElementSet | null | undefined): boolean {
+  if (!other || other.length !== set.length) return false;
+  for (let i = 0; i < set.length; i++) if (set[i] !== other[i]) return false;
+  return true;
+}
