@@ -39,6 +39,7 @@ test('the host starts with the title "Veltrane" and the launcher', async ({ page
   const shell = await launcher.evaluate(() => window.__ZorvShellScript?.getScriptContent()?.length ?? 0);
   expect(shell).toBeGreaterThan(0);
   await expect(back(page)).toBeHidden();
+  await expect(page.locator('.zorv-control')).toBeAttached();
 });
 
 test('the build serves the package manifests by address, as written', async ({ request }) => {
