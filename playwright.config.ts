@@ -21,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     // the built app with e2e fixture packages, served by the preview server with the demo back-end
-    command: `npx vite build --logLevel warn --outDir ${OUT_DIR} && npx vite preview --bypass-lock --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
+    command: `npx vite build --bypass-lock --logLevel warn --outDir ${OUT_DIR} && npx vite preview --bypass-lock --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     env: { VELTRANE_E2E: '1' },
     url: `http://127.0.0.1:${PORT}/web-subscriber/index.html`,
     reuseExistingServer: false,
