@@ -1,0 +1,5 @@
+/** A small typed model, collection and view layer. */
+export * from './events.ts';
+export * from './model.ts';
+export * from './collection.ts';
+export * from './view.ts';

@@ -1,0 +1,60 @@
+import { Events } from './events.ts';
+
+/** Events of a model. */
+export interface ModelEvents<T> {
+  /** After `set` changed at least one attribute; the names changed. */
+  change: { model: Model<T>; changed: Array<keyof T> };
+  /** `set` was refused by `validate`; nothing changed. */
+  invalid: { model: Model<T>; error: string };
+}
+
+/**
+ * A typed record with defaults, change events and an optional `validate`. Subclasses give
+ * `defaults()` and may override `validate`.
+ */
+export class Model<T extends object> extends Events<ModelEvents<T>> {
+  /** The attributes; read with `get`, write with `set`. */
+  protected attributes: T;
+  /** The last refusal of `validate`, or null. */
+  validationError: string | null = null;
+
+  constructor(attrs: Partial<T> = {}) {
+    super();
+    this.attributes = { ...this.defaults(), ...attrs } as T;
+  }
+
+  /** Attributes a new model starts with; callers' attributes overwrite them. */
+  defaults(): Partial<T> {
+    return {};
+  }
+
+  /** Answers an error text when `attrs` would make the model invalid. */
+  validate(_attrs: T): string | null {
+    return null;
+  }
+
+  get<K extends keyof T>(name: K): T[K] {
+    return this.attributes[name];
+  }
+
+  /** Sets attributes after `validate`; answers false (and fires "invalid") when refused. */
+  set(attrs: Partial<T>): boolean {
+    const next = { ...this.attributes, ...attrs };
+    const error = this.validate(next);
+    if (error !== null) {
+      this.validationError = error;
+      this.trigger('invalid', { model: this, error });
+      return false;
+    }
+    const changed = (Object.keys(attrs) as Array<keyof T>).filter((k) => !Object.is(this.attributes[k], next[k]));
+    this.attributes = next;
+    this.validationError = null;
+    if (changed.length) this.trigger('change', { model: this, changed });
+    return true;
+  }
+
+  /** A shallow copy of the attributes. */
+  toJSON(): T {
+    return { ...this.attributes };
+  }
+}
