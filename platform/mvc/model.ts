@@ -1,7 +1,7 @@
 import { Events } from './events.ts';
 
 /** Events of a model. */
-export interface ModelEvents<T> {
+export interface ModelEvents<T extends object> {
   /** After `set` changed at least one attribute; the names changed. */
   change: { model: Model<T>; changed: Array<keyof T> };
   /** `set` was refused by `validate`; nothing changed. */
