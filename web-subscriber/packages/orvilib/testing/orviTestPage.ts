@@ -3,6 +3,7 @@
  * SDK of a frame wired to the real host modules (dialogs, store, transport, navigation), with
  * canned back-end replies and the host's test API (`window.__veltraneTest`).
  */
+import { setImmediate as realImmediate } from 'node:timers';
 import { vi } from 'vitest';
 import { OverlayClasses } from '../../../libraries/zorv/host/overlay.ts';
 import { createHarness, type FakeReply, type Harness } from '../../../libraries/zorv/host/testHarness.ts';
@@ -29,7 +30,7 @@ export interface OrviTestPage {
   win: OrviWindow;
   /** Fires device-ready with these parameters. */
   fireDeviceReady(params: { commandLine?: string; data?: Record<string, unknown> }): void;
-  /** Lets the host's answers and the fake network run. */
+  /** Lets the host's answers and the fake network run (moves the fake clock by 20 ms). */
   settle(): Promise<void>;
   /** Presses a button of the open dialog by role ("positive", "negative", "neutral"). */
   press(role: string): Promise<void>;
@@ -87,7 +88,12 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
   const texts = (cls: string) => Array.from(overlay.querySelectorAll(`.${cls}`), (n) => n.textContent ?? '');
   const win = frameWin as unknown as OrviWindow;
   const settle = async () => {
-    for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 20; i++) {
+      // a zero-delay timer set from a promise callback comes due a millisecond later
+      await vi.advanceTimersByTimeAsync(1);
+      // the fake network's response bodies are read on real turns
+      await new Promise<void>((resolve) => realImmediate(resolve));
+    }
   };
 
   return {
