@@ -1,20 +1,53 @@
 /** `htmlUtil`: tree walkers, style push-down and the sterilizer of untrusted message HTML. */
+import { createHtmlDoc } from './createHtmlDoc.ts';
 import { getExternalZoom } from './getExternalZoom.ts';
 import { pushStyleDown } from './pushStyleDown.ts';
 import { replaceElementInplace } from './replaceElementInplace.ts';
+import { scopeStyles } from './scopeStyles.ts';
+import { sterilizeAttributes } from './sterilizeAttributes.ts';
+import { removeCssComments, sterilizeCss, sterilizeCssCore } from './sterilizeCss.ts';
+import { sterilizeDoc } from './sterilizeDoc.ts';
+import { sterilizeElement } from './sterilizeElement.ts';
+import { VELTRANE_HTML_COMMENT, sterilizeHTML } from './sterilizeHTML.ts';
 import { walkTreeElement, walkTreeNode } from './walkTree.ts';
 
 export type { ElementVisitor, NodeVisitor } from './walkTree.ts';
 export type { TableState } from './pushStyleDown.ts';
-export { getExternalZoom, pushStyleDown, replaceElementInplace, walkTreeElement, walkTreeNode };
+export {
+  VELTRANE_HTML_COMMENT,
+  createHtmlDoc,
+  getExternalZoom,
+  pushStyleDown,
+  removeCssComments,
+  replaceElementInplace,
+  scopeStyles,
+  sterilizeAttributes,
+  sterilizeCss,
+  sterilizeCssCore,
+  sterilizeDoc,
+  sterilizeElement,
+  sterilizeHTML,
+  walkTreeElement,
+  walkTreeNode,
+};
 
 /** The module record shared by every module that loads it. */
 export const htmlUtil = Object.freeze({
+  VELTRANE_HTML_COMMENT,
   walkTreeNode,
   walkTreeElement,
   pushStyleDown,
   replaceElementInplace,
   getExternalZoom,
+  sterilizeHTML,
+  sterilizeCss,
+  sterilizeAttributes,
+  createHtmlDoc,
+  sterilizeDoc,
+  sterilizeElement,
+  sterilizeCssCore,
+  removeCssComments,
+  scopeStyles,
 });
 
 /** Type of the module record. */

@@ -1,0 +1,37 @@
+/** Scoping of kept style blocks to the element that holds them. */
+import { scanRules, splitTopLevel } from './cssScan.ts';
+import { scopedSelector } from './regexp.ts';
+
+function scopeSelector(selector: string): string | null {
+  const parts: string[] = [];
+  for (const piece of splitTopLevel(selector, ',')) {
+    const part = piece.text.trim();
+    // an at-rule that survived filtering has no place inside a scope
+    if (!part || part.startsWith('@')) return null;
+    parts.push(scopedSelector.test(part) ? part : `:scope ${part}`);
+  }
+  return parts.length ? parts.join(', ') : null;
+}
+
+/**
+ * Confines sterilized style text to the parent of its style element: every selector is put under
+ * `:scope` inside a prelude-less `@scope` rule. The `scoped` attribute alone is ignored by
+ * current engines. Text already scoped comes out the same.
+ */
+export function scopeCss(text: string): string {
+  let out = '';
+  for (const rule of scanRules(text)) {
+    const selector = scopeSelector(rule.selector);
+    if (selector) out += `${selector}{${rule.block}}`;
+  }
+  return out ? `@scope{${out}}` : '';
+}
+
+/** Marks every style block under root scoped="scoped" and scopes its rules. */
+export function scopeStyles(root: Element): void {
+  for (const style of Array.from(root.querySelectorAll('style'))) {
+    style.setAttribute('scoped', 'scoped');
+    const text = style.textContent ?? '';
+    if (text) style.textContent = scopeCss(text);
+  }
+}

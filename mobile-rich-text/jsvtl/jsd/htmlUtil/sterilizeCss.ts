@@ -1,0 +1,95 @@
+/** Filtering of style text: comments, media rules, floating declarations, rules and declarations. */
+import { allowedPositions, styleBlackList, styleWhiteListExact } from './css.ts';
+import { replaceMediaRules, scanRules, splitTopLevel } from './cssScan.ts';
+import {
+  CSS_LESS_THAN_ESCAPE,
+  cssComment,
+  cssEscape,
+  cssFetch,
+  cssLessThan,
+  htmlCommentMarker,
+  importantSuffix,
+  mediaOnly,
+  styleFamilyPattern,
+  whiteSpace,
+} from './regexp.ts';
+
+const exactNames = new Set(styleWhiteListExact);
+
+/** Whether a property name passes (white space at its ends ignored, any case). */
+export function isAllowedStyleName(name: string): boolean {
+  const lower = name.trim().toLowerCase();
+  if (exactNames.has(lower)) return true;
+  return styleFamilyPattern.test(lower) && !lower.includes(styleBlackList);
+}
+
+function decodeEscapes(value: string): string {
+  return value.replace(cssEscape, (_m, hex: string | undefined, char: string | undefined) => {
+    if (!hex) return char ?? '';
+    const code = parseInt(hex, 16);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
+}
+
+// Received CSS must neither fetch (remote loads would bypass the image placeholders) nor pin
+// itself over the page.
+function isSafeValue(name: string, value: string): boolean {
+  const decoded = decodeEscapes(value);
+  if (cssFetch.test(decoded)) return false;
+  if (name.trim().toLowerCase() !== 'position') return true;
+  return allowedPositions.has(decoded.replace(importantSuffix, '').trim().toLowerCase());
+}
+
+/** Keeps the allowed declarations of one block, as "name: value" joined by ";" and ending "; ". */
+export function sterilizeCssCore(text: string): string {
+  const kept: string[] = [];
+  for (const piece of splitTopLevel(text, ';')) {
+    // an unclosed quote or parenthesis would swallow whatever is written after it
+    if (!piece.balanced) continue;
+    const colon = piece.text.indexOf(':');
+    if (colon < 0 || piece.text.indexOf(':', 1) < 1) continue;
+    const name = piece.text.slice(0, colon).trim();
+    const value = piece.text.slice(colon + 1).trim();
+    if (isAllowedStyleName(name) && isSafeValue(name, value)) kept.push(`${name}: ${value}`);
+  }
+  return kept.join(';') + '; ';
+}
+
+/** Removes HTML comment markers (with the white space after them) and CSS comments. */
+export function removeCssComments(text: string): string {
+  return text.replace(htmlCommentMarker, '').replace(cssComment, '');
+}
+
+function keepScreenRules(list: string, inner: string): string {
+  const screen = list.split(',').some((entry) => entry.replace(mediaOnly, '').replace(whiteSpace, '') === 'screen');
+  return screen ? inner : '';
+}
+
+/** Splits off the declarations that stand before the first rule. */
+function splitFloating(text: string): [floating: string, rest: string] {
+  const brace = text.indexOf('{');
+  if (brace <= 0) return [text, ''];
+  const semicolon = text.lastIndexOf(';', brace);
+  return semicolon < 0 ? ['', text] : [text.slice(0, semicolon + 1), text.slice(semicolon + 1)];
+}
+
+/**
+ * The sterilized text of a style block: only screen media rules, allowed declarations, rules
+ * with an empty block dropped; "<" escaped so the block can never be closed from inside.
+ */
+export function sterilizeCss(text: string): string {
+  if (typeof text !== 'string') {
+    console.error('sterilizeCss: a text is needed');
+    return '';
+  }
+  const unmedia = replaceMediaRules(removeCssComments(text), keepScreenRules);
+  const [floating, rest] = splitFloating(unmedia);
+  const rules = floating ? [{ selector: '*', block: floating }] : [];
+  rules.push(...scanRules(rest));
+  let out = '';
+  for (const rule of rules) {
+    if (rule.block === '') continue;
+    out += `${rule.selector}{${sterilizeCssCore(rule.block)}}`;
+  }
+  return out.replace(cssLessThan, CSS_LESS_THAN_ESCAPE);
+}

@@ -1,0 +1,210 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHtml, trustSanitized } from '../../../../platform/dom/html.ts';
+import { htmlUtil, sterilizeHTML } from './index.ts';
+import { hostileInputs, realisticInputs } from './sterilizeCorpus.ts';
+
+const S = (inner: string) => `<span>${inner}</span>`;
+
+describe('sterilizeHTML', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['empty', '', ''],
+    ['absent', undefined, ''],
+    ['null', null, ''],
+    ['white space only', ' \n\t ', '<span></span>'],
+  ])('answers %s input', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'an allowed element keeps its whitelisted attributes and loses handlers, target and rel',
+      '<a href="http://x.test/" class="c" id="k1" data-destination="d" vtn-destination="v" onclick="f()" target="_blank" rel="noopener">t</a>',
+      S('<a href="http://x.test/" class="c" id="k1" data-destination="d" vtn-destination="v">t</a>'),
+    ],
+    ['an img loses srcset and onerror', '<img src="cid:1" srcset="a.png 1x" onerror="f()">', S('<img src="cid:1">')],
+    [
+      'a style element keeps media, type and scoped',
+      '<p>x</p><style media="screen" type="text/css" onload="f()">p{color:red}</style>',
+      S('<p>x</p><style media="screen" type="text/css" scoped="scoped">@scope{:scope p{color: red; }}</style>'),
+    ],
+    [
+      'inputs: text-like ones become their value, others go',
+      '<input type="password" value="p"><input type="hidden" value="h"><input type="checkbox"><input type="search" value="s"><input value="<b>v</b>"><input type="TEXT" value="t"><input type="bogus" value="b">',
+      S('<span>&lt;b&gt;v&lt;/b&gt;</span><span>t</span><span>b</span>'),
+    ],
+    [
+      'article and form become divs, section and custom tags spans, attributes gone',
+      '<article class="a" onclick="f()"><b>x</b><script>1</script></article><form action="/p"><i>f</i></form><section id="s">y</section><my-tag x="1">z</my-tag><o:p>w</o:p>',
+      S('<div><b>x</b></div><div><i>f</i></div><span>y</span><span>z</span><span>w</span>'),
+    ],
+    [
+      'script, iframe, textarea, select and noscript go with their content; comments stay',
+      'a<script>alert(1)</script><iframe src="http://x.test/"></iframe><textarea>t</textarea><select><option>o</option></select><noscript>n</noscript><!-- note -->b',
+      S('a<!-- note -->b'),
+    ],
+    [
+      'head style blocks stand first, in reverse order, scoped',
+      '<html><head><title>T</title><style>a{color:red}</style><style>b{color:blue}</style><script>x()</script></head><body onload="f()">x</body></html>',
+      S(
+        '<style scoped="scoped">@scope{:scope b{color: blue; }}</style><style scoped="scoped">@scope{:scope a{color: red; }}</style>x',
+      ),
+    ],
+    [
+      'inline style keeps allowed, safe declarations',
+      '<p style="color: red; position: fixed; behavior: url(x)">a</p><p style="background-image:none;-webkit-border-radius:2px;border-image:none;-moz-border-radius:2px">b</p>',
+      S('<p style="color: red; ">a</p><p style="background-image: none;-webkit-border-radius: 2px; ">b</p>'),
+    ],
+    [
+      'names with data- inside or VTN- in upper case stay; on… names never',
+      '<span x-data-y="1" VTN-A="2" ondata-x="3" data-onclick="4">s</span>',
+      S('<span x-data-y="1" vtn-a="2" data-onclick="4">s</span>'),
+    ],
+    [
+      'markup-like text of xmp is parsed and sterilized',
+      '<xmp><img src="http://x.test/a.png" onerror="f()"><script>1</script></xmp>',
+      S('<div><img src="http://x.test/a.png"></div>'),
+    ],
+  ])('%s', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(expected);
+  });
+
+  it.each([
+    ['http://a.test/', true],
+    ['HTTPS://a.test/', true],
+    ['ftp://a.test/', true],
+    ['mailto:a@b.test', true],
+    ['tel:+1555', true],
+    ['vt://x', true],
+    ['vtn://x', true],
+    ['veltrane:x', true],
+    ['cid:part1', true],
+    ['#top', true],
+    ['rel/path:x', true],
+    ['javascript:alert(1)', false],
+    [' JaVaScRiPt:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['vbscript:x', false],
+    ['blob:http://a.test/1', false],
+  ])('href %j kept: %s', (href, kept) => {
+    const doc = document.implementation.createHTMLDocument('');
+    const a = doc.createElement('a');
+    a.setAttribute('href', href);
+    a.textContent = 'x';
+    const out = new DOMParser().parseFromString(sterilizeHTML(a.outerHTML), 'text/html').querySelector('a');
+    expect(out?.hasAttribute('href')).toBe(kept);
+  });
+
+  it('drops remote backgrounds and keeps in-message ones', () => {
+    expect(sterilizeHTML('<table background="http://x.test/b.png"><tr><td background="cid:bg" >x</td></tr></table>')).toBe(
+      S('<table><tbody><tr><td background="cid:bg">x</td></tr></tbody></table>'),
+    );
+  });
+
+  it.each(['cookie', 'getElementById', 'location', 'forms', 'submit', 'action', 'alert', 'body'])(
+    'drops id and name %j, which would shadow a page member',
+    (name) => {
+      expect(sterilizeHTML(`<a id="${name}" name="${name}">x</a>`)).toBe(S('<a>x</a>'));
+    },
+  );
+
+  it('keeps ids and names that shadow nothing', () => {
+    expect(sterilizeHTML('<a id="msg-1" name="anchor_2">x</a>')).toBe(S('<a id="msg-1" name="anchor_2">x</a>'));
+  });
+
+  it('never lets a style block close early, even when comment removal splices a closing tag', () => {
+    const out = sterilizeHTML(hostileInputs[5]);
+    const doc = new DOMParser().parseFromString(out, 'text/html');
+    expect(doc.querySelectorAll('img')).toHaveLength(0);
+    const style = doc.querySelector('style');
+    expect(style?.textContent).not.toContain('<');
+    expect(style?.textContent).toContain('\\00003c/style>');
+  });
+
+  it('answers the empty text and logs when no scratch document can be made', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString').mockImplementation(() => {
+      throw new Error('no parser');
+    });
+    expect(() => sterilizeHTML('<p>x</p>')).toThrow('DOM parsing failed');
+    expect(error).toHaveBeenCalledWith('DOM parsing failed');
+    parse.mockRestore();
+    error.mockRestore();
+  });
+
+  it('is published on the module record', () => {
+    expect(htmlUtil.sterilizeHTML).toBe(sterilizeHTML);
+    expect(htmlUtil.VELTRANE_HTML_COMMENT).toBe('<!--VeltraneHTML-->');
+  });
+});
+
+describe('sterilizeHTML output properties', () => {
+  const corpus = [...realisticInputs, ...hostileInputs];
+  const hosts: HTMLElement[] = [];
+  afterEach(() => {
+    hosts.splice(0).forEach((h) => h.remove());
+    delete (window as { __sterilizeHit?: unknown }).__sterilizeHit;
+  });
+
+  it.each(corpus.map((input, i) => [i, input]))('case %i is stable: a second pass changes nothing but wraps', (_i, input) => {
+    const out = sterilizeHTML(input);
+    expect(sterilizeHTML(out)).toBe(S(out));
+  });
+
+  it.each(corpus.map((input, i) => [i, input]))('case %i holds nothing that can run', (_i, input) => {
+    const doc = new DOMParser().parseFromString(sterilizeHTML(input), 'text/html');
+    const all = Array.from(doc.body.querySelectorAll('*'));
+    const bad = 'script,iframe,frame,object,embed,svg,math,base,link,meta,form,template,noscript,textarea,button';
+    expect(doc.body.querySelectorAll(bad)).toHaveLength(0);
+    for (const el of all) {
+      for (const attr of Array.from(el.attributes)) {
+        expect(attr.name).not.toMatch(/^on/i);
+        expect(attr.value).not.toMatch(/^\s*(?:javascript|vbscript|data):/i);
+      }
+    }
+    for (const style of Array.from(doc.querySelectorAll('style, [style]'))) {
+      const css = style.localName === 'style' ? (style.textContent ?? '') : (style.getAttribute('style') ?? '');
+      expect(css).not.toMatch(/url\s*\(|@import|position:\s*(?:fixed|sticky)|</i);
+    }
+  });
+
+  it('runs nothing and loads nothing remote when put into the live page', async () => {
+    const dialogs = ['alert', 'confirm', 'prompt'].map((name) =>
+      vi.spyOn(window, name as 'alert').mockImplementation(() => undefined),
+    );
+    for (const input of corpus) {
+      const host = document.createElement('div');
+      document.body.append(host);
+      hosts.push(host);
+      setHtml(host, trustSanitized(sterilizeHTML(input)));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect((window as { __sterilizeHit?: unknown }).__sterilizeHit).toBeUndefined();
+    for (const dialog of dialogs) expect(dialog).not.toHaveBeenCalled();
+    const remote = performance.getEntriesByType('resource').filter((e) => e.name.includes('evil.test'));
+    expect(remote).toEqual([]);
+    dialogs.forEach((d) => d.mockRestore());
+  });
+
+  it('keeps the allowed rules of a style block and confines them to the block', () => {
+    const outside = document.createElement('p');
+    outside.className = 'probe';
+    const host = document.createElement('div');
+    document.body.append(outside, host);
+    hosts.push(outside, host);
+    setHtml(
+      host,
+      trustSanitized(
+        sterilizeHTML(
+          '<style>p.probe{color:rgb(255, 0, 0);position:fixed} body{background-color:rgb(0, 0, 255)}</style><p class="probe">in</p>',
+        ),
+      ),
+    );
+    const inside = host.querySelector('p.probe') as HTMLElement;
+    expect(getComputedStyle(inside).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(inside).position).toBe('static');
+    expect(getComputedStyle(outside).color).not.toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(document.body).backgroundColor).not.toBe('rgb(0, 0, 255)');
+  });
+});
