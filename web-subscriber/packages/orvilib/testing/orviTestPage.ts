@@ -11,6 +11,7 @@ import type { PageBridge, RequestEnvelope } from '../../../libraries/zorv/types.
 import { createZorv, type ZorvApi } from '../../../libraries/zorv/zorv.ts';
 import { createOrviCore, createOrviSuperset } from '../core/createOrvi.ts';
 import type { OrviWindow } from '../core/container.ts';
+import { pageServicesFor, type LegacyHost } from '../core/pageServices.ts';
 
 /** A canned reply: a value sent back as the reply's JSON text, raw `response` text, or an HTTP failure. */
 export type CannedReply = { reply: unknown } | { response: string } | { status: number; cause: string };
@@ -49,6 +50,8 @@ export interface OrviTestPage {
   /** Makes a namespace of a build on this page. */
   core(userAgent?: string): ReturnType<typeof createOrviCore>;
   superset(userAgent?: string): ReturnType<typeof createOrviSuperset>;
+  /** The page's legacy host objects. */
+  legacy(): LegacyHost;
   dispose(): void;
 }
 
@@ -118,6 +121,7 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
     requests: () => window.__veltraneTest?.requests() ?? [],
     core: (userAgent) => createOrviCore({ zorv: sdk.Zorv, win, userAgent: () => userAgent }),
     superset: (userAgent) => createOrviSuperset({ zorv: sdk.Zorv, win, userAgent: () => userAgent }),
+    legacy: () => pageServicesFor(sdk.Zorv, win).legacy,
     dispose() {
       overlay.remove();
       harness.app.actionsRoot.remove();
