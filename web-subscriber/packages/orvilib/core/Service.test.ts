@@ -44,7 +44,7 @@ describe('qirRequest', () => {
       },
       /^Uncaught error handling response: no queue$/,
     ],
-  ])('%s: the dialog pops the page, the indicator is gone', async (_name, canned, body, text) => {
+  ] as Array<[string, () => CannedReply, () => void, RegExp]>)('%s: the dialog pops the page, the indicator is gone', async (_name, canned, body, text) => {
     reply = canned;
     const callback = vi.fn(body);
     page.superset().Service.qirRequest(327, request, callback);
