@@ -1,0 +1,34 @@
+/** Routes the page's device-ready parameters to the inbox or the work-item screen. */
+import type { DeviceReadyParams } from '../../libraries/zorv/types.ts';
+import type { ItemScreen } from './itemScreen.ts';
+
+/** What the page shows. */
+export type ApprRoute = { screen: 'inbox' } | { screen: 'item'; data: Record<string, unknown> } | { screen: 'none' };
+
+const WINDOW_PREFIX = /^(QOPA|DAWQ)\s+/;
+const KEY_MARKER = /<YU>$/;
+
+/** The words of a command line: upper-cased, window prefix and key marker off, split on runs of blanks. */
+export function commandWords(commandLine: string): string[] {
+  const line = commandLine.toUpperCase().trim().replace(KEY_MARKER, '').trim().replace(WINDOW_PREFIX, '');
+  return line.split(/\s+/).filter((w) => w !== '');
+}
+
+/** Decides the screen from the push data first, then the command line; the icon opens the inbox. */
+export function routeStart(params: DeviceReadyParams | null | undefined): ApprRoute {
+  const data = params?.data;
+  if (data && typeof data === 'object' && Object.keys(data).length > 0) {
+    return data.itemScreen && typeof data.itemScreen === 'object' ? { screen: 'item', data } : { screen: 'none' };
+  }
+  const line = params?.commandLine;
+  if (typeof line !== 'string' || line === '') return { screen: 'inbox' };
+  const words = commandWords(line);
+  if (words[0] !== 'APPR') return { screen: 'none' };
+  let itemScreen: ItemScreen | null = null;
+  if (words.length === 4 && words[1] === 'T') {
+    itemScreen = { isHistory: false, itemType: words[2], key: words[3] };
+  } else if (words.length === 3) {
+    itemScreen = { workItemId: words[2], isHistory: false, itemType: words[1] };
+  }
+  return itemScreen ? { screen: 'item', data: { itemScreen } } : { screen: 'inbox' };
+}
