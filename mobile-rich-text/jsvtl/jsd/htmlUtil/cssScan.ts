@@ -77,7 +77,11 @@ export function scanRules(text: string): CssRule[] {
 }
 
 /** A media rule read at `at` (the "@" of "@media"): its list, its rules' text and where it ends. */
-function readMedia(text: string, at: number, next: NextIndex): { list: string; inner: string; end: number } | null {
+function readMedia(
+  text: string,
+  at: number,
+  next: NextIndex,
+): { list: string; inner: string; end: number } | null {
   const open = nextBrace(text, at + 6);
   if (open < 0 || text[open] !== '{') return null;
   let k = open + 1;

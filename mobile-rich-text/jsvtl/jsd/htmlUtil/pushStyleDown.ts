@@ -6,7 +6,8 @@ export type TableState = 'table-headered' | 'table-headered-tbody' | 'table-head
 const INTERNET_BLOCK = 'rte-internet-block';
 
 function tableStateOf(elem: Element, handedDown: TableState | undefined): TableState | undefined {
-  if (elem.classList.contains('rte-table') && elem.getAttribute('data-headered') === '1') return 'table-headered';
+  if (elem.classList.contains('rte-table') && elem.getAttribute('data-headered') === '1')
+    return 'table-headered';
   const name = elem.localName;
   if (handedDown === 'table-headered' && name === 'tbody') return 'table-headered-tbody';
   // a text node before the row (even blank) means it is not the first row

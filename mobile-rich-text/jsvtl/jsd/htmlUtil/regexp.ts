@@ -8,7 +8,10 @@ export const attributeWhiteListRegexp = /data-|vtn-/i;
 export const eventHandlerName = /^on/i;
 
 /** A property name of one of the allowed families. */
-export const styleFamilyPattern = new RegExp(`^(?:-webkit-)?(?:${styleWhiteListExtend.join('|')})(?:-[a-z]+)*$`, 'i');
+export const styleFamilyPattern = new RegExp(
+  `^(?:-webkit-)?(?:${styleWhiteListExtend.join('|')})(?:-[a-z]+)*$`,
+  'i',
+);
 
 /** Markers of HTML comments in style text, with the white space after them. */
 export const htmlCommentMarker = /(?:<!--|-->)\s*/g;

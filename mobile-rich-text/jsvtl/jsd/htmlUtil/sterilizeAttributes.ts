@@ -26,7 +26,7 @@ export function sterilizeAttributes(element: Element): void {
     return;
   }
   const attributes = element.attributes;
-  for (let i = 0; i < attributes.length; ) {
+  for (let i = 0; i < attributes.length;) {
     const attribute = attributes[i];
     if (isKept(attribute.name.toLowerCase(), attribute.value)) i++;
     else element.removeAttributeNode(attribute);

@@ -61,7 +61,9 @@ export function removeCssComments(text: string): string {
 }
 
 function keepScreenRules(list: string, inner: string): string {
-  const screen = list.split(',').some((entry) => entry.replace(mediaOnly, '').replace(whiteSpace, '') === 'screen');
+  const screen = list
+    .split(',')
+    .some((entry) => entry.replace(mediaOnly, '').replace(whiteSpace, '') === 'screen');
   return screen ? inner : '';
 }
 

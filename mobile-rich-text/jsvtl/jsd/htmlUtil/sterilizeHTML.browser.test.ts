@@ -21,11 +21,17 @@ describe('sterilizeHTML', () => {
       '<a href="http://x.test/" class="c" id="k1" data-destination="d" vtn-destination="v" onclick="f()" target="_blank" rel="noopener">t</a>',
       S('<a href="http://x.test/" class="c" id="k1" data-destination="d" vtn-destination="v">t</a>'),
     ],
-    ['an img loses srcset and onerror', '<img src="cid:1" srcset="a.png 1x" onerror="f()">', S('<img src="cid:1">')],
+    [
+      'an img loses srcset and onerror',
+      '<img src="cid:1" srcset="a.png 1x" onerror="f()">',
+      S('<img src="cid:1">'),
+    ],
     [
       'a style element keeps media, type and scoped',
       '<p>x</p><style media="screen" type="text/css" onload="f()">p{color:red}</style>',
-      S('<p>x</p><style media="screen" type="text/css" scoped="scoped">@scope{:scope p{color: red; }}</style>'),
+      S(
+        '<p>x</p><style media="screen" type="text/css" scoped="scoped">@scope{:scope p{color: red; }}</style>',
+      ),
     ],
     [
       'inputs: text-like ones become their value, others go',
@@ -97,9 +103,11 @@ describe('sterilizeHTML', () => {
   });
 
   it('drops remote backgrounds and keeps in-message ones', () => {
-    expect(sterilizeHTML('<table background="http://x.test/b.png"><tr><td background="cid:bg" >x</td></tr></table>')).toBe(
-      S('<table><tbody><tr><td background="cid:bg">x</td></tr></tbody></table>'),
-    );
+    expect(
+      sterilizeHTML(
+        '<table background="http://x.test/b.png"><tr><td background="cid:bg" >x</td></tr></table>',
+      ),
+    ).toBe(S('<table><tbody><tr><td background="cid:bg">x</td></tr></tbody></table>'));
   });
 
   it.each(['cookie', 'getElementById', 'location', 'forms', 'submit', 'action', 'alert', 'body'])(
@@ -110,7 +118,9 @@ describe('sterilizeHTML', () => {
   );
 
   it('keeps ids and names that shadow nothing', () => {
-    expect(sterilizeHTML('<a id="msg-1" name="anchor_2">x</a>')).toBe(S('<a id="msg-1" name="anchor_2">x</a>'));
+    expect(sterilizeHTML('<a id="msg-1" name="anchor_2">x</a>')).toBe(
+      S('<a id="msg-1" name="anchor_2">x</a>'),
+    );
   });
 
   it('never lets a style block close early, even when comment removal splices a closing tag', () => {
@@ -147,15 +157,19 @@ describe('sterilizeHTML output properties', () => {
     delete (window as { __sterilizeHit?: unknown }).__sterilizeHit;
   });
 
-  it.each(corpus.map((input, i) => [i, input]))('case %i is stable: a second pass changes nothing but wraps', (_i, input) => {
-    const out = sterilizeHTML(input);
-    expect(sterilizeHTML(out)).toBe(S(out));
-  });
+  it.each(corpus.map((input, i) => [i, input]))(
+    'case %i is stable: a second pass changes nothing but wraps',
+    (_i, input) => {
+      const out = sterilizeHTML(input);
+      expect(sterilizeHTML(out)).toBe(S(out));
+    },
+  );
 
   it.each(corpus.map((input, i) => [i, input]))('case %i holds nothing that can run', (_i, input) => {
     const doc = new DOMParser().parseFromString(sterilizeHTML(input), 'text/html');
     const all = Array.from(doc.body.querySelectorAll('*'));
-    const bad = 'script,iframe,frame,object,embed,svg,math,base,link,meta,form,template,noscript,textarea,button';
+    const bad =
+      'script,iframe,frame,object,embed,svg,math,base,link,meta,form,template,noscript,textarea,button';
     expect(doc.body.querySelectorAll(bad)).toHaveLength(0);
     for (const el of all) {
       for (const attr of Array.from(el.attributes)) {
@@ -164,7 +178,8 @@ describe('sterilizeHTML output properties', () => {
       }
     }
     for (const style of Array.from(doc.querySelectorAll('style, [style]'))) {
-      const css = style.localName === 'style' ? (style.textContent ?? '') : (style.getAttribute('style') ?? '');
+      const css =
+        style.localName === 'style' ? (style.textContent ?? '') : (style.getAttribute('style') ?? '');
       expect(css).not.toMatch(/url\s*\(|@import|position:\s*(?:fixed|sticky)|</i);
     }
   });

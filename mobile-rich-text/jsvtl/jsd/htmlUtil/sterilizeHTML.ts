@@ -31,7 +31,8 @@ function isStable(markup: string, span: Element): boolean {
 // The content of a body that holds only an earlier result: the wrapper of that result.
 function wrapped(body: HTMLElement): Element | null {
   const only = body.firstElementChild;
-  if (!only || only !== body.lastElementChild || only.localName !== 'span' || only.attributes.length) return null;
+  if (!only || only !== body.lastElementChild || only.localName !== 'span' || only.attributes.length)
+    return null;
   return body.textContent === only.textContent ? only : null;
 }
 

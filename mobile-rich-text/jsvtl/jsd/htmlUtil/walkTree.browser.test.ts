@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getExternalZoom, pushStyleDown, replaceElementInplace, walkTreeElement, walkTreeNode } from './index.ts';
+import {
+  getExternalZoom,
+  pushStyleDown,
+  replaceElementInplace,
+  walkTreeElement,
+  walkTreeNode,
+} from './index.ts';
 
 function tree(markup: string): HTMLElement {
   const doc = new DOMParser().parseFromString(`<div id="root">${markup}</div>`, 'text/html');
@@ -57,7 +63,9 @@ describe('pushStyleDown', () => {
     const outer = root.firstElementChild as HTMLElement;
     expect(pushStyleDown(root, 'color')).toBe(true);
     expect(outer.style.color).toBe('');
-    expect(outer.innerHTML).toBe('<span style="color: red;">text</span><span data-color="global-default">d</span>');
+    expect(outer.innerHTML).toBe(
+      '<span style="color: red;">text</span><span data-color="global-default">d</span>',
+    );
   });
 
   it('keeps links free of the colour and wraps the text beside them', () => {

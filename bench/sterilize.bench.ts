@@ -1,0 +1,59 @@
+/**
+ * Sterilizer on large newsletter mail (50 to 500 KB) beside DOMPurify 3 and a bare DOMParser
+ * parse of the same text as the floor. Prints ms per KB of each and the two ratios.
+ */
+import { afterAll, bench, describe } from 'vitest';
+import DOMPurify from 'dompurify';
+import { sterilizeHTML } from '../mobile-rich-text/jsvtl/jsd/htmlUtil/index.ts';
+import { makeNewsletters } from './sterilizeData.ts';
+
+const messages = makeNewsletters();
+const kilobytes = messages.reduce((n, t) => n + t.length, 0) / 1024;
+const purify = DOMPurify(window);
+const parser = new DOMParser();
+
+const timings = { ours: { ms: 0, runs: 0 }, purify: { ms: 0, runs: 0 }, parse: { ms: 0, runs: 0 } };
+
+function timed(key: keyof typeof timings, run: () => void): void {
+  const t0 = performance.now();
+  run();
+  timings[key].ms += performance.now() - t0;
+  timings[key].runs++;
+}
+
+let sink = 0;
+
+describe(`sterilize ${messages.length} newsletters, ${kilobytes.toFixed(0)} KB`, () => {
+  bench('sterilizeHTML', () => {
+    timed('ours', () => {
+      for (const text of messages) sink += sterilizeHTML(text).length;
+    });
+  });
+
+  bench('DOMPurify 3', () => {
+    timed('purify', () => {
+      for (const text of messages) sink += purify.sanitize(text).length;
+    });
+  });
+
+  bench('DOMParser parse (floor)', () => {
+    timed('parse', () => {
+      for (const text of messages) sink += parser.parseFromString(text, 'text/html').body.childNodes.length;
+    });
+  });
+});
+
+afterAll(() => {
+  const perKb = (key: keyof typeof timings) => timings[key].ms / timings[key].runs / kilobytes;
+  const ours = perKb('ours');
+  const theirs = perKb('purify');
+  const floor = perKb('parse');
+  console.log(
+    [
+      `sterilize: ${messages.length} messages, ${kilobytes.toFixed(0)} KB (${sink > 0 ? 'checked' : 'empty'})`,
+      `  sterilizeHTML:    ${ours.toFixed(4)} ms/KB`,
+      `  DOMPurify 3:      ${theirs.toFixed(4)} ms/KB (ratio ours/DOMPurify ${(ours / theirs).toFixed(2)})`,
+      `  DOMParser floor:  ${floor.toFixed(4)} ms/KB (ratio ours/floor ${(ours / floor).toFixed(2)})`,
+    ].join('\n'),
+  );
+});
