@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestEnvelope } from '../../../libraries/zorv/types.ts';
 import { createOrviTestPage, type CannedReply, type OrviTestPage } from '../testing/orviTestPage.ts';
+import { clientInfo } from './generateUserAgentString.ts';
 import { INDICATOR_RETRY_MS } from './Service.ts';
 
 let page: OrviTestPage;
@@ -164,7 +165,41 @@ describe('successFailureQirRequest', () => {
   });
 });
 
+describe('refusals and the core build', () => {
+  it('an indicator refused for another reason is reported, not dropped', async () => {
+    vi.spyOn(page.zorv.dialogs, 'showLoadingIndicator').mockImplementation((_ok, fail) =>
+      fail?.({ cause: 'Zorv: no container answers in this window' }),
+    );
+    const onError = vi.fn();
+    const orvi = page.superset();
+    orvi.Service.qirRequest(327, request, vi.fn(), onError);
+    orvi.Service.qirRequest(327, request, vi.fn());
+    await page.settle();
+    expect(onError).toHaveBeenCalledWith({ cause: 'Zorv: no container answers in this window' });
+    expect(page.dialogMessages()).toEqual(['Zorv: no container answers in this window']);
+    expect(page.requests()).toHaveLength(0);
+  });
+
+  it('the core build logs the reply text when handling it fails', async () => {
+    reply = () => ({ response: 'oops' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.core().Service.qirRequest(327, request, vi.fn());
+    await page.settle();
+    expect(log).toHaveBeenCalledWith('oops');
+    expect(page.dialogMessages()).toEqual([expect.stringMatching(/^Uncaught error handling response: /)]);
+    log.mockRestore();
+  });
+});
+
 describe('client info', () => {
+  it('builds the block with the user agent read when it is built', () => {
+    expect(clientInfo('DISP', '3.0.0.0', () => 'Mozilla/5.0 (Linux; Android 10) Chrome')).toEqual({
+      AppName: 'DISP',
+      AppVersion: '3.0.0.0',
+      SoftwareVersion: 'Linux; Android 10',
+    });
+  });
+
   it.each([
     [
       'Mozilla/5.0 (iPhone; CPU iPhone OS 12_1 like Mac OS X) AppleWebKit/605.1.15',
