@@ -20,7 +20,13 @@ async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<Frame> {
   await expect(frames(page)).toHaveCount(2);
   const fixture = await top(page);
   await expect(fixture.locator('.status')).toHaveText(`ready ${command}`);
+  await settled(page);
   return fixture;
+}
+
+/** Waits until the top frame has finished sliding in (the computed transform follows the slide), so clicks land where they aim. */
+async function settled(page: Page): Promise<void> {
+  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -39,7 +45,7 @@ test('the host starts with the title "Veltrane" and the launcher', async ({ page
   const shell = await launcher.evaluate(() => window.__ZorvShellScript?.getScriptContent()?.length ?? 0);
   expect(shell).toBeGreaterThan(0);
   await expect(back(page)).toBeHidden();
-  await expect(page.locator('.zorv-control')).toBeAttached();
+  await expect(page.locator('.zorv-control')).toHaveCount(1);
 });
 
 test('the build serves the package manifests by address, as written', async ({ request }) => {
@@ -94,7 +100,7 @@ test('a typed command opens a page; a second page slides in with the back button
   await expect(title(page)).toHaveText('Fixture Two');
   await expect(back(page)).toHaveText('Fixture One');
   await expect(action).toBeHidden();
-  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await settled(page);
 
   await two.getByRole('button', { name: 'Done' }).click();
   await expect(title(page)).toHaveText('Fixture One');

@@ -1,6 +1,5 @@
 /** Entry of the browser host page: assigns the host's globals and starts it. */
 import './host.css';
-import { mountControlPanel } from '../libraries/zorv/host/control/controlPanel.ts';
 import { createContainerHost } from '../libraries/zorv/host/index.ts';
 import { loadManifests, type PackageManifest } from '../libraries/zorv/manifest.ts';
 import * as animations from './animations.ts';
@@ -18,7 +17,6 @@ function startContainer(app: MainApp, manifests: Map<string, PackageManifest>): 
   });
   window.__Zorv = { exec: host.exec };
   window.app = app;
-  if (window.__veltraneTest) mountControlPanel(document, window.__veltraneTest);
 }
 
 Object.assign(window, animations);
