@@ -35,20 +35,33 @@ export class PageHooks {
   }
 
   private fireStart(params: DeviceReadyParams): void {
-    for (const slot of ['orvi', 'legacy'] as const) {
+    eachSlot((slot) => {
       const entry = this.start.get(slot);
-      if (!entry?.isPending) continue;
+      if (!entry?.isPending) return;
       entry.isPending = false;
       entry.handler(params ?? {});
-    }
+    });
   }
 
   private fireWillAppear(args: unknown[]): void {
-    for (const slot of ['orvi', 'legacy'] as const) {
+    eachSlot((slot) => {
       const handler = this.willAppear.get(slot);
-      if (!handler) continue;
+      if (!handler) return;
       if (args.length > 0) handler(args[0]);
       else handler();
+    });
+  }
+}
+
+/** Runs both sides in order; one side's exception does not keep the other from running. */
+function eachSlot(run: (slot: HookSlot) => void): void {
+  let failure: { err: unknown } | undefined;
+  for (const slot of ['orvi', 'legacy'] as const) {
+    try {
+      run(slot);
+    } catch (err) {
+      failure ??= { err };
     }
   }
+  if (failure) throw failure.err;
 }
