@@ -1,0 +1,4 @@
+import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.ts';
+
+describeReadbackFixtures();
+describeRoundTrip();

@@ -1,0 +1,45 @@
+/**
+ * The read-back fixture suites, shared by the jsdom and the Chromium runs: each shown body of the
+ * rule file reads back to its sent form, and every sent body of the round-trip corpus survives a
+ * load and a read-back unchanged.
+ */
+import { describe, expect, it } from 'vitest';
+import { internalizeTree } from '../preUtil/index.ts';
+import { parseReadbackCases } from './fixtureCases.ts';
+import { externalizeTreeSoft } from './index.ts';
+import { bodyOf, canonical, canonicalOf } from './testMarkup.ts';
+import readbackText from './fixtures/readback.txt?raw';
+import roundTripText from './fixtures/roundtrip.txt?raw';
+
+/** Reads back a copy of `body` as the page does; the body itself is left as it is. */
+export function readBack(body: Element): Element {
+  const copy = body.cloneNode(true) as Element;
+  externalizeTreeSoft(copy);
+  return copy;
+}
+
+/** The rule fixtures. */
+export function describeReadbackFixtures(): void {
+  describe('externalizeTreeSoft fixtures', () => {
+    it.each(parseReadbackCases(readbackText).map((c) => [c.title, c]))('%s', (_title, { input, expected }) => {
+      const sent = readBack(bodyOf(input));
+      expect(canonicalOf(sent)).toEqualHTML(canonical(expected ?? input));
+      expect(canonicalOf(readBack(sent))).toEqualHTML(canonicalOf(sent));
+    });
+  });
+}
+
+/** The round trip: load then read back gives the sent body again, and the shown body stays. */
+export function describeRoundTrip(): void {
+  describe('load then read back', () => {
+    it.each(parseReadbackCases(roundTripText).map((c) => [c.title, c]))('%s', (_title, { input }) => {
+      const shown = bodyOf(input);
+      internalizeTree(shown);
+      const before = canonicalOf(shown);
+      const sent = readBack(shown);
+      expect(canonicalOf(sent)).toEqualHTML(canonical(input));
+      expect(canonicalOf(shown)).toBe(before);
+      expect(canonicalOf(readBack(shown))).toBe(canonicalOf(sent));
+    });
+  });
+}
