@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.ts';
-import { externalizeTreeHard, externalizeTreeSoft, removeVtlColorStyle, SOFT_NOT_AN_ELEMENT, HARD_NOT_AN_ELEMENT } from './index.ts';
+import {
+  externalizeTreeHard,
+  externalizeTreeSoft,
+  removeVtlColorStyle,
+  SOFT_NOT_AN_ELEMENT,
+  HARD_NOT_AN_ELEMENT,
+} from './index.ts';
 import { bodyOf, canonical, canonicalOf } from './testMarkup.ts';
 
 describeReadbackFixtures();
@@ -32,7 +38,9 @@ describe('externalizeTreeSoft', () => {
     const body = bodyOf('<span></span>');
     body.firstChild!.appendChild(document.createTextNode('a\r\nb\n\nc'));
     externalizeTreeSoft(body);
-    const nodes = [...body.firstChild!.childNodes].map((n) => (n.nodeType === 3 ? `"${n.nodeValue}"` : n.nodeName));
+    const nodes = [...body.firstChild!.childNodes].map((n) =>
+      n.nodeType === 3 ? `"${n.nodeValue}"` : n.nodeName,
+    );
     expect(nodes).toEqual(['"a"', 'BR', '"b"', 'BR', '""', 'BR', '"c"']);
   });
 
@@ -68,7 +76,9 @@ describe('removeVtlColorStyle', () => {
     );
     removeVtlColorStyle(body);
     expect(canonicalOf(body)).toEqualHTML(
-      canonical('<span data-color="global-default">a</span><div class="rte-internet-block-wrapper"><span style="color: #ff9e24">b</span></div>'),
+      canonical(
+        '<span data-color="global-default">a</span><div class="rte-internet-block-wrapper"><span style="color: #ff9e24">b</span></div>',
+      ),
     );
   });
 
@@ -84,7 +94,10 @@ describe('the older build, with full externalization', () => {
     vi.resetModules();
     const switches = await import('../../../jse/switches/index.ts');
     switches.useSwitchRegistry(
-      { GetValueByAccessor: (k: string, d: boolean) => (k === 'vtit_rte_externalization_off' ? externalizationOff : d) },
+      {
+        GetValueByAccessor: (k: string, d: boolean) =>
+          k === 'vtit_rte_externalization_off' ? externalizationOff : d,
+      },
       {},
     );
     return (await import('./index.ts')).externalizeTreeSoft;
@@ -108,16 +121,24 @@ describe('the older build, with full externalization', () => {
 
   it('stretches a stretched table and leaves its cells without min-width', async () => {
     const soft = await olderBuild();
-    const body = bodyOf('<table class="rte-table" data-stretched="1" style="font-size: small"><tbody><tr><td>x</td></tr></tbody></table>');
+    const body = bodyOf(
+      '<table class="rte-table" data-stretched="1" style="font-size: small"><tbody><tr><td>x</td></tr></tbody></table>',
+    );
     soft(body);
     const table = body.querySelector('table')!;
-    expect([table.style.tableLayout, table.style.width, table.style.fontSize]).toEqual(['fixed', '100%', 'small']);
+    expect([table.style.tableLayout, table.style.width, table.style.fontSize]).toEqual([
+      'fixed',
+      '100%',
+      'small',
+    ]);
     expect(table.querySelector('td')!.style.minWidth).toBe('');
   });
 
   it('gives a bound web link its address as href and drops its title and internet mark', async () => {
     const soft = await olderBuild();
-    const body = bodyOf('<a href="#" data-destination="rte:bind" title="t" class="rte-from-internet">www.a.com</a>');
+    const body = bodyOf(
+      '<a href="#" data-destination="rte:bind" title="t" class="rte-from-internet">www.a.com</a>',
+    );
     soft(body);
     expect(body.innerHTML).toBe('<a href="http://www.a.com" data-destination="rte:bind">www.a.com</a>');
   });

@@ -8,7 +8,12 @@ import { normalize } from '../../../jsd/Util/index.ts';
 import { loadSwitch } from '../../../jse/switches/index.ts';
 import { createExternalize } from './externalizeTree.ts';
 
-export { createExternalize, HARD_NOT_AN_ELEMENT, SOFT_NOT_AN_ELEMENT, type ExternalizeDeps } from './externalizeTree.ts';
+export {
+  createExternalize,
+  HARD_NOT_AN_ELEMENT,
+  SOFT_NOT_AN_ELEMENT,
+  type ExternalizeDeps,
+} from './externalizeTree.ts';
 
 const passes = createExternalize({
   walkTreeElement,

@@ -21,11 +21,14 @@ export function readBack(body: Element): Element {
 /** The rule fixtures. */
 export function describeReadbackFixtures(): void {
   describe('externalizeTreeSoft fixtures', () => {
-    it.each(parseReadbackCases(readbackText).map((c) => [c.title, c]))('%s', (_title, { input, expected }) => {
-      const sent = readBack(bodyOf(input));
-      expect(canonicalOf(sent)).toEqualHTML(canonical(expected ?? input));
-      expect(canonicalOf(readBack(sent))).toEqualHTML(canonicalOf(sent));
-    });
+    it.each(parseReadbackCases(readbackText).map((c) => [c.title, c]))(
+      '%s',
+      (_title, { input, expected }) => {
+        const sent = readBack(bodyOf(input));
+        expect(canonicalOf(sent)).toEqualHTML(canonical(expected ?? input));
+        expect(canonicalOf(readBack(sent))).toEqualHTML(canonicalOf(sent));
+      },
+    );
   });
 }
 

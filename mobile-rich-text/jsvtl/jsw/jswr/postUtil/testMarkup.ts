@@ -14,7 +14,10 @@ export function canonicalStyles(root: Element): void {
     if (!el.hasAttribute('style')) continue;
     const style = (el as HTMLElement).style;
     const decls = Array.from({ length: style.length }, (_, i) => style[i])
-      .map((name) => `${name}: ${style.getPropertyValue(name)}${style.getPropertyPriority(name) ? ' !important' : ''}`)
+      .map(
+        (name) =>
+          `${name}: ${style.getPropertyValue(name)}${style.getPropertyPriority(name) ? ' !important' : ''}`,
+      )
       .sort();
     if (decls.length) el.setAttribute('style', decls.join('; '));
     else el.removeAttribute('style');

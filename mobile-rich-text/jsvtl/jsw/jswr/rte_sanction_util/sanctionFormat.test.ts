@@ -38,22 +38,61 @@ describe('sanctionFormat', () => {
   it.each([
     ['B becomes a bold span', '<b>x</b>', '<span style="font-weight: bold">x</span>'],
     ['its own weight wins, then is dropped', '<b style="font-weight: normal">x</b>', '<span>x</span>'],
-    ['H1 becomes a huge heading div', '<h1 id="t">x</h1>', `<div style="font-size: x-large; font-family: 'VT.Bold Proportional.Gulim'">x</div>`],
-    ['P becomes a div with its own style', '<p style="color: red">x</p>', '<div style="color: rgb(255, 33, 30)">x</div>'],
+    [
+      'H1 becomes a huge heading div',
+      '<h1 id="t">x</h1>',
+      `<div style="font-size: x-large; font-family: 'VT.Bold Proportional.Gulim'">x</div>`,
+    ],
+    [
+      'P becomes a div with its own style',
+      '<p style="color: red">x</p>',
+      '<div style="color: rgb(255, 33, 30)">x</div>',
+    ],
     ['SUB becomes a plain span', '<sub>x</sub>', '<span>x</span>'],
     ['12pt is small', '<span style="font-size: 12pt">x</span>', '<span style="font-size: small">x</span>'],
     ['0px is dropped', '<span style="font-size: 0px">x</span>', '<span>x</span>'],
-    ['keyword medium is small', '<span style="font-size: medium">x</span>', '<span style="font-size: small">x</span>'],
-    ['Arial list is the normal face', '<span style="font-family: Arial, sans-serif">x</span>', `<span style="font-family: 'VT.Proportional.Gulim'">x</span>`],
-    ['an unknown face is fixed', '<span style="font-family: Calibri">x</span>', `<span style="font-family: 'VT.Fixed Width.Gulim'">x</span>`],
+    [
+      'keyword medium is small',
+      '<span style="font-size: medium">x</span>',
+      '<span style="font-size: small">x</span>',
+    ],
+    [
+      'Arial list is the normal face',
+      '<span style="font-family: Arial, sans-serif">x</span>',
+      `<span style="font-family: 'VT.Proportional.Gulim'">x</span>`,
+    ],
+    [
+      'an unknown face is fixed',
+      '<span style="font-family: Calibri">x</span>',
+      `<span style="font-family: 'VT.Fixed Width.Gulim'">x</span>`,
+    ],
     ['inherit stays', '<span style="color: INHERIT">x</span>', '<span style="color: inherit">x</span>'],
     ['a span loses text-align', '<span style="text-align: right">x</span>', '<span>x</span>'],
-    ['a td align becomes text-align', '<table data-bordered="0"><tbody><tr><td align="right">x</td></tr></tbody></table>',
-      '<table data-bordered="0" class="rte-table" data-headered="0" data-stretched="0" data-striped="0"><tbody><tr><td style="text-align: right">x</td></tr></tbody></table>'],
-    ['other attributes go, data- and vtn- stay', '<div title="t" width="3" data-x="1" vtn-y="2">x</div>', '<div data-x="1" vtn-y="2">x</div>'],
-    ['the internet block class goes', '<div class="rte-internet-block keep">x</div>', '<div class="keep">x</div>'],
-    ['a link with only an href becomes a span', '<a href="http://a.com" style="color: red">x</a>', '<span style="color: rgb(255, 33, 30)">x</span>'],
-    ['a command link stays', '<a href="#" data-destination="vt:HELP">x</a>', '<a href="#" data-destination="vt:HELP">x</a>'],
+    [
+      'a td align becomes text-align',
+      '<table data-bordered="0"><tbody><tr><td align="right">x</td></tr></tbody></table>',
+      '<table data-bordered="0" class="rte-table" data-headered="0" data-stretched="0" data-striped="0"><tbody><tr><td style="text-align: right">x</td></tr></tbody></table>',
+    ],
+    [
+      'other attributes go, data- and vtn- stay',
+      '<div title="t" width="3" data-x="1" vtn-y="2">x</div>',
+      '<div data-x="1" vtn-y="2">x</div>',
+    ],
+    [
+      'the internet block class goes',
+      '<div class="rte-internet-block keep">x</div>',
+      '<div class="keep">x</div>',
+    ],
+    [
+      'a link with only an href becomes a span',
+      '<a href="http://a.com" style="color: red">x</a>',
+      '<span style="color: rgb(255, 33, 30)">x</span>',
+    ],
+    [
+      'a command link stays',
+      '<a href="#" data-destination="vt:HELP">x</a>',
+      '<a href="#" data-destination="vt:HELP">x</a>',
+    ],
     ['a custom link becomes a span', '<a href="#" data-destination="tel:123">x</a>', '<span>x</span>'],
   ])('%s', (_title, input, expected) => {
     expect(sanctioned(input)).toEqualHTML(canonical(expected));
@@ -83,7 +122,9 @@ describe('sanctionFormat', () => {
   });
 
   it('gives on-white colours on a white background', () => {
-    expect(sanctioned('<span style="color: black">x</span>', true)).toEqualHTML(canonical('<span style="color: rgb(0, 0, 0)">x</span>'));
+    expect(sanctioned('<span style="color: black">x</span>', true)).toEqualHTML(
+      canonical('<span style="color: rgb(0, 0, 0)">x</span>'),
+    );
   });
 
   // relative sizes used to be read as absolute ones, so +1 came out smallest and -1 largest
@@ -99,12 +140,16 @@ describe('sanctionFormat', () => {
     ['+3', 'x-large'],
     ['+9', 'x-large'],
   ])('FONT size %s gives %s', (size, expected) => {
-    expect(sanctioned(`<font size="${size}">x</font>`)).toEqualHTML(canonical(`<span style="font-size: ${expected}">x</span>`));
+    expect(sanctioned(`<font size="${size}">x</font>`)).toEqualHTML(
+      canonical(`<span style="font-size: ${expected}">x</span>`),
+    );
   });
 
   it('turns a FONT into a span from its colour, face and size', () => {
     expect(sanctioned('<font color="red" face="Courier New" size="2" class="c">x</font>')).toEqualHTML(
-      canonical(`<span style="font-size: small; font-family: 'VT.Fixed Width.Gulim'; color: rgb(255, 33, 30)">x</span>`),
+      canonical(
+        `<span style="font-size: small; font-family: 'VT.Fixed Width.Gulim'; color: rgb(255, 33, 30)">x</span>`,
+      ),
     );
   });
 
@@ -133,8 +178,13 @@ describe('sanctionFormat', () => {
     });
 
     it('takes a bordered cell style as bordered, and keeps a border attribute beside data-bordered', () => {
-      expect(flags('<table class="a b"><tbody><tr><td style="border: 1px solid">x</td></tr></tbody></table>')[0].bordered).toBe('1');
-      expect(flags('<table border="2" data-bordered="0"><tbody><tr><td>x</td></tr></tbody></table>')[0]).toEqual({
+      expect(
+        flags('<table class="a b"><tbody><tr><td style="border: 1px solid">x</td></tr></tbody></table>')[0]
+          .bordered,
+      ).toBe('1');
+      expect(
+        flags('<table border="2" data-bordered="0"><tbody><tr><td>x</td></tr></tbody></table>')[0],
+      ).toEqual({
         bordered: '0',
         headered: '0',
         border: '2',

@@ -18,7 +18,11 @@ export function createCaches(): SanctionCaches {
   return { fontSize: new Map(), color: new Map(), fontFamily: new Map() };
 }
 
-function cached(cache: Map<string, string>, value: string, work: () => string | undefined): string | undefined {
+function cached(
+  cache: Map<string, string>,
+  value: string,
+  work: () => string | undefined,
+): string | undefined {
   const hit = cache.get(value);
   if (hit) return hit;
   const result = work();
@@ -60,7 +64,11 @@ export function sanctionColor(value: string, whiteBg: boolean, caches: SanctionC
     const rgb = RGB.exec(v);
     if (rgb) return getSubstituteColorRGB(Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), whiteBg);
     const hex = HEX.exec(v);
-    if (hex) return getSubstituteColorRGB(...([hex[1], hex[2], hex[3]].map((h) => parseInt(h, 16)) as [number, number, number]), whiteBg);
+    if (hex)
+      return getSubstituteColorRGB(
+        ...([hex[1], hex[2], hex[3]].map((h) => parseInt(h, 16)) as [number, number, number]),
+        whiteBg,
+      );
     return undefined;
   });
 }

@@ -1,5 +1,10 @@
 /** Style properties the sanction keeps, with the sanction of each value. */
-import { sanctionColor, sanctionFontFamily, sanctionFontSize, type SanctionCaches } from './sanctionValues.ts';
+import {
+  sanctionColor,
+  sanctionFontFamily,
+  sanctionFontSize,
+  type SanctionCaches,
+} from './sanctionValues.ts';
 
 /** Sanction of one property's value: the value kept, or undefined to drop the property. */
 export type ValueSanction = (value: string, whiteBg: boolean, caches: SanctionCaches) => string | undefined;

@@ -5,7 +5,20 @@ const E = ENTRIES;
 
 /** Tags left as they are (upper case). */
 export const SUPPORTED_TAGS: ReadonlySet<string> = new Set([
-  'A', 'SPAN', 'DIV', 'BR', 'IMG', 'TABLE', 'TBODY', 'TR', 'TD', 'TH', 'UL', 'OL', 'LI', 'BLOCKQUOTE',
+  'A',
+  'SPAN',
+  'DIV',
+  'BR',
+  'IMG',
+  'TABLE',
+  'TBODY',
+  'TR',
+  'TD',
+  'TH',
+  'UL',
+  'OL',
+  'LI',
+  'BLOCKQUOTE',
 ]);
 
 /** Tags replaced by a span carrying these entries. */
@@ -40,7 +53,15 @@ export const DIV_FAMILY: Readonly<Record<string, readonly StyleEntry[]>> = Objec
 
 /** Attributes kept besides every `data-` and `vtn-` attribute. */
 export const SUPPORTED_ATTRIBUTES: ReadonlySet<string> = new Set([
-  'class', 'style', 'href', 'src', 'id', 'name', 'colspan', 'rowspan', 'border',
+  'class',
+  'style',
+  'href',
+  'src',
+  'id',
+  'name',
+  'colspan',
+  'rowspan',
+  'border',
 ]);
 
 /** Attributes of a tag that become a style property before they go. */

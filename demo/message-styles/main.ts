@@ -1,0 +1,11 @@
+import '../../mobile-rich-text/jsvtl/css/fontconfig.css';
+import '../../mobile-rich-text/jsvtl/css/rte_styles.css';
+import './demo.css';
+import { listen } from '../../platform/dom/index.ts';
+import { setPrintPreview } from './printPreview.ts';
+import { renderMessageStyles } from './renderMessageStyles.ts';
+
+renderMessageStyles(document.getElementById('message-styles')!);
+
+const toggle = document.getElementById('print-toggle') as HTMLInputElement;
+listen(toggle, 'change', () => setPrintPreview(toggle.checked));
