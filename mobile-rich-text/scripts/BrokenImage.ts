@@ -1,0 +1,124 @@
+/** Image placeholders: nothing of a message loads until the native side or the user asks. */
+import { KEY } from './rteNames.ts';
+import type { MsgUndo } from './MsgUndo.ts';
+
+/** Source that every withheld image shows. */
+export const BROKEN_IMAGE = 'brokenimage.jpg';
+/** Prefix of content-id sources. */
+export const CID_PREFIX = 'cid:';
+/** Prefix of the ids the page gives. */
+export const ID_PREFIX = 'msg_rte_id_';
+
+/** What the load record says about images. */
+export interface ImageInfo {
+  RTE_DATA_INT_IS_EXT_IMAGES: boolean;
+  RTE_DATA_ARR_INTRL_IMAGES: string[];
+}
+
+/** A new id: the prefix and the number of elements under `body` that already carry it. */
+export function getNewNodeId(body: Element): string {
+  let n = 0;
+  for (const el of body.querySelectorAll('[id]')) if (el.id.startsWith(ID_PREFIX)) n++;
+  return ID_PREFIX + n;
+}
+
+/** Gives `el` an id that no other image or background element of this step has. */
+export function makeIdOfNodeUnique(el: Element, seen: Set<string>, body: Element, undo: MsgUndo): void {
+  const id = el.getAttribute('id');
+  if (id && !seen.has(id)) {
+    seen.add(id);
+    return;
+  }
+  const fresh = getNewNodeId(body);
+  undo.addUndoIdChange(fresh, id || null);
+  el.setAttribute('id', fresh);
+  seen.add(fresh);
+}
+
+function styleOf(el: Element): CSSStyleDeclaration {
+  return (el as HTMLElement).style;
+}
+
+/**
+ * Replaces every image source under `body` by the placeholder and removes every background,
+ * recording each change in `undo`. Answers which images the native side is to supply.
+ */
+export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): ImageInfo {
+  const seen = new Set<string>();
+  const ids: string[] = [];
+  let external = false;
+  for (const el of Array.from(body.querySelectorAll('*'))) {
+    if (el.tagName === 'IMG') {
+      makeIdOfNodeUnique(el, seen, body, undo);
+      const permanent = el.getAttribute('data-permanent-id');
+      const src = el.getAttribute('src');
+      const correlator = el.getAttribute('data-correlator');
+      if (permanent) {
+        ids.push(permanent);
+        undo.addUndoIntImgSrc(el);
+      } else if (src && src.startsWith(CID_PREFIX)) {
+        ids.push(src.slice(CID_PREFIX.length));
+        undo.addUndoExtImgSrc(el);
+      } else if (src) {
+        external = true;
+        undo.addUndoExtImgSrc(el);
+      } else if (correlator) {
+        ids.push(correlator);
+        undo.addUndoIntImgSrc(el);
+      } else continue;
+      el.setAttribute('src', BROKEN_IMAGE);
+      continue;
+    }
+    const style = styleOf(el);
+    const bg = style?.getPropertyValue('background-image') ?? '';
+    const list = style?.getPropertyValue('list-style-image') ?? '';
+    const hasAttr = el.hasAttribute('background');
+    if (!bg && !list && !hasAttr) continue;
+    external = true;
+    makeIdOfNodeUnique(el, seen, body, undo);
+    if (bg) {
+      undo.addUndoExtBackgroundImage(el);
+      style.removeProperty('background-image');
+    }
+    if (list) {
+      undo.addUndoExtListStyleImage(el);
+      style.removeProperty('list-style-image');
+    }
+    if (hasAttr) {
+      undo.addUndoExtImgBackgroundAttr(el);
+      el.removeAttribute('background');
+    }
+  }
+  return { [KEY.IS_EXT_IMAGES]: external, [KEY.INTRL_IMAGES]: ids } as ImageInfo;
+}
+
+/** The image path record of `RTE_FUNC_SET_IMAGE_FILE_PATH`. */
+export interface ImagePathRecord {
+  RTE_DATA_STR_DESCRIPTOR?: unknown;
+  RTE_DATA_STR_FILEPATH?: unknown;
+  RTE_DATA_STR_IMAGE_CONTENT_ID?: unknown;
+}
+
+function imagesWhere(doc: Document, test: (img: Element) => boolean): Element[] {
+  return Array.from(doc.querySelectorAll('img')).filter(test);
+}
+
+/**
+ * Points the images that the record names at a local file or an address; answers whether any
+ * image took it.
+ * @throws TypeError when a matching record has no path.
+ */
+export function setImageFilePath(doc: Document, record: ImagePathRecord, undo: MsgUndo): boolean {
+  const descriptor = record?.RTE_DATA_STR_DESCRIPTOR;
+  const contentId = record?.RTE_DATA_STR_IMAGE_CONTENT_ID;
+  let images = imagesWhere(doc, (img) => img.getAttribute('data-permanent-id') === descriptor);
+  if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('data-correlator') === contentId);
+  if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('src') === CID_PREFIX + String(contentId));
+  for (const img of images) {
+    undo.addUndoIntImgSrc(img);
+    const path = record.RTE_DATA_STR_FILEPATH;
+    if (typeof path !== 'string') throw new TypeError('RTE_FUNC_SET_IMAGE_FILE_PATH: RTE_DATA_STR_FILEPATH is missing');
+    img.setAttribute('src', path.includes('://') ? path : `file://${path}`);
+  }
+  return images.length > 0;
+}

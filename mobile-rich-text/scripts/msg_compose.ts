@@ -1,0 +1,191 @@
+/**
+ * Message composition: the bodies that the page shows and sends for new, reply and forward
+ * messages, and the display blocks of received plain-text, internet and rich-text messages.
+ */
+import { fragmentFrom, trustSanitized } from '../../platform/dom/index.ts';
+import { sterilizeHTML } from './libEntries.ts';
+import { CLS, KEY, MSG_FLAG, asDict, isOn, type RteDict } from './rteNames.ts';
+
+export const VELTRANE_PROPORTIONAL_FONT = 'VT.Proportional';
+export const VELTRANE_FIXEDWIDTH_FONT = 'VT.FixedWidth';
+/** Text of the format version comment. */
+export const RTE_VERSION_COMMENT = ' rte-version 0.2 9947551637294008b77bce25eb683dac ';
+export const ORIGINAL_MESSAGE_LINE = '----- Original Message -----';
+
+/** Style texts, written exactly so. */
+export const STYLE = Object.freeze({
+  wrapper: `white-space: pre-wrap; font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
+  block: `font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
+  internet: `background-color: white; color: black; font-family: Arial, '${VELTRANE_PROPORTIONAL_FONT}'; font-size: small; white-space: normal;`,
+  signatureDivider: 'border-top:1px dotted #383838; margin-top:12px; padding-top: 12px;',
+  signatureText: "font-family: Arial, 'VT.Proportional'; font-size: small; color:#bfbfbf;",
+  plainText: `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_FIXEDWIDTH_FONT}';`,
+  header: `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_PROPORTIONAL_FONT}';`,
+});
+
+/** Drops every whitespace run that stands just before a lower-case "<br>". */
+export function stripWhiteSpaceFromEndOfLines(text: string): string {
+  return text.replace(/\s+(?=<br>)/g, '');
+}
+
+/** Every line break becomes "<br>", then trailing blanks go. */
+export function convertPlainLinesToHtmlLines(text: string): string {
+  return stripWhiteSpaceFromEndOfLines(text.replace(/\r\n|\n|\r/g, '<br>'));
+}
+
+/** The document the builders make their elements in: inert, so that nothing loads before placing. */
+let workDoc: Document | null = null;
+export function composeDocument(): Document {
+  workDoc ??= document.implementation.createHTMLDocument('');
+  return workDoc;
+}
+
+function make(tag: string, attrs: Record<string, string> = {}, children: (Node | string)[] = []): HTMLElement {
+  const node = composeDocument().createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) node.setAttribute(name, value);
+  node.append(...children);
+  return node;
+}
+
+const br = () => make('br');
+
+/** Parses markup that passed the sterilizer into nodes of the work document. */
+function sanitizedNodes(markup: string): DocumentFragment {
+  return fragmentFrom(trustSanitized(markup), composeDocument());
+}
+
+/** The children of the sterilizer's span for `html`, as nodes. */
+function sterilizedContent(html: string): DocumentFragment {
+  const frag = sanitizedNodes(sterilizeHTML(html));
+  const span = frag.firstElementChild;
+  const out = composeDocument().createDocumentFragment();
+  if (span) out.append(...Array.from(span.childNodes));
+  return out;
+}
+
+function versionComment(): Comment {
+  return composeDocument().createComment(RTE_VERSION_COMMENT);
+}
+
+function internetWrapper(content: Node): HTMLElement {
+  return make('div', { class: CLS.INTERNET_BLOCK_WRAPPER, style: STYLE.internet, 'data-vt-font-size': 'medium' }, [
+    make('div', { class: CLS.INTERNET_BLOCK }, [make('span', {}, [content])]),
+  ]);
+}
+
+/** The rich-text block: the version comment and the sterilized message. */
+export function htmlElemFromRichTextMessage(html: string): HTMLElement {
+  return make('div', {}, [versionComment(), sterilizedContent(stripWhiteSpaceFromEndOfLines(html))]);
+}
+
+/** The internet block: wrapper, block and a span around the sterilizer's span. */
+export function htmlElemFromInternetMessage(html: string): HTMLElement {
+  return internetWrapper(sanitizedNodes(sterilizeHTML(html)));
+}
+
+/**
+ * The plain-text block of text that the native side escaped. The line markup passes the
+ * sterilizer too, so that an unescaped tag in the text cannot reach the page.
+ */
+export function htmlElemFromPlainTextMessage(text: string): HTMLElement {
+  const p = make('p', {}, [sterilizedContent(convertPlainLinesToHtmlLines(text))]);
+  const block = make('div', { class: CLS.STYLE_MAINTAINER, style: STYLE.plainText, 'data-color': 'global-default' }, [p]);
+  return make('div', {}, [block]);
+}
+
+/** The header block of the older build over markup that passes the sterilizer. */
+export function htmlElemFromWexoSafeHtml(html: string): HTMLElement {
+  return make('div', { style: STYLE.header }, [sterilizedContent(html)]);
+}
+
+function displayable(person: unknown): string {
+  const name = asDict(person)?.[KEY.DISPLAYABLE];
+  return typeof name === 'string' ? name : name == null ? '' : String(name);
+}
+
+/** The label and the non-empty names of `persons`, joined by ", ". */
+export function getPersonList(label: string, persons: readonly unknown[]): string {
+  return label + persons.map(displayable).filter((n) => n !== '').join(', ');
+}
+
+function styleBlock(extraClass = ''): { block: HTMLElement; span: HTMLElement } {
+  const span = make('span', { style: '' });
+  const block = make(
+    'div',
+    {
+      class: extraClass ? `${CLS.STYLE_MAINTAINER} ${extraClass}` : CLS.STYLE_MAINTAINER,
+      style: STYLE.block,
+      'data-color': 'global-default',
+      'data-vt-font-size': 'medium',
+    },
+    [span],
+  );
+  return { block, span };
+}
+
+function isPlain(flags: RteDict | null): boolean {
+  return isOn(flags?.[MSG_FLAG.PLAIN_TEXT_SHORT]) || isOn(flags?.[MSG_FLAG.PLAIN_TEXT_LONG]);
+}
+
+/** Detail lines of the quoted original; names and "At" go in as text. */
+function addOrigMsgDetails(span: HTMLElement, original: RteDict): void {
+  const line = (text: string) => span.append(text, br());
+  const from = displayable(original[KEY.FROM]);
+  if (asDict(original[KEY.FROM]) && from !== '') line('From: ' + from);
+  for (const [label, key] of [['To: ', KEY.TO], ['CC: ', KEY.CC]] as const) {
+    const list = original[key];
+    if (Array.isArray(list) && list.length) line(getPersonList(label, list));
+  }
+  const at = original[KEY.AT];
+  if (typeof at === 'string' ? at !== '' : at != null) line('At: ' + String(at));
+}
+
+function quotedBody(body: string, flags: RteDict | null): DocumentFragment {
+  if (body === '') return composeDocument().createDocumentFragment();
+  const sterile = sterilizeHTML(body);
+  return sanitizedNodes(isPlain(flags) ? convertPlainLinesToHtmlLines(sterile) : stripWhiteSpaceFromEndOfLines(sterile));
+}
+
+/** The composed body of a new message, a reply or a forward. */
+export function htmlElemFromOriginalMessage(original: RteDict): HTMLElement {
+  const rawBody = original[KEY.HTML_MSG_BODY];
+  const hasOriginal = rawBody !== null;
+  const locked = KEY.IS_ORIGINAL_EDITABLE in original && !isOn(original[KEY.IS_ORIGINAL_EDITABLE]);
+  const wrapper = make('div', { class: CLS.STYLE_MAINTAINER, style: STYLE.wrapper, 'data-vt-font-size': 'medium' });
+
+  const signature = original[KEY.HTML_SIGNATURE];
+  if (typeof signature === 'string' && signature !== '') {
+    const text = make('span', { style: STYLE.signatureText, 'data-vt-font-size': 'medium' }, [sterilizedContent(signature)]);
+    wrapper.append(br(), br(), make('div', { style: STYLE.signatureDivider }, [text]));
+  }
+  wrapper.append(br());
+  const writing = styleBlock();
+  wrapper.append(writing.block);
+
+  if (hasOriginal) {
+    const flags = asDict(original[KEY.MSG_FLAGS]);
+    const quoted = styleBlock(locked ? CLS.NON_EDITABLE : '');
+    if (!isOn(original[KEY.OMIT_FWD_DETAILS])) {
+      quoted.span.append(br(), ORIGINAL_MESSAGE_LINE, br());
+      addOrigMsgDetails(quoted.span, original);
+    }
+    quoted.span.append(br());
+    const body = quotedBody(typeof rawBody === 'string' ? rawBody : '', flags);
+    const internet = !isPlain(flags) && isOn(flags?.[MSG_FLAG.INTERNET]);
+    quoted.span.append(make('blockquote', {}, [internet ? internetWrapper(body) : body]));
+    if (locked) {
+      writing.span.append(br());
+      wrapper.append(quoted.block);
+    } else writing.span.append(quoted.block);
+  }
+  return make('div', {}, [versionComment(), wrapper]);
+}
+
+/** The composition module record. */
+export const msg_compose = Object.freeze({
+  htmlElemFromOriginalMessage,
+  htmlElemFromInternetMessage,
+  htmlElemFromPlainTextMessage,
+  htmlElemFromRichTextMessage,
+  htmlElemFromWexoSafeHtml,
+});
