@@ -13,10 +13,12 @@ export function getInlineStyle(elem: Element, styleName: string): string {
   return styleOf(elem)?.getPropertyValue(cssName(styleName)) ?? '';
 }
 
-/** Sets (or, with the empty text, removes) the element's inline value of the style. */
+/** Sets (or, with the empty text, removes) the element's inline value of the style; a style left empty goes. */
 export function setInlineStyle(elem: Element, styleName: string, value: string): void {
   const style = styleOf(elem);
   if (!style) return;
   if (value) style.setProperty(cssName(styleName), value);
   else style.removeProperty(cssName(styleName));
+  // an emptied style leaves no bare style="" behind
+  if (!value && style.length === 0) elem.removeAttribute('style');
 }

@@ -52,3 +52,9 @@ export const importantSuffix = /\s*!\s*important\s*$/i;
 
 /** A selector already scoped. */
 export const scopedSelector = /^:scope(?![\w-])/i;
+
+/** White space at the start of a text, as trimming the serialized text sees it (not U+00A0). */
+export const leadingSpace = /^[\t\n\v\f\r \u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+/;
+
+/** The same at the end of a text. */
+export const trailingSpace = /[\t\n\v\f\r \u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$/;

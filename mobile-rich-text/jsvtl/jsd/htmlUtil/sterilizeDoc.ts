@@ -3,10 +3,20 @@ import { sterilizeCss } from './sterilizeCss.ts';
 import { sterilizeElement } from './sterilizeElement.ts';
 import { walkTreeElement } from './walkTree.ts';
 
-function sterilizeInlineStyle(elem: Element): true {
-  const style = elem.getAttribute('style');
-  if (style) elem.setAttribute('style', sterilizeCss(`*{${style}}`).slice(2, -1));
-  return true;
+// Mail repeats the same few inline styles on thousands of elements; the filter is pure.
+function inlineStyleFilter(): (elem: Element) => true {
+  const seen = new Map<string, string>();
+  return (elem) => {
+    const style = elem.getAttribute('style');
+    if (!style) return true;
+    let kept = seen.get(style);
+    if (kept === undefined) {
+      kept = sterilizeCss(`*{${style}}`).slice(2, -1);
+      seen.set(style, kept);
+    }
+    if (kept !== style) elem.setAttribute('style', kept);
+    return true;
+  };
 }
 
 /**
@@ -24,5 +34,5 @@ export function sterilizeDoc(doc: Document): void {
     body.insertBefore(style, body.firstChild);
   }
   sterilizeElement(body);
-  walkTreeElement(body, sterilizeInlineStyle);
+  walkTreeElement(body, inlineStyleFilter());
 }

@@ -1,14 +1,15 @@
 /** Entry of the sterilizer: untrusted HTML text in, markup that the message pages may show out. */
-import { setInertHtml } from '../../../../platform/dom/html.ts';
 import { createHtmlDoc } from './createHtmlDoc.ts';
+import { leadingSpace, trailingSpace } from './regexp.ts';
 import { scopeStyles } from './scopeStyles.ts';
 import { sterilizeDoc } from './sterilizeDoc.ts';
 
 /** Comment that marks markup of this system; published, not used by the sterilizer. */
 export const VELTRANE_HTML_COMMENT = '<!--VeltraneHTML-->';
 
-// Serializing and parsing again can build a different tree (mis-nested markup); rounds go on
-// until the output parses back to itself.
+// The content is moved rather than serialized and parsed again; a tree that the parser would
+// build otherwise (mis-nested markup) fails the stability check and gets another round, which
+// starts from the serialized text. Rounds go on until the output parses back to itself.
 const MAX_ROUNDS = 3;
 
 function styleTexts(root: Element): string {
@@ -36,12 +37,28 @@ function wrapped(body: HTMLElement): Element | null {
   return body.textContent === only.textContent ? only : null;
 }
 
+// Trims the white space at both ends of the serialized content (no-break spaces serialize as
+// "&nbsp;", so they stay).
+function trimEnds(span: Element): void {
+  for (let node = span.firstChild; node?.nodeType === 3; node = span.firstChild) {
+    node.nodeValue = (node.nodeValue ?? '').replace(leadingSpace, '');
+    if (node.nodeValue) break;
+    node.remove();
+  }
+  for (let node = span.lastChild; node?.nodeType === 3; node = span.lastChild) {
+    node.nodeValue = (node.nodeValue ?? '').replace(trailingSpace, '');
+    if (node.nodeValue) break;
+    node.remove();
+  }
+}
+
 function sterilizeOnce(text: string, unwrap: boolean): { markup: string; span: Element } {
   const doc = createHtmlDoc(text);
   sterilizeDoc(doc);
   const span = doc.createElement('span');
   const content = (unwrap && wrapped(doc.body)) || doc.body;
-  setInertHtml(span, content.innerHTML.trim());
+  while (content.firstChild) span.appendChild(content.firstChild);
+  trimEnds(span);
   scopeStyles(span);
   return { markup: span.outerHTML, span };
 }

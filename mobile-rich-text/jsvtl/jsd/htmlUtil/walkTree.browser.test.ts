@@ -101,7 +101,7 @@ describe('pushStyleDown', () => {
     table.setAttribute('style', 'color: red;');
     // built through the parser of a table context, so the blank text node stays in the tbody
     const t = new DOMParser().parseFromString(`<table>${body}</table>`, 'text/html').querySelector('table')!;
-    while (t.firstChild) table.appendChild(doc.importNode(t.firstChild, true));
+    while (t.firstChild) table.appendChild(doc.adoptNode(t.firstChild));
     root.appendChild(table);
     expect(pushStyleDown(root, 'color')).toBe(expected);
     const firstTd = table.querySelector('td') as HTMLElement;
