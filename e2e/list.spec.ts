@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+const PAGE = '/demo/list/index.html';
+
+test('the list on the page body: settle, more rows at the bottom, taps, pull to refresh', async ({ page }) => {
+  await page.goto(`${PAGE}?os=android&total=60&page=20&delay=200`);
+  await expect(page.locator('#list-cell19')).toHaveText('Row 20 (v1)');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
+  // cells hold their content out of the flow: the content is what takes the tap
+  await page.locator('#list-cell2 .zorv-ui-list-item-scroll').click();
+  await expect(page.locator('#list-status')).toContainText('taps 2');
+  await page.mouse.move(100, 100);
+  await page.mouse.wheel(0, 5000);
+  await expect(page.locator('#list-cell20')).toHaveText('Loading more results');
+  await expect(page.locator('#list-cell20.list-cell')).toHaveText('Row 21 (v1)');
+  await expect(page.locator('#list-status')).toContainText('fetches 1,');
+  await page.mouse.wheel(0, -20000);
+  await expect(page.locator('#list-status')).toContainText('refreshes 1,');
+  await expect(page.locator('#list-cell0')).toHaveText('Row 1 (v2)');
+  await expect(page.locator('#list-cell20')).toHaveText('Loading more results');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
+});
+
+test('five thousand rows on iOS stay responsive to scrolling', async ({ page }) => {
+  await page.goto(`${PAGE}?os=ios&total=5001&page=5000&delay=0`);
+  await expect(page.locator('#list-cell4999')).toHaveCount(1);
+  await expect(page.locator('#list-cell5000')).toHaveText('Loading...');
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
+  const took = await page.evaluate(async () => {
+    const started = performance.now();
+    window.scrollTo({ top: 50 + 4000 * 80, behavior: 'instant' });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return performance.now() - started;
+  });
+  expect(took).toBeLessThan(500);
+  const hit = await page.evaluate(() => document.elementFromPoint(50, 40)?.closest('[list-index]')?.id);
+  expect(hit).toBe('list-cell4000');
+});
