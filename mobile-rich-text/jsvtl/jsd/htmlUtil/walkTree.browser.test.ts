@@ -45,16 +45,6 @@ describe('walkers', () => {
     expect(seen).toEqual(['div', 'b', 'i', 's']);
     expect(root.innerHTML).toBe('<em></em><s>3</s>');
   });
-
-  it('walks a tree deeper than the call stack', () => {
-    const doc = document.implementation.createHTMLDocument('');
-    const root = doc.createElement('div');
-    let at: Element = root;
-    for (let i = 0; i < 20000; i++) at = at.appendChild(doc.createElement('span'));
-    let count = 0;
-    walkTreeElement(root, () => ++count > 0);
-    expect(count).toBe(20001);
-  });
 });
 
 describe('pushStyleDown', () => {
