@@ -118,14 +118,48 @@ describe('normalize', () => {
     expect(normalized(input)).toEqualHTML(input);
   });
 
+  // nested relative sizes compound: 133% inside 133% is 177%, and the collapse drew it at 133%
+  it.each([
+    ['a relative size', '<span style="font-size: 133%"><span style="font-size: 133%">x</span></span>'],
+    ['an em size', '<span style="font-size: 0.8em"><span style="font-size: 0.8em">x</span></span>'],
+    ['a b without its own weight', '<b><b>x</b></b>'],
+    [
+      'a translucent background',
+      '<span style="background-color: rgba(0, 0, 0, 0.5)"><span style="background-color: rgba(0, 0, 0, 0.5)">x</span></span>',
+    ],
+    ['a padding', '<span style="padding: 2px"><span style="padding: 2px">x</span></span>'],
+  ])('no collapse with %s, which compounds when nested', (_what, input) => {
+    expect(normalized(input)).toEqualHTML(input);
+  });
+
+  it.each([
+    [
+      'an absolute size',
+      '<span style="font-size: large"><span style="font-size: large">x</span></span>',
+      '<span style="font-size: large">x</span>',
+    ],
+    [
+      'a b with its own weight',
+      '<b style="font-weight: bold"><b style="font-weight: bold">x</b></b>',
+      '<b style="font-weight: bold">x</b>',
+    ],
+    [
+      'an opaque background',
+      '<u style="background-color: rgb(1, 2, 3)"><u style="background-color: rgb(1, 2, 3)">x</u></u>',
+      '<u style="background-color: rgb(1, 2, 3)">x</u>',
+    ],
+  ])('collapses with %s', (_what, input, expected) => {
+    expect(normalized(input)).toEqualHTML(expected);
+  });
+
   it('replaces the element itself only when it has a parent', () => {
-    const lone = bodyOf('<b><b>x</b></b>').firstElementChild!;
+    const lone = bodyOf('<i><i>x</i></i>').firstElementChild!;
     lone.remove();
     normalize(lone);
-    expect(lone.outerHTML).toBe('<b><b>x</b></b>');
-    const wrap = bodyOf('<b><b>x</b></b>');
+    expect(lone.outerHTML).toBe('<i><i>x</i></i>');
+    const wrap = bodyOf('<i><i>x</i></i>');
     normalize(wrap.firstElementChild!);
-    expect(wrap.innerHTML).toBe('<b>x</b>');
+    expect(wrap.innerHTML).toBe('<i>x</i>');
   });
 });
 

@@ -1,11 +1,13 @@
 /**
  * Compacts edited message HTML before it is sent: neighbouring style holders with equal
  * formatting merge into the first, and a holder that only wraps an equal holder gives way to it.
- * Children are done before their parent, so merging and collapsing work from the leaves up.
+ * Children are done before their parent, so merging and collapsing work from the leaves up. A
+ * holder whose style compounds when nested (a relative size, a translucent background) never collapses.
  * Internet blocks are neither entered nor merged across.
  */
 import { areStylesEquivalent } from './areStylesEquivalent.ts';
 import { isStyleHolder } from './isStyleHolder.ts';
+import { nestsIdempotently } from './nestsIdempotently.ts';
 
 const INTERNET_BLOCK = 'rte-internet-block';
 
@@ -18,7 +20,7 @@ function isMergeable(node: Node): node is Element {
 function collapse(el: Element): Node {
   const only = el.firstChild;
   if (!el.parentNode || !isStyleHolder(el) || el.childNodes.length !== 1 || !isStyleHolder(only)) return el;
-  if (only.localName !== el.localName || !areStylesEquivalent(el, only)) return el;
+  if (only.localName !== el.localName || !areStylesEquivalent(el, only) || !nestsIdempotently(el)) return el;
   el.replaceWith(only);
   return only;
 }
