@@ -4,15 +4,18 @@ import { isClobberingName } from './isClobberingName.ts';
 import { isLocalBackground, isSafeUrl } from './isSafeUrl.ts';
 import { attributeWhiteListRegexp, eventHandlerName } from './regexp.ts';
 
-function isKept(name: string, value: string): boolean {
-  if (!attributeWhiteList.has(name)) {
-    return attributeWhiteListRegexp.test(name) && !eventHandlerName.test(name);
+// Attr nodes are costly to make; the value is read only where it matters.
+function isKept(element: Element, name: string): boolean {
+  const lower = name.toLowerCase();
+  if (!attributeWhiteList.has(lower)) {
+    return attributeWhiteListRegexp.test(lower) && !eventHandlerName.test(lower);
   }
-  if (urlAttributes.has(name)) {
+  if (urlAttributes.has(lower)) {
+    const value = element.getAttribute(name) ?? '';
     if (!isSafeUrl(value)) return false;
-    if (name === 'background' && !isLocalBackground(value)) return false;
+    if (lower === 'background' && !isLocalBackground(value)) return false;
   }
-  return !(namingAttributes.has(name) && isClobberingName(value));
+  return !(namingAttributes.has(lower) && isClobberingName(element.getAttribute(name) ?? ''));
 }
 
 /**
@@ -25,10 +28,7 @@ export function sterilizeAttributes(element: Element): void {
     console.error('sterilizeAttributes: an element is needed');
     return;
   }
-  const attributes = element.attributes;
-  for (let i = 0; i < attributes.length;) {
-    const attribute = attributes[i];
-    if (isKept(attribute.name.toLowerCase(), attribute.value)) i++;
-    else element.removeAttributeNode(attribute);
+  for (const name of element.getAttributeNames()) {
+    if (!isKept(element, name)) element.removeAttribute(name);
   }
 }

@@ -2,7 +2,7 @@
 import { setInertHtml } from '../../../../platform/dom/html.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
-import { tagClass, textInputTypes } from './tags.ts';
+import { rawTextTags, tagClass, textInputTypes } from './tags.ts';
 
 function inputToSpan(input: HTMLInputElement): void {
   const type = (input.type || 'text').toLowerCase();
@@ -15,9 +15,24 @@ function inputToSpan(input: HTMLInputElement): void {
   input.replaceWith(span);
 }
 
+// Text serializes and parses back to itself outside raw-text elements; Office mail has
+// thousands of empty or text-only tags ("o:p"), which need no parse.
+function isPlainText(element: Element): boolean {
+  if (rawTextTags.has(element.localName)) return false;
+  for (let node = element.firstChild; node; node = node.nextSibling) {
+    if (node.nodeType !== 3) return false;
+  }
+  return true;
+}
+
 // The content is serialized and parsed again, so raw text (xmp) becomes markup and is sterilized.
 function convert(element: Element, tag: 'div' | 'span'): void {
   const replacement = element.ownerDocument.createElement(tag);
+  if (isPlainText(element)) {
+    while (element.firstChild) replacement.appendChild(element.firstChild);
+    element.replaceWith(replacement);
+    return;
+  }
   setInertHtml(replacement, element.innerHTML);
   sterilizeElement(replacement);
   element.replaceWith(replacement);

@@ -140,6 +140,20 @@ export const textInputTypes: ReadonlySet<string> = new Set([
   'week',
 ]);
 
+/** Elements whose content the parser keeps as raw text, which becomes markup once serialized. */
+export const rawTextTags: ReadonlySet<string> = new Set([
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+  'script',
+  'style',
+  'textarea',
+  'title',
+]);
+
 /** How the element pass treats an element. */
 export type TagClass = 'allowed' | 'style' | 'input' | 'removed' | 'div' | 'span';
 
