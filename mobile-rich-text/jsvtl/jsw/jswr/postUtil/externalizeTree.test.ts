@@ -143,6 +143,24 @@ describe('the older build, with full externalization', () => {
     expect(body.innerHTML).toBe('<a href="http://www.a.com" data-destination="rte:bind">www.a.com</a>');
   });
 
+  it("reads back a body it sent, loaded in the older build's order, unchanged", async () => {
+    vi.resetModules();
+    const switches = await import('../../../jse/switches/index.ts');
+    switches.useSwitchRegistry({ GetValueByAccessor: (_k: string, d: boolean) => d }, {});
+    const post = await import('./index.ts');
+    const { internalizeTree } = await import('../preUtil/index.ts');
+    const sent =
+      '<span data-color="global-default">see </span><a href="http://www.a.com" data-destination="rte:bind" spellcheck="false">www.a.com</a>' +
+      '<table class="rte-table" data-bordered="1" data-headered="1" data-stretched="1" data-striped="0" style="font-size: inherit; font-family: inherit; font-style: inherit; font-weight: inherit; border-collapse: collapse; table-layout: fixed; width: 100%">' +
+      '<tbody><tr style="background-color: #d2d2d2"><td style="border: 1px solid #c0c0c0">h</td></tr><tr><td style="border: 1px solid #c0c0c0">a</td></tr></tbody></table>';
+    const body = bodyOf(sent);
+    internalizeTree(body);
+    post.removeVtlColorStyle(body);
+    const copy = body.cloneNode(true) as Element;
+    post.externalizeTreeSoft(copy);
+    expect(canonicalOf(copy)).toEqualHTML(canonical(sent));
+  });
+
   it('is off when the host switches externalization off', async () => {
     const soft = await olderBuild(true);
     const body = bodyOf(TABLE);
