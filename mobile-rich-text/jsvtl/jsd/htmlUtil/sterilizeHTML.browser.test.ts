@@ -222,4 +222,27 @@ describe('sterilizeHTML output properties', () => {
     expect(getComputedStyle(outside).color).not.toBe('rgb(255, 0, 0)');
     expect(getComputedStyle(document.body).backgroundColor).not.toBe('rgb(0, 0, 255)');
   });
+
+  it('keeps sibling combinators inside the block', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    hosts.push(host);
+    setHtml(
+      host,
+      trustSanitized(
+        sterilizeHTML('<style>:scope ~ p, :scope + p, p ~ p{color:rgb(255, 0, 0)}</style><p>a</p><p>b</p>'),
+      ),
+    );
+    const after = document.createElement('p');
+    host.append(after);
+    const [a, b] = Array.from(host.querySelectorAll('span > p'));
+    expect(getComputedStyle(a).color).not.toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(b).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(after).color).not.toBe('rgb(255, 0, 0)');
+  });
+
+  it('gives mis-nested content the form that parses back to itself', () => {
+    const out = sterilizeHTML('<p><xmp><div>inside p</div></xmp></p>');
+    expect(out).toBe(S('<p></p><div><div>inside p</div></div><p></p>'));
+  });
 });
