@@ -104,9 +104,9 @@ export class MainApp implements HostApp {
   }
 
   /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
-  pushPage({ packageName, webpage, data, animation, hideback, commandLine }: PushArgs): void {
+  pushPage({ packageName, webpage, data, animation, hideback, commandLine }: PushArgs): boolean {
     const target = this.checkPush(packageName, String(webpage));
-    if (!target) return;
+    if (!target) return false;
     const anim = isAnimationRecord(animation)
       ? animation
       : this.viewStack.length === 0
@@ -142,6 +142,7 @@ export class MainApp implements HostApp {
         once: true,
       },
     );
+    return true;
   }
 
   /** True when `sourcePkg` may push `webpage`; false after showing the crash text. */

@@ -23,6 +23,8 @@ export const Causes = {
   noMatchingCommand: 'Zorv.navigation.runCommand: no package matches this command line',
   pageNotBuilt: 'Zorv.navigation.runCommand: the package page is not built',
   badPage: 'Zorv.navigation.pushPage: the page must be a text',
+  /** The host refused the push (not an .html page, or not a friend); it shows the crash text. */
+  pushRefused: 'Zorv.navigation.pushPage: the host refused the page',
   noContainer: 'Zorv: no container answers in this window',
   unknownFrame: 'Zorv: the calling window is not a frame of the host',
   unknownAction: 'Zorv: unknown module or action',

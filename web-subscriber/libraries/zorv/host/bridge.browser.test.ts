@@ -20,7 +20,7 @@ async function hostWithFrame() {
   const actionsRoot = document.createElement('div');
   document.body.append(overlayRoot, actionsRoot);
   const app: HostApp = {
-    pushPage() {},
+    pushPage: () => true,
     pop() {},
     setTitle() {},
     reset() {},

@@ -27,6 +27,7 @@ export type HostAnimation = unknown;
 
 /** What the host page (its `MainApp`) offers the container. */
 export interface HostApp {
+  /** Pushes a page; false when the push was refused (the host shows the crash text). */
   pushPage(args: {
     packageName: string;
     webpage: string;
@@ -34,7 +35,7 @@ export interface HostApp {
     animation?: HostAnimation;
     hideback?: boolean;
     commandLine?: string;
-  }): void;
+  }): boolean;
   pop(args?: { goBackBy?: number; data?: unknown; animation?: HostAnimation }): void;
   /** Keeps the title with the top frame and shows it. */
   setTitle(title: string): void;

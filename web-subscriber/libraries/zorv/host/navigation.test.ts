@@ -43,6 +43,15 @@ describe('navigation', () => {
     ]);
   });
 
+  it('answers pushPage by whether the host took the page', async () => {
+    const ok = h.call(page, 'navigation', 'pushPage', { page: 'list.html' });
+    h.app.pushPage = () => false;
+    const refused = h.call(page, 'navigation', 'pushPage', { page: '../disp/x.html' });
+    await settle();
+    expect(h.answersOf(page, ok)).toMatchObject([{ ok: true }]);
+    expect(h.answersOf(page, refused)).toMatchObject([{ ok: false, payload: { cause: Causes.pushRefused } }]);
+  });
+
   it('pop hands the data and the count to the host', () => {
     h.call(page, 'navigation', 'pop', { data: { test: 'popped' }, goBackBy: 2 });
     expect(h.app.pops).toEqual([{ data: { test: 'popped' }, goBackBy: 2 }]);

@@ -53,7 +53,8 @@ export function createNavigationModule(
     actions: {
       pushPage({ page, data }, { pkg, answer }) {
         if (typeof page !== 'string' || page === '') return answer.fail(Causes.badPage);
-        services.app.pushPage({ packageName: pkg, webpage: page, data: data ?? undefined });
+        if (!services.app.pushPage({ packageName: pkg, webpage: page, data: data ?? undefined }))
+          return answer.fail(Causes.pushRefused);
         answer.success({});
       },
       pop({ data, goBackBy }, { answer }) {

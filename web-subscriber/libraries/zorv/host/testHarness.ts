@@ -57,6 +57,7 @@ export function createHarness(opts: {
     unlocks: 0,
     pushPage(args: unknown) {
       app.pushes.push(args);
+      return true;
     },
     pop(args: unknown) {
       app.pops.push(args);
