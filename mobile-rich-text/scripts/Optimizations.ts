@@ -30,7 +30,8 @@ export function documentSize(doc: Document): { width: number; height: number } {
   const body = doc.body;
   return {
     width: Math.max(root.scrollWidth, body?.scrollWidth ?? 0),
-    height: body ? body.scrollHeight : root.scrollHeight,
+    // the root box, not the scrolling area, which is never shorter than the viewport
+    height: Math.ceil(Math.max(root.getBoundingClientRect().height, body?.getBoundingClientRect().bottom ?? 0)),
   };
 }
 

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { replaceImageWithBrokenImage } from './BrokenImage.ts';
+import { MsgUndo } from './MsgUndo.ts';
+
+const body = (markup: string) => {
+  const doc = document.implementation.createHTMLDocument('');
+  const el = doc.createElement('div');
+  el.innerHTML = markup;
+  return el;
+};
+
+describe('placeholder step', () => {
+  it('withholds inline backgrounds and list-style images and the undo replay restores them', () => {
+    const el = body(
+      '<div style="background-image: url(&quot;https://x.example/bg.png&quot;); color: red">a</div>' +
+        '<li id="l" style="list-style-image: url(&quot;https://x.example/d.png&quot;)">b</li>',
+    );
+    const undo = new MsgUndo();
+    const info = replaceImageWithBrokenImage(el, undo);
+    expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: true, RTE_DATA_ARR_INTRL_IMAGES: [] });
+    expect(el.innerHTML).toBe('<div style="color: red;" id="msg_rte_id_0">a</div><li id="l" style="">b</li>');
+    const copy = el.cloneNode(true) as Element;
+    undo.revertChangesOn(copy);
+    expect(copy.querySelector('div')!.getAttribute('style')).toContain('bg.png');
+    expect(copy.querySelector('div')!.hasAttribute('id')).toBe(false);
+    expect(copy.querySelector('li')!.getAttribute('style')).toContain('d.png');
+    undo.revertExtImagesChanges(el);
+    expect(el.querySelector('li')!.getAttribute('style')).toContain('d.png');
+    expect(undo.extImages.undoStack).toEqual([]);
+  });
+
+  it('an attachment image with a web source is not external; an image repeating another element id keeps it', () => {
+    const el = body('<p id="x">p</p><img id="x" data-permanent-id="d1" src="https://a.example/a.png">');
+    const info = replaceImageWithBrokenImage(el, new MsgUndo());
+    expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: false, RTE_DATA_ARR_INTRL_IMAGES: ['d1'] });
+    expect(el.querySelector('img')!.id).toBe('x');
+  });
+});
