@@ -1,5 +1,5 @@
 /** Draws the sample messages, each in its shown form inside a read-only message body. */
-import { parseInert } from '../../platform/dom/index.ts';
+import { fragmentFrom, raw } from '../../platform/dom/index.ts';
 import { internalizeTree } from '../../mobile-rich-text/jsvtl/jsw/jswr/preUtil/index.ts';
 import { MESSAGE_SAMPLES, type MessageSample } from './samples.ts';
 
@@ -8,7 +8,7 @@ function messageBody(sample: MessageSample): HTMLElement {
   body.className = 'rte-edit-body';
   body.contentEditable = 'false';
   // the samples are this page's own markup; they still load as a received body would
-  body.append(...Array.from(parseInert(sample.body).body.childNodes, (n) => document.importNode(n, true)));
+  body.append(fragmentFrom(raw(sample.body)));
   internalizeTree(body);
   return body;
 }
