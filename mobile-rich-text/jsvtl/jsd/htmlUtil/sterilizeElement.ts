@@ -15,29 +15,29 @@ function inputToSpan(input: HTMLInputElement): void {
   input.replaceWith(span);
 }
 
-// Text serializes and parses back to itself outside raw-text elements; Office mail has
-// thousands of empty or text-only tags ("o:p"), which need no parse.
-function isPlainText(element: Element): boolean {
-  if (rawTextTags.has(element.localName)) return false;
-  for (let node = element.firstChild; node; node = node.nextSibling) {
-    if (node.nodeType !== 3) return false;
-  }
-  return true;
+const XHTML = 'http://www.w3.org/1999/xhtml';
+
+// Content that the parser built as HTML parses back to itself, so it is moved: parsing every
+// level again would cost depth × size on nested tags. Raw text (xmp), template content and
+// foreign (svg, math) content do change when parsed again as HTML; that is the point for them.
+// A tree that still would not parse back fails the stability check of the entry, whose next
+// round starts from the serialized text.
+function parsesBackToItself(element: Element): boolean {
+  return (
+    element.namespaceURI === XHTML && !rawTextTags.has(element.localName) && element.localName !== 'template'
+  );
 }
 
-// The content is serialized and parsed again, so raw text (xmp) becomes markup and is sterilized.
 function convert(element: Element, tag: 'div' | 'span'): void {
   const replacement = element.ownerDocument.createElement(tag);
-  if (isPlainText(element)) {
+  if (parsesBackToItself(element)) {
     while (element.firstChild) replacement.appendChild(element.firstChild);
-    element.replaceWith(replacement);
-    return;
+  } else {
+    setInertHtml(replacement, element.innerHTML);
   }
-  setInertHtml(replacement, element.innerHTML);
   sterilizeElement(replacement);
   element.replaceWith(replacement);
 }
-
 /**
  * Sterilizes the element children of `container` in order (text and comments stay): allowed
  * elements keep their filtered attributes, style blocks their filtered CSS, text-like inputs
