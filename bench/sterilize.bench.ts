@@ -23,24 +23,34 @@ function timed(key: keyof typeof timings, run: () => void): void {
 
 let sink = 0;
 
+const runs: Record<keyof typeof timings, () => void> = {
+  ours: () => {
+    for (const text of messages) sink += sterilizeHTML(text).length;
+  },
+  purify: () => {
+    for (const text of messages) sink += purify.sanitize(text).length;
+  },
+  parse: () => {
+    for (const text of messages) sink += parser.parseFromString(text, 'text/html').body.childNodes.length;
+  },
+};
+const order = Object.keys(runs) as (keyof typeof timings)[];
+let turn = 0;
+
+// The three run interleaved, in a rotating order, so that a change of machine load between
+// them cannot bias the ratios.
 describe(`sterilize ${messages.length} newsletters, ${kilobytes.toFixed(0)} KB`, () => {
-  bench('sterilizeHTML', () => {
-    timed('ours', () => {
-      for (const text of messages) sink += sterilizeHTML(text).length;
-    });
-  });
-
-  bench('DOMPurify 3', () => {
-    timed('purify', () => {
-      for (const text of messages) sink += purify.sanitize(text).length;
-    });
-  });
-
-  bench('DOMParser parse (floor)', () => {
-    timed('parse', () => {
-      for (const text of messages) sink += parser.parseFromString(text, 'text/html').body.childNodes.length;
-    });
-  });
+  bench(
+    'sterilizeHTML, DOMPurify 3 and a DOMParser parse, interleaved',
+    () => {
+      turn++;
+      for (let k = 0; k < order.length; k++) {
+        const key = order[(turn + k) % order.length];
+        timed(key, runs[key]);
+      }
+    },
+    { time: 4000, warmupIterations: 3 },
+  );
 });
 
 afterAll(() => {
