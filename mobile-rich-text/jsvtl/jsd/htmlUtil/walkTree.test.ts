@@ -11,10 +11,22 @@ interface FakeNode {
 
 /** A chain of nested fake elements, far deeper than any call stack (a real DOM this deep is slow to build). */
 function deepChain(depth: number): FakeNode {
-  const root: FakeNode = { nodeType: 1, firstChild: null, nextSibling: null, firstElementChild: null, nextElementSibling: null };
+  const root: FakeNode = {
+    nodeType: 1,
+    firstChild: null,
+    nextSibling: null,
+    firstElementChild: null,
+    nextElementSibling: null,
+  };
   let at = root;
   for (let i = 0; i < depth; i++) {
-    const child: FakeNode = { nodeType: 1, firstChild: null, nextSibling: null, firstElementChild: null, nextElementSibling: null };
+    const child: FakeNode = {
+      nodeType: 1,
+      firstChild: null,
+      nextSibling: null,
+      firstElementChild: null,
+      nextElementSibling: null,
+    };
     at.firstChild = at.firstElementChild = child;
     at = child;
   }
