@@ -138,11 +138,14 @@ describe('load and read-back', () => {
     expect(t.body().innerHTML).toBe(before);
   });
 
-  it('Return links a typed hashtag at once', () => {
+  it('Return links a typed hashtag at once; Backspace reports a key up', () => {
     const t = mountRtePage('ios');
     t.call('RTE_FUNC_SET_MESSAGE', [rich('<p>see #news today</p>', { RTE_DATA_INT_IS_EDITABLE: 1 })]);
     t.body().dispatchEvent(new KeyboardEvent('keyup', { keyCode: 13 }));
     expect(t.body().querySelector('a')?.textContent).toBe('#news');
+    expect(t.events).toEqual([]);
+    t.body().dispatchEvent(new KeyboardEvent('keyup', { keyCode: 8 }));
+    expect(t.events.map((e) => e.name).at(-1)).toBe('RTE_EVENT_ON_KEY_UP');
   });
 
   it('fills texts with filler letters when asked', () => {
