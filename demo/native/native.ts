@@ -7,7 +7,7 @@ import { SAMPLES } from './samples.ts';
 
 type Platform = 'android' | 'ios';
 
-const PAGE_URL = new URL('../../mobile-rich-text/scripts/mobile_rich_text.html', location.href).href;
+const PAGE_URL = new URL('../../mobile-rich-text/mobile_rich_text.html', location.href).href;
 const ATTACHMENT_URL = new URL('./attachment.svg', import.meta.url).href;
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
