@@ -43,7 +43,10 @@ export function createWindowHooksStandIn(answer?: unknown): Required<VtWindowHoo
       return isBlockByLayout(node);
     },
     getPlainText(node, excluder, mask) {
-      calls.push({ name: 'getPlainText', args: [node, excluder, mask].slice(0, excluder === undefined ? 1 : 3) });
+      calls.push({
+        name: 'getPlainText',
+        args: [node, excluder, mask].slice(0, excluder === undefined ? 1 : 3),
+      });
       return plainTextByLayout(node, excluder, mask);
     },
     fakePaint: rec('fakePaint'),
@@ -58,7 +61,9 @@ export function createWindowHooksStandIn(answer?: unknown): Required<VtWindowHoo
 }
 
 /** The fallback globals, each recording its call in `calls` under its own name and answering `answer`. */
-export function createFallbackHooksStandIn(answer?: unknown): Required<FallbackHooks> & { calls: HookCall[] } {
+export function createFallbackHooksStandIn(
+  answer?: unknown,
+): Required<FallbackHooks> & { calls: HookCall[] } {
   const calls: HookCall[] = [];
   const rec =
     (name: string) =>

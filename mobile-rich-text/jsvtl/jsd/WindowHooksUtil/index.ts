@@ -27,7 +27,12 @@ export function isBlock(node: Node): unknown {
 
 /** Native plain text of a node; the excluder selector and mask are passed only when given. */
 export function getPlainText(node: Node, excluder?: string, mask?: string): unknown {
-  return call(own(), 'getPlainText', 'GetPlainText', excluder === undefined ? [node] : [node, excluder, mask]);
+  return call(
+    own(),
+    'getPlainText',
+    'GetPlainText',
+    excluder === undefined ? [node] : [node, excluder, mask],
+  );
 }
 
 /** Forces a paint of the document. */

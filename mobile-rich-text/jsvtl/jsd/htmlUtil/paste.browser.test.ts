@@ -48,7 +48,11 @@ describe('office clipboard HTML', () => {
   it.each([
     ['bulleted', wordBulleted, 'ul(disc)[Apple,Banana,Cherry],p:After'],
     ['numbered', wordNumbered, 'ol(decimal)[One,Two,Three]'],
-    ['nested', wordNested, 'ol(decimal)[Top,ol(lower-alpha)[Inner{p:Inner note}],Back,ol(lower-alpha)[Again]]'],
+    [
+      'nested',
+      wordNested,
+      'ol(decimal)[Top,ol(lower-alpha)[Inner{p:Inner note}],Back,ol(lower-alpha)[Again]]',
+    ],
     ['restarted', wordRestarted, 'ol(decimal)[First,Second],p:Between,ol(decimal)[Restart,Again]'],
   ])('%s list becomes real lists', (_name, fixture, expected) => {
     const cmd = pasteHtml(fixture);
@@ -93,10 +97,26 @@ describe('office clipboard HTML', () => {
 
 describe('paste commands', () => {
   it.each<[string, string[], unknown]>([
-    ['QRT ABCDEFGH12,3', ['text/plain'], { command: 'insertSpecialLink', data: { destination: 'QRT ABCDEFGH12,3' } }],
-    ['QRT ABCDEFGH12,3\n', ['text/plain'], { command: 'insertText', data: { textFragment: 'QRT ABCDEFGH12,3\n' }, isFromExcel: false }],
-    ['QRT abcdefgh12,3', ['text/plain'], { command: 'insertText', data: { textFragment: 'QRT abcdefgh12,3' }, isFromExcel: false }],
-    ['a\vb\u0000c\td\fe\r\n', ['text/plain'], { command: 'insertText', data: { textFragment: 'a\nbc\td\ne\r\n' }, isFromExcel: false }],
+    [
+      'QRT ABCDEFGH12,3',
+      ['text/plain'],
+      { command: 'insertSpecialLink', data: { destination: 'QRT ABCDEFGH12,3' } },
+    ],
+    [
+      'QRT ABCDEFGH12,3\n',
+      ['text/plain'],
+      { command: 'insertText', data: { textFragment: 'QRT ABCDEFGH12,3\n' }, isFromExcel: false },
+    ],
+    [
+      'QRT abcdefgh12,3',
+      ['text/plain'],
+      { command: 'insertText', data: { textFragment: 'QRT abcdefgh12,3' }, isFromExcel: false },
+    ],
+    [
+      'a\vb\u0000c\td\fe\r\n',
+      ['text/plain'],
+      { command: 'insertText', data: { textFragment: 'a\nbc\td\ne\r\n' }, isFromExcel: false },
+    ],
     ['png-bytes', ['image/png'], 'png-bytes'],
     ['x', ['text/rtf'], undefined],
   ])('%j with %j', (value, types, expected) => {
@@ -104,7 +124,9 @@ describe('paste commands', () => {
   });
 
   it('HTML wins over plain text', () => {
-    expect(getHtmlFromClipboardData('<b>x</b>', ['text/plain', 'text/html'])).toMatchObject({ command: 'insertHTML' });
+    expect(getHtmlFromClipboardData('<b>x</b>', ['text/plain', 'text/html'])).toMatchObject({
+      command: 'insertHTML',
+    });
   });
 
   it.each([

@@ -95,7 +95,8 @@ function htmlCommand(value: string): PasteCommand {
   if (hasMSHtml(text)) {
     stripMSTags(doc.body, stripedMs);
     convertMsLists(doc.body);
-    for (const ignored of Array.from(doc.body.querySelectorAll('[style*="mso-list:Ignore"]'))) ignored.remove();
+    for (const ignored of Array.from(doc.body.querySelectorAll('[style*="mso-list:Ignore"]')))
+      ignored.remove();
   }
   sterilizeDoc(doc);
   const span = doc.createElement('span');

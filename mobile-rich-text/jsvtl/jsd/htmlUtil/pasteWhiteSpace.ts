@@ -34,7 +34,11 @@ export function removeNonDisplayNodes(element: Node): void {
  * under pre-wrap. `inheritBlockBefore`/`inheritBlockAfter` say whether a block boundary stands
  * just before or after the element.
  */
-export function makePreEquivalent(element: Element, inheritBlockBefore: boolean, inheritBlockAfter: boolean): void {
+export function makePreEquivalent(
+  element: Element,
+  inheritBlockBefore: boolean,
+  inheritBlockAfter: boolean,
+): void {
   const name = element.localName;
   if (name === 'pre' || name === 'code') return;
   let preLine = false;
@@ -55,8 +59,10 @@ export function makePreEquivalent(element: Element, inheritBlockBefore: boolean,
     if (child.nodeType === Node.TEXT_NODE) {
       const text = child as Text;
       let data = text.data.replace(preLine ? TABS_AND_SPACES : ANY_SPACE, ' ');
-      if (data.endsWith(' ') && (next ? isBlockStart(next) : inheritBlockAfter || block)) data = data.slice(0, -1);
-      if (data.startsWith(' ') && (previous ? isBlockEnd(previous) : inheritBlockBefore || block)) data = data.slice(1);
+      if (data.endsWith(' ') && (next ? isBlockStart(next) : inheritBlockAfter || block))
+        data = data.slice(0, -1);
+      if (data.startsWith(' ') && (previous ? isBlockEnd(previous) : inheritBlockBefore || block))
+        data = data.slice(1);
       if (data === '') text.remove();
       else {
         if (data !== text.data) text.data = data;
