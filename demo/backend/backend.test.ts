@@ -30,6 +30,8 @@ describe('DemoBackend', () => {
     ['two requests', { appId: 900, requestData: { a: 1, b: 2 } }, 400, /must hold one request/],
     ['unknown app id', { appId: 1, requestData: { x: {} } }, 404, /No demo service for app id 1/],
     ['unknown request', env('Nope'), 404, /Unknown request "Nope" for service 900 counter/],
+    ['a prototype name', env('toString'), 404, /Unknown request "toString" for service 900/],
+    ['a constructor name', env('constructor'), 404, /Unknown request "constructor" for service 900/],
     ['handler failure', env('Boom'), 503, /service down/],
   ])('answers %s with a cause', async (_title, envelope, status, cause) => {
     const answer = await backend().handle(envelope);

@@ -81,8 +81,9 @@ export class DemoBackend {
     if (o?.failure !== undefined) return { status: 502, body: { cause: o.failure } };
     if (o && 'reply' in o) return { status: 200, body: { response: JSON.stringify(o.reply) } };
     if (!service) return { status: 404, body: { cause: `No demo service for app id ${envelope.appId}` } };
-    const handler = service.handlers[request];
-    if (!handler) {
+    // a request name from outside never reaches the handlers' prototype ("toString", "constructor")
+    const handler = Object.hasOwn(service.handlers, request) ? service.handlers[request] : undefined;
+    if (typeof handler !== 'function') {
       return {
         status: 404,
         body: { cause: `Unknown request "${request}" for service ${service.appId} ${service.name}` },

@@ -100,6 +100,16 @@ describe('store', () => {
     });
   });
 
+  it.each([['__proto__'], ['constructor'], ['hasOwnProperty']])(
+    'keeps a value under the key %j like any other',
+    (key) => {
+      store('save', { key, value: 'kept' });
+      expect(store('fetch', { key }).payload).toEqual({ value: 'kept', isFresh: true });
+      expect(store('remove', { key }).payload).toEqual({ value: 'kept' });
+      expect(store('fetch', { key }).ok).toBe(false);
+    },
+  );
+
   it('keeps one store per package, shared by the pages of a package', () => {
     const second = h.addFrame('test', 'other.html');
     const other = h.addFrame('mavi');

@@ -15,14 +15,20 @@ interface Entry {
 
 const PREFIX = 'zorv.store.';
 
+// Keys come from pages: a plain object would turn "__proto__" into its prototype and lose the value.
+const entries = (from: Record<string, Entry> = {}): Record<string, Entry> =>
+  Object.assign(Object.create(null) as Record<string, Entry>, from);
+
 function readAll(storage: Storage, pkg: string): Record<string, Entry> {
   const raw = storage.getItem(PREFIX + pkg);
-  if (!raw) return {};
+  if (!raw) return entries();
   try {
     const parsed = JSON.parse(raw) as unknown;
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, Entry>) : {};
+    return typeof parsed === 'object' && parsed !== null
+      ? entries(parsed as Record<string, Entry>)
+      : entries();
   } catch {
-    return {};
+    return entries();
   }
 }
 
