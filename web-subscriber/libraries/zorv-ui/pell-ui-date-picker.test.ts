@@ -36,6 +36,18 @@ describe.each(['UTC', 'America/New_York'])('Android date picker in %s', (zone) =
   });
 
   it.each([
+    ['2012-13-01', null],
+    ['2012-00-10', null],
+    ['2012-04-00', null],
+    ['2012-04-32', null],
+    ['2012-04-31', [2012, 4, 1]],
+  ])('reads %s as the platform would: invalid stays invalid, day 31 carries over', (text, expected) => {
+    const date = parseDateValue(text);
+    if (expected === null) expect(Number.isNaN(date.getTime())).toBe(true);
+    else expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);
+  });
+
+  it.each([
     [{}, '04/10/2012'],
     [{ dateFormat: 'yyyy-MM-dd' }, '2012-04-10'],
     [{ dateFormat: 'dd.MM.yy' }, '10.04.12'],

@@ -12,8 +12,12 @@ export function parseDateValue(value: PellUiDateValue): Date {
   if (typeof value === 'string') {
     const match = DATE_ONLY.exec(value);
     if (match) {
+      const month = Number(match[2]);
+      const day = Number(match[3]);
+      // the platform refuses these; carrying them over would show some other day
+      if (month < 1 || month > 12 || day < 1 || day > 31) return new Date(NaN);
       const date = new Date(0);
-      date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+      date.setFullYear(Number(match[1]), month - 1, day);
       date.setHours(0, 0, 0, 0);
       return date;
     }
