@@ -1,4 +1,5 @@
 /** The approvals package's name, version, request envelope and client-info block. */
+import { userAgent } from '../../../platform/dom/index.ts';
 import type { RequestEnvelope } from '../../libraries/zorv/types.ts';
 import type { ApprContainer } from './apprContainer.ts';
 
@@ -14,8 +15,8 @@ export const Appr = Object.freeze({
   AppName: 'APPR',
   AppVersion: '1.0.1',
   /** The client-info block: package name, version and the web view's user-agent text. */
-  clientInfo(userAgent: string = navigator.userAgent): ApprClientInfo {
-    return { appName: Appr.AppName, appVersion: Appr.AppVersion, softwareVersion: userAgent };
+  clientInfo(agent: string = userAgent()): ApprClientInfo {
+    return { appName: Appr.AppName, appVersion: Appr.AppVersion, softwareVersion: agent };
   },
   /**
    * A doubly named request to the approvals service: the name, the name again, then the

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fragmentFrom } from '../../../platform/dom/index.ts';
-import { apprDetailsLineitemTemplate, apprDetailsSummaryTemplate, summarySections } from './itemSections.ts';
+import {
+  apprDetailsLineitemTemplate,
+  apprDetailsSummaryTemplate,
+  summarySections,
+  type SummaryField,
+} from './itemSections.ts';
 
 const cellsOf = (markup: ReturnType<typeof apprDetailsSummaryTemplate>) =>
   Array.from(fragmentFrom(markup).querySelectorAll('tr')).map((tr) =>
@@ -24,6 +29,11 @@ describe('summary', () => {
     const frag = fragmentFrom(apprDetailsSummaryTemplate([{ flabel: 'total', fvalue: '<b>5</b>' }]));
     expect(frag.querySelector('b')).toBeNull();
     expect(frag.querySelector('.appr-value')?.textContent).toBe('<b>5</b>');
+  });
+
+  it('passes over records that are not records, so the rest of the item is still drawn', () => {
+    const fields = [null, { title_flag: 'X', flabel: 'doc' }, null, { flabel: 'vendor', fvalue: '07' }];
+    expect(summarySections(fields as unknown as SummaryField[])).toEqual([{ title: 'doc', rows: [['vendor', '7']] }]);
   });
 });
 

@@ -40,11 +40,13 @@ interface Section {
 export function summarySections(fields: readonly SummaryField[]): Section[] {
   const sections: Section[] = [];
   for (const f of fields) {
-    if (f?.title_flag === 'X') {
+    // a null record from the back end shows nothing rather than stopping the drawing
+    if (!f || typeof f !== 'object') continue;
+    if (f.title_flag === 'X') {
       sections.push({ title: str(f.flabel), rows: [] });
       continue;
     }
-    const value = str(f?.fvalue);
+    const value = str(f.fvalue);
     if (value === 'N/A') continue;
     const keepZero = Array.isArray(f.attributes) && f.attributes.some((a) => a?.attrtype === 'KEEP ZERO');
     if (sections.length === 0) sections.push({ title: null, rows: [] });
