@@ -7,17 +7,23 @@ const host = () => {
   document.body.append(div);
   return div;
 };
-const texts = (p: PellUiPopup) => [...p.contentElement.querySelectorAll('.pell-ui-selection-item')].map((r) => r.textContent);
+const texts = (p: PellUiPopup) =>
+  [...p.contentElement.querySelectorAll('.pell-ui-selection-item')].map((r) => r.textContent);
 const tapText = (p: PellUiPopup, text: string) =>
   [...p.contentElement.querySelectorAll<HTMLElement>('.text')].find((t) => t.textContent === text)!.click();
 const isShown = (p: PellUiPopup) =>
-  p.popupOverlay.classList.contains('pell-ui-popup-visible') && p.popupModal.classList.contains('pell-ui-popup-visible');
+  p.popupOverlay.classList.contains('pell-ui-popup-visible') &&
+  p.popupModal.classList.contains('pell-ui-popup-visible');
 
 describe('PellUiOptionPopup', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('builds the question over a cancel and a confirm button', () => {
-    const p = new PellUiOptionPopup(host(), { query: html`Delete <b>${'<draft>'}</b>?`, cancelText: 'No', confirmText: 'Yes' });
+    const p = new PellUiOptionPopup(host(), {
+      query: html`Delete <b>${'<draft>'}</b>?`,
+      cancelText: 'No',
+      confirmText: 'Yes',
+    });
     expect(p.popupElement.className).toBe('pell-ui-option-popup');
     expect(p.queryElement.innerHTML).toBe('Delete <b>&lt;draft&gt;</b>?');
     expect([...p.buttonContainer.children]).toEqual([p.cancelButton.element, p.confirmButton.element]);
@@ -38,14 +44,22 @@ describe('PellUiOptionPopup', () => {
     expect(p.cancelButton.text()).toBe('');
   });
 
-  it('confirm calls back once with true and leaves no popup element in the page', () => {
-    const callback = vi.fn();
+  it('confirm calls back once with true, then leaves no popup element in the page', () => {
+    const callback = vi.fn(() => expect(document.querySelector('.pell-ui-option-popup')).not.toBeNull());
     const p = new PellUiOptionPopup(host(), { confirmText: 'OK' }, callback);
     p.confirmButton.buttonElement.click();
     p.confirmButton.buttonElement.click();
     expect(callback.mock.calls).toEqual([[true]]);
     expect(p.element.isConnected).toBe(false);
     expect(document.querySelector('.pell-ui-option-popup')).toBeNull();
+  });
+
+  it('a confirm callback that throws still removes the popup', () => {
+    const p = new PellUiOptionPopup(host(), {}, () => {
+      throw new Error('page fault');
+    });
+    expect(() => p.confirmButton.fire('click')).toThrow('page fault');
+    expect(p.element.isConnected).toBe(false);
   });
 
   it('cancel removes the popup without a call', () => {
@@ -78,7 +92,12 @@ describe('PellUiPopup', () => {
 
   it('selection: rows in key order and Cancel; a key row calls back and hides', () => {
     const callback = vi.fn();
-    const p = new PellUiPopup(host(), 'Choose', { type: 'Selection', value: { a: 'A', b: html`<b>B</b>` } }, callback);
+    const p = new PellUiPopup(
+      host(),
+      'Choose',
+      { type: 'Selection', value: { a: 'A', b: html`<b>B</b>` } },
+      callback,
+    );
     p.show();
     expect(texts(p)).toEqual(['A', 'B', 'Cancel']);
     const rows = p.contentElement.querySelectorAll('.pell-ui-selection-item');

@@ -1,6 +1,11 @@
 import { el, isSafeHtml, ListenerGroup, setHtml, type SafeHtml } from '../../../platform/dom/index.ts';
 import { PellUiButtonFlat } from './pell-ui-button-flat.ts';
-import { PellUiWidget, type ElementSource, type InsertTarget, type PellUiWidgetOptions } from './pell-ui-widget.ts';
+import {
+  PellUiWidget,
+  type ElementSource,
+  type InsertTarget,
+  type PellUiWidgetOptions,
+} from './pell-ui-widget.ts';
 import './pell-ui-option-popup.css';
 
 /** Content given as markup: `SafeHtml` enters as markup, any other text is shown as text. */
@@ -51,8 +56,12 @@ export class PellUiOptionPopup extends PellUiWidget<PellUiOptionPopupOptions> {
     });
     this.cancelButton.bind('click', () => this.slowRemove());
     this.confirmButton.bind('click', () => {
-      this.slowRemove();
-      callback?.(true);
+      // the callback still finds the popup in the page; a throwing one does not keep it there
+      try {
+        callback?.(true);
+      } finally {
+        this.slowRemove();
+      }
     });
     fill(this.queryElement, this.options.query);
     this.popupElement.append(this.queryElement);
@@ -157,7 +166,9 @@ export class PellUiPopup extends PellUiWidget<PellUiPopupOptions> {
       case 'selection':
         return this.fillSelection(callback);
       case 'numinput':
-        return this.fillEntry(el('input', { type: 'tel', class: 'wunit-token' }), (text) => callback?.(this, text));
+        return this.fillEntry(el('input', { type: 'tel', class: 'wunit-token' }), (text) =>
+          callback?.(this, text),
+        );
       case 'textinput':
         return this.fillEntry(el('input', { type: 'text', class: 'textinput' }), (text) => callback?.(text));
       case 'simpleone':
@@ -189,7 +200,9 @@ export class PellUiPopup extends PellUiWidget<PellUiPopupOptions> {
 
   /** A "text cancel" row reading `text`. */
   private row(text: string, onTap: () => void): HTMLDivElement {
-    const item = el('div', { class: 'pell-ui-selection-item' }, [el('div', { class: 'text cancel', value: 'cancel' }, [text])]);
+    const item = el('div', { class: 'pell-ui-selection-item' }, [
+      el('div', { class: 'text cancel', value: 'cancel' }, [text]),
+    ]);
     this.taps.on(item, 'click', onTap);
     this.contentElement.append(item);
     return item;
@@ -197,8 +210,12 @@ export class PellUiPopup extends PellUiWidget<PellUiPopupOptions> {
 
   private fillEntry(input: HTMLInputElement, onOk: (text: string) => void): void {
     this.container = el('div', { class: 'container' }, [input]);
-    this.cancel = el('div', { class: 'pell-ui-selection-button left' }, [el('div', { class: 'text', value: 'cancel' }, ['Cancel'])]);
-    this.ok = el('div', { class: 'pell-ui-selection-button right' }, [el('div', { class: 'text', value: 'ok' }, ['OK'])]);
+    this.cancel = el('div', { class: 'pell-ui-selection-button left' }, [
+      el('div', { class: 'text', value: 'cancel' }, ['Cancel']),
+    ]);
+    this.ok = el('div', { class: 'pell-ui-selection-button right' }, [
+      el('div', { class: 'text', value: 'ok' }, ['OK']),
+    ]);
     this.taps.on(this.cancel, 'click', () => this.hide());
     this.taps.on(this.ok, 'click', () => {
       this.hide();
