@@ -76,6 +76,123 @@ describe('package manifests', () => {
     else expect(m).not.toHaveProperty('marketData');
   });
 
+  // package, aliases, run keys, app ids, description, visible, internal, landing mode
+  it.each([
+    ['appr', ['APPR'], ['priv.appr.run'], [347], 'APPR', true, true, undefined],
+    ['appt', ['APPT', 'OUT'], ['priv.appt.run'], [344, 316, 381, 410], 'APPT', true, true, undefined],
+    ['gurf', ['GURF'], ['priv.gurf.run'], [307, 381], 'W-Unit Maintenance', true, true, undefined],
+    [
+      'convert-to-rulm',
+      ['convert-to-rulm'],
+      undefined,
+      [308, 384, 423],
+      'convert-to-rulm',
+      false,
+      true,
+      'soft',
+    ],
+    ['disclaimers', ['disclaimers'], undefined, [350], 'Disclaimers', false, false, undefined],
+    ['disp', ['DISP'], ['priv.disp.run'], [327, 314, 307], 'Dispatch', true, true, undefined],
+    ['wemt', ['WEMT', 'LORB'], ['priv.wemt.run'], [390], 'WEMT', true, true, undefined],
+    ['eco', ['ECO'], undefined, [356], 'Eco Calendar', undefined, false, undefined],
+    ['numa', ['NUMA', 'PASK'], ['enable.news.numa.zorv.v2'], [411], 'Quellword', true, true, undefined],
+    ['goal', ['GOAL', 'DUPO'], ['priv.goal.run'], [305, 316, 381], 'DUPO', false, true, 'soft'],
+    ['listtest', ['LISTEST'], undefined, undefined, 'LISTEST', false, true, 'soft'],
+    ['ord', ['ORD'], ['priv.ord.run'], [335], 'Order', false, true, undefined],
+    ['pros', ['PROS'], ['priv.pros.run'], [381, 316, 305, 364], 'PROS Menu', true, true, 'soft'],
+    ['hubq', ['HUBQ'], ['priv.hubq.viewenter'], [320, 333], 'HUBQ', false, true, undefined],
+    ['zol', ['ZOL'], ['priv.zol.run'], [305, 328], 'ZOL', true, true, undefined],
+    ['fodu', ['FODU', 'NILO'], ['priv.fodu.run'], [403, 381, 419, 305], 'FODU', false, true, 'soft'],
+    ['bacu', ['BACU'], ['priv.bacu.run'], [408, 381, 305], 'BACU', true, true, undefined],
+    ['ship', ['SHIP'], ['priv.disp.run'], [385, 307], 'Shipments', true, true, 'soft'],
+    ['pim', ['PIM'], ['priv.pim.run'], [370, 316], 'ONLINE PIM', false, true, 'soft'],
+    ['test-background', ['JUBO'], undefined, undefined, 'JUBO', false, true, 'soft'],
+    ['test', ['ZEKI'], undefined, [306, 320, 400], 'TEST', false, true, 'soft'],
+    ['mavi', ['MAVI'], ['priv.mavi.run'], [320, 400], 'MAVI', true, true, 'soft'],
+    ['dorp', ['DORP'], ['priv.dorp.run'], [359], 'DORP', false, true, undefined],
+    ['user', ['USER'], ['priv.user.run'], [406], 'USER', true, true, undefined],
+    ['zvk1', ['ZVK1'], ['priv.zvk1.run'], [], 'ZVK1', true, true, undefined],
+    ['zvk2', ['ZVK2'], ['priv.zvk2.run'], [], 'ZVK2', true, true, undefined],
+    ['zvk3', ['ZVK3'], ['priv.zvk3.run'], [], 'ZVK3', true, true, undefined],
+  ] as const)(
+    '%s: aliases %j, run keys %j, app ids %j',
+    (id, aliases, keys, appIds, description, visible, internal, landing) => {
+      const m = manifest(id);
+      expect(m.aliases.map((a) => a.alias)).toEqual(aliases);
+      expect(m.pellPrefKeys).toEqual(keys);
+      expect(m.appIds).toEqual(appIds);
+      expect(m.description).toBe(description);
+      expect(m.visible).toBe(visible);
+      expect(m.internal).toBe(internal);
+      expect(m.landingMode).toBe(landing);
+    },
+  );
+
+  // every pattern as the files hold it; a record names the page it opens
+  const PATTERNS: Record<string, (string | PatternRecord)[]> = {
+    APPR: [
+      '^APPR\\s+[a-zA-Z]+\\s+[a-zA-Z0-9:]+$',
+      '^APPR\\s+T\\s+[a-zA-Z]+\\s+[a-zA-Z0-9]+$',
+      '^APPR\\s+[a-zA-Z]+$',
+      '^APPR$',
+    ],
+    APPT: [
+      '^APPT\\s+/PKID\\s+[0-9]+$',
+      '^APPT\\s+/UID\\s+.+\\s+.+\\s+(TRUE|FALSE)\\s+(TRUE|FALSE)\\s+.+$',
+      '^APPT\\s+/PKID\\s+[0-9]+\\s+/RESVID\\s+[0-9]+$',
+      '^APPT\\s+/DAILYEMAIL$',
+      '^APPT\\s+[A-Z]+$',
+      '^APPT\\s+[0-9]+$',
+      '^APPT$',
+    ],
+    OUT: [
+      '^OUT\\s+/PKID\\s+[0-9]+$',
+      '^OUT\\s+/PKID\\s+[0-9]+\\s+/RESVID\\s+[0-9]+$',
+      '^OUT\\s+[A-Z]+$',
+      '^OUT\\s+[0-9]+.*$',
+      '^OUT$',
+    ],
+    GURF: ['^GURF\\s+\\d+$', '^GURF$'],
+    DISP: ['^DISP\\s+\\d+$', '^DISP$'],
+    WEMT: [
+      { pattern: '^WEMT\\s+[0-9]+$', file: 'index.html' },
+      { pattern: '^WEMT\\s+[0-9]+\\s+[0-9]+$', file: 'index.html' },
+      { pattern: '^WEMT\\s+[0-9]+\\s+/TAB\\s[A-Za-z]+', file: 'index.html' },
+      { pattern: '^WEMT WS\\s*$', file: 'lorb.html' },
+      { pattern: '^WEMT WS\\s+\\S.*$', file: 'lorb.html' },
+    ],
+    LORB: [
+      { pattern: '^LORB\\s*$', file: 'lorb.html' },
+      { pattern: '^LORB\\s+\\S.*$', file: 'lorb.html' },
+    ],
+    NUMA: ['^NUMA$', '^NUMA(\\s+[^\\s]+)*\\s*$'],
+    PASK: ['^PASK$', '^PASK(\\s+[^\\s]+)*\\s*$'],
+    GOAL: ['^GOAL', '^GOAL\\s+[0-9]+$', '^GOAL\\s+[A-Z]+$', '^GOAL\\s+[A-Z]+\\s+[A-Z]+$'],
+    DUPO: ['^DUPO', '^DUPO\\s+[0-9]+$', '^DUPO\\s+[A-Z]+$', '^DUPO\\s+[A-Z]+\\s+[A-Z]+$'],
+    ORD: ['^ORD\\s+\\d+$', '^ORD\\s+\\d+\\s+\\d+$'],
+    PROS: [
+      { pattern: '^PROS\\s+3\\s+\\d+\\s+\\d+$', file: 'contact-detail.html' },
+      { pattern: '^PROS\\s+C\\s+\\d+\\s+\\d+$', file: 'contact-detail.html' },
+      { pattern: '^PROS\\s+[N]\\s+\\d+\\s+\\d+$', file: 'callnote-view.html' },
+      { pattern: '^PROS\\s+2\\s+\\d+$', file: 'prospect-detail.html' },
+      '^PROS$',
+    ],
+    HUBQ: ['^HUBQ$', '^HUBQ\\s+\\d+$'],
+    FODU: ['^FODU\\s+\\d+$', '^FODU\\s+APPR\\s+\\d+$', '^FODU\\s+NILO$', '^FODU$'],
+    NILO: ['^NILO$'],
+    BACU: ['^BACU\\s+[0-9]+$', '^BACU$'],
+    SHIP: ['^SHIP\\s+[0-9]+\\s+[a-zA-Z]+\\s+[0-9]\\s+[0-9]+\\s+[a-zA-Z]$', '^SHIP\\s+\\d+$', '^SHIP$'],
+    PIM: ['^PIM\\s+20\\s+[0-9]+$'],
+    DORP: ['^DORP$', '^DORP\\s+\\d+$'],
+  };
+
+  it('every alias holds exactly its patterns', () => {
+    const got: Record<string, (string | PatternRecord)[]> = {};
+    for (const id of ids)
+      for (const a of manifest(id).aliases) if (a.commandPatterns?.length) got[a.alias] = a.commandPatterns;
+    expect(got).toEqual(PATTERNS);
+  });
+
   it.each([
     ['goal', 'GOAL', 'GOAL 12 ANYTHING ELSE', true],
     ['goal', 'DUPO', 'DUPOX', true],
