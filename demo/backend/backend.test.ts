@@ -49,4 +49,17 @@ describe('DemoBackend', () => {
     b.reset();
     expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
   });
+
+  it.each([
+    ['no record', null, /expected \{ appId/],
+    ['no request', { appId: 900 }, /request a non-empty text/],
+    ['a text app id', { appId: '900', request: 'Inc' }, /appId must be a number/],
+    ['a failure that is no text', { appId: 900, request: 'Inc', failure: 5 }, /failure must be a text/],
+    ['a text delay', { appId: 900, request: 'Inc', delayMs: '10' }, /delayMs/],
+    ['zero times', { appId: 900, request: 'Inc', times: 0 }, /times must be/],
+  ])('refuses an override with %s and keeps answering', async (_title, o, cause) => {
+    const b = backend();
+    expect(b.override(o)).toMatch(cause);
+    expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
+  });
 });

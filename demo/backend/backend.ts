@@ -25,6 +25,23 @@ function isEnvelope(value: unknown): value is TransportEnvelope {
   );
 }
 
+const isCount = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+/** Why a test override cannot be applied, or undefined when it can. */
+function overrideProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'Bad override: expected { appId, request, reply? | failure?, delayMs?, times? }';
+  const o = value as Record<string, unknown>;
+  if (typeof o.appId !== 'number' || typeof o.request !== 'string' || o.request === '')
+    return 'Bad override: appId must be a number and request a non-empty text';
+  if (o.failure !== undefined && typeof o.failure !== 'string') return 'Bad override: failure must be a text';
+  if (o.delayMs !== undefined && !isCount(o.delayMs))
+    return 'Bad override: delayMs must be a number of 0 or more';
+  if (o.times !== undefined && !(isCount(o.times) && Number.isInteger(o.times) && (o.times as number) > 0))
+    return 'Bad override: times must be a whole number above 0';
+  return undefined;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The demo back-end: routes envelopes to services, keeps per-session state and test overrides. */
@@ -34,8 +51,15 @@ export class DemoBackend {
 
   constructor(private readonly services: Map<number, DemoService<unknown>>) {}
 
-  /** Replaces earlier overrides for the same request. */
-  override(o: DemoOverride): void {
+  /** Replaces earlier overrides for the same request; answers a cause for a malformed one. */
+  override(o: unknown): string | undefined {
+    const cause = overrideProblem(o);
+    if (cause) return cause;
+    this.apply(o as DemoOverride);
+    return undefined;
+  }
+
+  private apply(o: DemoOverride): void {
     this.overrides = this.overrides.filter((x) => !(x.appId === o.appId && x.request === o.request));
     this.overrides.push({ ...o });
   }
@@ -66,13 +90,23 @@ export class DemoBackend {
     return o;
   }
 
-  async handle(envelope: unknown, session = 'default', user: DemoUser = DEFAULT_USER): Promise<BackendAnswer> {
+  async handle(
+    envelope: unknown,
+    session = 'default',
+    user: DemoUser = DEFAULT_USER,
+  ): Promise<BackendAnswer> {
     if (!isEnvelope(envelope)) {
-      return { status: 400, body: { cause: 'Bad request envelope: expected { appId: number, requestData: object }' } };
+      return {
+        status: 400,
+        body: { cause: 'Bad request envelope: expected { appId: number, requestData: object }' },
+      };
     }
     const names = Object.keys(envelope.requestData);
     if (names.length !== 1) {
-      return { status: 400, body: { cause: `Bad request envelope: requestData must hold one request, has ${names.length}` } };
+      return {
+        status: 400,
+        body: { cause: `Bad request envelope: requestData must hold one request, has ${names.length}` },
+      };
     }
     const request = names[0];
     const service = this.services.get(envelope.appId);

@@ -2,7 +2,7 @@ import type { Connect, Plugin } from 'vite';
 import { runnerImport } from 'vite';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoBackend } from './backend.ts';
-import type { DemoOverride, DemoUser } from './types.ts';
+import type { DemoUser } from './types.ts';
 
 type Loader = () => Promise<DemoBackend>;
 
@@ -53,11 +53,12 @@ function middleware(load: Loader): Connect.NextHandleFunction {
           return send(res, 200, { ok: true });
         }
         if (url === '/__demo/override') {
-          backend.override(body as DemoOverride);
-          return send(res, 200, { ok: true });
+          const cause = backend.override(body);
+          return cause ? send(res, 400, { cause }) : send(res, 200, { ok: true });
         }
         if (url !== '/transport') return send(res, 404, { cause: `Unknown demo control ${url}` });
-        const session = typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
+        const session =
+          typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
         const answer = await backend.handle(body, session, userFrom(req));
         send(res, answer.status, answer.body);
       } catch (err) {
