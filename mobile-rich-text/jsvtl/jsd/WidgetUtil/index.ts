@@ -113,7 +113,7 @@ export function isWidgetParented(widget: Element): boolean {
 export function notifyWidgetParented(widget: WidgetElement, callback: (widget: WidgetElement) => void): void {
   const fire = (): void => {
     const loaded = widget.vtl_widget.methods!.notifyWidgetLoaded;
-    if (loaded) loaded.call(widget.vtl_widget.methods, widget, callback);
+    if (loaded) loaded.call(widget.vtl_widget.methods, widget, callback as (w: HTMLElement) => void);
     else callback(widget);
   };
   if (isWidgetParented(widget)) {
