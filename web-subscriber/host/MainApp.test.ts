@@ -260,6 +260,23 @@ describe('MainApp pop', () => {
     expect(app.toolbar.backButton.textContent).toBe('Back');
   });
 
+  it('a popped page is still a frame of the host until it leaves the page', () => {
+    startSettled();
+    pushSettled('appr', 'index.html', 'a');
+    const win = app.viewStack[1]!.frame.contentWindow!;
+    // a page saving its state on will-disappear must still reach the container as its package
+    let seen: string | undefined;
+    (
+      win as unknown as { Zorv: { lifecycle: Record<string, () => void> } }
+    ).Zorv.lifecycle.fireViewWillDisappear = () => (seen = app.frameOf(win)?.pkg);
+    app.pop();
+    expect(seen).toBe('appr');
+    expect(app.frameOf(win)?.pkg).toBe('appr');
+    vi.advanceTimersByTime(1000);
+    expect(app.frameOf(win)).toBeUndefined();
+    expect(app.topView?.pkg).toBe('launcher');
+  });
+
   it.each([3, 0])('a pop by %i with two frames leaves the bottom one', (goBackBy) => {
     startSettled();
     pushSettled('launcher', 'a.html', 'a');

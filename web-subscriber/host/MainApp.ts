@@ -74,6 +74,8 @@ export class MainApp implements HostApp {
   readonly actionsRoot: HTMLElement;
   private readonly win: Window;
   private container: ContainerLink | undefined;
+  // popped frames still on the page for their slide and disappear calls: they may call the container
+  private readonly leaving = new Set<FrameEntry>();
 
   /** Builds the bars, sets the title "Veltrane" and shows the launcher. */
   constructor(private readonly options: MainAppOptions) {
@@ -98,9 +100,10 @@ export class MainApp implements HostApp {
     this.container = container;
   }
 
-  /** The frame entry whose window is `win`. */
+  /** The frame entry whose window is `win`, also of a popped frame that has not left the page yet. */
   frameOf(win: Window): FrameEntry | undefined {
-    return this.viewStack.find((entry) => entry.frame.contentWindow === win);
+    const isOf = (entry: FrameEntry) => entry.frame.contentWindow === win;
+    return this.viewStack.find(isOf) ?? [...this.leaving].find(isOf);
   }
 
   /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
@@ -159,10 +162,12 @@ export class MainApp implements HostApp {
     const taken = this.viewStack.splice(this.viewStack.length - count, count);
     const leaving = taken[taken.length - 1]!;
 
+    this.leaving.add(leaving);
     callLifecycle(leaving.frame.contentWindow, 'fireViewWillDisappear');
     anim.processOutgoing(this.win, leaving.frame);
     this.win.setTimeout(() => {
       callLifecycle(leaving.frame.contentWindow, 'fireViewDidDisappear');
+      this.leaving.delete(leaving);
       this.removeFrame(leaving);
     }, LIFECYCLE_DELAY_MS);
     // frames under the leaving one go at once, without lifecycle calls
