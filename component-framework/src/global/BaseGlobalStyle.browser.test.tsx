@@ -50,9 +50,15 @@ describe('BaseGlobalStyle', () => {
     expect(FONT_FACES.map((f) => f.face).slice(8, 10)).toEqual(['Regular', 'Italic']);
   });
 
-  it('escapes quotes in the asset location', () => {
-    expect(fontFaceCss({ location: 'https://x.example/a")b/' })).toContain(
-      'url("https://x.example/a\\")b/AvenirNextPForVTN-Heavy.woff2")',
+  it.each([
+    ['a quote', 'https://x.example/a")b/', 'a\\")b/'],
+    ['a backslash', 'https://x.example/a\\b/', 'a\\\\b/'],
+    ['a line feed', 'https://x.example/a\nb/', 'a\\a b/'],
+    ['a carriage return', 'https://x.example/a\rb/', 'a\\d b/'],
+    ['a form feed', 'https://x.example/a\fb/', 'a\\c b/'],
+  ])('escapes %s in the asset location', (_title, location, escaped) => {
+    expect(fontFaceCss({ location })).toContain(
+      `url("https://x.example/${escaped}AvenirNextPForVTN-Heavy.woff2")`,
     );
   });
 });

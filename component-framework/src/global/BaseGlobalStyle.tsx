@@ -41,6 +41,7 @@ const GlobalRules = createGlobalStyle<object>`
 
   ${() => fontFaceCss(getFontAssets())}
 `;
+GlobalRules.displayName = 'BaseGlobalStyle__GlobalRules';
 
 /**
  * Page-wide style: reset, border-box sizing, the theme's page background, the brand font

@@ -52,9 +52,15 @@ function fileName(face: FontFaceName, ext: 'woff2' | 'woff', digest: string | un
   return `${BRAND_FONT_FAMILY}-${face}${digest ? `-${digest}` : ''}.${ext}`;
 }
 
-/** CSS-quoted URL text; the location is a setting, so quotes and backslashes are escaped. */
+/**
+ * CSS-quoted URL text. The location is a setting: quotes and backslashes are escaped, and line
+ * breaks (which would end the string) become hex escapes.
+ */
 function cssUrl(url: string): string {
-  return `url("${url.replace(/["\\\n]/g, (c) => `\\${c === '\n' ? 'a ' : c}`)}")`;
+  const escaped = url.replace(/["\\\n\r\f]/g, (c) =>
+    c === '"' || c === '\\' ? `\\${c}` : `\\${c.charCodeAt(0).toString(16)} `,
+  );
+  return `url("${escaped}")`;
 }
 
 /** The font-face rules for the given assets, one per face in table order; none without assets. */

@@ -245,6 +245,25 @@ describe('Overlay and Dialog: drawing', () => {
     }
   });
 
+  it.each([
+    ['side', 'constructor'],
+    ['side', 'toString'],
+    ['depth', 'valueOf'],
+    ['depth', 'constructor'],
+    ['type', 'constructor'],
+  ])('an untyped %s "%s" falls back: centred, bordered, no type mark', (name, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderDialog({ [name]: value } as Partial<DialogProps>);
+    const style = getComputedStyle(layer());
+    expect([style.justifyContent, style.alignItems]).toEqual(['center', 'center']);
+    const container = layer().querySelector('.vtui-overlay-container')!;
+    if (name === 'depth') expect(getComputedStyle(container).borderTopColor).toBe(rgb('#646464'));
+    expect(layer().querySelector('.vtui-dialog-icon')).toBeNull();
+    expect(getComputedStyle(layer().querySelector('.vtui-dialog-content-container')!).borderTopColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+  });
+
   it('a title with onClose has a close mark that calls it; showDelimiter false drops the rule', async () => {
     const onClose = vi.fn();
     inTheme(

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { ownEntry } from '../conventions/ownEntry.ts';
 import { Icon } from '../icon/Icon.tsx';
 import type { IconName } from '../icon/iconNames.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
@@ -31,7 +32,7 @@ const DIALOG_TYPES: Record<DialogType, { icon: IconName; colour: (t: KitTheme) =
 const defaults = { isOpen: false, closeOnOverlayClick: true, closeOnEscKey: true } as const;
 
 type TypeProps = { $type: DialogType | undefined };
-const typeColour = fromTheme<TypeProps>((t, p) => (p.$type ? DIALOG_TYPES[p.$type]?.colour(t) : undefined));
+const typeColour = fromTheme<TypeProps>((t, p) => ownEntry(DIALOG_TYPES, p.$type)?.colour(t));
 
 const StyledPanel = styled.div.withConfig({ displayName: 'Dialog__StyledPanel' })<TypeProps>`
   display: flex;
@@ -63,7 +64,7 @@ function DialogComponent(props: DialogProps) {
     oneOf: { type: Object.keys(DIALOG_TYPES) },
   });
   const { className, type, children, ...rest } = withDefaults(props, defaults);
-  const known = type && DIALOG_TYPES[type] ? type : undefined;
+  const known = ownEntry(DIALOG_TYPES, type) ? type : undefined;
   return (
     <Overlay className={classNames('vtui-dialog', className)} showShadow={false} depth={1} {...rest}>
       <StyledPanel className="vtui-dialog-content-container" onClick={stop} $type={known}>

@@ -5,6 +5,7 @@ import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { devWarning, WARNING_PREFIX } from '../conventions/devWarning.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { ownEntry } from '../conventions/ownEntry.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 
 /** Where the container sits on the layer. */
@@ -97,7 +98,7 @@ const StyledLayer = styled.div.withConfig({ displayName: 'Overlay__StyledLayer' 
   transition: background-color 0.25s ease-in-out;
   display: flex;
   flex-direction: column;
-  ${(p) => placement[p.$side] ?? placement.center}
+  ${(p) => ownEntry(placement, p.$side) ?? placement.center}
 `;
 
 const StyledContainer = styled.div.withConfig({ displayName: 'Overlay__StyledContainer' })<{
@@ -106,14 +107,16 @@ const StyledContainer = styled.div.withConfig({ displayName: 'Overlay__StyledCon
   color: ${fromTheme((t) => t.colors.text)};
   background-color: ${fromTheme((t) => t.colors.background)};
   z-index: ${fromTheme((t) => t.depth.overlay + 1)};
-  ${(p) =>
-    shadows[p.$depth]
+  ${(p) => {
+    const shadow = ownEntry(shadows, p.$depth);
+    return shadow
       ? css`
-          box-shadow: ${shadows[p.$depth]};
+          box-shadow: ${shadow};
         `
       : css`
           border: 1px solid ${fromTheme((t) => t.colors.backgroundShades.strong)};
-        `}
+        `;
+  }}
 `;
 
 function isEscape(event: KeyboardEvent): boolean {

@@ -1,0 +1,85 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Breadcrumbs } from '../button/Breadcrumbs.tsx';
+import { Button, BUTTON_KINDS } from '../button/Button.tsx';
+import { BaseGlobalStyle } from '../global/BaseGlobalStyle.tsx';
+import { Icon } from '../icon/Icon.tsx';
+import { Dialog } from '../overlay/Dialog.tsx';
+import { Overlay } from '../overlay/Overlay.tsx';
+import { ThemeProvider } from '../theme/ThemeProvider.tsx';
+import { Typography } from '../typography/Typography.tsx';
+import { resetDevWarnings } from './devWarning.ts';
+
+beforeEach(() => {
+  const main = document.createElement('div');
+  main.id = 'divMain';
+  document.body.append(main);
+});
+
+afterEach(() => {
+  cleanup();
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+  resetDevWarnings();
+});
+
+// properties the kit reads itself; as attributes they would be React unknown-prop mistakes
+const KIT_PROPS = [
+  'kind',
+  'side',
+  'depth',
+  'showshadow',
+  'isopen',
+  'portalcontainerid',
+  'closeonoverlayclick',
+  'closeonesckey',
+  'showdelimiter',
+  'mode',
+  'theme',
+  'name',
+];
+
+describe('styling properties', () => {
+  it('never reach the page, and rendering the kit logs nothing', () => {
+    const error = vi.spyOn(console, 'error');
+    const warn = vi.spyOn(console, 'warn');
+    render(
+      <ThemeProvider mode="dark">
+        <BaseGlobalStyle />
+        {BUTTON_KINDS.map((kind) => (
+          <Button key={kind} kind={kind} disabled>
+            {kind}
+          </Button>
+        ))}
+        <Button>none</Button>
+        <Breadcrumbs>
+          <Breadcrumbs.Link>one</Breadcrumbs.Link>
+        </Breadcrumbs>
+        <Typography.H1>h</Typography.H1>
+        <Icon name="x" />
+        <Overlay portalContainerId="divMain" isOpen side="right" depth={3} showShadow>
+          o
+        </Overlay>
+        <Dialog
+          portalContainerId="divMain"
+          isOpen
+          type="warning"
+          showShadow
+          side="top"
+          depth={0}
+          onClose={() => {}}
+        >
+          <Dialog.Title onClose={() => {}}>t</Dialog.Title>
+          <Dialog.Body>b</Dialog.Body>
+          <Dialog.Footer>f</Dialog.Footer>
+        </Dialog>
+      </ThemeProvider>,
+    );
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    const names = new Set<string>();
+    for (const el of document.body.querySelectorAll('*')) for (const a of el.attributes) names.add(a.name);
+    const styling = [...names].filter((n) => n.startsWith('$') || KIT_PROPS.includes(n));
+    expect(styling).toEqual([]);
+  });
+});
