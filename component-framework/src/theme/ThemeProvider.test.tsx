@@ -2,14 +2,22 @@ import { cleanup, render } from '@testing-library/react';
 import { get } from 'es-toolkit/compat';
 import { cloneDeep } from 'es-toolkit';
 import { useTheme } from 'styled-components';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button } from '../button/Button.tsx';
+import { Icon } from '../icon/Icon.tsx';
+import { Dialog } from '../overlay/Dialog.tsx';
 import { rgb } from '../testing/styleRules.ts';
+import { Typography } from '../typography/Typography.tsx';
 import { buildTheme } from './buildTheme.ts';
 import { ThemeProvider } from './ThemeProvider.tsx';
 import { themes } from './themes.ts';
 import type { KitTheme } from './types.ts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
 
 /** Renders a provider and answers the theme its children see and its block. */
 function provide(props: { mode?: string; theme?: object }) {
@@ -80,6 +88,36 @@ describe('ThemeProvider', () => {
     expect(theme.shadows.default).toBe('0px 5px 10px 0px #CCC');
     expect(theme.stepper.colors.complete).toBe('#0073FF');
     expect(theme.colors.brand.amber).toBe('#FFA028');
+  });
+});
+
+describe('theme reads', () => {
+  it.each([
+    ['whole sections set to null', { colors: null, buttons: null, font: null, depth: null }],
+    [
+      'inner records set to null',
+      { colors: { backgroundShades: null, error: null }, buttons: { colors: null } },
+    ],
+  ])('drop the declarations a theme lacks: %s', (_title, theme) => {
+    const error = vi.spyOn(console, 'error');
+    const portal = document.createElement('div');
+    portal.id = 'portal';
+    document.body.append(portal);
+    render(
+      <ThemeProvider mode="dark" theme={theme}>
+        <Button>OK</Button>
+        <Typography.H1>Heading</Typography.H1>
+        <Icon name="x" />
+        <Dialog portalContainerId="portal" isOpen type="error">
+          <Dialog.Title onClose={() => {}}>Title</Dialog.Title>
+        </Dialog>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(document.querySelector('.vtui-button')!).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(document.querySelector('.vtui-dialog .vtui-dialog-icon')).not.toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 
