@@ -18,10 +18,8 @@ async function type(frame: Frame, line: string): Promise<void> {
   await frame.locator('.launcher-command-line').press('Enter');
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
-
+// each test runs in a fresh browser context, so its host session starts with fresh back-end state;
+// no global reset here, as it would wipe the state of flows running in parallel
 test('the host serves the inner and shell scripts, and the shell leaves its object', async ({
   page,
   request,

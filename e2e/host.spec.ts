@@ -29,10 +29,8 @@ async function settled(page: Page): Promise<void> {
   await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
-
+// each test runs in a fresh browser context, so its host session starts with fresh back-end state;
+// no global reset here, as it would wipe the state of flows running in parallel
 test('the host starts with the title "Veltrane" and the launcher', async ({ page }) => {
   await page.goto('/web-subscriber/index.html');
   await expect(page).toHaveTitle('Veltrane');

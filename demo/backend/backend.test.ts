@@ -39,6 +39,17 @@ describe('DemoBackend', () => {
     expect('cause' in answer.body && answer.body.cause).toMatch(cause);
   });
 
+  it('scopes overrides and resets to a session when one is given', async () => {
+    const b = backend();
+    b.override({ appId: 900, request: 'Inc', failure: 'only a' }, 'a');
+    expect((await b.handle(env('Inc'), 'a')).body).toEqual({ cause: 'only a' });
+    expect((await b.handle(env('Inc'), 'b')).body).toEqual({ response: '{"n":1}' });
+    b.reset('a');
+    expect((await b.handle(env('Inc'), 'a')).body).toEqual({ response: '{"n":1}' });
+    // session b keeps its state through a's reset
+    expect((await b.handle(env('Inc'), 'b')).body).toEqual({ response: '{"n":2}' });
+  });
+
   it('applies an override a given number of times, then the handler again', async () => {
     const b = backend();
     b.override({ appId: 900, request: 'Inc', failure: 'offline', times: 1 });

@@ -47,27 +47,38 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The demo back-end: routes envelopes to services, keeps per-session state and test overrides. */
 export class DemoBackend {
   private readonly sessions = new Map<string, Map<number, unknown>>();
-  private overrides: DemoOverride[] = [];
+  /** Test overrides; one given for a session answers only that session's requests. */
+  private overrides: (DemoOverride & { session?: string })[] = [];
 
   constructor(private readonly services: Map<number, DemoService<unknown>>) {}
 
-  /** Replaces earlier overrides for the same request; answers a cause for a malformed one. */
-  override(o: unknown): string | undefined {
+  /**
+   * Replaces earlier overrides for the same request (and session); answers a cause for a malformed one.
+   * With `session`, it answers only that session's requests, so parallel tests do not meet.
+   */
+  override(o: unknown, session?: string): string | undefined {
     const cause = overrideProblem(o);
     if (cause) return cause;
-    this.apply(o as DemoOverride);
+    this.apply({ ...(o as DemoOverride), session });
     return undefined;
   }
 
-  private apply(o: DemoOverride): void {
-    this.overrides = this.overrides.filter((x) => !(x.appId === o.appId && x.request === o.request));
-    this.overrides.push({ ...o });
+  private apply(o: DemoOverride & { session?: string }): void {
+    this.overrides = this.overrides.filter(
+      (x) => !(x.appId === o.appId && x.request === o.request && x.session === o.session),
+    );
+    this.overrides.push(o);
   }
 
-  /** Drops every override and every session's state. */
-  reset(): void {
-    this.overrides = [];
-    this.sessions.clear();
+  /** Drops one session's state and overrides; without a session, every override and every state. */
+  reset(session?: string): void {
+    if (session === undefined) {
+      this.overrides = [];
+      this.sessions.clear();
+      return;
+    }
+    this.overrides = this.overrides.filter((x) => x.session !== session);
+    this.sessions.delete(session);
   }
 
   private stateFor(session: string, service: DemoService<unknown>): unknown {
@@ -80,8 +91,11 @@ export class DemoBackend {
     return perSession.get(service.appId);
   }
 
-  private takeOverride(appId: number, request: string): DemoOverride | undefined {
-    const o = this.overrides.find((x) => x.appId === appId && x.request === request);
+  private takeOverride(appId: number, request: string, session: string): DemoOverride | undefined {
+    // a session's own override wins over one for everyone
+    const o =
+      this.overrides.find((x) => x.appId === appId && x.request === request && x.session === session) ??
+      this.overrides.find((x) => x.appId === appId && x.request === request && x.session === undefined);
     if (!o) return undefined;
     if (o.times !== undefined) {
       o.times -= 1;
@@ -110,7 +124,7 @@ export class DemoBackend {
     }
     const request = names[0];
     const service = this.services.get(envelope.appId);
-    const o = this.takeOverride(envelope.appId, request);
+    const o = this.takeOverride(envelope.appId, request, session);
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.failure !== undefined) return { status: 502, body: { cause: o.failure } };
     if (o && 'reply' in o) return { status: 200, body: { response: JSON.stringify(o.reply) } };

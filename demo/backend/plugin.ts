@@ -48,17 +48,18 @@ function middleware(load: Loader): Connect.NextHandleFunction {
         } catch {
           return send(res, 400, { cause: 'Bad request envelope: body is not JSON' });
         }
+        // controls with a session header apply to that session only
+        const session =
+          typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
         if (url === '/__demo/reset') {
-          backend.reset();
+          backend.reset(session);
           return send(res, 200, { ok: true });
         }
         if (url === '/__demo/override') {
-          const cause = backend.override(body);
+          const cause = backend.override(body, session);
           return cause ? send(res, 400, { cause }) : send(res, 200, { ok: true });
         }
         if (url !== '/transport') return send(res, 404, { cause: `Unknown demo control ${url}` });
-        const session =
-          typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
         const answer = await backend.handle(body, session, userFrom(req));
         send(res, answer.status, answer.body);
       } catch (err) {

@@ -23,7 +23,7 @@ export interface VeltraneTestApi {
     delayMs?: number;
     times?: number;
   }): Promise<void>;
-  /** POST /__demo/reset. */
+  /** POST /__demo/reset: this host session's back-end state and overrides. */
   resetBackend(): Promise<void>;
   /** The current settings. */
   settings(): DemoSettings;
@@ -35,7 +35,8 @@ export interface VeltraneTestApi {
 async function postControl(services: HostServices, path: string, body: unknown): Promise<void> {
   const res = await services.fetch(path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // scoped to this host's session, so parallel test pages do not meet
+    headers: { 'content-type': 'application/json', 'x-demo-session': services.settings.get().sessionId },
     body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) {
