@@ -9,6 +9,7 @@ import {
   getHtmlFromClipboardData,
   getPlainTextFromClipboardData,
   getPlainTextFromGlobalClipboard,
+  getTypesFromClipboardData,
   makePreEquivalent,
   trimToHTML,
   type PasteCommand,
@@ -183,6 +184,13 @@ describe('white space under pre-wrap', () => {
 });
 
 describe('plain text from the clipboard', () => {
+  it('lists the types of the clipboard items in order', () => {
+    const data = new DataTransfer();
+    data.setData('text/plain', 'x');
+    data.setData('text/html', '<b>x</b>');
+    expect(getTypesFromClipboardData(data)).toEqual(['text/plain', 'text/html']);
+  });
+
   it('treats control characters and passes empty text through', () => {
     expect(getPlainTextFromClipboardData('a\u0001b\vc')).toBe('ab\nc');
     expect(getPlainTextFromClipboardData('')).toBe('');
