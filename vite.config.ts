@@ -54,6 +54,13 @@ function rootRedirect(): Plugin {
     name: 'veltrane-root-redirect',
     configureServer(server) {
       server.middlewares.use(redirect);
+      // name the host page beside the server's own addresses
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const base = server.resolvedUrls?.local[0];
+        if (base) server.config.logger.info(`  ➜  Host:    ${base}web-subscriber/index.html`);
+      };
     },
     configurePreviewServer(server) {
       server.middlewares.use(redirect);
