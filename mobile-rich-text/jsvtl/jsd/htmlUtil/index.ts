@@ -10,6 +10,7 @@ import { sterilizeDoc } from './sterilizeDoc.ts';
 import { sterilizeElement } from './sterilizeElement.ts';
 import { VELTRANE_HTML_COMMENT, sterilizeHTML } from './sterilizeHTML.ts';
 import { walkTreeElement, walkTreeNode } from './walkTree.ts';
+import { htmlPasteUtil } from './paste.ts';
 
 export type { ElementVisitor, NodeVisitor } from './walkTree.ts';
 export type { TableState } from './pushStyleDown.ts';
@@ -48,6 +49,7 @@ export const htmlUtil = Object.freeze({
   sterilizeCssCore,
   removeCssComments,
   scopeStyles,
+  ...htmlPasteUtil,
 });
 
 /** Type of the module record. */
