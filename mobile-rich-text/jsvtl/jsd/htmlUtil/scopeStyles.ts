@@ -1,5 +1,6 @@
 /** Scoping of kept style blocks to the element that holds them. */
 import { scanRules, splitTopLevel } from './cssScan.ts';
+import { isSealedRule } from './isSealedRule.ts';
 import { scopedSelector } from './regexp.ts';
 
 function scopeSelector(selector: string): string | null {
@@ -16,13 +17,17 @@ function scopeSelector(selector: string): string | null {
 /**
  * Confines sterilized style text to the parent of its style element: every selector is put under
  * `:scope` inside a prelude-less `@scope` rule. The `scoped` attribute alone is ignored by
- * current engines. Text already scoped comes out the same.
+ * current engines. A rule that the engine could read as closing before its end (a line break in
+ * a string, a comment formed by removing another, an unclosed quote in a selector) is dropped,
+ * so nothing can close the scope early. Text already scoped comes out the same.
  */
 export function scopeCss(text: string): string {
   let out = '';
   for (const rule of scanRules(text)) {
     const selector = scopeSelector(rule.selector);
-    if (selector) out += `${selector}{${rule.block}}`;
+    if (!selector) continue;
+    const scoped = `${selector}{${rule.block}}`;
+    if (isSealedRule(scoped)) out += scoped;
   }
   return out ? `@scope{${out}}` : '';
 }

@@ -223,6 +223,21 @@ describe('sterilizeHTML output properties', () => {
     expect(getComputedStyle(document.body).backgroundColor).not.toBe('rgb(0, 0, 255)');
   });
 
+  it.each([
+    ['a line break in a string', '<style>a{font-family:"x\n}}body{color:rgb(1, 2, 3)}"}</style>'],
+    ['a comment formed by removing another', '<style>a //**/*{color: x*/y}body{color:rgb(1, 2, 3)}</style>'],
+  ])('never lets received CSS close its scope early: %s', (_t, input) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    hosts.push(host);
+    const before = getComputedStyle(document.body).color;
+    setHtml(host, trustSanitized(sterilizeHTML(`<p>in</p>${input}`)));
+    expect(getComputedStyle(document.body).color).toBe(before);
+    for (const style of Array.from(host.querySelectorAll('style'))) {
+      for (const rule of Array.from(style.sheet?.cssRules ?? [])) expect(rule).toBeInstanceOf(CSSScopeRule);
+    }
+  });
+
   it('keeps sibling combinators inside the block', () => {
     const host = document.createElement('div');
     document.body.append(host);
