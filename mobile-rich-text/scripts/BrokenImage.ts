@@ -1,5 +1,5 @@
 /** Image placeholders: nothing of a message loads until the native side or the user asks. */
-import { KEY } from './rteNames.ts';
+import { KEY, MSG_BODY_SELECTOR } from './rteNames.ts';
 import type { MsgUndo } from './MsgUndo.ts';
 
 /** Source that every withheld image shows. */
@@ -55,16 +55,16 @@ export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): Image
       const correlator = el.getAttribute('data-correlator');
       if (permanent) {
         ids.push(permanent);
-        undo.addUndoIntImgSrc(el);
+        undo.addUndoIntImgSrc(el, body);
       } else if (src && src.startsWith(CID_PREFIX)) {
         ids.push(src.slice(CID_PREFIX.length));
-        undo.addUndoExtImgSrc(el);
+        undo.addUndoExtImgSrc(el, body);
       } else if (src) {
         external = true;
-        undo.addUndoExtImgSrc(el);
+        undo.addUndoExtImgSrc(el, body);
       } else if (correlator) {
         ids.push(correlator);
-        undo.addUndoIntImgSrc(el);
+        undo.addUndoIntImgSrc(el, body);
       } else continue;
       el.setAttribute('src', BROKEN_IMAGE);
       continue;
@@ -77,15 +77,15 @@ export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): Image
     external = true;
     makeIdOfNodeUnique(el, seen, body, undo);
     if (bg) {
-      undo.addUndoExtBackgroundImage(el);
+      undo.addUndoExtBackgroundImage(el, body);
       style.removeProperty('background-image');
     }
     if (list) {
-      undo.addUndoExtListStyleImage(el);
+      undo.addUndoExtListStyleImage(el, body);
       style.removeProperty('list-style-image');
     }
     if (hasAttr) {
-      undo.addUndoExtImgBackgroundAttr(el);
+      undo.addUndoExtImgBackgroundAttr(el, body);
       el.removeAttribute('background');
     }
   }
@@ -114,8 +114,10 @@ export function setImageFilePath(doc: Document, record: ImagePathRecord, undo: M
   let images = imagesWhere(doc, (img) => img.getAttribute('data-permanent-id') === descriptor);
   if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('data-correlator') === contentId);
   if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('src') === CID_PREFIX + String(contentId));
+  // the steps count repeated ids under the body element, as the read-back copy does
+  const root = doc.querySelector(MSG_BODY_SELECTOR) ?? doc.documentElement;
   for (const img of images) {
-    undo.addUndoIntImgSrc(img);
+    undo.addUndoIntImgSrc(img, root);
     const path = record.RTE_DATA_STR_FILEPATH;
     if (typeof path !== 'string') throw new TypeError('RTE_FUNC_SET_IMAGE_FILE_PATH: RTE_DATA_STR_FILEPATH is missing');
     img.setAttribute('src', path.includes('://') ? path : `file://${path}`);

@@ -63,6 +63,48 @@ describe('load and read-back', () => {
     expect(readBack(t)).toBe('<!-- rte-version 0.2 9947551637294008b77bce25eb683dac --><img data-correlator="k9">');
   });
 
+  it('an image or background repeating the id of an earlier element still reads back its own source', () => {
+    const t = mountRtePage('ios');
+    const body =
+      '<p id="x">p</p><img id="x" src="https://a.example/a.png"><div id="y">q</div>' +
+      '<table><tbody><tr><td id="y" background="bg.png">c</td></tr></tbody></table>' +
+      '<img id="z"><img id="z" data-permanent-id="d" src="att.png">';
+    t.call('RTE_FUNC_SET_MESSAGE', [rich(body)]);
+    t.call('RTE_FUNC_SET_IMAGE_FILE_PATH', [{ RTE_DATA_STR_DESCRIPTOR: 'd', RTE_DATA_STR_FILEPATH: '/f.png' }]);
+    expect(readBack(t)).toBe('<!-- rte-version 0.2 9947551637294008b77bce25eb683dac -->' + body);
+    t.call('RTE_FUNC_LOAD_EXTERNAL_WEB_IMAGES', []);
+    expect(t.body().querySelector('img#x')!.getAttribute('src')).toBe('https://a.example/a.png');
+    expect(t.body().querySelector('p')!.hasAttribute('src')).toBe(false);
+  });
+
+  it.each([
+    '<img src=x onerror="window.__rtePwn=1">&nbsp;',
+    '<svg><style><img src=x onerror="window.__rtePwn=1"></style></svg>&nbsp;',
+    '<math><mtext><table><mglyph><style><img src=x onerror="window.__rtePwn=1">&nbsp;',
+    '<noscript><p title="</noscript><img src=x onerror=window.__rtePwn=1>">&nbsp;',
+    '<a href="javascript:window.__rtePwn=1">x</a>&nbsp;',
+    '<iframe srcdoc="<script>parent.__rtePwn=1</script>"></iframe>&nbsp;',
+  ])('untrusted markup runs no script in any body kind, through the blank re-read and image loading: %s', async (markup) => {
+    const t = mountRtePage('ios');
+    const kinds = [{ RTE_CONST_MSG_FLAG_RICH_TEXT: 1 }, { RTE_CONST_MSG_FLAG_INTERNET: 1 }, { RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG: 1 }];
+    for (const flags of kinds) {
+      for (const message of [
+        { RTE_DATA_STR_HTML_MSG_BODY: markup, RTE_DATA_OBJ_MSG_FLAGS: flags },
+        { RTE_DATA_OBJ_ORIGINAL_MSG: { RTE_DATA_STR_HTML_MSG_BODY: markup, RTE_DATA_OBJ_MSG_FLAGS: flags, RTE_DATA_STR_HTML_SIGNATURE: markup } },
+      ]) {
+        expect(t.call('RTE_FUNC_SET_MESSAGE', [message]).RTE_DATA_STR_ERROR_MSG).toBeUndefined();
+        t.call('RTE_FUNC_LOAD_EXTERNAL_WEB_IMAGES', []);
+        t.body().querySelectorAll('a').forEach((a) => a.click());
+        const shown = t.body();
+        expect(shown.querySelectorAll('script, iframe').length).toBe(0);
+        for (const el of shown.querySelectorAll('*'))
+          expect(el.getAttributeNames().filter((n) => n.startsWith('on'))).toEqual([]);
+      }
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    expect((window as { __rtePwn?: number }).__rtePwn).toBeUndefined();
+  });
+
   it('a failed load leaves the shown body and its undo store together', () => {
     const t = mountRtePage('ios');
     t.call('RTE_FUNC_SET_MESSAGE', [rich('<img id="keep" src="https://img.example/k.png">')]);
@@ -172,6 +214,16 @@ describe('link taps', () => {
   ])('%s', (_t, href, expected) => {
     const { sent } = tap(href);
     expect(sent).toEqual([{ ...expected, link_text: 'link' }]);
+  });
+
+  it('a link without destination swallows the tap and sends nothing', () => {
+    const t = mountRtePage('android');
+    t.call('RTE_FUNC_SET_MESSAGE', [rich('<a name="top">anchor</a>')]);
+    const a = t.body().querySelector('a')!;
+    const tapEvent = new MouseEvent('click', { bubbles: true, cancelable: true });
+    a.dispatchEvent(tapEvent);
+    expect(tapEvent.defaultPrevented).toBe(true);
+    expect(t.events.filter((e) => e.name === 'RTE_EVENT_ON_USER_SELECT_LINK')).toEqual([]);
   });
 
   it('a phone link sends its tel: destination as a custom link', () => {
