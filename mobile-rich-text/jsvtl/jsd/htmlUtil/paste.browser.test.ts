@@ -89,6 +89,16 @@ describe('office clipboard HTML', () => {
     expect(cmd.data.htmlTree.querySelectorAll('table td')).toHaveLength(2);
   });
 
+  it.each([
+    ['Office', '<html xmlns:o="urn:schemas-microsoft-com:office:office"><body>', 0],
+    ['other', '<html><body>', 1],
+  ])('%s HTML: elements styled mso-list:Ignore outside fallback runs', (_n, head, kept) => {
+    const markup = `${head}<p>a<span style="mso-list:Ignore">1.<b>x</b></span>b</p></body></html>`;
+    const tree = pasteHtml(markup).data.htmlTree;
+    expect(tree.querySelectorAll('b')).toHaveLength(kept);
+    expect(tree.textContent).toBe(kept ? 'a1.xb' : 'ab');
+  });
+
   it('non-Office HTML keeps its images and answers an empty counts record', () => {
     const cmd = pasteHtml('<p>x<img src="data:image/png;base64,AA=="></p>');
     expect(cmd.data.stripedMs).toEqual({});
