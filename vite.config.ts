@@ -41,7 +41,11 @@ function pageInputs(): Record<string, string> {
 
 /** `/` leads to the browser host. */
 function rootRedirect(): Plugin {
-  const redirect = (req: { url?: string }, res: { statusCode: number; setHeader(n: string, v: string): void; end(): void }, next: () => void) => {
+  const redirect = (
+    req: { url?: string },
+    res: { statusCode: number; setHeader(n: string, v: string): void; end(): void },
+    next: () => void,
+  ) => {
     if (req.url === '/' || req.url === '/index.html') {
       res.statusCode = 302;
       res.setHeader('Location', '/web-subscriber/index.html');
@@ -96,6 +100,8 @@ export default defineConfig({
   },
   test: {
     passWithNoTests: true,
+    // first imports of whole page builds are transformed on demand: allow for a loaded machine
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

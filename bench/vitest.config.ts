@@ -11,7 +11,9 @@ export default defineConfig({
     browser: {
       enabled: true,
       headless: true,
-      provider: playwright({ launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS } }),
+      provider: playwright({
+        launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+      }),
       instances: [{ browser: 'chromium' }],
     },
   },

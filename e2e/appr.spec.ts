@@ -87,7 +87,11 @@ test('APPR: a service failure shows its text; a lost connection shows the connec
     data: {
       appId: 347,
       request: 'MobileListAppr',
-      reply: { MobileListAppr: { MobileListApprResponse: { failure: { eMsg: 'Approvals are closed for maintenance' } } } },
+      reply: {
+        MobileListAppr: {
+          MobileListApprResponse: { failure: { eMsg: 'Approvals are closed for maintenance' } },
+        },
+      },
       times: 1,
     },
   });

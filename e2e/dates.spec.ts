@@ -47,7 +47,9 @@ test.describe('dates gallery west of UTC', () => {
     await page.locator('.pell-ui-option-popup').getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('#result')).toHaveText('confirmed');
     await expect(page.locator('.pell-ui-option-popup')).toHaveCount(0);
-    await expect(page.locator('.pell-ui-no-priv .zol-settings-text')).toHaveText('You are not privileged to run this function');
+    await expect(page.locator('.pell-ui-no-priv .zol-settings-text')).toHaveText(
+      'You are not privileged to run this function',
+    );
   });
 
   test('the modal status covers the window with its title and a spinner', async ({ page }) => {
@@ -57,14 +59,21 @@ test.describe('dates gallery west of UTC', () => {
     await expect(status.locator('.pell-ui-modal-status-title')).toHaveText('Loading ...');
     await expect(status.locator('.pell-ui-spinner-inner .pell-ui-spinnerall')).toHaveCount(10);
     const box = await status.boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, width: page.viewportSize()!.width, height: page.viewportSize()!.height });
+    expect(box).toEqual({
+      x: 0,
+      y: 0,
+      width: page.viewportSize()!.width,
+      height: page.viewportSize()!.height,
+    });
   });
 });
 
 test.describe('dates gallery on Android', () => {
   test.use({ userAgent: ANDROID_UA, timezoneId: 'America/New_York', locale: 'en-US' });
 
-  test('blank entries answer empty with the hint as placeholder; picks and set values show', async ({ page }) => {
+  test('blank entries answer empty with the hint as placeholder; picks and set values show', async ({
+    page,
+  }) => {
     await open(page);
     const blankDate = page.locator('#blank-date-entry input');
     await expect(blankDate).toHaveAttribute('type', 'text');

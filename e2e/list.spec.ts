@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 const PAGE = '/demo/list/index.html';
 
-test('the list on the page body: settle, more rows at the bottom, taps, pull to refresh', async ({ page }) => {
+test('the list on the page body: settle, more rows at the bottom, taps, pull to refresh', async ({
+  page,
+}) => {
   await page.goto(`${PAGE}?os=android&total=60&page=20&delay=200`);
   await expect(page.locator('#list-cell19')).toHaveText('Row 20 (v1)');
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);

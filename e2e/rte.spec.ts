@@ -19,13 +19,18 @@ async function loadEditAndReadBack(page: Page) {
 
   await page.locator('#native-image').click();
   await expect(page.locator('#native-answer')).toHaveText('{"RTE_DATA_OBJ_GENERIC":true}');
-  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute('src', /attachment.*\.svg$|^data:image\/svg\+xml/);
+  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute(
+    'src',
+    /attachment.*\.svg$|^data:image\/svg\+xml/,
+  );
 
   await body.getByText('Quarterly figures').click();
   await page.keyboard.press('End');
   await page.keyboard.type(' Edited on the device.');
   await expect(page.locator('#native-events li[data-event="RTE_EVENT_ON_KEY_UP"]').first()).toBeVisible();
-  await expect(page.locator('#native-events li[data-event="RTE_EVENT_ON_CURSOR_POSITION_CHANGED"]').first()).toBeVisible();
+  await expect(
+    page.locator('#native-events li[data-event="RTE_EVENT_ON_CURSOR_POSITION_CHANGED"]').first(),
+  ).toBeVisible();
 
   await page.locator('#native-read').click();
   const html = page.locator('#native-html');
@@ -45,7 +50,9 @@ test('Android: load a received rich message, edit it, read it back by event', as
   await expect(page.locator('#native-events li[data-event="RTE_EVENT_ON_MSG_CONTENT"]')).toHaveCount(1);
 });
 
-test('iOS: load a received rich message, edit it, read it back by return value; a link tap reaches the handler', async ({ page }) => {
+test('iOS: load a received rich message, edit it, read it back by return value; a link tap reaches the handler', async ({
+  page,
+}) => {
   await openNative(page, 'ios');
   await loadEditAndReadBack(page);
   await expect(page.locator('#native-answer')).toContainText('"RTE_DATA_OBJ_GENERIC":"');

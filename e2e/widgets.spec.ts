@@ -13,12 +13,17 @@ const log = (page: Page) => page.locator('#gallery-log');
 test.describe('widget gallery on a touch device', () => {
   test.use({ hasTouch: true, viewport: { width: 800, height: 900 } });
 
-  test('a held touch carries the pressed class until it lifts; a disabled flat button gives none', async ({ page }) => {
+  test('a held touch carries the pressed class until it lifts; a disabled flat button gives none', async ({
+    page,
+  }) => {
     await page.goto(GALLERY);
     const cdp = await page.context().newCDPSession(page);
     const touchAt = async (selector: string, type: 'touchStart' | 'touchEnd') => {
       const { x, y } = await centre(page, selector);
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
     };
 
     const drawn = page.locator('#button-drawn .pell-ui-button');
@@ -40,7 +45,9 @@ test.describe('widget gallery on a touch device', () => {
     await expect(log(page)).not.toContainText('disabled clickin');
   });
 
-  test('a tap on a button fires its click; the alert view opens centred and a tap on Close hides it', async ({ page }) => {
+  test('a tap on a button fires its click; the alert view opens centred and a tap on Close hides it', async ({
+    page,
+  }) => {
     await page.goto(GALLERY);
     await page.locator('#button-drawn .pell-ui-button').tap();
     await expect(log(page)).toContainText('drawn click\n');
@@ -85,7 +92,9 @@ test.describe('widget gallery with a mouse', () => {
     await expect(button).toHaveClass(/pell-ui-button-down/);
     await page.mouse.up();
     await expect(button).not.toHaveClass(/pell-ui-button-down/);
-    await expect(log(page)).toHaveText(/^drawn clickin\ndrawn clickout\ndrawn clickin\ndrawn clickout\ndrawn click\n$/);
+    await expect(log(page)).toHaveText(
+      /^drawn clickin\ndrawn clickout\ndrawn clickin\ndrawn clickout\ndrawn click\n$/,
+    );
     // a press released elsewhere: one "clickout", at the leave, and no click
     await page.mouse.down();
     await page.mouse.move(x + 300, y + 300);

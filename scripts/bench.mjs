@@ -3,7 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
 ensureChromium();
-const r = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'bench/vitest.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
+const r = spawnSync(
+  'npx',
+  ['vitest', 'bench', '--run', '--config', 'bench/vitest.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+  },
+);
 process.exit(r.status ?? 1);

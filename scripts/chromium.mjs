@@ -41,9 +41,13 @@ export function ensureChromium() {
   const isDebian = existsSync('/etc/debian_version');
   if (isRoot && isDebian && !process.env.CHROMIUM_PATH) {
     console.log('Chromium not found: installing Debian package "chromium" with apt-get');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
+      {
+        stdio: 'inherit',
+      },
+    );
     path = findChromium();
     if (path) return path;
   }

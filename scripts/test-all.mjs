@@ -56,10 +56,18 @@ if (want('vitest')) {
   if (chromiumError) record('vitest', 0, 1, 0, '0');
   else {
     const json = `${OUT}/vitest.json`;
-    const r = run('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${json}`]);
+    const r = run('vitest', 'npx', [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${json}`,
+    ]);
     const report = readJson(json);
     if (report) {
-      const failedSuites = (report.testResults ?? []).filter((s) => s.status === 'failed' && !(s.assertionResults ?? []).length).length;
+      const failedSuites = (report.testResults ?? []).filter(
+        (s) => s.status === 'failed' && !(s.assertionResults ?? []).length,
+      ).length;
       record(
         'vitest',
         report.numPassedTests ?? 0,
@@ -75,17 +83,28 @@ if (want('e2e')) {
   if (chromiumError) record('e2e', 0, 1, 0, '0');
   else {
     const json = `${OUT}/e2e.json`;
-    const r = run('e2e', 'npx', ['playwright', 'test', '--pass-with-no-tests'], { PW_JSON: json, CI: process.env.CI ?? '1' });
+    const r = run('e2e', 'npx', ['playwright', 'test', '--pass-with-no-tests'], {
+      PW_JSON: json,
+      CI: process.env.CI ?? '1',
+    });
     const report = readJson(json);
     if (report?.stats) {
       const s = report.stats;
       const failed = (s.unexpected ?? 0) + (report.errors?.length ?? 0);
-      record('e2e', (s.expected ?? 0) + (s.flaky ?? 0), failed + (r.ok || failed ? 0 : 1), s.skipped ?? 0, r.seconds);
+      record(
+        'e2e',
+        (s.expected ?? 0) + (s.flaky ?? 0),
+        failed + (r.ok || failed ? 0 : 1),
+        s.skipped ?? 0,
+        r.seconds,
+      );
     } else record('e2e', 0, r.ok ? 0 : 1, 0, r.seconds);
   }
 }
 
 console.log('\n=== summary');
 for (const line of summary) console.log(line);
-console.log(`${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
+console.log(
+  `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,
+);
 process.exit(totals.failed ? 1 : 0);

@@ -10,7 +10,8 @@ export function loadServices(): Map<number, DemoService<unknown>> {
     if (path.endsWith('.test.ts')) continue;
     const service = mod.default;
     if (!service || typeof service.appId !== 'number') continue;
-    if (byId.has(service.appId)) throw new Error(`demo backend: app id ${service.appId} defined twice (${path})`);
+    if (byId.has(service.appId))
+      throw new Error(`demo backend: app id ${service.appId} defined twice (${path})`);
     byId.set(service.appId, service);
   }
   return byId;

@@ -2,7 +2,11 @@
  * Wires a canned row source to an infinite list: rows as the kit's list items, data requests to
  * fetches, refreshes to a reload. Used by the sample page and by the list's browser tests.
  */
-import { ZorvUIList, ZorvUIListStatus, type ZorvUIListHandle } from '../../web-subscriber/libraries/zorv-ui/zorv-ui-list.ts';
+import {
+  ZorvUIList,
+  ZorvUIListStatus,
+  type ZorvUIListHandle,
+} from '../../web-subscriber/libraries/zorv-ui/zorv-ui-list.ts';
 import { ZorvUIListClasses } from '../../web-subscriber/libraries/zorv-ui/zorv-ui-list-classes.ts';
 import { CannedRowSource } from './row-source.ts';
 
@@ -38,14 +42,21 @@ export function rowElement(text: string): HTMLElement {
 }
 
 /** Makes (but does not start) a list on `target` drawing `source`. */
-export function sampleList(target: HTMLElement, source: CannedRowSource, options: SampleListOptions = {}): SampleList {
+export function sampleList(
+  target: HTMLElement,
+  source: CannedRowSource,
+  options: SampleListOptions = {},
+): SampleList {
   const renders: number[] = [];
   const taps: unknown[] = [];
   const render = (index: number) => {
     renders.push(index);
     const row = source.rowAt(index);
     if (row.kind === 'row') return { statusCode: ZorvUIListStatus.STATUS_OK, content: rowElement(row.text) };
-    return { statusCode: row.kind === 'wait' ? ZorvUIListStatus.STATUS_WAIT : ZorvUIListStatus.STATUS_DONE, content: null };
+    return {
+      statusCode: row.kind === 'wait' ? ZorvUIListStatus.STATUS_WAIT : ZorvUIListStatus.STATUS_DONE,
+      content: null,
+    };
   };
   const refresh = () => {
     void source.refresh(options.refreshChanges ?? true).then((changed) => list.newDataFetched(changed));

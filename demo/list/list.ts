@@ -20,7 +20,8 @@ const source = new CannedRowSource({
 const sample = sampleList(document.body, source, { refresh: query.get('refresh') !== '0' });
 const status = document.getElementById('list-status');
 const report = (): void => {
-  if (status) status.textContent = `fetches ${source.fetches}, refreshes ${source.refreshes}, taps ${sample.taps.join(' ')}`;
+  if (status)
+    status.textContent = `fetches ${source.fetches}, refreshes ${source.refreshes}, taps ${sample.taps.join(' ')}`;
 };
 setInterval(report, 250);
 

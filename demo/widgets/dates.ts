@@ -4,7 +4,10 @@ import { ZorvUtilDateTime } from '../../web-subscriber/libraries/zorv-util/zorv-
 import { PellUiDateTime } from '../../web-subscriber/libraries/zorv-ui/pell-ui-datetime.ts';
 import { PellUiModalStatus } from '../../web-subscriber/libraries/zorv-ui/pell-ui-modal-status.ts';
 import { PellUiNoPriv } from '../../web-subscriber/libraries/zorv-ui/pell-ui-no-priv.ts';
-import { PellUiOptionPopup, PellUiPopup } from '../../web-subscriber/libraries/zorv-ui/pell-ui-option-popup.ts';
+import {
+  PellUiOptionPopup,
+  PellUiPopup,
+} from '../../web-subscriber/libraries/zorv-ui/pell-ui-option-popup.ts';
 import { PellUiSpinner } from '../../web-subscriber/libraries/zorv-ui/pell-ui-spinner.ts';
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T => {
@@ -93,8 +96,10 @@ function popups(): void {
   onClick('option-popup', () => {
     const host = document.createElement('div');
     byId('option-popup-host').append(host);
-    new PellUiOptionPopup(host, { query: html`Send the <b>headline</b> now?`, cancelText: 'No', confirmText: 'Yes' }, () =>
-      result('confirmed'),
+    new PellUiOptionPopup(
+      host,
+      { query: html`Send the <b>headline</b> now?`, cancelText: 'No', confirmText: 'Yes' },
+      () => result('confirmed'),
     );
   });
   const open = (type: string, dialog: string, value?: Record<string, string>): void => {
@@ -105,7 +110,9 @@ function popups(): void {
     });
     popup.show();
   };
-  onClick('popup-selection', () => open('selection', 'Choose a region', { amer: 'Americas', emea: 'Europe', apac: 'Asia' }));
+  onClick('popup-selection', () =>
+    open('selection', 'Choose a region', { amer: 'Americas', emea: 'Europe', apac: 'Asia' }),
+  );
   onClick('popup-numinput', () => open('numinput', 'Quantity'));
   onClick('popup-textinput', () => open('textinput', 'Note'));
   onClick('popup-simpleone', () => open('simpleone', 'Saved'));

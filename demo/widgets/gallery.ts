@@ -1,7 +1,10 @@
 // Widget gallery: every everyday widget of the kit on one page, for looking at and for browser tests.
 import { el, listen } from '../../platform/dom/index.ts';
 import { PellUiAlertView } from '../../web-subscriber/libraries/zorv-ui/pell-ui-alert-view.ts';
-import { PellUiBasicText, PellUiBasicTextStyle } from '../../web-subscriber/libraries/zorv-ui/pell-ui-basic-text.ts';
+import {
+  PellUiBasicText,
+  PellUiBasicTextStyle,
+} from '../../web-subscriber/libraries/zorv-ui/pell-ui-basic-text.ts';
 import { PellUiButton } from '../../web-subscriber/libraries/zorv-ui/pell-ui-button.ts';
 import { PellUiButtonFlat } from '../../web-subscriber/libraries/zorv-ui/pell-ui-button-flat.ts';
 import { PellUiChevronUtil } from '../../web-subscriber/libraries/zorv-ui/pell-ui-chevron-util.ts';
@@ -55,7 +58,11 @@ export function buildGallery(root: HTMLElement): HTMLElement {
   new PellUiLabel({ text: 'Coloured', color: '#f09000', width: '200px' }).appendTo(labels);
 
   const frames = section('frames', 'Frames');
-  const modes = [PellUiFrameCenter.parent, PellUiFrameCenter.parentHorizontally, PellUiFrameCenter.parentVertically];
+  const modes = [
+    PellUiFrameCenter.parent,
+    PellUiFrameCenter.parentHorizontally,
+    PellUiFrameCenter.parentVertically,
+  ];
   for (const centered of modes) {
     const stage = el('div', { class: 'gallery-stage', id: `stage-${centered}` });
     frames.append(stage);
@@ -69,7 +76,9 @@ export function buildGallery(root: HTMLElement): HTMLElement {
   const alerts = section('alerts', 'Alert view');
   const alert = new PellUiAlertView({ startHidden: true, buttons: ['OK', 'Close'] });
   alert.element.id = 'alert';
-  alert.bind('click', (p: { button: string; buttonTitle: string }) => note(`alert ${p.button} ${p.buttonTitle}`));
+  alert.bind('click', (p: { button: string; buttonTitle: string }) =>
+    note(`alert ${p.button} ${p.buttonTitle}`),
+  );
   alert.appendTo(document.body);
   const open = new PellUiButtonFlat({ label: 'Show alert', width: '140px' });
   open.element.id = 'alert-open';
@@ -99,7 +108,8 @@ export function buildGallery(root: HTMLElement): HTMLElement {
   list.bind('titleClick', (t: unknown) => note(`list titleClick ${typeof t === 'string' ? t : 'item'}`));
   list.appendTo(lists);
   const chevrons = el('div', { class: 'gallery-stage', id: 'chevrons' });
-  for (const dir of Object.values(PellUiChevronUtil.direction)) PellUiChevronUtil.appendChevronTo(chevrons, dir);
+  for (const dir of Object.values(PellUiChevronUtil.direction))
+    PellUiChevronUtil.appendChevronTo(chevrons, dir);
   lists.append(chevrons);
 
   const small = section('small', 'Toast, template, combo, switch');

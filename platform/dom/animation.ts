@@ -42,7 +42,13 @@ function setStyle(element: HTMLElement, property: string, value: string): void {
 }
 
 /** Sets the transition style and the target value in one style update. */
-export function startTransition(element: HTMLElement, property: string, value: string, seconds: number, curve: string): void {
+export function startTransition(
+  element: HTMLElement,
+  property: string,
+  value: string,
+  seconds: number,
+  curve: string,
+): void {
   element.style.setProperty('transition', `${cssName(property)} ${seconds}s ${curve}`);
   setStyle(element, property, value);
 }

@@ -22,7 +22,11 @@ describe('CallbackList', () => {
   ])('a callback answering %s: the pass calls %j', (_label, answer, expected) => {
     const calls: string[] = [];
     const list = new CallbackList();
-    list.add(() => calls.push('a'), () => (calls.push('b'), answer), () => calls.push('c'));
+    list.add(
+      () => calls.push('a'),
+      () => (calls.push('b'), answer),
+      () => calls.push('c'),
+    );
     list.fire();
     expect(calls).toEqual(expected);
     calls.length = 0;
@@ -57,7 +61,11 @@ describe('CallbackList', () => {
     const calls: string[] = [];
     const list = new CallbackList();
     const a = () => (calls.push('a'), list.remove(a));
-    list.add(a, () => calls.push('b'), () => calls.push('c'));
+    list.add(
+      a,
+      () => calls.push('b'),
+      () => calls.push('c'),
+    );
     list.fire();
     expect(calls).toEqual(['a', 'b', 'c']);
   });

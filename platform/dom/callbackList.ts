@@ -17,7 +17,8 @@ export class CallbackList<A extends unknown[] = unknown[]> {
   /** Appends each function not yet in the list; other values are ignored. */
   add(...callbacks: unknown[]): this {
     for (const cb of callbacks) {
-      if (typeof cb === 'function' && !this.list.includes(cb as Callback<A>)) this.list.push(cb as Callback<A>);
+      if (typeof cb === 'function' && !this.list.includes(cb as Callback<A>))
+        this.list.push(cb as Callback<A>);
     }
     return this;
   }

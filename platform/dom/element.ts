@@ -28,7 +28,10 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** Resolves a selector text or an element to an element (null when nothing matches). */
-export function resolveElement(target: string | Element | null | undefined, root: ParentNode = document): Element | null {
+export function resolveElement(
+  target: string | Element | null | undefined,
+  root: ParentNode = document,
+): Element | null {
   if (!target) return null;
   return typeof target === 'string' ? root.querySelector(target) : target;
 }

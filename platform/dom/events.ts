@@ -49,7 +49,12 @@ export class ListenerGroup {
     return disposer;
   }
 
-  on(target: EventTarget, type: string, handler: (ev: Event) => void, options?: AddEventListenerOptions): Disposer {
+  on(
+    target: EventTarget,
+    type: string,
+    handler: (ev: Event) => void,
+    options?: AddEventListenerOptions,
+  ): Disposer {
     return this.add(listen(target, type, handler, options));
   }
 

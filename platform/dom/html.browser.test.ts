@@ -4,7 +4,9 @@ import { parseInert, setInertHtml } from './html.ts';
 describe('inert parsing', () => {
   it('runs no handler of parsed markup', async () => {
     const w = window as unknown as { __inertRan?: boolean };
-    const doc = parseInert('<img src="x:" onerror="window.__inertRan = true"><script>window.__inertRan = true</script>');
+    const doc = parseInert(
+      '<img src="x:" onerror="window.__inertRan = true"><script>window.__inertRan = true</script>',
+    );
     await new Promise((r) => setTimeout(r, 50));
     expect(w.__inertRan).toBeUndefined();
     expect(doc.querySelector('img')).not.toBeNull();

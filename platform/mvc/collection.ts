@@ -78,6 +78,10 @@ export class Collection<T extends object, M extends Model<T> = Model<T>> extends
 }
 
 function isModel<M>(item: unknown): item is M {
-  return typeof item === 'object' && item !== null && typeof (item as { toJSON?: unknown }).toJSON === 'function' &&
-    typeof (item as { set?: unknown }).set === 'function';
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    typeof (item as { toJSON?: unknown }).toJSON === 'function' &&
+    typeof (item as { set?: unknown }).set === 'function'
+  );
 }

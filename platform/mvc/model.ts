@@ -46,7 +46,9 @@ export class Model<T extends object> extends Events<ModelEvents<T>> {
       this.trigger('invalid', { model: this, error });
       return false;
     }
-    const changed = (Object.keys(attrs) as Array<keyof T>).filter((k) => !Object.is(this.attributes[k], next[k]));
+    const changed = (Object.keys(attrs) as Array<keyof T>).filter(
+      (k) => !Object.is(this.attributes[k], next[k]),
+    );
     this.attributes = next;
     this.validationError = null;
     if (changed.length) this.trigger('change', { model: this, changed });

@@ -23,7 +23,12 @@ interface DemoItem {
   IsOUTSubstitute: boolean;
   /** Approval is asked as a confirmation. */
   confirm: boolean;
-  summary: Array<{ title_flag: string; flabel: string; fvalue: string; attributes: Array<{ attrtype: string }> }>;
+  summary: Array<{
+    title_flag: string;
+    flabel: string;
+    fvalue: string;
+    attributes: Array<{ attrtype: string }>;
+  }>;
   history: Array<{ uname: string; action: string }>;
   lines: Array<Array<{ fname: string; flabel: string; fvalue: string; iscolumn: string }>>;
   notes: Array<{ isheader: string; text: string }>;
@@ -50,7 +55,9 @@ const line = (no: string, material: string, qty: string, price: string) => [
 const header = (time: string, name: string) => ({ isheader: 'X', text: `${time}||${name}` });
 const text = (t: string) => ({ isheader: '', text: t });
 
-function item(partial: Partial<DemoItem> & Pick<DemoItem, 'workItemId' | 'itemType' | 'typeText' | 'documentNo'>): DemoItem {
+function item(
+  partial: Partial<DemoItem> & Pick<DemoItem, 'workItemId' | 'itemType' | 'typeText' | 'documentNo'>,
+): DemoItem {
   return {
     displayAmount: '000.00',
     currencyType: 'USD',
@@ -169,7 +176,11 @@ function initialItems(): DemoItem[] {
   ];
 }
 
-const LIST_STATUS: Record<string, Status> = { 'ALL OPEN': 'OPEN', APPROVED: 'APPROVED', REJECTED: 'REJECTED' };
+const LIST_STATUS: Record<string, Status> = {
+  'ALL OPEN': 'OPEN',
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+};
 const ACTIONS = new Set(['APPROVE', 'CONFIRM', 'REJECT', 'ADD NOTE']);
 
 function fields(body: unknown, name: string): Record<string, unknown> {
@@ -177,7 +188,9 @@ function fields(body: unknown, name: string): Record<string, unknown> {
   return outer && typeof outer === 'object' ? (outer as Record<string, unknown>) : {};
 }
 
-const reply = (name: string, branch: Record<string, unknown>) => ({ [name]: { [`${name}Response`]: branch } });
+const reply = (name: string, branch: Record<string, unknown>) => ({
+  [name]: { [`${name}Response`]: branch },
+});
 const failure = (name: string, eMsg: string) => reply(name, { failure: { eMsg } });
 
 function hasClientInfo(f: Record<string, unknown>): boolean {
@@ -186,7 +199,8 @@ function hasClientInfo(f: Record<string, unknown>): boolean {
 }
 
 function find(state: State, f: Record<string, unknown>): DemoItem | undefined {
-  if (typeof f.workItemId === 'string') return state.items.find((i) => i.workItemId.toUpperCase() === f.workItemId);
+  if (typeof f.workItemId === 'string')
+    return state.items.find((i) => i.workItemId.toUpperCase() === f.workItemId);
   if (typeof f.key === 'string') {
     return state.items.find((i) => i.itemType === f.itemType && i.documentNo === f.key);
   }
@@ -201,7 +215,12 @@ function row(i: DemoItem) {
 function description(i: DemoItem, isHistory: boolean) {
   const open = i.status === 'OPEN' && !isHistory;
   const buttons = open
-    ? [{ bname: 'ADD NOTE' }, { bname: i.confirm ? 'CONFIRM' : 'APPROVE' }, { bname: 'REJECT' }, { bname: 'PRINT' }]
+    ? [
+        { bname: 'ADD NOTE' },
+        { bname: i.confirm ? 'CONFIRM' : 'APPROVE' },
+        { bname: 'REJECT' },
+        { bname: 'PRINT' },
+      ]
     : [{ bname: 'ADD NOTE' }];
   return {
     dataset: {
@@ -212,7 +231,10 @@ function description(i: DemoItem, isHistory: boolean) {
       approvalhist: i.history,
       items: i.lines.map((itemnameval) => ({ itemnameval })),
       notes: i.notes,
-      messages: i.isSubstitute && open ? [{ message: `You act for ${i.substituteName}.` }, { message: 'Out of office substitution.' }] : [],
+      messages:
+        i.isSubstitute && open
+          ? [{ message: `You act for ${i.substituteName}.` }, { message: 'Out of office substitution.' }]
+          : [],
     },
   };
 }
@@ -255,16 +277,19 @@ export default defineService<State>({
       const found = find(state, f);
       if (!found) return failure(name, 'The work item could not be found.');
       const note = typeof f.notes === 'string' ? f.notes : '';
-      if ((action === 'REJECT' || action === 'ADD NOTE') && note === '') return failure(name, 'A note is required.');
+      if ((action === 'REJECT' || action === 'ADD NOTE') && note === '')
+        return failure(name, 'A note is required.');
       if (action !== 'ADD NOTE') {
         if (found.status !== 'OPEN') return failure(name, 'This item has already been processed.');
-        if ((action === 'CONFIRM') !== found.confirm) return failure(name, `This item cannot be handled with ${action}.`);
+        if ((action === 'CONFIRM') !== found.confirm)
+          return failure(name, `This item cannot be handled with ${action}.`);
         found.status = action === 'REJECT' ? 'REJECTED' : 'APPROVED';
         found.history.push({ uname: user.name, action: action === 'REJECT' ? 'Rejected' : 'Approved' });
       }
       const now = new Date().toISOString();
       found.actionDate = now;
-      if (note !== '') found.notes.unshift(header(now, user.name), text(`Note added from a mobile device\n${note}`));
+      if (note !== '')
+        found.notes.unshift(header(now, user.name), text(`Note added from a mobile device\n${note}`));
       return reply(name, { success: { result: 'OK' } });
     },
   },

@@ -46,7 +46,10 @@ export class PellUiAlertView extends PellUiFrame<PellUiAlertViewOptions> {
   /** Button widgets in the order of the labels. */
   declare buttons: PellUiButton[];
 
-  constructor(element?: ElementSource | PellUiAlertViewOptions | null, options?: PellUiAlertViewOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiAlertViewOptions | null,
+    options?: PellUiAlertViewOptions | null,
+  ) {
     super(element, options);
     const o = this.options;
     this.element.classList.add(PellUiClasses.alertView);
@@ -60,7 +63,9 @@ export class PellUiAlertView extends PellUiFrame<PellUiAlertViewOptions> {
     }
     if (isPresent(o.text)) this.text(o.text as string | number);
     const row = el('tr');
-    this.buttonFrameTable = el('table', { class: PellUiClasses.alertViewButtonFrameTable }, [el('tbody', {}, [row])]);
+    this.buttonFrameTable = el('table', { class: PellUiClasses.alertViewButtonFrameTable }, [
+      el('tbody', {}, [row]),
+    ]);
     this.buttonFrame = el('div', { class: PellUiClasses.alertViewButtonFrame }, [this.buttonFrameTable]);
     this.element.append(this.buttonFrame);
     this.buttons = (o.buttons ?? []).map((label, index) => {
@@ -91,7 +96,10 @@ export class PellUiAlertView extends PellUiFrame<PellUiAlertViewOptions> {
         // built without a title: give it the title block and the titled content placement
         this.titleElement = el('div', { class: PellUiClasses.alertViewTitle });
         this.element.prepend(this.titleElement);
-        this.contentElement.classList.replace(PellUiClasses.alertViewContentNoTitle, PellUiClasses.alertViewContent);
+        this.contentElement.classList.replace(
+          PellUiClasses.alertViewContentNoTitle,
+          PellUiClasses.alertViewContent,
+        );
       }
       this.titleElement.textContent = String(value);
     }

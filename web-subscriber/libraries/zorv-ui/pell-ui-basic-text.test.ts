@@ -48,7 +48,16 @@ describe('PellUiBasicText', () => {
   });
 
   it.each([
-    [false, { autocomplete: 'off', autocorrect: 'off', autocapitalize: 'off', name: 'password', spellcheck: 'false' }],
+    [
+      false,
+      {
+        autocomplete: 'off',
+        autocorrect: 'off',
+        autocapitalize: 'off',
+        name: 'password',
+        spellcheck: 'false',
+      },
+    ],
     [true, { autocomplete: null, autocorrect: null, autocapitalize: null, name: null, spellcheck: 'true' }],
   ])('spellcheck %s sets %j', (spellcheck, attrs) => {
     const t = new PellUiBasicText({ style: 'text', spellcheck });

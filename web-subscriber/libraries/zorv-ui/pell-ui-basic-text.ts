@@ -26,7 +26,12 @@ const STYLES: Readonly<Record<string, StyleRow>> = Object.freeze({
   text: { type: 'text', className: 'pell-ui-basic-text-text' },
   number: { type: 'number', className: 'pell-ui-basic-text-number' },
   uppertext: { type: 'text', className: 'pell-ui-basic-text-upper-text' },
-  username: { type: 'text', className: 'pell-ui-basic-text-username', placeholder: 'Username', spellcheck: 'false' },
+  username: {
+    type: 'text',
+    className: 'pell-ui-basic-text-username',
+    placeholder: 'Username',
+    spellcheck: 'false',
+  },
   password: { type: 'password', className: 'pell-ui-basic-text-password', placeholder: 'Password' },
   wunit: { type: 'number', className: 'pell-ui-basic-text-wunit', placeholder: 'W-Unit' },
   multiline: { type: null, className: null },
@@ -66,7 +71,10 @@ export class PellUiBasicText extends PellUiWidget<PellUiBasicTextOptions> {
   /** The input, or the editable paragraph of the multiline style. */
   declare inputElement: HTMLInputElement | HTMLParagraphElement;
 
-  constructor(element?: ElementSource | PellUiBasicTextOptions | null, options?: PellUiBasicTextOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiBasicTextOptions | null,
+    options?: PellUiBasicTextOptions | null,
+  ) {
     super(element, options);
     const o = this.options;
     this.element.style.width = String(o.width ?? '');

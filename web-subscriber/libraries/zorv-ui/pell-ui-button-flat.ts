@@ -35,17 +35,24 @@ export class PellUiButtonFlat extends PellUiWidget<PellUiButtonFlatOptions> {
   /** The native button. */
   declare buttonElement: HTMLButtonElement;
 
-  constructor(element?: ElementSource | PellUiButtonFlatOptions | null, options?: PellUiButtonFlatOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiButtonFlatOptions | null,
+    options?: PellUiButtonFlatOptions | null,
+  ) {
     super(element, options);
     const o = this.options;
     this.element.style.width = String(o.width ?? '');
     this.element.style.height = String(o.height ?? '');
     this.element.style.verticalAlign = 'top';
-    if (typeof o.class === 'string' && o.class.trim()) this.element.classList.add(...o.class.trim().split(/\s+/));
-    this.buttonElement = el('button', { type: 'button', class: PellUiClasses.buttonFlat }, [String(o.label ?? '')]);
+    if (typeof o.class === 'string' && o.class.trim())
+      this.element.classList.add(...o.class.trim().split(/\s+/));
+    this.buttonElement = el('button', { type: 'button', class: PellUiClasses.buttonFlat }, [
+      String(o.label ?? ''),
+    ]);
     this.buttonElement.style.lineHeight = String(o.height ?? '');
     this.element.append(this.buttonElement);
-    if (isSetOption(o.buttonStyle)) this.buttonElement.classList.add(...o.buttonStyle.split(/\s+/).filter(Boolean));
+    if (isSetOption(o.buttonStyle))
+      this.buttonElement.classList.add(...o.buttonStyle.split(/\s+/).filter(Boolean));
     bindPressFeedback(this, this.buttonElement, {
       pressedClass: PellUiClasses.buttonFlatDown,
       isTouch: o.isTouch,

@@ -12,7 +12,9 @@ function record(widget: PellUiWidget): string[] {
 }
 
 const mouse = (target: EventTarget, type: string) =>
-  target.dispatchEvent(new MouseEvent(type, { bubbles: type !== 'mouseenter' && type !== 'mouseleave', cancelable: true }));
+  target.dispatchEvent(
+    new MouseEvent(type, { bubbles: type !== 'mouseenter' && type !== 'mouseleave', cancelable: true }),
+  );
 const touch = (target: EventTarget, type: string) => target.dispatchEvent(new Event(type, { bubbles: true }));
 
 describe('PellUiButton', () => {
@@ -34,7 +36,9 @@ describe('PellUiButton', () => {
   });
 
   it('adds buttonStyle unless it is "none"', () => {
-    expect(new PellUiButton({ buttonStyle: 'x-style' }).buttonElement.classList.contains('x-style')).toBe(true);
+    expect(new PellUiButton({ buttonStyle: 'x-style' }).buttonElement.classList.contains('x-style')).toBe(
+      true,
+    );
     expect(new PellUiButton({ buttonStyle: 'NONE' }).buttonElement.className).toBe('pell-ui-button');
   });
 

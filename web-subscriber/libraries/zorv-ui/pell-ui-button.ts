@@ -52,8 +52,12 @@ export class PellUiButton extends PellUiWidget<PellUiButtonOptions> {
     this.buttonElement = el('div', { class: PellUiClasses.button }, [this.labelElement]);
     this.element.append(this.buttonElement);
     if (isSetOption(o.buttonColor)) this.buttonColor(o.buttonColor);
-    if (isSetOption(o.buttonStyle)) this.buttonElement.classList.add(...o.buttonStyle.split(/\s+/).filter(Boolean));
-    bindPressFeedback(this, this.buttonElement, { pressedClass: PellUiClasses.buttonDown, isTouch: o.isTouch });
+    if (isSetOption(o.buttonStyle))
+      this.buttonElement.classList.add(...o.buttonStyle.split(/\s+/).filter(Boolean));
+    bindPressFeedback(this, this.buttonElement, {
+      pressedClass: PellUiClasses.buttonDown,
+      isTouch: o.isTouch,
+    });
     this.forward(this.buttonElement, 'click');
   }
 

@@ -12,7 +12,10 @@ const DIRECTION_CLASS: readonly string[] = [
 ];
 
 function bar(index: 0 | 1, isDouble: boolean): HTMLSpanElement {
-  const classes: string[] = [PellUiClasses.chevronAll, index === 0 ? PellUiClasses.chevron0 : PellUiClasses.chevron1];
+  const classes: string[] = [
+    PellUiClasses.chevronAll,
+    index === 0 ? PellUiClasses.chevron0 : PellUiClasses.chevron1,
+  ];
   if (isDouble) classes.push(PellUiClasses.chevronDouble);
   return el('span', { class: classes.join(' ') });
 }

@@ -86,7 +86,10 @@ function openPicker(input: HTMLInputElement, options: PellUiDatePickerOptions): 
   const cancel = el('button', { type: 'button', class: 'pell-ui-date-picker-cancel' }, ['Cancel']);
   const set = el('button', { type: 'button', class: 'pell-ui-date-picker-set' }, ['Set']);
   const layer = el('div', { class: 'pell-ui-date-picker' }, [
-    el('div', { class: 'pell-ui-date-picker-box' }, [field, el('div', { class: 'pell-ui-date-picker-buttons' }, [cancel, set])]),
+    el('div', { class: 'pell-ui-date-picker-box' }, [
+      field,
+      el('div', { class: 'pell-ui-date-picker-buttons' }, [cancel, set]),
+    ]),
   ]);
   const close = (): void => layer.remove();
   listen(cancel, 'click', close);

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PellUiDateTime } from './pell-ui-datetime.ts';
 import { datePickerOptions } from './pell-ui-date-picker.ts';
 
-const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile Safari/537.36';
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126 Mobile Safari/537.36';
 
 const mount = (options?: ConstructorParameters<typeof PellUiDateTime>[0]) => {
   const w = new PellUiDateTime(options);
@@ -94,9 +95,17 @@ describe.each(['UTC', 'America/New_York'])('PellUiDateTime in %s', (zone) => {
 
     it('uses a text input starting at today as month/day/year or the current time', () => {
       const date = mount();
-      expect([date.inputElement.type, date.inputElement.className, date.value()]).toEqual(['text', 'pell-ui-date', '04/10/2012']);
+      expect([date.inputElement.type, date.inputElement.className, date.value()]).toEqual([
+        'text',
+        'pell-ui-date',
+        '04/10/2012',
+      ]);
       const time = mount({ displayTime: true });
-      expect([time.inputElement.type, time.inputElement.className, time.value()]).toEqual(['text', 'pell-ui-time', '06:19']);
+      expect([time.inputElement.type, time.inputElement.className, time.value()]).toEqual([
+        'text',
+        'pell-ui-time',
+        '06:19',
+      ]);
     });
 
     it.each([

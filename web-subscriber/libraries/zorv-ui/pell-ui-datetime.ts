@@ -33,7 +33,10 @@ export class PellUiDateTime extends PellUiWidget<PellUiDateTimeOptions> {
   /** The hint shown over a blank native entry until it is tapped; null when none. */
   declare hintElement: HTMLParagraphElement | null;
 
-  constructor(element?: ElementSource | PellUiDateTimeOptions | null, options?: PellUiDateTimeOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiDateTimeOptions | null,
+    options?: PellUiDateTimeOptions | null,
+  ) {
     super(element, options);
     const now = new Date();
     const isTime = Boolean(this.options.displayTime);
@@ -44,7 +47,9 @@ export class PellUiDateTime extends PellUiWidget<PellUiDateTimeOptions> {
 
     if (PellUiTools.isAndroid()) {
       // a blank entry answers an empty value; the hint is only a placeholder
-      const start = isTime ? ZorvUtilDateTime.twentyFourHourTimeString(now) : ZorvUtilDateTime.dateString(now);
+      const start = isTime
+        ? ZorvUtilDateTime.twentyFourHourTimeString(now)
+        : ZorvUtilDateTime.dateString(now);
       this.inputElement = el('input', { type: 'text', class: kindClass, placeholder: isBlank ? hint : null });
       this.inputElement.value = isBlank ? '' : start;
       this.element.append(this.inputElement);

@@ -18,7 +18,13 @@ describe('PellUiFrame', () => {
   ])('centred %s on a 251 by 100 frame', (centered, position, left, top, marginLeft, marginTop) => {
     const f = new PellUiFrame({ width: '251px', height: '100px', centered });
     const s = f.element.style;
-    expect([s.position, s.left, s.top, s.marginLeft, s.marginTop]).toEqual([position, left, top, marginLeft, marginTop]);
+    expect([s.position, s.left, s.top, s.marginLeft, s.marginTop]).toEqual([
+      position,
+      left,
+      top,
+      marginLeft,
+      marginTop,
+    ]);
     expect(f.element.className).toBe('pell-ui-frame');
   });
 

@@ -80,7 +80,8 @@ export class PellUiFrame<O extends PellUiFrameOptions = PellUiFrameOptions> exte
 
   /** Outer size as laid out; a frame not in the page is measured from its inline size. */
   private outerSize(): { width: number; height: number } {
-    if (this.element.isConnected) return { width: this.element.offsetWidth, height: this.element.offsetHeight };
+    if (this.element.isConnected)
+      return { width: this.element.offsetWidth, height: this.element.offsetHeight };
     return {
       width: parseFloat(this.element.style.width) || 0,
       height: parseFloat(this.element.style.height) || 0,

@@ -15,7 +15,10 @@ describe('PellUiChevronUtil', () => {
   ])('direction %s gives %s with two bars', (dir, cls) => {
     const c = PellUiChevronUtil.createChevron(dir);
     expect(c.className).toBe(cls);
-    expect(classesOf(c)).toEqual(['pell-ui-chevronall pell-ui-chevron0', 'pell-ui-chevronall pell-ui-chevron1']);
+    expect(classesOf(c)).toEqual([
+      'pell-ui-chevronall pell-ui-chevron0',
+      'pell-ui-chevronall pell-ui-chevron1',
+    ]);
   });
 
   it('appendDoubleChevronTo answers the appended chevron with four bars', () => {

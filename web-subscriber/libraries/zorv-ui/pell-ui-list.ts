@@ -1,7 +1,12 @@
 import { el, listen } from '../../../platform/dom/index.ts';
 import { PellUiChevronUtil } from './pell-ui-chevron-util.ts';
 import { PellUiClasses } from './pell-ui-classes.ts';
-import { PellUiWidget, type ElementSource, type ElementWrapper, type PellUiWidgetOptions } from './pell-ui-widget.ts';
+import {
+  PellUiWidget,
+  type ElementSource,
+  type ElementWrapper,
+  type PellUiWidgetOptions,
+} from './pell-ui-widget.ts';
 
 /** Options of `PellUiList`. */
 export interface PellUiListOptions extends PellUiWidgetOptions {
@@ -52,7 +57,8 @@ export class PellUiList extends PellUiWidget<PellUiListOptions> {
       el('span', { class: PellUiClasses.listItemTitle }, [String(title)]),
     ]);
     if (typeof height === 'function') onTap = height;
-    else if (height != null && height !== '') row.style.height = typeof height === 'number' ? `${height}px` : height;
+    else if (height != null && height !== '')
+      row.style.height = typeof height === 'number' ? `${height}px` : height;
     PellUiChevronUtil.appendChevronTo(row, PellUiChevronUtil.direction.right);
     this.bindTap(row, title, onTap);
     this.element.append(row);
@@ -60,14 +66,20 @@ export class PellUiList extends PellUiWidget<PellUiListOptions> {
   }
 
   /** Appends an item row holding the item. */
-  addItem(item: PellUiListItemContent, callback?: PellUiListCallback<PellUiListItemContent> | null): HTMLDivElement {
+  addItem(
+    item: PellUiListItemContent,
+    callback?: PellUiListCallback<PellUiListItemContent> | null,
+  ): HTMLDivElement {
     const row = this.itemRow(item, callback, 'append');
     this.element.append(row);
     return row;
   }
 
   /** Puts an item row holding the item at the start of the list. */
-  prependItem(item: PellUiListItemContent, callback?: PellUiListCallback<PellUiListItemContent> | null): HTMLDivElement {
+  prependItem(
+    item: PellUiListItemContent,
+    callback?: PellUiListCallback<PellUiListItemContent> | null,
+  ): HTMLDivElement {
     const row = this.itemRow(item, callback, 'prepend');
     this.element.prepend(row);
     return row;

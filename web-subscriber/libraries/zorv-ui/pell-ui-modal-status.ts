@@ -38,11 +38,16 @@ export class PellUiModalStatus extends PellUiWidget<PellUiModalStatusOptions> {
   /** The busy spinner, with its default options. */
   declare titleSpinner: PellUiSpinner;
 
-  constructor(element?: ElementSource | PellUiModalStatusOptions | null, options?: PellUiModalStatusOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiModalStatusOptions | null,
+    options?: PellUiModalStatusOptions | null,
+  ) {
     super(element, options);
     this.element.classList.add(PellUiModalStatusClasses.status);
     const title = this.options.title;
-    this.titleLabelElement = el('div', { class: PellUiModalStatusClasses.title }, [hasText(title) ? String(title) : '']);
+    this.titleLabelElement = el('div', { class: PellUiModalStatusClasses.title }, [
+      hasText(title) ? String(title) : '',
+    ]);
     this.titleSpinnerElement = el('div');
     this.element.append(this.titleLabelElement, this.titleSpinnerElement);
     this.title(title);

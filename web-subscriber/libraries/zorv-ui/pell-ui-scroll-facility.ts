@@ -69,7 +69,8 @@ export class NativeScrollFacility {
       container.classList.add(`${settings.scrollbarClass}V`);
     }
     this.hasScrollEnd = 'onscrollend' in container;
-    for (const type of PRESS_START) this.listeners.on(container, type, (ev) => this.handlePress(ev), { passive: false });
+    for (const type of PRESS_START)
+      this.listeners.on(container, type, (ev) => this.handlePress(ev), { passive: false });
     for (const type of PRESS_END) this.listeners.on(container, type, (ev) => this.handleRelease(ev));
     this.listeners.on(container, 'touchmove', (ev) => this.moved(ev), { passive: true });
     this.listeners.on(container, 'scroll', (ev) => this.handleScroll(ev));

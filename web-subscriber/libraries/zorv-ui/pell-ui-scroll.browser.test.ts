@@ -77,7 +77,8 @@ describe('PellUiScroll', () => {
   it('content shorter than its container fires only the top test when a tap comes to rest', () => {
     const { surface, content } = mount(50);
     const fired: string[] = [];
-    for (const name of ['scrollneartop', 'scrollnearbottom', 'scrollend']) surface.bind(name, () => void fired.push(name));
+    for (const name of ['scrollneartop', 'scrollnearbottom', 'scrollend'])
+      surface.bind(name, () => void fired.push(name));
     press(content, 'touchstart');
     press(content, 'touchend');
     expect(fired).toEqual(['scrollneartop', 'scrollend']);

@@ -133,7 +133,8 @@ export class PellUiScroll {
     this.element = found;
     this.container = found.parentElement;
     const given: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(options ?? {})) if (value !== undefined && value !== null) given[key] = value;
+    for (const [key, value] of Object.entries(options ?? {}))
+      if (value !== undefined && value !== null) given[key] = value;
     this.options = { ...PellUiScroll.defaultOptions, ...given };
     for (const name of PellUiScrollEvents) this.events.set(name, new CallbackList<unknown[]>());
     const fire = (name: PellUiScrollEvent) => (ev?: Event) => this.fire(name, ev);
@@ -284,7 +285,8 @@ export class PellUiScroll {
   }
 
   private removeTargetClass(): void {
-    for (const node of document.querySelectorAll(`.${this.targetClass}`)) node.classList.remove(this.targetClass);
+    for (const node of document.querySelectorAll(`.${this.targetClass}`))
+      node.classList.remove(this.targetClass);
   }
 
   private takeDownHighlight(): void {

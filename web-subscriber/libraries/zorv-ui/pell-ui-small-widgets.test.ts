@@ -8,7 +8,9 @@ import { PellUiToast } from './pell-ui-toast.ts';
 
 describe('PellUiToast', () => {
   it('shows "Toast" without options, and its label as text', () => {
-    expect(new PellUiToast().element.querySelector('.pell-ui-toast > .pell-ui-toast-label')?.textContent).toBe('Toast');
+    expect(
+      new PellUiToast().element.querySelector('.pell-ui-toast > .pell-ui-toast-label')?.textContent,
+    ).toBe('Toast');
     const t = new PellUiToast({ label: '<b>Saved</b>', startHidden: true });
     expect(t.labelElement.children).toHaveLength(0);
     expect(t.isHidden).toBe(true);
@@ -36,7 +38,11 @@ describe('PellUiTextarea', () => {
 describe('PellUiTemplate', () => {
   it('is only its element, sized by the options', () => {
     const t = new PellUiTemplate({ height: '20px' });
-    expect([t.element.style.width, t.element.style.height, t.element.childNodes.length]).toEqual(['150px', '20px', 0]);
+    expect([t.element.style.width, t.element.style.height, t.element.childNodes.length]).toEqual([
+      '150px',
+      '20px',
+      0,
+    ]);
   });
 });
 

@@ -31,8 +31,12 @@ describe('PellUiSpinner drawing', () => {
     spinner.appendTo(document.body);
     spinner.show();
     const bars = [...spinner.spinnerElement.querySelectorAll<HTMLElement>('.pell-ui-spinnerall')];
-    expect(bars.map((b) => Number(getComputedStyle(b).opacity))).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1]);
-    const centres = bars.map((b) => b.getBoundingClientRect()).map((r) => [r.left + r.width / 2, r.top + r.height / 2]);
+    expect(bars.map((b) => Number(getComputedStyle(b).opacity))).toEqual([
+      0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1,
+    ]);
+    const centres = bars
+      .map((b) => b.getBoundingClientRect())
+      .map((r) => [r.left + r.width / 2, r.top + r.height / 2]);
     expect(new Set(centres.map(([x, y]) => `${Math.round(x)},${Math.round(y)}`)).size).toBe(10);
   });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PellUiSpinner } from './pell-ui-spinner.ts';
 
-const angleOf = (s: PellUiSpinner) => s.spinnerElement.querySelector<HTMLElement>('.pell-ui-spinner-inner')?.style.transform;
+const angleOf = (s: PellUiSpinner) =>
+  s.spinnerElement.querySelector<HTMLElement>('.pell-ui-spinner-inner')?.style.transform;
 
 describe('PellUiSpinner', () => {
   beforeEach(() => {
@@ -15,14 +16,22 @@ describe('PellUiSpinner', () => {
 
   it('starts hidden with the defaults and draws ten bars of rising opacity when shown', () => {
     const s = new PellUiSpinner();
-    expect(s.options).toEqual({ scale: 1, position: null, overlay: false, background: 'rgba(0,0,0, 0.8)', standalone: false });
+    expect(s.options).toEqual({
+      scale: 1,
+      position: null,
+      overlay: false,
+      background: 'rgba(0,0,0, 0.8)',
+      standalone: false,
+    });
     expect(s.mainElement).toBe(s.spinnerElement);
     expect(s.spinnerElement.style.display).toBe('none');
     s.appendTo(document.body);
     s.show();
     expect(s.shown).toBe(true);
     const bars = [...s.spinnerElement.querySelectorAll('.pell-ui-spinner-inner > .pell-ui-spinnerall')];
-    expect(bars.map((b) => b.className)).toEqual(Array.from({ length: 10 }, (_, k) => `pell-ui-spinnerall pell-ui-spinner${k}`));
+    expect(bars.map((b) => b.className)).toEqual(
+      Array.from({ length: 10 }, (_, k) => `pell-ui-spinnerall pell-ui-spinner${k}`),
+    );
     expect(s.spinnerElement.style.transform).toBe('scale(0.25)');
     expect(s.spinnerElement.style.position).toBe('');
   });
@@ -79,7 +88,9 @@ describe('PellUiSpinner', () => {
       vi.advanceTimersByTime(200);
       seen.push(angleOf(s)!);
     }
-    expect(seen).toEqual([0, 36, 72, 108, 144, 180, 216, 252, 288, 324, 360, 36].map((a) => `rotate(${a}deg)`));
+    expect(seen).toEqual(
+      [0, 36, 72, 108, 144, 180, 216, 252, 288, 324, 360, 36].map((a) => `rotate(${a}deg)`),
+    );
   });
 
   it('goes on from the angle it had reached when shown again', () => {

@@ -141,6 +141,8 @@ export class PellUiSpinner {
 
 /** The ring: bars pell-ui-spinner0..9, each turned 36 × k degrees, opacity rising to 1. */
 function makeDrawing(): HTMLElement {
-  const bars = Array.from({ length: BAR_COUNT }, (_, k) => el('div', { class: `pell-ui-spinnerall pell-ui-spinner${k}` }));
+  const bars = Array.from({ length: BAR_COUNT }, (_, k) =>
+    el('div', { class: `pell-ui-spinnerall pell-ui-spinner${k}` }),
+  );
   return el('div', { class: 'pell-ui-spinner-inner' }, bars);
 }

@@ -38,7 +38,11 @@ export const PellUiSplitViewClasses = Object.freeze({
 
 /** Two panes, each on a scroll surface made at construction. */
 export class PellUiSplitView extends PellUiWidget<PellUiSplitViewOptions> {
-  static override defaultOptions: PellUiSplitViewOptions = { width: '100%', height: '100%', mode: PellUiSplitViewMode.auto };
+  static override defaultOptions: PellUiSplitViewOptions = {
+    width: '100%',
+    height: '100%',
+    mode: PellUiSplitViewMode.auto,
+  };
 
   /** The navigation content block: the page puts its navigation here. */
   declare navigation: HTMLElement;
@@ -55,20 +59,28 @@ export class PellUiSplitView extends PellUiWidget<PellUiSplitViewOptions> {
   declare private detailSurface: PellUiScroll;
   declare private currentMode: 'split' | 'single';
 
-  constructor(element?: ConstructorParameters<typeof PellUiWidget<PellUiSplitViewOptions>>[0], options?: Partial<PellUiSplitViewOptions> | null) {
+  constructor(
+    element?: ConstructorParameters<typeof PellUiWidget<PellUiSplitViewOptions>>[0],
+    options?: Partial<PellUiSplitViewOptions> | null,
+  ) {
     super(element, options);
     const C = PellUiSplitViewClasses;
     this.element.style.width = String(this.options.width ?? '');
     this.element.style.height = String(this.options.height ?? '');
     this.navigation = el('div', { class: C.navigationScrollable });
     this.detailContent = el('div', { class: C.detailScrollable });
-    this.navigationPane = el('div', { class: C.navigation }, [el('div', { class: C.navigationContainer }, [this.navigation])]);
-    this.detailPane = el('div', { class: C.detail }, [el('div', { class: C.detailContainer }, [this.detailContent])]);
+    this.navigationPane = el('div', { class: C.navigation }, [
+      el('div', { class: C.navigationContainer }, [this.navigation]),
+    ]);
+    this.detailPane = el('div', { class: C.detail }, [
+      el('div', { class: C.detailContainer }, [this.detailContent]),
+    ]);
     this.element.append(this.navigationPane, this.detailPane);
     this.navigationSurface = new PellUiScroll(this.navigation);
     this.detailSurface = new PellUiScroll(this.detailContent);
     let mode = String(this.options.mode ?? '').toLowerCase();
-    if (mode === PellUiSplitViewMode.auto) mode = PellUiTools.isTablet() ? PellUiSplitViewMode.split : PellUiSplitViewMode.single;
+    if (mode === PellUiSplitViewMode.auto)
+      mode = PellUiTools.isTablet() ? PellUiSplitViewMode.split : PellUiSplitViewMode.single;
     this.currentMode = 'single';
     this.mode(mode);
   }

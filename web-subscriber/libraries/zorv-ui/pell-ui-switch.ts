@@ -16,7 +16,10 @@ export interface PellUiSwitchOptions extends PellUiWidgetOptions {
  * `position` with a value moves it without firing.
  */
 export class PellUiSwitch extends PellUiWidget<PellUiSwitchOptions> {
-  static override defaultOptions: PellUiSwitchOptions = { switchPosition: PellUiSwitchPosition.off, width: '100%' };
+  static override defaultOptions: PellUiSwitchOptions = {
+    switchPosition: PellUiSwitchPosition.off,
+    width: '100%',
+  };
 
   /** The track the user taps. */
   declare switchElement: HTMLSpanElement;
@@ -28,7 +31,9 @@ export class PellUiSwitch extends PellUiWidget<PellUiSwitchOptions> {
       el('span', { class: PellUiClasses.switchKnob }),
     ]);
     this.element.append(this.switchElement);
-    this.position(String(this.options.switchPosition).toLowerCase() === PellUiSwitchPosition.on ? 'on' : 'off');
+    this.position(
+      String(this.options.switchPosition).toLowerCase() === PellUiSwitchPosition.on ? 'on' : 'off',
+    );
     listen(this.switchElement, 'click', () => this.toggle());
     listen(this.switchElement, 'keydown', (ev) => {
       if (ev.key !== ' ' && ev.key !== 'Enter') return;
@@ -45,11 +50,14 @@ export class PellUiSwitch extends PellUiWidget<PellUiSwitchOptions> {
       this.switchElement.classList.toggle(PellUiClasses.switchOn, isOn);
       this.switchElement.setAttribute('aria-checked', String(isOn));
     }
-    return this.switchElement.classList.contains(PellUiClasses.switchOn) ? PellUiSwitchPosition.on : PellUiSwitchPosition.off;
+    return this.switchElement.classList.contains(PellUiClasses.switchOn)
+      ? PellUiSwitchPosition.on
+      : PellUiSwitchPosition.off;
   }
 
   private toggle(): void {
-    const next = this.position() === PellUiSwitchPosition.on ? PellUiSwitchPosition.off : PellUiSwitchPosition.on;
+    const next =
+      this.position() === PellUiSwitchPosition.on ? PellUiSwitchPosition.off : PellUiSwitchPosition.on;
     this.position(next);
     this.fire('switch', next);
   }

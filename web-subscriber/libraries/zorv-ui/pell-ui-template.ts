@@ -12,7 +12,10 @@ export interface PellUiTemplateOptions extends PellUiWidgetOptions {
 export class PellUiTemplate extends PellUiWidget<PellUiTemplateOptions> {
   static override defaultOptions: PellUiTemplateOptions = { width: '150px', height: '150px' };
 
-  constructor(element?: ElementSource | PellUiTemplateOptions | null, options?: PellUiTemplateOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiTemplateOptions | null,
+    options?: PellUiTemplateOptions | null,
+  ) {
     super(element, options);
     this.element.style.width = String(this.options.width ?? '');
     this.element.style.height = String(this.options.height ?? '');

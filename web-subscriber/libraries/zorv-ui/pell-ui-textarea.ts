@@ -23,7 +23,10 @@ export class PellUiTextarea extends PellUiWidget<PellUiTextareaOptions> {
   /** The text field. */
   declare textareaElement: HTMLTextAreaElement;
 
-  constructor(element?: ElementSource | PellUiTextareaOptions | null, options?: PellUiTextareaOptions | null) {
+  constructor(
+    element?: ElementSource | PellUiTextareaOptions | null,
+    options?: PellUiTextareaOptions | null,
+  ) {
     super(element, options);
     const o = this.options;
     this.element.style.width = String(o.width ?? '');

@@ -54,7 +54,9 @@ function isElement(value: unknown): value is HTMLElement {
 
 function isWrapper(value: unknown): value is ElementWrapper {
   if (typeof value !== 'object' || value === null || isElement(value)) return false;
-  return typeof (value as { length?: unknown }).length === 'number' && isElement((value as { 0?: unknown })[0]);
+  return (
+    typeof (value as { length?: unknown }).length === 'number' && isElement((value as { 0?: unknown })[0])
+  );
 }
 
 function isElementSource(value: unknown): value is ElementSource {
@@ -65,7 +67,8 @@ function isElementSource(value: unknown): value is ElementSource {
 function elementFrom(source: ElementSource): HTMLElement {
   if (typeof source === 'string') {
     // a text is only ever a selector: markup must come as SafeHtml
-    if (source.trimStart().startsWith('<')) throw new TypeError('PellUiWidget: markup must be SafeHtml (html`` or raw())');
+    if (source.trimStart().startsWith('<'))
+      throw new TypeError('PellUiWidget: markup must be SafeHtml (html`` or raw())');
     const found = document.querySelector(source);
     if (!isElement(found)) throw new Error(`PellUiWidget: no element matches "${source}"`);
     return found;

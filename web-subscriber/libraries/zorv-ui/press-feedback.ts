@@ -17,7 +17,11 @@ export interface PressFeedbackOptions {
  * down, "clickin" when a press starts or a held mouse comes back over the target, "clickout"
  * when it ends or the held mouse leaves.
  */
-export function bindPressFeedback(widget: PellUiWidget, target: HTMLElement, opts: PressFeedbackOptions): void {
+export function bindPressFeedback(
+  widget: PellUiWidget,
+  target: HTMLElement,
+  opts: PressFeedbackOptions,
+): void {
   const press = () => {
     target.classList.add(opts.pressedClass);
     widget.fire('clickin');

@@ -22,7 +22,10 @@ function stubView(rowHeight = 80) {
     open: () => void calls.push('open'),
     close: () => void calls.push('close'),
     addPullArea: () => (calls.push('pull'), 50),
-    addCells: (cells, at) => (calls.push(`cells ${cells.map((c) => c.index).join(',')} @${at}`), cells.map(() => rowHeight)),
+    addCells: (cells, at) => (
+      calls.push(`cells ${cells.map((c) => c.index).join(',')} @${at}`),
+      cells.map(() => rowHeight)
+    ),
     addIndicator: (index, at) => (calls.push(`indicator ${index} @${at}`), 80),
     startIndicator: () => void calls.push('spin'),
     fillIndicator: (index, content) => (calls.push(`fill ${index} ${content}`), rowHeight),
@@ -54,14 +57,20 @@ describe('ZorvUIListCore', () => {
   ])('%i rows of %i pixels fill the viewport: %s (no request when they do)', (loaded, height, fills) => {
     const { view } = stubView(height);
     const request = vi.fn();
-    const core = new ZorvUIListCore({ renderCb: rows({ loaded, total: 100 }), refreshCb: () => {}, dataRetrievalCb: request }, view);
+    const core = new ZorvUIListCore(
+      { renderCb: rows({ loaded, total: 100 }), refreshCb: () => {}, dataRetrievalCb: request },
+      view,
+    );
     core.init();
     expect(request).toHaveBeenCalledTimes(fills ? 0 : 1);
   });
 
   it('queues settle animations one after the other and follows only after the last', () => {
     const { view, calls } = stubView();
-    const core = new ZorvUIListCore({ renderCb: rows({ loaded: 2, total: 100 }), refreshCb: () => {}, dataRetrievalCb: () => {} }, view);
+    const core = new ZorvUIListCore(
+      { renderCb: rows({ loaded: 2, total: 100 }), refreshCb: () => {}, dataRetrievalCb: () => {} },
+      view,
+    );
     core.init();
     // init's settle and the scroll-up step of the short first batch
     expect(calls.filter((c) => c.startsWith('animate'))).toEqual([]);
@@ -75,7 +84,10 @@ describe('ZorvUIListCore', () => {
 
   it('sets the bottom mark 100 ms after a batch: content end plus loading block minus viewport', () => {
     const { view } = stubView();
-    const core = new ZorvUIListCore({ renderCb: rows({ loaded: 20, total: 100 }), refreshCb: () => {}, dataRetrievalCb: () => {} }, view);
+    const core = new ZorvUIListCore(
+      { renderCb: rows({ loaded: 20, total: 100 }), refreshCb: () => {}, dataRetrievalCb: () => {} },
+      view,
+    );
     core.init();
     vi.advanceTimersByTime(99);
     expect(core.state.lowestScreenTop).toBe(0);
@@ -86,7 +98,10 @@ describe('ZorvUIListCore', () => {
   it('ignores a dataAdded with no request outstanding', () => {
     const { view, calls } = stubView();
     const render = vi.fn(rows({ loaded: 20, total: 100 }));
-    const core = new ZorvUIListCore({ renderCb: render, refreshCb: () => {}, dataRetrievalCb: () => {} }, view);
+    const core = new ZorvUIListCore(
+      { renderCb: render, refreshCb: () => {}, dataRetrievalCb: () => {} },
+      view,
+    );
     core.init();
     render.mockClear();
     core.dataAdded();
@@ -99,7 +114,10 @@ describe('ZorvUIListCore', () => {
   it('without a refresh callback follows the scrolling once the bottom mark is set', () => {
     const { view } = stubView();
     const request = vi.fn();
-    const core = new ZorvUIListCore({ renderCb: rows({ loaded: 20, total: 100 }), dataRetrievalCb: request }, view);
+    const core = new ZorvUIListCore(
+      { renderCb: rows({ loaded: 20, total: 100 }), dataRetrievalCb: request },
+      view,
+    );
     core.init();
     view.setTop(5);
     core.handleScroll();

@@ -46,7 +46,12 @@ const swing = (p: number): number => 0.5 - Math.cos(p * Math.PI) / 2;
  * Moves the scroll position to `top` over `ms` milliseconds on animation frames; `done` runs after
  * the last frame. Answers the function that stops the move without calling `done`.
  */
-export function animateScroll(scroller: ZorvUIListScroller, top: number, ms: number, done: () => void): Disposer {
+export function animateScroll(
+  scroller: ZorvUIListScroller,
+  top: number,
+  ms: number,
+  done: () => void,
+): Disposer {
   const from = scroller.scrollTop();
   const start = performance.now();
   let frame = 0;

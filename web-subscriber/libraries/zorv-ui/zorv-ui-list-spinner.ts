@@ -9,10 +9,19 @@ import 'spin.js/spin.css';
 export type ZorvUIListSpinPreset = 'iphone' | 'android';
 
 /** The presets, installed once for all lists of the page. */
-export const ZorvUIListSpinPresets: Readonly<Record<ZorvUIListSpinPreset, Readonly<SpinnerOptions>>> = Object.freeze({
-  iphone: Object.freeze({ lines: 12, length: 3, width: 2, radius: 5, color: 'white' }),
-  android: Object.freeze({ lines: 25, length: 0, width: 3, radius: 5, corners: 0, speed: 2.1, color: 'white' }),
-});
+export const ZorvUIListSpinPresets: Readonly<Record<ZorvUIListSpinPreset, Readonly<SpinnerOptions>>> =
+  Object.freeze({
+    iphone: Object.freeze({ lines: 12, length: 3, width: 2, radius: 5, color: 'white' }),
+    android: Object.freeze({
+      lines: 25,
+      length: 0,
+      width: 3,
+      radius: 5,
+      corners: 0,
+      speed: 2.1,
+      color: 'white',
+    }),
+  });
 
 /** A running spinner; `stop` takes it out of its element. */
 export interface ZorvUIListSpin {
@@ -21,7 +30,10 @@ export interface ZorvUIListSpin {
 
 /** Starts a spinner of the named preset inside `target`. */
 export function startSpin(target: HTMLElement, preset: ZorvUIListSpinPreset): ZorvUIListSpin {
-  const spinner = new Spinner({ ...ZorvUIListSpinPresets[preset], className: `zorv-ui-list-spinner-${preset}` });
+  const spinner = new Spinner({
+    ...ZorvUIListSpinPresets[preset],
+    className: `zorv-ui-list-spinner-${preset}`,
+  });
   spinner.spin(target);
   return { stop: () => void spinner.stop() };
 }

@@ -26,7 +26,10 @@ afterEach(() => {
 });
 
 /** A started list in a 400-pixel scrolling box, over a source of 80-pixel rows. */
-function mount(source: CannedRowSourceOptions = {}, options: SampleListOptions = {}): SampleList & { holder: HTMLElement } {
+function mount(
+  source: CannedRowSourceOptions = {},
+  options: SampleListOptions = {},
+): SampleList & { holder: HTMLElement } {
   const holder = document.createElement('div');
   holder.style.cssText = `height:${VIEWPORT}px;width:320px;overflow:auto;background:#000;color:#fff`;
   document.body.append(holder);
@@ -38,10 +41,12 @@ function mount(source: CannedRowSourceOptions = {}, options: SampleListOptions =
 }
 
 const main = (holder: HTMLElement) => holder.querySelector<HTMLElement>(`#${C.mainId}`)!;
-const cell = (holder: HTMLElement, index: number) => holder.querySelector<HTMLElement>(`#${C.cellIdPrefix}${index}`);
+const cell = (holder: HTMLElement, index: number) =>
+  holder.querySelector<HTMLElement>(`#${C.cellIdPrefix}${index}`);
 const offsetOf = (holder: HTMLElement, index: number) =>
   cell(holder, index)!.getBoundingClientRect().top - main(holder).getBoundingClientRect().top;
-const loadingCell = (holder: HTMLElement) => holder.querySelector<HTMLElement>(`.${C.loading}`)?.parentElement ?? null;
+const loadingCell = (holder: HTMLElement) =>
+  holder.querySelector<HTMLElement>(`.${C.loading}`)?.parentElement ?? null;
 
 function scrollTo(holder: HTMLElement, top: number): void {
   holder.scrollTop = top;
@@ -53,7 +58,13 @@ const settle = () => vi.advanceTimersByTimeAsync(1000 + 50);
 
 function touch(target: Element, type: string): void {
   const point = new Touch({ identifier: 1, target, clientX: 10, clientY: 10 });
-  target.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === 'touchend' ? [] : [point], changedTouches: [point] }));
+  target.dispatchEvent(
+    new TouchEvent(type, {
+      bubbles: true,
+      touches: type === 'touchend' ? [] : [point],
+      changedTouches: [point],
+    }),
+  );
 }
 
 describe('ZorvUIList drawing', () => {
@@ -201,7 +212,9 @@ describe('ZorvUIList data requests', () => {
     await vi.advanceTimersByTimeAsync(0);
     list.dataAdded();
     await vi.advanceTimersByTimeAsync(750);
-    const indexes = [...holder.querySelectorAll(`.${C.cell}`)].map((c) => Number(c.getAttribute(C.indexAttribute)));
+    const indexes = [...holder.querySelectorAll(`.${C.cell}`)].map((c) =>
+      Number(c.getAttribute(C.indexAttribute)),
+    );
     expect(indexes).toEqual(Array.from({ length: 40 }, (_, i) => i));
     expect(source.fetches).toBe(1);
   });
@@ -221,7 +234,9 @@ describe('ZorvUIList data requests', () => {
 describe('ZorvUIList taps', () => {
   it('hands the index as text, marks a touched cell selected until it moves or lifts', async () => {
     const { holder, taps, source } = mount();
-    cell(holder, 3)!.querySelector(`.${C.itemTitle}`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    cell(holder, 3)!
+      .querySelector(`.${C.itemTitle}`)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(taps).toEqual(['3']);
     const row = cell(holder, 4)!;
     touch(row.firstElementChild!, 'touchstart');

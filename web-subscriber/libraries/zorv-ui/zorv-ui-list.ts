@@ -158,7 +158,9 @@ class ZorvUIListDomView implements ZorvUIListView<Element> {
     const cell = makeCell(index, false);
     cell.append(this.loadingBlock);
     this.requireMain().append(cell);
-    this.textContainer.textContent = isIOS(this.element.ownerDocument) ? ZorvUIListTexts.loadingIOS : ZorvUIListTexts.loadingOther;
+    this.textContainer.textContent = isIOS(this.element.ownerDocument)
+      ? ZorvUIListTexts.loadingIOS
+      : ZorvUIListTexts.loadingOther;
     moveDown(cell, top);
     this.indicatorCell = cell;
     return contentHeight(this.loadingBlock);
@@ -166,7 +168,10 @@ class ZorvUIListDomView implements ZorvUIListView<Element> {
 
   startIndicator(): void {
     this.stopIndicator();
-    this.indicatorSpin = startSpin(this.spinContainer, isIOS(this.element.ownerDocument) ? 'iphone' : 'android');
+    this.indicatorSpin = startSpin(
+      this.spinContainer,
+      isIOS(this.element.ownerDocument) ? 'iphone' : 'android',
+    );
   }
 
   fillIndicator(_index: number, content: Element): number {
@@ -237,7 +242,11 @@ type ListTarget = Element | ElementWrapper | string;
 
 function resolveTarget(target: ListTarget): HTMLElement {
   const found =
-    typeof target === 'string' ? document.querySelector(target) : target instanceof Element ? target : target[0];
+    typeof target === 'string'
+      ? document.querySelector(target)
+      : target instanceof Element
+        ? target
+        : target[0];
   if (!(found instanceof HTMLElement)) throw new Error('ZorvUIList: no element to hold the list');
   return found;
 }

@@ -20,9 +20,12 @@ describe('ZorvUtilDateTime back-end texts', () => {
     expect(D.dateFromVtUTCString('0050-01-02T03:04:00.000+00:00').getUTCFullYear()).toBe(50);
   });
 
-  it.each([['xxxx-04-10T06:19:00.000+00:00'], [''], [undefined], [null]])('gives an invalid date for %j', (text) => {
-    expect(Number.isNaN(D.dateFromVtUTCString(text).getTime())).toBe(true);
-  });
+  it.each([['xxxx-04-10T06:19:00.000+00:00'], [''], [undefined], [null]])(
+    'gives an invalid date for %j',
+    (text) => {
+      expect(Number.isNaN(D.dateFromVtUTCString(text).getTime())).toBe(true);
+    },
+  );
 
   it.each([
     [base, '2012-04-10T06:19:00.000+00:00'],

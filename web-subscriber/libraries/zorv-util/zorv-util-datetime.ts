@@ -5,7 +5,15 @@
  * date gives NaN in place of each number and empty weekday and month names.
  */
 
-const WEEKDAYS = Object.freeze(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+const WEEKDAYS = Object.freeze([
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+]);
 const MONTHS = Object.freeze([
   'January',
   'February',

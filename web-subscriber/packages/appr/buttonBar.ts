@@ -31,9 +31,14 @@ export class ButtonBarOptionItemView extends View<HTMLLIElement> {
     private readonly onTap: (status: InboxStatus) => void,
   ) {
     super(
-      el('li', { class: `${ApprClasses.barButton} ${PellUiTools.pellTouchEventStyle}`, 'data-status': model.get('status') }, [
-        model.get('option'),
-      ]),
+      el(
+        'li',
+        {
+          class: `${ApprClasses.barButton} ${PellUiTools.pellTouchEventStyle}`,
+          'data-status': model.get('status'),
+        },
+        [model.get('option')],
+      ),
     );
     this.el.classList.toggle(ApprClasses.selected, isSelected);
   }

@@ -49,14 +49,16 @@ export function apprListItemTemplate(item: ItemRecord): SafeHtml {
   return html`<div class="appr-item-headline"><span class="appr-item-check">${read ? CHECK_MARK : ''}</span
     ><span class="appr-item-description">${text(item.description)}</span></div>
     <div class="appr-item-line">${text(item.itemType)} ${item.documentNoForDisplay}</div>
-    ${amount !== ''
-      ? html`<div class="appr-item-line appr-item-amount"><span class="appr-item-label">Amount</span>
+    ${
+      amount !== ''
+        ? html`<div class="appr-item-line appr-item-amount"><span class="appr-item-label">Amount</span>
           <span class="appr-item-value">${amount} ${text(item.currencyType)}</span></div>`
-      : ''}
+        : ''
+    }
     <div class="appr-item-line appr-item-initiator"><span class="appr-item-label">Initiator</span>
-      <span class="appr-item-value">${text(item.initiator)}</span>${item.isSubstitute === true
-        ? html`<span class="appr-item-substitute">(Substitute)</span>`
-        : ''}</div>`;
+      <span class="appr-item-value">${text(item.initiator)}</span>${
+        item.isSubstitute === true ? html`<span class="appr-item-substitute">(Substitute)</span>` : ''
+      }</div>`;
 }
 
 /** Draws one inbox row. */

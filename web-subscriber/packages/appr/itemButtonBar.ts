@@ -21,9 +21,13 @@ export class apprItemButtonBarOptionItemView extends View<HTMLLIElement> {
   ) {
     const enabled = model.get('enable') === true;
     super(
-      el('li', { class: `${ApprClasses.barButton} ${enabled ? PellUiTools.pellTouchEventStyle : ApprClasses.disabled}` }, [
-        model.get('option'),
-      ]),
+      el(
+        'li',
+        {
+          class: `${ApprClasses.barButton} ${enabled ? PellUiTools.pellTouchEventStyle : ApprClasses.disabled}`,
+        },
+        [model.get('option')],
+      ),
     );
   }
 

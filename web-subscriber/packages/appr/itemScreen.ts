@@ -14,7 +14,8 @@ export interface ItemScreen {
 /** Reads an `itemScreen` record from push data, keeping only members of the right kind. */
 export function readItemScreen(value: unknown): ItemScreen {
   const v = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-  const text = (x: unknown): string | undefined => (typeof x === 'string' || typeof x === 'number' ? String(x) : undefined);
+  const text = (x: unknown): string | undefined =>
+    typeof x === 'string' || typeof x === 'number' ? String(x) : undefined;
   const out: ItemScreen = { isHistory: v.isHistory === true };
   if (text(v.workItemId)) out.workItemId = text(v.workItemId);
   if (text(v.itemType)) out.itemType = text(v.itemType);

@@ -23,7 +23,13 @@ describe('summary', () => {
       { flabel: 'total', fvalue: '<b>5</b>' },
     ]);
     expect(sections).toEqual([
-      { title: 'document', rows: [['vendor', '12'], ['cost center', '012']] },
+      {
+        title: 'document',
+        rows: [
+          ['vendor', '12'],
+          ['cost center', '012'],
+        ],
+      },
       { title: 'amounts', rows: [['total', '<b>5</b>']] },
     ]);
     const frag = fragmentFrom(apprDetailsSummaryTemplate([{ flabel: 'total', fvalue: '<b>5</b>' }]));
@@ -33,12 +39,19 @@ describe('summary', () => {
 
   it('passes over records that are not records, so the rest of the item is still drawn', () => {
     const fields = [null, { title_flag: 'X', flabel: 'doc' }, null, { flabel: 'vendor', fvalue: '07' }];
-    expect(summarySections(fields as unknown as SummaryField[])).toEqual([{ title: 'doc', rows: [['vendor', '7']] }]);
+    expect(summarySections(fields as unknown as SummaryField[])).toEqual([
+      { title: 'doc', rows: [['vendor', '7']] },
+    ]);
   });
 });
 
 describe('line items', () => {
-  const col = (fname: string, fvalue: string, iscolumn = 'X') => ({ fname, flabel: fname.toLowerCase(), fvalue, iscolumn });
+  const col = (fname: string, fvalue: string, iscolumn = 'X') => ({
+    fname,
+    flabel: fname.toLowerCase(),
+    fvalue,
+    iscolumn,
+  });
 
   it('takes the columns from the first item; a missing field makes the row one cell shorter', () => {
     const markup = apprDetailsLineitemTemplate([

@@ -36,7 +36,10 @@ describe('ListView', () => {
       listAppr: { status: 'ALL OPEN', itemType: 'ALL', inclSubstitutes: true },
     });
     fake.answer(
-      success([row(), row({ itemRead: true, displayAmount: '000.00', isSubstitute: true, description: '<i>x</i>' })]),
+      success([
+        row(),
+        row({ itemRead: true, displayAmount: '000.00', isSubstitute: true, description: '<i>x</i>' }),
+      ]),
     );
     expect(fake.dismiss).toHaveBeenCalledTimes(1);
     expect(fake.titles).toEqual(['APPR Inbox (2)']);
@@ -61,8 +64,16 @@ describe('ListView', () => {
   });
 
   it.each([
-    ['a failure branch shows its text', replyOf('MobileListAppr', { failure: { eMsg: 'Service down' } }), ['Service down']],
-    ['a reply with neither branch', replyOf('MobileListAppr', {}), [`${ApprTexts.lowConnectivity} ${ApprTexts.tryAgain}`]],
+    [
+      'a failure branch shows its text',
+      replyOf('MobileListAppr', { failure: { eMsg: 'Service down' } }),
+      ['Service down'],
+    ],
+    [
+      'a reply with neither branch',
+      replyOf('MobileListAppr', {}),
+      [`${ApprTexts.lowConnectivity} ${ApprTexts.tryAgain}`],
+    ],
   ])('%s and removes the list and the earlier message', (_name, reply, shown) => {
     const view = new ListView(fake.zorv);
     fake.answer(success([]));
@@ -78,7 +89,9 @@ describe('ListView', () => {
     view.load();
     fake.fail();
     expect(rows()).toHaveLength(0);
-    expect(messages()[0]).toMatch(/^Due to low connectivity, APPR items could not be loaded\. Please try again$/);
+    expect(messages()[0]).toMatch(
+      /^Due to low connectivity, APPR items could not be loaded\. Please try again$/,
+    );
     view.load();
     expect(fake.requests).toHaveLength(1);
   });
@@ -108,7 +121,9 @@ describe('ListView', () => {
     (rows()[0] as HTMLElement).click();
     expect(fake.pushes[0]).toMatchObject({
       page: 'index.html',
-      data: { itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO', isOUTTypeSub: false } },
+      data: {
+        itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO', isOUTTypeSub: false },
+      },
     });
     tap('REJECTED');
     expect(fake.lastBody().listAppr).toMatchObject({ status: 'REJECTED' });
@@ -116,7 +131,13 @@ describe('ListView', () => {
     expect(document.querySelector('.appr-button-bar .selected')?.textContent).toBe('Rejected');
     (rows()[0] as HTMLElement).click();
     expect(fake.pushes[1].data).toEqual({
-      itemScreen: { workItemId: '000008579839:XY1', isHistory: true, itemType: 'PO', substitutingForUser: '22', isOUTTypeSub: true },
+      itemScreen: {
+        workItemId: '000008579839:XY1',
+        isHistory: true,
+        itemType: 'PO',
+        substitutingForUser: '22',
+        isOUTTypeSub: true,
+      },
     });
   });
 

@@ -32,7 +32,11 @@ export const DEFAULT_FILTER: Readonly<InboxFilter> = Object.freeze({
 
 /** The `itemScreen` record of a row opened under a filter status. */
 export function itemScreenOf(row: ItemRecord, status: InboxStatus): ItemScreen {
-  const out: ItemScreen = { workItemId: row.workItemId, isHistory: status !== 'ALL OPEN', itemType: row.itemType };
+  const out: ItemScreen = {
+    workItemId: row.workItemId,
+    isHistory: status !== 'ALL OPEN',
+    itemType: row.itemType,
+  };
   if (row.substituteUuid !== undefined && row.substituteUuid !== null && row.substituteUuid !== '') {
     out.substitutingForUser = row.substituteUuid;
   }
@@ -151,7 +155,9 @@ export class ListView extends View<HTMLElement> {
   private drawBar(): void {
     this.removeBar();
     const isAndroid = this.zorv.deviceInfo.isAndroid === true;
-    const { element, views } = buildButtonBar(this.filter.status, isAndroid, (status) => this.handleFilterTap(status));
+    const { element, views } = buildButtonBar(this.filter.status, isAndroid, (status) =>
+      this.handleFilterTap(status),
+    );
     this.el.append(element);
     this.bar = element;
     this.barViews = views;

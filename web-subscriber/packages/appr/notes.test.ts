@@ -17,8 +17,22 @@ describe('formatNotes', () => {
 
   it.each([
     ['an empty time piece empties the name too', [H('||jane'), T('x')], [['', '', 'x']]],
-    ['text before the first header makes a nameless note', [T('lead'), H('nodate||bo'), T('y')], [['', '', 'lead'], ['nodate', 'BO', 'y']]],
-    ['a header after a header, or at the end, makes an empty note', [H('a||b'), H('c||d')], [['a', 'B', ''], ['c', 'D', '']]],
+    [
+      'text before the first header makes a nameless note',
+      [T('lead'), H('nodate||bo'), T('y')],
+      [
+        ['', '', 'lead'],
+        ['nodate', 'BO', 'y'],
+      ],
+    ],
+    [
+      'a header after a header, or at the end, makes an empty note',
+      [H('a||b'), H('c||d')],
+      [
+        ['a', 'B', ''],
+        ['c', 'D', ''],
+      ],
+    ],
     ['a time that is no date is shown as it came', [H('yesterday||x')], [['yesterday', 'X', '']]],
   ])('%s', (_name, lines, expected) => {
     expect(formatNotes(lines).map((n) => [n.updatetime, n.name, textOf(n)])).toEqual(expected);
@@ -49,7 +63,11 @@ describe('notes section', () => {
   it('counts the notes down from n/n at the top', () => {
     const notes = formatNotes([H('a||x'), H('b||y'), H('c||z')]);
     const frag = fragmentFrom(apprNoteTemplate(notes));
-    expect(Array.from(frag.querySelectorAll('.appr-note-counter')).map((c) => c.textContent)).toEqual(['3/3', '2/3', '1/3']);
+    expect(Array.from(frag.querySelectorAll('.appr-note-counter')).map((c) => c.textContent)).toEqual([
+      '3/3',
+      '2/3',
+      '1/3',
+    ]);
     expect(frag.querySelector('.pell-ui-list-header')?.textContent).toBe('NOTES');
   });
 });

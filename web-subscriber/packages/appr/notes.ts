@@ -44,7 +44,9 @@ export function noteTime(text: string): string {
 
 /** The note's text as markup: escaped, "[Mobile]" for the phrase, breaks, ticket links. */
 export function noteTextMarkup(text: string): SafeHtml {
-  const escaped = escapeHtml(text).replace(MOBILE_PHRASE, '[Mobile]').replace(/\r\n|\r|\n/g, '<br>');
+  const escaped = escapeHtml(text)
+    .replace(MOBILE_PHRASE, '[Mobile]')
+    .replace(/\r\n|\r|\n/g, '<br>');
   // the recogniser only wraps references of the already escaped text in its own spans
   return raw(URIParser.parseRQSText(escaped) ?? '');
 }

@@ -26,13 +26,20 @@ describe('PageView', () => {
 
   it('asks for the item and draws title, sections, notes and one message dialog', () => {
     new PageView(fake.zorv, byItem);
-    expect(fake.lastBody()).toMatchObject({ workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO' });
+    expect(fake.lastBody()).toMatchObject({
+      workItemId: '000008579839:XY1',
+      isHistory: false,
+      itemType: 'PO',
+    });
     expect(fake.lastBody()).not.toHaveProperty('key');
     fake.answer(
       detail({
         type: 'PO Purchase Order',
         docnumber: '0000003441',
-        summnameval: [{ title_flag: 'X', flabel: 'doc' }, { flabel: 'vendor', fvalue: '007' }],
+        summnameval: [
+          { title_flag: 'X', flabel: 'doc' },
+          { flabel: 'vendor', fvalue: '007' },
+        ],
         approvalhist: [{ uname: 'Tom', action: 'Approved' }],
         notes: [{ isheader: 'X', text: '||' }, { text: 'see {WEMT 5}' }],
         messages: [{ message: 'one' }, { message: 'two' }],
@@ -43,7 +50,9 @@ describe('PageView', () => {
     expect(dashboard.querySelector('.appr-value')?.textContent).toBe('7');
     expect(dashboard.textContent).toContain('APPROVAL HISTORY');
     expect(document.querySelectorAll('#appr-log .appr-note')).toHaveLength(1);
-    expect(fake.dialogs.map((d) => d.params)).toEqual([{ title: 'Message', message: 'one\ntwo', neutralButton: 'Dismiss' }]);
+    expect(fake.dialogs.map((d) => d.params)).toEqual([
+      { title: 'Message', message: 'one\ntwo', neutralButton: 'Dismiss' },
+    ]);
     // the recogniser runs references through the page's container
     const run = vi.spyOn(Zorv.navigation, 'runCommand').mockImplementation(() => {});
     document.querySelector<HTMLElement>('.zorv-ui-rqs-link')!.click();
@@ -73,9 +82,16 @@ describe('PageView', () => {
   });
 
   it('an item opened by key sends its key with the detail and every action', () => {
-    open({ buttons: buttons('REJECT') }, { itemScreen: { isHistory: false, itemType: 'PO', key: '0000003441' } });
+    open(
+      { buttons: buttons('REJECT') },
+      { itemScreen: { isHistory: false, itemType: 'PO', key: '0000003441' } },
+    );
     fake.actionItems[0].tap();
-    expect(fake.prompts[0].params).toMatchObject({ title: 'Rejection Note', positiveButtonIcon: 'add', style: 'full_screen' });
+    expect(fake.prompts[0].params).toMatchObject({
+      title: 'Rejection Note',
+      positiveButtonIcon: 'add',
+      style: 'full_screen',
+    });
     fake.prompts[0].ok?.({ cause: 'positive_button', input: 'too dear' });
     const body = fake.lastBody();
     expect(body).toMatchObject({ key: '0000003441', action: 'REJECT', notes: 'too dear', itemType: 'PO' });
@@ -87,7 +103,11 @@ describe('PageView', () => {
     fake.actionItems[0].tap();
     fake.prompts[0].ok?.({ cause: 'positive_button', input: '' });
     expect(fake.requests).toHaveLength(0);
-    expect(fake.dialogs[0].params).toEqual({ title: 'Result', message: 'No update was made', neutralButton: 'Dismiss' });
+    expect(fake.dialogs[0].params).toEqual({
+      title: 'Result',
+      message: 'No update was made',
+      neutralButton: 'Dismiss',
+    });
     fake.actionItems[0].tap();
     fake.prompts[1].ok?.({ cause: 'positive_button', input: 'fine' });
     fake.answer(submitOk);
@@ -95,7 +115,11 @@ describe('PageView', () => {
   });
 
   it.each([
-    ['a failure branch shows its text', replyOf('MobileSubmitApprAction', { failure: { eMsg: 'Already done' } }), 'Already done'],
+    [
+      'a failure branch shows its text',
+      replyOf('MobileSubmitApprAction', { failure: { eMsg: 'Already done' } }),
+      'Already done',
+    ],
     ['a reply without failure', replyOf('MobileSubmitApprAction', {}), ApprTexts.systemError('!')],
     ['a text that is no JSON', 'oops', ApprTexts.systemError('!')],
   ])('on submit, %s in the failure dialog and the screen stays', (_name, reply, text) => {
@@ -103,7 +127,11 @@ describe('PageView', () => {
     fake.actionItems[0].tap();
     fake.dialogs[0].ok?.({ cause: 'positive_button' });
     fake.answer(reply);
-    expect(fake.dialogs[1].params).toEqual({ title: 'Request failed', message: text, neutralButton: 'Dismiss' });
+    expect(fake.dialogs[1].params).toEqual({
+      title: 'Request failed',
+      message: text,
+      neutralButton: 'Dismiss',
+    });
     expect(fake.requests).toHaveLength(0);
   });
 

@@ -78,12 +78,16 @@ export class PageView extends View<HTMLElement> {
           indicator.dismiss();
           let branch;
           try {
-            branch = readReply<{ appr?: { apprInfoJSON?: unknown } }>(String(result?.response), 'MobileGetAppr');
+            branch = readReply<{ appr?: { apprInfoJSON?: unknown } }>(
+              String(result?.response),
+              'MobileGetAppr',
+            );
           } catch {
             return;
           }
           if (branch.kind === 'success') this.draw(branch.success.appr?.apprInfoJSON);
-          else if (branch.kind === 'failure') this.renderErrorMessage(branch.eMsg ?? ApprTexts.systemError('.'));
+          else if (branch.kind === 'failure')
+            this.renderErrorMessage(branch.eMsg ?? ApprTexts.systemError('.'));
         },
         () => {
           indicator.dismiss();
@@ -135,7 +139,13 @@ export class PageView extends View<HTMLElement> {
         }
       },
       null,
-      { title, positiveButtonIcon: 'add', negativeButton: ApprTexts.cancel, style: 'full_screen', type: 'text' },
+      {
+        title,
+        positiveButtonIcon: 'add',
+        negativeButton: ApprTexts.cancel,
+        style: 'full_screen',
+        type: 'text',
+      },
     );
   }
 
@@ -153,7 +163,8 @@ export class PageView extends View<HTMLElement> {
             branch = { kind: 'none' as const };
           }
           if (branch.kind === 'success') this.reload();
-          else this.renderErrorMessage((branch.kind === 'failure' && branch.eMsg) || ApprTexts.systemError('!'));
+          else
+            this.renderErrorMessage((branch.kind === 'failure' && branch.eMsg) || ApprTexts.systemError('!'));
         },
         () => {
           indicator.dismiss();
@@ -297,7 +308,8 @@ export class PageView extends View<HTMLElement> {
       ['Reject', this.allow_reject, () => this.actionWithNote(ApprTexts.rejectionNote, 'REJECT')],
     ];
     this.barViews = buttons.map(
-      ([option, enable, onTap]) => new apprItemButtonBarOptionItemView(new apprItemButtonBarOptionItem({ option, enable }), onTap),
+      ([option, enable, onTap]) =>
+        new apprItemButtonBarOptionItemView(new apprItemButtonBarOptionItem({ option, enable }), onTap),
     );
     const bar = el('ul', { class: `${ApprClasses.buttonBar} ${ApprClasses.buttonBarBottom}` });
     bar.append(...this.barViews.map((v) => v.el));

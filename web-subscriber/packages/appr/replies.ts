@@ -1,7 +1,8 @@
 /** Reads the branches of the approvals service's doubly named replies. */
 
 /** A reply's branch: success with its record, failure with its text, or neither. */
-export type ReplyBranch<S> = { kind: 'success'; success: S } | { kind: 'failure'; eMsg: string | null } | { kind: 'none' };
+export type ReplyBranch<S> =
+  { kind: 'success'; success: S } | { kind: 'failure'; eMsg: string | null } | { kind: 'none' };
 
 function member(value: unknown, name: string): unknown {
   return value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;

@@ -9,7 +9,10 @@ describe('routeStart', () => {
     [
       'type and work-item key, upper-cased',
       { commandLine: 'appr PO 000008579839:xy1' },
-      { screen: 'item', data: { itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO' } } },
+      {
+        screen: 'item',
+        data: { itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO' } },
+      },
     ],
     [
       'T, type and item key',
@@ -19,7 +22,10 @@ describe('routeStart', () => {
     [
       'two blanks after APPR, as the manifest patterns accept',
       { commandLine: 'APPR  PO 000008579839:XY1' },
-      { screen: 'item', data: { itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO' } } },
+      {
+        screen: 'item',
+        data: { itemScreen: { workItemId: '000008579839:XY1', isHistory: false, itemType: 'PO' } },
+      },
     ],
     ['four words without T', { commandLine: 'APPR PO X 1' }, { screen: 'inbox' }],
     ['another mnemonic', { commandLine: 'APPT' }, { screen: 'none' }],

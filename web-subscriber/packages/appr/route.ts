@@ -3,7 +3,8 @@ import type { DeviceReadyParams } from '../../libraries/zorv/types.ts';
 import type { ItemScreen } from './itemScreen.ts';
 
 /** What the page shows. */
-export type ApprRoute = { screen: 'inbox' } | { screen: 'item'; data: Record<string, unknown> } | { screen: 'none' };
+export type ApprRoute =
+  { screen: 'inbox' } | { screen: 'item'; data: Record<string, unknown> } | { screen: 'none' };
 
 const WINDOW_PREFIX = /^(QOPA|DAWQ)\s+/;
 const KEY_MARKER = /<YU>$/;
@@ -18,7 +19,9 @@ export function commandWords(commandLine: string): string[] {
 export function routeStart(params: DeviceReadyParams | null | undefined): ApprRoute {
   const data = params?.data;
   if (data && typeof data === 'object' && Object.keys(data).length > 0) {
-    return data.itemScreen && typeof data.itemScreen === 'object' ? { screen: 'item', data } : { screen: 'none' };
+    return data.itemScreen && typeof data.itemScreen === 'object'
+      ? { screen: 'item', data }
+      : { screen: 'none' };
   }
   const line = params?.commandLine;
   if (typeof line !== 'string' || line === '') return { screen: 'inbox' };

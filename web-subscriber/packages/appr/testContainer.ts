@@ -1,7 +1,12 @@
 /** A fake container for the approvals screens' tests: records calls, answers when told. */
 import { vi } from 'vitest';
 import { AppIds } from '../../libraries/zorv/appIds.ts';
-import { ActionTypes, type DialogParams, type PromptParams, type RequestEnvelope } from '../../libraries/zorv/types.ts';
+import {
+  ActionTypes,
+  type DialogParams,
+  type PromptParams,
+  type RequestEnvelope,
+} from '../../libraries/zorv/types.ts';
 import type { ApprContainer } from './apprContainer.ts';
 
 interface Pending {
@@ -15,7 +20,11 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
   const requests: Pending[] = [];
   const dialogs: Array<{ params: DialogParams; ok?: (a: { cause: string }) => void }> = [];
   const prompts: Array<{ params: PromptParams; ok?: (a: { cause: string; input: string }) => void }> = [];
-  const actionItems: Array<{ params: Record<string, unknown>; tap: () => void; remove: ReturnType<typeof vi.fn> }> = [];
+  const actionItems: Array<{
+    params: Record<string, unknown>;
+    tap: () => void;
+    remove: ReturnType<typeof vi.fn>;
+  }> = [];
   const titles: string[] = [];
   const pushes: Array<{ page: string; data: unknown; onPopped?: (d: unknown) => void }> = [];
   let refuseIndicator = false;
@@ -29,25 +38,36 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
         void requests.push({ envelope, ok, fail }),
     },
     dialogs: {
-      showLoadingIndicator: (ok: ((h: { dismiss(): void }) => void) | null, fail: ((f: { cause: string }) => void) | null) => {
+      showLoadingIndicator: (
+        ok: ((h: { dismiss(): void }) => void) | null,
+        fail: ((f: { cause: string }) => void) | null,
+      ) => {
         if (refuseIndicator) fail?.({ cause: 'a loading indicator already exists' });
         else ok?.({ dismiss });
       },
       showDialog: (ok: ((a: { cause: string }) => void) | null, _f: unknown, params: DialogParams) =>
         void dialogs.push({ params, ok: ok ?? undefined }),
-      showPrompt: (ok: ((a: { cause: string; input: string }) => void) | null, _f: unknown, params: PromptParams) =>
-        void prompts.push({ params, ok: ok ?? undefined }),
+      showPrompt: (
+        ok: ((a: { cause: string; input: string }) => void) | null,
+        _f: unknown,
+        params: PromptParams,
+      ) => void prompts.push({ params, ok: ok ?? undefined }),
     },
     actions: {
       types: ActionTypes,
-      addActionItem: (added: ((h: unknown) => void) | null, tap: () => void, params: Record<string, unknown>) => {
+      addActionItem: (
+        added: ((h: unknown) => void) | null,
+        tap: () => void,
+        params: Record<string, unknown>,
+      ) => {
         const remove = vi.fn();
         actionItems.push({ params, tap, remove });
         added?.({ enable() {}, disable() {}, remove });
       },
     },
     navigation: {
-      pushPage: (page: string, data: unknown, onPopped?: (d: unknown) => void) => void pushes.push({ page, data, onPopped }),
+      pushPage: (page: string, data: unknown, onPopped?: (d: unknown) => void) =>
+        void pushes.push({ page, data, onPopped }),
       runCommand: vi.fn(),
     },
     deviceInfo: { isAndroid: opts.isAndroid === true },

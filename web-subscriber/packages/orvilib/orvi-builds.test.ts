@@ -13,7 +13,11 @@ describe('the two builds', () => {
       expect(group in core).toBe(false);
     const pellApp = window.PellApp;
     expect(typeof pellApp?.pop).toBe('function');
-    core.MasterElementList.set(core.ImplHelper.generateUniqueId(), { published: false, type: UiType.Label, obj: {} });
+    core.MasterElementList.set(core.ImplHelper.generateUniqueId(), {
+      published: false,
+      type: UiType.Label,
+      obj: {},
+    });
 
     const { orvi: superset } = await import('./orvi-ui-dom/orvi-ui-dom.ts');
     expect(window.orvi).toBe(superset);
@@ -29,7 +33,11 @@ describe('the two builds', () => {
 
   it('both builds share the tables', async () => {
     const { orvi } = await import('./orvi-ui-dom/orvi-ui-dom.ts');
-    expect(orvi.Color).toMatchObject({ Amber: '#F09000', ClickableBlue: '#2175F7', ListItemBackground: '#1f1f1f' });
+    expect(orvi.Color).toMatchObject({
+      Amber: '#F09000',
+      ClickableBlue: '#2175F7',
+      ListItemBackground: '#1f1f1f',
+    });
     expect(orvi.UiType).toMatchObject({ Label: 1, Frame: 15, ComboAltNew: 18 });
     expect(orvi.Align.Center).toBe('center');
     expect(orvi.Service.QIR_REQUEST_RCODE).toEqual({ SUCCESS: 0, FAILURE: -1 });

@@ -40,10 +40,12 @@ export function createImplHelper(registry: MasterElementList): ImplHelperApi {
     MILLISEC_PER_SEC: 1000,
     Seed: undefined,
     generateUniqueId(): number {
-      if (registry.size > SEED_MAX) throw new RangeError('orvi.ImplHelper.generateUniqueId: every element id is taken');
+      if (registry.size > SEED_MAX)
+        throw new RangeError('orvi.ImplHelper.generateUniqueId: every element id is taken');
       for (;;) {
         const seed = helper.Seed;
-        if (typeof seed !== 'number' || !Number.isInteger(seed) || seed < 0 || seed > SEED_MAX) helper.Seed = 0;
+        if (typeof seed !== 'number' || !Number.isInteger(seed) || seed < 0 || seed > SEED_MAX)
+          helper.Seed = 0;
         helper.Seed = (helper.Seed as number) + 1;
         // after the wrap, ids of elements that still live are not handed out twice
         if (!registry.has(helper.Seed)) return helper.Seed;

@@ -29,14 +29,21 @@ describe('qirRequest', () => {
     expect(show.mock.calls[0][2]).toEqual({ duration: 0, text: 'Loading results' });
     expect(page.requests()).toHaveLength(0);
     await page.settle();
-    expect(page.requests()).toMatchObject([{ appId: 314, request: 'GetTechCodes', body: request.GetTechCodes }]);
+    expect(page.requests()).toMatchObject([
+      { appId: 314, request: 'GetTechCodes', body: request.GetTechCodes },
+    ]);
     expect(callback).toHaveBeenCalledWith({ GetTechCodes: { codes: [1, 2] } });
     expect(seenLoading).toEqual([undefined]);
     expect(page.dialogMessages()).toEqual([]);
   });
 
   it.each([
-    ['a reply that is not JSON', () => ({ response: 'oops' }), () => undefined, /^Uncaught error handling response: /],
+    [
+      'a reply that is not JSON',
+      () => ({ response: 'oops' }),
+      () => undefined,
+      /^Uncaught error handling response: /,
+    ],
     [
       'a callback that throws',
       () => ({ reply: {} }),
@@ -45,16 +52,19 @@ describe('qirRequest', () => {
       },
       /^Uncaught error handling response: no queue$/,
     ],
-  ] as Array<[string, () => CannedReply, () => void, RegExp]>)('%s: the dialog pops the page, the indicator is gone', async (_name, canned, body, text) => {
-    reply = canned;
-    const callback = vi.fn(body);
-    page.superset().Service.qirRequest(327, request, callback);
-    await page.settle();
-    expect(page.loadingText()).toBeUndefined();
-    expect(page.dialogMessages()).toEqual([expect.stringMatching(text)]);
-    await page.press('negative');
-    expect(page.pops()).toHaveLength(1);
-  });
+  ] as Array<[string, () => CannedReply, () => void, RegExp]>)(
+    '%s: the dialog pops the page, the indicator is gone',
+    async (_name, canned, body, text) => {
+      reply = canned;
+      const callback = vi.fn(body);
+      page.superset().Service.qirRequest(327, request, callback);
+      await page.settle();
+      expect(page.loadingText()).toBeUndefined();
+      expect(page.dialogMessages()).toEqual([expect.stringMatching(text)]);
+      await page.press('negative');
+      expect(page.pops()).toHaveLength(1);
+    },
+  );
 
   it('a reply that is not JSON never reaches the callback', async () => {
     reply = () => ({ response: '<html>' });
@@ -65,23 +75,44 @@ describe('qirRequest', () => {
   });
 
   it.each([
-    ['a lost connection', () => window.__veltraneTest!.setOnline(false), 327, 'Error. Check your connection', 'request_cancelled'],
-    ['an app id the manifest does not list', () => undefined, 347, 'Error forwarding request', 'Error forwarding request'],
-    ['a back-end failure', () => (reply = () => ({ status: 502, cause: 'Ticket locked' })), 327, 'Ticket locked', 'Ticket locked'],
-  ])('%s: superset shows %j and pops; core shows the cause %j', async (_name, arrange, appId, superText, coreText) => {
-    arrange();
-    page.superset().Service.qirRequest(appId, request, vi.fn());
-    await page.settle();
-    expect(page.loadingText()).toBeUndefined();
-    expect(page.dialogMessages()).toEqual([superText]);
-    await page.press('negative');
-    expect(page.pops()).toHaveLength(1);
-    page.core().Service.qirRequest(appId, request, vi.fn());
-    await page.settle();
-    expect(page.dialogMessages()).toEqual([coreText]);
-    await page.press('negative');
-    expect(page.pops()).toHaveLength(2);
-  });
+    [
+      'a lost connection',
+      () => window.__veltraneTest!.setOnline(false),
+      327,
+      'Error. Check your connection',
+      'request_cancelled',
+    ],
+    [
+      'an app id the manifest does not list',
+      () => undefined,
+      347,
+      'Error forwarding request',
+      'Error forwarding request',
+    ],
+    [
+      'a back-end failure',
+      () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
+      327,
+      'Ticket locked',
+      'Ticket locked',
+    ],
+  ])(
+    '%s: superset shows %j and pops; core shows the cause %j',
+    async (_name, arrange, appId, superText, coreText) => {
+      arrange();
+      page.superset().Service.qirRequest(appId, request, vi.fn());
+      await page.settle();
+      expect(page.loadingText()).toBeUndefined();
+      expect(page.dialogMessages()).toEqual([superText]);
+      await page.press('negative');
+      expect(page.pops()).toHaveLength(1);
+      page.core().Service.qirRequest(appId, request, vi.fn());
+      await page.settle();
+      expect(page.dialogMessages()).toEqual([coreText]);
+      await page.press('negative');
+      expect(page.pops()).toHaveLength(2);
+    },
+  );
 
   it('with an error callback a failure shows nothing and stays', async () => {
     window.__veltraneTest!.setOnline(false);
@@ -153,8 +184,18 @@ describe('successFailureQirRequest', () => {
     ['both paths', named({ Success: {}, Failure: { Message: 'No' } }), ['Assigned.'], 1],
     ['the failure path', named({ Failure: { Message: 'Ticket closed' } }), ['Ticket closed'], 1],
     ['a Failure without Message', named({ Failure: {} }), ['Unexpected response received'], 0],
-    ['an error and neither path', { reply: { error: 'Busy backend' } }, ['Busy backend', 'Unexpected response received'], 0],
-    ['a null halfway down', { reply: { Assign: null } }, [expect.stringMatching(/^Uncaught error handling response: /)], 1],
+    [
+      'an error and neither path',
+      { reply: { error: 'Busy backend' } },
+      ['Busy backend', 'Unexpected response received'],
+      0,
+    ],
+    [
+      'a null halfway down',
+      { reply: { Assign: null } },
+      [expect.stringMatching(/^Uncaught error handling response: /)],
+      1,
+    ],
   ])('%s', async (_name, canned, messages, pops) => {
     reply = () => canned;
     page.superset().Service.successFailureQirRequest(314, { Assign: { Assign: {} } }, 'Assigned.');

@@ -31,7 +31,12 @@ export type QirErrorCallback = (failure: unknown) => void;
 /** The request functions of the superset build. */
 export interface SupersetService {
   QIR_REQUEST_RCODE: typeof QIR_REQUEST_RCODE;
-  qirRequest(appId: number, request: QirRequestObject, callback: QirCallback, onError?: QirErrorCallback): void;
+  qirRequest(
+    appId: number,
+    request: QirRequestObject,
+    callback: QirCallback,
+    onError?: QirErrorCallback,
+  ): void;
   successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string): void;
 }
 
@@ -101,7 +106,12 @@ export function createService(deps: {
     dialog(isCore ? plainFailureText(failure) : failureText(failure), true);
   }
 
-  function qirRequest(appId: number, request: QirRequestObject, callback: QirCallback, onError?: QirErrorCallback) {
+  function qirRequest(
+    appId: number,
+    request: QirRequestObject,
+    callback: QirCallback,
+    onError?: QirErrorCallback,
+  ) {
     const envelope: RequestEnvelope = { appId, requestData: request };
     requests.run((done) => {
       const settle = (fn: () => void) => {
@@ -125,14 +135,18 @@ export function createService(deps: {
         );
       };
       const ask = () =>
-        zorv.dialogs.showLoadingIndicator(send, (refused) => {
-          if (causeOf(refused) === Causes.loadingIndicatorShown) {
-            win.setTimeout(ask, INDICATOR_RETRY_MS);
-            return;
-          }
-          // no indicator and no request: the caller still hears of it
-          settle(() => onFailure(refused, onError));
-        }, { duration: 0, text: OrviTexts.loading });
+        zorv.dialogs.showLoadingIndicator(
+          send,
+          (refused) => {
+            if (causeOf(refused) === Causes.loadingIndicatorShown) {
+              win.setTimeout(ask, INDICATOR_RETRY_MS);
+              return;
+            }
+            // no indicator and no request: the caller still hears of it
+            settle(() => onFailure(refused, onError));
+          },
+          { duration: 0, text: OrviTexts.loading },
+        );
       ask();
     });
   }

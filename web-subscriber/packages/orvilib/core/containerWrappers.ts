@@ -20,7 +20,10 @@ import type { PageNavigation } from './pageNavigation.ts';
 import { OrviTexts } from './texts.ts';
 
 /** A start handler: the pushed data (or nothing), then the command line (or nothing). */
-export type StartHandler = (data: Record<string, unknown> | undefined, commandLine: string | undefined) => void;
+export type StartHandler = (
+  data: Record<string, unknown> | undefined,
+  commandLine: string | undefined,
+) => void;
 /** A lifecycle handler: the event's `data`, or nothing. */
 export type LifecycleHandler = (data?: unknown) => void;
 
@@ -54,7 +57,11 @@ export interface ContainerWrappers {
   transport: { isConnected(callback: Callback<{ connected: boolean }>): void };
   init: { setTitle(title: string): void };
   handlers: {
-    handleURI(success: UriSuccess<'handleURI'>, failure: UriFailure<'handleURI'> | undefined, uri: string): void;
+    handleURI(
+      success: UriSuccess<'handleURI'>,
+      failure: UriFailure<'handleURI'> | undefined,
+      uri: string,
+    ): void;
     canHandleURI(
       success: UriSuccess<'canHandleURI'>,
       failure: UriFailure<'canHandleURI'> | undefined,
@@ -105,7 +112,8 @@ export function createContainerWrappers(deps: {
       },
     },
     dialogs: {
-      showCalendarPicker: (success, failure, settings) => zorv.dialogs.showCalendarPicker(success, failure, settings),
+      showCalendarPicker: (success, failure, settings) =>
+        zorv.dialogs.showCalendarPicker(success, failure, settings),
     },
     transport: { isConnected: (callback) => zorv.transport.isConnected(callback) },
     init: { setTitle: (title) => zorv.init.setTitle(title) },

@@ -126,7 +126,11 @@ describe('prompt and phonebook', () => {
     const callback = vi.fn();
     const open = vi.spyOn(page.zorv.nativeScreens, 'phoneBook');
     page.superset().Utils.phonebook('Tech', callback);
-    expect(open.mock.calls[0][2]).toEqual({ title: 'Tech', veltraneUsersOnly: false, internalUsersOnly: false });
+    expect(open.mock.calls[0][2]).toEqual({
+      title: 'Tech',
+      veltraneUsersOnly: false,
+      internalUsersOnly: false,
+    });
     open.mock.calls[0][1]?.({ cause: 'Zorv.nativeScreens: the picker was closed' });
     expect(callback).toHaveBeenCalledWith({ status: 1, name: null, uuid: null });
     open.mock.calls[0][0]?.({ uuid: 42, name: 'Ann Lee' });

@@ -75,11 +75,11 @@ export function createDialogUtils(deps: {
       if (onClose === true) pop();
       else if (typeof onClose === 'function') (onClose as (a: DialogAnswer) => void)(answer);
     };
-    zorv.dialogs.showDialog(
-      () => undefined,
-      close,
-      { title: '', message: message as string, negativeButton: OrviTexts.close },
-    );
+    zorv.dialogs.showDialog(() => undefined, close, {
+      title: '',
+      message: message as string,
+      negativeButton: OrviTexts.close,
+    });
   }
 
   return {
@@ -124,7 +124,12 @@ export function createDialogUtils(deps: {
     },
     phonebook(title, callback) {
       zorv.nativeScreens.phoneBook(
-        (person) => callback({ status: PHONEBOOK_RESPONSE.SUCCESS, name: person?.name ?? null, uuid: person?.uuid ?? null }),
+        (person) =>
+          callback({
+            status: PHONEBOOK_RESPONSE.SUCCESS,
+            name: person?.name ?? null,
+            uuid: person?.uuid ?? null,
+          }),
         () => callback({ status: PHONEBOOK_RESPONSE.FAILURE, name: null, uuid: null }),
         { title, veltraneUsersOnly: false, internalUsersOnly: false },
       );

@@ -28,5 +28,9 @@ export function clientInfo(
   appVersion: string,
   readUserAgent?: () => string | undefined,
 ): ClientInfo {
-  return { AppName: appName, AppVersion: appVersion, SoftwareVersion: generateUserAgentString(readUserAgent) };
+  return {
+    AppName: appName,
+    AppVersion: appVersion,
+    SoftwareVersion: generateUserAgentString(readUserAgent),
+  };
 }

@@ -10,7 +10,10 @@ import { OrviTexts } from '../core/texts.ts';
 import type { PellCacheApi } from './PellCache.ts';
 
 /** The legacy init hook: the pushed data, then the command line. */
-export type PellInitHook = (data: Record<string, unknown> | undefined, commandLine: string | undefined) => void;
+export type PellInitHook = (
+  data: Record<string, unknown> | undefined,
+  commandLine: string | undefined,
+) => void;
 
 /** The legacy navigation object. */
 export interface PellAppApi {
@@ -66,7 +69,9 @@ export function createPellApp(deps: {
       initHook = typeof hook === 'function' ? hook : null;
       if (hasInitSlot) return;
       hasInitSlot = true;
-      hooks.onStart('legacy', (params) => cache.whenLoaded(() => initHook?.(params.data, params.commandLine)));
+      hooks.onStart('legacy', (params) =>
+        cache.whenLoaded(() => initHook?.(params.data, params.commandLine)),
+      );
     },
     get onWillAppear() {
       return appearHook;

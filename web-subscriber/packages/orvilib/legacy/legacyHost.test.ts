@@ -113,7 +113,9 @@ describe('PellApp and PellAppNavigation', () => {
     expect(run.mock.calls[0][0]).toBe('MSG ann@example.com');
     expect(handle.mock.calls[0][2]).toBe('tel:2125551234');
     expect(clear).toHaveBeenCalledTimes(1);
-    expect([PellAppNavigation.canAddToolbarIcon('REFRESH'), PellAppNavigation.canAddToolbarIcon('')]).toEqual([true, false]);
+    expect([PellAppNavigation.canAddToolbarIcon('REFRESH'), PellAppNavigation.canAddToolbarIcon('')]).toEqual(
+      [true, false],
+    );
   });
 
   it("the legacy hooks and the library's handlers both run", async () => {

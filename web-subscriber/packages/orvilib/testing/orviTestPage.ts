@@ -104,7 +104,11 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
     zorv: sdk.Zorv,
     win,
     fireDeviceReady: (params) =>
-      sdk.bridge.fireDeviceReady({ deviceInfo: { os: 'web', type: 'browser' }, deviceReadyParams: params, pkg }),
+      sdk.bridge.fireDeviceReady({
+        deviceInfo: { os: 'web', type: 'browser' },
+        deviceReadyParams: params,
+        pkg,
+      }),
     settle,
     async press(role) {
       const buttons = overlay.querySelectorAll<HTMLButtonElement>(`[data-role="${role}"]`);
