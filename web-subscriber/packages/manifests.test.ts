@@ -1,33 +1,9 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { CommandPattern, PackageManifest as Manifest } from '../libraries/zorv/manifest.ts';
 
 const PACKAGES = join(import.meta.dirname, '.');
-
-interface PatternRecord {
-  pattern: string;
-  file: string;
-}
-interface AliasRecord {
-  alias: string;
-  commandPatterns?: (string | PatternRecord)[];
-}
-interface Manifest {
-  aliases: AliasRecord[];
-  description?: string;
-  visible?: boolean;
-  internal?: boolean;
-  marketData?: boolean;
-  pellPrefKeys?: string[];
-  pellPrefVisibilityKeys?: string[];
-  appIds?: number[];
-  friends?: string[];
-  iconTitle?: string;
-  landingMode?: string;
-  supportedLayouts?: string[];
-  hideDefaultTitle?: boolean;
-  qsso?: Record<string, string | boolean>;
-}
 
 const ids = readdirSync(PACKAGES).filter((id) => existsSync(join(PACKAGES, id, 'meta', 'manifest.json')));
 const text = (id: string): string => readFileSync(join(PACKAGES, id, 'meta', 'manifest.json'), 'utf8');
@@ -129,7 +105,7 @@ describe('package manifests', () => {
   );
 
   // every pattern as the files hold it; a record names the page it opens
-  const PATTERNS: Record<string, (string | PatternRecord)[]> = {
+  const PATTERNS: Record<string, CommandPattern[]> = {
     APPR: [
       '^APPR\\s+[a-zA-Z]+\\s+[a-zA-Z0-9:]+$',
       '^APPR\\s+T\\s+[a-zA-Z]+\\s+[a-zA-Z0-9]+$',
@@ -187,7 +163,7 @@ describe('package manifests', () => {
   };
 
   it('every alias holds exactly its patterns', () => {
-    const got: Record<string, (string | PatternRecord)[]> = {};
+    const got: Record<string, CommandPattern[]> = {};
     for (const id of ids)
       for (const a of manifest(id).aliases) if (a.commandPatterns?.length) got[a.alias] = a.commandPatterns;
     expect(got).toEqual(PATTERNS);
