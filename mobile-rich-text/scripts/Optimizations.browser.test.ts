@@ -82,8 +82,11 @@ describe('width passes', () => {
     const saved = boxes.map((b) => b.getAttribute('style'));
     boxes.forEach((b) => b.setAttribute('style', 'height: auto !important; min-height: 0 !important; display: block !important'));
     onTestFinished(() => boxes.forEach((b, i) => (saved[i] === null ? b.removeAttribute('style') : b.setAttribute('style', saved[i]!))));
+    // a message element of the same id is not the page's block and keeps its own style
+    body.innerHTML = '<div id="bottom_space" style="height: 40px"></div>';
     opt.insertBottomSpace();
-    expect(document.getElementById('bottom_space')!.style.display).toBe('block');
+    expect(document.body.lastElementChild!.getAttribute('style')).toBe('display: block;');
+    expect(body.firstElementChild!.getAttribute('style')).toBe('height: 40px');
     body.innerHTML = '<div style="height: 400px"></div>';
     document.getElementById('bottom_space')!.style.display = 'none';
     opt.insertBottomSpace();

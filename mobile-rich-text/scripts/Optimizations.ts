@@ -157,7 +157,8 @@ export class Optimizations {
   /** Shows the bottom space under a document less than 100 pixels high. */
   insertBottomSpace(): void {
     if (documentSize(this.doc).height >= 100) return;
-    const space = this.doc.getElementById(BOTTOM_SPACE_ID);
+    // the page's own block, beside the body element: a message may carry an element of that id
+    const space = this.doc.body.querySelector<HTMLElement>(`:scope > #${BOTTOM_SPACE_ID}`);
     if (space) space.style.display = 'block';
   }
 
