@@ -33,8 +33,12 @@ function logEvent(channel: string, env: Envelope): void {
   eventsOut.append(item);
   const data = env.RTE_CONST_DATA_ID;
   if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_READY') readyOut.textContent = `ready (${platform})`;
-  if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_MSG_CONTENT') htmlOut.textContent = String(data.RTE_DATA_STR_HTML_MSG_BODY ?? '');
-  if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_CONTENT_LOADED' && typeof data.RTE_DATA_STR_HTML_MSG_BODY === 'string')
+  if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_MSG_CONTENT')
+    htmlOut.textContent = String(data.RTE_DATA_STR_HTML_MSG_BODY ?? '');
+  if (
+    env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_CONTENT_LOADED' &&
+    typeof data.RTE_DATA_STR_HTML_MSG_BODY === 'string'
+  )
     htmlOut.textContent = data.RTE_DATA_STR_HTML_MSG_BODY;
 }
 
@@ -43,7 +47,11 @@ function installBridge(win: Window, which: Platform): void {
   if (which === 'android') {
     win.rte_callback = { exec: (json: string) => logEvent('android', JSON.parse(json) as Envelope) };
   } else {
-    win.webkit = { messageHandlers: { callback: { postMessage: (message: unknown) => logEvent('ios', message as Envelope) } } };
+    win.webkit = {
+      messageHandlers: {
+        callback: { postMessage: (message: unknown) => logEvent('ios', message as Envelope) },
+      },
+    };
   }
 }
 
@@ -81,7 +89,8 @@ function call(name: string, args: unknown[] = []): Record<string, unknown> | nul
 
 function readBack(args: unknown[]): void {
   const answer = call('RTE_FUNC_GET_MESSAGE_BODY', args);
-  if (answer && typeof answer.RTE_DATA_OBJ_GENERIC === 'string') htmlOut.textContent = answer.RTE_DATA_OBJ_GENERIC;
+  if (answer && typeof answer.RTE_DATA_OBJ_GENERIC === 'string')
+    htmlOut.textContent = answer.RTE_DATA_OBJ_GENERIC;
 }
 
 for (const [key, sample] of Object.entries(SAMPLES)) {
@@ -97,7 +106,8 @@ $('native-load').addEventListener('click', () => {
   htmlOut.textContent = '';
   const answer = call('RTE_FUNC_SET_MESSAGE', [SAMPLES[sampleSelect.value].message]);
   const record = answer?.RTE_DATA_OBJ_GENERIC as Record<string, unknown> | undefined;
-  if (record && typeof record.RTE_DATA_STR_HTML_MSG_BODY === 'string') htmlOut.textContent = record.RTE_DATA_STR_HTML_MSG_BODY;
+  if (record && typeof record.RTE_DATA_STR_HTML_MSG_BODY === 'string')
+    htmlOut.textContent = record.RTE_DATA_STR_HTML_MSG_BODY;
 });
 $('native-read').addEventListener('click', () => readBack([]));
 $('native-read-sent').addEventListener('click', () => readBack([false]));
@@ -105,7 +115,8 @@ $('native-web-images').addEventListener('click', () => call('RTE_FUNC_LOAD_EXTER
 $('native-focus').addEventListener('click', () => call('RTE_FUNC_GRAB_FOCUS'));
 $('native-source').addEventListener('click', () => {
   const answer = call('RTE_FUNC_GET_REALTIME_HTML_SOURCE_CODE');
-  if (answer && typeof answer.RTE_DATA_OBJ_GENERIC === 'string') htmlOut.textContent = answer.RTE_DATA_OBJ_GENERIC;
+  if (answer && typeof answer.RTE_DATA_OBJ_GENERIC === 'string')
+    htmlOut.textContent = answer.RTE_DATA_OBJ_GENERIC;
 });
 $('native-image').addEventListener('click', () =>
   call('RTE_FUNC_SET_IMAGE_FILE_PATH', [
@@ -125,7 +136,9 @@ $('native-call').addEventListener('click', () => {
     return;
   }
   const page = frame.contentWindow?.msg_rte;
-  answerOut.textContent = page ? page.RTE_FUNC_SAFE_CALL($<HTMLInputElement>('native-func').value, args) : 'The page is not ready.';
+  answerOut.textContent = page
+    ? page.RTE_FUNC_SAFE_CALL($<HTMLInputElement>('native-func').value, args)
+    : 'The page is not ready.';
 });
 
 const initial = new URLSearchParams(location.search).get('platform');

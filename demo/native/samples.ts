@@ -7,7 +7,11 @@ export interface NativeSample {
 }
 
 const person = (name: string) => ({ RTE_DATA_STR_DISPLAYABLE: name });
-const common = { RTE_DATA_INITIAL_WEBVIEW_WIDTH: 375, RTE_DATA_VIEWPORT_ZOOM: 1, RTE_DATA_INT_IS_SELECTION_ENABLED: 1 };
+const common = {
+  RTE_DATA_INITIAL_WEBVIEW_WIDTH: 375,
+  RTE_DATA_VIEWPORT_ZOOM: 1,
+  RTE_DATA_INT_IS_SELECTION_ENABLED: 1,
+};
 
 const richBody =
   '<div data-color="global-default">Quarterly figures for <b>ABC</b> are in.</div>' +
@@ -32,25 +36,60 @@ const original = (extra: Record<string, unknown>) => ({
 
 /** The samples, by key. */
 export const SAMPLES: Readonly<Record<string, NativeSample>> = Object.freeze({
-  rich: { label: 'Received rich-text message', message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: richBody, RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 } } },
+  rich: {
+    label: 'Received rich-text message',
+    message: {
+      ...common,
+      RTE_DATA_STR_HTML_MSG_BODY: richBody,
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+    },
+  },
   richEditable: {
     label: 'Rich-text message, editable',
-    message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: richBody, RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 }, RTE_DATA_INT_IS_EDITABLE: 1 },
+    message: {
+      ...common,
+      RTE_DATA_STR_HTML_MSG_BODY: richBody,
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+      RTE_DATA_INT_IS_EDITABLE: 1,
+    },
   },
   internet: {
     label: 'Received internet mail',
-    message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: internetBody, RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1, RTE_CONST_MSG_FLAG_RICH_TEXT: 1 }, RTE_DATA_BOOL_IS_INTERNET_STYLE: 1 },
+    message: {
+      ...common,
+      RTE_DATA_STR_HTML_MSG_BODY: internetBody,
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1, RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+      RTE_DATA_BOOL_IS_INTERNET_STYLE: 1,
+    },
   },
   plain: {
     label: 'Received plain text',
-    message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: 'Line one  \r\nLine two &lt;ok&gt;', RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1 } },
+    message: {
+      ...common,
+      RTE_DATA_STR_HTML_MSG_BODY: 'Line one  \r\nLine two &lt;ok&gt;',
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1 },
+    },
   },
-  reply: { label: 'Reply', message: { ...common, RTE_DATA_INT_IS_EDITABLE: 1, RTE_DATA_OBJ_ORIGINAL_MSG: original({}) } },
+  reply: {
+    label: 'Reply',
+    message: { ...common, RTE_DATA_INT_IS_EDITABLE: 1, RTE_DATA_OBJ_ORIGINAL_MSG: original({}) },
+  },
   forwardLocked: {
     label: 'Forward, original locked',
-    message: { ...common, RTE_DATA_INT_IS_EDITABLE: 1, RTE_DATA_OBJ_ORIGINAL_MSG: original({ RTE_DATA_INT_IS_ORIGINAL_EDITABLE: 0 }) },
+    message: {
+      ...common,
+      RTE_DATA_INT_IS_EDITABLE: 1,
+      RTE_DATA_OBJ_ORIGINAL_MSG: original({ RTE_DATA_INT_IS_ORIGINAL_EDITABLE: 0 }),
+    },
   },
-  fresh: { label: 'New message', message: { ...common, RTE_DATA_INT_IS_EDITABLE: 1, RTE_DATA_OBJ_ORIGINAL_MSG: original({ RTE_DATA_STR_HTML_MSG_BODY: null }) } },
+  fresh: {
+    label: 'New message',
+    message: {
+      ...common,
+      RTE_DATA_INT_IS_EDITABLE: 1,
+      RTE_DATA_OBJ_ORIGINAL_MSG: original({ RTE_DATA_STR_HTML_MSG_BODY: null }),
+    },
+  },
   filler: {
     label: 'Received rich text as filler',
     message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: richBody, RTE_DATA_IS_LOREMIZATION_APPLIED: true },

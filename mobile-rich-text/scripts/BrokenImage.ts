@@ -113,13 +113,15 @@ export function setImageFilePath(doc: Document, record: ImagePathRecord, undo: M
   const contentId = record?.RTE_DATA_STR_IMAGE_CONTENT_ID;
   let images = imagesWhere(doc, (img) => img.getAttribute('data-permanent-id') === descriptor);
   if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('data-correlator') === contentId);
-  if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('src') === CID_PREFIX + String(contentId));
+  if (!images.length)
+    images = imagesWhere(doc, (img) => img.getAttribute('src') === CID_PREFIX + String(contentId));
   // the steps count repeated ids under the body element, as the read-back copy does
   const root = doc.querySelector(MSG_BODY_SELECTOR) ?? doc.documentElement;
   for (const img of images) {
     undo.addUndoIntImgSrc(img, root);
     const path = record.RTE_DATA_STR_FILEPATH;
-    if (typeof path !== 'string') throw new TypeError('RTE_FUNC_SET_IMAGE_FILE_PATH: RTE_DATA_STR_FILEPATH is missing');
+    if (typeof path !== 'string')
+      throw new TypeError('RTE_FUNC_SET_IMAGE_FILE_PATH: RTE_DATA_STR_FILEPATH is missing');
     img.setAttribute('src', path.includes('://') ? path : `file://${path}`);
   }
   return images.length > 0;

@@ -33,17 +33,35 @@ export class MsgUndo {
 
   /** Records the current `background` attribute. */
   addUndoExtImgBackgroundAttr(el: Element, root: Element = topOf(el)): void {
-    if (el.id) this.extImages.addAttributeChange(el.id, 'background', el.getAttribute('background'), nthOfId(el, root));
+    if (el.id)
+      this.extImages.addAttributeChange(
+        el.id,
+        'background',
+        el.getAttribute('background'),
+        nthOfId(el, root),
+      );
   }
 
   /** Records the current inline background image. */
   addUndoExtBackgroundImage(el: Element, root: Element = topOf(el)): void {
-    if (el.id) this.extImages.addElemStyleChange(el.id, 'background-image', styleOf(el).getPropertyValue('background-image'), nthOfId(el, root));
+    if (el.id)
+      this.extImages.addElemStyleChange(
+        el.id,
+        'background-image',
+        styleOf(el).getPropertyValue('background-image'),
+        nthOfId(el, root),
+      );
   }
 
   /** Records the current inline list-style image. */
   addUndoExtListStyleImage(el: Element, root: Element = topOf(el)): void {
-    if (el.id) this.extImages.addElemStyleChange(el.id, 'list-style-image', styleOf(el).getPropertyValue('list-style-image'), nthOfId(el, root));
+    if (el.id)
+      this.extImages.addElemStyleChange(
+        el.id,
+        'list-style-image',
+        styleOf(el).getPropertyValue('list-style-image'),
+        nthOfId(el, root),
+      );
   }
 
   /** Records the current source of an attachment image. */

@@ -15,7 +15,9 @@ describe('width passes', () => {
     ['below the threshold: pass 1 only', -10, false],
     ['above the threshold: passes 2 and 3', 10, true],
   ])('%s', (_t, delta, wide) => {
-    const { opt, body } = setUp('<pre>x</pre><div id="wide" style="width:900px"><span style="min-width: 10px">w</span></div>');
+    const { opt, body } = setUp(
+      '<pre>x</pre><div id="wide" style="width:900px"><span style="min-width: 10px">w</span></div>',
+    );
     const width = documentSize(document).width;
     // threshold = webViewWidth × zoom × 1.2; pass 2 compares with 0.8 × webViewWidth = 0.4 × 2 × webViewWidth
     opt.webViewWidth = (width - delta) / 2.4;
@@ -39,7 +41,8 @@ describe('width passes', () => {
     opt.webViewWidth = 4000;
     opt.viewportZoom = 0.1;
     opt.massLimitWidth();
-    const limited = (id: string) => body.querySelector(`#${id}`)!.classList.contains('mobile-opt-limit-display-width');
+    const limited = (id: string) =>
+      body.querySelector(`#${id}`)!.classList.contains('mobile-opt-limit-display-width');
     expect(['a', 'b', 'c', 'd', 't', 'td'].map(limited)).toEqual([true, false, false, true, false, true]);
     expect(opt.status.widthLimitedPass2).toBe(0);
   });
@@ -67,10 +70,16 @@ describe('width passes', () => {
 
   it('disables the message style blocks and keeps them in the realtime source', () => {
     const t = mountRtePage('ios');
-    t.call('RTE_FUNC_SET_MESSAGE', [{ RTE_DATA_STR_HTML_MSG_BODY: '<style>p { color: rgb(1, 2, 3); }</style><p>styled</p>' }]);
+    t.call('RTE_FUNC_SET_MESSAGE', [
+      { RTE_DATA_STR_HTML_MSG_BODY: '<style>p { color: rgb(1, 2, 3); }</style><p>styled</p>' },
+    ]);
     expect(getComputedStyle(t.body().querySelector('p')!).color).not.toBe('rgb(1, 2, 3)');
-    expect(String(t.call('RTE_FUNC_GET_REALTIME_HTML_SOURCE_CODE', []).RTE_DATA_OBJ_GENERIC)).toContain('rgb(1, 2, 3)');
-    const status = (t.call('RTE_FUNC_SET_MESSAGE', [{}]).RTE_DATA_OBJ_GENERIC as Record<string, Record<string, unknown>>).RTE_DATA_HTML_PARSING_STATUS;
+    expect(String(t.call('RTE_FUNC_GET_REALTIME_HTML_SOURCE_CODE', []).RTE_DATA_OBJ_GENERIC)).toContain(
+      'rgb(1, 2, 3)',
+    );
+    const status = (
+      t.call('RTE_FUNC_SET_MESSAGE', [{}]).RTE_DATA_OBJ_GENERIC as Record<string, Record<string, unknown>>
+    ).RTE_DATA_HTML_PARSING_STATUS;
     expect(status.internalStyleSheetsPresent).toBe(true);
     expect(status.internalStyleSheetsEnabled).toBe(false);
   });
@@ -80,8 +89,14 @@ describe('width passes', () => {
     // the test runner stretches its document to the viewport; the page does not
     const boxes = [document.documentElement, document.body];
     const saved = boxes.map((b) => b.getAttribute('style'));
-    boxes.forEach((b) => b.setAttribute('style', 'height: auto !important; min-height: 0 !important; display: block !important'));
-    onTestFinished(() => boxes.forEach((b, i) => (saved[i] === null ? b.removeAttribute('style') : b.setAttribute('style', saved[i]!))));
+    boxes.forEach((b) =>
+      b.setAttribute('style', 'height: auto !important; min-height: 0 !important; display: block !important'),
+    );
+    onTestFinished(() =>
+      boxes.forEach((b, i) =>
+        saved[i] === null ? b.removeAttribute('style') : b.setAttribute('style', saved[i]!),
+      ),
+    );
     // a message element of the same id is not the page's block and keeps its own style
     body.innerHTML = '<div id="bottom_space" style="height: 40px"></div>';
     opt.insertBottomSpace();

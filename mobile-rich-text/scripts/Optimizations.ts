@@ -31,7 +31,9 @@ export function documentSize(doc: Document): { width: number; height: number } {
   return {
     width: Math.max(root.scrollWidth, body?.scrollWidth ?? 0),
     // the root box, not the scrolling area, which is never shorter than the viewport
-    height: Math.ceil(Math.max(root.getBoundingClientRect().height, body?.getBoundingClientRect().bottom ?? 0)),
+    height: Math.ceil(
+      Math.max(root.getBoundingClientRect().height, body?.getBoundingClientRect().bottom ?? 0),
+    ),
   };
 }
 
@@ -109,14 +111,18 @@ export class Optimizations {
 
   private limitWidthCooperatively(): void {
     const limit = 0.8 * this.webViewWidth;
-    this.status.widthLimitedPass2 += this.pass((el) => !el.classList.contains(LIMIT) && contentWidth(el, this.win) > limit);
+    this.status.widthLimitedPass2 += this.pass(
+      (el) => !el.classList.contains(LIMIT) && contentWidth(el, this.win) > limit,
+    );
   }
 
   private limitWidthForcefully(): void {
     this.status.widthLimitedPass3 += this.pass(
       (el) =>
         !el.classList.contains(LIMIT) &&
-        (hasWidthWord(el) || el.hasAttribute('width') || el.parentElement?.closest('.rte-table.vtn-fixed-width') != null),
+        (hasWidthWord(el) ||
+          el.hasAttribute('width') ||
+          el.parentElement?.closest('.rte-table.vtn-fixed-width') != null),
     );
   }
 
@@ -167,14 +173,17 @@ export class Optimizations {
     const markup = element.innerHTML;
     if (!markup.includes('&nbsp;')) return;
     // re-reading the element's own markup; it is detached in an inert document at this point
-    element.replaceChildren(fragmentFrom(trustSanitized(markup.replace(/&nbsp;/g, ' ')), element.ownerDocument));
+    element.replaceChildren(
+      fragmentFrom(trustSanitized(markup.replace(/&nbsp;/g, ' ')), element.ownerDocument),
+    );
   }
 
   /** Takes the limit class back under `element` and drops class attributes left empty. */
   undo(element: Element): void {
     const all = [element, ...Array.from(element.querySelectorAll('*'))];
     for (const el of all) el.classList.remove(LIMIT);
-    for (const el of all) if (el !== element && el.getAttribute('class')?.trim() === '') el.removeAttribute('class');
+    for (const el of all)
+      if (el !== element && el.getAttribute('class')?.trim() === '') el.removeAttribute('class');
   }
 
   /** The dark-theme hook: nothing to do. */

@@ -2,7 +2,13 @@
  * The rich-text page's load and read-back: one message dictionary into the body element, the
  * edited body back into message HTML.
  */
-import { BROKEN_IMAGE, replaceImageWithBrokenImage, setImageFilePath, type ImageInfo, type ImagePathRecord } from './BrokenImage.ts';
+import {
+  BROKEN_IMAGE,
+  replaceImageWithBrokenImage,
+  setImageFilePath,
+  type ImageInfo,
+  type ImagePathRecord,
+} from './BrokenImage.ts';
 import { MsgUndo } from './MsgUndo.ts';
 import { Optimizations, documentSize } from './Optimizations.ts';
 import { notifyWebviewOfCursorPosition } from './caretPosition.ts';
@@ -23,7 +29,17 @@ import {
   internalizeTree,
 } from './libEntries.ts';
 import { handleAsyncEvent, handleData, isAsyncCallbackAvailable, overrideLinkClickAction } from './Utils.ts';
-import { CLS, KEY, MSG_BODY_ID, MSG_BODY_SELECTOR, MSG_FLAG, RTE_EVENT, asDict, isOn, type RteDict } from './rteNames.ts';
+import {
+  CLS,
+  KEY,
+  MSG_BODY_ID,
+  MSG_BODY_SELECTOR,
+  MSG_FLAG,
+  RTE_EVENT,
+  asDict,
+  isOn,
+  type RteDict,
+} from './rteNames.ts';
 
 export const BACKSPACE_KEY = 8;
 export const RETURN_KEY = 13;
@@ -86,7 +102,8 @@ export class RtePage {
     const msg = asDict(message) ?? {};
     const width = Number(msg[KEY.INITIAL_WEBVIEW_WIDTH]);
     if (width) this.optimizations.webViewWidth = width;
-    if (KEY.VIEWPORT_ZOOM in msg && msg[KEY.VIEWPORT_ZOOM] != null) this.optimizations.setViewportZoom(Number(msg[KEY.VIEWPORT_ZOOM]));
+    if (KEY.VIEWPORT_ZOOM in msg && msg[KEY.VIEWPORT_ZOOM] != null)
+      this.optimizations.setViewportZoom(Number(msg[KEY.VIEWPORT_ZOOM]));
     const record = this.setMessage(msg);
     if (isAsyncCallbackAvailable(this.win)) {
       handleData(RTE_EVENT.ON_CONTENT_LOADED, record as unknown as RteDict, this.win);

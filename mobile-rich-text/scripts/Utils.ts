@@ -81,7 +81,11 @@ export function setClickAction(link: Element): void {
     const win = link.ownerDocument.defaultView ?? window;
     handleAsyncEvent(
       RTE_EVENT.ON_USER_SELECT_LINK,
-      { link_type: parsed.type, link_value: linkValue(parsed.type, parsed.dest), link_text: link.textContent ?? '' },
+      {
+        link_type: parsed.type,
+        link_value: linkValue(parsed.type, parsed.dest),
+        link_text: link.textContent ?? '',
+      },
       win,
     );
   };

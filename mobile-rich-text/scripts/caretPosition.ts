@@ -8,7 +8,11 @@ const CARET_PROBE_TEXT = 'I';
 function report(range: Range, win: Window): boolean {
   const rect = range.getClientRects()[0];
   if (!rect) return false;
-  handleAsyncEvent(RTE_EVENT.ON_CURSOR_POSITION_CHANGED, { x: rect.left / win.innerWidth, y: rect.bottom / win.innerHeight }, win);
+  handleAsyncEvent(
+    RTE_EVENT.ON_CURSOR_POSITION_CHANGED,
+    { x: rect.left / win.innerWidth, y: rect.bottom / win.innerHeight },
+    win,
+  );
   return true;
 }
 

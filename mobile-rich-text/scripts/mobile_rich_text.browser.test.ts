@@ -20,7 +20,9 @@ describe('boot and developer samples', () => {
   it('asks the app for a sample on Android and fails at once elsewhere', () => {
     const t = mountRtePage('android');
     loadSampleFromApp('tables');
-    expect(t.events).toEqual([{ name: 'RTE_EVENT_ON_LOAD_SAMPLE', data: { RTE_DATA_STR_SAMPLE_NAME: 'tables' } }]);
+    expect(t.events).toEqual([
+      { name: 'RTE_EVENT_ON_LOAD_SAMPLE', data: { RTE_DATA_STR_SAMPLE_NAME: 'tables' } },
+    ]);
     delete window.rte_callback;
     expect(() => loadSampleFromApp('tables')).toThrow(TypeError);
   });

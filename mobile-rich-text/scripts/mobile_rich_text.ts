@@ -22,6 +22,7 @@ export function installPageObject(win: Window = window): RtePage {
 /** Sends the ready event once the document is ready (never before `msg_rte` exists). */
 export function announceReady(win: Window = window): void {
   const send = () => handleAsyncEvent(RTE_EVENT.ON_READY, { debug: win.navigator.userAgent }, win);
-  if (win.document.readyState === 'loading') win.document.addEventListener('DOMContentLoaded', send, { once: true });
+  if (win.document.readyState === 'loading')
+    win.document.addEventListener('DOMContentLoaded', send, { once: true });
   else send();
 }

@@ -24,7 +24,9 @@ const reply = (extra: Record<string, unknown> = {}) => ({
 
 /** Tag names and texts of the child nodes, compactly. */
 const shape = (el: Element) =>
-  Array.from(el.childNodes).map((n) => (n.nodeType === Node.TEXT_NODE ? n.nodeValue : (n as Element).tagName ?? '#comment'));
+  Array.from(el.childNodes).map((n) =>
+    n.nodeType === Node.TEXT_NODE ? n.nodeValue : ((n as Element).tagName ?? '#comment'),
+  );
 
 describe('composed bodies', () => {
   it('a reply with signature, details and an editable original', () => {
@@ -34,19 +36,35 @@ describe('composed bodies', () => {
     expect(wrapper.getAttribute('style')).toBe(STYLE.wrapper);
     expect(shape(wrapper)).toEqual(['BR', 'BR', 'DIV', 'BR', 'DIV']);
     expect(wrapper.children[2].getAttribute('style')).toBe(STYLE.signatureDivider);
-    expect(wrapper.children[2].innerHTML).toBe(`<span style="${STYLE.signatureText}" data-vt-font-size="medium"><i>Sig</i></span>`);
+    expect(wrapper.children[2].innerHTML).toBe(
+      `<span style="${STYLE.signatureText}" data-vt-font-size="medium"><i>Sig</i></span>`,
+    );
     const writingSpan = wrapper.children[4].firstElementChild!;
     expect(writingSpan.getAttribute('style')).toBe('');
     const quoted = writingSpan.children[0];
     expect(quoted.className).toBe('rte-style-maintainer');
     expect(shape(quoted.firstElementChild!)).toEqual([
-      'BR', ORIGINAL_MESSAGE_LINE, 'BR', 'From: Ann', 'BR', 'To: Bo, Cy', 'BR', 'CC: Di', 'BR', 'At: Monday 9:00', 'BR', 'BR', 'BLOCKQUOTE',
+      'BR',
+      ORIGINAL_MESSAGE_LINE,
+      'BR',
+      'From: Ann',
+      'BR',
+      'To: Bo, Cy',
+      'BR',
+      'CC: Di',
+      'BR',
+      'At: Monday 9:00',
+      'BR',
+      'BR',
+      'BLOCKQUOTE',
     ]);
     expect(quoted.querySelector('blockquote')!.innerHTML).toBe('<span><b>orig</b></span>');
   });
 
   it('a locked original follows the writing area; omitted details keep the quote', () => {
-    const root = htmlElemFromOriginalMessage(reply({ RTE_DATA_INT_IS_ORIGINAL_EDITABLE: 0, RTE_DATA_INT_OMIT_FWD_DETAILS: 1 }));
+    const root = htmlElemFromOriginalMessage(
+      reply({ RTE_DATA_INT_IS_ORIGINAL_EDITABLE: 0, RTE_DATA_INT_OMIT_FWD_DETAILS: 1 }),
+    );
     const wrapper = root.children[0];
     const last = wrapper.lastElementChild!;
     expect(last.className).toBe('rte-style-maintainer non-editable');
@@ -68,11 +86,21 @@ describe('composed bodies', () => {
   });
 
   it.each([
-    ['an empty To list writes no line; names all empty write the bare label', { RTE_DATA_ARR_TO: [], RTE_DATA_ARR_CC: [person('')] }, ['CC: '], ['To: ']],
-    ['a plain-text original with the internet flag is quoted as plain lines', {
-      RTE_DATA_STR_HTML_MSG_BODY: 'one  \r\ntwo',
-      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1, RTE_CONST_MSG_FLAG_INTERNET: 1 },
-    }, ['one'], ['rte-internet-block-wrapper']],
+    [
+      'an empty To list writes no line; names all empty write the bare label',
+      { RTE_DATA_ARR_TO: [], RTE_DATA_ARR_CC: [person('')] },
+      ['CC: '],
+      ['To: '],
+    ],
+    [
+      'a plain-text original with the internet flag is quoted as plain lines',
+      {
+        RTE_DATA_STR_HTML_MSG_BODY: 'one  \r\ntwo',
+        RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1, RTE_CONST_MSG_FLAG_INTERNET: 1 },
+      },
+      ['one'],
+      ['rte-internet-block-wrapper'],
+    ],
   ])('%s', (_t, extra, present, absent) => {
     const markup = htmlElemFromOriginalMessage(reply(extra)).innerHTML;
     for (const p of present) expect(markup).toContain(p);
@@ -80,8 +108,14 @@ describe('composed bodies', () => {
   });
 
   it('an internet original is quoted inside the white wrapper; a new message has only the writing area', () => {
-    const quoted = htmlElemFromOriginalMessage(reply({ RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1 } }));
-    expect(quoted.querySelector('blockquote > .rte-internet-block-wrapper > .rte-internet-block > span > span > b')).not.toBeNull();
+    const quoted = htmlElemFromOriginalMessage(
+      reply({ RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1 } }),
+    );
+    expect(
+      quoted.querySelector(
+        'blockquote > .rte-internet-block-wrapper > .rte-internet-block > span > span > b',
+      ),
+    ).not.toBeNull();
     const fresh = htmlElemFromOriginalMessage({ RTE_DATA_STR_HTML_MSG_BODY: null });
     expect(shape(fresh.children[0])).toEqual(['BR', 'DIV']);
     expect(fresh.querySelector('blockquote')).toBeNull();
@@ -91,7 +125,9 @@ describe('composed bodies', () => {
 describe('received bodies', () => {
   it('drops blanks before a lower-case <br> only', () => {
     expect(stripWhiteSpaceFromEndOfLines('a \t\u00a0<br>b <BR>c <br/>')).toBe('a<br>b <BR>c <br/>');
-    expect(htmlElemFromRichTextMessage('x  <br>y').innerHTML).toBe('<!-- rte-version 0.2 9947551637294008b77bce25eb683dac -->x<br>y');
+    expect(htmlElemFromRichTextMessage('x  <br>y').innerHTML).toBe(
+      '<!-- rte-version 0.2 9947551637294008b77bce25eb683dac -->x<br>y',
+    );
   });
 
   it('plain text becomes a paragraph in the fixed-width block', () => {
@@ -109,9 +145,27 @@ describe('received bodies', () => {
   });
 
   it.each([
-    ['original message over body text', { RTE_DATA_OBJ_ORIGINAL_MSG: { RTE_DATA_STR_HTML_MSG_BODY: null }, RTE_DATA_STR_HTML_MSG_BODY: 'x' }, '.rte-style-maintainer > .rte-style-maintainer'],
-    ['plain text over internet', { RTE_DATA_STR_HTML_MSG_BODY: 'x', RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG: 1, RTE_CONST_MSG_FLAG_INTERNET: 1 } }, 'div > p'],
-    ['internet over rich text', { RTE_DATA_STR_HTML_MSG_BODY: 'x', RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1, RTE_CONST_MSG_FLAG_RICH_TEXT: 1 } }, '.rte-internet-block'],
+    [
+      'original message over body text',
+      { RTE_DATA_OBJ_ORIGINAL_MSG: { RTE_DATA_STR_HTML_MSG_BODY: null }, RTE_DATA_STR_HTML_MSG_BODY: 'x' },
+      '.rte-style-maintainer > .rte-style-maintainer',
+    ],
+    [
+      'plain text over internet',
+      {
+        RTE_DATA_STR_HTML_MSG_BODY: 'x',
+        RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG: 1, RTE_CONST_MSG_FLAG_INTERNET: 1 },
+      },
+      'div > p',
+    ],
+    [
+      'internet over rich text',
+      {
+        RTE_DATA_STR_HTML_MSG_BODY: 'x',
+        RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1, RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+      },
+      '.rte-internet-block',
+    ],
     ['rich text without flags', { RTE_DATA_STR_HTML_MSG_BODY: 'x' }, null],
     ['an empty block with neither', { RTE_DATA_STR_HTML_MSG_BODY: '' }, null],
   ])('precedence: %s', (_t, message, selector) => {

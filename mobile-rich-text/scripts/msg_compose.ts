@@ -40,7 +40,11 @@ export function composeDocument(): Document {
   return workDoc;
 }
 
-function make(tag: string, attrs: Record<string, string> = {}, children: (Node | string)[] = []): HTMLElement {
+function make(
+  tag: string,
+  attrs: Record<string, string> = {},
+  children: (Node | string)[] = [],
+): HTMLElement {
   const node = composeDocument().createElement(tag);
   for (const [name, value] of Object.entries(attrs)) node.setAttribute(name, value);
   node.append(...children);
@@ -68,9 +72,11 @@ function versionComment(): Comment {
 }
 
 function internetWrapper(content: Node): HTMLElement {
-  return make('div', { class: CLS.INTERNET_BLOCK_WRAPPER, style: STYLE.internet, 'data-vt-font-size': 'medium' }, [
-    make('div', { class: CLS.INTERNET_BLOCK }, [make('span', {}, [content])]),
-  ]);
+  return make(
+    'div',
+    { class: CLS.INTERNET_BLOCK_WRAPPER, style: STYLE.internet, 'data-vt-font-size': 'medium' },
+    [make('div', { class: CLS.INTERNET_BLOCK }, [make('span', {}, [content])])],
+  );
 }
 
 /** The rich-text block: the version comment and the sterilized message. */
@@ -89,7 +95,11 @@ export function htmlElemFromInternetMessage(html: string): HTMLElement {
  */
 export function htmlElemFromPlainTextMessage(text: string): HTMLElement {
   const p = make('p', {}, [sterilizedContent(convertPlainLinesToHtmlLines(text))]);
-  const block = make('div', { class: CLS.STYLE_MAINTAINER, style: STYLE.plainText, 'data-color': 'global-default' }, [p]);
+  const block = make(
+    'div',
+    { class: CLS.STYLE_MAINTAINER, style: STYLE.plainText, 'data-color': 'global-default' },
+    [p],
+  );
   return make('div', {}, [block]);
 }
 
@@ -105,7 +115,13 @@ function displayable(person: unknown): string {
 
 /** The label and the non-empty names of `persons`, joined by ", ". */
 export function getPersonList(label: string, persons: readonly unknown[]): string {
-  return label + persons.map(displayable).filter((n) => n !== '').join(', ');
+  return (
+    label +
+    persons
+      .map(displayable)
+      .filter((n) => n !== '')
+      .join(', ')
+  );
 }
 
 function styleBlock(extraClass = ''): { block: HTMLElement; span: HTMLElement } {
@@ -132,7 +148,10 @@ function addOrigMsgDetails(span: HTMLElement, original: RteDict): void {
   const line = (text: string) => span.append(text, br());
   const from = displayable(original[KEY.FROM]);
   if (asDict(original[KEY.FROM]) && from !== '') line('From: ' + from);
-  for (const [label, key] of [['To: ', KEY.TO], ['CC: ', KEY.CC]] as const) {
+  for (const [label, key] of [
+    ['To: ', KEY.TO],
+    ['CC: ', KEY.CC],
+  ] as const) {
     const list = original[key];
     if (Array.isArray(list) && list.length) line(getPersonList(label, list));
   }
@@ -143,7 +162,9 @@ function addOrigMsgDetails(span: HTMLElement, original: RteDict): void {
 function quotedBody(body: string, flags: RteDict | null): DocumentFragment {
   if (body === '') return composeDocument().createDocumentFragment();
   const sterile = sterilizeHTML(body);
-  return sanitizedNodes(isPlain(flags) ? convertPlainLinesToHtmlLines(sterile) : stripWhiteSpaceFromEndOfLines(sterile));
+  return sanitizedNodes(
+    isPlain(flags) ? convertPlainLinesToHtmlLines(sterile) : stripWhiteSpaceFromEndOfLines(sterile),
+  );
 }
 
 /** The composed body of a new message, a reply or a forward. */
@@ -151,11 +172,17 @@ export function htmlElemFromOriginalMessage(original: RteDict): HTMLElement {
   const rawBody = original[KEY.HTML_MSG_BODY];
   const hasOriginal = rawBody !== null;
   const locked = KEY.IS_ORIGINAL_EDITABLE in original && !isOn(original[KEY.IS_ORIGINAL_EDITABLE]);
-  const wrapper = make('div', { class: CLS.STYLE_MAINTAINER, style: STYLE.wrapper, 'data-vt-font-size': 'medium' });
+  const wrapper = make('div', {
+    class: CLS.STYLE_MAINTAINER,
+    style: STYLE.wrapper,
+    'data-vt-font-size': 'medium',
+  });
 
   const signature = original[KEY.HTML_SIGNATURE];
   if (typeof signature === 'string' && signature !== '') {
-    const text = make('span', { style: STYLE.signatureText, 'data-vt-font-size': 'medium' }, [sterilizedContent(signature)]);
+    const text = make('span', { style: STYLE.signatureText, 'data-vt-font-size': 'medium' }, [
+      sterilizedContent(signature),
+    ]);
     wrapper.append(br(), br(), make('div', { style: STYLE.signatureDivider }, [text]));
   }
   wrapper.append(br());

@@ -35,7 +35,10 @@ export function mountRtePage(channel: Channel = 'ios'): TestPage {
   if (channel === 'android') {
     window.rte_callback = {
       exec(json: string) {
-        const env = JSON.parse(json) as { RTE_CONST_FUNC_ID: string; RTE_CONST_DATA_ID: Record<string, unknown> };
+        const env = JSON.parse(json) as {
+          RTE_CONST_FUNC_ID: string;
+          RTE_CONST_DATA_ID: Record<string, unknown>;
+        };
         events.push({ name: env.RTE_CONST_FUNC_ID, data: env.RTE_CONST_DATA_ID });
       },
     };
@@ -66,7 +69,8 @@ export function mountRtePage(channel: Channel = 'ios'): TestPage {
   return {
     page,
     events,
-    call: (name, args) => JSON.parse(window.msg_rte!.RTE_FUNC_SAFE_CALL(name, args)) as Record<string, unknown>,
+    call: (name, args) =>
+      JSON.parse(window.msg_rte!.RTE_FUNC_SAFE_CALL(name, args)) as Record<string, unknown>,
     body: () => document.getElementById('msg_body')!,
   };
 }

@@ -19,7 +19,11 @@ function failureText(failure: unknown): string {
  * Calls `name` from `table` with `args` and answers the JSON text of {`RTE_DATA_OBJ_GENERIC`}
  * (1 for a null result, no member for none) or {`RTE_DATA_STR_ERROR_MSG`}. Never throws.
  */
-export function safeCall(table: Readonly<Record<string, PageFunction>>, name: string, args?: unknown): string {
+export function safeCall(
+  table: Readonly<Record<string, PageFunction>>,
+  name: string,
+  args?: unknown,
+): string {
   try {
     const fn = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
     if (typeof fn !== 'function') throw `not found [${name}]`;

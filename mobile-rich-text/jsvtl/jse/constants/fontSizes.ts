@@ -75,12 +75,13 @@ export interface ControlPadding {
 }
 
 /** Padding of the sub-view header, footer and controls. */
-export const specialControlSizing: Readonly<Record<'SUB_VIEW_HEADER' | 'SUB_VIEW_FOOTER' | 'SUB_VIEW_CONTROL', ControlPadding>> =
-  Object.freeze({
-    SUB_VIEW_HEADER: Object.freeze({ paddingTop: 1, paddingBottom: 2, paddingLeft: 8, paddingRight: 8 }),
-    SUB_VIEW_FOOTER: Object.freeze({ paddingTop: 2, paddingBottom: 1, paddingLeft: 8, paddingRight: 8 }),
-    SUB_VIEW_CONTROL: Object.freeze({ paddingTop: 1, paddingBottom: 2, paddingLeft: 4, paddingRight: 4 }),
-  });
+export const specialControlSizing: Readonly<
+  Record<'SUB_VIEW_HEADER' | 'SUB_VIEW_FOOTER' | 'SUB_VIEW_CONTROL', ControlPadding>
+> = Object.freeze({
+  SUB_VIEW_HEADER: Object.freeze({ paddingTop: 1, paddingBottom: 2, paddingLeft: 8, paddingRight: 8 }),
+  SUB_VIEW_FOOTER: Object.freeze({ paddingTop: 2, paddingBottom: 1, paddingLeft: 8, paddingRight: 8 }),
+  SUB_VIEW_CONTROL: Object.freeze({ paddingTop: 1, paddingBottom: 2, paddingLeft: 4, paddingRight: 4 }),
+});
 
 /** Widget constructors by name, for a host toolkit; nothing here adds to it. */
 export const widgets: Record<string, unknown> = {};
