@@ -17,18 +17,12 @@ export function walkTreeNode(node: Node, visit: NodeVisitor): void {
     console.error('walkTreeNode: a node and a visitor are needed');
     return;
   }
-  if (visit(node) !== true) return;
-  const cursors: (Node | null)[] = [node.firstChild];
-  while (cursors.length > 0) {
-    const top = cursors.length - 1;
-    const current = cursors[top];
-    if (!current) {
-      cursors.pop();
-      continue;
-    }
-    cursors[top] = current.nextSibling;
-    if (visit(current) === true) cursors.push(current.firstChild);
-  }
+  walk(
+    node,
+    visit,
+    (n) => n.firstChild,
+    (n) => n.nextSibling,
+  );
 }
 
 /** As `walkTreeNode`, over elements only: text and comments never reach the visitor. */
@@ -37,8 +31,23 @@ export function walkTreeElement(elem: Element, visit: ElementVisitor): void {
     console.error('walkTreeElement: an element and a visitor are needed');
     return;
   }
-  if (visit(elem) !== true) return;
-  const cursors: (Element | null)[] = [elem.firstElementChild];
+  walk(
+    elem,
+    visit,
+    (e) => e.firstElementChild,
+    (e) => e.nextElementSibling,
+  );
+}
+
+/** The pre-order walk on an explicit stack of sibling cursors; the next sibling is taken before a visit. */
+function walk<T>(
+  root: T,
+  visit: (n: T) => unknown,
+  first: (n: T) => T | null,
+  next: (n: T) => T | null,
+): void {
+  if (visit(root) !== true) return;
+  const cursors: (T | null)[] = [first(root)];
   while (cursors.length > 0) {
     const top = cursors.length - 1;
     const current = cursors[top];
@@ -46,8 +55,8 @@ export function walkTreeElement(elem: Element, visit: ElementVisitor): void {
       cursors.pop();
       continue;
     }
-    cursors[top] = current.nextElementSibling;
-    if (visit(current) === true) cursors.push(current.firstElementChild);
+    cursors[top] = next(current);
+    if (visit(current) === true) cursors.push(first(current));
   }
 }
 
