@@ -15,6 +15,7 @@ import { buildButtonBar, type ButtonBarOptionItemView, type InboxStatus } from '
 import { Item, ItemView, type ItemRecord } from './item.ts';
 import type { ItemScreen } from './itemScreen.ts';
 import { readReply } from './replies.ts';
+import { pageRegion } from './region.ts';
 
 /** The inbox filter sent with every list request. */
 export interface InboxFilter {
@@ -214,11 +215,6 @@ export class ListView extends View<HTMLElement> {
   }
 
   private region(id: string): HTMLElement {
-    let node = this.el.querySelector<HTMLElement>(`#${id}`);
-    if (!node) {
-      node = el('div', { id });
-      this.el.append(node);
-    }
-    return node;
+    return pageRegion(this.el, id);
   }
 }

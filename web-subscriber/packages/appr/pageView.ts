@@ -24,6 +24,7 @@ import {
 } from './itemSections.ts';
 import { apprNoteTemplate, formatNotes, type NoteLine } from './notes.ts';
 import { readReply } from './replies.ts';
+import { pageRegion } from './region.ts';
 
 /** An action of the submit request. */
 export type ApprAction = 'APPROVE' | 'CONFIRM' | 'REJECT' | 'ADD NOTE';
@@ -325,11 +326,6 @@ export class PageView extends View<HTMLElement> {
   }
 
   private region(id: string): HTMLElement {
-    let node = this.el.querySelector<HTMLElement>(`#${id}`);
-    if (!node) {
-      node = el('div', { id });
-      this.el.append(node);
-    }
-    return node;
+    return pageRegion(this.el, id);
   }
 }
