@@ -45,6 +45,11 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...markupSinks],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // libraries are imported by name through package.json subpath imports
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'Import by name (#platform/dom, #zorv, …).' }] },
+      ],
     },
   },
   {

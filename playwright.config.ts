@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
+import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4183);
 // a private build folder and port let several e2e runs share one machine
@@ -7,7 +7,7 @@ const OUT_DIR = process.env.E2E_OUT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,

@@ -4,11 +4,11 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium, CHROMIUM_ARGS } from './scripts/chromium.mjs';
-import { demoBackendPlugin } from './demo/backend/plugin.ts';
-import { zorvScriptsPlugin } from './web-subscriber/libraries/zorv/build/plugin.ts';
-import { hostAssetsPlugin } from './web-subscriber/build/plugin.ts';
-import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from './e2e/fixtures/plugin.ts';
+import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
+import { demoBackendPlugin } from '#demo/backend/plugin.ts';
+import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
+import { hostAssetsPlugin } from '#host-build/plugin.ts';
+import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 

@@ -4,7 +4,7 @@
  */
 import { afterAll, bench, describe } from 'vitest';
 import LinkifyIt from 'linkify-it';
-import { Linkify } from '../mobile-rich-text/scripts/linkify/mobile_rich_text_linkify.ts';
+import { Linkify } from '#rte/linkify/mobile_rich_text_linkify.ts';
 
 const WORDS = [
   'please',

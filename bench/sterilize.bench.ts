@@ -4,7 +4,7 @@
  */
 import { afterAll, bench, describe } from 'vitest';
 import DOMPurify from 'dompurify';
-import { sterilizeHTML } from '../mobile-rich-text/jsvtl/jsd/htmlUtil/index.ts';
+import { sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
 import { makeNewsletters } from './sterilizeData.ts';
 
 const messages = makeNewsletters();

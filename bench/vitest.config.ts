@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 
 // Benchmarks run in real Chromium, apart from the test suite.
 export default defineConfig({

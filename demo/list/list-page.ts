@@ -6,8 +6,8 @@ import {
   ZorvUIList,
   ZorvUIListStatus,
   type ZorvUIListHandle,
-} from '../../web-subscriber/libraries/zorv-ui/zorv-ui-list.ts';
-import { ZorvUIListClasses } from '../../web-subscriber/libraries/zorv-ui/zorv-ui-list-classes.ts';
+} from '#zorv-ui/zorv-ui-list.ts';
+import { ZorvUIListClasses } from '#zorv-ui/zorv-ui-list-classes.ts';
 import { CannedRowSource } from './row-source.ts';
 
 /** A sample list and what it did. */

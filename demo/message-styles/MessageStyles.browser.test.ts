@@ -1,5 +1,5 @@
-import '../../mobile-rich-text/jsvtl/css/fontconfig.css';
-import '../../mobile-rich-text/jsvtl/css/rte_styles.css';
+import '#jsvtl/css/fontconfig.css';
+import '#jsvtl/css/rte_styles.css';
 import './demo.css';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page } from 'vitest/browser';

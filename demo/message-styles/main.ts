@@ -1,7 +1,7 @@
-import '../../mobile-rich-text/jsvtl/css/fontconfig.css';
-import '../../mobile-rich-text/jsvtl/css/rte_styles.css';
+import '#jsvtl/css/fontconfig.css';
+import '#jsvtl/css/rte_styles.css';
 import './demo.css';
-import { listen } from '../../platform/dom/index.ts';
+import { listen } from '#platform/dom';
 import { setPrintPreview } from './printPreview.ts';
 import { renderMessageStyles } from './renderMessageStyles.ts';
 

@@ -1,6 +1,6 @@
 /** Draws the sample messages, each in its shown form inside a read-only message body. */
-import { fragmentFrom, raw } from '../../platform/dom/index.ts';
-import { internalizeTree } from '../../mobile-rich-text/jsvtl/jsw/jswr/preUtil/index.ts';
+import { fragmentFrom, raw } from '#platform/dom';
+import { internalizeTree } from '#jsvtl/jsw/jswr/preUtil/index.ts';
 import { MESSAGE_SAMPLES, type MessageSample } from './samples.ts';
 
 function messageBody(sample: MessageSample): HTMLElement {

@@ -2,7 +2,7 @@
  * Simulated native messaging screen: opens the rich-text page in a frame as the Android or the
  * iOS web view would, with that platform's bridge, and drives its page functions.
  */
-import { raw, writeDocument } from '../../platform/dom/index.ts';
+import { raw, writeDocument } from '#platform/dom';
 import { SAMPLES } from './samples.ts';
 
 type Platform = 'android' | 'ios';

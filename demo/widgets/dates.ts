@@ -1,14 +1,14 @@
 // Gallery of the kit's date and time texts, date and time entries, busy spinner, status covers and popups.
-import { html } from '../../platform/dom/index.ts';
-import { ZorvUtilDateTime } from '../../web-subscriber/libraries/zorv-util/zorv-util-datetime.ts';
-import { PellUiDateTime } from '../../web-subscriber/libraries/zorv-ui/pell-ui-datetime.ts';
-import { PellUiModalStatus } from '../../web-subscriber/libraries/zorv-ui/pell-ui-modal-status.ts';
-import { PellUiNoPriv } from '../../web-subscriber/libraries/zorv-ui/pell-ui-no-priv.ts';
+import { html } from '#platform/dom';
+import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
+import { PellUiDateTime } from '#zorv-ui/pell-ui-datetime.ts';
+import { PellUiModalStatus } from '#zorv-ui/pell-ui-modal-status.ts';
+import { PellUiNoPriv } from '#zorv-ui/pell-ui-no-priv.ts';
 import {
   PellUiOptionPopup,
   PellUiPopup,
-} from '../../web-subscriber/libraries/zorv-ui/pell-ui-option-popup.ts';
-import { PellUiSpinner } from '../../web-subscriber/libraries/zorv-ui/pell-ui-spinner.ts';
+} from '#zorv-ui/pell-ui-option-popup.ts';
+import { PellUiSpinner } from '#zorv-ui/pell-ui-spinner.ts';
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T => {
   const found = document.getElementById(id);

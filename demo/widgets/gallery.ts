@@ -1,23 +1,23 @@
 // Widget gallery: every everyday widget of the kit on one page, for looking at and for browser tests.
-import { el, listen } from '../../platform/dom/index.ts';
-import { PellUiAlertView } from '../../web-subscriber/libraries/zorv-ui/pell-ui-alert-view.ts';
+import { el, listen } from '#platform/dom';
+import { PellUiAlertView } from '#zorv-ui/pell-ui-alert-view.ts';
 import {
   PellUiBasicText,
   PellUiBasicTextStyle,
-} from '../../web-subscriber/libraries/zorv-ui/pell-ui-basic-text.ts';
-import { PellUiButton } from '../../web-subscriber/libraries/zorv-ui/pell-ui-button.ts';
-import { PellUiButtonFlat } from '../../web-subscriber/libraries/zorv-ui/pell-ui-button-flat.ts';
-import { PellUiChevronUtil } from '../../web-subscriber/libraries/zorv-ui/pell-ui-chevron-util.ts';
-import { PellUiCombo } from '../../web-subscriber/libraries/zorv-ui/pell-ui-combo.ts';
-import { PellUiFrame, PellUiFrameCenter } from '../../web-subscriber/libraries/zorv-ui/pell-ui-frame.ts';
-import { PellUiLabel, PellUiLabelAlign } from '../../web-subscriber/libraries/zorv-ui/pell-ui-label.ts';
-import { PellUiList } from '../../web-subscriber/libraries/zorv-ui/pell-ui-list.ts';
-import { PellUiSwitch } from '../../web-subscriber/libraries/zorv-ui/pell-ui-switch.ts';
-import { PellUiSwitchPosition } from '../../web-subscriber/libraries/zorv-ui/pell-ui-switch-position.ts';
-import { PellUiTemplate } from '../../web-subscriber/libraries/zorv-ui/pell-ui-template.ts';
-import { PellUiTextarea } from '../../web-subscriber/libraries/zorv-ui/pell-ui-textarea.ts';
-import { PellUiToast } from '../../web-subscriber/libraries/zorv-ui/pell-ui-toast.ts';
-import type { PellUiWidget } from '../../web-subscriber/libraries/zorv-ui/pell-ui-widget.ts';
+} from '#zorv-ui/pell-ui-basic-text.ts';
+import { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
+import { PellUiButtonFlat } from '#zorv-ui/pell-ui-button-flat.ts';
+import { PellUiChevronUtil } from '#zorv-ui/pell-ui-chevron-util.ts';
+import { PellUiCombo } from '#zorv-ui/pell-ui-combo.ts';
+import { PellUiFrame, PellUiFrameCenter } from '#zorv-ui/pell-ui-frame.ts';
+import { PellUiLabel, PellUiLabelAlign } from '#zorv-ui/pell-ui-label.ts';
+import { PellUiList } from '#zorv-ui/pell-ui-list.ts';
+import { PellUiSwitch } from '#zorv-ui/pell-ui-switch.ts';
+import { PellUiSwitchPosition } from '#zorv-ui/pell-ui-switch-position.ts';
+import { PellUiTemplate } from '#zorv-ui/pell-ui-template.ts';
+import { PellUiTextarea } from '#zorv-ui/pell-ui-textarea.ts';
+import { PellUiToast } from '#zorv-ui/pell-ui-toast.ts';
+import type { PellUiWidget } from '#zorv-ui/pell-ui-widget.ts';
 
 /** Builds the gallery into `root`; answers the log element that records widget events. */
 export function buildGallery(root: HTMLElement): HTMLElement {

@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { Optimizations, documentSize } from './Optimizations.ts';
-import { mountRtePage } from './rteTestPage.ts';
+import { mountRtePage } from './rteTestPage.testkit.ts';
 
 /** A wide block of `width` pixels in the page body, and the optimisations of this document. */
 function setUp(markup: string) {

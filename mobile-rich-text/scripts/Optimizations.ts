@@ -2,7 +2,7 @@
  * Width optimisations: the viewport, up to three passes that narrow wide content by one class
  * only (so read-back takes every change back), the message's style blocks, short documents.
  */
-import { fragmentFrom, trustSanitized } from '../../platform/dom/index.ts';
+import { fragmentFrom, trustSanitized } from '#platform/dom';
 import { BOTTOM_SPACE_ID, CLS } from './rteNames.ts';
 
 /** What the passes did; counters add up over the page's loads. Member order is the JSON order. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseInert } from '../../platform/dom/index.ts';
-import { mountRtePage } from './rteTestPage.ts';
+import { parseInert } from '#platform/dom';
+import { mountRtePage } from './rteTestPage.testkit.ts';
 
 const rich = (body: string, extra: Record<string, unknown> = {}) => ({
   RTE_DATA_STR_HTML_MSG_BODY: body,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { announceReady } from './mobile_rich_text.ts';
 import { loadSampleFromApp } from './mobile_rich_text_samples.ts';
-import { mountRtePage } from './rteTestPage.ts';
+import { mountRtePage } from './rteTestPage.testkit.ts';
 
 describe('boot and developer samples', () => {
   it('the ready event carries only the user agent and comes once msg_rte exists', () => {

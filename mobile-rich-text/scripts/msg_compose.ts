@@ -2,7 +2,7 @@
  * Message composition: the bodies that the page shows and sends for new, reply and forward
  * messages, and the display blocks of received plain-text, internet and rich-text messages.
  */
-import { fragmentFrom, trustSanitized } from '../../platform/dom/index.ts';
+import { fragmentFrom, trustSanitized } from '#platform/dom';
 import { sterilizeHTML } from './libEntries.ts';
 import { CLS, KEY, MSG_FLAG, asDict, isOn, type RteDict } from './rteNames.ts';
 

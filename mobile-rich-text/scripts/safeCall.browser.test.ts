@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountRtePage } from './rteTestPage.ts';
+import { mountRtePage } from './rteTestPage.testkit.ts';
 import { BAD_ARGS } from './safeCall.ts';
 
 const load = (extra: Record<string, unknown> = {}) => ({

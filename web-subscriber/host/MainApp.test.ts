@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manifestsFrom } from '../libraries/zorv/manifest.ts';
+import { manifestsFrom } from '#zorv/manifest.ts';
 import { MainApp } from './MainApp.ts';
 import { AnimationPopupIn } from './animations.ts';
 

@@ -1,9 +1,9 @@
-import { el } from '../../platform/dom/index.ts';
-import type { ContainerHost, FrameEntry, HostApp } from '../libraries/zorv/host/hostTypes.ts';
-import type { PackageManifest } from '../libraries/zorv/manifest.ts';
-import { PellUiIconbar } from '../libraries/zorv-ui/pell-ui-iconbar.ts';
-import { PellUiToolbar } from '../libraries/zorv-ui/pell-ui-toolbar.ts';
-import { PellUiTools } from '../libraries/zorv-ui/pell-ui-tools.ts';
+import { el } from '#platform/dom';
+import type { ContainerHost, FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
+import type { PackageManifest } from '#zorv/manifest.ts';
+import { PellUiIconbar } from '#zorv-ui/pell-ui-iconbar.ts';
+import { PellUiToolbar } from '#zorv-ui/pell-ui-toolbar.ts';
+import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import {
   AnimationAppear,
   AnimationSwipeIn,

@@ -1,4 +1,4 @@
-import type { FireDeviceReadyArgs } from '../libraries/zorv/types.ts';
+import type { FireDeviceReadyArgs } from '#zorv/types.ts';
 
 /** Host hooks of the page bridge that the host calls in a frame. */
 export type BridgeHook = 'storeActions' | 'clearActionItems' | 'restoreSavedActions' | 'resetSettings';

@@ -1,4 +1,4 @@
-import type { PackageManifest } from '../libraries/zorv/manifest.ts';
+import type { PackageManifest } from '#zorv/manifest.ts';
 import { MainApp } from './MainApp.ts';
 
 /** Where the host fetches the container's scripts, relative to the host page. */

@@ -1,7 +1,7 @@
 /** Entry of the browser host page: assigns the host's globals and starts it. */
 import './host.css';
-import { createContainerHost } from '../libraries/zorv/host/index.ts';
-import { loadManifests, type PackageManifest } from '../libraries/zorv/manifest.ts';
+import { createContainerHost } from '#zorv/host/index.ts';
+import { loadManifests, type PackageManifest } from '#zorv/manifest.ts';
 import * as animations from './animations.ts';
 import { loadFunction } from './loadFunction.ts';
 import type { MainApp } from './MainApp.ts';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadManifests, type PackageManifest } from '../libraries/zorv/manifest.ts';
+import { loadManifests, type PackageManifest } from '#zorv/manifest.ts';
 import { validatePushedPage } from './validatePushedPage.ts';
 
 const BASE = 'http://host.test/web-subscriber/index.html';

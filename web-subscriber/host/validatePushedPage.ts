@@ -1,4 +1,4 @@
-import type { PackageManifest } from '../libraries/zorv/manifest.ts';
+import type { PackageManifest } from '#zorv/manifest.ts';
 import { resolvePushedPage, SHARED_LIBRARY_FOLDERS, type ResolvedPage } from './resolvePushedPage.ts';
 
 /** Crash texts of a refused push. */

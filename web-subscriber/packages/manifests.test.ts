@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { CommandPattern, PackageManifest as Manifest } from '../libraries/zorv/manifest.ts';
+import type { CommandPattern, PackageManifest as Manifest } from '#zorv/manifest.ts';
 
 const PACKAGES = join(import.meta.dirname, '.');
 

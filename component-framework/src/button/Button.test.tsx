@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import styled from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDevWarnings } from '../conventions/devWarning.ts';
-import { rgb, styleRule } from '../testing/styleRules.ts';
+import { rgb, styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import type { ButtonKind } from '../theme/types.ts';
 import { Breadcrumbs } from './Breadcrumbs.tsx';

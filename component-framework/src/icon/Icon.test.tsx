@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDevWarnings } from '../conventions/devWarning.ts';
-import { ownClasses, styleRule } from '../testing/styleRules.ts';
+import { ownClasses, styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { drawings } from './drawings.tsx';
 import { Icon } from './Icon.tsx';

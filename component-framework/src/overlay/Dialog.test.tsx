@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDevWarnings } from '../conventions/devWarning.ts';
 import { Icon } from '../icon/Icon.tsx';
 import type { IconName } from '../icon/iconNames.ts';
-import { ownClasses, rgb, styleRule } from '../testing/styleRules.ts';
+import { ownClasses, rgb, styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { Dialog, type DialogProps } from './Dialog.tsx';
 import { Overlay, overlayMissingContainer, type OverlayProps } from './Overlay.tsx';

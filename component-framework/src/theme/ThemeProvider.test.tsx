@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button } from '../button/Button.tsx';
 import { Icon } from '../icon/Icon.tsx';
 import { Dialog } from '../overlay/Dialog.tsx';
-import { rgb } from '../testing/styleRules.ts';
+import { rgb } from '../testing/styleRules.testkit.ts';
 import { Typography } from '../typography/Typography.tsx';
 import { buildTheme } from './buildTheme.ts';
 import { ThemeProvider } from './ThemeProvider.tsx';

@@ -4,7 +4,7 @@ import {
   passesPhonePreTest,
   phoneNumberHref,
   phoneNumberText,
-} from '../../../web-subscriber/libraries/zorv-util/phone-number-rules.ts';
+} from '#zorv-util/phone-number-rules.ts';
 import { linkOnly, type Found, type LinkifyParser, type LinkifyRules } from './linkify_loop.ts';
 import { linkifyTextNode, type LinkifyContainerTag } from './linkify_text_node.ts';
 

@@ -1,4 +1,4 @@
-import { walkTreeNode } from '../../jsvtl/jsd/htmlUtil/index.ts';
+import { walkTreeNode } from '#jsvtl/jsd/htmlUtil/index.ts';
 
 /** Answers whether the walk goes into an element (the root included). */
 export type TextNodeFilter = (element: Element) => boolean;

@@ -30,7 +30,7 @@ describe('bootOlderBuild', () => {
     const win: BootWindow = {};
     bootOlderBuild(win);
     expect(win.VtlVTImagePrefix).toBe('vt://images/');
-    const switches = await import('../../../mobile-rich-text/jsvtl/jse/switches/index.ts');
+    const switches = await import('#jsvtl/jse/switches/index.ts');
     expect(switches.loadSwitches()).toMatchObject({ linkTypeMail: true, fullExternalization: true });
     const prefix = switches.loadFlashImagePrefix();
     win.VtlVTImagePrefix = 'later://';

@@ -7,7 +7,7 @@ import {
   SWITCH_KEYS,
   useSwitchRegistry,
   type SwitchRegistry,
-} from '../../../mobile-rich-text/jsvtl/jse/switches/index.ts';
+} from '#jsvtl/jse/switches/index.ts';
 
 /** The globals the boot writes. */
 export interface BootWindow {

@@ -1,4 +1,4 @@
-import type { SwitchRegistry } from '../../../mobile-rich-text/jsvtl/jse/switches/index.ts';
+import type { SwitchRegistry } from '#jsvtl/jse/switches/index.ts';
 
 declare global {
   interface Window {

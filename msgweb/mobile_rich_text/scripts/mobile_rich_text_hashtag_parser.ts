@@ -2,4 +2,4 @@
 export {
   linkify,
   linkify_hashtag_parser as mobile_rich_text_hashtag_parser,
-} from '../../../mobile-rich-text/scripts/linkify/linkify_hashtag_parser.ts';
+} from '#rte/linkify/linkify_hashtag_parser.ts';

@@ -3,4 +3,4 @@ export {
   linkify,
   linkifyPhoneNumber,
   linkify_phone_number_parser as mobile_rich_text_phone_number_parser,
-} from '../../../mobile-rich-text/scripts/linkify/linkify_phone_number_parser.ts';
+} from '#rte/linkify/linkify_phone_number_parser.ts';

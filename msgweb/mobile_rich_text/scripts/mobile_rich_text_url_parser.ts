@@ -2,4 +2,4 @@
 export {
   linkify,
   linkify_url_parser as mobile_rich_text_url_parser,
-} from '../../../mobile-rich-text/scripts/linkify/linkify_url_parser.ts';
+} from '#rte/linkify/linkify_url_parser.ts';

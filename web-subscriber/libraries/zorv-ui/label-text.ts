@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 
 /** Style class of settings texts, shared with the headline sender's screens. */
 export const LABEL_TEXT_CLASS = 'zol-settings-text';

@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { PellUiButton } from './pell-ui-button.ts';
 import { PellUiClasses } from './pell-ui-classes.ts';
 import { PellUiFrame, PellUiFrameCenter, type PellUiFrameOptions } from './pell-ui-frame.ts';

@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { PellUiClasses } from './pell-ui-classes.ts';
 
 /** Chevron directions. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { el, listen, type Disposer } from '../../../platform/dom/index.ts';
-import { ZorvUtilDateTime } from '../zorv-util/zorv-util-datetime.ts';
+import { el, listen, type Disposer } from '#platform/dom';
+import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
 import { parseDateValue, type PellUiDateValue } from './pell-ui-date-value.ts';
 import './pell-ui-date-picker.css';
 

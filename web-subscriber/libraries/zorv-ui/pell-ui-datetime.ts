@@ -1,5 +1,5 @@
-import { el, listen } from '../../../platform/dom/index.ts';
-import { ZorvUtilDateTime } from '../zorv-util/zorv-util-datetime.ts';
+import { el, listen } from '#platform/dom';
+import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
 import { attachDatePicker, DEFAULT_PICKER_FORMAT } from './pell-ui-date-picker.ts';
 import { parseDateValue, type PellUiDateValue } from './pell-ui-date-value.ts';
 import { PellUiTools } from './pell-ui-tools.ts';

@@ -1,4 +1,4 @@
-import { el, listen } from '../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import { PellUiChevronUtil } from './pell-ui-chevron-util.ts';
 import { PellUiClasses } from './pell-ui-classes.ts';
 import {

@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { PellUiSpinner } from './pell-ui-spinner.ts';
 import { PellUiWidget, type ElementSource, type PellUiWidgetOptions } from './pell-ui-widget.ts';
 import './pell-ui-modal-status.css';

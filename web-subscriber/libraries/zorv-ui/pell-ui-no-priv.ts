@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { LabelText } from './label-text.ts';
 import './pell-ui-no-priv.css';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../../platform/dom/index.ts';
+import { html } from '#platform/dom';
 import { PellUiOptionPopup, PellUiPopup } from './pell-ui-option-popup.ts';
 
 const host = () => {

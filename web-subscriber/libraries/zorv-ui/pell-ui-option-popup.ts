@@ -1,4 +1,4 @@
-import { el, isSafeHtml, ListenerGroup, setHtml, type SafeHtml } from '../../../platform/dom/index.ts';
+import { el, isSafeHtml, ListenerGroup, setHtml, type SafeHtml } from '#platform/dom';
 import { PellUiButtonFlat } from './pell-ui-button-flat.ts';
 import {
   PellUiWidget,

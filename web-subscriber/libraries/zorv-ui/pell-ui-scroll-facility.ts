@@ -3,7 +3,7 @@
  * itself, and this adapter raises the moments of a touch and a scroll that the scroll surface
  * needs. Zoom and snapping are not supported: the zoom moments are never raised.
  */
-import { ListenerGroup } from '../../../platform/dom/index.ts';
+import { ListenerGroup } from '#platform/dom';
 
 /** Moments the facility raises, with the native event where there is one. */
 export interface ScrollFacilityMoments {

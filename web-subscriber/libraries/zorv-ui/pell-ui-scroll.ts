@@ -3,7 +3,7 @@
  * highlight, near-end events at rest, and the facility's moments as named event lists. A plain
  * class, not a widget.
  */
-import { CallbackList, listen, resolveElement } from '../../../platform/dom/index.ts';
+import { CallbackList, listen, resolveElement } from '#platform/dom';
 import { NativeScrollFacility, type ScrollFacilitySettings } from './pell-ui-scroll-facility.ts';
 import { PellUiTools } from './pell-ui-tools.ts';
 import './pell-ui-scroll.css';

@@ -1,4 +1,4 @@
-import { el, listen, resolveElement, type Disposer } from '../../../platform/dom/index.ts';
+import { el, listen, resolveElement, type Disposer } from '#platform/dom';
 import './pell-ui-spinner.css';
 
 /** Options of `PellUiSpinner`; every key the caller gives replaces the default, even an empty one. */

@@ -2,7 +2,7 @@
  * `PellUiSplitView`: navigation and detail panes side by side on a tablet, one pane elsewhere,
  * each pane's content on its own scroll surface.
  */
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { PellUiScroll } from './pell-ui-scroll.ts';
 import { PellUiTools } from './pell-ui-tools.ts';
 import { PellUiWidget, type PellUiWidgetOptions } from './pell-ui-widget.ts';

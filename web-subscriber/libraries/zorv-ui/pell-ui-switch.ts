@@ -1,4 +1,4 @@
-import { el, listen } from '../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import { PellUiClasses } from './pell-ui-classes.ts';
 import { PellUiSwitchPosition, type PellUiSwitchPositionValue } from './pell-ui-switch-position.ts';
 import { PellUiWidget, type ElementSource, type PellUiWidgetOptions } from './pell-ui-widget.ts';

@@ -1,4 +1,4 @@
-import { el, listen, resolveElement, type Disposer } from '../../../platform/dom/index.ts';
+import { el, listen, resolveElement, type Disposer } from '#platform/dom';
 import './pell-ui-toolbar.css';
 
 /** Style classes of the toolbar. */

@@ -1,4 +1,4 @@
-import { hasTouch, isAndroidUA, isIPadUA, isIPhoneUA, isWebKitUA } from '../../../platform/dom/index.ts';
+import { hasTouch, isAndroidUA, isIPadUA, isIPhoneUA, isWebKitUA } from '#platform/dom';
 
 /** Class a page gives elements that should light up while touched. */
 const pellTouchEventStyle = 'pell-ui-touch-event-enabled';

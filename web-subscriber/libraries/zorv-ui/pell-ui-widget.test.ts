@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { raw } from '../../../platform/dom/index.ts';
+import { raw } from '#platform/dom';
 import { PellUiWidget, type PellUiWidgetOptions } from './pell-ui-widget.ts';
 
 interface DemoOptions extends PellUiWidgetOptions {

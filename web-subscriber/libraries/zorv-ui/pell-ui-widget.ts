@@ -15,7 +15,7 @@ import {
   type SafeHtml,
   type TransitionOptions,
   type TransitionRecord,
-} from '../../../platform/dom/index.ts';
+} from '#platform/dom';
 import { PellUiClasses } from './pell-ui-classes.ts';
 import './pell-ui.css';
 

@@ -1,4 +1,4 @@
-import { listen, type Disposer } from '../../../platform/dom/index.ts';
+import { listen, type Disposer } from '#platform/dom';
 import { PellUiTools } from './pell-ui-tools.ts';
 import type { PellUiWidget } from './pell-ui-widget.ts';
 

@@ -2,7 +2,7 @@
  * The scrolling element of a list: the window when the list sits on the page body, else the
  * element itself. Reads the scroll position and viewport height, and eases the position.
  */
-import { listen, type Disposer } from '../../../platform/dom/index.ts';
+import { listen, type Disposer } from '#platform/dom';
 
 /** Scroll position, viewport and scroll events of what scrolls a list. */
 export interface ZorvUIListScroller {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CannedRowSource, type CannedRowSourceOptions } from '../../../demo/list/row-source.ts';
-import { sampleList, type SampleList, type SampleListOptions } from '../../../demo/list/list-page.ts';
+import { CannedRowSource, type CannedRowSourceOptions } from '#demo/list/row-source.ts';
+import { sampleList, type SampleList, type SampleListOptions } from '#demo/list/list-page.ts';
 import { ZorvUIListClasses as C } from './zorv-ui-list-classes.ts';
 
 const VIEWPORT = 400;

@@ -3,7 +3,7 @@
  * data asked for near the bottom, a loading cell while waiting, pull to refresh at the top. The
  * logic lives in `ZorvUIListCore`; this file builds, measures and scrolls the page's elements.
  */
-import { el, type Disposer } from '../../../platform/dom/index.ts';
+import { el, type Disposer } from '#platform/dom';
 import type { ElementWrapper } from './pell-ui-widget.ts';
 import {
   ZorvUIListCore,

@@ -7,7 +7,7 @@
 import {
   createPhoneNumberLinkifier,
   type PhoneNumberLinkifier,
-} from '../../../mobile-rich-text/scripts/linkify/linkify_phone_number_parser.ts';
+} from '#rte/linkify/linkify_phone_number_parser.ts';
 
 /** The shared utilities' phone-number parser. */
 export const PhoneNumberParser: PhoneNumberLinkifier = Object.freeze(createPhoneNumberLinkifier('div'));

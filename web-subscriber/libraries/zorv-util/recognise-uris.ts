@@ -3,8 +3,8 @@
  * plain text. Each kind is looked for, in that order, only in the text that the kinds before it
  * left, so no kind is found inside another's link. DOM-free.
  */
-import { linkifyItems, TEXT_ITEM } from '../../../mobile-rich-text/scripts/linkify/linkify_loop.ts';
-import { phoneNumberRules } from '../../../mobile-rich-text/scripts/linkify/linkify_phone_number_parser.ts';
+import { linkifyItems, TEXT_ITEM } from '#rte/linkify/linkify_loop.ts';
+import { phoneNumberRules } from '#rte/linkify/linkify_phone_number_parser.ts';
 import { EMAIL, GEO, IN_APP_LINK, WEB_LINK } from './uri-patterns.ts';
 
 /** Kinds of a URI span; an in-app link is kind "link" once the container can handle it. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { raw, setHtml } from '../../../platform/dom/index.ts';
-import { createHandlersModule } from '../zorv/host/handlers.ts';
-import type { CallContext, HostServices } from '../zorv/host/hostTypes.ts';
+import { raw, setHtml } from '#platform/dom';
+import { createHandlersModule } from '#zorv/host/handlers.ts';
+import type { CallContext, HostServices } from '#zorv/host/hostTypes.ts';
 import type { URIParser as URIParserApi } from './uri-parser.ts';
 
 /** A call that reached the bridge. */

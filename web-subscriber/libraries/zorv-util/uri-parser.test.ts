@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { escapeHtml } from '../../../platform/dom/index.ts';
+import { escapeHtml } from '#platform/dom';
 import { createURIParser, NO_URIS_WARNING, type UriContainer } from './uri-parser.ts';
 import { createPhoneNumberRegexps } from './phone-number-rules.ts';
 

@@ -3,8 +3,8 @@
  * e-mail addresses, telephone numbers, map locations, in-app links and ticket references as
  * tappable spans, and binds their taps to the container.
  */
-import { escapeHtml, setInertHtml } from '../../../platform/dom/index.ts';
-import type { ZorvApi } from '../zorv/zorv.ts';
+import { escapeHtml, setInertHtml } from '#platform/dom';
+import type { ZorvApi } from '#zorv';
 import { phoneNumberText } from './phone-number-rules.ts';
 import { createUriRecogniser, type UriKind, type UriSegment } from './recognise-uris.ts';
 import { TICKET_COMMAND_LINE, TICKET_REFERENCE } from './uri-patterns.ts';

@@ -3,7 +3,7 @@
  * follow the message library's rules, so an address is taken alike in messages and in package
  * pages; telephone numbers come from `PhoneNumberParser`.
  */
-import { EmailRegex, urlFinalC } from '../../../mobile-rich-text/scripts/linkify/url_patterns.ts';
+import { EmailRegex, urlFinalC } from '#rte/linkify/url_patterns.ts';
 
 /**
  * Web links: "http://" or "https://", "www." or anything not beginning "www", a run without

@@ -2,8 +2,8 @@
  * Hangs the link recogniser on the container as `Zorv.WebUtils.URIParser`. The telephone
  * patterns are taken from `PhoneNumberParser` once, here.
  */
-import { Zorv } from '../zorv/zorv.ts';
-import type { ZorvWebUtils } from '../zorv/types.ts';
+import { Zorv } from '#zorv';
+import type { ZorvWebUtils } from '#zorv/types.ts';
 import { PhoneNumberParser } from './phone-number-parser.ts';
 import { createURIParser, type URIParser as URIParserApi } from './uri-parser.ts';
 

@@ -460,6 +460,6 @@ export interface ZorvShellInternal {
 /** Members that shared utilities hang on `Zorv.WebUtils` (the link recogniser). */
 export interface ZorvWebUtils {
   /** The link recogniser, present once its script has loaded. */
-  URIParser?: import('../zorv-util/uri-parser.ts').URIParser;
+  URIParser?: import('#zorv-util/uri-parser.ts').URIParser;
   [name: string]: unknown;
 }

@@ -1,6 +1,6 @@
 /** The approvals package's name, version, request envelope and client-info block. */
-import { userAgent } from '../../../platform/dom/index.ts';
-import type { RequestEnvelope } from '../../libraries/zorv/types.ts';
+import { userAgent } from '#platform/dom';
+import type { RequestEnvelope } from '#zorv/types.ts';
 import type { ApprContainer } from './apprContainer.ts';
 
 /** The client-info block every approvals request carries. */

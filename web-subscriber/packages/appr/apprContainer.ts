@@ -1,4 +1,4 @@
-import type { ZorvApi } from '../../libraries/zorv/zorv.ts';
+import type { ZorvApi } from '#zorv';
 
 /** What the approvals screens use of the container; tests pass a fake. */
 export interface ApprContainer {

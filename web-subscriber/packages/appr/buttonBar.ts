@@ -1,7 +1,7 @@
 /** The inbox's filter bar: "Pending", "Approved" and "Rejected". */
-import { el } from '../../../platform/dom/index.ts';
-import { Model, View, type ViewEvents } from '../../../platform/mvc/index.ts';
-import { PellUiTools } from '../../libraries/zorv-ui/pell-ui-tools.ts';
+import { el } from '#platform/dom';
+import { Model, View, type ViewEvents } from '#platform/mvc';
+import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { ApprClasses } from './apprTexts.ts';
 
 /** Inbox statuses of the filter. */

@@ -1,6 +1,6 @@
 /** One inbox row: the model `Item` and its view `ItemView`. */
-import { el, html, setHtml, type SafeHtml } from '../../../platform/dom/index.ts';
-import { Model, View } from '../../../platform/mvc/index.ts';
+import { el, html, setHtml, type SafeHtml } from '#platform/dom';
+import { Model, View } from '#platform/mvc';
 import { ApprClasses } from './apprTexts.ts';
 import { amountForDisplay, withoutLeadingZeros } from './displayForms.ts';
 

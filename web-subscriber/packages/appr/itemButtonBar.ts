@@ -1,7 +1,7 @@
 /** The work item's action bar on Android: "Add Note", "Approve" or "Confirm", and "Reject". */
-import { el } from '../../../platform/dom/index.ts';
-import { Model, View, type ViewEvents } from '../../../platform/mvc/index.ts';
-import { PellUiTools } from '../../libraries/zorv-ui/pell-ui-tools.ts';
+import { el } from '#platform/dom';
+import { Model, View, type ViewEvents } from '#platform/mvc';
+import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { ApprClasses } from './apprTexts.ts';
 
 /** A button of the bar. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fragmentFrom } from '../../../platform/dom/index.ts';
+import { fragmentFrom } from '#platform/dom';
 import {
   apprDetailsLineitemTemplate,
   apprDetailsSummaryTemplate,

@@ -1,5 +1,5 @@
 /** The work item's summary, approval history and line items, drawn as text into tables. */
-import { html, type SafeHtml } from '../../../platform/dom/index.ts';
+import { html, type SafeHtml } from '#platform/dom';
 import { withoutLeadingZeros } from './displayForms.ts';
 
 /** A summary record. */

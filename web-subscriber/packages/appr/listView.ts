@@ -3,11 +3,11 @@
  * indicator, draws them with the filter bar, reloads on a pull at the top, and opens an item by
  * pushing this page again with an `itemScreen` record. One load runs at a time.
  */
-import { el, listen } from '../../../platform/dom/index.ts';
-import type { LoadingHandle } from '../../libraries/zorv/types.ts';
-import { Collection, View } from '../../../platform/mvc/index.ts';
-import { PellUiList } from '../../libraries/zorv-ui/pell-ui-list.ts';
-import { PellUiTools } from '../../libraries/zorv-ui/pell-ui-tools.ts';
+import { el, listen } from '#platform/dom';
+import type { LoadingHandle } from '#zorv/types.ts';
+import { Collection, View } from '#platform/mvc';
+import { PellUiList } from '#zorv-ui/pell-ui-list.ts';
+import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { Appr } from './appr.ts';
 import type { ApprContainer } from './apprContainer.ts';
 import { ApprClasses, ApprTexts } from './apprTexts.ts';

@@ -1,7 +1,7 @@
 /** The approvals page's entry: one device-ready handler routes to the inbox or the work item. */
-import '../../libraries/zorv-ui/pell-ui.css';
+import '#zorv-ui/pell-ui.css';
 import './appr.css';
-import { Zorv } from '../../libraries/zorv/zorv.ts';
+import { Zorv } from '#zorv';
 import { ListView } from './listView.ts';
 import { PageView } from './pageView.ts';
 import { routeStart } from './route.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { el, fragmentFrom } from '../../../platform/dom/index.ts';
+import { el, fragmentFrom } from '#platform/dom';
 import { apprNoteTemplate, formatNotes, noteTime } from './notes.ts';
 
 const H = (text: string) => ({ isheader: 'X', text });

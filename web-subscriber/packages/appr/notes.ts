@@ -2,9 +2,9 @@
  * Approval notes: the back end's flat note lines grouped into notes (`formatNotes`), each
  * prepared for display (`Note`), and the notes section drawn from them.
  */
-import { escapeHtml, html, raw, type SafeHtml } from '../../../platform/dom/index.ts';
-import { Collection, Model } from '../../../platform/mvc/index.ts';
-import { URIParser } from '../../libraries/zorv-util/zorv-util-uri-parser.ts';
+import { escapeHtml, html, raw, type SafeHtml } from '#platform/dom';
+import { Collection, Model } from '#platform/mvc';
+import { URIParser } from '#zorv-util/zorv-util-uri-parser.ts';
 
 /** One element of the item description's `notes`. */
 export interface NoteLine {

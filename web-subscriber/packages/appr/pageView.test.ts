@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Zorv } from '../../libraries/zorv/zorv.ts';
+import { Zorv } from '#zorv';
 import { ApprTexts } from './apprTexts.ts';
 import type { ItemDescription } from './pageView.ts';
 import { PageView } from './pageView.ts';
-import { apprBody, replyOf, testContainer } from './testContainer.ts';
+import { apprBody, replyOf, testContainer } from './testContainer.testkit.ts';
 
 const detail = (dataset: ItemDescription) =>
   replyOf('MobileGetAppr', { success: { appr: { apprInfoJSON: JSON.stringify({ dataset }) } } });

@@ -3,11 +3,11 @@
  * items and notes, offers the actions the back end allows, asks for confirmation or a note,
  * submits the action and loads the item again.
  */
-import { appendHtml, el, html, setHtml } from '../../../platform/dom/index.ts';
-import { View } from '../../../platform/mvc/index.ts';
-import type { ActionItemHandle, LoadingHandle } from '../../libraries/zorv/types.ts';
-import { PellUiTools } from '../../libraries/zorv-ui/pell-ui-tools.ts';
-import { URIParser } from '../../libraries/zorv-util/zorv-util-uri-parser.ts';
+import { appendHtml, el, html, setHtml } from '#platform/dom';
+import { View } from '#platform/mvc';
+import type { ActionItemHandle, LoadingHandle } from '#zorv/types.ts';
+import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
+import { URIParser } from '#zorv-util/zorv-util-uri-parser.ts';
 import { Appr } from './appr.ts';
 import type { ApprContainer } from './apprContainer.ts';
 import { ApprClasses, ApprTexts } from './apprTexts.ts';

@@ -1,4 +1,4 @@
-import { el } from '../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 
 /** The page region `#id` under `root`, made and appended when the page has none yet. */
 export function pageRegion(root: HTMLElement, id: string): HTMLElement {

@@ -1,5 +1,5 @@
 /** Routes the page's device-ready parameters to the inbox or the work-item screen. */
-import type { DeviceReadyParams } from '../../libraries/zorv/types.ts';
+import type { DeviceReadyParams } from '#zorv/types.ts';
 import type { ItemScreen } from './itemScreen.ts';
 
 /** What the page shows. */

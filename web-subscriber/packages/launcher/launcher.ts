@@ -2,10 +2,10 @@
  * STAND-IN launcher: a command line run through the container's command matching, and one icon
  * per visible package. When nothing opens, the container's cause is shown instead of a blank frame.
  */
-import { Zorv } from '../../libraries/zorv/zorv.ts';
-import { loadManifests } from '../../libraries/zorv/manifest.ts';
+import { Zorv } from '#zorv';
+import { loadManifests } from '#zorv/manifest.ts';
 import { visibleIcons } from './visibleIcons.ts';
-import { el, listen } from '../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import './launcher.css';
 
 /** Style classes of the launcher page. */

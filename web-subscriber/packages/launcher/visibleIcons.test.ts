@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PackageManifest } from '../../libraries/zorv/manifest.ts';
+import type { PackageManifest } from '#zorv/manifest.ts';
 import { visibleIcons } from './visibleIcons.ts';
 
 describe('launcher icons', () => {

@@ -1,4 +1,4 @@
-import type { PackageManifest } from '../../libraries/zorv/manifest.ts';
+import type { PackageManifest } from '#zorv/manifest.ts';
 
 /** One icon: what it shows and the command it runs. */
 export interface LauncherIcon {

@@ -1,5 +1,5 @@
 /** The scratch document of one sterilization. */
-import { parseInert } from '../../../../platform/dom/html.ts';
+import { parseInert } from '#platform/dom/html.ts';
 
 /**
  * Parses `text` as a complete page into a new inert document (no browsing context: nothing

@@ -1,5 +1,5 @@
 /** Element pass of the sterilizer. */
-import { setInertHtml } from '../../../../platform/dom/html.ts';
+import { setInertHtml } from '#platform/dom/html.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
 import { rawTextTags, tagClass, textInputTypes } from './tags.ts';

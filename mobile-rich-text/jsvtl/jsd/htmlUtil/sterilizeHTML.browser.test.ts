@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHtml, trustSanitized } from '../../../../platform/dom/html.ts';
+import { setHtml, trustSanitized } from '#platform/dom/html.ts';
 import { htmlUtil, sterilizeHTML } from './index.ts';
 import { hostileInputs, realisticInputs } from './sterilizeCorpus.ts';
 

@@ -1,5 +1,5 @@
 /** Finding addresses and commands in text, and turning them into links. */
-import { parseInert } from '../../../../platform/dom/index.ts';
+import { parseInert } from '#platform/dom';
 import { RTE_BIND, linkAttr } from './ENUM.ts';
 import { LINKS_IN_TEXT, SINGLE_LINK, WEB_LINK, WHOLE_EMAIL } from './patterns.ts';
 

@@ -5,7 +5,7 @@
  * and clears the covered frame's items (`storeActions`, `clearActionItems`); on the pop it clears
  * and restores them (`clearActionItems`, `restoreSavedActions`).
  */
-import { el, listen } from '../../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import type { ActionItemEvent } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
 

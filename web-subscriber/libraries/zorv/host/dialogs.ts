@@ -5,7 +5,7 @@
  * answers the failure callback with "dismissed". One loading indicator at a time: a second is
  * refused at once, before the first has been answered.
  */
-import { el } from '../../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { Causes } from '../causes.ts';
 import type { ButtonCause, DialogButtons } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';

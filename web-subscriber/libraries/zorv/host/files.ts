@@ -1,5 +1,5 @@
 /** files: the upload picker, drawn as a host screen with a file input. */
-import { el, listen } from '../../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import { Causes } from '../causes.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
 import { drawBox, type ModalBox } from './overlay.ts';

@@ -2,7 +2,7 @@
  * Native screens drawn as simple host screens: the people picker (demo directory), the message
  * composer, and the appointment editor and creator.
  */
-import { el } from '../../../../platform/dom/index.ts';
+import { el } from '#platform/dom';
 import { Causes } from '../causes.ts';
 import { DEMO_PEOPLE, userEntry } from './directory.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';

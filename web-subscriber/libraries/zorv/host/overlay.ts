@@ -2,7 +2,7 @@
  * Plain-DOM drawing of the host's native-like screens in the host's overlay element: modal boxes
  * with buttons, toasts and the loading indicator. Texts are set as text, never as markup.
  */
-import { el, listen } from '../../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 
 /** Class names of the host's overlay, one prefix. */
 export const OverlayClasses = {

@@ -3,7 +3,7 @@
  * library and the legacy host objects both need them, so one handler of ours is registered and
  * calls each side's slot: the library's first, then the legacy one.
  */
-import type { DeviceReadyParams } from '../../../libraries/zorv/types.ts';
+import type { DeviceReadyParams } from '#zorv/types.ts';
 import type { OrviContainer } from './container.ts';
 
 /** Which user of the hooks a handler belongs to. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RequestEnvelope } from '../../../libraries/zorv/types.ts';
-import { createOrviTestPage, type CannedReply, type OrviTestPage } from '../testing/orviTestPage.ts';
+import type { RequestEnvelope } from '#zorv/types.ts';
+import { createOrviTestPage, type CannedReply, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 import { clientInfo } from './generateUserAgentString.ts';
 import { INDICATOR_RETRY_MS } from './Service.ts';
 

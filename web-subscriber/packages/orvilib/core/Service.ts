@@ -8,8 +8,8 @@
  * and refuses a second, so a request waits until the indicator before it has been dismissed.
  * While another party's indicator is shown, the request asks again every `INDICATOR_RETRY_MS`.
  */
-import { Causes } from '../../../libraries/zorv/causes.ts';
-import type { LoadingHandle, RequestEnvelope, TransportSuccess } from '../../../libraries/zorv/types.ts';
+import { Causes } from '#zorv/causes.ts';
+import type { LoadingHandle, RequestEnvelope, TransportSuccess } from '#zorv/types.ts';
 import type { OrviContainer, OrviWindow } from './container.ts';
 import type { AlertFn } from './dialogs.ts';
 import type { OrderedCalls } from './OrderedCalls.ts';

@@ -1,5 +1,5 @@
 /** The container as the page library sees it: the page SDK's object. */
-import type { ZorvApi } from '../../../libraries/zorv/zorv.ts';
+import type { ZorvApi } from '#zorv';
 
 /** What the page library calls of the container. */
 export type OrviContainer = ZorvApi;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.ts';
+import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
 let page: OrviTestPage;
 
@@ -160,8 +160,8 @@ describe('navigation and lifecycle wrappers', () => {
   });
 
   it('the link parser wrappers reach the recogniser on the container', async () => {
-    await import('../../../libraries/zorv-util/zorv-util-uri-parser.ts');
-    const { Zorv } = await import('../../../libraries/zorv/zorv.ts');
+    await import('#zorv-util/zorv-util-uri-parser.ts');
+    const { Zorv } = await import('#zorv');
     page.zorv.WebUtils.URIParser = Zorv.WebUtils.URIParser;
     const text = page.superset().utils.URIParser.parseRQSText('see {DISP 123}');
     expect(text).toContain("data-link='DISP 123'");

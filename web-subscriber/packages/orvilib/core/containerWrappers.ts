@@ -4,7 +4,7 @@
  * data and the command line as two arguments, lifecycle handlers get the event's `data`, and the
  * store keeps values as JSON text.
  */
-import type { URIParser } from '../../../libraries/zorv-util/uri-parser.ts';
+import type { URIParser } from '#zorv-util/uri-parser.ts';
 import type {
   Callback,
   DateAnswer,
@@ -12,7 +12,7 @@ import type {
   DialogAnswer,
   FailureOf,
   SuccessOf,
-} from '../../../libraries/zorv/types.ts';
+} from '#zorv/types.ts';
 import type { OrviContainer, OrviWindow } from './container.ts';
 import type { OrviStore } from './orviStore.ts';
 import type { PageHooks } from './PageHooks.ts';

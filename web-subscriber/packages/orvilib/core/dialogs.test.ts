@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.ts';
+import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
 let page: OrviTestPage;
 

@@ -7,7 +7,7 @@ import type {
   PromptAnswer,
   SingleChoiceAnswer,
   SingleChoiceParams,
-} from '../../../libraries/zorv/types.ts';
+} from '#zorv/types.ts';
 import type { OrviContainer } from './container.ts';
 import { OrviTexts } from './texts.ts';
 

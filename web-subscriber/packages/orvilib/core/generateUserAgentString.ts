@@ -1,5 +1,5 @@
 /** The user-agent part of the client-info block. */
-import { userAgent } from '../../../../platform/dom/index.ts';
+import { userAgent } from '#platform/dom';
 import { OrviTexts } from './texts.ts';
 
 /**

@@ -1,5 +1,5 @@
 /** Action words of the title bar and the container action types they name. */
-import { ActionTypes, type ActionType } from '../../../libraries/zorv/types.ts';
+import { ActionTypes, type ActionType } from '#zorv/types.ts';
 
 /** Lower-case action word → container action type. */
 export const ACTION_WORDS: ReadonlyMap<string, ActionType> = new Map<string, ActionType>([

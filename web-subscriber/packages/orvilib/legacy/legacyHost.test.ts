@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.ts';
+import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 import { PELL_CACHE_INDEX_KEY } from './PellCache.ts';
 
 let pages: OrviTestPage[];

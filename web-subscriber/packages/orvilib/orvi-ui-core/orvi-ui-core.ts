@@ -2,7 +2,7 @@
  * The core build of the page library. Loading it makes `window.orvi` afresh (a page that loads
  * both builds runs on the one loaded last) and provides the legacy host objects.
  */
-import { Zorv } from '../../../libraries/zorv/zorv.ts';
+import { Zorv } from '#zorv';
 import { createOrviCore, type OrviCore } from '../core/createOrvi.ts';
 import { pageServicesFor } from '../core/pageServices.ts';
 import { installLegacyHost } from '../legacy/installLegacyHost.ts';

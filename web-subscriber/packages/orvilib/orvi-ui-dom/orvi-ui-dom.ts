@@ -3,8 +3,8 @@
  * `orvi.Utils.zorvAlert` and the shipping service id. Loading it makes `window.orvi` afresh and
  * provides the legacy host objects; the link recogniser comes with it for `orvi.utils`.
  */
-import { Zorv } from '../../../libraries/zorv/zorv.ts';
-import '../../../libraries/zorv-util/zorv-util-uri-parser.ts';
+import { Zorv } from '#zorv';
+import '#zorv-util/zorv-util-uri-parser.ts';
 import { createOrviSuperset, type OrviSuperset } from '../core/createOrvi.ts';
 import { pageServicesFor } from '../core/pageServices.ts';
 import { installLegacyHost } from '../legacy/installLegacyHost.ts';

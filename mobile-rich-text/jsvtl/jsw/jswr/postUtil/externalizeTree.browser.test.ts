@@ -1,4 +1,4 @@
-import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.ts';
+import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.testkit.ts';
 
 describeReadbackFixtures();
 describeRoundTrip();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.ts';
+import { describeReadbackFixtures, describeRoundTrip } from './readbackSuite.testkit.ts';
 import {
   externalizeTreeHard,
   externalizeTreeSoft,
@@ -92,7 +92,7 @@ describe('removeVtlColorStyle', () => {
 describe('the older build, with full externalization', () => {
   async function olderBuild(externalizationOff = false) {
     vi.resetModules();
-    const switches = await import('../../../jse/switches/index.ts');
+    const switches = await import('#jsvtl/jse/switches/index.ts');
     switches.useSwitchRegistry(
       {
         GetValueByAccessor: (k: string, d: boolean) =>
@@ -145,7 +145,7 @@ describe('the older build, with full externalization', () => {
 
   it("reads back a body it sent, loaded in the older build's order, unchanged", async () => {
     vi.resetModules();
-    const switches = await import('../../../jse/switches/index.ts');
+    const switches = await import('#jsvtl/jse/switches/index.ts');
     switches.useSwitchRegistry({ GetValueByAccessor: (_k: string, d: boolean) => d }, {});
     const post = await import('./index.ts');
     const { internalizeTree } = await import('../preUtil/index.ts');

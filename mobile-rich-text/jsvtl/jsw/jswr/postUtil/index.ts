@@ -2,10 +2,10 @@
  * `postUtil`: externalization on read-back, shown form to sent form; and `VtlFontModifier`, the
  * older build's default-colour step on its own. The full-externalization switch is read once, now.
  */
-import { pushStyleDown, walkTreeElement } from '../../../jsd/htmlUtil/index.ts';
-import { normalizeWebLink } from '../../../jsd/linkUtil/index.ts';
-import { normalize } from '../../../jsd/Util/index.ts';
-import { loadSwitch } from '../../../jse/switches/index.ts';
+import { pushStyleDown, walkTreeElement } from '#jsvtl/jsd/htmlUtil/index.ts';
+import { normalizeWebLink } from '#jsvtl/jsd/linkUtil/index.ts';
+import { normalize } from '#jsvtl/jsd/Util/index.ts';
+import { loadSwitch } from '#jsvtl/jse/switches/index.ts';
 import { createExternalize } from './externalizeTree.ts';
 
 export {

@@ -4,12 +4,12 @@
  * link) under the format's style sheets in a read-only message body, and reading it back again
  * gives the same markup.
  */
-import '../../../css/fontconfig.css';
-import '../../../css/rte_styles.css';
+import '#jsvtl/css/fontconfig.css';
+import '#jsvtl/css/rte_styles.css';
 import { describe, expect, it } from 'vitest';
 import { internalizeTree } from '../preUtil/index.ts';
 import { randomBody, seededRandom } from './randomBodies.ts';
-import { readBack } from './readbackSuite.ts';
+import { readBack } from './readbackSuite.testkit.ts';
 import { bodyOf, canonicalOf } from './testMarkup.ts';
 
 function mountShown(sent: Element): HTMLElement {

@@ -1,5 +1,5 @@
 /** Markup helpers of the read-back and sanction tests: bodies from markup, markup compared by value. */
-import { parseInert } from '../../../../../platform/dom/index.ts';
+import { parseInert } from '#platform/dom';
 
 /** A detached div of an inert document holding `markup`. */
 export function bodyOf(markup: string): HTMLElement {

@@ -1,7 +1,7 @@
 /** `preUtil`: internalization on load, sent form to shown form. */
-import { walkTreeElement } from '../../../jsd/htmlUtil/index.ts';
-import { internalizeLink } from '../../../jsd/linkUtil/index.ts';
-import { loadFlashImagePrefix } from '../../../jse/switches/index.ts';
+import { walkTreeElement } from '#jsvtl/jsd/htmlUtil/index.ts';
+import { internalizeLink } from '#jsvtl/jsd/linkUtil/index.ts';
+import { loadFlashImagePrefix } from '#jsvtl/jse/switches/index.ts';
 import { createInternalizeTree } from './internalizeTree.ts';
 
 export { createInternalizeTree, NOT_AN_ELEMENT, type InternalizeDeps } from './internalizeTree.ts';

@@ -1,4 +1,4 @@
 import { internalizeTree } from './index.ts';
-import { describeInternalizeFixtures } from './internalizeSuite.ts';
+import { describeInternalizeFixtures } from './internalizeSuite.testkit.ts';
 
 describeInternalizeFixtures(internalizeTree);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { internalizeTree, NOT_AN_ELEMENT } from './index.ts';
-import { bodyOf, describeInternalizeFixtures } from './internalizeSuite.ts';
+import { bodyOf, describeInternalizeFixtures } from './internalizeSuite.testkit.ts';
 
 describeInternalizeFixtures(internalizeTree);
 
@@ -39,7 +39,7 @@ describe('internalizeTree', () => {
 describe('the older build', () => {
   async function olderBuild(win: { VtlVTImagePrefix?: unknown }) {
     vi.resetModules();
-    const switches = await import('../../../jse/switches/index.ts');
+    const switches = await import('#jsvtl/jse/switches/index.ts');
     switches.useSwitchRegistry({ GetValueByAccessor: (_k: string, d: boolean) => d }, win);
     return (await import('./index.ts')).internalizeTree;
   }

@@ -1,5 +1,5 @@
 /** Brings every table below a root into the message format's table form. */
-import { replaceElementInplace } from '../../../jsd/htmlUtil/index.ts';
+import { replaceElementInplace } from '#jsvtl/jsd/htmlUtil/index.ts';
 
 const FLAG_DEFAULTS: ReadonlyArray<readonly [string, string]> = [
   ['data-bordered', '1'],

@@ -1,5 +1,5 @@
 /** `rte_sanction_util`: the format sanction and the foreign font-size table of read-back. */
-import { parseDestination } from '../../../jsd/linkUtil/index.ts';
+import { parseDestination } from '#jsvtl/jsd/linkUtil/index.ts';
 import { createSanctionFormat } from './sanctionFormat.ts';
 import { TRAN_FONT_SIZE } from './TRAN_FONT_SIZE.ts';
 

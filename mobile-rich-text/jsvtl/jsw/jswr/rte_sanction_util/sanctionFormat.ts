@@ -2,8 +2,8 @@
  * Reduces a subtree to formatting the message editor can produce: supported tags, a few style
  * properties with values from small fixed sets, message tables and links of the three kinds.
  */
-import { replaceElementInplace } from '../../../jsd/htmlUtil/index.ts';
-import { DEST, type ParsedDestination } from '../../../jsd/linkUtil/index.ts';
+import { replaceElementInplace } from '#jsvtl/jsd/htmlUtil/index.ts';
+import { DEST, type ParsedDestination } from '#jsvtl/jsd/linkUtil/index.ts';
 import { cleanupTable } from './cleanupTable.ts';
 import { ENTRIES, type StyleEntry } from './entries.ts';
 import { sanctionColor, sanctionFontFamily, createCaches, type SanctionCaches } from './sanctionValues.ts';

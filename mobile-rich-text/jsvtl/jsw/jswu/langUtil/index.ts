@@ -1,5 +1,5 @@
 /** `langUtil`: the editor controls' display texts by key and language, with placeholders filled. */
-import { hostWindow } from '../../../standins/host.ts';
+import { hostWindow } from '#jsvtl/standins/host.ts';
 import { phrases } from './phrases.ts';
 
 export { phrases };

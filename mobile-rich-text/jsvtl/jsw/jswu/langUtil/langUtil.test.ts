@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createEnvironmentStandIn, installHostStandIns } from '../../../standins/index.ts';
+import { createEnvironmentStandIn, installHostStandIns } from '#jsvtl/standins/index.ts';
 import { getPhrase, lang, phrases } from './index.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@
  * privileges, the online switch and the reply delay, and sends demo back-end overrides, so every
  * failure path can be shown by hand. It drives the same API as `window.__veltraneTest`.
  */
-import { el, listen } from '../../../../../platform/dom/index.ts';
+import { el, listen } from '#platform/dom';
 import type { VeltraneTestApi } from './testApi.ts';
 
 /** Class names of the panel. */

@@ -3,8 +3,8 @@
  * the fixture file must load to its shown form, and loading the shown form again changes nothing.
  */
 import { describe, expect, it } from 'vitest';
-import { parseInert } from '../../../../../platform/dom/index.ts';
-import { parseFormCases } from './fixtureCases.ts';
+import { parseInert } from '#platform/dom';
+import { parseFormCases } from './fixtureCases.testkit.ts';
 import fixtureText from './fixtures/internalize.txt?raw';
 
 type InternalizeTree = (tree: unknown, externOff?: boolean) => void;

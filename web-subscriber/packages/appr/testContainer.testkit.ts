@@ -1,12 +1,12 @@
 /** A fake container for the approvals screens' tests: records calls, answers when told. */
 import { vi } from 'vitest';
-import { AppIds } from '../../libraries/zorv/appIds.ts';
+import { AppIds } from '#zorv/appIds.ts';
 import {
   ActionTypes,
   type DialogParams,
   type PromptParams,
   type RequestEnvelope,
-} from '../../libraries/zorv/types.ts';
+} from '#zorv/types.ts';
 import type { ApprContainer } from './apprContainer.ts';
 
 interface Pending {

@@ -1,4 +1,4 @@
-import { parseFixtureCases } from '../../../testing/fixtureCases.ts';
+import { parseFixtureCases } from '#jsvtl/testing/fixtureCases.testkit.ts';
 
 /** One fixture: a body in the sent form and the shown form that load makes of it. */
 export interface FormCase {

@@ -5,10 +5,10 @@
  */
 import { setImmediate as realImmediate } from 'node:timers';
 import { vi } from 'vitest';
-import { OverlayClasses } from '../../../libraries/zorv/host/overlay.ts';
-import { createHarness, type FakeReply, type Harness } from '../../../libraries/zorv/host/testHarness.ts';
-import type { PageBridge, RequestEnvelope } from '../../../libraries/zorv/types.ts';
-import { createZorv, type ZorvApi } from '../../../libraries/zorv/zorv.ts';
+import { OverlayClasses } from '#zorv/host/overlay.ts';
+import { createHarness, type FakeReply, type Harness } from '#zorv/host/testHarness.ts';
+import type { PageBridge, RequestEnvelope } from '#zorv/types.ts';
+import { createZorv, type ZorvApi } from '#zorv';
 import { createOrviCore, createOrviSuperset } from '../core/createOrvi.ts';
 import type { OrviWindow } from '../core/container.ts';
 import { pageServicesFor, type LegacyHost } from '../core/pageServices.ts';
