@@ -99,7 +99,6 @@ export default defineConfig({
     rollupOptions: { input: pageInputs() },
   },
   test: {
-    passWithNoTests: true,
     // first imports of whole page builds are transformed on demand: allow for a loaded machine
     testTimeout: 20_000,
     projects: [

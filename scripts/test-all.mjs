@@ -1,14 +1,19 @@
-// Runs every check and test runner, then prints one closing line "N passed, N failed".
+// Runs the type check and lint as steps, then each test runner, and prints one closing line
+// "N passed, N failed". `node scripts/test-all.mjs [step-or-runner] [-- runner arguments]` runs one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
+import { brokenRunner, playwrightOutcome, summarise, vitestOutcome } from './testOutcome.mjs';
 
-const OUT = '.test-output';
+const OUT = process.env.TEST_OUTPUT_DIR ?? '.test-output';
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
-const totals = { passed: 0, failed: 0, skipped: 0 };
-const summary = [];
+const dash = process.argv.indexOf('--');
+const own = dash < 0 ? process.argv.slice(2) : process.argv.slice(2, dash);
+const passOn = dash < 0 ? [] : process.argv.slice(dash + 1);
+const only = own[0];
+const want = (name) => !only || only === name;
 
 function run(title, cmd, args, env = {}) {
   console.log(`\n=== ${title}: ${cmd} ${args.join(' ')}`);
@@ -26,85 +31,59 @@ function readJson(path) {
   }
 }
 
-function record(title, passed, failed, skipped, seconds) {
-  totals.passed += passed;
-  totals.failed += failed;
-  totals.skipped += skipped;
-  summary.push(`${title.padEnd(12)} ${passed} passed, ${failed} failed, ${skipped} skipped (${seconds}s)`);
-}
+const steps = [];
+const runners = [];
 
-function check(title, cmd, args) {
+function step(title, cmd, args) {
   const r = run(title, cmd, args);
-  record(title, r.ok ? 1 : 0, r.ok ? 0 : 1, 0, r.seconds);
+  steps.push({ title, ok: r.ok, seconds: r.seconds });
 }
 
-const only = process.argv[2];
-const want = (name) => !only || only === name;
-
-if (want('typecheck')) check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (want('typecheck')) step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+if (want('lint')) step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 let chromiumError = null;
 try {
-  if (want('vitest') || want('e2e')) ensureChromium();
+  if (want('browser') || want('e2e')) ensureChromium();
 } catch (err) {
   chromiumError = err;
   console.error(`\n${err.message}`);
 }
 
-if (want('vitest')) {
-  if (chromiumError) record('vitest', 0, 1, 0, '0');
-  else {
-    const json = `${OUT}/vitest.json`;
-    const r = run('vitest', 'npx', [
-      'vitest',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${json}`,
-    ]);
-    const report = readJson(json);
-    if (report) {
-      const failedSuites = (report.testResults ?? []).filter(
-        (s) => s.status === 'failed' && !(s.assertionResults ?? []).length,
-      ).length;
-      record(
-        'vitest',
-        report.numPassedTests ?? 0,
-        (report.numFailedTests ?? 0) + failedSuites + (r.ok || report.numFailedTests || failedSuites ? 0 : 1),
-        (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
-        r.seconds,
-      );
-    } else record('vitest', 0, 1, 0, r.seconds);
-  }
+function vitestProject(project) {
+  if (!want(project)) return;
+  if (project === 'browser' && chromiumError) return runners.push(brokenRunner(project, 'found no Chromium'));
+  const json = `${OUT}/${project}.json`;
+  const r = run(project, 'npx', [
+    'vitest',
+    'run',
+    '--project',
+    project,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${json}`,
+    ...passOn,
+  ]);
+  runners.push(vitestOutcome(project, readJson(json), r.ok, r.seconds));
 }
 
+vitestProject('unit');
+vitestProject('browser');
+
 if (want('e2e')) {
-  if (chromiumError) record('e2e', 0, 1, 0, '0');
+  if (chromiumError) runners.push(brokenRunner('e2e', 'found no Chromium'));
   else {
     const json = `${OUT}/e2e.json`;
-    const r = run('e2e', 'npx', ['playwright', 'test', '--pass-with-no-tests'], {
+    const r = run('e2e', 'npx', ['playwright', 'test', ...passOn], {
       PW_JSON: json,
       CI: process.env.CI ?? '1',
     });
-    const report = readJson(json);
-    if (report?.stats) {
-      const s = report.stats;
-      const failed = (s.unexpected ?? 0) + (report.errors?.length ?? 0);
-      record(
-        'e2e',
-        (s.expected ?? 0) + (s.flaky ?? 0),
-        failed + (r.ok || failed ? 0 : 1),
-        s.skipped ?? 0,
-        r.seconds,
-      );
-    } else record('e2e', 0, r.ok ? 0 : 1, 0, r.seconds);
+    runners.push(playwrightOutcome('e2e', readJson(json), r.ok, r.seconds));
   }
 }
 
+const { lines, closing, ok } = summarise(steps, runners);
 console.log('\n=== summary');
-for (const line of summary) console.log(line);
-console.log(
-  `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,
-);
-process.exit(totals.failed ? 1 : 0);
+for (const line of lines) console.log(line);
+console.log(closing);
+process.exit(ok ? 0 : 1);
