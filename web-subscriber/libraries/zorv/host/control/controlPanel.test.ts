@@ -10,6 +10,7 @@ const fakeApi = (): VeltraneTestApi => ({
   setReplyDelay: vi.fn(),
   override: vi.fn(async () => undefined),
   resetBackend: vi.fn(async () => undefined),
+  logout: vi.fn(),
   settings: () => ({
     user: { uuid: 1, name: 'A' },
     privileges: {},
@@ -49,5 +50,7 @@ describe('control panel', () => {
     expect(root.querySelector('.zorv-control-status')!.textContent).toContain(
       'an app id and a request name are needed',
     );
+    [...root.querySelectorAll('button')].find((b) => b.textContent === 'Log out')!.click();
+    expect(api.logout).toHaveBeenCalledOnce();
   });
 });

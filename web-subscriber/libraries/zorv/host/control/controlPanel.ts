@@ -1,7 +1,7 @@
 /**
  * The control surface of the browser host: a small folding panel that sets the demo user,
- * privileges, the online switch and the reply delay, and sends demo back-end overrides, so every
- * failure path can be shown by hand. It drives the same API as `window.__veltraneTest`.
+ * privileges, the online switch and the reply delay, sends demo back-end overrides and logs out, so
+ * every failure path can be shown by hand. It drives the same API as `window.__veltraneTest`.
  */
 import { el, listen } from '#platform/dom';
 import type { VeltraneTestApi } from './testApi.ts';
@@ -140,6 +140,12 @@ export function mountControlPanel(doc: Document, api: VeltraneTestApi): () => vo
     'click',
     guard(() => api.resetBackend()),
   );
+  const logout = button('Log out');
+  on(
+    logout,
+    'click',
+    guard(() => api.logout()),
+  );
 
   const panel = el(
     'div',
@@ -171,6 +177,8 @@ export function mountControlPanel(doc: Document, api: VeltraneTestApi): () => vo
       field('Delay', overrideDelay),
       sendOverride,
       resetBackend,
+      el('hr', {}, [], doc),
+      logout,
       status,
     ],
     doc,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHarness } from '../testHarness.ts';
 
 describe('window.__veltraneTest', () => {
@@ -31,5 +31,12 @@ describe('window.__veltraneTest', () => {
       replyDelayMs: 250,
     });
     expect(() => api.setUser(-1, 'x')).toThrow(RangeError);
+  });
+
+  it('logs out through the host app', () => {
+    const h = createHarness({ manifests: {} });
+    const startLogout = vi.spyOn(h.app, 'startLogout');
+    window.__veltraneTest!.logout();
+    expect(startLogout).toHaveBeenCalledOnce();
   });
 });

@@ -25,6 +25,8 @@ export interface VeltraneTestApi {
   }): Promise<void>;
   /** POST /__demo/reset: this host session's back-end state and overrides. */
   resetBackend(): Promise<void>;
+  /** Logs out as the native app does: the stack and storage empty, a new session, the launcher again. */
+  logout(): void;
   /** The current settings. */
   settings(): DemoSettings;
   /** The requests sent so far, newest last. */
@@ -62,6 +64,7 @@ export function createTestApi(services: HostServices): VeltraneTestApi {
     setReplyDelay: (ms) => s.setReplyDelay(Number(ms)),
     override: (o) => postControl(services, '/__demo/override', o),
     resetBackend: () => postControl(services, '/__demo/reset', {}),
+    logout: () => services.app.startLogout(),
     settings: () => s.get(),
     requests: () => services.requestLog.slice(),
   };
