@@ -1,34 +1,24 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-
-// overrides of the demo back-end are shared by the server: run these flows one after another
-test.describe.configure({ mode: 'serial' });
-
-const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
-const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
-const dialog = (page: Page) => page.locator('.zorv-host-dialog');
-
-async function top(page: Page): Promise<Frame> {
-  const frame = await (await frames(page).last().elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no top frame');
-  return frame;
-}
-
-/** Opens the host and types a command into the launcher. */
-async function run(page: Page, command: string, frameCount = 2): Promise<Frame> {
-  await page.goto('/web-subscriber/index.html');
-  const launcher = await top(page);
-  await launcher.locator('.launcher-command-line').fill(command);
-  await launcher.locator('.launcher-command-line').press('Enter');
-  await expect(frames(page)).toHaveCount(frameCount);
-  return top(page);
-}
+import {
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 const rows = (frame: Frame) => frame.locator('.appr-dashboard-list .pell-ui-list-item');
 const filter = (frame: Frame, label: string) => frame.locator('.appr-button-bar li', { hasText: label });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset');
-});
+// each flow's host starts a session of its own, so the demo back-end's state and overrides of one
+// flow never reach another running in parallel
+async function run(page: Page, command: string): Promise<Frame> {
+  await openHost(page);
+  return typeCommand(page, command);
+}
 
 test('APPR: inbox from the back end, filters, an item approved with confirmation leaves the open list', async ({
   page,
@@ -52,7 +42,7 @@ test('APPR: inbox from the back end, filters, an item approved with confirmation
 
   await first.click();
   await expect(frames(page)).toHaveCount(3);
-  const item = await top(page);
+  const item = await topFrame(page);
   await expect(title(page)).toHaveText('PO 3441');
   await expect(item.locator('#appr-dashboard')).toContainText('APPROVAL HISTORY');
   await expect(item.locator('#appr-dashboard table').first()).toContainText('0004410');
@@ -83,19 +73,19 @@ test('APPR: a service failure shows its text; a lost connection shows the connec
   page,
   request,
 }) => {
-  await request.post('/__demo/override', {
-    data: {
-      appId: 347,
-      request: 'MobileListAppr',
-      reply: {
-        MobileListAppr: {
-          MobileListApprResponse: { failure: { eMsg: 'Approvals are closed for maintenance' } },
-        },
+  await openHost(page);
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 347,
+    request: 'MobileListAppr',
+    reply: {
+      MobileListAppr: {
+        MobileListApprResponse: { failure: { eMsg: 'Approvals are closed for maintenance' } },
       },
-      times: 1,
     },
+    times: 1,
   });
-  const inbox = await run(page, 'APPR');
+  const inbox = await typeCommand(page, 'APPR');
   await expect(inbox.locator('.pell-ui-message')).toHaveText('Approvals are closed for maintenance');
   await expect(rows(inbox)).toHaveCount(0);
 
@@ -104,7 +94,7 @@ test('APPR: a service failure shows its text; a lost connection shows the connec
   await expect(rows(inbox)).toHaveCount(3);
   await expect(inbox.locator('.pell-ui-message')).toHaveCount(0);
 
-  await page.evaluate(() => window.__veltraneTest!.setOnline(false));
+  await setOnline(page, false);
   await filter(inbox, 'Rejected').click();
   await expect(inbox.locator('.pell-ui-message')).toHaveText(
     'Due to low connectivity, APPR items could not be loaded. Please try again',

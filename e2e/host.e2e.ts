@@ -1,24 +1,19 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-
-const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
-const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
-const back = (page: Page) => page.locator('.pell-ui-toolbar-back');
-
-/** The frame on top of the stack. */
-async function top(page: Page): Promise<Frame> {
-  const frame = await (await frames(page).last().elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no top frame');
-  return frame;
-}
+import {
+  back,
+  frames,
+  logout,
+  openHost,
+  setOnline,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 /** Opens the host, types `command` into the launcher and waits for the fixture page. */
 async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<Frame> {
-  await page.goto('/web-subscriber/index.html');
-  const launcher = await top(page);
-  await launcher.locator('.launcher-command-line').fill(command);
-  await launcher.locator('.launcher-command-line').press('Enter');
-  await expect(frames(page)).toHaveCount(2);
-  const fixture = await top(page);
+  await openHost(page);
+  const fixture = await typeCommand(page, command);
   await expect(fixture.locator('.status')).toHaveText(`ready ${command}`);
   await settled(page);
   return fixture;
@@ -29,15 +24,14 @@ async function settled(page: Page): Promise<void> {
   await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 }
 
-// each test runs in a fresh browser context, so its host session starts with fresh back-end state;
-// no global reset here, as it would wipe the state of flows running in parallel
+// each test runs in a fresh browser context, so its host session starts with fresh back-end state
 test('the host starts with the title "Veltrane" and the launcher', async ({ page }) => {
   await page.goto('/web-subscriber/index.html');
   await expect(page).toHaveTitle('Veltrane');
   await expect(title(page)).toHaveText('Veltrane');
   await expect(frames(page)).toHaveCount(1);
   await expect(frames(page)).toHaveAttribute('src', /\/packages\/launcher\/index\.html$/);
-  const launcher = await top(page);
+  const launcher = await topFrame(page);
   await expect(launcher.locator('.launcher-command-line')).toBeVisible();
   await expect(launcher.locator('.launcher-icon').first()).toBeVisible();
   const shell = await launcher.evaluate(() => window.__ZorvShellScript?.getScriptContent()?.length ?? 0);
@@ -70,8 +64,7 @@ test('the host reports iOS and a tablet on a wide window, a phone at 45em or les
 test('a command that matches nothing, or a package without pages, gets the cause in the launcher', async ({
   page,
 }) => {
-  await page.goto('/web-subscriber/index.html');
-  const launcher = await top(page);
+  const launcher = await openHost(page);
   const line = launcher.locator('.launcher-command-line');
   await line.fill('NOSUCHCMD 1');
   await line.press('Enter');
@@ -93,7 +86,7 @@ test('a typed command opens a page; a second page slides in with the back button
 
   await one.getByRole('button', { name: 'Push second' }).click();
   await expect(frames(page)).toHaveCount(3);
-  const two = await top(page);
+  const two = await topFrame(page);
   await expect(two.locator('.status')).toHaveText('data {"from":"one"}');
   await expect(title(page)).toHaveText('Fixture Two');
   await expect(back(page)).toHaveText('Fixture One');
@@ -139,7 +132,7 @@ test('a request is answered by the demo back-end and fails with the network swit
   const one = await openFixture(page);
   await one.getByRole('button', { name: 'Request' }).click();
   await expect(one.locator('.status')).toHaveText('reply {"echo":{"n":1}}');
-  await page.evaluate(() => window.__veltraneTest!.setOnline(false));
+  await setOnline(page, false);
   await one.getByRole('button', { name: 'Request' }).click();
   await expect(one.locator('.status')).toHaveText('failed request_cancelled');
 });
@@ -151,11 +144,13 @@ test('logout empties the stack and storage and shows the launcher again', async 
   await page.evaluate(() => {
     localStorage.setItem('k', 'v');
     sessionStorage.setItem('k', 'v');
-    window.app!.startLogout();
   });
+  const session = await page.evaluate(() => window.__veltraneTest!.settings().sessionId);
+  await logout(page);
   await expect(frames(page)).toHaveCount(1);
   await expect(frames(page)).toHaveAttribute('src', /\/packages\/launcher\/index\.html$/);
   await expect(title(page)).toHaveText('Veltrane');
   await expect(back(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.length + sessionStorage.length)).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.__veltraneTest!.settings().sessionId)).not.toBe(session);
 });

@@ -34,6 +34,8 @@ function userFrom(req: IncomingMessage): DemoUser | undefined {
   return undefined;
 }
 
+const NO_SESSION = 'A demo control needs the x-demo-session header of the host session it applies to';
+
 function middleware(load: Loader): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = (req.url ?? '').split('?')[0];
@@ -48,9 +50,10 @@ function middleware(load: Loader): Connect.NextHandleFunction {
         } catch {
           return send(res, 400, { cause: 'Bad request envelope: body is not JSON' });
         }
-        // controls with a session header apply to that session only
         const session =
           typeof req.headers['x-demo-session'] === 'string' ? req.headers['x-demo-session'] : undefined;
+        // a control without a session would reach every host at once, parallel test flows included
+        if (url.startsWith('/__demo/') && !session) return send(res, 400, { cause: NO_SESSION });
         if (url === '/__demo/reset') {
           backend.reset(session);
           return send(res, 200, { ok: true });

@@ -1,0 +1,80 @@
+/** The browser host as e2e flows drive it: its frames and bars, the launcher, its demo panel and back-end controls. */
+import { expect, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+
+export const HOST_PAGE = '/web-subscriber/index.html';
+
+export const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
+export const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
+export const back = (page: Page) => page.locator('.pell-ui-toolbar-back');
+export const dialog = (page: Page) => page.locator('.zorv-host-dialog');
+
+/** The frame on top of the stack. */
+export async function topFrame(page: Page): Promise<Frame> {
+  const frame = await (await frames(page).last().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no top frame');
+  return frame;
+}
+
+/** Opens the host and answers the launcher's frame once its command line shows. */
+export async function openHost(page: Page): Promise<Frame> {
+  await page.goto(HOST_PAGE);
+  await expect(frames(page)).toHaveCount(1);
+  const launcher = await topFrame(page);
+  await expect(launcher.locator('.launcher-command-line')).toBeVisible();
+  return launcher;
+}
+
+/** Types `line` into the launcher on top and answers the top frame once `frameCount` frames stand. */
+export async function typeCommand(page: Page, line: string, frameCount = 2): Promise<Frame> {
+  const launcher = await topFrame(page);
+  await launcher.locator('.launcher-command-line').fill(line);
+  await launcher.locator('.launcher-command-line').press('Enter');
+  await expect(frames(page)).toHaveCount(frameCount);
+  return topFrame(page);
+}
+
+/** Opens the host's demo panel (once) and answers it. */
+async function demoPanel(page: Page) {
+  const panel = page.locator('.zorv-control-panel');
+  if (!(await panel.isVisible())) await page.locator('.zorv-control-toggle').click();
+  await expect(panel).toBeVisible();
+  return panel;
+}
+
+/** Turns the host's network switch, as a tester does in the demo panel. */
+export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
+  const online = (await demoPanel(page)).getByLabel('Online');
+  await online.setChecked(isOnline);
+}
+
+/** Logs out through the host's demo panel. */
+export async function logout(page: Page): Promise<void> {
+  await (await demoPanel(page)).getByRole('button', { name: 'Log out' }).click();
+}
+
+/** One override of the demo back-end (see the host's `__veltraneTest.override`). */
+export interface DemoOverride {
+  appId: number;
+  request: string;
+  reply?: unknown;
+  failure?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/**
+ * The demo back-end's test controls for the host session open in `page`: they reach that session
+ * alone, so flows running in parallel never meet.
+ */
+export async function demoBackend(page: Page, request: APIRequestContext) {
+  const session = await page.evaluate(() => window.__veltraneTest!.settings().sessionId);
+  const post = async (path: string, data: unknown) => {
+    const res = await request.post(path, { data, headers: { 'x-demo-session': session } });
+    expect(res.ok(), `${path}: ${await res.text()}`).toBe(true);
+  };
+  return {
+    session,
+    reset: () => post('/__demo/reset', {}),
+    override: (o: DemoOverride) => post('/__demo/override', o),
+  };
+}
