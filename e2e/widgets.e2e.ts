@@ -42,7 +42,13 @@ test.describe('widget gallery on a touch device', () => {
     await touchAt('#button-flat-disabled button', 'touchStart');
     await expect(page.locator('#button-flat-disabled button')).not.toHaveClass(/pell-ui-button-flat-down/);
     await touchAt('#button-flat-disabled button', 'touchEnd');
-    await expect(log(page)).not.toContainText('disabled clickin');
+    // a touch after it reaches the log, so the disabled button has had its turn to log
+    await touchAt('#button-drawn .pell-ui-button', 'touchStart');
+    await touchAt('#button-drawn .pell-ui-button', 'touchEnd');
+    await expect
+      .poll(async () => ((await log(page).textContent()) ?? '').match(/drawn clickout/g)?.length)
+      .toBe(2);
+    await expect(log(page)).not.toContainText('disabled');
   });
 
   test('a tap on a button fires its click; the alert view opens centred and a tap on Close hides it', async ({

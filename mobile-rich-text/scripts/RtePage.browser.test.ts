@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseInert } from '#platform/dom';
+import { inlineHandlerRuns } from '#platform/dom/probes.testkit.ts';
 import { mountRtePage } from './rteTestPage.testkit.ts';
 
 const rich = (body: string, extra: Record<string, unknown> = {}) => ({
@@ -150,7 +151,8 @@ describe('load and read-back', () => {
             expect(el.getAttributeNames().filter((n) => n.startsWith('on'))).toEqual([]);
         }
       }
-      await new Promise((r) => setTimeout(r, 30));
+      // a control image placed after the bodies runs its handler
+      await inlineHandlerRuns();
       expect((window as { __rtePwn?: number }).__rtePwn).toBeUndefined();
     },
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseInert, setInertHtml } from './html.ts';
+import { inlineHandlerRuns } from './probes.testkit.ts';
 
 describe('inert parsing', () => {
   it('runs no handler of parsed markup', async () => {
@@ -7,7 +8,8 @@ describe('inert parsing', () => {
     const doc = parseInert(
       '<img src="x:" onerror="window.__inertRan = true"><script>window.__inertRan = true</script>',
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // the same image in the live page runs its handler
+    await inlineHandlerRuns('x:');
     expect(w.__inertRan).toBeUndefined();
     expect(doc.querySelector('img')).not.toBeNull();
   });

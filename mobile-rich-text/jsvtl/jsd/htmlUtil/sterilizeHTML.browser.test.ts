@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHtml, trustSanitized } from '#platform/dom/html.ts';
+import { inlineHandlerRuns, watchLoads } from '#platform/dom/probes.testkit.ts';
 import { htmlUtil, sterilizeHTML } from './index.ts';
 import { hostileInputs, realisticInputs } from './sterilizeCorpus.ts';
 
@@ -188,17 +189,19 @@ describe('sterilizeHTML output properties', () => {
     const dialogs = ['alert', 'confirm', 'prompt'].map((name) =>
       vi.spyOn(window, name as 'alert').mockImplementation(() => undefined),
     );
+    const loads = watchLoads();
     for (const input of corpus) {
       const host = document.createElement('div');
       document.body.append(host);
       hosts.push(host);
       setHtml(host, trustSanitized(sterilizeHTML(input)));
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // control elements placed after the markup: their handler runs and their load is recorded
+    await Promise.all([inlineHandlerRuns(), loads.settle('http://evil.test')]);
+    loads.stop();
     expect((window as { __sterilizeHit?: unknown }).__sterilizeHit).toBeUndefined();
     for (const dialog of dialogs) expect(dialog).not.toHaveBeenCalled();
-    const remote = performance.getEntriesByType('resource').filter((e) => e.name.includes('evil.test'));
-    expect(remote).toEqual([]);
+    expect(loads.seen().filter((name) => name.includes('evil.test'))).toEqual([]);
     dialogs.forEach((d) => d.mockRestore());
   });
 
