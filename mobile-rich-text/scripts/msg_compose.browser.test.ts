@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ORIGINAL_MESSAGE_LINE,
-  STYLE,
   htmlElemFromInternetMessage,
   htmlElemFromOriginalMessage,
   htmlElemFromPlainTextMessage,
@@ -9,6 +7,14 @@ import {
   stripWhiteSpaceFromEndOfLines,
 } from './msg_compose.ts';
 import { createHtmlElemMessageBody } from './RtePage.ts';
+
+// the style texts as composed bodies must carry them, written out here
+const STYLE = {
+  wrapper: "white-space: pre-wrap; font-size: small; font-family: 'Courier New', Courier, 'VT.Proportional';",
+  signatureDivider: 'border-top:1px dotted #383838; margin-top:12px; padding-top: 12px;',
+  signatureText: "font-family: Arial, 'VT.Proportional'; font-size: small; color:#bfbfbf;",
+  plainText: "white-space: pre-wrap; font-size: small; font-family: 'VT.FixedWidth';",
+};
 
 const person = (name: string) => ({ RTE_DATA_STR_DISPLAYABLE: name });
 const reply = (extra: Record<string, unknown> = {}) => ({
@@ -45,7 +51,7 @@ describe('composed bodies', () => {
     expect(quoted.className).toBe('rte-style-maintainer');
     expect(shape(quoted.firstElementChild!)).toEqual([
       'BR',
-      ORIGINAL_MESSAGE_LINE,
+      '----- Original Message -----',
       'BR',
       'From: Ann',
       'BR',

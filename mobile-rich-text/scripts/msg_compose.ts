@@ -10,10 +10,10 @@ export const VELTRANE_PROPORTIONAL_FONT = 'VT.Proportional';
 export const VELTRANE_FIXEDWIDTH_FONT = 'VT.FixedWidth';
 /** Text of the format version comment. */
 export const RTE_VERSION_COMMENT = ' rte-version 0.2 9947551637294008b77bce25eb683dac ';
-export const ORIGINAL_MESSAGE_LINE = '----- Original Message -----';
+const ORIGINAL_MESSAGE_LINE = '----- Original Message -----';
 
 /** Style texts, written exactly so. */
-export const STYLE = Object.freeze({
+const STYLE = Object.freeze({
   wrapper: `white-space: pre-wrap; font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
   block: `font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
   internet: `background-color: white; color: black; font-family: Arial, '${VELTRANE_PROPORTIONAL_FONT}'; font-size: small; white-space: normal;`,
