@@ -71,13 +71,16 @@ describe('transport.makeRequest', () => {
     expect(h.answersOf(page, b)).toMatchObject([{ ok: false, payload: { cause: 'request_cancelled' } }]);
   });
 
-  it('holds the answer for the reply delay', async () => {
-    vi.useRealTimers();
+  it('holds the request for the reply delay', async () => {
     h.host.settings.setReplyDelay(60);
     const id = h.call(page, 'transport', 'makeRequest', echo);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.advanceTimersByTimeAsync(59);
+    expect(h.fetchCalls).toHaveLength(0);
     expect(h.answersOf(page, id)).toHaveLength(0);
-    await vi.waitFor(() => expect(h.answersOf(page, id)).toMatchObject([{ ok: true }]));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.fetchCalls).toHaveLength(1);
+    await vi.runAllTimersAsync();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: true }]);
   });
 
   it('queueRequest waits for the connection; the connection callbacks answer each change', async () => {
