@@ -23,18 +23,16 @@ test('the list on the page body: settle, more rows at the bottom, taps, pull to 
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
 });
 
-test('five thousand rows on iOS stay responsive to scrolling', async ({ page }) => {
+// how fast the rows draw and scroll is measured by bench/list.bench.ts
+test('five thousand rows on iOS scroll to any row', async ({ page }) => {
   await page.goto(`${PAGE}?os=ios&total=5001&page=5000&delay=0`);
   await expect(page.locator('#list-cell4999')).toHaveCount(1);
   await expect(page.locator('#list-cell5000')).toHaveText('Loading...');
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
-  const took = await page.evaluate(async () => {
-    const started = performance.now();
+  await page.evaluate(async () => {
     window.scrollTo({ top: 50 + 4000 * 80, behavior: 'instant' });
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    return performance.now() - started;
   });
-  expect(took).toBeLessThan(500);
   const hit = await page.evaluate(() => document.elementFromPoint(50, 40)?.closest('[list-index]')?.id);
   expect(hit).toBe('list-cell4000');
 });

@@ -349,20 +349,16 @@ describe('ZorvUIList on the page body', () => {
   });
 });
 
+// how fast they draw and scroll is measured by bench/list.bench.ts
 describe('ZorvUIList with thousands of rows', () => {
-  it('draws 5000 rows in one batch quickly and scrolls to any of them', async () => {
+  it('draws 5000 rows in one batch and scrolls to any of them', async () => {
     vi.useRealTimers();
-    const started = performance.now();
     const { holder } = mount({ total: 5000, initial: 5000 }, { refresh: false });
-    const drawn = performance.now() - started;
     expect(holder.querySelectorAll(`.${C.cell}`)).toHaveLength(5000);
-    expect(drawn).toBeLessThan(3000);
     expect(offsetOf(holder, 4321)).toBe(4321 * ROW);
-    const scrolled = performance.now();
     holder.scrollTop = 4321 * ROW;
     const box = holder.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + 20, box.top + 40)!;
     expect(hit.closest(`[${C.indexAttribute}]`)!.id).toBe('list-cell4321');
-    expect(performance.now() - scrolled).toBeLessThan(500);
   });
 });
