@@ -28,8 +28,8 @@ export interface TransitionRecord {
   transitionComplete: boolean;
 }
 
-/** The record fields a caller gives. */
-export type TransitionSpec = Pick<TransitionRecord, 'property' | 'duration' | 'curve' | 'value'> &
+/** One step a caller queues: the record fields it gives. */
+export type TransitionStep = Pick<TransitionRecord, 'property' | 'duration' | 'curve' | 'value'> &
   Partial<Pick<TransitionRecord, 'initialFunc' | 'finalFunc' | 'options'>>;
 
 /** Style property names are taken in either spelling: "marginLeft" or "margin-left". */
@@ -69,10 +69,10 @@ export class TransitionQueue {
   constructor(private readonly element: HTMLElement) {}
 
   /** Queues a transition, cancels the pending step and steps at once. */
-  push(spec: TransitionSpec): TransitionRecord {
+  push(transition: TransitionStep): TransitionRecord {
     const record: TransitionRecord = {
       options: {},
-      ...spec,
+      ...transition,
       initialComplete: false,
       transitionComplete: false,
     };

@@ -42,7 +42,7 @@ export function createCommandParser(options: CommandParserOptions = {}): Command
     mode: 'continue',
     mayHold: (text) => text.includes('{'),
     find: findCaptured,
-    pieces: (text, pattern) => [textItem('{'), linkItem(text, pattern), textItem('}')],
+    segments: (text, pattern) => [textItem('{'), linkItem(text, pattern), textItem('}')],
     createLink(doc, text) {
       const link = doc.createElement('a');
       link.setAttribute('spellcheck', 'false');

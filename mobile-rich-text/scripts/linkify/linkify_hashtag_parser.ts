@@ -10,7 +10,7 @@ const parser: LinkifyParser = {
   mode: 'continue',
   mayHold: (text) => text.includes('#'),
   find: findCaptured,
-  pieces: linkOnly,
+  segments: linkOnly,
   createLink(doc, hashtag) {
     const link = doc.createElement('a');
     link.setAttribute('spellcheck', 'false');

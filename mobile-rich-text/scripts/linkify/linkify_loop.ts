@@ -1,24 +1,24 @@
 /**
  * The substitution loop shared by every linkify parser: a text is cut into an item list of plain
- * text and link pieces, the parser's patterns are tried on each text item in turn, and the list
+ * text and link segments, the parser's patterns are tried on each text item in turn, and the list
  * is bounded by the item position at which work may resume. DOM-free; `linkify_text_node` puts
  * the result into the tree.
  */
 
-/** Item kind of a link piece: its value is the text that becomes the link. */
+/** Item kind of a link segment: its value is the text that becomes the link. */
 export const LINK_ITEM = 0;
 /** Item kind of plain text, never parsed as markup. */
 export const TEXT_ITEM = 1;
 /** The loop never resumes work at an item position of 20 or more. */
 export const LIMIT_ITERATIONS = 20;
 
-/** A piece of plain text. */
+/** A segment of plain text. */
 export interface TextItem {
   readonly kind: typeof TEXT_ITEM;
   readonly value: string;
 }
 
-/** A piece that becomes a link; `pattern` is the index of the pattern that found it. */
+/** A segment that becomes a link; `pattern` is the index of the pattern that found it. */
 export interface LinkItem {
   readonly kind: typeof LINK_ITEM;
   readonly value: string;
@@ -35,9 +35,9 @@ export interface Found {
 }
 
 /**
- * How a parser goes on after a split: `restart` tries the piece now at the position from the
+ * How a parser goes on after a split: `restart` tries the segment now at the position from the
  * first pattern again (the bound is tested first); `continue` keeps trying the same pattern, then
- * the later ones, on that piece, and moves on once the last has found nothing there.
+ * the later ones, on that segment, and moves on once the last has found nothing there.
  */
 export type LinkifyMode = 'restart' | 'continue';
 
@@ -56,12 +56,12 @@ export interface LinkifyRules {
   /** Finds the link text with one pattern, searching the whole text from its start. */
   find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
-  pieces(text: string, pattern: number): LinkifyItem[];
+  segments(text: string, pattern: number): LinkifyItem[];
 }
 
-/** A parser: its rules and how one link piece becomes an element. */
+/** A parser: its rules and how one link segment becomes an element. */
 export interface LinkifyParser extends LinkifyRules {
-  /** Builds the link element of one link piece. */
+  /** Builds the link element of one link segment. */
   createLink(doc: Document, text: string, pattern: number): Element;
 }
 
@@ -75,7 +75,7 @@ export function linkItem(value: string, pattern: number): LinkItem {
   return { kind: LINK_ITEM, value, pattern };
 }
 
-/** The usual `pieces`: the link alone. */
+/** The usual `segments`: the link alone. */
 export function linkOnly(text: string, pattern: number): LinkifyItem[] {
   return [linkItem(text, pattern)];
 }
@@ -102,11 +102,11 @@ function split(
 ): void {
   const text = items[position].value;
   const end = found.start + found.text.length;
-  const pieces: LinkifyItem[] = [];
-  if (found.start > 0) pieces.push(textItem(text.slice(0, found.start)));
-  pieces.push(...parser.pieces(found.text, pattern));
-  if (end < text.length) pieces.push(textItem(text.slice(end)));
-  items.splice(position, 1, ...pieces);
+  const segments: LinkifyItem[] = [];
+  if (found.start > 0) segments.push(textItem(text.slice(0, found.start)));
+  segments.push(...parser.segments(found.text, pattern));
+  if (end < text.length) segments.push(textItem(text.slice(end)));
+  items.splice(position, 1, ...segments);
 }
 
 /** Tries the patterns from the first; splits at the first that finds something. */
@@ -123,7 +123,7 @@ function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules)
   return false;
 }
 
-/** Works on the piece at `position` until the last pattern finds nothing there. */
+/** Works on the segment at `position` until the last pattern finds nothing there. */
 function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
   let hasChanged = false;

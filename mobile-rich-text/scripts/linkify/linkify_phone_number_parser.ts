@@ -23,7 +23,7 @@ export function linkifyPhoneNumber(number: string, doc: Document = document): st
 
 /**
  * The loop rules of telephone numbers over a list of the six patterns: the pre-test, the bracket
- * check with its resumed search, one link piece per number, mode restart.
+ * check with its resumed search, one link segment per number, mode restart.
  */
 export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
   return {
@@ -36,7 +36,7 @@ export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
       const found = findPhoneNumber(pattern, text);
       return found && { start: found.start, text: found.number };
     },
-    pieces: linkOnly,
+    segments: linkOnly,
   };
 }
 

@@ -2,7 +2,7 @@
 
 /** What a text became: links as [text](href), and whether the node was kept. */
 export interface LinkifyOutcome {
-  /** Text pieces as they are, links as `[text](href)`; "|" between pieces of a container. */
+  /** Text segments as they are, links as `[text](href)`; "|" between segments of a container. */
   out: string;
   isSameNode: boolean;
   container: Element | null;

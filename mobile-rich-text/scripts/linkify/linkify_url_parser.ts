@@ -16,7 +16,7 @@ const parser: LinkifyParser = {
   // an e-mail address needs "@", a web address "://" or "www." in any case
   mayHold: (text) => text.includes('@') || text.includes('://') || /www\./i.test(text),
   find: findCaptured,
-  pieces: linkOnly,
+  segments: linkOnly,
   createLink: createUrlLink,
 };
 

@@ -65,7 +65,7 @@ describe('Linkify', () => {
     expect(linkTexts(root)).toHaveLength(22);
   });
 
-  it('links addresses in the text pieces of the telephone run', () => {
+  it('links addresses in the text segments of the telephone run', () => {
     const root = body('<p>call 555 0100 or mail a@b.test</p>');
     Linkify.createLinksForPhoneNumbers(root);
     Linkify.createLinksForUrls(root);

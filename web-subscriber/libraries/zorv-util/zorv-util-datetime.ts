@@ -32,9 +32,9 @@ const MONTHS = Object.freeze([
 /** Back-end texts always carry this offset: their time is UTC. */
 const UTC_OFFSET = '+00:00';
 
-/** The leading whole number of a piece (blanks skipped), NaN when it starts with no digit. */
-function leadingNumber(piece: string): number {
-  const match = /^\s*(\d+)/.exec(piece);
+/** The leading whole number of a field (blanks skipped), NaN when it starts with no digit. */
+function leadingNumber(field: string): number {
+  const match = /^\s*(\d+)/.exec(field);
   return match ? Number(match[1]) : NaN;
 }
 
@@ -95,11 +95,11 @@ export interface ZorvUtilDateTimeApi {
 export const ZorvUtilDateTime: ZorvUtilDateTimeApi = Object.freeze({
   dateFromVtUTCString(text: string | null | undefined): Date {
     if (typeof text !== 'string') return new Date(NaN);
-    const piece = (from: number, to: number): number => leadingNumber(text.substring(from, to));
+    const field = (from: number, to: number): number => leadingNumber(text.substring(from, to));
     const date = new Date(0);
     // setUTCFullYear keeps years below 100 as they are (Date.UTC would add 1900)
-    date.setUTCFullYear(piece(0, 4), piece(5, 7) - 1, piece(8, 10));
-    date.setUTCHours(piece(11, 13), piece(14, 16), 0, 0);
+    date.setUTCFullYear(field(0, 4), field(5, 7) - 1, field(8, 10));
+    date.setUTCHours(field(11, 13), field(14, 16), 0, 0);
     return date;
   },
 
@@ -142,7 +142,7 @@ export const ZorvUtilDateTime: ZorvUtilDateTimeApi = Object.freeze({
   isLocaleTwentyFourHoursFormat(): boolean {
     // Newer locale data puts a no-break space (U+00A0 or U+202F) before the meridiem; it is
     // still the one blank between time and meridiem.
-    const pieces = new Date().toLocaleTimeString().split(/[ \u00a0\u202f]/);
-    return !(pieces.length >= 2 && (pieces[1] === 'AM' || pieces[1] === 'PM'));
+    const words = new Date().toLocaleTimeString().split(/[ \u00a0\u202f]/);
+    return !(words.length >= 2 && (words[1] === 'AM' || words[1] === 'PM'));
   },
 });

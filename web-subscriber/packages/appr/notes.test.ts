@@ -16,7 +16,7 @@ describe('formatNotes', () => {
   });
 
   it.each([
-    ['an empty time piece empties the name too', [H('||jane'), T('x')], [['', '', 'x']]],
+    ['an empty time field empties the name too', [H('||jane'), T('x')], [['', '', 'x']]],
     [
       'text before the first header makes a nameless note',
       [T('lead'), H('nodate||bo'), T('y')],

@@ -10,7 +10,7 @@ import { URIParser } from '#zorv-util/zorv-util-uri-parser.ts';
 export interface NoteLine {
   /** "X" for a header line. */
   isheader?: string;
-  /** A header: time, "||", author; otherwise a piece of the note's text. */
+  /** A header: time, "||", author; otherwise a line of the note's text. */
   text?: string;
 }
 
@@ -79,10 +79,10 @@ export function formatNotes(lines: readonly NoteLine[]): NoteRecord[] {
       time = '';
       name = '';
       text = '';
-      const pieces = lineText.split(SEPARATOR);
-      if (pieces[0] !== '') {
-        time = pieces[0];
-        if (pieces[1]) name = pieces[1];
+      const fields = lineText.split(SEPARATOR);
+      if (fields[0] !== '') {
+        time = fields[0];
+        if (fields[1]) name = fields[1];
       }
     } else {
       text = text === '' ? lineText : `${text} ${lineText}`;

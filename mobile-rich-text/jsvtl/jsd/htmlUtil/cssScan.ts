@@ -117,15 +117,15 @@ export function replaceMediaRules(text: string, replace: (list: string, inner: s
   return last === 0 ? text : out + text.slice(last);
 }
 
-/** One piece of `splitTopLevel`, and whether its quotes and parentheses close. */
-export interface Piece {
+/** One segment of `splitTopLevel`, and whether its quotes and parentheses close. */
+export interface Segment {
   readonly text: string;
   readonly balanced: boolean;
 }
 
 /** Splits at `separator` outside quotes and parentheses; a backslash escapes the next character. */
-export function splitTopLevel(text: string, separator: string): Piece[] {
-  const pieces: Piece[] = [];
+export function splitTopLevel(text: string, separator: string): Segment[] {
+  const segments: Segment[] = [];
   let quote = '';
   let depth = 0;
   let start = 0;
@@ -142,10 +142,10 @@ export function splitTopLevel(text: string, separator: string): Piece[] {
     } else if ((c === ')' || c === ']') && depth > 0) {
       depth--;
     } else if (c === separator && depth === 0) {
-      pieces.push({ text: text.slice(start, i), balanced: true });
+      segments.push({ text: text.slice(start, i), balanced: true });
       start = i + 1;
     }
   }
-  pieces.push({ text: text.slice(start), balanced: !quote && depth === 0 });
-  return pieces;
+  segments.push({ text: text.slice(start), balanced: !quote && depth === 0 });
+  return segments;
 }

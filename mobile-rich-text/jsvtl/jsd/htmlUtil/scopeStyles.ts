@@ -5,8 +5,8 @@ import { scopedSelector } from './regexp.ts';
 
 function scopeSelector(selector: string): string | null {
   const parts: string[] = [];
-  for (const piece of splitTopLevel(selector, ',')) {
-    const part = piece.text.trim();
+  for (const segment of splitTopLevel(selector, ',')) {
+    const part = segment.text.trim();
     // an at-rule that survived filtering has no place inside a scope
     if (!part || part.startsWith('@')) return null;
     parts.push(scopedSelector.test(part) ? part : `:scope ${part}`);

@@ -43,13 +43,13 @@ function isSafeValue(name: string, value: string): boolean {
 /** Keeps the allowed declarations of one block, as "name: value" joined by ";" and ending "; ". */
 export function sterilizeCssCore(text: string): string {
   const kept: string[] = [];
-  for (const piece of splitTopLevel(text, ';')) {
+  for (const segment of splitTopLevel(text, ';')) {
     // an unclosed quote or parenthesis would swallow whatever is written after it
-    if (!piece.balanced) continue;
-    const colon = piece.text.indexOf(':');
-    if (colon < 0 || piece.text.indexOf(':', 1) < 1) continue;
-    const name = piece.text.slice(0, colon).trim();
-    const value = piece.text.slice(colon + 1).trim();
+    if (!segment.balanced) continue;
+    const colon = segment.text.indexOf(':');
+    if (colon < 0 || segment.text.indexOf(':', 1) < 1) continue;
+    const name = segment.text.slice(0, colon).trim();
+    const value = segment.text.slice(colon + 1).trim();
     if (isAllowedStyleName(name) && isSafeValue(name, value)) kept.push(`${name}: ${value}`);
   }
   return kept.join(';') + '; ';

@@ -1,6 +1,6 @@
 /**
  * Patterns by which web addresses, e-mail addresses and commands are found in text. Built from
- * named pieces; none uses the `u` flag, so `\s`, `\w` and `\b` keep their plain meanings.
+ * named sub-patterns; none uses the `u` flag, so `\s`, `\w` and `\b` keep their plain meanings.
  */
 
 /** A character that may stand in an address. */
