@@ -22,6 +22,20 @@ const markupSinks = [
   },
 ];
 
+// libraries are imported by name through package.json subpath imports
+const importByName = { group: ['../../../*'], message: 'Import by name (#platform/dom, #zorv, …).' };
+// modules that exist for tests never reach a page
+const noTestkit = { group: ['*.testkit', '*.testkit.*'], message: 'Only tests import *.testkit modules.' };
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  '**/*.testkit.tsx',
+  'e2e/**',
+  'bench/**',
+  'scripts/vitest-setup.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -45,11 +59,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...markupSinks],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // libraries are imported by name through package.json subpath imports
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../../*'], message: 'Import by name (#platform/dom, #zorv, …).' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [importByName, noTestkit] }],
     },
   },
   {
@@ -58,7 +68,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', '**/*.d.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
+    files: [...testFiles, '**/*.d.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': ['error', { patterns: [importByName] }],
+    },
   },
 );

@@ -2,7 +2,7 @@ import './fontconfig.css';
 import './rte_styles.css';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintPreview } from '#demo/message-styles/printPreview.ts';
-import { bodyOf } from '../jsw/jswr/postUtil/testMarkup.ts';
+import { bodyOf } from '../jsw/jswr/postUtil/testMarkup.testkit.ts';
 
 let mounted: HTMLElement | null = null;
 

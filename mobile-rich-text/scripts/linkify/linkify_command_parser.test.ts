@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCommandParser, linkify } from './linkify_command_parser.ts';
-import { runOnText } from './linkify_test_util.ts';
+import { runOnText } from './linkify_outcome.testkit.ts';
 
 const describeCommand = (text: string) => {
   const { out, isSameNode, container } = runOnText(linkify, text);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linkify } from './linkify_hashtag_parser.ts';
-import { runOnText } from './linkify_test_util.ts';
+import { runOnText } from './linkify_outcome.testkit.ts';
 
 describe('hashtag links', () => {
   it.each([

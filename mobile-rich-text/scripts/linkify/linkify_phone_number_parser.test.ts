@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linkify, linkifyPhoneNumber } from './linkify_phone_number_parser.ts';
-import { runOnText } from './linkify_test_util.ts';
+import { runOnText } from './linkify_outcome.testkit.ts';
 
 describe('phone-number links', () => {
   it.each([

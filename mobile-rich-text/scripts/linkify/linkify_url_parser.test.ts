@@ -6,7 +6,7 @@ import {
 } from '#jsvtl/jsd/linkUtil/patterns.ts';
 import { EmailPattern, URLPattern1, URLPattern2 } from './url_patterns.ts';
 import { linkify } from './linkify_url_parser.ts';
-import { runOnText } from './linkify_test_util.ts';
+import { runOnText } from './linkify_outcome.testkit.ts';
 
 describe('web and e-mail links', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Linkify } from './mobile_rich_text_linkify.ts';
-import { linkTexts } from './linkify_test_util.ts';
+import { linkTexts } from './linkify_outcome.testkit.ts';
 
 function body(markup: string): HTMLElement {
   const root = document.createElement('div');

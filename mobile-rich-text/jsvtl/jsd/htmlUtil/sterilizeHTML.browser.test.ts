@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHtml, trustSanitized } from '#platform/dom/html.ts';
 import { inlineHandlerRuns, watchLoads } from '#platform/dom/probes.testkit.ts';
 import { htmlUtil, sterilizeHTML } from './index.ts';
-import { hostileInputs, realisticInputs } from './sterilizeCorpus.ts';
+import { hostileInputs, realisticInputs } from './sterilizeCorpus.testkit.ts';
 
 const S = (inner: string) => `<span>${inner}</span>`;
 

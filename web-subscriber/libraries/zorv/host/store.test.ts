@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Causes } from '../causes.ts';
-import { createHarness, type FakeFrame, type Harness } from './testHarness.ts';
+import { createHarness, type FakeFrame, type Harness } from './testHarness.testkit.ts';
 
 let h: Harness;
 let page: FakeFrame;

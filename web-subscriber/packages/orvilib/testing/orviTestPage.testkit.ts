@@ -6,7 +6,7 @@
 import { setImmediate as realImmediate } from 'node:timers';
 import { vi } from 'vitest';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
-import { createHarness, type FakeReply, type Harness } from '#zorv/host/testHarness.ts';
+import { createHarness, type FakeReply, type Harness } from '#zorv/host/testHarness.testkit.ts';
 import type { PageBridge, RequestEnvelope } from '#zorv/types.ts';
 import { createZorv, type ZorvApi } from '#zorv';
 import { createOrviCore, createOrviSuperset } from '../core/createOrvi.ts';

@@ -7,7 +7,7 @@ import {
   SOFT_NOT_AN_ELEMENT,
   HARD_NOT_AN_ELEMENT,
 } from './index.ts';
-import { bodyOf, canonical, canonicalOf } from './testMarkup.ts';
+import { bodyOf, canonical, canonicalOf } from './testMarkup.testkit.ts';
 
 describeReadbackFixtures();
 describeRoundTrip();

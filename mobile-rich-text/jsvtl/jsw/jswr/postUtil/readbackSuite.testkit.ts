@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { internalizeTree } from '../preUtil/index.ts';
 import { parseFixtureCases as parseReadbackCases } from '#jsvtl/testing/fixtureCases.testkit.ts';
 import { externalizeTreeSoft } from './index.ts';
-import { bodyOf, canonical, canonicalOf } from './testMarkup.ts';
+import { bodyOf, canonical, canonicalOf } from './testMarkup.testkit.ts';
 import readbackText from './fixtures/readback.txt?raw';
 import roundTripText from './fixtures/roundtrip.txt?raw';
 

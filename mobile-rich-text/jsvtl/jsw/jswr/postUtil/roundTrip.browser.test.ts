@@ -8,9 +8,9 @@ import '#jsvtl/css/fontconfig.css';
 import '#jsvtl/css/rte_styles.css';
 import { describe, expect, it } from 'vitest';
 import { internalizeTree } from '../preUtil/index.ts';
-import { randomBody, seededRandom } from './randomBodies.ts';
+import { randomBody, seededRandom } from './randomBodies.testkit.ts';
 import { readBack } from './readbackSuite.testkit.ts';
-import { bodyOf, canonicalOf } from './testMarkup.ts';
+import { bodyOf, canonicalOf } from './testMarkup.testkit.ts';
 
 function mountShown(sent: Element): HTMLElement {
   const body = document.createElement('div');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodyOf, canonical, canonicalOf } from '../postUtil/testMarkup.ts';
+import { bodyOf, canonical, canonicalOf } from '../postUtil/testMarkup.testkit.ts';
 import { TRAN_FONT_SIZE, sanctionFormat, translateFontSize } from './index.ts';
 import { createCaches, sanctionColor, sanctionFontFamily } from './sanctionValues.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createHarness } from '../testHarness.ts';
+import { createHarness } from '../testHarness.testkit.ts';
 
 describe('window.__veltraneTest', () => {
   it('proxies overrides and resets to the demo back-end and reports its cause', async () => {
