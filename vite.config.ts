@@ -1,10 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
+import { pageInputs } from '#scripts/pageInputs.ts';
 import { demoBackendPlugin } from '#demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
@@ -12,32 +12,7 @@ import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
-/** Folders whose .html files are pages of the app (the source tree is the URL tree). */
-const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'news', 'demo'];
-const SKIP = new Set(['node_modules', 'dist', '__screenshots__', 'test-results']);
 const withFixtures = process.env.VELTRANE_E2E === '1';
-
-function htmlPages(dir: string, out: Record<string, string>): void {
-  let names: string[];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return;
-  }
-  for (const name of names) {
-    if (SKIP.has(name)) continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) htmlPages(path, out);
-    else if (name.endsWith('.html')) out[relative(ROOT, path).replace(/\.html$/, '')] = path;
-  }
-}
-
-function pageInputs(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const root of PAGE_ROOTS) htmlPages(join(ROOT, root), out);
-  if (withFixtures) htmlPages(join(ROOT, E2E_FIXTURE_ROOT), out);
-  return out;
-}
 
 /** `/` leads to the browser host. */
 function rootRedirect(): Plugin {
@@ -96,7 +71,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: pageInputs() },
+    rollupOptions: { input: pageInputs(ROOT, withFixtures ? E2E_FIXTURE_ROOT : undefined) },
   },
   test: {
     // first imports of whole page builds are transformed on demand: allow for a loaded machine

@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
+import { PAGE_ROOTS, pageInputs } from './pageInputs.ts';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const tracked = execFileSync('git', ['ls-files', '*.html'], { cwd: ROOT, encoding: 'utf8' })
+  .split('\n')
+  .filter(Boolean);
+
+describe('the pages the build emits', () => {
+  it('are the HTML files under the page roots, without test fixtures', () => {
+    const pages = Object.keys(pageInputs(ROOT)).sort();
+    const expected = tracked
+      .filter((f) => PAGE_ROOTS.some((r) => f.startsWith(`${r}/`)) && !f.includes('/fixtures/'))
+      .map((f) => f.replace(/\.html$/, ''))
+      .sort();
+    expect(pages).toEqual(expected);
+    expect(pages).toContain('web-subscriber/index');
+    expect(tracked.some((f) => f.includes('/fixtures/paste/'))).toBe(true);
+  });
+
+  it('take the e2e fixture packages only into a test build', () => {
+    const fixturePage = `${E2E_FIXTURE_ROOT}/packages/hostfix/index`;
+    expect(Object.keys(pageInputs(ROOT))).not.toContain(fixturePage);
+    expect(Object.keys(pageInputs(ROOT, E2E_FIXTURE_ROOT))).toContain(fixturePage);
+  });
+});

@@ -1,0 +1,31 @@
+/** The pages the build emits: every .html under the page roots, the source tree being the URL tree. */
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** Folders whose .html files are pages of the app. */
+export const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'news', 'demo'];
+// test fixture HTML (pasted mail, say) is read by tests as text and is no page of the app
+const SKIP = new Set(['node_modules', 'dist', '__screenshots__', 'test-results', 'fixtures']);
+
+function htmlPages(root: string, dir: string, out: Record<string, string>): void {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (SKIP.has(name)) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) htmlPages(root, path, out);
+    else if (name.endsWith('.html')) out[relative(root, path).replace(/\.html$/, '')] = path;
+  }
+}
+
+/** Build inputs by page name; `fixtureRoot` adds the e2e fixture packages of test builds. */
+export function pageInputs(root: string, fixtureRoot?: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const dir of PAGE_ROOTS) htmlPages(root, join(root, dir), out);
+  if (fixtureRoot) htmlPages(root, join(root, fixtureRoot), out);
+  return out;
+}
