@@ -1,6 +1,5 @@
-import { assembleTheme } from './assembleTheme.ts';
-import { baseValues } from './coreTheme.ts';
-import type { ModeColors, ModeModule, SectionBuilders } from './types.ts';
+import { modeModule, type ModeTones } from './modeSections.ts';
+import type { ModeColors, ModeModule } from './types.ts';
 
 /** The light colour set, without `brand`. */
 const colors: ModeColors = {
@@ -26,130 +25,45 @@ const colors: ModeColors = {
   scrollbar: { thumb: 'rgba(0,0,0,0.4)', track: 'transparent' },
 };
 
-const { size } = baseValues.font;
-
-const builders: SectionBuilders = {
-  buttons: (c) => ({
-    colors: {
-      primary: {
-        text: c.primary.text,
-        border: c.primary.action,
-        background: c.primary.action,
-        hoverText: c.primary.text,
-        hoverBorder: c.primary.hover,
-        hoverBackground: c.primary.hover,
-        activeText: c.primary.text,
-        activeBorder: c.primary.active,
-        activeBackground: c.primary.active,
-        disabledText: c.primary.disabledText,
-        disabledBorder: c.primary.disabledBackground,
-        disabledBackground: c.primary.disabledBackground,
-      },
-      secondary: {
-        text: '#282828',
-        border: '#282828',
-        background: 'transparent',
-        hoverText: '#282828',
-        hoverBorder: '#D7D7D7',
-        hoverBackground: '#D7D7D7',
-        activeText: '#282828',
-        activeBorder: '#BEBEBE',
-        activeBackground: '#BEBEBE',
-        disabledText: '#A5A5A5',
-        disabledBorder: '#A5A5A5',
-        disabledBackground: 'transparent',
-      },
-      tertiary: {
-        text: '#282828',
-        border: 'transparent',
-        background: 'transparent',
-        hoverText: '#282828',
-        hoverBorder: '#D7D7D7',
-        hoverBackground: '#D7D7D7',
-        activeText: '#282828',
-        activeBorder: '#BEBEBE',
-        activeBackground: '#BEBEBE',
-        disabledText: '#A5A5A5',
-        disabledBorder: 'transparent',
-        disabledBackground: 'transparent',
-      },
-      destruction: {
-        text: '#FFFFFF',
-        border: '#FF2C4A',
-        background: '#FF2C4A',
-        hoverText: '#FFFFFF',
-        hoverBorder: '#FF415C',
-        hoverBackground: '#FF415C',
-        activeText: '#FFFFFF',
-        activeBorder: '#C31834',
-        activeBackground: '#C31834',
-        disabledText: '#A5A5A5',
-        disabledBorder: '#F0F0F0',
-        disabledBackground: '#F0F0F0',
-      },
-    },
-  }),
-  tables: (c) => ({
-    colors: {
-      background: c.background,
-      border: '#BEBEBE',
-      highlight: '#F0F0F0',
-      stripe: '#F8F8FA',
-      focus: c.focus,
-    },
-  }),
-  formElements: (c) => ({
-    colors: {
-      action: c.primary.action,
-      hover: c.primary.hover,
+/** The tones of the light sections. */
+const tones = (c: ModeColors): ModeTones => ({
+  buttons: {
+    text: '#282828',
+    secondaryBorder: '#282828',
+    pressed: '#BEBEBE',
+    disabled: '#A5A5A5',
+    destructionPressed: '#C31834',
+    destructionDisabledFill: '#F0F0F0',
+  },
+  tables: { border: '#BEBEBE', highlight: '#F0F0F0', stripe: '#F8F8FA' },
+  formElements: {
+    background: '#FFFFFF',
+    disabledBackground: '#F0F0F0',
+    border: '#8C8C8C',
+    readOnly: '#8C8C8C',
+    placeholder: '#CDCDCD',
+    addon: '#D7D7D7',
+    highlight: '#CCE3FF',
+  },
+  options: { background: '#F8F8FA', text: '#414141', highlight: '#E1E1E1', indicator: '#191919' },
+  pagination: {
+    active: {
+      text: c.primary.action,
       background: '#FFFFFF',
-      disabledBackground: '#F0F0F0',
-      border: '#8C8C8C',
-      focus: c.focus,
-      readOnly: '#8C8C8C',
-      placeholder: '#CDCDCD',
-      addon: '#D7D7D7',
-      highlight: '#CCE3FF',
+      border: '#E1E1E1',
+      hoverFill: '#F0F0F0',
+      hoverText: c.primary.hover,
     },
-    options: {
-      background: '#F8F8FA',
-      text: '#414141',
-      highlight: '#E1E1E1',
-      selectedBackground: c.primary.action,
-      selectedHighlightBackground: c.primary.hover,
-      selectedText: c.primary.text,
-      indicator: '#191919',
+    disabled: {
+      text: '#E1E1E1',
+      background: '#FFFFFF',
+      border: '#E1E1E1',
+      disableFill: '#E1E1E1',
+      disableText: '#F0F0F0',
     },
-  }),
-  pagination: (c) => ({
-    colors: {
-      current: { text: '#FFFFFF', background: c.primary.action, border: c.primary.action },
-      active: {
-        text: c.primary.action,
-        background: '#FFFFFF',
-        border: '#E1E1E1',
-        hoverFill: '#F0F0F0',
-        hoverText: c.primary.hover,
-      },
-      disabled: {
-        text: '#E1E1E1',
-        background: '#FFFFFF',
-        border: '#E1E1E1',
-        disableFill: '#E1E1E1',
-        disableText: '#F0F0F0',
-      },
-    },
-  }),
-  stepper: (c) => ({
-    borders: { normal: '1px solid', active: '4px solid' },
-    colors: { normal: '#D7D7D7', border: '#D7D7D7', hover: c.text, active: c.text, complete: c.info.graphic },
-    font: { normal: size.base, number: size.xxxlarge, titleWeight: 500, numberWeight: 600 },
-  }),
-};
+  },
+  stepperLine: '#D7D7D7',
+});
 
 /** The light mode module; it has no footer border. */
-export const lightMode: ModeModule = {
-  colors,
-  ...builders,
-  theme: assembleTheme('light', colors, builders, undefined),
-};
+export const lightMode: ModeModule = modeModule('light', colors, tones);
