@@ -37,16 +37,3 @@ export function startSpin(target: HTMLElement, preset: ZorvUIListSpinPreset): Zo
   spinner.spin(target);
   return { stop: () => void spinner.stop() };
 }
-
-/** An ordered set of elements, as a selection of elements is. */
-export type ElementSet = ArrayLike<Element>;
-
-/**
- * True when `other` is given, has as many elements as `set` and holds the same elements in the
- * same order.
- */
-export function elementSetEquals(set: ElementSet, other: ElementSet | null | undefined): boolean {
-  if (!other || other.length !== set.length) return false;
-  for (let i = 0; i < set.length; i++) if (set[i] !== other[i]) return false;
-  return true;
-}
