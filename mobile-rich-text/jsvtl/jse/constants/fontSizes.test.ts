@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { constants, fontSizeNames, fontSizes } from './index.ts';
+import { constants, fontSizeNames, fontSizes, widgets } from './index.ts';
 
 describe('font sizes and general constants', () => {
   it('looks up the seven keywords exactly', () => {
@@ -27,5 +27,10 @@ describe('font sizes and general constants', () => {
     expect(constants.MIN_TIMEOUT).toBe(4);
     expect(constants.classNames.focusScope).toBe('focusable-container');
     expect(constants.fontSizes).toBe(fontSizes);
+    expect(constants.specialControlSizing.SUB_VIEW_HEADER.paddingLeft).toBe(8);
+    // the record is fixed; only the widget registry it holds takes entries
+    expect(Object.isFrozen(constants)).toBe(true);
+    expect(constants.widgets).toBe(widgets);
+    expect(Object.isFrozen(widgets)).toBe(false);
   });
 });

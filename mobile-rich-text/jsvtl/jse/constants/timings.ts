@@ -1,0 +1,2 @@
+/** Shortest timer delay, in milliseconds. */
+export const MIN_TIMEOUT = 4;
