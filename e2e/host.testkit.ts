@@ -1,5 +1,6 @@
 /** The browser host as e2e flows drive it: its frames and bars, the launcher, its demo panel and back-end controls. */
 import { expect, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import type { DemoOverride } from '#demo/backend/types.ts';
 
 export const HOST_PAGE = '/web-subscriber/index.html';
 
@@ -50,16 +51,6 @@ export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
 /** Logs out through the host's demo panel. */
 export async function logout(page: Page): Promise<void> {
   await (await demoPanel(page)).getByRole('button', { name: 'Log out' }).click();
-}
-
-/** One override of the demo back-end (see the host's `__veltraneTest.override`). */
-export interface DemoOverride {
-  appId: number;
-  request: string;
-  reply?: unknown;
-  failure?: string;
-  delayMs?: number;
-  times?: number;
 }
 
 /**

@@ -38,6 +38,21 @@ export function modeSections(tones: (colors: ModeColors) => ModeTones): SectionB
   return {
     buttons: (c) => {
       const t = tones(c).buttons;
+      // the secondary and tertiary buttons differ only in their borders
+      const outlined = (border: string, disabledBorder: string) => ({
+        text: t.text,
+        border,
+        background: 'transparent',
+        hoverText: '#282828',
+        hoverBorder: '#D7D7D7',
+        hoverBackground: '#D7D7D7',
+        activeText: '#282828',
+        activeBorder: t.pressed,
+        activeBackground: t.pressed,
+        disabledText: t.disabled,
+        disabledBorder,
+        disabledBackground: 'transparent',
+      });
       return {
         colors: {
           primary: {
@@ -54,34 +69,8 @@ export function modeSections(tones: (colors: ModeColors) => ModeTones): SectionB
             disabledBorder: c.primary.disabledBackground,
             disabledBackground: c.primary.disabledBackground,
           },
-          secondary: {
-            text: t.text,
-            border: t.secondaryBorder,
-            background: 'transparent',
-            hoverText: '#282828',
-            hoverBorder: '#D7D7D7',
-            hoverBackground: '#D7D7D7',
-            activeText: '#282828',
-            activeBorder: t.pressed,
-            activeBackground: t.pressed,
-            disabledText: t.disabled,
-            disabledBorder: t.disabled,
-            disabledBackground: 'transparent',
-          },
-          tertiary: {
-            text: t.text,
-            border: 'transparent',
-            background: 'transparent',
-            hoverText: '#282828',
-            hoverBorder: '#D7D7D7',
-            hoverBackground: '#D7D7D7',
-            activeText: '#282828',
-            activeBorder: t.pressed,
-            activeBackground: t.pressed,
-            disabledText: t.disabled,
-            disabledBorder: 'transparent',
-            disabledBackground: 'transparent',
-          },
+          secondary: outlined(t.secondaryBorder, t.disabled),
+          tertiary: outlined('transparent', 'transparent'),
           destruction: {
             text: '#FFFFFF',
             border: '#FF2C4A',
