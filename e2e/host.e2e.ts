@@ -1,28 +1,15 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   back,
   frames,
   logout,
+  openFixture,
   openHost,
   setOnline,
+  settled,
   title,
   topFrame,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
-
-/** Opens the host, types `command` into the launcher and waits for the fixture page. */
-async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<Frame> {
-  await openHost(page);
-  const fixture = await typeCommand(page, command);
-  await expect(fixture.locator('.status')).toHaveText(`ready ${command}`);
-  await settled(page);
-  return fixture;
-}
-
-/** Waits until the top frame has finished sliding in (the computed transform follows the slide), so clicks land where they aim. */
-async function settled(page: Page): Promise<void> {
-  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-}
 
 // each test runs in a fresh browser context, so its host session starts with fresh back-end state
 test('the host starts with the title "Veltrane" and the launcher', async ({ page }) => {

@@ -34,6 +34,20 @@ export async function typeCommand(page: Page, line: string, frameCount = 2): Pro
   return topFrame(page);
 }
 
+/** Waits until the top frame has finished sliding in (the computed transform follows the slide), so clicks land where they aim. */
+export async function settled(page: Page): Promise<void> {
+  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+}
+
+/** Opens the host, types `command` into the launcher and waits for the fixture page, settled. */
+export async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<Frame> {
+  await openHost(page);
+  const fixture = await typeCommand(page, command);
+  await expect(fixture.locator('.status')).toHaveText(`ready ${command}`);
+  await settled(page);
+  return fixture;
+}
+
 /** Opens the host's demo panel (once) and answers it. */
 async function demoPanel(page: Page) {
   const panel = page.locator('.zorv-control-panel');

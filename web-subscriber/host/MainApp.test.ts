@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manifestsFrom } from '#zorv/manifest.ts';
+import type { FrameEntry } from '#zorv/host/hostTypes.ts';
 import { MainApp } from './MainApp.ts';
 import { AnimationPopupIn } from './animations.ts';
 
@@ -12,14 +13,17 @@ let app: MainApp;
 const container = { forgetWindow: vi.fn(), resetSettings: vi.fn(), closeDialogs: vi.fn() };
 
 /** Puts a recording container into the frame's window, then lets the frame "load". */
-function load(index: number, name: string, withContainer = true): Window {
-  const entry = app.viewStack[index]!;
+function load(at: number | FrameEntry, name: string, withContainer = true, onReady?: () => void): Window {
+  const entry = typeof at === 'number' ? app.viewStack[at]! : at;
   const win = entry.frame.contentWindow!;
   if (withContainer) {
     const hook = (h: string) => () => log.push(`${name}:${h}`);
     Object.assign(win, {
       __Zorv: {
-        fireDeviceReady: (args: unknown) => log.push(`${name}:deviceReady ${JSON.stringify(args)}`),
+        fireDeviceReady: (args: unknown) => {
+          log.push(`${name}:deviceReady ${JSON.stringify(args)}`);
+          onReady?.();
+        },
         storeActions: hook('storeActions'),
         clearActionItems: hook('clearActionItems'),
         restoreSavedActions: hook('restoreSavedActions'),
@@ -211,6 +215,78 @@ describe('MainApp push', () => {
     expect(app.topView?.pkg).toBe('ship');
     app.pushPage({ packageName: 'ship', webpage: '../orvilib/pages/list.html' });
     expect(app.topView?.pkg).toBe('ship');
+  });
+});
+
+describe('MainApp push undone by a pop before it settles', () => {
+  const inPlace = 'translate(0px, 0px)';
+
+  it('a page that pops itself at device-ready: the covered page stays in place and hears only the pop', () => {
+    startSettled();
+    const [launcher] = frames();
+    app.pushPage({ packageName: 'launcher', webpage: 'a.html' });
+    take();
+    load(1, 'a', true, () => app.pop({ data: { early: true } }));
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([
+      'a:deviceReady',
+      'a:willDisappear',
+      'launcher:clearActionItems',
+      'launcher:restoreSavedActions',
+      'launcher:willAppear',
+      'launcher:handlePop',
+      'a:didDisappear',
+      'launcher:didAppear',
+    ]);
+    expect(launcher!.style.transform).toBe(inPlace);
+    expect(frames()).toEqual([launcher]);
+    expect(app.topView?.frame).toBe(launcher);
+  });
+
+  it('back pressed while the pushed page loads: the late load starts nothing', () => {
+    startSettled();
+    app.pushPage({ packageName: 'launcher', webpage: 'a.html' });
+    const [launcher, pushed] = frames();
+    const entry = app.topView!;
+    take();
+    app.toolbar.backButton.click();
+    vi.advanceTimersByTime(10);
+    load(entry, 'a');
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([
+      'launcher:clearActionItems',
+      'launcher:restoreSavedActions',
+      'launcher:willAppear',
+      'launcher:handlePop',
+      'a:didDisappear',
+      'launcher:didAppear',
+    ]);
+    expect(pushed!.style.visibility).toBe('hidden');
+    expect(launcher!.style.transform).toBe(inPlace);
+    expect(frames()).toEqual([launcher]);
+  });
+
+  it('a pop between the covered page sliding out and the new page sliding in brings the covered page back', () => {
+    startSettled();
+    const [launcher] = frames();
+    app.pushPage({ packageName: 'launcher', webpage: 'a.html' });
+    load(1, 'a');
+    take();
+    vi.advanceTimersToNextTimer();
+    expect(take()).toEqual(['launcher:willDisappear']);
+    app.pop();
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([
+      'a:willDisappear',
+      'launcher:clearActionItems',
+      'launcher:restoreSavedActions',
+      'launcher:willAppear',
+      'launcher:handlePop',
+      'launcher:didDisappear',
+      'a:didDisappear',
+      'launcher:didAppear',
+    ]);
+    expect(launcher!.style.transform).toBe(inPlace);
   });
 });
 

@@ -237,7 +237,8 @@ export class MainApp implements HostApp {
     start: { data: unknown; commandLine: string | undefined; isPhone: boolean },
   ): void {
     const win = entry.frame.contentWindow;
-    if (!win) return;
+    // a page popped before it loaded (back pressed during a slow load) is never started
+    if (!win || !this.isOnStack(entry)) return;
     this.handOverShellScript(win);
     this.evaluateInnerScript(win);
     entry.frame.style.visibility = '';
@@ -255,8 +256,11 @@ export class MainApp implements HostApp {
         pkg: entry.pkg,
       });
     }
+    // Once the new page has left the stack (its device-ready handler popped it, or back was
+    // pressed), its push is undone: the covered page is on top again, stays where it is and is
+    // told nothing, and the new page neither slides in nor hears will-appear.
     this.win.setTimeout(() => {
-      if (covered) {
+      if (covered && this.isOnStack(entry)) {
         callLifecycle(covered.frame.contentWindow, 'fireViewWillDisappear');
         anim.processOutgoing(this.win, covered.frame);
         this.win.setTimeout(
@@ -265,6 +269,7 @@ export class MainApp implements HostApp {
         );
       }
       this.win.setTimeout(() => {
+        if (!this.isOnStack(entry)) return;
         callLifecycle(entry.frame.contentWindow, 'fireViewWillAppear');
         anim.processIncoming(this.win, entry.frame);
         this.win.setTimeout(
@@ -273,6 +278,10 @@ export class MainApp implements HostApp {
         );
       }, 0);
     }, 0);
+  }
+
+  private isOnStack(entry: FrameEntry): boolean {
+    return this.viewStack.includes(entry);
   }
 
   private checkPush(sourcePkg: string, webpage: string) {

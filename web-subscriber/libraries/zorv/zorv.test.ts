@@ -96,6 +96,22 @@ describe('device ready and lifecycle', () => {
     expect(second).toHaveBeenCalledWith({ commandLine: 'APPR', data: { a: 1 } });
   });
 
+  it('after device-ready, handlers registered in one turn: the last runs once, in the next turn', () => {
+    const f = fakeFrame();
+    f.sdk.bridge.fireDeviceReady(ready());
+    const [a, b, c] = [vi.fn(), vi.fn(), vi.fn()];
+    f.sdk.Zorv.registerOnDeviceReady(a);
+    f.sdk.Zorv.registerOnDeviceReady(b);
+    expect(b).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(a).not.toHaveBeenCalled();
+    expect(b).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledWith({ commandLine: 'APPR', data: { a: 1 } });
+    f.sdk.Zorv.registerOnDeviceReady(c);
+    vi.runAllTimers();
+    expect([b.mock.calls.length, c.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('leaves commandLine out when the page was pushed', () => {
     const f = fakeFrame();
     const h = vi.fn();

@@ -40,6 +40,7 @@ function applyDevice(
 export function createStartup(win: Window) {
   const deviceReady = new LastHandler<DeviceReadyParams>();
   let readyArgs: DeviceReadyParams | undefined;
+  let isLateFirePending = false;
   const deviceInfo: DeviceInfo = {
     isAndroid: false,
     isIOS: false,
@@ -68,10 +69,15 @@ export function createStartup(win: Window) {
     /** Registers the device-ready handler: only the last one runs, once. */
     registerOnDeviceReady(handler: (params: DeviceReadyParams) => void): void {
       deviceReady.set(handler);
-      // a handler registered after device-ready still gets it, in the next turn
-      if (readyArgs) {
+      // a handler registered after device-ready still gets it, in the next turn: one run for
+      // the handler registered last, however many registrations that turn saw
+      if (readyArgs && !isLateFirePending) {
         const args = readyArgs;
-        win.setTimeout(() => deviceReady.fire(args), 0);
+        isLateFirePending = true;
+        win.setTimeout(() => {
+          isLateFirePending = false;
+          deviceReady.fire(args);
+        }, 0);
       }
     },
     fireDeviceReady,
