@@ -25,9 +25,14 @@ describe('DemoBackend', () => {
     expect((await b.handle(env('Inc'), 'b')).body).toEqual({ response: '{"n":1}' });
   });
 
+  it('routes by the first member of requestData', async () => {
+    const answer = await backend().handle({ appId: 900, requestData: { Inc: {}, Boom: {} } });
+    expect(answer.body).toEqual({ response: '{"n":1}' });
+  });
+
   it.each([
     ['not an envelope', 'nope', 400, /Bad request envelope/],
-    ['two requests', { appId: 900, requestData: { a: 1, b: 2 } }, 400, /must hold one request/],
+    ['no request', { appId: 900, requestData: {} }, 400, /requestData names no request/],
     ['unknown app id', { appId: 1, requestData: { x: {} } }, 404, /No demo service for app id 1/],
     ['unknown request', env('Nope'), 404, /Unknown request "Nope" for service 900 counter/],
     ['a prototype name', env('toString'), 404, /Unknown request "toString" for service 900/],

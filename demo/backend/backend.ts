@@ -115,14 +115,11 @@ export class DemoBackend {
         body: { cause: 'Bad request envelope: expected { appId: number, requestData: object }' },
       };
     }
-    const names = Object.keys(envelope.requestData);
-    if (names.length !== 1) {
-      return {
-        status: 400,
-        body: { cause: `Bad request envelope: requestData must hold one request, has ${names.length}` },
-      };
+    // the first member names the request; further members travel with it and are not routed
+    const request = Object.keys(envelope.requestData)[0];
+    if (request === undefined) {
+      return { status: 400, body: { cause: 'Bad request envelope: requestData names no request' } };
     }
-    const request = names[0];
     const service = this.services.get(envelope.appId);
     const o = this.takeOverride(envelope.appId, request, session);
     if (o?.delayMs) await sleep(o.delayMs);

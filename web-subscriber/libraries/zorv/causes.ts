@@ -29,7 +29,7 @@ export const Causes = {
   unknownFrame: 'Zorv: the calling window is not a frame of the host',
   unknownAction: 'Zorv: unknown module or action',
   badParams: 'Zorv: the parameters are not a record',
-  badEnvelope: 'Zorv.transport: the request envelope needs appId and requestData with one request',
+  badEnvelope: 'Zorv.transport: the request envelope needs appId and requestData naming a request',
   backendUnreachable: 'Zorv.transport: the back-end did not answer',
   badBackendReply: 'Zorv.transport: the back-end answered no response text',
   unknownSpeedDial: 'Zorv.utils.tavrToUuid: unknown speed-dial code',

@@ -44,12 +44,20 @@ describe('transport.makeRequest', () => {
       Causes.forwardingRefused,
     ],
     ['no app id', { requestData: {} }, Causes.forwardingRefused],
-    ['two requests in one envelope', { appId: 306, requestData: { a: {}, b: {} } }, Causes.badEnvelope],
+    ['an envelope naming no request', { appId: 306, requestData: {} }, Causes.badEnvelope],
   ])('refuses %s without a request', async (_name, envelope, cause) => {
     const id = h.call(page, 'transport', 'makeRequest', envelope);
     await settle();
     expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
     expect(h.fetchCalls).toHaveLength(0);
+  });
+
+  it('sends requestData with further members as given; the first member names the request', async () => {
+    const envelope = { appId: 306, requestData: { echo: { a: 1 }, paging: { page: 2 } } };
+    const id = h.call(page, 'transport', 'makeRequest', envelope);
+    await settle();
+    expect(h.answersOf(page, id)).toMatchObject([{ ok: true }]);
+    expect(JSON.parse(String(h.fetchCalls[0].init?.body))).toEqual(envelope);
   });
 
   it('fails with "request_cancelled" while the online switch is off', async () => {

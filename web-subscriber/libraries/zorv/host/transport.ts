@@ -13,7 +13,7 @@ const REQUEST_LOG_SIZE = 500;
 /** The outcome of one request. */
 export type SendResult = { ok: true; response: string } | { ok: false; cause: FailureCause };
 
-/** Checks an envelope against the package's manifest; answers the refusal cause or the request name. */
+/** Checks an envelope against the package's manifest; answers the refusal cause or the request name (the first member). */
 export function checkEnvelope(
   envelope: Partial<RequestEnvelope> | undefined,
   manifest: PackageManifest | undefined,
@@ -23,9 +23,10 @@ export function checkEnvelope(
   if (!manifest?.appIds?.includes(appId)) return { cause: Causes.forwardingRefused };
   const data = envelope?.requestData;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return { cause: Causes.badEnvelope };
-  const names = Object.keys(data);
-  if (names.length !== 1) return { cause: Causes.badEnvelope };
-  return { request: names[0], appId, requestData: data };
+  // the first member names the request; further members travel with it as given
+  const request = Object.keys(data)[0];
+  if (request === undefined) return { cause: Causes.badEnvelope };
+  return { request, appId, requestData: data };
 }
 
 /** Sends one envelope (already checked) to the demo back-end. */

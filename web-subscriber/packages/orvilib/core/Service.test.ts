@@ -196,6 +196,15 @@ describe('successFailureQirRequest', () => {
       [expect.stringMatching(/^Uncaught error handling response: /)],
       1,
     ],
+    [
+      'a text where the Failure record should be',
+      named({ Failure: 'denied' }),
+      ['Unexpected response received'],
+      0,
+    ],
+    ['a number halfway down', { reply: { Assign: 7 } }, ['Unexpected response received'], 0],
+    ['a list halfway down', { reply: { Assign: [] } }, ['Unexpected response received'], 0],
+    ['a reply that is a text', { reply: 'done' }, ['Unexpected response received'], 0],
   ])('%s', async (_name, canned, messages, pops) => {
     reply = () => canned;
     page.superset().Service.successFailureQirRequest(314, { Assign: { Assign: {} } }, 'Assigned.');

@@ -66,12 +66,16 @@ export function plainFailureText(failure: unknown): string {
   return typeof cause === 'string' && cause !== '' ? cause : OrviTexts.requestFailed;
 }
 
-/** True when the member path exists from `node` down; throws on a null or non-record halfway. */
+/**
+ * Whether the member path exists from `node` down, whatever the last value. A null halfway
+ * throws (the reply handler's "Uncaught error" dialog); a text, number or other non-record
+ * halfway ends the walk as a missing member.
+ */
 function hasPath(node: unknown, path: string[]): { found: boolean; value?: unknown } {
   let at = node;
   for (const name of path) {
-    // `in` throws on null and on texts, as a walk through a missing record should
-    if (!(name in (at as object))) return { found: false };
+    if (at === null) throw new TypeError(`Cannot read member ${name} of null`);
+    if (typeof at !== 'object' || !(name in at)) return { found: false };
     at = (at as Record<string, unknown>)[name];
   }
   return { found: true, value: at };
