@@ -75,7 +75,7 @@ export interface DialogButtons {
 /** `showDialog` parameters. */
 export type DialogParams = DialogButtons;
 
-/** A dialog's answer (success for the positive button, failure for the others). */
+/** A dialog's answer: success for the positive and neutral buttons, failure for the negative one (or a dismissal). */
 export interface DialogAnswer {
   cause: ButtonCause | FailureCause;
 }

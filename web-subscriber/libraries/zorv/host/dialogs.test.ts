@@ -35,7 +35,7 @@ describe('dialogs', () => {
   it.each([
     ['positive', true, 'positive_button'],
     ['negative', false, 'negative_button'],
-    ['neutral', false, 'neutral_button'],
+    ['neutral', true, 'neutral_button'],
   ])('the %s button answers ok=%s with its cause', (role, ok, cause) => {
     const id = h.call(page, 'dialogs', 'showDialog', dialog);
     vi.advanceTimersByTime(0);

@@ -1,7 +1,7 @@
 /**
  * Dialogs, pickers, toasts and the loading indicator, drawn in the host's overlay.
- * A positive button answers the success callback with its `cause`; negative and neutral buttons
- * (and a prompt's cancel) answer the failure callback with theirs. A dialog closed by a pop
+ * The positive and neutral buttons answer the success callback with their `cause`; the negative
+ * button (and a prompt's cancel) answers the failure callback with its own. A dialog closed by a pop
  * answers the failure callback with "dismissed". One loading indicator at a time: a second is
  * refused at once, before the first has been answered.
  */
@@ -66,8 +66,8 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
     const close = (cause: ButtonCause) => {
       const payload = { ...extra(), cause };
       finish();
-      if (cause === 'positive_button') answer.success(payload as S);
-      else answer.failure(payload);
+      if (cause === 'negative_button') answer.failure(payload);
+      else answer.success(payload as S);
     };
     const buttons: BoxButton[] = [];
     const positive = text(params.positiveButton) ?? defaults.positive;
