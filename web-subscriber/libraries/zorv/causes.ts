@@ -20,6 +20,7 @@ export const Causes = {
   storeMissingKey: 'Zorv.store: no value under this key',
   storeFull: 'Zorv.store.save: the store is full',
   badCacheRequest: 'Zorv.cacher.makeRequest: a cache key, a strategy and a validity in ms are required',
+  badCacheSave: 'Zorv.cacher.saveToCache: a cache key and a reply text are required',
   noMatchingCommand: 'Zorv.navigation.runCommand: no package matches this command line',
   pageNotBuilt: 'Zorv.navigation.runCommand: the package page is not built',
   badPage: 'Zorv.navigation.pushPage: the page must be a text',

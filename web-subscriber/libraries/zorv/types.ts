@@ -46,11 +46,24 @@ export interface CacherParams {
   validity: number;
 }
 
-/** Success of `cacher.makeRequest`. */
-export interface CacherSuccess extends TransportSuccess {
+/** Success of `cacher.makeRequest` as it crosses the bridge. */
+export interface CacherReply extends TransportSuccess {
   isFromCache: boolean;
-  /** True when this reply was written to the cache. */
-  saveToCache: boolean;
+}
+
+/** What the page's success callback of `cacher.makeRequest` gets. */
+export interface CacherSuccess extends CacherReply {
+  /**
+   * Has the cacher store this reply under the request's cache key; only a stored reply is ever
+   * answered from the cache. Does nothing for a reply that came from the cache.
+   */
+  saveToCache(): void;
+}
+
+/** Parameters of `cacher.saveToCache`: the reply the page asked to keep. */
+export interface CacheSaveParams {
+  cacheKey: string;
+  response: string;
 }
 
 /** Success of `store.fetch`. */
@@ -305,7 +318,9 @@ export interface BridgeMap {
     registerOnDisconnected: Call<Empty, { connected: false }>;
   };
   cacher: {
-    makeRequest: Call<CacherParams, CacherSuccess>;
+    makeRequest: Call<CacherParams, CacherReply>;
+    /** Sent by the SDK when the page calls `saveToCache` on a network reply. */
+    saveToCache: Call<CacheSaveParams, Empty>;
   };
   store: {
     save: Call<{ key: string; value: unknown; lifetime?: number | null }, Empty>;

@@ -187,6 +187,22 @@ describe('handles and hooks', () => {
     expect(f.last().slice(2, 5)).toEqual(['dialogs', 'dismissLoadingIndicator', { handleId: 3 }]);
   });
 
+  it("the cacher's answer carries saveToCache, which sends the reply back to be stored", () => {
+    const f = fakeFrame();
+    const answers: Array<{ isFromCache: boolean; saveToCache(): void }> = [];
+    const request = { appId: 306, requestData: { echo: {} } };
+    for (const isFromCache of [false, true]) {
+      f.sdk.Zorv.cacher.makeRequest((a) => answers.push(a), null, request, 'key', 'NETWORK_ONLY', 1000);
+      f.answer(true, { response: '{"n":1}', isFromCache });
+    }
+    const sent = f.calls.length;
+    answers[0].saveToCache();
+    expect(f.last().slice(2, 5)).toEqual(['cacher', 'saveToCache', { cacheKey: 'key', response: '{"n":1}' }]);
+    // a reply that came from the cache is kept already
+    answers[1].saveToCache();
+    expect(f.calls).toHaveLength(sent + 1);
+  });
+
   it('the storeActions hook reaches the host at once', () => {
     const f = fakeFrame();
     f.sdk.bridge.storeActions();

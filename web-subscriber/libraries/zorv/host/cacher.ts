@@ -1,6 +1,7 @@
 /**
  * Cacher: a transport request through a reply cache per package and cache key.
- * Validity is in milliseconds. Every network reply is written to the cache (`saveToCache` true).
+ * Validity is in milliseconds. A network reply is stored only when the page asks for it
+ * (`saveToCache`, which the SDK sends as the action of that name); nothing else enters the cache.
  * - NETWORK_ONLY: the network; its failure is the answer.
  * - NETWORK_FIRST_FALLBACK_TO_CACHE: the network; on failure a cached reply younger than the validity.
  * - CACHE_FIRST_FALLBACK_TO_NETWORK: a cached reply younger than the validity, else the network.
@@ -18,6 +19,9 @@ const STRATEGIES: readonly CacheStrategy[] = [
   'CACHE_FIRST_FALLBACK_TO_NETWORK',
 ];
 
+const isCacheKey = (key: unknown): key is string => typeof key === 'string' && key !== '';
+const keyOf = (pkg: string, cacheKey: string) => `${pkg}\u0000${cacheKey}`;
+
 interface Cached {
   response: string;
   savedAt: number;
@@ -34,36 +38,37 @@ export function createCacherModule(
     actions: {
       makeRequest({ request, cacheKey, strategy, validity }, { pkg, manifest, answer }) {
         if (
-          typeof cacheKey !== 'string' ||
-          cacheKey === '' ||
+          !isCacheKey(cacheKey) ||
           !STRATEGIES.includes(strategy) ||
           typeof validity !== 'number' ||
           !Number.isFinite(validity) ||
           validity < 0
         )
           return answer.fail(Causes.badCacheRequest);
-        const key = `${pkg}\u0000${cacheKey}`;
+        const key = keyOf(pkg, cacheKey);
         const young = (): Cached | undefined => {
           const c = cache.get(key);
           return c && services.now() - c.savedAt <= validity ? c : undefined;
         };
         const fromNetwork = async (fallback: boolean) => {
           const r = await send(request, manifest);
-          if (r.ok) {
-            cache.set(key, { response: r.response, savedAt: services.now() });
-            return answer.success({ response: r.response, isFromCache: false, saveToCache: true });
-          }
+          if (r.ok) return answer.success({ response: r.response, isFromCache: false });
           const c = fallback ? young() : undefined;
-          if (c) return answer.success({ response: c.response, isFromCache: true, saveToCache: false });
+          if (c) return answer.success({ response: c.response, isFromCache: true });
           answer.fail(r.cause);
         };
         if (strategy === 'CACHE_FIRST_FALLBACK_TO_NETWORK') {
           const c = young();
-          if (c) return answer.success({ response: c.response, isFromCache: true, saveToCache: false });
+          if (c) return answer.success({ response: c.response, isFromCache: true });
           void fromNetwork(false);
           return;
         }
         void fromNetwork(strategy === 'NETWORK_FIRST_FALLBACK_TO_CACHE');
+      },
+      saveToCache({ cacheKey, response }, { pkg, answer }) {
+        if (!isCacheKey(cacheKey) || typeof response !== 'string') return answer.fail(Causes.badCacheSave);
+        cache.set(keyOf(pkg, cacheKey), { response, savedAt: services.now() });
+        answer.success({});
       },
     },
     reset() {

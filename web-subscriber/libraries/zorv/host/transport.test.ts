@@ -16,7 +16,10 @@ const echo = { appId: 306, requestData: { echo: { a: 1 } } };
 beforeEach(() => {
   vi.useFakeTimers();
   reply = () => ({ status: 200, body: { response: '{"echo":{"a":1}}' } });
-  h = createHarness({ manifests: { test: { appIds: [306, 320] } }, reply: (u, i) => reply(u, i) });
+  h = createHarness({
+    manifests: { test: { appIds: [306, 320] }, test2: { appIds: [306] } },
+    reply: (u, i) => reply(u, i),
+  });
   page = h.addFrame('test');
 });
 afterEach(() => vi.useRealTimers());
@@ -111,37 +114,66 @@ describe('transport.makeRequest', () => {
 describe('cacher.makeRequest', () => {
   const cached = (strategy: string, validity = 60_000) =>
     h.call(page, 'cacher', 'makeRequest', { request: echo, cacheKey: 'k', strategy, validity });
+  /** What the SDK sends when the page calls the answer's `saveToCache`. */
+  const save = (response = '{"echo":{"a":1}}') =>
+    h.call(page, 'cacher', 'saveToCache', { cacheKey: 'k', response });
+  const down = () => (reply = () => ({ status: 500, body: { cause: 'down' } }));
 
-  it('network first falls back to a young cached reply, not to an old one', async () => {
-    await settle();
+  it('network first falls back to a young saved reply, not to an old one', async () => {
     const first = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
     await settle();
-    expect(h.answersOf(page, first)[0].payload).toEqual({
-      response: '{"echo":{"a":1}}',
-      isFromCache: false,
-      saveToCache: true,
-    });
-    reply = () => ({ status: 500, body: { cause: 'down' } });
+    expect(h.answersOf(page, first)[0].payload).toEqual({ response: '{"echo":{"a":1}}', isFromCache: false });
+    save();
+    down();
     const second = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
     await settle();
-    expect(h.answersOf(page, second)[0].payload).toMatchObject({ isFromCache: true });
+    expect(h.answersOf(page, second)[0].payload).toEqual({ response: '{"echo":{"a":1}}', isFromCache: true });
     await vi.advanceTimersByTimeAsync(61_000);
     const third = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
     await settle();
     expect(h.answersOf(page, third)).toMatchObject([{ ok: false, payload: { cause: 'down' } }]);
   });
 
-  it('cache first answers from the cache without the network; network only never does', async () => {
+  it('a reply the page did not ask to keep is never answered from the cache', async () => {
+    cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
+    await settle();
+    const again = cached('CACHE_FIRST_FALLBACK_TO_NETWORK');
+    await settle();
+    expect(h.answersOf(page, again)[0].payload).toMatchObject({ isFromCache: false });
+    expect(h.fetchCalls).toHaveLength(2);
+    down();
+    const offline = cached('NETWORK_FIRST_FALLBACK_TO_CACHE');
+    await settle();
+    expect(h.answersOf(page, offline)).toMatchObject([{ ok: false, payload: { cause: 'down' } }]);
+  });
+
+  it('cache first answers a saved reply without the network; network only never does', async () => {
     cached('NETWORK_ONLY');
     await settle();
+    save();
     const c = cached('CACHE_FIRST_FALLBACK_TO_NETWORK');
     await settle();
     expect(h.answersOf(page, c)[0].payload).toMatchObject({ isFromCache: true });
     expect(h.fetchCalls).toHaveLength(1);
-    reply = () => ({ status: 500, body: { cause: 'down' } });
+    down();
     const n = cached('NETWORK_ONLY');
     await settle();
     expect(h.answersOf(page, n)).toMatchObject([{ ok: false, payload: { cause: 'down' } }]);
+  });
+
+  it('keeps each package its own cache; a save without a key or a text is refused', async () => {
+    save();
+    const other = h.addFrame('test2');
+    const theirs = h.call(other, 'cacher', 'makeRequest', {
+      request: echo,
+      cacheKey: 'k',
+      strategy: 'CACHE_FIRST_FALLBACK_TO_NETWORK',
+      validity: 60_000,
+    });
+    const bad = h.call(page, 'cacher', 'saveToCache', { cacheKey: '', response: 7 });
+    await settle();
+    expect(h.answersOf(other, theirs)[0].payload).toMatchObject({ isFromCache: false });
+    expect(h.answersOf(page, bad)).toMatchObject([{ ok: false, payload: { cause: Causes.badCacheSave } }]);
   });
 
   it('refuses a request without a strategy', async () => {
