@@ -70,6 +70,16 @@ describe('ListView', () => {
       ['Service down'],
     ],
     [
+      'a success branch without the list',
+      replyOf('MobileListAppr', { success: {} }),
+      [ApprTexts.systemError('.')],
+    ],
+    [
+      'a success branch whose list is no list',
+      replyOf('MobileListAppr', { success: { listAppr: { listAppr: 'none' } } }),
+      [ApprTexts.systemError('.')],
+    ],
+    [
       'a reply with neither branch',
       replyOf('MobileListAppr', {}),
       [`${ApprTexts.lowConnectivity} ${ApprTexts.tryAgain}`],

@@ -123,7 +123,9 @@ export class ListView extends View<HTMLElement> {
     this.removeMessages();
     if (branch.kind === 'success') {
       const rows = branch.success.listAppr?.listAppr;
-      this.drawList(Array.isArray(rows) ? (rows as Partial<ItemRecord>[]) : []);
+      // a success that holds no list is a fault of the service, not an empty inbox
+      if (!Array.isArray(rows)) return this.showMessage(ApprTexts.systemError('.'));
+      this.drawList(rows as Partial<ItemRecord>[]);
       this.drawBar();
     } else if (branch.kind === 'failure' && branch.eMsg !== null) {
       this.showMessage(branch.eMsg);
