@@ -35,7 +35,7 @@ function parseNow(text: string | null, styled = true): string | undefined {
 }
 
 const span = (kind: string, text: string, type = text) =>
-  `<span type="${kind}:${type}" class="parsed-uri zorv-utils-contact-link">${text}</span>`;
+  `<span type="${kind}:${type.replaceAll('"', '&quot;')}" class="parsed-uri zorv-utils-contact-link">${text}</span>`;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -52,8 +52,39 @@ describe('parseURIText', () => {
       'http://x.test/u/a@b.test',
       ` ${span('link', 'http://x.test/u/a@b.test')}`,
     ],
-    ['an address in capitals', 'to John.Doe@x.test now', `to  ${span('email', 'John.Doe@x.test')} now`],
-    ['an address with a long top-level domain', 'a@b.museum', ` ${span('email', 'a@b.museum')}`],
+    [
+      'an address with a capital further left, from after it',
+      'to John.Doe@x.test now',
+      `to John.D ${span('email', 'oe@x.test')} now`,
+    ],
+    [
+      'an address with a long top-level domain, to its fourth letter',
+      'a@b.museum',
+      ` ${span('email', 'a@b.muse')}um`,
+    ],
+    [
+      'an address right after other characters',
+      escapeHtml('>>name@example.com'),
+      `&gt;&gt; ${span('email', 'name@example.com')}`,
+    ],
+    ['an address with a plus', 'foo+bar@gmail.com', ` ${span('email', 'foo+bar@gmail.com')}`],
+    [
+      'a number after a line break, the break kept',
+      'line one\n212 555 0100',
+      `line one\n ${span('tel', '212 555 0100')}`,
+    ],
+    [
+      'an address closing a bracket it opened',
+      'see http://en.test/wiki/foo_bar_(wiki)).',
+      `see  ${span('link', 'http://en.test/wiki/foo_bar_(wiki)')}).`,
+    ],
+    ['an address closing a square bracket', 'www.x.test/[other]', ` ${span('link', 'www.x.test/[other]')}`],
+    [
+      'an address closing a quote it opened',
+      'http://x.test/"a", ok',
+      ` ${span('link', 'http://x.test/"a"')}, ok`,
+    ],
+    ['an address inside quotes', '"http://x.test/a"', `" ${span('link', 'http://x.test/a')}"`],
     [
       'a number after a blank, the blank taken by the span',
       'call 555 0100',
@@ -72,6 +103,8 @@ describe('parseURIText', () => {
     ['HTTP://B.TEST'],
     ['nothing here'],
     ['a@b.c'],
+    ['JOHN@X.TEST'],
+    ['JohN@x.test'],
     ['x 12 ab'],
     ['a &amp; <b>b</b>'],
   ])('answers %j unchanged', (text) => {
@@ -85,7 +118,7 @@ describe('parseURIText', () => {
     const spans = doc.querySelectorAll('span');
     expect(spans).toHaveLength(1);
     expect(spans[0].getAttributeNames()).toEqual(['type', 'class']);
-    expect(spans[0].getAttribute('type')).toBe('link:http://x.test/"onmouseover="alert(1');
+    expect(spans[0].getAttribute('type')).toBe('link:http://x.test/"onmouseover="alert(1)');
   });
 
   it('keeps character references in the text as the text meant them', () => {

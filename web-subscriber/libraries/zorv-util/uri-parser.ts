@@ -102,8 +102,8 @@ export function createURIParser(container: UriContainer, phonePatterns: readonly
     segments.forEach((segment, i) => {
       if (segment.kind === 'text') {
         let text = segment.text;
-        // the span's own blank stands in for the white space before a number
-        if (segments[i + 1]?.kind === 'tel' && /\s$/.test(text)) text = text.slice(0, -1);
+        // the span's own blank stands in for a blank before a number; other white space stays
+        if (segments[i + 1]?.kind === 'tel' && text.endsWith(' ')) text = text.slice(0, -1);
         if (text) nodes.push(doc.createTextNode(text));
       } else if (segment.kind === 'vtn') {
         const node = doc.createTextNode(segment.text);

@@ -1,23 +1,42 @@
 /**
- * Patterns of the link recogniser. E-mail addresses and the last character of a web address
- * follow the message library's rules, so an address is taken alike in messages and in package
- * pages; telephone numbers come from `PhoneNumberParser`.
+ * Patterns of the link recogniser, as data; the finders in `find-*.ts` read them. Every pattern
+ * is case-sensitive and runs in time linear in its input: no two unbounded repeats can take the
+ * same characters, and where the rules need more than one pass over an address a finder does it.
  */
-import { EmailRegex, urlFinalC } from '#rte/linkify/url_patterns.ts';
+import { urlFinalC } from '#rte/linkify/url_patterns.ts';
 
 /**
- * Web links: "http://" or "https://", "www." or anything not beginning "www", a run without
- * white space or ".", ".", then a run of at least two characters; or "www.", a run, ".", and
- * such a run. The run ends at the last character that may end an address, so trailing
- * punctuation stays text. Case-sensitive.
+ * Where a web address may begin: "http://" or "https://", or "www." without a scheme. After a
+ * scheme comes "www." or anything that does not begin with "www", then a run without white
+ * space or ".", a ".", and at least two characters; without a scheme a run, a "." and at least
+ * two characters follow "www.". The address runs to the next white space.
  */
-export const WEB_LINK = new RegExp(
-  `https?:\\/\\/(?:www\\.|(?!www))[^\\s.]+\\.(?=\\S{2})\\S*${urlFinalC}|www\\.\\S+\\.(?=\\S{2})\\S*${urlFinalC}`,
-  'g',
-);
+export const WEB_LINK_START = /https?:\/\/|www\./g;
+/** What an address that has a scheme may not begin with, unless it is "www.". */
+export const WWW = 'www';
+/** The host prefix without a scheme. */
+export const WWW_DOT = 'www.';
+/** The character between host and domain. */
+export const DOT = '.';
+/** The next white space, where an address ends. */
+export const WHITE_SPACE = /\s/g;
+/** A character that may end an address (the message library's), so trailing punctuation stays text. */
+export const WEB_LINK_FINAL_CHAR = new RegExp(`^${urlFinalC}$`);
+/** Brackets that may close an address when the address opened them: closing → opening. */
+export const CLOSING_BRACKETS: Readonly<Record<string, string>> = Object.freeze({
+  ')': '(',
+  ']': '[',
+  '}': '{',
+});
+/** Quotes that may close an address when the address opened them. */
+export const QUOTES: readonly string[] = Object.freeze(['"', "'"]);
 
-/** E-mail addresses after a delimiter or a line start, in any case; group 1 is the address. */
-export const EMAIL = new RegExp(EmailRegex.source, 'gim');
+/** A character of an e-mail address before "@": lower-case letters, digits and "._%+-". */
+export const EMAIL_LOCAL_CHAR = /^[a-z0-9._%+-]$/;
+/** The rest of an e-mail address, from just after "@": domain, "." and two to four letters. */
+export const EMAIL_DOMAIN = /[a-z0-9.-]+\.[a-z]{2,4}/y;
+/** What joins the two parts of an e-mail address. */
+export const AT = '@';
 
 const coordinate = '-?\\d+(?:\\.\\d+)?';
 /** Map locations: "geo:", latitude, longitude, an optional altitude and parameters. */
@@ -26,6 +45,11 @@ export const GEO = new RegExp(`geo:${coordinate},${coordinate}(?:,${coordinate})
 const segmentC = "[A-Za-z0-9\\-_~.!$&'()*+,;=:@%]";
 /** In-app links: "vtn://" and one or more segments, each optionally followed by "/". */
 export const IN_APP_LINK = new RegExp(`vtn:\\/\\/${segmentC}+(?:\\/${segmentC}+)*\\/?`, 'g');
+
+/** The telephone pattern: the parser's patterns as alternatives, in its list order. */
+export function joinedPhonePattern(patterns: readonly RegExp[]): RegExp {
+  return new RegExp(patterns.map((p) => p.source).join('|'), 'g');
+}
 
 /** The mnemonics whose ticket references become command links. */
 const mnemonics = '(?:WEMT|HUBQ|GURF|DISP|ORD|FODU)+';
