@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { frames, openFixture } from '#e2e/hostPage.testkit.ts';
+
+// the shared libraries of package pages, loaded by a fixture page and answered by the host
+
+test('the link recogniser marks up every number, the break before one, closing brackets and e-mail addresses', async ({
+  page,
+}) => {
+  const libs = await openFixture(page, 'HOSTFIX LIBS');
+  const numbers = Array.from({ length: 30 }, (_, i) => `(212) 555-${String(100 + i).padStart(4, '0')}`);
+  const cases: Array<[string, string[]]> = [
+    [`call ${numbers.join(', or ')}.`, numbers.map((n) => `tel:${n}`)],
+    ['line one\n212 555 0100', ['tel:212 555 0100']],
+    ['see http://en.test/wiki/foo_bar_(wiki)).', ['link:http://en.test/wiki/foo_bar_(wiki)']],
+    ['www.x.test/[other]', ['link:www.x.test/[other]']],
+    ['&gt;&gt;name@example.com', ['email:name@example.com']],
+    ['foo+bar@gmail.com', ['email:foo+bar@gmail.com']],
+  ];
+  const marked = await libs.evaluate(
+    (texts) =>
+      Promise.all(
+        texts.map(
+          (text) =>
+            new Promise<{ types: string[]; text: string }>((resolve) =>
+              window.Zorv!.WebUtils.URIParser!.parseURIText(text, (markup) => {
+                const doc = new DOMParser().parseFromString(markup ?? '', 'text/html');
+                const types = [...doc.querySelectorAll('.parsed-uri')].map(
+                  (s) => s.getAttribute('type') ?? '',
+                );
+                resolve({ types, text: doc.body.textContent ?? '' });
+              }),
+            ),
+        ),
+      ),
+    cases.map(([text]) => text),
+  );
+  expect(marked.map((m) => m.types)).toEqual(cases.map(([, types]) => types));
+  expect(marked[1].text).toBe('line one\n 212 555 0100');
+});
+
+test('a success-or-failure reply with a text where a record belongs answers "Unexpected response received" and the page stays', async ({
+  page,
+}) => {
+  const libs = await openFixture(page, 'HOSTFIX LIBS');
+  await page.evaluate(() =>
+    window.__veltraneTest!.override({
+      appId: 306,
+      request: 'A',
+      reply: { A: { AResponse: { Failure: 'denied' } } },
+      times: 1,
+    }),
+  );
+  await libs.evaluate(() => window.orvi!.Service.successFailureQirRequest(306, { A: { A: {} } }, 'Done.'));
+  const dialog = page.locator('.zorv-host-dialog');
+  await expect(dialog).toContainText('Unexpected response received');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  // the host's demo back-end saw the request, and the page is still on top
+  const sent = await page.evaluate(() => window.__veltraneTest!.requests().map((r) => r.request));
+  expect(sent).toContain('A');
+  await expect(frames(page)).toHaveCount(2);
+  await expect(libs.locator('.status')).toHaveText('ready HOSTFIX LIBS');
+});
