@@ -120,21 +120,17 @@ test('APPR T opens an item by its key and rejects it with a note', async ({ page
 
 test('APPR: a success reply without the list shows the system-error text, not an empty inbox', async ({
   page,
+  request,
 }) => {
-  await page.goto('/web-subscriber/index.html');
-  await page.evaluate(() =>
-    window.__veltraneTest!.override({
-      appId: 347,
-      request: 'MobileListAppr',
-      reply: { MobileListAppr: { MobileListApprResponse: { success: {} } } },
-      times: 1,
-    }),
-  );
-  const launcher = await top(page);
-  await launcher.locator('.launcher-command-line').fill('APPR');
-  await launcher.locator('.launcher-command-line').press('Enter');
-  await expect(frames(page)).toHaveCount(2);
-  const inbox = await top(page);
+  await openHost(page);
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 347,
+    request: 'MobileListAppr',
+    reply: { MobileListAppr: { MobileListApprResponse: { success: {} } } },
+    times: 1,
+  });
+  const inbox = await typeCommand(page, 'APPR');
   await expect(inbox.locator('.pell-ui-message')).toHaveText(/^A system error has occurred\. .+\.$/);
   await expect(rows(inbox)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Frame } from '@playwright/test';
-import { openFixture } from '#e2e/hostPage.testkit.ts';
+import { openFixture, setOnline } from '#e2e/host.testkit.ts';
 
 // contract checks of the container: the SDK called from inside the fixture frame, answered by the host
 
@@ -63,17 +63,15 @@ const cached = (one: Frame) =>
         ),
       ),
   );
-const setOnline = (one: Frame, isOnline: boolean) =>
-  one.page().evaluate((on) => window.__veltraneTest!.setOnline(on), isOnline);
 
 test('the cacher stands in offline only with a reply the page asked to keep', async ({ page }) => {
   const one = await openFixture(page);
   expect(await cached(one)).toBe('from network');
-  await setOnline(one, false);
+  await setOnline(page, false);
   expect(await cached(one)).toBe('failed request_cancelled');
-  await setOnline(one, true);
+  await setOnline(page, true);
   expect(await cached(one)).toBe('from network');
   await one.evaluate(() => (window as unknown as { kept: { saveToCache(): void } }).kept.saveToCache());
-  await setOnline(one, false);
+  await setOnline(page, false);
   expect(await cached(one)).toBe('from cache');
 });

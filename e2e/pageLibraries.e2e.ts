@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { frames, openFixture } from '#e2e/hostPage.testkit.ts';
+import { demoBackend, frames, openFixture } from '#e2e/host.testkit.ts';
 
 // the shared libraries of package pages, loaded by a fixture page and answered by the host
 
@@ -40,16 +40,16 @@ test('the link recogniser marks up every number, the break before one, closing b
 
 test('a success-or-failure reply with a text where a record belongs answers "Unexpected response received" and the page stays', async ({
   page,
+  request,
 }) => {
   const libs = await openFixture(page, 'HOSTFIX LIBS');
-  await page.evaluate(() =>
-    window.__veltraneTest!.override({
-      appId: 306,
-      request: 'A',
-      reply: { A: { AResponse: { Failure: 'denied' } } },
-      times: 1,
-    }),
-  );
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 306,
+    request: 'A',
+    reply: { A: { AResponse: { Failure: 'denied' } } },
+    times: 1,
+  });
   await libs.evaluate(() => window.orvi!.Service.successFailureQirRequest(306, { A: { A: {} } }, 'Done.'));
   const dialog = page.locator('.zorv-host-dialog');
   await expect(dialog).toContainText('Unexpected response received');
