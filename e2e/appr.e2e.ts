@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
 import {
   demoBackend,
   dialog,
@@ -18,6 +18,19 @@ const filter = (frame: Frame, label: string) => frame.locator('.appr-button-bar 
 async function run(page: Page, command: string): Promise<Frame> {
   await openHost(page);
   return typeCommand(page, command);
+}
+
+/** Opens the inbox with its first list request answered by `listResponse` (the reply's branch record). */
+async function inboxAnswering(page: Page, request: APIRequestContext, listResponse: unknown): Promise<Frame> {
+  await openHost(page);
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 347,
+    request: 'MobileListAppr',
+    reply: { MobileListAppr: { MobileListApprResponse: listResponse } },
+    times: 1,
+  });
+  return typeCommand(page, 'APPR');
 }
 
 test('APPR: inbox from the back end, filters, an item approved with confirmation leaves the open list', async ({
@@ -73,19 +86,9 @@ test('APPR: a service failure shows its text; a lost connection shows the connec
   page,
   request,
 }) => {
-  await openHost(page);
-  const demo = await demoBackend(page, request);
-  await demo.override({
-    appId: 347,
-    request: 'MobileListAppr',
-    reply: {
-      MobileListAppr: {
-        MobileListApprResponse: { failure: { eMsg: 'Approvals are closed for maintenance' } },
-      },
-    },
-    times: 1,
+  const inbox = await inboxAnswering(page, request, {
+    failure: { eMsg: 'Approvals are closed for maintenance' },
   });
-  const inbox = await typeCommand(page, 'APPR');
   await expect(inbox.locator('.pell-ui-message')).toHaveText('Approvals are closed for maintenance');
   await expect(rows(inbox)).toHaveCount(0);
 
@@ -122,15 +125,7 @@ test('APPR: a success reply without the list shows the system-error text, not an
   page,
   request,
 }) => {
-  await openHost(page);
-  const demo = await demoBackend(page, request);
-  await demo.override({
-    appId: 347,
-    request: 'MobileListAppr',
-    reply: { MobileListAppr: { MobileListApprResponse: { success: {} } } },
-    times: 1,
-  });
-  const inbox = await typeCommand(page, 'APPR');
+  const inbox = await inboxAnswering(page, request, { success: {} });
   await expect(inbox.locator('.pell-ui-message')).toHaveText(/^A system error has occurred\. .+\.$/);
   await expect(rows(inbox)).toHaveCount(0);
 });
