@@ -6,11 +6,16 @@ import { epochToDateString, epochToTimeString, secondsToTimeString } from './tim
 /** The largest seed before ids start again from 1. */
 export const SEED_MAX = 2000000000;
 
+/** Pixels per character: label columns, fit-to-text entries, buttons (and the picker buttons' widths). */
+export const DEFAULT_LABEL_PIXELS = 8;
+export const DEFAULT_ENTRY_PIXELS = 13;
+export const DEFAULT_BUTTON_PIXELS = 11;
+
 /** The helper object of one namespace. */
 export interface ImplHelperApi {
-  readonly DEFAULT_LABEL_PIXELS: 8;
-  readonly DEFAULT_ENTRY_PIXELS: 13;
-  readonly DEFAULT_BUTTON_PIXELS: 11;
+  readonly DEFAULT_LABEL_PIXELS: typeof DEFAULT_LABEL_PIXELS;
+  readonly DEFAULT_ENTRY_PIXELS: typeof DEFAULT_ENTRY_PIXELS;
+  readonly DEFAULT_BUTTON_PIXELS: typeof DEFAULT_BUTTON_PIXELS;
   readonly SEED_MAX: typeof SEED_MAX;
   readonly MINUTES_PER_HOUR: 60;
   readonly SECONDS_PER_MINUTE: 60;
@@ -31,9 +36,9 @@ export interface ImplHelperApi {
  */
 export function createImplHelper(registry: MasterElementList): ImplHelperApi {
   const helper: ImplHelperApi = {
-    DEFAULT_LABEL_PIXELS: 8,
-    DEFAULT_ENTRY_PIXELS: 13,
-    DEFAULT_BUTTON_PIXELS: 11,
+    DEFAULT_LABEL_PIXELS,
+    DEFAULT_ENTRY_PIXELS,
+    DEFAULT_BUTTON_PIXELS,
     SEED_MAX,
     MINUTES_PER_HOUR: 60,
     SECONDS_PER_MINUTE: 60,

@@ -9,7 +9,8 @@ import { OverlayClasses } from '#zorv/host/overlay.ts';
 import { createHarness, type FakeReply, type Harness } from '#zorv/host/testHarness.testkit.ts';
 import type { PageBridge, RequestEnvelope } from '#zorv/types.ts';
 import { createZorv, type ZorvApi } from '#zorv';
-import { createOrviCore, createOrviSuperset } from '../core/createOrvi.ts';
+import { createOrviCore, createOrviSuperset, type OrviCore, type OrviSuperset } from '../core/createOrvi.ts';
+import { attachForms, type OrviWithForms } from '../orvi-ui-core/attachForms.ts';
 import type { OrviWindow } from '../core/container.ts';
 import { pageServicesFor, type LegacyHost } from '../core/pageServices.ts';
 
@@ -50,6 +51,9 @@ export interface OrviTestPage {
   /** Makes a namespace of a build on this page. */
   core(userAgent?: string): ReturnType<typeof createOrviCore>;
   superset(userAgent?: string): ReturnType<typeof createOrviSuperset>;
+  /** A namespace of a build with the frame and row scripts attached. */
+  forms(build: 'core'): OrviWithForms<OrviCore>;
+  forms(build?: 'superset'): OrviWithForms<OrviSuperset>;
   /** The page's legacy host objects. */
   legacy(): LegacyHost;
   dispose(): void;
@@ -125,6 +129,13 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
     requests: () => window.__veltraneTest?.requests() ?? [],
     core: (userAgent) => createOrviCore({ zorv: sdk.Zorv, win, userAgent: () => userAgent }),
     superset: (userAgent) => createOrviSuperset({ zorv: sdk.Zorv, win, userAgent: () => userAgent }),
+    forms: ((build: 'core' | 'superset' = 'superset') => {
+      const orvi =
+        build === 'core'
+          ? createOrviCore({ zorv: sdk.Zorv, win })
+          : createOrviSuperset({ zorv: sdk.Zorv, win });
+      return attachForms(orvi, pageServicesFor(sdk.Zorv, win));
+    }) as OrviTestPage['forms'],
     legacy: () => pageServicesFor(sdk.Zorv, win).legacy,
     dispose() {
       overlay.remove();
