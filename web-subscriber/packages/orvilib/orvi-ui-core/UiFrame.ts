@@ -55,7 +55,11 @@ export interface UiFrameApi {
 export type UiFrameClass = new () => UiFrameApi;
 
 /** Makes the frame class over a namespace's form environment and its row and list item classes. */
-export function createUiFrameClass(env: FormEnv, UiLine: UiLineClass, UiListItem: UiListItemClass): UiFrameClass {
+export function createUiFrameClass(
+  env: FormEnv,
+  UiLine: UiLineClass,
+  UiListItem: UiListItemClass,
+): UiFrameClass {
   const publishId = publisherOf(env.registry);
 
   return class UiFrame implements UiFrameApi {

@@ -33,6 +33,9 @@ export function attachForms<O extends Orvi>(orvi: O, services: PageServices): Or
 /** The page's namespace, which a form script needs loaded before it. */
 export function pageNamespace(win: Window): Orvi {
   const orvi = win.orvi;
-  if (!orvi) throw new Error('orvi form scripts: load a build of the page library (orvi-ui-core or orvi-ui-dom) first');
+  if (!orvi)
+    throw new Error(
+      'orvi form scripts: load a build of the page library (orvi-ui-core or orvi-ui-dom) first',
+    );
   return orvi;
 }

@@ -10,7 +10,10 @@ import type { UiAccessorsCore } from './UiAccessors.ts';
 /** The namespace's registry, ids, accessors and dialogs, and the page's services. */
 export interface FormEnv {
   registry: MasterElementList;
-  helper: Pick<ImplHelperApi, 'generateUniqueId' | 'epochToDateString' | 'epochToTimeString' | 'secondsToTimeString'>;
+  helper: Pick<
+    ImplHelperApi,
+    'generateUniqueId' | 'epochToDateString' | 'epochToTimeString' | 'secondsToTimeString'
+  >;
   accessors: UiAccessorsCore;
   singleChoice: DialogUtils['singleChoice'];
   services: PageServices;

@@ -14,7 +14,14 @@ export interface ElementAccessors {
   removeElement(id: number): void;
 }
 
-const HANDLED_BEFORE = kinds(UiType.Label, UiType.Button, UiType.ZorvDatePicker, UiType.ZorvTimePicker, UiType.ListItem, UiType.ComboAlt);
+const HANDLED_BEFORE = kinds(
+  UiType.Label,
+  UiType.Button,
+  UiType.ZorvDatePicker,
+  UiType.ZorvTimePicker,
+  UiType.ListItem,
+  UiType.ComboAlt,
+);
 const REMOVABLE = kinds(
   UiType.Label,
   UiType.TextEntry,
@@ -52,7 +59,8 @@ export function createElementAccessors(registry: MasterElementList): ElementAcce
         return;
       }
       if (LABEL.has(record.type)) listen(published.label(record).element, 'click', callWith(handler, data));
-      else if (record.type === UiType.ListItem) listen(published.element(record), 'click', callWith(handler, data));
+      else if (record.type === UiType.ListItem)
+        listen(published.element(record), 'click', callWith(handler, data));
       else if (BUTTONS.has(record.type)) {
         const button = published.button(record);
         // this takes away a calendar or time button's picker too

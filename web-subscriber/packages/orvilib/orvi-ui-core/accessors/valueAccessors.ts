@@ -37,7 +37,8 @@ export function createValueAccessors(
       if (isDeclared(record)) {
         const d = descriptorOf(record);
         if (LABEL.has(type)) d.labelText = value;
-        else if (ENTRIES.has(type) || DATE_FIELDS.has(type) || type === UiType.MultilineEntry) d.value = value;
+        else if (ENTRIES.has(type) || DATE_FIELDS.has(type) || type === UiType.MultilineEntry)
+          d.value = value;
         else if (type === UiType.Button) d.buttonText = value;
         // publishing reads a calendar button's `date` and a time button's `time`
         else if (type === UiType.ZorvDatePicker) d.date = value;

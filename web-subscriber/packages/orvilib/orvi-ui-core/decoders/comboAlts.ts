@@ -28,18 +28,16 @@ export interface ComboListData {
 }
 
 /**
- * The initial choice: the last flagged item, else the first item (now flagged); -1 and no
- * text for an empty list.
+ * The initial choice: the last flagged item, else the first; -1 and no text for an empty list.
+ * Only the chosen item stays flagged, so the flags and the shown text agree from the start.
  */
 export function initialChoice(items: ComboItem[]): { index: number; text: string } {
   let index = -1;
   items.forEach((item, position) => {
     if (item?.selected) index = position;
   });
-  if (index < 0 && items.length > 0) {
-    index = 0;
-    if (items[0] && typeof items[0] === 'object') items[0].selected = true;
-  }
+  if (index < 0 && items.length > 0) index = 0;
+  flagChoice(items, index);
   return { index, text: index < 0 ? '' : textOf(items[index]?.text) };
 }
 

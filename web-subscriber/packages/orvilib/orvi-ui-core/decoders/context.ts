@@ -20,7 +20,12 @@ export interface DecodeContext {
    * without a record, records already published and kinds outside `only`. Answers what the
    * record now holds, or undefined when nothing was decoded.
    */
-  publishId(id: number, destination: HTMLElement, ctx: DecodeContext, only?: ReadonlySet<UiTypeCode>): unknown;
+  publishId(
+    id: number,
+    destination: HTMLElement,
+    ctx: DecodeContext,
+    only?: ReadonlySet<UiTypeCode>,
+  ): unknown;
 }
 
 /** A decoder: builds the element of a descriptor, appends it to the destination, answers what the registry keeps. */

@@ -51,7 +51,11 @@ export const decodeLine: Decoder = (d, destination, ctx) => {
 };
 
 /** Builds a list item's box from its lines and members (the tap-to-choose combos use it too). */
-export function buildListItem(d: ElementDescriptor, destination: HTMLElement, ctx: DecodeContext): HTMLElement {
+export function buildListItem(
+  d: ElementDescriptor,
+  destination: HTMLElement,
+  ctx: DecodeContext,
+): HTMLElement {
   const box = el('div', { class: OrviClasses.listItem });
   if (isSet(d.backgroundColor)) box.style.backgroundColor = d.backgroundColor;
   if (isSet(d.width)) box.style.width = d.width;
