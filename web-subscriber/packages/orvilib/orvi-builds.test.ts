@@ -19,8 +19,22 @@ describe('the two builds', () => {
       obj: {},
     });
 
+    await import('./orvi-ui-core/orvi-ui-frame.ts');
+    expect(typeof core.UiFrame).toBe('function');
+    expect('clearZorvToolbarIcons' in new core.UiPage()).toBe(false);
+    expect('setZorvSelectedComboAltIndex' in core.UiAccessors).toBe(false);
+
     const { orvi: superset } = await import('./orvi-ui-dom/orvi-ui-dom.ts');
     expect(window.orvi).toBe(superset);
+    // form scripts attach to the build loaded last, whichever loaded first
+    await import('./orvi-ui-core/orvi-ui-line.ts');
+    expect([typeof superset.UiFrame, typeof superset.UiLine, core.UiLine]).toEqual([
+      'function',
+      'function',
+      undefined,
+    ]);
+    expect(typeof new superset.UiPage().clearZorvToolbarIcons).toBe('function');
+    expect(typeof superset.UiAccessors.setZorvSelectedComboAltIndex).toBe('function');
     expect(superset.build).toBe('superset');
     expect(superset.ServiceId.gaxtrolvine).toBe(385);
     expect(typeof superset.Utils.zorvAlert).toBe('function');

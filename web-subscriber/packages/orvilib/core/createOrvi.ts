@@ -12,11 +12,7 @@ import type { FormEnv } from '#orvi/orvi-ui-core/formEnv.ts';
 import type { UiFrameClass } from '#orvi/orvi-ui-core/UiFrame.ts';
 import { createUiLineClass, type UiLineClass } from '#orvi/orvi-ui-core/UiLine.ts';
 import { createUiListItemClass, type UiListItemClass } from '#orvi/orvi-ui-core/UiListItem.ts';
-import {
-  createUiPageClass,
-  type UiPageCoreApi,
-  type UiPageSupersetApi,
-} from '#orvi/orvi-ui-core/UiPage.ts';
+import { createUiPageClass, type UiPageCoreApi, type UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import { createContainerWrappers, type ContainerWrappers } from './containerWrappers.ts';
 import type { OrviContainer, OrviWindow } from './container.ts';
 import type { AlertFn, DialogUtils } from './dialogs.ts';
@@ -154,7 +150,10 @@ export function createOrviCore(options: CreateOrviOptions): OrviCore {
 export function createOrviSuperset(options: CreateOrviOptions): OrviSuperset {
   const page = pageServicesFor(options.zorv, options.win);
   const t = tables();
-  const utils: SupersetUtils = { ...coreUtils(page.dialogs, options.userAgent), zorvAlert: page.dialogs.zorvAlert };
+  const utils: SupersetUtils = {
+    ...coreUtils(page.dialogs, options.userAgent),
+    zorvAlert: page.dialogs.zorvAlert,
+  };
   return {
     build: 'superset',
     ...t,

@@ -1,7 +1,4 @@
-/**
- * Puts the row and frame classes on a namespace. The row and frame scripts do it for the page's
- * `window.orvi` when they load, so they attach to whichever build loaded before them.
- */
+/** Puts the row and frame classes on a namespace (the row and frame scripts do it for the page's builds). */
 import { formEnvOf, type Orvi } from '#orvi/core/createOrvi.ts';
 import type { PageServices } from '#orvi/core/pageServices.ts';
 import { createUiFrameClass, type UiFrameClass } from './UiFrame.ts';
@@ -30,12 +27,12 @@ export function attachForms<O extends Orvi>(orvi: O, services: PageServices): Or
   return orvi as OrviWithForms<O>;
 }
 
-/** The page's namespace, which a form script needs loaded before it. */
-export function pageNamespace(win: Window): Orvi {
-  const orvi = win.orvi;
-  if (!orvi)
-    throw new Error(
-      'orvi form scripts: load a build of the page library (orvi-ui-core or orvi-ui-dom) first',
-    );
-  return orvi;
+/**
+ * The namespace with its form classes, for page code once the frame and row scripts are loaded.
+ * @throws Error when either script is missing.
+ */
+export function requireForms<O extends Orvi>(orvi: O): OrviWithForms<O> {
+  if (!orvi.UiFrame || !orvi.UiLine)
+    throw new Error('orvi: load the frame and row scripts (orvi-ui-frame, orvi-ui-line) with the library');
+  return orvi as OrviWithForms<O>;
 }

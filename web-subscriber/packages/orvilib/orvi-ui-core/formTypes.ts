@@ -1,14 +1,4 @@
-/**
- * Shapes of the form classes: the element descriptor that declarations write and publishing
- * reads, the combo items, and the objects that published records hold.
- */
-import type { PellUiBasicText } from '#zorv-ui/pell-ui-basic-text.ts';
-import type { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
-import type { PellUiCombo } from '#zorv-ui/pell-ui-combo.ts';
-import type { PellUiDateTime } from '#zorv-ui/pell-ui-datetime.ts';
-import type { PellUiFrame } from '#zorv-ui/pell-ui-frame.ts';
-import type { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
-import type { PellUiSwitch } from '#zorv-ui/pell-ui-switch.ts';
+/** Shapes of the form classes: the element descriptor that declarations write and publishing reads, and the combo items. */
 
 /** One item of a combo: the caller's own record, kept by reference. */
 export interface ComboItem {
@@ -16,9 +6,6 @@ export interface ComboItem {
   selected?: boolean;
   [field: string]: unknown;
 }
-
-/** A screen's tap handler; the library calls it with the data declared beside it. */
-export type FormHandler = { bivariant(arg?: unknown): unknown }['bivariant'];
 
 /** An element's declared settings before publishing. Every field is optional; publishing defaults them. */
 export interface ElementDescriptor {
@@ -66,15 +53,3 @@ export interface ComboRecord {
   /** Store key of the caller's, also written after a choice. */
   saveString?: string;
 }
-
-/** Objects that published records hold, by kind. */
-export type PublishedObject =
-  | PellUiLabel
-  | PellUiBasicText
-  | PellUiButton
-  | PellUiDateTime
-  | PellUiCombo
-  | PellUiSwitch
-  | PellUiFrame
-  | ComboRecord
-  | HTMLElement;

@@ -6,8 +6,11 @@ import { Zorv } from '#zorv';
 import { createOrviCore, type OrviCore } from '../core/createOrvi.ts';
 import { pageServicesFor } from '../core/pageServices.ts';
 import { installLegacyHost } from '../legacy/installLegacyHost.ts';
+import { buildLoaded } from '#orvi/orvi-ui-core/formScripts.ts';
 
 /** This page's namespace of the core build. */
 export const orvi: OrviCore = createOrviCore({ zorv: Zorv, win: window });
-installLegacyHost(window, pageServicesFor(Zorv, window).legacy);
+const services = pageServicesFor(Zorv, window);
+installLegacyHost(window, services.legacy);
 window.orvi = orvi;
+buildLoaded(orvi, services);

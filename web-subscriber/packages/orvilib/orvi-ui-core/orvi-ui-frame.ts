@@ -1,7 +1,5 @@
-/** The frame script: attaches `orvi.UiFrame` to the page's namespace (load a build of the library first). */
-import { Zorv } from '#zorv';
-import { pageServicesFor } from '#orvi/core/pageServices.ts';
-import { attachUiFrame, pageNamespace } from './attachForms.ts';
+/** The frame script: puts `orvi.UiFrame` on the namespace of the build loaded last. */
+import { attachUiFrame } from './attachForms.ts';
+import { formScriptLoaded } from './formScripts.ts';
 
-/** The page's frame class. */
-export const UiFrame = attachUiFrame(pageNamespace(window), pageServicesFor(Zorv, window));
+formScriptLoaded(attachUiFrame);

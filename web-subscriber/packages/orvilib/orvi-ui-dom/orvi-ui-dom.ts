@@ -8,8 +8,11 @@ import '#zorv-util/zorv-util-uri-parser.ts';
 import { createOrviSuperset, type OrviSuperset } from '../core/createOrvi.ts';
 import { pageServicesFor } from '../core/pageServices.ts';
 import { installLegacyHost } from '../legacy/installLegacyHost.ts';
+import { buildLoaded } from '#orvi/orvi-ui-core/formScripts.ts';
 
 /** This page's namespace of the superset build. */
 export const orvi: OrviSuperset = createOrviSuperset({ zorv: Zorv, win: window });
-installLegacyHost(window, pageServicesFor(Zorv, window).legacy);
+const services = pageServicesFor(Zorv, window);
+installLegacyHost(window, services.legacy);
 window.orvi = orvi;
+buildLoaded(orvi, services);

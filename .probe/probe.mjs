@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+import { findChromium, CHROMIUM_ARGS } from '/work/wt/i22/scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const page = await browser.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('frameattached', (f) => console.log('frame', f.url()));
+await page.goto(`http://127.0.0.1:${process.argv[2]}/web-subscriber/index.html`);
+await page.waitForTimeout(1500);
+const f = page.frames().at(-1);
+await f.locator('.launcher-command-line').fill(process.argv[3] ?? 'FORMFIX');
+await f.locator('.launcher-command-line').press('Enter');
+await page.waitForTimeout(4000);
+for (const fr of page.frames()) console.log('FRAME', fr.url(), (await fr.locator('body').innerText().catch(() => '?')).slice(0, 300));
+await browser.close();

@@ -1,0 +1,17 @@
+import { chromium } from 'playwright-core';
+import { findChromium, CHROMIUM_ARGS } from '/work/wt/i22/scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const page = await browser.newPage({ viewport: { width: 400, height: 700 } });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`http://127.0.0.1:4361/web-subscriber/index.html`);
+await page.waitForTimeout(1500);
+const f = page.frames().at(-1);
+await f.locator('.launcher-command-line').fill('FORMFIX');
+await f.locator('.launcher-command-line').press('Enter');
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/i22-form.png' });
+const form = page.frames().at(-1);
+await form.locator('.orvi-ui-list-item').filter({ hasText: 'Solution' }).click();
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/i22-list.png' });
+await browser.close();
