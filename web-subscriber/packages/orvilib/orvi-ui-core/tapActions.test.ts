@@ -48,6 +48,28 @@ async function tapAll(address: string, number: string) {
 }
 
 describe('e-mail and phone labels', () => {
+  it.each([
+    ['(212) 555-1234', 'ann@example.com', 'tel:2125551234', 'MSG ann@example.com'],
+    ['+44 20 7946 0958', '  ann@example.com ', 'tel:+442079460958', 'MSG ann@example.com'],
+    ['212.555.1234', 'ann@example.com bob@example.com', 'tel:2125551234', undefined],
+    ['+1+2', 'a@b@c', undefined, undefined],
+    ['1234;5', '@example.com', undefined, undefined],
+    ['javascript:alert(1)', 'no-at-sign', undefined, undefined],
+  ])('row taps of %s and %s hand over %s and %s', async (number, address, uri, command) => {
+    const orvi = page.forms();
+    const row = new orvi.UiLine();
+    const ids = [row.appendPhoneLabel(number), row.appendEmailLabel(address)];
+    const frame = new orvi.UiFrame();
+    frame.appendUiLine(row);
+    frame.publish();
+    const handleURI = vi.spyOn(page.zorv.handlers, 'handleURI');
+    const runCommand = vi.spyOn(page.zorv.navigation, 'runCommand');
+    for (const id of ids) (orvi.UiAccessors.getElementObject(id) as PellUiLabel).element.click();
+    await page.settle();
+    expect(handleURI.mock.calls.map((c) => c[2])).toEqual(uri ? [uri] : []);
+    expect(runCommand.mock.calls.map((c) => c[0])).toEqual(command ? [command] : []);
+  });
+
   it('the frame goes through PellApp, rows and list items through the container, then the handler', async () => {
     const got = await tapAll('ann@example.com', '(212) 555-1234');
     expect(got.pushCommand).toEqual(['MSG ann@example.com']);

@@ -1,9 +1,21 @@
 /**
  * The taps of e-mail and phone labels: the frame's go through the legacy host object `PellApp`,
  * the row's through the container. Each then calls the caller's handler without arguments.
+ * Only a real address runs the message command and only a real number becomes a "tel:" URI
+ * (the page builder's rules), so a label's text cannot add words to a command line.
  */
-import { messageCommand, telUri } from '#orvi/core/contactUris.ts';
 import type { PageServices } from '#orvi/core/pageServices.ts';
+import { msgCommandLine, telUri as telUriOfText } from '#orvi/orvi-ui-dom/js/contactLinks.ts';
+
+/** Numbers may be declared as numbers; anything but a text or a number hands nothing over. */
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const telUri = (number: unknown) => {
+  const text = asText(number);
+  return text === undefined ? undefined : telUriOfText(text);
+};
+const messageCommand = (address: unknown) =>
+  typeof address === 'string' ? msgCommandLine(address) : undefined;
 
 /** A tap action stored as a label's `handler`. */
 export type TapAction = () => void;
