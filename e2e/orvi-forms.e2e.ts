@@ -1,28 +1,12 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { dialog, frames, openHost, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
 
-const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
-const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
 const BLUE = 'rgb(33, 117, 247)';
-
-async function top(page: Page): Promise<Frame> {
-  const frame = await (await frames(page).last().elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no top frame');
-  return frame;
-}
-
-/** Waits until the top frame has slid in, so taps land where they aim. */
-async function settled(page: Page): Promise<void> {
-  await expect(frames(page).last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-}
 
 /** Types FORMFIX into the launcher and waits for the published form. */
 async function openForm(page: Page): Promise<Frame> {
-  await page.goto('/web-subscriber/index.html');
-  const launcher = await top(page);
-  await launcher.locator('.launcher-command-line').fill('FORMFIX');
-  await launcher.locator('.launcher-command-line').press('Enter');
-  await expect(frames(page)).toHaveCount(2);
-  const form = await top(page);
+  await openHost(page);
+  const form = await typeCommand(page, 'FORMFIX');
   await expect(form.locator('.fixture-status')).toHaveText('ready');
   await settled(page);
   return form;
@@ -35,7 +19,7 @@ const combo = (form: Frame, name: string) => form.locator('.orvi-ui-list-item').
 async function chooseOnPage(page: Page, form: Frame, name: string, choice: string): Promise<Frame> {
   await combo(form, name).click();
   await expect(frames(page)).toHaveCount(3);
-  const list = await top(page);
+  const list = await topFrame(page);
   await expect(frames(page).last()).toHaveAttribute(
     'src',
     /\/packages\/orvilib\/orvi-ui-core\/pages\/orvi-ui-combolist\.html$/,
@@ -79,7 +63,7 @@ test('a ComboAlt chooses on the selection page: flagged item highlighted, value,
   await expect(combo(form, 'Solution')).toContainText('Replace reader');
   await combo(form, 'Solution').click();
   await expect(frames(page)).toHaveCount(3);
-  const list = await top(page);
+  const list = await topFrame(page);
   await settled(page);
   const items = list.locator('.orvi-ui-list-item .pell-ui-label-inner');
   await expect(items).toHaveText(['Restart unit', 'Replace reader', 'Call vendor']);
@@ -113,16 +97,15 @@ test('a ComboAltNew chooses in the single-choice dialog; Cancel keeps the choice
 }) => {
   const form = await openForm(page);
   await expect(combo(form, 'Note type')).toContainText('All');
-  const dialog = page.locator('.zorv-host-dialog');
   await combo(form, 'Note type').click();
-  await dialog.locator('.zorv-host-choice-item', { hasText: 'Customer' }).click();
+  await dialog(page).locator('.zorv-host-choice-item', { hasText: 'Customer' }).click();
   await expect(combo(form, 'Note type')).toContainText('Customer');
   await expect(form.locator('.fixture-status')).toHaveText('note type 2');
   await form.locator('input.pell-ui-basic-text').fill('x');
   await form.locator('.pell-ui-button', { hasText: 'Lookup' }).click();
   await combo(form, 'Note type').click();
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(dialog).toHaveCount(0);
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(combo(form, 'Note type')).toContainText('Customer');
   await expect(form.locator('.fixture-status')).toHaveText('looked up x');
 });
