@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PellUiBasicText } from '#zorv-ui/pell-ui-basic-text.ts';
 import { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
 import { PellUiDateTime } from '#zorv-ui/pell-ui-datetime.ts';
 import { PellUiFrame } from '#zorv-ui/pell-ui-frame.ts';
 import { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
+import { useOrviTestPage } from '../testing/orviTestPage.testkit.ts';
 import type { ComboRecord } from './formTypes.ts';
 
-let page: OrviTestPage;
-beforeEach(() => {
-  vi.useFakeTimers();
-  page = createOrviTestPage();
-});
-afterEach(() => {
-  page.dispose();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-});
+const page = useOrviTestPage();
 
 /** A frame with one element of each kind the accessors serve. */
 function form() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
 import { PellUiBasicText } from '#zorv-ui/pell-ui-basic-text.ts';
 import { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
@@ -7,19 +7,10 @@ import { PellUiDateTime } from '#zorv-ui/pell-ui-datetime.ts';
 import { PellUiFrame } from '#zorv-ui/pell-ui-frame.ts';
 import { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
 import { PellUiSwitch } from '#zorv-ui/pell-ui-switch.ts';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
+import { useOrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
-let page: OrviTestPage;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 4, 6, 10, 30));
-  page = createOrviTestPage();
-});
-afterEach(() => {
-  page.dispose();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-});
+const page = useOrviTestPage();
+beforeEach(() => vi.setSystemTime(new Date(2026, 4, 6, 10, 30)));
 
 const forms = () => {
   const orvi = page.forms();

@@ -13,13 +13,13 @@ import type { DecodeContext } from './decoders/context.ts';
 import { publisherOf } from './decoders/index.ts';
 import { declareElement, toEpochSeconds, type FormEnv } from './formEnv.ts';
 import type { ComboItem, ElementDescriptor } from './formTypes.ts';
-import { labelLength, labelValueLine, type ValueKind } from './labelValueLines.ts';
+import { createLabelValueBase, type LabelValueOwner } from './labelValueLines.ts';
 import { framePhoneTap, frameEmailTap } from './tapActions.ts';
 import type { UiLineApi, UiLineClass } from './UiLine.ts';
 import { declareLine, type UiListItemApi, type UiListItemClass } from './UiListItem.ts';
 
 /** A frame object. */
-export interface UiFrameApi {
+export interface UiFrameApi extends LabelValueOwner {
   /** The frame widget of the latest publish, or null before the first. */
   frame: PellUiFrame | null;
   getFrameId(): number;
@@ -27,9 +27,6 @@ export interface UiFrameApi {
   disableAutoLabelSizing(): void;
   appendLabel(labelText?: unknown, wrap?: unknown): number;
   appendData(data?: unknown, wrap?: unknown): number;
-  appendLabelAndData(labelText?: unknown, data?: unknown): number;
-  appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number;
-  appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number;
   appendTextEntry(): number;
   appendNumericEntry(): number;
   appendMultilineEntry(): number;
@@ -45,7 +42,6 @@ export interface UiFrameApi {
   appendPhoneLabel(phone?: unknown, handler?: unknown): number;
   appendHorizontalLine(color?: string): number;
   appendLineBreak(): number;
-  appendUiLine(line: UiLineApi): number;
   appendUiListItem(item: UiListItemApi): number;
   /** Publishes into the container (a widget, an element or a selector), else into the page body. */
   publish(container?: InsertTarget | null): void;
@@ -62,7 +58,7 @@ export function createUiFrameClass(
 ): UiFrameClass {
   const publishId = publisherOf(env.registry);
 
-  return class UiFrame implements UiFrameApi {
+  return class UiFrame extends createLabelValueBase(env, UiLine) implements UiFrameApi {
     frame: PellUiFrame | null = null;
     private readonly frameId: number;
     private readonly elementList: number[] = [];
@@ -70,6 +66,7 @@ export function createUiFrameClass(
     private isAutoLabelSizing = true;
 
     constructor() {
+      super();
       this.frameId = env.helper.generateUniqueId();
       env.registry.set(this.frameId, { published: false, type: UiType.Frame, obj: null });
     }
@@ -87,10 +84,8 @@ export function createUiFrameClass(
     private add(type: Parameters<typeof declareElement>[2], descriptor: ElementDescriptor): number {
       return declareElement(env, this.elementList, type, descriptor);
     }
-    private labelValue(kind: ValueKind, labelText: unknown, value: unknown, handler?: unknown): number {
-      const length = labelLength(labelText);
-      if (length !== undefined && length > this.longestLabel) this.longestLabel = length;
-      return this.appendUiLine(labelValueLine(env, UiLine, kind, labelText, value, handler));
+    protected growLabelColumn(length: number): void {
+      if (length > this.longestLabel) this.longestLabel = length;
     }
 
     appendLabel(labelText?: unknown, wrap?: unknown): number {
@@ -98,15 +93,6 @@ export function createUiFrameClass(
     }
     appendData(data?: unknown, wrap?: unknown): number {
       return this.add(UiType.Label, { labelText: data, color: Color.White, width: '100%', wrapText: wrap });
-    }
-    appendLabelAndData(labelText?: unknown, data?: unknown): number {
-      return this.labelValue('data', labelText, data);
-    }
-    appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number {
-      return this.labelValue('email', labelText, email, handler);
-    }
-    appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number {
-      return this.labelValue('phone', labelText, phone, handler);
     }
     appendTextEntry(): number {
       return this.add(UiType.TextEntry, {});

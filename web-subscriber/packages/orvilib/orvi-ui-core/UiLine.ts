@@ -87,20 +87,13 @@ export function createUiLineClass(env: FormEnv): UiLineClass {
       return this.add(UiType.ZorvTimePicker, { title, time: toEpochSeconds(time), width });
     }
     appendEmailLabel(email?: unknown, handler?: unknown): number {
-      return this.add(UiType.Label, {
-        labelText: email,
-        width: 'auto',
-        color: Color.ClickableBlue,
-        handler: rowEmailTap(env.services, email, handler),
-      });
+      return this.contactLabel(email, rowEmailTap(env.services, email, handler));
     }
     appendPhoneLabel(phone?: unknown, handler?: unknown): number {
-      return this.add(UiType.Label, {
-        labelText: phone,
-        width: 'auto',
-        color: Color.ClickableBlue,
-        handler: rowPhoneTap(env.services, phone, handler),
-      });
+      return this.contactLabel(phone, rowPhoneTap(env.services, phone, handler));
+    }
+    private contactLabel(labelText: unknown, tap: () => void): number {
+      return this.add(UiType.Label, { labelText, width: 'auto', color: Color.ClickableBlue, handler: tap });
     }
   };
 }

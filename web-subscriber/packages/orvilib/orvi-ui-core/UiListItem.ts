@@ -4,11 +4,11 @@
  */
 import { UiType } from '#orvi/core/tables.ts';
 import { declareElement, type FormEnv } from './formEnv.ts';
-import { labelLength, labelValueLine, type ValueKind } from './labelValueLines.ts';
+import { createLabelValueBase, type LabelValueOwner } from './labelValueLines.ts';
 import type { UiLineApi, UiLineClass } from './UiLine.ts';
 
 /** A list item object. */
-export interface UiListItemApi {
+export interface UiListItemApi extends LabelValueOwner {
   width: string | null;
   backgroundColor: string | null;
   handler: unknown;
@@ -18,10 +18,6 @@ export interface UiListItemApi {
   maxLabelChars: number;
   /** The line list itself, not a copy. */
   getElementList(): number[];
-  appendUiLine(line: UiLineApi): number;
-  appendLabelAndData(labelText?: unknown, data?: unknown): number;
-  appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number;
-  appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number;
   setClickedHandler(handler: unknown, data?: unknown): void;
   setWidth(width: string | null): void;
   setBackgroundColor(color: string | null): void;
@@ -39,7 +35,7 @@ export function declareLine(env: FormEnv, owner: number[], line: UiLineApi): num
 
 /** Makes the list item class over a namespace's form environment and row class. */
 export function createUiListItemClass(env: FormEnv, UiLine: UiLineClass): UiListItemClass {
-  return class UiListItem implements UiListItemApi {
+  return class UiListItem extends createLabelValueBase(env, UiLine) implements UiListItemApi {
     width: string | null = null;
     backgroundColor: string | null = null;
     handler: unknown = null;
@@ -53,15 +49,6 @@ export function createUiListItemClass(env: FormEnv, UiLine: UiLineClass): UiList
     }
     appendUiLine(line: UiLineApi): number {
       return declareLine(env, this.lines, line);
-    }
-    appendLabelAndData(labelText?: unknown, data?: unknown): number {
-      return this.labelValue('data', labelText, data);
-    }
-    appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number {
-      return this.labelValue('email', labelText, email, handler);
-    }
-    appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number {
-      return this.labelValue('phone', labelText, phone, handler);
     }
     setClickedHandler(handler: unknown, data?: unknown): void {
       this.handler = handler;
@@ -77,10 +64,8 @@ export function createUiListItemClass(env: FormEnv, UiLine: UiLineClass): UiList
       this.disableChevron = isDisabled;
     }
 
-    private labelValue(kind: ValueKind, labelText: unknown, value: unknown, handler?: unknown): number {
-      const length = labelLength(labelText);
-      if (length !== undefined && length > this.maxLabelChars) this.maxLabelChars = length;
-      return this.appendUiLine(labelValueLine(env, UiLine, kind, labelText, value, handler));
+    protected growLabelColumn(length: number): void {
+      if (length > this.maxLabelChars) this.maxLabelChars = length;
     }
   };
 }

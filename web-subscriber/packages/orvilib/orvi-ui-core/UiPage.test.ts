@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionClasses } from '#zorv/host/actions.ts';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
+import { useOrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
-let page: OrviTestPage;
-beforeEach(() => {
-  vi.useFakeTimers();
-  page = createOrviTestPage();
-});
-afterEach(() => {
-  page.dispose();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-});
+const page = useOrviTestPage();
 
 const root = () => page.harness.app.actionsRoot;
 const toolbar = () =>

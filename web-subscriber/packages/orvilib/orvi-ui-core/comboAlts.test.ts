@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
 import { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
+import { useOrviTestPage } from '../testing/orviTestPage.testkit.ts';
 import type { ComboItem, ComboRecord } from './formTypes.ts';
 import { createComboList } from './pages/ComboList.ts';
 
-let page: OrviTestPage;
-beforeEach(() => {
-  vi.useFakeTimers();
-  page = createOrviTestPage();
-});
-afterEach(() => {
-  page.dispose();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-});
+const page = useOrviTestPage();
 
 async function storedTexts(...keys: string[]): Promise<Array<string | undefined>> {
   // the page's own saves go first

@@ -6,26 +6,45 @@ import type { FormEnv } from './formEnv.ts';
 import type { UiLineApi, UiLineClass } from './UiLine.ts';
 
 /** Which value goes beside the label. */
-export type ValueKind = 'data' | 'email' | 'phone';
+type ValueKind = 'data' | 'email' | 'phone';
 
-/** The length of a label text; undefined for a value that is not a text. */
-export const labelLength = (labelText: unknown): number | undefined =>
-  typeof labelText === 'string' ? labelText.length : undefined;
+/** The three label-and-value declarations of frames and list items. */
+export interface LabelValueOwner {
+  appendUiLine(line: UiLineApi): number;
+  appendLabelAndData(labelText?: unknown, data?: unknown): number;
+  appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number;
+  appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number;
+}
 
-/** Makes the row of a label and its value. */
-export function labelValueLine(
-  env: FormEnv,
-  UiLine: UiLineClass,
-  kind: ValueKind,
-  labelText: unknown,
-  value: unknown,
-  handler?: unknown,
-): UiLineApi {
-  const row = new UiLine();
-  const labelId = row.appendLabel(labelText);
-  env.accessors.setElementWidth(labelId);
-  if (kind === 'data') row.appendData(value);
-  else if (kind === 'email') row.appendEmailLabel(value, handler);
-  else row.appendPhoneLabel(value, handler);
-  return row;
+/**
+ * The base class of frames and list items: each label-and-value declaration tells the owner the
+ * label's length (texts only) and adds the row with the owner's `appendUiLine`.
+ */
+export function createLabelValueBase(env: FormEnv, UiLine: UiLineClass) {
+  abstract class LabelValueBase implements LabelValueOwner {
+    /** Records a label text's length; the owner keeps the longest. */
+    protected abstract growLabelColumn(length: number): void;
+    abstract appendUiLine(line: UiLineApi): number;
+
+    appendLabelAndData(labelText?: unknown, data?: unknown): number {
+      return this.labelValue('data', labelText, data);
+    }
+    appendLabelAndEmail(labelText?: unknown, email?: unknown, handler?: unknown): number {
+      return this.labelValue('email', labelText, email, handler);
+    }
+    appendLabelAndPhone(labelText?: unknown, phone?: unknown, handler?: unknown): number {
+      return this.labelValue('phone', labelText, phone, handler);
+    }
+
+    private labelValue(kind: ValueKind, labelText: unknown, value: unknown, handler?: unknown): number {
+      if (typeof labelText === 'string') this.growLabelColumn(labelText.length);
+      const row = new UiLine();
+      env.accessors.setElementWidth(row.appendLabel(labelText));
+      if (kind === 'data') row.appendData(value);
+      else if (kind === 'email') row.appendEmailLabel(value, handler);
+      else row.appendPhoneLabel(value, handler);
+      return this.appendUiLine(row);
+    }
+  }
+  return LabelValueBase;
 }

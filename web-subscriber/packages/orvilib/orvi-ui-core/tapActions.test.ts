@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
-import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
+import { useOrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
-let page: OrviTestPage;
-beforeEach(() => {
-  vi.useFakeTimers();
-  page = createOrviTestPage();
-});
-afterEach(() => {
-  page.dispose();
-  document.body.replaceChildren();
-  vi.useRealTimers();
-});
+const page = useOrviTestPage();
 
 /** Publishes one e-mail and one phone label of a frame, a row and a list item, and taps each. */
 async function tapAll(address: string, number: string) {

@@ -4,7 +4,7 @@
  * canned back-end replies and the host's test API (`window.__veltraneTest`).
  */
 import { setImmediate as realImmediate } from 'node:timers';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
 import { createHarness, type FakeReply, type Harness } from '#zorv/host/testHarness.testkit.ts';
 import type { PageBridge, RequestEnvelope } from '#zorv/types.ts';
@@ -143,4 +143,28 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
       localStorage.clear();
     },
   };
+}
+
+/**
+ * A fresh test page for every test of the calling suite, on fake timers: the answer stands for
+ * the current test's page. Afterwards the page is disposed and what it published is removed.
+ */
+export function useOrviTestPage(options?: OrviTestPageOptions): OrviTestPage {
+  let current: OrviTestPage | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    current = createOrviTestPage(options);
+  });
+  afterEach(() => {
+    current?.dispose();
+    current = undefined;
+    document.body.replaceChildren();
+    vi.useRealTimers();
+  });
+  return new Proxy({} as OrviTestPage, {
+    get(_target, key) {
+      if (!current) throw new Error('useOrviTestPage: the page exists only while a test runs');
+      return Reflect.get(current, key);
+    },
+  });
 }

@@ -2,7 +2,7 @@
 import { listen } from '#platform/dom';
 import type { MasterElementList } from '#orvi/core/MasterElementList.ts';
 import { UiType } from '#orvi/core/tables.ts';
-import { BUTTONS, descriptorOf, isDeclared, kinds, LABEL, published, recordOf } from './records.ts';
+import { BUTTONS, descriptorOf, isDeclared, kinds, LABEL, published, recordOf, SIZED } from './records.ts';
 
 /** The element operations. */
 export interface ElementAccessors {
@@ -22,15 +22,7 @@ const HANDLED_BEFORE = kinds(
   UiType.ListItem,
   UiType.ComboAlt,
 );
-const REMOVABLE = kinds(
-  UiType.Label,
-  UiType.TextEntry,
-  UiType.NumericEntry,
-  UiType.Button,
-  UiType.ZorvDatePicker,
-  UiType.ZorvTimePicker,
-  UiType.Frame,
-);
+const REMOVABLE = kinds(...SIZED, UiType.Frame);
 
 /** A listener that calls the handler with the data, when the handler is a function. */
 const callWith = (handler: unknown, data: unknown) => () => {

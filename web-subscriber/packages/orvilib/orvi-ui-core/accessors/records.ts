@@ -35,6 +35,15 @@ export const LABEL = kinds(UiType.Label);
 export const ENTRIES = kinds(UiType.TextEntry, UiType.NumericEntry);
 export const DATE_FIELDS = kinds(UiType.DatePicker, UiType.TimePicker);
 export const BUTTONS = kinds(UiType.Button, UiType.ZorvDatePicker, UiType.ZorvTimePicker);
+/** Kinds whose published object is a widget with an outer element that takes a size (and can be removed). */
+export const SIZED = kinds(
+  UiType.Label,
+  UiType.TextEntry,
+  UiType.NumericEntry,
+  UiType.Button,
+  UiType.ZorvDatePicker,
+  UiType.ZorvTimePicker,
+);
 export const COMBO_ALTS = kinds(UiType.ComboAlt, UiType.ComboAltNew);
 /** Kinds whose published object is a page element rather than a widget. */
 export const PAGE_ELEMENTS = kinds(

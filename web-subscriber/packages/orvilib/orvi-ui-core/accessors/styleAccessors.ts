@@ -12,6 +12,7 @@ import {
   PAGE_ELEMENTS,
   published,
   recordOf,
+  SIZED,
 } from './records.ts';
 
 /** The style operations. */
@@ -28,14 +29,6 @@ export interface StyleAccessors {
 }
 
 const INPUTS = kinds(UiType.TextEntry, UiType.NumericEntry, UiType.DatePicker, UiType.TimePicker);
-const SIZED = kinds(
-  UiType.Label,
-  UiType.TextEntry,
-  UiType.NumericEntry,
-  UiType.Button,
-  UiType.ZorvDatePicker,
-  UiType.ZorvTimePicker,
-);
 
 /** The element a published record's colour goes to, by the colour table of each kind. */
 function colourTarget(record: ElementRecord): HTMLElement | undefined {

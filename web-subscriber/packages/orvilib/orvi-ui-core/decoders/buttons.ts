@@ -37,6 +37,19 @@ export const decodeButton: Decoder = (d, destination) => {
   return widget;
 };
 
+/** A picker button: a tap opens the picker with the request fixed now; a pick sets the text. */
+function pickerButton(
+  d: ElementDescriptor,
+  destination: HTMLElement,
+  text: string,
+  open: (widget: PellUiButton) => void,
+): PellUiButton {
+  const widget = button(d, text, '99%', Color.ListItemBackground);
+  widget.bind('click', () => open(widget));
+  widget.appendTo(destination);
+  return widget;
+}
+
 export const decodeZorvDatePicker: Decoder = (d, destination, ctx) => {
   const { helper, services } = ctx.env;
   let text = '';
@@ -46,40 +59,34 @@ export const decodeZorvDatePicker: Decoder = (d, destination, ctx) => {
       delete d.date;
     } else text = helper.epochToDateString(d.date);
   }
-  const widget = button(d, text, '99%', Color.ListItemBackground);
   const request: DatePickerParams = {
     positiveButton: PickerTexts.positive,
     negativeButton: PickerTexts.negative,
     title: titleOf(d),
     date: readSeconds(d.date),
   };
-  widget.bind('click', () =>
+  return pickerButton(d, destination, text, (widget) =>
     services.zorv.dialogs.showCalendarPicker(
       (answer) => widget.text(helper.epochToDateString(answer.date)),
       () => undefined,
       request,
     ),
   );
-  widget.appendTo(destination);
-  return widget;
 };
 
 export const decodeZorvTimePicker: Decoder = (d, destination, ctx) => {
   const { helper, services } = ctx.env;
   const text = hasTitle(d) ? helper.epochToTimeString(d.time) : '';
-  const widget = button(d, text, '99%', Color.ListItemBackground);
   const request: TimePickerParams = {
     positiveButton: PickerTexts.positive,
     negativeButton: PickerTexts.negative,
     title: titleOf(d),
   };
-  widget.bind('click', () =>
+  return pickerButton(d, destination, text, (widget) =>
     services.zorv.dialogs.showTimePicker(
       (answer) => widget.text(helper.secondsToTimeString(answer.time)),
       () => undefined,
       request,
     ),
   );
-  widget.appendTo(destination);
-  return widget;
 };
