@@ -65,6 +65,13 @@ test('a ComboAlt chooses on the selection page: flagged item highlighted, value,
   await expect(frames(page)).toHaveCount(3);
   const list = await topFrame(page);
   await settled(page);
+  const head = await list.evaluate(() =>
+    ['meta[charset]', 'meta[name=viewport]', 'meta[name=format-detection]'].map((q) => {
+      const meta = document.querySelector(q);
+      return meta?.getAttribute('charset') ?? meta?.getAttribute('content');
+    }),
+  );
+  expect(head).toEqual(['ISO-8859-1', 'width=200, user-scalable=no', 'telephone=no']);
   const items = list.locator('.orvi-ui-list-item .pell-ui-label-inner');
   await expect(items).toHaveText(['Restart unit', 'Replace reader', 'Call vendor']);
   await expect(items.nth(1)).toHaveCSS('background-color', BLUE);
