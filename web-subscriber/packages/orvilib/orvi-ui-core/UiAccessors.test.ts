@@ -98,10 +98,12 @@ describe('values before and after publishing', () => {
 });
 
 describe('widths', () => {
-  it('fit to text: Status 48 px, 12345 in an entry 65 px, Go on a button 22 px', () => {
+  it('fit to text: Status 48 px, 12345 in an entry 65 px, an empty entry 0 px, Go on a button 22 px', () => {
     const { frame, ids, A, obj } = form();
     A.setElementValue(ids.entry, 12345);
     expect([A.setWidthToFitText(ids.label), A.setWidthToFitText(ids.entry)]).toEqual([48, 65]);
+    // an entry with no value yet is empty, not the 9 letters of "undefined"
+    expect(A.setWidthToFitText(ids.number)).toBe(0);
     frame.publish();
     expect(A.setWidthToFitText(ids.button)).toBe(22);
     expect(obj<PellUiLabel>(ids.label).element.style.width).toBe('48px');
