@@ -14,6 +14,7 @@ import {
   type ButtonKind,
   type ThemeName,
 } from 'vt-ui-framework';
+import { FormGallery } from './FormGallery.tsx';
 
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
@@ -186,6 +187,8 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
             </WhenMounted>
           </Frame>
         </div>
+
+        <FormGallery mode={mode} />
 
         <Row>
           <Button kind="secondary" onClick={() => setDialogOpen(true)}>

@@ -102,9 +102,10 @@ function CheckboxComponent(props: CheckboxProps) {
     ...rest
   } = withDefaults(props, defaults);
   const box = useRef<HTMLInputElement | null>(null);
-  // set on every render, so the box also leaves the mixed state when the property turns false
+  // set on every render, so the box also leaves the mixed state when the property turns false;
+  // a checked box is never mixed, as Chromium does not count a mixed box as :checked
   useLayoutEffect(() => {
-    if (box.current) box.current.indeterminate = indeterminate === true;
+    if (box.current) box.current.indeterminate = indeterminate === true && !box.current.checked;
   });
   return (
     <StyledCheckbox className={classNames('vtui-checkbox', className, { disabled })}>

@@ -21,4 +21,3 @@ export function describeChild(child: ReactNode): string {
 export function isText(child: ReactNode): child is string | number {
   return typeof child === 'string' || typeof child === 'number';
 }
-

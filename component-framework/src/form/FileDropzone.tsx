@@ -70,7 +70,6 @@ const StyledDropzone = styled.div.withConfig({ displayName: 'FileDropzone__Style
     font-size: ${fromTheme((t) => t.font.size.base)};
   }
   & .upload-icon {
-    display: inline;
     color: ${primary('active')};
   }
   & > .dropzone.file-drag {

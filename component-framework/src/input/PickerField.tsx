@@ -2,7 +2,7 @@
 // placed flush below or above it, a month grid of the day picker, and a time list of our own.
 // The field's keys never move through the days; the month shown follows `openToDate` alone.
 import { autoUpdate, flip, useDismiss, useFloating, useInteractions } from '@floating-ui/react';
-import { getHours, getMinutes, getSeconds, isSameMinute, set, startOfDay } from 'date-fns';
+import { format, getHours, getMinutes, getSeconds, isSameMinute, set, startOfDay } from 'date-fns';
 import {
   cloneElement,
   useLayoutEffect,
@@ -15,7 +15,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { DayPicker, getDefaultClassNames } from 'react-day-picker';
+import { DayPicker, getDefaultClassNames, type Modifiers } from 'react-day-picker';
 import { parseLoosely } from './dateTexts.ts';
 
 /** Classes of the popup's parts, shared by the kit's rules and the tests. */
@@ -100,6 +100,14 @@ export function timesOfDay(day: Date, step: number): Date[] {
 /** `day` at the clock time of `time`; a chosen day keeps the time the field had. */
 const withTimeOf = (day: Date, time: Date | null) =>
   time ? set(day, { hours: getHours(time), minutes: getMinutes(time), seconds: getSeconds(time) }) : day;
+
+/** A day button's name for assistive technology; it opens with the number the button shows. */
+function labelDayButton(date: Date, modifiers: Modifiers): string {
+  let label = format(date, 'd MMMM yyyy, EEEE');
+  if (modifiers.today) label += ', today';
+  if (modifiers.selected) label += ', selected';
+  return label;
+}
 
 const isInside = (node: EventTarget | null, element: Element | null) =>
   node instanceof Node && element !== null && element.contains(node);
@@ -200,6 +208,7 @@ export function PickerField(props: PickerFieldProps) {
                 hideWeekdays
                 showOutsideDays
                 weekStartsOn={0}
+                labels={{ labelDayButton }}
               />
             </div>
           )}
