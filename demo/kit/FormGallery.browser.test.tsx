@@ -68,9 +68,13 @@ function report(results: axe.AxeResults) {
   );
 }
 
-it.each(['dark', 'light'] as const)(
-  'the form sections in the %s theme match their screenshots and pass the accessibility check',
-  async (mode) => {
+const CASES = (['dark', 'light'] as const).flatMap((mode) =>
+  FORM_SECTIONS.map((section) => [mode, section] as const),
+);
+
+it.each(CASES)(
+  'the %s %s section matches its screenshot and passes the accessibility check',
+  async (mode, section) => {
     render(
       <>
         <style>{STILL}</style>
@@ -85,17 +89,13 @@ it.each(['dark', 'light'] as const)(
       </>,
     );
     await document.fonts.ready;
-    const findings: string[] = [];
-    for (const section of FORM_SECTIONS) {
-      const element = page.getByTestId(`gallery-${mode}-${section}`);
-      element.element().scrollIntoView();
-      await PREPARE[section]?.(mode);
-      await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
-        comparatorName: 'pixelmatch',
-        comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
-      });
-      findings.push(...report(await axe.run(element.element())));
-    }
-    expect(findings).toEqual([]);
+    const element = page.getByTestId(`gallery-${mode}-${section}`);
+    element.element().scrollIntoView();
+    await PREPARE[section]?.(mode);
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
+      comparatorName: 'pixelmatch',
+      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
+    });
+    expect(report(await axe.run(element.element()))).toEqual([]);
   },
 );
