@@ -31,6 +31,7 @@ import {
   type ThemeName,
   type ValidationState,
 } from 'vt-ui-framework';
+import { Row } from './galleryParts.tsx';
 
 /** The gallery's form sections, in order; each is one screenshot. */
 export const FORM_SECTIONS = [
@@ -57,14 +58,6 @@ const METERS: [ProgressMeterKind, number][] = [
   ['error', 100],
 ];
 const STATES: ValidationState[] = ['error', 'warning', 'success'];
-
-const Line = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  gap: 16px;
-  align-items: center;
-  margin: 8px 0 16px;
-`;
 
 const Column = styled.div`
   display: flex;
@@ -122,13 +115,13 @@ function CheckboxPart({ mode }: { mode: ThemeName }) {
   );
   return (
     <Part mode={mode} name="checkbox" title="Checkbox and Count">
-      <Line>
+      <Row>
         {box('Unchecked')}
         {box('Checked')}
         {box('Mixed', { indeterminate: !checked.Mixed })}
         {box('Checked and mixed', { indeterminate: true })}
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         {box('Disabled', { disabled: true })}
         <Checkbox label="Disabled, checked" checked disabled onClick={() => {}} />
         {box('Amber marks', { style: { color: palette.AMBER[500] } })}
@@ -141,12 +134,12 @@ function CheckboxPart({ mode }: { mode: ThemeName }) {
           onClick={() => {}}
         />
         <Checkbox aria-label="No label" onClick={() => {}} />
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         <Count />
         <Count count={7} />
         <Count count={1234567} />
-      </Line>
+      </Row>
     </Part>
   );
 }
@@ -173,7 +166,7 @@ function FeedbackPart({ mode }: { mode: ThemeName }) {
 function ProgressPart({ mode }: { mode: ThemeName }) {
   return (
     <Part mode={mode} name="progress" title="List and progress indicators">
-      <Line>
+      <Row>
         <Field>
           <List>
             <li>Open tickets</li>
@@ -193,13 +186,13 @@ function ProgressPart({ mode }: { mode: ThemeName }) {
             <li>Second</li>
           </List>
         </Field>
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         {SIZES.map((size) => (
           <ProgressSpinner key={size} size={size} />
         ))}
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         {SIZES.map((size) => (
           <ProgressIndicator
             key={size}
@@ -207,7 +200,7 @@ function ProgressPart({ mode }: { mode: ThemeName }) {
             label={size === 'small' ? 'Refreshing' : `Loading, ${size}`}
           />
         ))}
-      </Line>
+      </Row>
       <Column>
         {METERS.map(([kind, value]) => (
           <ProgressMeter key={kind} kind={kind} value={value} />
@@ -220,7 +213,7 @@ function ProgressPart({ mode }: { mode: ThemeName }) {
 function OverlayPart({ mode }: { mode: ThemeName }) {
   return (
     <Part mode={mode} name="overlay" title="ProgressOverlay">
-      <Line>
+      <Row>
         <OverlayBox>
           <ProgressOverlay active label="Loading tickets">
             <Typography.P>The queue stays drawn under the dimmer.</Typography.P>
@@ -231,7 +224,7 @@ function OverlayPart({ mode }: { mode: ThemeName }) {
             <Typography.P>Not active: only the content.</Typography.P>
           </ProgressOverlay>
         </OverlayBox>
-      </Line>
+      </Row>
     </Part>
   );
 }
@@ -241,7 +234,7 @@ function InputPart({ mode }: { mode: ThemeName }) {
   const [time, setTime] = useState<Date | null>(SHOWN_AT);
   return (
     <Part mode={mode} name="input" title="Input and date-time pickers">
-      <Line>
+      <Row>
         <Field>
           <Input aria-label="Ticket number" placeholder="Ticket number" />
         </Field>
@@ -251,15 +244,15 @@ function InputPart({ mode }: { mode: ThemeName }) {
         <Field>
           <Input aria-label="Read only" defaultValue="Disabled" disabled />
         </Field>
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         {STATES.map((state) => (
           <Field key={state}>
             <Input aria-label={state} defaultValue={state} validation={state} />
           </Field>
         ))}
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         <Field>
           <DateTimeInput aria-label="With an icon" value="With an icon" readOnly>
             <Icon name="magnify" />
@@ -282,9 +275,9 @@ function InputPart({ mode }: { mode: ThemeName }) {
           dateInputProps={{ 'aria-label': 'Disabled day' }}
           timeInputProps={{ 'aria-label': 'Disabled time' }}
         />
-      </Line>
+      </Row>
       <PickerRoom>
-        <Line>
+        <Row>
           <DatePicker
             dateSelected={date}
             onDateChange={setDate}
@@ -297,7 +290,7 @@ function InputPart({ mode }: { mode: ThemeName }) {
             datePlaceholderText="No day yet"
             dateInputProps={{ 'aria-label': 'Empty day' }}
           />
-        </Line>
+        </Row>
       </PickerRoom>
     </Part>
   );
@@ -308,7 +301,7 @@ function FormPart({ mode }: { mode: ThemeName }) {
   const id = (name: string) => `gallery-${mode}-${name}`;
   return (
     <Part mode={mode} name="form" title="FormField and InputGroup">
-      <Line>
+      <Row>
         <Field>
           <FormField label="From:" htmlFor={id('from')}>
             <Input id={id('from')} defaultValue="10" />
@@ -324,8 +317,8 @@ function FormPart({ mode }: { mode: ThemeName }) {
             <Input id={id('below')} />
           </FormField>
         </Field>
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         <Field>
           <FormField label="Right" labelPosition="right" htmlFor={id('right')}>
             <Input id={id('right')} />
@@ -347,7 +340,7 @@ function FormPart({ mode }: { mode: ThemeName }) {
             <Input id={id('lit')} defaultValue="42" />
           </FormField>
         </Field>
-      </Line>
+      </Row>
       <Column>
         <InputGroup>
           <Input aria-label="Price" defaultValue="120.50" />
@@ -411,7 +404,7 @@ function RadioPart({ mode }: { mode: ThemeName }) {
   const [note, setNote] = useState('Customer asked for a call back.');
   return (
     <Part mode={mode} name="radio" title="RadioButton, Switch and TextArea">
-      <Line>
+      <Row>
         <RadioButtonGroup
           value={priority}
           onChange={(_, value) => setPriority(value)}
@@ -436,12 +429,12 @@ function RadioPart({ mode }: { mode: ThemeName }) {
             <RadioButton key={option} value={option} label={option} />
           ))}
         </RadioButtonGroup>
-      </Line>
-      <Line>
+      </Row>
+      <Row>
         <Switch aria-label="Live updates" checked={isLive} onChange={(_, on) => setLive(on)} />
         <Switch aria-label="Off" checked={false} onChange={() => {}} />
         <Switch aria-label="Disabled" checked disabled onChange={() => {}} />
-      </Line>
+      </Row>
       <Column>
         <TextArea aria-label="Note" value={note} onChange={(event) => setNote(event.target.value)} />
         <TextArea aria-label="Empty note" placeholder="Add a note" resize="none" />

@@ -15,6 +15,7 @@ import {
   type ThemeName,
 } from 'vt-ui-framework';
 import { FormGallery } from './FormGallery.tsx';
+import { Row } from './galleryParts.tsx';
 
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
@@ -22,14 +23,6 @@ export const GALLERY_PORTAL_ID = 'kit-portal';
 const Section = styled.section`
   padding: 16px 24px 24px;
   width: 680px;
-`;
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  gap: 12px;
-  align-items: center;
-  margin: 8px 0 16px;
 `;
 
 const IconGrid = styled.ul`
