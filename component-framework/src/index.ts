@@ -26,5 +26,50 @@ export { ICON_NAMES, type IconName } from './icon/iconNames.ts';
 export { Overlay, type OverlayProps, type OverlaySide } from './overlay/Overlay.tsx';
 export { Dialog, type DialogProps, type DialogType } from './overlay/Dialog.tsx';
 
+export { Checkbox, type CheckboxProps } from './checkbox/Checkbox.tsx';
+export { Count, type CountProps } from './checkbox/Count.tsx';
+
+export { Feedback, type FeedbackKind, type FeedbackProps } from './feedback/Feedback.tsx';
+
+export { List, type ListProps } from './progress/List.tsx';
+export {
+  ProgressSpinner,
+  type ProgressSize,
+  type ProgressSpinnerProps,
+} from './progress/ProgressSpinner.tsx';
+export { ProgressIndicator, type ProgressIndicatorProps } from './progress/ProgressIndicator.tsx';
+export { ProgressMeter, type ProgressMeterKind, type ProgressMeterProps } from './progress/ProgressMeter.tsx';
+export { ProgressOverlay, type ProgressOverlayProps } from './progress/ProgressOverlay.tsx';
+
+export { Input, type InputProps } from './input/Input.tsx';
+export { DateTimeInput, type DateTimeInputProps } from './input/DateTimeInput.tsx';
+export {
+  DateTimePicker,
+  DatePicker,
+  TimePicker,
+  type DateTimePickerProps,
+  type DatePickerProps,
+  type TimePickerProps,
+  type PickerInput,
+} from './input/DateTimePicker.tsx';
+
+export { FormField, type FormFieldProps, type LabelPosition } from './form/FormField.tsx';
+export { InputGroup, type InputGroupProps } from './form/InputGroup.tsx';
+export { InputGroupAddon, type InputGroupAddonProps } from './form/InputGroupAddon.tsx';
+export { FileDropzone, type FileDropzoneProps } from './form/FileDropzone.tsx';
+export { type FileDropzoneDescriptionProps } from './form/FileDropzoneDescription.tsx';
+
+export { RadioButton, type RadioButtonProps } from './radio/RadioButton.tsx';
+export { RadioButtonGroup, type RadioButtonGroupProps } from './radio/RadioButtonGroup.tsx';
+export { Switch, type SwitchProps } from './radio/Switch.tsx';
+export {
+  TextArea,
+  type TextAreaProps,
+  type TextAreaResize,
+  type TextAreaValidation,
+} from './radio/TextArea.tsx';
+
+export { type ValidationState } from './theme/stateColour.ts';
+
 export { classNames, type ClassValue } from './conventions/classNames.ts';
 export { hasInterfaceOf } from './conventions/hasInterfaceOf.ts';

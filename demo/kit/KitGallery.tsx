@@ -14,6 +14,8 @@ import {
   type ButtonKind,
   type ThemeName,
 } from 'vt-ui-framework';
+import { FormGallery } from './FormGallery.tsx';
+import { Row } from './galleryParts.tsx';
 
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
@@ -21,14 +23,6 @@ export const GALLERY_PORTAL_ID = 'kit-portal';
 const Section = styled.section`
   padding: 16px 24px 24px;
   width: 680px;
-`;
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  gap: 12px;
-  align-items: center;
-  margin: 8px 0 16px;
 `;
 
 const IconGrid = styled.ul`
@@ -186,6 +180,8 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
             </WhenMounted>
           </Frame>
         </div>
+
+        <FormGallery mode={mode} />
 
         <Row>
           <Button kind="secondary" onClick={() => setDialogOpen(true)}>

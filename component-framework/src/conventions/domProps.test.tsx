@@ -4,7 +4,23 @@ import { Breadcrumbs } from '../button/Breadcrumbs.tsx';
 import { Button, BUTTON_KINDS } from '../button/Button.tsx';
 import { BaseGlobalStyle } from '../global/BaseGlobalStyle.tsx';
 import { Icon } from '../icon/Icon.tsx';
+import { Checkbox } from '../checkbox/Checkbox.tsx';
+import { Count } from '../checkbox/Count.tsx';
+import { Feedback } from '../feedback/Feedback.tsx';
+import { FileDropzone } from '../form/FileDropzone.tsx';
+import { FormField } from '../form/FormField.tsx';
+import { InputGroup } from '../form/InputGroup.tsx';
+import { DateTimePicker } from '../input/DateTimePicker.tsx';
+import { Input } from '../input/Input.tsx';
 import { Dialog } from '../overlay/Dialog.tsx';
+import { List } from '../progress/List.tsx';
+import { ProgressIndicator } from '../progress/ProgressIndicator.tsx';
+import { ProgressMeter } from '../progress/ProgressMeter.tsx';
+import { ProgressOverlay } from '../progress/ProgressOverlay.tsx';
+import { RadioButton } from '../radio/RadioButton.tsx';
+import { RadioButtonGroup } from '../radio/RadioButtonGroup.tsx';
+import { Switch } from '../radio/Switch.tsx';
+import { TextArea } from '../radio/TextArea.tsx';
 import { Overlay } from '../overlay/Overlay.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { Typography } from '../typography/Typography.tsx';
@@ -37,6 +53,27 @@ const KIT_PROPS = [
   'mode',
   'theme',
   'name',
+  'indeterminate',
+  'validation',
+  'ordered',
+  'active',
+  'labelposition',
+  'validationtype',
+  'validationcontent',
+  'ishighlighted',
+  'allowmultiple',
+  'resize',
+  'count',
+  'size',
+  'showdate',
+  'showtime',
+  'dateselected',
+  'timeselected',
+  'timeintervals',
+  'dateformat',
+  'timeformat',
+  'dateinputprops',
+  'timeinputprops',
 ];
 
 describe('styling properties', () => {
@@ -73,6 +110,43 @@ describe('styling properties', () => {
           <Dialog.Body>b</Dialog.Body>
           <Dialog.Footer>f</Dialog.Footer>
         </Dialog>
+        <Checkbox onClick={() => {}} label="c" indeterminate validation="error" />
+        <Count count={3} />
+        <Feedback kind="error" onClose={() => {}}>
+          f
+        </Feedback>
+        <List ordered>
+          <li>r</li>
+        </List>
+        <ProgressIndicator size="large" label="l" />
+        <ProgressMeter value={3} kind="success" />
+        <ProgressOverlay active label="l">
+          o
+        </ProgressOverlay>
+        <FormField
+          label="f"
+          labelPosition="left"
+          validationContent="v"
+          validationType="warning"
+          isHighlighted
+        >
+          <Input aria-label="i" />
+          <Switch onChange={() => {}} />
+          <TextArea resize="none" />
+        </FormField>
+        <InputGroup validation="error">
+          <Input aria-label="g" />
+          <InputGroup.Addon>
+            <RadioButton value="a" />
+          </InputGroup.Addon>
+        </InputGroup>
+        <FileDropzone allowMultiple>
+          <FileDropzone.Description maxFileSize={1} />
+        </FileDropzone>
+        <RadioButtonGroup value={1} size="large" validationContent="v">
+          <RadioButton value={1} label="one" />
+        </RadioButtonGroup>
+        <DateTimePicker timeIntervals={15} dateSelected={new Date(2020, 1, 1)} />
       </ThemeProvider>,
     );
     expect(error).not.toHaveBeenCalled();

@@ -21,6 +21,19 @@ export function styleRule(el: Element, suffix = ''): CSSStyleDeclaration | null 
   return null;
 }
 
+/** The declarations of every rule whose selectors include one of `el`'s classes followed by `suffix`, in order. */
+export function styleRules(el: Element, suffix = ''): CSSStyleDeclaration[] {
+  const wanted = new Set(Array.from(el.classList, (c) => `.${c}${suffix}`));
+  const out: CSSStyleDeclaration[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule instanceof CSSStyleRule && rule.selectorText.split(',').some((s) => wanted.has(s.trim())))
+        out.push(rule.style);
+    }
+  }
+  return out;
+}
+
 /** The element's classes without those the styling kit generated, in order. */
 export function ownClasses(el: Element): string[] {
   const generated = new Set<string>();

@@ -1,0 +1,101 @@
+import { cleanup, render } from '@testing-library/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
+import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
+
+beforeAll(async () => {
+  // the frame is scaled down when taller than the runner's window, so each section stays below it
+  await page.viewport(720, 720);
+});
+
+afterEach(cleanup);
+
+// still pictures: no turning rings, blinking carets or sliding knobs
+const STILL = `
+  *, *::before { animation: none !important; transition: none !important; caret-color: transparent !important; }
+`;
+
+/** Brings a section into the state its screenshot shows. */
+const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> = {
+  input: async (mode) => {
+    await userEvent.click(page.getByTestId(`gallery-${mode}-date-picker`).getByRole('textbox'));
+    await expect.element(page.getByText('Mar 2020')).toBeVisible();
+  },
+  dropzone: async (mode) => {
+    const zone = page.getByTestId(`gallery-${mode}-dropzone-dragged`).element();
+    zone.dispatchEvent(new DragEvent('dragover', { bubbles: true, cancelable: true }));
+    await expect.poll(() => zone.querySelector('.file-drag')).not.toBeNull();
+  },
+};
+
+/**
+ * Findings on colour pairs that the theme and the components' own rules fix; each is listed by
+ * rule id with the part it concerns.
+ */
+const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [
+  {
+    rule: 'color-contrast',
+    within: '.vtui-progress-indicator > .label',
+    pair: 'info graphic on the page background',
+  },
+  { rule: 'color-contrast', within: '.vtui-feedback', pair: 'a kind’s contrast text on its graphic colour' },
+  { rule: 'color-contrast', within: '.vtui-button', pair: 'primary button text on the action colour' },
+  {
+    rule: 'color-contrast',
+    within: '.vtui-file-dropzone',
+    pair: 'primary disabledBackground on the page background',
+  },
+  {
+    rule: 'color-contrast',
+    within: '.vtui-formfield .labelText',
+    pair: 'a validation state’s text on its background shade under the highlight',
+  },
+];
+
+const isKnown = (rule: string, target: axe.NodeResult['target']) =>
+  KNOWN_EXCEPTIONS.some(
+    (known) => known.rule === rule && document.querySelector(String(target[0]))?.closest(known.within),
+  );
+
+/** The findings that are not known exceptions, one line each. */
+function report(results: axe.AxeResults) {
+  return results.violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => !isKnown(v.id, n.target))
+      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
+  );
+}
+
+const CASES = (['dark', 'light'] as const).flatMap((mode) =>
+  FORM_SECTIONS.map((section) => [mode, section] as const),
+);
+
+it.each(CASES)(
+  'the %s %s section matches its screenshot and passes the accessibility check',
+  async (mode, section) => {
+    render(
+      <>
+        <style>{STILL}</style>
+        <ThemeProvider mode={mode}>
+          <BaseGlobalStyle />
+        </ThemeProvider>
+        <ThemeProvider mode={mode}>
+          <main style={{ width: 680, padding: '16px 24px 24px' }}>
+            <FormGallery mode={mode} />
+          </main>
+        </ThemeProvider>
+      </>,
+    );
+    await document.fonts.ready;
+    const element = page.getByTestId(`gallery-${mode}-${section}`);
+    element.element().scrollIntoView();
+    await PREPARE[section]?.(mode);
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
+      comparatorName: 'pixelmatch',
+      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
+    });
+    expect(report(await axe.run(element.element()))).toEqual([]);
+  },
+);
