@@ -9,6 +9,7 @@ import { demoBackendPlugin } from '#demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
 import { builtPagesPlugin } from '#zorv/build/builtPages.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
+import { staticFilesPlugin } from '#host-build/staticFiles.ts';
 import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -63,6 +64,7 @@ export default defineConfig({
       ...(withFixtures ? [join(ROOT, E2E_FIXTURE_ROOT, 'packages')] : []),
     ]),
     hostAssetsPlugin(),
+    staticFilesPlugin(),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
   resolve: {
