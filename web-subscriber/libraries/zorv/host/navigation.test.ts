@@ -87,9 +87,13 @@ describe('navigation', () => {
     ['retrieveECOLayout', {}, true],
     ['setECODetailPage', { page: 'index.html' }, false],
   ])('%s answers (ok %s), never silence', (action, params, ok) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const id = h.call(page, 'navigation', action, params);
     vi.advanceTimersByTime(0);
     expect(h.answersOf(page, id)).toMatchObject([{ ok }]);
+    // the browser host has no widget to add: it only says what it was told
+    expect(info.mock.calls).toEqual(action === 'addWidgetEnabled' ? [['Zorv host: add-widget enabled']] : []);
+    info.mockRestore();
   });
 });
 
