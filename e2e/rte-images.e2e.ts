@@ -4,6 +4,8 @@ import { SAMPLES } from '#demo/native/samples.ts';
 
 const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 /** Answers every request off this server (nothing leaves the machine) and lists them in order. */
 async function offSiteRequests(page: Page, base: string): Promise<string[]> {
   const seen: string[] = [];
