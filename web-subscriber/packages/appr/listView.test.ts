@@ -178,6 +178,17 @@ describe('ListView', () => {
     },
   );
 
+  it('a filter tap while a load runs sends nothing and leaves the filter and the bar as the list shows', () => {
+    const view = new ListView(fake.zorv);
+    fake.answer(success([row()]));
+    view.load();
+    document.querySelector<HTMLElement>('.appr-button-bar li[data-status="REJECTED"]')!.click();
+    expect(fake.requests).toHaveLength(1);
+    fake.answer(success([row(), row()]));
+    expect(view.filter.status).toBe('ALL OPEN');
+    expect(document.querySelector('.appr-button-bar .selected')?.textContent).toBe('Pending');
+  });
+
   it('after the item screen pops, the inbox is built again with the filter it had', () => {
     new ListView(fake.zorv);
     fake.answer(success([row()]));
