@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -7,7 +7,9 @@ import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 import { pageInputs } from '#scripts/pageInputs.ts';
 import { demoBackendPlugin } from '#demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
+import { builtPagesPlugin } from '#zorv/build/builtPages.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
+import { staticFilesPlugin } from '#host-build/staticFiles.ts';
 import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -57,7 +59,12 @@ export default defineConfig({
     rootRedirect(),
     demoBackendPlugin(),
     zorvScriptsPlugin(),
+    builtPagesPlugin([
+      join(ROOT, 'web-subscriber', 'packages'),
+      ...(withFixtures ? [join(ROOT, E2E_FIXTURE_ROOT, 'packages')] : []),
+    ]),
     hostAssetsPlugin(),
+    staticFilesPlugin(),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
   resolve: {

@@ -72,8 +72,7 @@ test('APPR: inbox from the back end, filters, an item approved with confirmation
   const sent = await page.evaluate(() => window.__veltraneTest!.requests().map((r) => r.request));
   expect(sent).toContain('MobileSubmitApprAction');
 
-  // the long back text ("APPR Inbox (3)") runs under the centred title: tap its arrow end
-  await page.locator('.pell-ui-toolbar-back').click({ position: { x: 6, y: 12 } });
+  await page.locator('.pell-ui-toolbar-back').click();
   await expect(frames(page)).toHaveCount(2);
   await expect(title(page)).toHaveText('APPR Inbox (2)');
   await expect(rows(inbox)).toHaveCount(2);
@@ -128,4 +127,92 @@ test('APPR: a success reply without the list shows the system-error text, not an
   const inbox = await inboxAnswering(page, request, { success: {} });
   await expect(inbox.locator('.pell-ui-message')).toHaveText(/^A system error has occurred\. .+\.$/);
   await expect(rows(inbox)).toHaveCount(0);
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+  test('reject refused on an item that offers it: the confirm-type credit memo is rejected', async ({
+    page,
+    request,
+  }) => {
+    const inbox = await run(page, 'APPR');
+    await rows(inbox).filter({ hasText: 'Credit memo' }).click();
+    await expect(title(page)).toHaveText('INV 51007');
+    const item = await topFrame(page);
+
+    // the failure branch is the override's, never the record's
+    await (
+      await demoBackend(page, request)
+    ).override({
+      appId: 347,
+      request: 'MobileSubmitApprAction',
+      reply: {
+        MobileSubmitApprAction: { MobileSubmitApprActionResponse: { failure: { eMsg: 'Closed for audit' } } },
+      },
+      times: 1,
+    });
+    const reject = async () => {
+      await page.getByRole('button', { name: 'Reject' }).click();
+      await expect(dialog(page)).toContainText('Rejection Note');
+      await dialog(page).locator('input').fill('Wrong period');
+      await dialog(page).locator('input').press('Enter');
+    };
+    await reject();
+    await expect(dialog(page)).toContainText('Request failed');
+    await expect(dialog(page)).toContainText('Closed for audit');
+    await dialog(page).getByRole('button', { name: 'Dismiss' }).click();
+
+    await reject();
+    await expect(item.locator('.appr-note-text').first()).toContainText('Wrong period');
+    await expect(page.getByRole('button', { name: 'Reject' })).toHaveCount(0);
+    await page.locator('.pell-ui-toolbar-back').click();
+    await expect(rows(inbox)).toHaveCount(2);
+    await expect(inbox.locator('.appr-dashboard-list')).not.toContainText('Credit memo');
+    await filter(inbox, 'Rejected').click();
+    await expect(rows(inbox).filter({ hasText: 'Credit memo' })).toHaveCount(1);
+  });
+
+  test('filter tabs dead after a failed load: offline the filter stays, back online the same tap works', async ({
+    page,
+  }) => {
+    const inbox = await run(page, 'APPR');
+    await expect(rows(inbox)).toHaveCount(3);
+    await setOnline(page, false);
+    await filter(inbox, 'Approved').click();
+    await expect(inbox.locator('.pell-ui-message')).toHaveText(
+      'Due to low connectivity, APPR items could not be loaded. Please try again',
+    );
+    await expect(filter(inbox, 'Pending')).toHaveClass(/selected/);
+    await setOnline(page, true);
+    await filter(inbox, 'Approved').click();
+    await expect(rows(inbox)).toHaveText([/Client visit, Singapore/]);
+    await expect(filter(inbox, 'Approved')).toHaveClass(/selected/);
+    await expect(inbox.locator('.pell-ui-message')).toHaveCount(0);
+  });
+
+  test('title over the back button: while a pushed page loads and after, the title covers no button', async ({
+    page,
+  }) => {
+    const inbox = await run(page, 'APPR');
+    await expect(title(page)).toHaveText('APPR Inbox (3)');
+    await page.evaluate(() => window.__veltraneTest!.setReplyDelay(1500));
+    await rows(inbox).first().click();
+    const back = page.locator('.pell-ui-toolbar-back');
+    await expect(back).toHaveText('APPR Inbox (3)');
+    // the pushed page waits for its reply: the old title and the new back label share the bar
+    await expect(page.locator('.zorv-host-loading')).toBeVisible();
+    expect((await box(title(page))).x).toBeGreaterThanOrEqual((await box(back)).x + (await box(back)).width);
+    await expect(title(page)).toHaveText('PO 3441');
+    const actions = page.locator('.veltrane-host-actions button');
+    await expect(actions).toHaveCount(3);
+    const titleBox = await box(title(page));
+    expect(titleBox.x).toBeGreaterThanOrEqual((await box(back)).x + (await box(back)).width);
+    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual((await box(actions.first())).x);
+    // the back button is all tappable
+    await back.click();
+    await expect(frames(page)).toHaveCount(2);
+  });
 });

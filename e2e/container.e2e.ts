@@ -109,9 +109,9 @@ test.describe('container contract, called from inside a frame', () => {
 test('a typed line that matches nothing, or a package without pages, says why', async ({ page }) => {
   const frame = await launcher(page);
   await typeCommand(page, 'XYZZY 1', 1);
-  await expect(frame.locator('.launcher-message')).toContainText('no package matches this command line');
+  await expect(frame.locator('.launcher-message')).toHaveText('Unknown command: XYZZY 1');
   await typeCommand(page, 'pexo', 1);
-  await expect(frame.locator('.launcher-message')).toContainText('the package page is not built');
+  await expect(frame.locator('.launcher-message')).toHaveText('PEXO is not available in this build');
   await expect(frames(page)).toHaveCount(1);
 });
 

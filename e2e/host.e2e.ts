@@ -55,10 +55,10 @@ test('a command that matches nothing, or a package without pages, gets the cause
   const line = launcher.locator('.launcher-command-line');
   await line.fill('NOSUCHCMD 1');
   await line.press('Enter');
-  await expect(launcher.locator('.launcher-message')).toHaveText(/^NOSUCHCMD 1: .*no package matches/);
+  await expect(launcher.locator('.launcher-message')).toHaveText('Unknown command: NOSUCHCMD 1');
   await line.fill('PEXO');
   await line.press('Enter');
-  await expect(launcher.locator('.launcher-message')).toHaveText(/^PEXO: .*not built/);
+  await expect(launcher.locator('.launcher-message')).toHaveText('PEXO is not available in this build');
   await expect(frames(page)).toHaveCount(1);
 });
 

@@ -19,10 +19,7 @@ async function loadEditAndReadBack(page: Page) {
 
   await page.locator('#native-image').click();
   await expect(page.locator('#native-answer')).toHaveText('{"RTE_DATA_OBJ_GENERIC":true}');
-  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute(
-    'src',
-    /attachment.*\.svg$|^data:image\/svg\+xml/,
-  );
+  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute('src', /\/demo\/native\/chart\.png$/);
 
   await body.getByText('Quarterly figures').click();
   await page.keyboard.press('End');
@@ -44,8 +41,8 @@ async function loadEditAndReadBack(page: Page) {
 test('Android: load a received rich message, edit it, read it back by event', async ({ page }) => {
   await openNative(page, 'android');
   await loadEditAndReadBack(page);
-  // on Android the answers come as events and the safe call answers "{}"
-  await expect(page.locator('#native-answer')).toHaveText('{}');
+  // on Android the answers come as events and the safe call answers "{}", shown as no value
+  await expect(page.locator('#native-answer')).toHaveText('no value');
   await expect(page.locator('#native-events li[data-event="RTE_EVENT_ON_CONTENT_LOADED"]')).toHaveCount(1);
   await expect(page.locator('#native-events li[data-event="RTE_EVENT_ON_MSG_CONTENT"]')).toHaveCount(1);
 });

@@ -20,14 +20,18 @@ import { Row } from './galleryParts.tsx';
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
 
+/** One theme: 680 pixels wide where there is room, the width of the window on a phone. */
 const Section = styled.section`
   padding: 16px 24px 24px;
   width: 680px;
+  max-width: 100%;
+  box-sizing: border-box;
 `;
 
 const IconGrid = styled.ul`
   display: grid;
-  grid-template-columns: repeat(7, 1fr);
+  /* seven columns in a full-width theme, fewer on a phone */
+  grid-template-columns: repeat(auto-fill, minmax(80px, 1fr));
   gap: 10px 8px;
   list-style: none;
   margin: 8px 0 16px;
@@ -206,12 +210,18 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
   );
 }
 
+/** The themes side by side where both fit, one above the other otherwise. */
 const Page = styled.div`
   display: flex;
+  flex-wrap: wrap;
   align-items: flex-start;
+  & > * {
+    min-width: 0;
+    max-width: 100%;
+  }
 `;
 
-/** The gallery page: the global style and both themes side by side. */
+/** The gallery page: the global style and both themes, side by side where they fit. */
 export function KitGalleryPage() {
   return (
     <Page>

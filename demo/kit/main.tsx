@@ -1,4 +1,4 @@
-// Entry of the kit gallery page: both themes side by side.
+// Entry of the kit gallery page: both themes, side by side where they fit.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KitGalleryPage } from './KitGallery.tsx';

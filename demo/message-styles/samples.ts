@@ -65,7 +65,7 @@ export const MESSAGE_SAMPLES: readonly MessageSample[] = Object.freeze([
       `<div data-color="global-default" style="font-family: 'VT.Proportional.Gulim'">Proportional: The quick brown fox 0123</div>` +
       `<div data-color="global-default" style="font-family: 'VT.Fixed Width.Gulim'">Fixed width: The quick brown fox 0123</div>` +
       `<div data-color="global-default" style="font-family: 'VT.Bold Proportional.Gulim'">Bold proportional: The quick brown fox</div>` +
-      `<div data-color="global-default" style="font-family: 'VT.Crix'">Crix: The quick brown fox</div>` +
+      `<div data-color="global-default" style="font-family: 'VT.Crix.Gulim'">Crix: The quick brown fox</div>` +
       '<pre data-color="global-default">pre: x = 1</pre>',
   },
   {

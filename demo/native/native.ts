@@ -8,7 +8,10 @@ import { SAMPLES } from './samples.ts';
 type Platform = 'android' | 'ios';
 
 const PAGE_URL = new URL('../../mobile-rich-text/mobile_rich_text.html', location.href).href;
-const ATTACHMENT_URL = new URL('./attachment.svg', import.meta.url).href;
+// shipped beside this page (a static file of the build), the picture the rich samples attach
+const ATTACHMENT_URL = new URL('./chart.png', location.href).href;
+/** How the page shows an answer that carries nothing. */
+const NO_VALUE = 'no value';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const platformSelect = $<HTMLSelectElement>('native-platform');
@@ -75,6 +78,11 @@ async function openWebView(which: Platform): Promise<void> {
   writeDocument(fresh.contentDocument!, raw(markup));
 }
 
+/** Shows a safe-call answer; an empty record (the answer went by event, or there is none) as "no value". */
+function showAnswer(text: string): void {
+  answerOut.textContent = text === '{}' ? NO_VALUE : text;
+}
+
 /** Calls a page function through the safe-call entry; shows and answers the parsed answer. */
 function call(name: string, args: unknown[] = []): Record<string, unknown> | null {
   const page = frame.contentWindow?.msg_rte;
@@ -83,7 +91,7 @@ function call(name: string, args: unknown[] = []): Record<string, unknown> | nul
     return null;
   }
   const text = page.RTE_FUNC_SAFE_CALL(name, args);
-  answerOut.textContent = text;
+  showAnswer(text);
   return JSON.parse(text) as Record<string, unknown>;
 }
 
@@ -136,9 +144,8 @@ $('native-call').addEventListener('click', () => {
     return;
   }
   const page = frame.contentWindow?.msg_rte;
-  answerOut.textContent = page
-    ? page.RTE_FUNC_SAFE_CALL($<HTMLInputElement>('native-func').value, args)
-    : 'The page is not ready.';
+  if (page) showAnswer(page.RTE_FUNC_SAFE_CALL($<HTMLInputElement>('native-func').value, args));
+  else answerOut.textContent = 'The page is not ready.';
 });
 
 const initial = new URLSearchParams(location.search).get('platform');

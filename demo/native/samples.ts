@@ -18,10 +18,14 @@ const richBody =
   '<div>Call 2125550100 or read <a href="https://news.example/abc">the note</a>.</div>' +
   '<div><img data-permanent-id="att-1" src="chart.png" alt="chart"> <img src="https://images.example/logo.png" alt="logo"></div>';
 
+// a newsletter as mail programs send it: a remote style sheet, a banner and backgrounds on the web
 const internetBody =
-  '<html><head><style>p.lead { font-weight: bold; }</style></head><body>' +
-  '<p class="lead">Newsletter</p><table width="900"><tr><td>Wide table cell</td></tr></table>' +
-  '<p>Contact <a href="mailto:desk@example.com">desk@example.com</a></p></body></html>';
+  '<html><head><link rel="stylesheet" href="https://styles.example/newsletter.css">' +
+  '<style>p.lead { font-weight: bold; } .band { background: url(https://images.example/band.png); }</style></head><body>' +
+  '<p class="lead">Newsletter</p><img src="https://images.example/banner.png" alt="banner" width="300">' +
+  '<table width="900"><tr><td background="https://images.example/cell.png">Wide table cell</td></tr></table>' +
+  '<p class="band" style="background-image: url(https://images.example/band.png)">Contact ' +
+  '<a href="mailto:desk@example.com">desk@example.com</a></p></body></html>';
 
 const original = (extra: Record<string, unknown>) => ({
   RTE_DATA_STR_HTML_MSG_BODY: richBody,

@@ -15,6 +15,23 @@ const readBack = (t: ReturnType<typeof mountRtePage>, args: unknown[] = []) =>
   String(t.call('RTE_FUNC_GET_MESSAGE_BODY', args).RTE_DATA_OBJ_GENERIC);
 
 describe('load and read-back', () => {
+  it('remote images fetched before they are asked for: neither an editable load nor a read-back fetches a withheld source', async () => {
+    const t = mountRtePage('ios');
+    const withheld = new URL(`/rte-withheld-${Date.now()}.png`, location.href).href;
+    const fetches = () => performance.getEntriesByName(withheld);
+    t.call('RTE_FUNC_SET_MESSAGE', [
+      rich(`<p>Hi</p><img src="${withheld}">`, { RTE_DATA_INT_IS_EDITABLE: 1 }),
+    ]);
+    expect(readBack(t)).toContain(`src="${withheld}"`);
+    // an image starts its fetch after the task that set its source: let any such fetch start
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const asked = performance.now();
+    t.call('RTE_FUNC_LOAD_EXTERNAL_WEB_IMAGES');
+    // the fetch the native side asks for proves the probe; none came before it
+    await expect.poll(() => fetches().length).toBeGreaterThan(0);
+    expect(fetches().map((e) => e.startTime >= asked)).toEqual(fetches().map(() => true));
+  });
+
   it('reads back the received message plus the edits, with sources, backgrounds and ids restored', () => {
     const t = mountRtePage('ios');
     const body =

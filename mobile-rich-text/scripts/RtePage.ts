@@ -228,7 +228,8 @@ export class RtePage {
 
   /** The body as message HTML for sending; `includeNonEditable` false leaves locked parts out. */
   getMessageBodyAsHtmlString(...args: [includeNonEditable?: unknown]): string {
-    const copy = this.body.cloneNode(true) as HTMLElement;
+    // the copy gets the message's own sources back: in the live page each one would be fetched
+    const copy = composeDocument().importNode(this.body, true);
     createLinksForUrls(copy);
     if (args.length > 0 && args[0] !== undefined && !isOn(args[0]))
       copy.querySelectorAll(`.${CLS.NON_EDITABLE}`).forEach((el) => el.remove());

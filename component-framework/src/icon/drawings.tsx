@@ -99,7 +99,7 @@ export const drawings: Readonly<Record<IconName, Drawing>> = {
     2.4,
   ),
   'exclamation-triangle-alt': drawing('exclamation-triangle-alt', box, () => (
-    <path {...line} stroke="#232323" d="M12 3L2 20.5h20zM12 9.5v5M12 17.5v.1" />
+    <path {...line} d="M12 3L2 20.5h20zM12 9.5v5M12 17.5v.1" />
   )),
   expand: strokePath('expand', 'M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5'),
   eye: drawing('eye', box, () => (

@@ -281,7 +281,8 @@ export default defineService<State>({
         return failure(name, 'A note is required.');
       if (action !== 'ADD NOTE') {
         if (found.status !== 'OPEN') return failure(name, 'This item has already been processed.');
-        if ((action === 'CONFIRM') !== found.confirm)
+        // approval comes in the form the item asks for; a rejection suits every open item
+        if (action !== 'REJECT' && (action === 'CONFIRM') !== found.confirm)
           return failure(name, `This item cannot be handled with ${action}.`);
         found.status = action === 'REJECT' ? 'REJECTED' : 'APPROVED';
         found.history.push({ uname: user.name, action: action === 'REJECT' ? 'Rejected' : 'Approved' });

@@ -47,6 +47,37 @@ describe('fontconfig', () => {
     expect([face.stretch, face.style, face.weight]).toEqual([stretch, style, weight]);
   });
 
+  // fixed-width text drawn proportional: with no font files, every family falls back to its kind
+  it('every family falls back to fonts of its own kind, never to the default serif', async () => {
+    const width = async (family: string, text: string) => {
+      // a face whose device font is missing fails its load; the family then goes on to the next face
+      await document.fonts.load(`16px ${family}`, text).catch(() => []);
+      const probe = mount(
+        `<span style="font: 16px ${family.replace(/"/g, "'")}; white-space: pre">${text}</span>`,
+      );
+      const w = probe.querySelector('span')!.getBoundingClientRect().width;
+      probe.remove();
+      return w;
+    };
+    const serif = await width('serif', 'The quick brown fox');
+    for (const family of families()) {
+      const quoted = `'${family}'`;
+      const isFixed = /^VT\.(Fixed Width|Code View)/.test(family);
+      const narrow = await width(quoted, 'iiiiiiii');
+      const wide = await width(quoted, 'MMMMMMMM');
+      expect({ family, isMonospaced: Math.abs(narrow - wide) < 0.5 }).toEqual({
+        family,
+        isMonospaced: isFixed,
+      });
+      expect({ family, isSerif: (await width(quoted, 'The quick brown fox')) === serif }).toEqual({
+        family,
+        isSerif: false,
+      });
+    }
+    const pre = mount('<pre>x = 1</pre><code>y</code>');
+    expect(css(pre.querySelector('pre')).fontFamily).toBe('"VT.Fixed Width.Gulim", monospace');
+  });
+
   it('binds Hangul by one face, in families with and without Gulim', () => {
     const gulim = (family: string) =>
       faces().filter((f) => f.family.replace(/"/g, '') === family && f.unicodeRange.includes('U+AC00-D790'));
@@ -62,7 +93,7 @@ describe('rte_styles', () => {
   it('draws the page amber on black in the proportional family', () => {
     expect(css(document.body).color).toBe('rgb(255, 160, 40)');
     expect(css(document.body).backgroundColor).toBe('rgb(0, 0, 0)');
-    expect(css(document.body).fontFamily).toBe('"VT.Proportional"');
+    expect(css(document.body).fontFamily).toBe('"VT.Proportional", sans-serif');
   });
 
   it('shows dashed lines on an unbordered table only while editing, and none with "2"', () => {
@@ -129,8 +160,8 @@ describe('rte_styles', () => {
       );
       setPrintPreview(true);
       const [fixed, prop] = host.querySelectorAll('span');
-      expect(css(fixed).fontFamily).toBe('"Courier New", Courier');
-      expect(css(prop).fontFamily).toBe('Arial');
+      expect(css(fixed).fontFamily).toBe('"Courier New", Courier, monospace');
+      expect(css(prop).fontFamily).toBe('Arial, sans-serif');
       expect(css(prop).color).toBe('rgb(0, 0, 0)');
       expect(css(document.body).backgroundColor).toBe('rgb(255, 255, 255)');
     });

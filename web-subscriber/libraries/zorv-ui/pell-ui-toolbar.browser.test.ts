@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PellUiToolbar, PellUiToolbarClasses } from './pell-ui-toolbar.ts';
+import { PellUiToolbar, PellUiToolbarClasses, titleEdges } from './pell-ui-toolbar.ts';
 
 let holders: HTMLElement[] = [];
 afterEach(() => {
@@ -51,13 +51,64 @@ describe('PellUiToolbar', () => {
     expect(Number.parseFloat(right)).toBeLessThan(110);
   });
 
-  it('centres only at the first button call: a later label does not move the title', () => {
+  it('centres only at the first button call: a later label that fits does not move the title', () => {
     const bar = mount(1024);
     bar.setBackButton('Back', () => {});
-    bar.backButton.style.width = '300px';
-    bar.setBackButton('A much longer label', () => {});
+    bar.backButton.style.width = '60px';
+    bar.setBackButton('Inbox', () => {});
     bar.setRightButton('Done', () => {});
     expect(edges(bar)).toEqual(['110px', '110px']);
+  });
+
+  it('title over the back button: a wider label pushes the title clear of it, cut with an ellipsis', () => {
+    const bar = mount(390);
+    bar.backButton.style.width = '';
+    // the host's first push centres the title with the back button hidden
+    bar.setBackButton(undefined);
+    bar.setTitle('APPR Inbox (3) with a title far too long for the room');
+    bar.setBackButton('APPR Inbox (3)', () => {});
+    const back = bar.backButton.getBoundingClientRect();
+    const title = bar.title.getBoundingClientRect();
+    expect(title.left).toBeGreaterThanOrEqual(back.right + 20);
+    expect(bar.title.scrollWidth).toBeGreaterThan(bar.title.clientWidth);
+    expect(getComputedStyle(bar.title).textOverflow).toBe('ellipsis');
+    // hidden again, the button no longer pushes: the first centring's place comes back
+    bar.setBackButton('');
+    expect(edges(bar)[0]).toBe(edges(bar)[1]);
+    expect(Number.parseFloat(edges(bar)[0])).toBeLessThan(back.right);
+  });
+
+  it("keeps the title off buttons put into the bar later (the host's action items)", async () => {
+    const bar = mount(390);
+    bar.setBackButton('Back', () => {});
+    bar.setTitle('PO 3441');
+    const items = document.createElement('div');
+    items.style.cssText = 'position:absolute;top:0;right:13px;height:40px;display:flex';
+    bar.bar.append(items);
+    const item = document.createElement('button');
+    item.style.width = '150px';
+    items.append(item);
+    await expect
+      .poll(() => bar.title.getBoundingClientRect().right)
+      .toBeLessThanOrEqual(item.getBoundingClientRect().left - 20);
+    bar.close();
+  });
+
+  it.each([
+    ['no buttons', [], [60, 60]],
+    ['a button in the left half past the edge', [{ left: 13, right: 130 }], [150, 60]],
+    ['a button in the right half past the edge', [{ left: 250, right: 377 }], [60, 160]],
+    [
+      'buttons inside the margins',
+      [
+        { left: 13, right: 30 },
+        { left: 350, right: 377 },
+      ],
+      [60, 60],
+    ],
+    ['an empty box', [{ left: 377, right: 377 }], [60, 60]],
+  ])('titleEdges with %s', (_n, buttons, expected) => {
+    expect(titleEdges([60, 60], 390, buttons)).toEqual(expected);
   });
 
   it('shows labels as text and swaps tap handlers', () => {

@@ -34,6 +34,9 @@ export class PellUiToolbar {
   /** The right button; hidden until `setRightButton` gets a label. */
   readonly rightButton: HTMLElement;
   private hasCentred = false;
+  /** The title's edges from the first centring, before any button pushes them in. */
+  private centredEdges: [number, number] = [0, 0];
+  private stopWatching: Disposer | null = null;
   private offBack: Disposer | null = null;
   private offRight: Disposer | null = null;
 
@@ -53,6 +56,7 @@ export class PellUiToolbar {
     hide(this.backButton);
     hide(this.rightButton);
     holder?.prepend(this.bar);
+    this.stopWatching = watchBarButtons(this.bar, this.title, () => this.fitTitle());
   }
 
   /** Shows the back button with `label` and `onBack` as its tap handler, or hides it without a label. */
@@ -60,6 +64,7 @@ export class PellUiToolbar {
     this.offBack?.();
     this.offBack = this.fillButton(this.backButton, label, onBack, true);
     this.rescaleTitle();
+    this.fitTitle();
   }
 
   /** Shows the right button with `label` and `onPress`, or hides it without a label. */
@@ -67,6 +72,7 @@ export class PellUiToolbar {
     this.offRight?.();
     this.offRight = this.fillButton(this.rightButton, label, onPress, false);
     this.rescaleTitle();
+    this.fitTitle();
   }
 
   /** Shows `title` as text; without one the title is emptied and hidden. */
@@ -98,11 +104,39 @@ export class PellUiToolbar {
       this.backButton.getBoundingClientRect().left + (this.bar.ownerDocument.defaultView?.scrollX ?? 0);
     const rightLeft =
       this.rightButton.getBoundingClientRect().left + (this.bar.ownerDocument.defaultView?.scrollX ?? 0);
-    const [left, right] = balanceMargins(
+    this.centredEdges = balanceMargins(
       backLeft + this.backButton.offsetWidth + BORDER_ALLOWANCE,
       width - (rightLeft - BORDER_ALLOWANCE),
       width,
     );
+    this.placeTitle(this.centredEdges);
+  }
+
+  /**
+   * Keeps the title off every shown button of the bar (its own and any the host put in it): an
+   * edge moves in past a button that reaches over it, so the title is centred in the room the
+   * buttons leave and cut with an ellipsis when it does not fit. The first centring's place holds
+   * wherever no button reaches over it.
+   */
+  fitTitle(): void {
+    if (!this.hasCentred) return;
+    const bar = this.bar.getBoundingClientRect();
+    const buttons = [...this.bar.children]
+      .filter((child): child is HTMLElement => child !== this.title && isShown(child as HTMLElement))
+      .map((child) => {
+        const box = child.getBoundingClientRect();
+        return { left: box.left - bar.left, right: box.right - bar.left };
+      });
+    this.placeTitle(titleEdges(this.centredEdges, bar.width, buttons));
+  }
+
+  /** Stops following the bar's buttons (the bar stays in the page). */
+  close(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  private placeTitle([left, right]: [number, number]): void {
     this.title.style.left = `${left}px`;
     this.title.style.right = `${right}px`;
   }
@@ -134,6 +168,54 @@ export function balanceMargins(left: number, right: number, width: number): [num
   if (left > right && left / width < BALANCED_SHARE) return [left, left];
   if (left <= right && right / width < BALANCED_SHARE) return [right, right];
   return [left, right];
+}
+
+/** A button's place across the bar, in pixels from the bar's left edge. */
+export interface BarSpan {
+  left: number;
+  right: number;
+}
+
+/**
+ * The title's edges (from the bar's left and right) that keep it `BORDER_ALLOWANCE` clear of every
+ * button: a button in the bar's left half pushes the left edge, one in the right half the right
+ * edge; `centred` holds where no button reaches over it.
+ */
+export function titleEdges(centred: [number, number], width: number, buttons: BarSpan[]): [number, number] {
+  let [left, right] = centred;
+  for (const b of buttons) {
+    if (b.right <= b.left) continue;
+    if ((b.left + b.right) / 2 < width / 2) left = Math.max(left, b.right + BORDER_ALLOWANCE);
+    else right = Math.max(right, width - b.left + BORDER_ALLOWANCE);
+  }
+  return [left, right];
+}
+
+/** Calls `onChange` whenever a button of the bar (one added later too) or the bar changes size. */
+function watchBarButtons(bar: HTMLElement, title: HTMLElement, onChange: () => void): Disposer | null {
+  const win = bar.ownerDocument.defaultView;
+  if (!win?.ResizeObserver || !win.MutationObserver) return null;
+  const sizes = new win.ResizeObserver(() => onChange());
+  const observe = () => {
+    sizes.observe(bar);
+    for (const child of bar.children) if (child !== title) sizes.observe(child);
+  };
+  const children = new win.MutationObserver(() => {
+    observe();
+    onChange();
+  });
+  observe();
+  children.observe(bar, { childList: true });
+  return () => {
+    sizes.disconnect();
+    children.disconnect();
+  };
+}
+
+function isShown(node: HTMLElement): boolean {
+  if (node.style.visibility === 'hidden') return false;
+  const style = node.ownerDocument.defaultView?.getComputedStyle(node);
+  return style?.visibility !== 'hidden' && style?.display !== 'none';
 }
 
 // Hidden buttons keep their box: the centring counts an empty back button's width.

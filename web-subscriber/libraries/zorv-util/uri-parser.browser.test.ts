@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { raw, setHtml } from '#platform/dom';
 import { createHandlersModule } from '#zorv/host/handlers.ts';
 import type { CallContext, HostServices } from '#zorv/host/hostTypes.ts';
@@ -96,9 +96,14 @@ describe('link recogniser on the container stand-in', () => {
       `${URIParser.parseRQSText('see {QOPA DISP 123}')}<span class="zorv-ui-rqs-link" data-link="LOGOUT">x</span>`,
     );
     calls.length = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     URIParser.bindRQSLinks(root);
     root.querySelectorAll<HTMLElement>('.zorv-ui-rqs-link').forEach((link) => link.click());
     await nextTurn();
+    expect(warn.mock.calls).toEqual([
+      ['URIParser: ignored a ticket link that is not a ticket reference:', 'LOGOUT'],
+    ]);
+    warn.mockRestore();
     expect(calls.map((c) => [c.module, c.action, c.params.commandLine])).toEqual([
       ['navigation', 'runCommand', 'DISP 123'],
     ]);

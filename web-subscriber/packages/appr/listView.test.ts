@@ -151,6 +151,44 @@ describe('ListView', () => {
     });
   });
 
+  it.each([
+    ['a lost connection', (f: typeof fake) => f.fail()],
+    [
+      'a failure branch',
+      (f: typeof fake) => f.answer(replyOf('MobileListAppr', { failure: { eMsg: 'Down' } })),
+    ],
+    ['a reply that is no JSON', (f: typeof fake) => f.answer('<html>oops')],
+  ])(
+    'filter tabs stay alive after %s: the filter is still the one shown, the same tap loads again',
+    (_n, lose) => {
+      const view = new ListView(fake.zorv);
+      fake.answer(success([row()]));
+      const tap = (status: string) =>
+        document.querySelector<HTMLElement>(`.appr-button-bar li[data-status="${status}"]`)!.click();
+      tap('APPROVED');
+      expect(fake.lastBody().listAppr).toMatchObject({ status: 'APPROVED' });
+      lose(fake);
+      expect(view.filter.status).toBe('ALL OPEN');
+      expect(document.querySelector('.appr-button-bar .selected')?.textContent).toBe('Pending');
+      tap('APPROVED');
+      expect(fake.lastBody().listAppr).toMatchObject({ status: 'APPROVED' });
+      fake.answer(success([row()]));
+      expect(view.filter.status).toBe('APPROVED');
+      expect(document.querySelector('.appr-button-bar .selected')?.textContent).toBe('Approved');
+    },
+  );
+
+  it('a filter tap while a load runs sends nothing and leaves the filter and the bar as the list shows', () => {
+    const view = new ListView(fake.zorv);
+    fake.answer(success([row()]));
+    view.load();
+    document.querySelector<HTMLElement>('.appr-button-bar li[data-status="REJECTED"]')!.click();
+    expect(fake.requests).toHaveLength(1);
+    fake.answer(success([row(), row()]));
+    expect(view.filter.status).toBe('ALL OPEN');
+    expect(document.querySelector('.appr-button-bar .selected')?.textContent).toBe('Pending');
+  });
+
   it('after the item screen pops, the inbox is built again with the filter it had', () => {
     new ListView(fake.zorv);
     fake.answer(success([row()]));

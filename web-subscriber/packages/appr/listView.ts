@@ -50,6 +50,8 @@ export class ListView extends View<HTMLElement> {
   /** The filter, kept for the page's life. */
   readonly filter: InboxFilter;
   private isLoading = false;
+  /** The status of the load running now; the filter takes it once its list is drawn. */
+  private requested: InboxStatus;
   private lastScrollY = 0;
   private list: PellUiList | null = null;
   private bar: HTMLElement | null = null;
@@ -64,16 +66,21 @@ export class ListView extends View<HTMLElement> {
   ) {
     super(body);
     this.filter = { ...DEFAULT_FILTER, ...filter };
+    this.requested = this.filter.status;
     this.removeMessages();
     this.lastScrollY = window.scrollY;
     this.stopScroll = this.own(listen(window, 'scroll', () => this.handleScroll()));
     this.load();
   }
 
-  /** Loads the inbox for the filter, unless a load is running. */
-  load(): void {
+  /**
+   * Loads the inbox for `status` (the filter's by default), unless a load is running. The filter
+   * changes only when that list is drawn, so after a failed load it is still the one shown.
+   */
+  load(status: InboxStatus = this.filter.status): void {
     if (this.isLoading) return;
     this.isLoading = true;
+    this.requested = status;
     this.zorv.dialogs.showLoadingIndicator(
       (indicator) => this.request(indicator),
       () => {
@@ -94,7 +101,9 @@ export class ListView extends View<HTMLElement> {
   }
 
   private request(indicator: LoadingHandle): void {
-    const envelope = Appr.envelope(this.zorv, 'MobileListAppr', { listAppr: { ...this.filter } });
+    const envelope = Appr.envelope(this.zorv, 'MobileListAppr', {
+      listAppr: { ...this.filter, status: this.requested },
+    });
     this.zorv.transport.makeRequest(
       (result) => {
         indicator.dismiss();
@@ -135,6 +144,7 @@ export class ListView extends View<HTMLElement> {
   }
 
   private drawList(rows: Partial<ItemRecord>[]): void {
+    this.filter.status = this.requested;
     this.items.reset(rows.filter((r) => r && typeof r === 'object'));
     const count = this.items.length;
     if (count === 0) {
@@ -171,8 +181,7 @@ export class ListView extends View<HTMLElement> {
 
   private handleFilterTap(status: InboxStatus): void {
     if (status === this.filter.status) return;
-    this.filter.status = status;
-    this.load();
+    this.load(status);
   }
 
   private handleScroll(): void {

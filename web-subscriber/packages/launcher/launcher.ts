@@ -1,10 +1,13 @@
 /**
  * STAND-IN launcher: a command line run through the container's command matching, and one icon
- * per visible package. When nothing opens, the container's cause is shown instead of a blank frame.
+ * per visible package (drawn unavailable when this build has no page for it). When nothing opens,
+ * a plain sentence says why instead of a blank frame.
  */
 import { Zorv } from '#zorv';
-import { loadManifests } from '#zorv/manifest.ts';
+import { isPageBuilt } from '#zorv/builtPages.ts';
+import { loadManifests, type PackageManifest } from '#zorv/manifest.ts';
 import { visibleIcons } from './visibleIcons.ts';
+import { whyNothingOpened } from './whyNothingOpened.ts';
 import { el, listen } from '#platform/dom';
 import './launcher.css';
 
@@ -15,6 +18,7 @@ export const LauncherClasses = Object.freeze({
   message: 'launcher-message',
   icons: 'launcher-icons',
   icon: 'launcher-icon',
+  unavailable: 'launcher-icon-unavailable',
 });
 
 const TITLE = 'Veltrane';
@@ -31,11 +35,13 @@ function start(): void {
   const message = query<HTMLElement>(`.${LauncherClasses.message}`);
   const icons = query<HTMLElement>(`.${LauncherClasses.icons}`);
 
+  let manifests = new Map<string, PackageManifest>();
   const run = (commandLine: string): void => {
     message.textContent = '';
-    if (commandLine.trim() === '') return;
-    Zorv.navigation.runCommand(commandLine, null, (failure) => {
-      message.textContent = `${commandLine}: ${String(failure.cause)}`;
+    const line = commandLine.trim();
+    if (line === '') return;
+    Zorv.navigation.runCommand(line, null, (failure) => {
+      message.textContent = whyNothingOpened(line, String(failure.cause), manifests);
     });
   };
 
@@ -45,11 +51,21 @@ function start(): void {
     run(line.value);
   });
 
-  void loadManifests().then((manifests) => {
-    for (const icon of visibleIcons(manifests)) {
+  void loadManifests().then((loaded) => {
+    manifests = loaded;
+    for (const icon of visibleIcons(loaded, isPageBuilt)) {
       const button = el(
         'button',
-        { type: 'button', class: LauncherClasses.icon, 'data-package': icon.id, title: icon.command },
+        {
+          type: 'button',
+          class: icon.isAvailable
+            ? LauncherClasses.icon
+            : `${LauncherClasses.icon} ${LauncherClasses.unavailable}`,
+          'data-package': icon.id,
+          // still tappable: the tap says that the package is not in this build
+          'aria-disabled': icon.isAvailable ? null : 'true',
+          title: icon.command,
+        },
         [icon.label],
       );
       listen(button, 'click', () => run(icon.command));

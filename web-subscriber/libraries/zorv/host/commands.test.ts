@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadManifests, type PackageManifest } from '../manifest.ts';
 import { foldCommandLine, matchCommand, matchText } from './commands.ts';
 
@@ -91,12 +91,16 @@ describe('patterns and aliases in small manifests', () => {
   ]);
 
   it.each([
-    ['bare 1 2', 'bare', 'index.html'],
-    ['BARE', 'bare', 'index.html'],
-    ['empty', 'empty', 'index.html'],
-    ['BRK 5', 'broken', 'n.html'],
-  ])('%j opens %s/%s', (line, pkg, page) => {
+    ['bare 1 2', 'bare', 'index.html', []],
+    ['BARE', 'bare', 'index.html', []],
+    ['empty', 'empty', 'index.html', []],
+    // a pattern that is no regular expression is left out, with a word in the log the first time
+    ['BRK 5', 'broken', 'n.html', [['Zorv commands: bad command pattern "^BRK(" left out']]],
+  ])('%j opens %s/%s', (line, pkg, page, logged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(matchCommand(line, small)).toMatchObject({ packageName: pkg, page });
+    expect(log.mock.calls).toEqual(logged);
+    log.mockRestore();
   });
 
   it('an alias without patterns wants the whole first word', () => {

@@ -92,6 +92,24 @@ describe('dialogs', () => {
     expect(h.answersOf(page, third)).toMatchObject([{ ok: true }]);
   });
 
+  it('the loading indicator turns the kit’s spinner for as long as it is shown', () => {
+    const id = h.call(page, 'dialogs', 'showLoadingIndicator', { text: 'Loading APPR Items..' });
+    vi.advanceTimersByTime(0);
+    const ring = () =>
+      h.app.overlayRoot.querySelector<HTMLElement>('.zorv-host-loading .pell-ui-spinner-inner');
+    const angles = [0, 100, 200, 200].map((ms) => {
+      vi.advanceTimersByTime(ms);
+      return ring()?.style.transform;
+    });
+    expect(angles).toEqual(['', 'rotate(0deg)', 'rotate(36deg)', 'rotate(72deg)']);
+    expect(h.app.overlayRoot.querySelector('.zorv-host-loading')?.textContent).toBe('Loading APPR Items..');
+    h.call(page, 'dialogs', 'dismissLoadingIndicator', h.answersOf(page, id)[0].payload);
+    expect(ring()).toBeNull();
+    vi.advanceTimersByTime(0);
+    // no turning step is left running
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('single choice: a tap answers the index; radio with a positive button waits for it', () => {
     const plain = h.call(page, 'dialogs', 'showSingleChoice', {
       items: ['a', 'b', 'c'],

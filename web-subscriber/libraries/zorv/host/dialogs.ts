@@ -9,7 +9,15 @@ import { el } from '#platform/dom';
 import { Causes } from '../causes.ts';
 import type { ButtonCause, DialogButtons } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
-import { drawBox, drawLoading, drawToast, OverlayClasses, type BoxButton, type ModalBox } from './overlay.ts';
+import {
+  drawBox,
+  drawLoading,
+  drawToast,
+  OverlayClasses,
+  type BoxButton,
+  type DrawnLoading,
+  type ModalBox,
+} from './overlay.ts';
 
 const SHORT_TOAST_MS = 2000;
 const LONG_TOAST_MS = 3500;
@@ -45,7 +53,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
   track(win: Window, box: ModalBox, dismiss: () => void): void;
 } {
   const open = new Set<OpenModal>();
-  let loading: { win: Window; handleId: number; node: HTMLElement } | undefined;
+  let loading: { win: Window; handleId: number; indicator: DrawnLoading } | undefined;
   let nextHandle = 1;
   const root = () => services.app.overlayRoot;
 
@@ -197,13 +205,13 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
         loading = {
           win,
           handleId,
-          node: drawLoading(root(), typeof params.text === 'string' ? params.text : ''),
+          indicator: drawLoading(root(), typeof params.text === 'string' ? params.text : ''),
         };
         answer.success({ handleId });
       },
       dismissLoadingIndicator({ handleId }, { answer }) {
         if (!loading || loading.handleId !== handleId) return answer.fail(Causes.loadingIndicatorGone);
-        loading.node.remove();
+        loading.indicator.remove();
         loading = undefined;
         answer.success({});
       },
@@ -293,7 +301,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
     reset() {
       for (const m of [...open]) m.box.remove();
       open.clear();
-      loading?.node.remove();
+      loading?.indicator.remove();
       loading = undefined;
     },
     forgetWindow(win) {
@@ -303,7 +311,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
           open.delete(m);
         }
       if (loading?.win === win) {
-        loading.node.remove();
+        loading.indicator.remove();
         loading = undefined;
       }
     },

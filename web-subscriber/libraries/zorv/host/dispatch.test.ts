@@ -11,16 +11,22 @@ afterEach(() => vi.useRealTimers());
 
 describe('dispatch', () => {
   it.each([
-    ['an unknown module', 'nope', 'x', {}, Causes.unknownAction],
-    ['an unknown action', 'store', 'explode', {}, Causes.unknownAction],
-    ['a host hook name', 'store', 'reset', {}, Causes.unknownAction],
-    ['an inherited name', 'store', 'toString', {}, Causes.unknownAction],
-    ['parameters that are no record', 'store', 'fetch', [1, 2], Causes.badParams],
-  ])('refuses %s with a cause', (_name, module, action, params, cause) => {
+    ['an unknown module', 'nope', 'x', {}, Causes.unknownAction, true],
+    ['an unknown action', 'store', 'explode', {}, Causes.unknownAction, true],
+    ['a host hook name', 'store', 'reset', {}, Causes.unknownAction, true],
+    ['an inherited name', 'store', 'toString', {}, Causes.unknownAction, true],
+    ['parameters that are no record', 'store', 'fetch', [1, 2], Causes.badParams, false],
+  ])('refuses %s with a cause', (_name, module, action, params, cause, isLogged) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = h.addFrame('test');
     const id = h.call(page, module, action, params);
     vi.advanceTimersByTime(0);
     expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
+    // a call of no action is logged with the package, module and action
+    expect(log.mock.calls).toEqual(
+      isLogged ? [[`Zorv host: package test called unknown ${module}.${action}`]] : [],
+    );
+    log.mockRestore();
   });
 
   it('refuses a window that is no frame of the host', () => {

@@ -101,6 +101,8 @@ export interface HostServices {
   manifests: Map<string, PackageManifest>;
   /** The network (the host window's fetch unless a test gives one). */
   fetch: typeof fetch;
+  /** True when the build holds a package's page (known without a request). */
+  isPageBuilt(packageName: string, page: string): boolean;
   /** Milliseconds since 1970. */
   now(): number;
   /** A log line of what the host does (the test API shows the requests). */

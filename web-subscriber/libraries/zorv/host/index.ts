@@ -2,6 +2,7 @@
  * The host side of the container stand-in. The host page creates it once and installs
  * `hostWindow.__Zorv = { exec: host.exec }`; frames' calls arrive there.
  */
+import { isPageBuilt } from '../builtPages.ts';
 import { loadManifests, type PackageManifest } from '../manifest.ts';
 import { createActionsModule } from './actions.ts';
 import { createCacherModule } from './cacher.ts';
@@ -36,6 +37,8 @@ export interface ContainerHostOptions {
   manifests?: Map<string, PackageManifest>;
   /** The network; the host window's fetch when absent. */
   fetch?: typeof fetch;
+  /** Which package pages exist; the build's list when absent. */
+  isPageBuilt?: (packageName: string, page: string) => boolean;
   /** Installs `window.__veltraneTest` (default true). */
   withTestApi?: boolean;
   /** Mounts the control panel in the host page (default true). */
@@ -68,6 +71,7 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
     settings,
     manifests: options.manifests ?? new Map(),
     fetch: options.fetch ?? ((input, init) => hostWindow.fetch(input, init)),
+    isPageBuilt: options.isPageBuilt ?? isPageBuilt,
     now: () => Date.now(),
     requestLog: [],
   };

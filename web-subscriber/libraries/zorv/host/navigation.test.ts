@@ -4,7 +4,6 @@ import { createHarness, type FakeFrame, type Harness } from './testHarness.testk
 
 let h: Harness;
 let page: FakeFrame;
-let built: Set<string>;
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
@@ -12,8 +11,8 @@ const settle = async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  built = new Set(['/packages/appr/index.html', '/packages/wemt/lorb.html']);
   h = createHarness({
+    builtPages: ['appr/index.html', 'wemt/lorb.html'],
     manifests: {
       appr: { aliases: [{ alias: 'APPR', commandPatterns: ['^APPR$', '^APPR\\s+[a-zA-Z]+$'] }] },
       wemt: {
@@ -21,10 +20,6 @@ beforeEach(() => {
       },
       pexo: { aliases: [{ alias: 'PEXO' }] },
       pros: {},
-    },
-    reply: (url, init) => {
-      if (init?.method !== 'HEAD') return { status: 500 };
-      return { status: [...built].some((p) => new URL(url).pathname.endsWith(p)) ? 200 : 404 };
     },
   });
   page = h.addFrame('goal');
@@ -66,7 +61,8 @@ describe('navigation', () => {
     expect(h.app.pushes).toEqual([
       { packageName: 'appr', webpage: 'index.html', commandLine: 'QOPA appr po <YU>' },
     ]);
-    expect(h.fetchCalls[0].init?.method).toBe('HEAD');
+    // the build's page list answers: nothing is asked of the server
+    expect(h.fetchCalls).toEqual([]);
   });
 
   it.each([
@@ -77,6 +73,7 @@ describe('navigation', () => {
     await settle();
     expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
     expect(h.app.pushes).toHaveLength(0);
+    expect(h.fetchCalls).toEqual([]);
   });
 
   it('a record pattern opens its file', async () => {
@@ -90,9 +87,13 @@ describe('navigation', () => {
     ['retrieveECOLayout', {}, true],
     ['setECODetailPage', { page: 'index.html' }, false],
   ])('%s answers (ok %s), never silence', (action, params, ok) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const id = h.call(page, 'navigation', action, params);
     vi.advanceTimersByTime(0);
     expect(h.answersOf(page, id)).toMatchObject([{ ok }]);
+    // the browser host has no widget to add: it only says what it was told
+    expect(info.mock.calls).toEqual(action === 'addWidgetEnabled' ? [['Zorv host: add-widget enabled']] : []);
+    info.mockRestore();
   });
 });
 

@@ -8,21 +8,6 @@ import { AppLayouts } from '../types.ts';
 import { matchCommand } from './commands.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
 
-/** Answers whether the page of a package is built (HEAD not 404). */
-export async function isPageBuilt(
-  services: HostServices,
-  packageName: string,
-  page: string,
-): Promise<boolean> {
-  try {
-    const url = new URL(`packages/${packageName}/${page}`, services.hostWindow.location.href);
-    const res = await services.fetch(url.href, { method: 'HEAD' });
-    return res.status !== 404 && res.ok;
-  } catch {
-    return false;
-  }
-}
-
 /** The navigation module; `closeModals` closes open dialogs before a pop. */
 export function createNavigationModule(
   services: HostServices,
@@ -38,7 +23,8 @@ export function createNavigationModule(
   async function runCommand(line: string) {
     const match = matchCommand(line, services.manifests);
     if (!match) return { ok: false as const, cause: Causes.noMatchingCommand };
-    if (!(await isPageBuilt(services, match.packageName, match.page)))
+    // the build's list of pages answers: no request for a page that may not exist
+    if (!services.isPageBuilt(match.packageName, match.page))
       return { ok: false as const, cause: Causes.pageNotBuilt };
     services.app.pushPage({
       packageName: match.packageName,

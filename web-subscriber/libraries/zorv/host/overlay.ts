@@ -1,8 +1,10 @@
 /**
  * Plain-DOM drawing of the host's native-like screens in the host's overlay element: modal boxes
- * with buttons, toasts and the loading indicator. Texts are set as text, never as markup.
+ * with buttons, toasts and the loading indicator (the kit's busy spinner and the page's text).
+ * Texts are set as text, never as markup.
  */
 import { el, listen } from '#platform/dom';
+import { PellUiSpinner } from '#zorv-ui/pell-ui-spinner.ts';
 
 /** Class names of the host's overlay, one prefix. */
 export const OverlayClasses = {
@@ -15,6 +17,7 @@ export const OverlayClasses = {
   button: 'zorv-host-dialog-button',
   toast: 'zorv-host-toast',
   loading: 'zorv-host-loading',
+  spinner: 'zorv-host-loading-spinner',
   item: 'zorv-host-choice-item',
 } as const;
 
@@ -35,6 +38,8 @@ export interface ModalBox {
 
 const backdropStyle =
   'position:absolute;inset:0;background:rgba(0,0,0,0.6);display:flex;align-items:center;justify-content:center;z-index:2000;pointer-events:auto';
+// the kit's spinner is placed at the middle of its holder
+const spinnerHolderStyle = 'position:relative;height:32px;margin-bottom:6px';
 const boxStyle =
   'background:#222;color:#f09000;border:1px solid #f09000;min-width:220px;max-width:90%;max-height:90%;overflow:auto;padding:12px;font:14px sans-serif;box-sizing:border-box';
 
@@ -124,15 +129,31 @@ export function drawToast(root: HTMLElement, text: string, ms: number): HTMLElem
   return toast;
 }
 
-/** Draws the loading indicator. */
-export function drawLoading(root: HTMLElement, text: string): HTMLElement {
+/** A drawn loading indicator; `remove` also stops its spinner. */
+export interface DrawnLoading {
+  node: HTMLElement;
+  remove(): void;
+}
+
+/** Draws the loading indicator: the kit's busy spinner turning above the page's text. */
+export function drawLoading(root: HTMLElement, text: string): DrawnLoading {
   const doc = root.ownerDocument;
+  const spinner = new PellUiSpinner({ background: null });
+  const ring = el('div', { class: OverlayClasses.spinner, style: spinnerHolderStyle }, [], doc);
+  spinner.appendTo(ring);
   const node = el(
     'div',
     { class: OverlayClasses.loading, role: 'progressbar', 'aria-busy': 'true', style: backdropStyle },
-    [el('div', { style: boxStyle }, [text || 'Loading...'], doc)],
+    [el('div', { style: `${boxStyle};text-align:center` }, [ring, text || 'Loading...'], doc)],
     doc,
   );
   root.append(node);
-  return node;
+  spinner.show();
+  return {
+    node,
+    remove() {
+      spinner.remove();
+      node.remove();
+    },
+  };
 }

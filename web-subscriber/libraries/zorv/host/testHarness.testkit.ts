@@ -2,6 +2,7 @@
  * A host for tests: a fake `HostApp` over plain frame windows that record the answers they get,
  * and `createContainerHost` with a fake network. Used by the host modules' tests only.
  */
+import { pagePath } from '../builtPages.ts';
 import type { PackageManifest } from '../manifest.ts';
 import { createContainerHost, type ContainerHostExtras } from './index.ts';
 import type { FrameEntry, HostApp } from './hostTypes.ts';
@@ -40,10 +41,11 @@ export interface Harness {
 /** A fetch answer for the fake network. */
 export type FakeReply = { status: number; body?: unknown } | Error;
 
-/** Makes a harness; `reply` answers the fake network. */
+/** Makes a harness; `reply` answers the fake network; `builtPages` ("<package>/<page>") exist. */
 export function createHarness(opts: {
   manifests: Record<string, Partial<PackageManifest>>;
   reply?: (url: string, init?: RequestInit) => FakeReply | Promise<FakeReply>;
+  builtPages?: string[];
 }): Harness {
   const frames: FakeFrame[] = [];
   const overlayRoot = document.createElement('div');
@@ -94,6 +96,7 @@ export function createHarness(opts: {
     app,
     manifests,
     fetch: fakeFetch,
+    isPageBuilt: (pkg, page) => (opts.builtPages ?? []).includes(pagePath(pkg, page)),
     withControlPanel: false,
   });
   let nextId = 1;

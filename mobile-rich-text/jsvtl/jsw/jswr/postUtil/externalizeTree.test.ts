@@ -157,8 +157,11 @@ describe('the older build, with full externalization', () => {
     internalizeTree(body);
     post.removeVtlColorStyle(body);
     const copy = body.cloneNode(true) as Element;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     post.externalizeTreeSoft(copy);
     expect(canonicalOf(copy)).toEqualHTML(canonical(sent));
+    // the table's inherited size is not a message size
+    expect(warn.mock.calls).toEqual([['Foreign font size caught in postprocessing: inherit']]);
   });
 
   it('is off when the host switches externalization off', async () => {

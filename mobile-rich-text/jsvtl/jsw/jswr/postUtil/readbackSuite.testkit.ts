@@ -3,7 +3,7 @@
  * rule file reads back to its sent form, and every sent body of the round-trip corpus survives a
  * load and a read-back unchanged.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { internalizeTree } from '../preUtil/index.ts';
 import { parseFixtureCases as parseReadbackCases } from '#jsvtl/testing/fixtureCases.testkit.ts';
 import { externalizeTreeSoft } from './index.ts';
@@ -11,10 +11,28 @@ import { bodyOf, canonical, canonicalOf } from './testMarkup.testkit.ts';
 import readbackText from './fixtures/readback.txt?raw';
 import roundTripText from './fixtures/roundtrip.txt?raw';
 
-/** Reads back a copy of `body` as the page does; the body itself is left as it is. */
+const FOREIGN_SIZE_WARNING = 'Foreign font size caught in postprocessing: ';
+
+/**
+ * Reads back a copy of `body` as the page does; the body itself is left as it is. A read-back
+ * warns of each foreign size it meets, and that is all it may write to the console: any other
+ * warning fails, and so does a warned size that the body does not carry.
+ */
 export function readBack(body: Element): Element {
   const copy = body.cloneNode(true) as Element;
-  externalizeTreeSoft(copy);
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  let warnings: string[];
+  try {
+    externalizeTreeSoft(copy);
+  } finally {
+    warnings = warn.mock.calls.map(([text]) => String(text));
+    warn.mockRestore();
+  }
+  const markup = body.innerHTML.toLowerCase();
+  for (const text of warnings) {
+    expect(text.startsWith(FOREIGN_SIZE_WARNING), text).toBe(true);
+    expect(markup).toContain(text.slice(FOREIGN_SIZE_WARNING.length).toLowerCase());
+  }
   return copy;
 }
 

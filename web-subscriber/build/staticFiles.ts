@@ -1,0 +1,28 @@
+import type { Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * Files that pages ask for by address, never by import: the browser's icon at the root, the
+ * placeholder picture beside the rich-text page (its placeholders name "brokenimage.jpg"), and
+ * the attachment picture of the simulated messaging screen. Paths from the project root, which
+ * is the URL root; the dev server serves them from the tree as they are.
+ */
+export const STATIC_FILES: readonly string[] = Object.freeze([
+  'favicon.ico',
+  'mobile-rich-text/brokenimage.jpg',
+  'demo/native/chart.png',
+]);
+
+/** Emits `STATIC_FILES` into the build at their own paths, byte for byte. */
+export function staticFilesPlugin(root: string = fileURLToPath(new URL('../../', import.meta.url))): Plugin {
+  return {
+    name: 'veltrane-static-files',
+    apply: 'build',
+    generateBundle() {
+      for (const fileName of STATIC_FILES)
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(join(root, fileName)) });
+    },
+  };
+}
