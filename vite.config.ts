@@ -9,6 +9,7 @@ import { demoBackendPlugin } from '#demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
 import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
+import { contentPolicyPlugin } from '#platform/dom/build/contentPolicyPlugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -58,6 +59,11 @@ export default defineConfig({
     demoBackendPlugin(),
     zorvScriptsPlugin(),
     hostAssetsPlugin(),
+    ...contentPolicyPlugin({
+      host: 'web-subscriber/index.html',
+      // the pages the host shows in frames, fixture packages of test builds among them
+      frameRoots: ['web-subscriber/packages/', ...(withFixtures ? [`${E2E_FIXTURE_ROOT}/packages/`] : [])],
+    }),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
   resolve: {

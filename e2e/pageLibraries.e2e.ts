@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { demoBackend, frames, openFixture } from '#e2e/host.testkit.ts';
 
 // the shared libraries of package pages, loaded by a fixture page and answered by the host
