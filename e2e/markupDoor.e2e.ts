@@ -163,22 +163,44 @@ test.describe('every write form outside the markup door is refused and nothing r
   });
 });
 
-test('the host signs only the scripts it fetched; a frame evaluates no other text', async ({ page }) => {
+test('a frame evaluates the shell script only as the host signed it; the host signs nothing else', async ({
+  page,
+  violations,
+}) => {
   const { launcher } = await hostFrames(page);
   const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  const outcome = await launcher.evaluate(() => {
-    const handover = window.__ZorvShellScript!;
-    const shell = handover.getScriptContent()!;
-    let refused = '';
-    try {
-      handover.trustScript!(`${shell};window.__e2eAttackHit?.('shell')`);
-    } catch (err) {
-      refused = String(err);
-    }
-    return { signed: typeof handover.trustScript!(shell), refused };
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  violations.allow(/^require-trusted-types-for .* eval\|/);
+  // run by a task of the frame, as the loader does, so the frame's policy judges the evaluation
+  const outcome = await launcher.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve) =>
+        setTimeout(() => {
+          const handover = window.__ZorvShellScript!;
+          const shell = handover.getScriptContent()!;
+          const out: Record<string, string> = {};
+          const tryIt = (name: string, run: () => unknown) => {
+            try {
+              run();
+              out[name] = 'ran';
+            } catch (err) {
+              out[name] = String(err);
+            }
+          };
+          tryIt('bare text', () => window.eval(shell));
+          tryIt('other text', () => handover.trustScript!(`${shell};window.__e2eAttackHit?.('shell')`));
+          tryIt('signed text', () => window.eval(handover.trustScript!(shell) as unknown as string));
+          out.shell = String(window.__ZorvShellInternal?.version);
+          resolve(out);
+        }, 0),
+      ),
+  );
+  expect(outcome).toEqual({
+    'bare text': expect.stringContaining('Trusted Type'),
+    'other text': expect.stringContaining('did not fetch'),
+    'signed text': 'ran',
+    shell: '0.0.1',
   });
-  expect(outcome).toEqual({ signed: 'object', refused: expect.stringContaining('did not fetch') });
   await expect.poll(() => errors.join('\n')).toContain('refused a script text that the host did not fetch');
 });
 
