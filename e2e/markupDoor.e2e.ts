@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
-import { hostileInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.ts';
+import { hostileInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 import { SAMPLES } from '#demo/native/samples.ts';
+import { openHost } from '#e2e/host.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test, type ViolationGuard } from '#e2e/policyGuard.testkit.ts';
 
 /** Every text an attempt writes carries this marker, so the guard can tell its refusals apart. */
@@ -129,12 +130,9 @@ async function expectAllRefused(frame: Frame, violations: ViolationGuard): Promi
 }
 
 async function hostFrames(page: Page): Promise<{ host: Frame; launcher: Frame }> {
-  await page.goto('/web-subscriber/index.html');
-  const frameElement = page.locator('iframe.pell-ui-main-frame');
-  await expect(frameElement).toHaveCount(1);
-  const launcher = await (await frameElement.elementHandle())!.contentFrame();
-  await expect(launcher!.locator('.launcher-icon').first()).toBeVisible();
-  return { host: page.mainFrame(), launcher: launcher! };
+  const launcher = await openHost(page);
+  await expect(launcher.locator('.launcher-icon').first()).toBeVisible();
+  return { host: page.mainFrame(), launcher };
 }
 
 test.describe('every write form outside the markup door is refused and nothing runs', () => {
