@@ -2,23 +2,73 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-/** Markup enters a page only through platform/dom; these are the doors it must not use elsewhere. */
+/** HTML sinks: writing them elsewhere than platform/dom bypasses the markup door. */
+const SINK_PROPERTIES = 'innerHTML|outerHTML|srcdoc';
+const SINK_METHODS = 'insertAdjacentHTML|createContextualFragment|setHTMLUnsafe|parseHTMLUnsafe|writeln';
+const SINK_NAME = new RegExp(`^(${SINK_PROPERTIES}|${SINK_METHODS})$`).source;
+const DOOR = 'Write markup through setHtml/appendHtml of platform/dom.';
+
+/**
+ * Markup enters a page only through platform/dom; these are the doors it must not use elsewhere.
+ * The pages' Trusted Types policy refuses them at run time too; lint names the cause earlier.
+ */
 const markupSinks = [
   {
-    selector: 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]',
-    message: 'Write markup through setHtml/appendHtml of platform/dom.',
+    selector: `AssignmentExpression > MemberExpression.left[property.name=/^(${SINK_PROPERTIES})$/]`,
+    message: DOOR,
   },
   {
-    selector: 'CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment)$/]',
-    message: 'Write markup through setHtml/appendHtml of platform/dom.',
+    // destructuring and for-of targets write as well
+    selector: [
+      'ObjectPattern > Property > MemberExpression.value',
+      ':matches(ArrayPattern, RestElement, ForOfStatement, ForInStatement) > MemberExpression',
+      'AssignmentPattern > MemberExpression.left',
+    ]
+      .map((target) => `${target}[property.name=/^(${SINK_PROPERTIES})$/]`)
+      .join(', '),
+    message: DOOR,
   },
   {
-    selector: "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
+    // called, aliased or passed on
+    selector: `MemberExpression[property.name=/^(${SINK_METHODS})$/]`,
+    message: DOOR,
+  },
+  {
+    // computed access, Reflect.set, defineProperty, setAttribute('srcdoc', …)
+    selector: `:matches(Literal[value=/${SINK_NAME}/], TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/${SINK_NAME}/])`,
+    message: `${DOOR} Sink names are not written as strings.`,
+  },
+  {
+    // Object.assign(el, { innerHTML }), el('iframe', { srcdoc })
+    selector: `ObjectExpression > Property[key.name=/^(${SINK_PROPERTIES})$/]`,
+    message: DOOR,
+  },
+  {
+    selector:
+      "MemberExpression[property.name='write']:matches([object.name=/^(document|doc)$/i], [object.property.name=/^(document|contentDocument|ownerDocument)$/])",
     message: 'Use writeDocument of platform/dom.',
   },
   {
-    selector: "CallExpression[callee.property.name='setAttribute'][arguments.0.value=/^on/i]",
+    selector: "MemberExpression[computed=true][property.value='write']",
+    message: 'Use writeDocument of platform/dom.',
+  },
+  {
+    selector: [
+      'Literal[value=/^on/i]',
+      'TemplateLiteral > TemplateElement[value.raw=/^on/i]',
+      'BinaryExpression > Literal.left[value=/^on/i]',
+    ]
+      .map((name) => `CallExpression[callee.property.name=/^(setAttribute|setAttributeNS)$/] > ${name}`)
+      .join(', '),
     message: 'Bind events in code, not with on… attributes.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='createElement'][arguments.0.value=/^script$/i]",
+    message: 'Pages load their scripts from their own HTML; script text is never built.',
+  },
+  {
+    selector: ':matches(Literal[value=/^\\s*javascript:/i], TemplateElement[value.raw=/^\\s*javascript:/i])',
+    message: 'No javascript: addresses: bind a listener instead.',
   },
 ];
 
@@ -64,7 +114,7 @@ export default tseslint.config(
   },
   {
     // the one markup sink, and the sanitizer's inert-document writer
-    files: ['platform/dom/**'],
+    files: ['platform/dom/html.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
@@ -73,6 +123,25 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-syntax': 'off',
       'no-restricted-imports': ['error', { patterns: [importByName] }],
+    },
+  },
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [importByName],
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                'Import test and expect from #e2e/policyGuard.testkit.ts: it fails a flow on policy violations.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

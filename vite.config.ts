@@ -11,6 +11,7 @@ import { builtPagesPlugin } from '#zorv/build/builtPages.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
 import { staticFilesPlugin } from '#host-build/staticFiles.ts';
 import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
+import { contentPolicyPlugin } from '#platform/dom/build/contentPolicyPlugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -65,6 +66,11 @@ export default defineConfig({
     ]),
     hostAssetsPlugin(),
     staticFilesPlugin(),
+    ...contentPolicyPlugin({
+      host: 'web-subscriber/index.html',
+      // the pages the host shows in frames, fixture packages of test builds among them
+      frameRoots: ['web-subscriber/packages/', ...(withFixtures ? [`${E2E_FIXTURE_ROOT}/packages/`] : [])],
+    }),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
   resolve: {

@@ -1,4 +1,5 @@
-import { expect, test, type Frame } from '@playwright/test';
+import type { Frame } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { openFixture, setOnline } from '#e2e/host.testkit.ts';
 
 // contract checks of the container: the SDK called from inside the fixture frame, answered by the host

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { demoBackend, openHost } from '#e2e/host.testkit.ts';
 
 test('the preview server answers /transport from the demo back-end', async ({ request }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Frame } from '@playwright/test';
+import type { Frame } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { back, frames, openFixture, settled, title, topFrame } from '#e2e/host.testkit.ts';
 
 /** The lifecycle calls the fixture's first page has heard, oldest first. */

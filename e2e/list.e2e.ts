@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 
 const PAGE = '/demo/list/index.html';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { demoBackend, frames, openFixture } from '#e2e/host.testkit.ts';
 
 // the shared libraries of package pages, loaded by a fixture page and answered by the host
@@ -16,24 +16,30 @@ test('the link recogniser marks up every number, the break before one, closing b
     ['&gt;&gt;name@example.com', ['email:name@example.com']],
     ['foo+bar@gmail.com', ['email:foo+bar@gmail.com']],
   ];
-  const marked = await libs.evaluate(
+  const markups = await libs.evaluate(
     (texts) =>
       Promise.all(
         texts.map(
           (text) =>
-            new Promise<{ types: string[]; text: string }>((resolve) =>
-              window.Zorv!.WebUtils.URIParser!.parseURIText(text, (markup) => {
-                const doc = new DOMParser().parseFromString(markup ?? '', 'text/html');
-                const types = [...doc.querySelectorAll('.parsed-uri')].map(
-                  (s) => s.getAttribute('type') ?? '',
-                );
-                resolve({ types, text: doc.body.textContent ?? '' });
-              }),
+            new Promise<string>((resolve) =>
+              window.Zorv!.WebUtils.URIParser!.parseURIText(text, (markup) => resolve(markup ?? '')),
             ),
         ),
       ),
     cases.map(([text]) => text),
   );
+  // read in a blank page: the package page's policy lets no markup in but through its own door
+  const reader = await page.context().newPage();
+  const marked = await reader.evaluate(
+    (all) =>
+      all.map((markup) => {
+        const doc = new DOMParser().parseFromString(markup, 'text/html');
+        const types = [...doc.querySelectorAll('.parsed-uri')].map((s) => s.getAttribute('type') ?? '');
+        return { types, text: doc.body.textContent ?? '' };
+      }),
+    markups,
+  );
+  await reader.close();
   expect(marked.map((m) => m.types)).toEqual(cases.map(([, types]) => types));
   expect(marked[1].text).toBe('line one\n 212 555 0100');
 });

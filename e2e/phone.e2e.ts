@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { frames, openHost, topFrame, typeCommand } from '#e2e/host.testkit.ts';
 
 // each test has a fresh browser context and so a host session of its own

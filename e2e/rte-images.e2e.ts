@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { SAMPLES } from '#demo/native/samples.ts';
 
 const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));

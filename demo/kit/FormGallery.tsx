@@ -47,6 +47,9 @@ export const FORM_SECTIONS = [
 export type FormSection = (typeof FORM_SECTIONS)[number];
 
 /** One fixed moment, so the pickers draw the same on every day. */
+
+/** Text areas are 400 px wide; on a phone the gallery holds them to its column. */
+const FIT = { maxWidth: '100%' } as const;
 const SHOWN_AT = new Date(2020, 2, 3, 9, 47);
 
 const SIZES: ProgressSize[] = ['small', 'medium', 'large'];
@@ -436,10 +439,10 @@ function RadioPart({ mode }: { mode: ThemeName }) {
         <Switch aria-label="Disabled" checked disabled onChange={() => {}} />
       </Row>
       <Column>
-        <TextArea aria-label="Note" value={note} onChange={(event) => setNote(event.target.value)} />
-        <TextArea aria-label="Empty note" placeholder="Add a note" resize="none" />
-        <TextArea aria-label="Refused note" defaultValue="Too long" validation="error" />
-        <TextArea aria-label="Disabled note" defaultValue="Disabled" disabled />
+        <TextArea style={FIT} aria-label="Note" value={note} onChange={(event) => setNote(event.target.value)} />
+        <TextArea style={FIT} aria-label="Empty note" placeholder="Add a note" resize="none" />
+        <TextArea style={FIT} aria-label="Refused note" defaultValue="Too long" validation="error" />
+        <TextArea style={FIT} aria-label="Disabled note" defaultValue="Disabled" disabled />
       </Column>
     </Part>
   );

@@ -1,8 +1,10 @@
 /**
  * The one door for markup. Markup reaches a page only as `SafeHtml`, made by the `html` tag
  * (which escapes every value), by `raw()` for markup the code itself wrote, or by a sanitizer
- * through `trustSanitized()`.
+ * through `trustSanitized()`. The sinks below get it as `TrustedHTML` of the markup policy, which
+ * the pages' content security policy requires: any other write to an HTML sink throws.
  */
+import { trustedMarkup } from './trustedTypes.ts';
 
 const brand: unique symbol = Symbol('SafeHtml');
 
@@ -62,28 +64,34 @@ export function trustSanitized(markup: string): SafeHtml {
 /** Replaces the content of `target` with `markup`. */
 export function setHtml(target: Element | ShadowRoot, markup: SafeHtml): void {
   assertSafe(markup, 'setHtml');
-  target.innerHTML = markup.markup;
+  target.innerHTML = trustedMarkup(markup.markup);
 }
 
 /** Appends `markup` after the existing content of `target`. */
 export function appendHtml(target: Element, markup: SafeHtml): void {
   assertSafe(markup, 'appendHtml');
-  target.insertAdjacentHTML('beforeend', markup.markup);
+  target.insertAdjacentHTML('beforeend', trustedMarkup(markup.markup));
 }
 
 /** Parses `markup` into a fragment of `doc` (not inserted). */
 export function fragmentFrom(markup: SafeHtml, doc: Document = document): DocumentFragment {
   assertSafe(markup, 'fragmentFrom');
   const template = doc.createElement('template');
-  template.innerHTML = markup.markup;
+  template.innerHTML = trustedMarkup(markup.markup);
   return template.content;
+}
+
+/** Makes `markup` the document of `frame` (its `srcdoc`). */
+export function setFrameHtml(frame: HTMLIFrameElement, markup: SafeHtml): void {
+  assertSafe(markup, 'setFrameHtml');
+  frame.srcdoc = trustedMarkup(markup.markup);
 }
 
 /** Replaces the whole content of a document (a new, empty document written as a page). */
 export function writeDocument(doc: Document, markup: SafeHtml): void {
   assertSafe(markup, 'writeDocument');
   doc.open();
-  doc.write(markup.markup);
+  doc.write(trustedMarkup(markup.markup));
   doc.close();
 }
 
@@ -92,15 +100,19 @@ export function writeDocument(doc: Document, markup: SafeHtml): void {
  * The result must be sanitized before any of it reaches a live page.
  */
 export function parseInert(markup: string): Document {
-  return new DOMParser().parseFromString(markup, 'text/html');
+  return new DOMParser().parseFromString(trustedMarkup(markup), 'text/html');
 }
 
-/** Sets inner markup of an element that lives in an inert document (never the live page). */
+/**
+ * Sets inner markup of an element that lives in an inert document (one without a window).
+ * @throws Error for an element of a live page, this one or a frame's
+ */
 export function setInertHtml(target: Element, markup: string): void {
-  if (target.ownerDocument === globalThis.document) {
-    throw new Error('setInertHtml: target belongs to the live page');
+  const doc = target.ownerDocument;
+  if (doc === globalThis.document || doc.defaultView) {
+    throw new Error('setInertHtml: target belongs to a live page');
   }
-  target.innerHTML = markup;
+  target.innerHTML = trustedMarkup(markup);
 }
 
 function assertSafe(value: SafeHtml, where: string): void {

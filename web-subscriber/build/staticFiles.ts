@@ -6,13 +6,15 @@ import { fileURLToPath } from 'node:url';
 /**
  * Files that pages ask for by address, never by import: the browser's icon at the root, the
  * placeholder picture beside the rich-text page (its placeholders name "brokenimage.jpg"), and
- * the attachment picture of the simulated messaging screen. Paths from the project root, which
+ * the attachment picture of the simulated messaging screen, and the placeholder picture beside
+ * that screen too: its web view is written from the screen's page, so relative names resolve there. Paths from the project root, which
  * is the URL root; the dev server serves them from the tree as they are.
  */
 export const STATIC_FILES: readonly string[] = Object.freeze([
   'favicon.ico',
   'mobile-rich-text/brokenimage.jpg',
   'demo/native/chart.png',
+  'demo/native/brokenimage.jpg',
 ]);
 
 /** Emits `STATIC_FILES` into the build at their own paths, byte for byte. */

@@ -55,6 +55,7 @@ function start(): void {
     manifestOf: (id) => manifests.get(id),
     innerScript: () => 'window.__innerRan = (window.__innerRan || 0) + 1;',
     shellScript: () => 'shell text',
+    trustScript: (text) => text,
   });
   app.attachContainer(container);
 }
@@ -129,6 +130,7 @@ describe('MainApp start', () => {
       manifestOf: () => undefined,
       innerScript: () => 'throw new Error("x")',
       shellScript: () => undefined,
+      trustScript: (text) => text,
     });
     load(0, 'launcher');
     vi.advanceTimersByTime(2000);

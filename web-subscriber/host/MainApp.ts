@@ -1,4 +1,5 @@
 import { el } from '#platform/dom';
+import type { TrustedScript } from 'trusted-types/lib';
 import type { ContainerHost, FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
 import type { PackageManifest } from '#zorv/manifest.ts';
 import { PellUiIconbar } from '#zorv-ui/pell-ui-iconbar.ts';
@@ -40,6 +41,11 @@ export interface MainAppOptions {
   innerScript(): string | undefined;
   /** The container's shell script text, handed to each frame (none until fetched). */
   shellScript(): string | undefined;
+  /**
+   * A fetched script text as frames evaluate it (`TrustedScript`).
+   * @throws for a text the host did not fetch
+   */
+  trustScript(text: string): TrustedScript | string;
 }
 
 /** The container's side that the stack tells about frames leaving and logouts. */
@@ -303,14 +309,17 @@ export class MainApp implements HostApp {
 
   private handOverShellScript(win: Window | null): void {
     if (!win) return;
-    win.__ZorvShellScript = { getScriptContent: () => this.options.shellScript() };
+    win.__ZorvShellScript = {
+      getScriptContent: () => this.options.shellScript(),
+      trustScript: (text) => this.options.trustScript(text),
+    };
   }
 
   private evaluateInnerScript(win: Window): void {
     const text = this.options.innerScript();
     if (!text) return;
     try {
-      (win as Window & { eval(code: string): unknown }).eval(text);
+      (win as Window & { eval(code: TrustedScript | string): unknown }).eval(this.options.trustScript(text));
     } catch (err) {
       console.error('host: the inner script failed in the frame', err);
     }

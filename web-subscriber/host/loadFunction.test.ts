@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SCRIPT_REFUSED, ScriptRefusedError } from '#platform/dom';
+import type { MainAppOptions } from './MainApp.ts';
 import { loadFunction, StartupAlerts } from './loadFunction.ts';
 
 vi.mock('./MainApp.ts', () => ({
@@ -79,6 +81,17 @@ describe('loadFunction', () => {
     expect(alerts).toEqual([StartupAlerts.shellScript]);
     expect(state.app).toBeDefined();
     expect(state.shellScript).toBeUndefined();
+  });
+
+  it('signs for the frames only the two texts it fetched', async () => {
+    const net = deferredFetch();
+    const { done } = run(net.fetch);
+    net.release('zorv-inner', ok('inner'));
+    net.release('zorv-shell.min', ok('shell'));
+    const { options } = (await done).app as unknown as { options: MainAppOptions };
+    expect([options.trustScript('inner'), options.trustScript('shell')]).toEqual(['inner', 'shell']);
+    expect(() => options.trustScript('alert(1)')).toThrow(ScriptRefusedError);
+    expect(console.error).toHaveBeenCalledWith(SCRIPT_REFUSED);
   });
 
   it('a fetch that cannot even start alerts that access is blocked', async () => {

@@ -1,3 +1,4 @@
+import { trustFetchedScripts } from '#platform/dom';
 import type { PackageManifest } from '#zorv/manifest.ts';
 import { MainApp } from './MainApp.ts';
 
@@ -68,12 +69,15 @@ export async function loadFunction(win: Window, deps: StartupDeps): Promise<Host
   }
   if (innerResult.status === 'rejected') return state;
   state.innerScript = innerResult.value;
+  // only the texts fetched from the fixed paths above may run in frames
+  const scripts = trustFetchedScripts(win, [state.innerScript, state.shellScript ?? '']);
   const byId = await manifests;
   state.app = new MainApp({
     hostWindow: win,
     manifestOf: (id) => byId.get(id),
     innerScript: () => state.innerScript,
     shellScript: () => state.shellScript,
+    trustScript: (text) => scripts.trust(text),
   });
   deps.startContainer(state.app, byId);
   return state;

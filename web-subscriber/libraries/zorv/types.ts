@@ -5,6 +5,7 @@
  * generic over it, and each host module `satisfies` a mapped type of it, so an action missing on
  * either side fails to compile.
  */
+import type { TrustedScript } from 'trusted-types/lib';
 import type { FailureCause } from './causes.ts';
 
 /* ------------------------------------------------------------------ shared records */
@@ -464,6 +465,12 @@ export interface HostBridge {
 /** The host's hand-over of the shell script (`window.__ZorvShellScript`). */
 export interface ZorvShellScript {
   getScriptContent(): string | undefined;
+  /**
+   * The browser host's signature of a script text it fetched, as the frame's policy requires for
+   * evaluation (`TrustedScript`). A native container hands over no such member.
+   * @throws for any other text (logged)
+   */
+  trustScript?(text: string): TrustedScript | string;
 }
 
 /** The shell object the shell script defines (`window.__ZorvShellInternal`). */

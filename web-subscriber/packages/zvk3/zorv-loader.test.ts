@@ -3,12 +3,12 @@ import loadZorv, { createZorvObject, isZorvPresent, VERSION, type LoaderWindow }
 
 /** A page window; `evalImpl` plays the shell script. */
 function page(
-  over: Partial<LoaderWindow> & { evalImpl?: (w: LoaderWindow, code: string) => void } = {},
+  over: Partial<LoaderWindow> & { evalImpl?: (w: LoaderWindow, code: unknown) => void } = {},
 ): LoaderWindow {
   const { evalImpl, ...rest } = over;
   const win: LoaderWindow = {
     parent: undefined as unknown as LoaderWindow,
-    eval(code: string) {
+    eval(code: unknown) {
       evalImpl?.(win, code);
       return undefined;
     },
@@ -90,5 +90,22 @@ describe('zorv-loader', () => {
       },
     });
     await expect(loadZorv(win)).rejects.toBe(boom);
+  });
+
+  it('evaluates the text as the browser host signs it, and rejects a text it refuses', async () => {
+    const signed = { signed: 'shell' };
+    const evalImpl = vi.fn(defineShell);
+    const trustScript = vi.fn((text: string) => {
+      if (text !== 'shell') throw new Error('refused');
+      return signed as never;
+    });
+    const parent = page({ __Zorv: { exec: vi.fn() } });
+    const win = page({ parent, __ZorvShellScript: { ...shell('shell'), trustScript }, evalImpl });
+    await expect(loadZorv(win)).resolves.toMatchObject({ version: '0.0.1' });
+    expect(evalImpl).toHaveBeenCalledWith(win, signed);
+
+    const other = page({ parent, __ZorvShellScript: { ...shell('other'), trustScript }, evalImpl });
+    await expect(loadZorv(other)).rejects.toThrow('refused');
+    expect(evalImpl).toHaveBeenCalledTimes(1);
   });
 });

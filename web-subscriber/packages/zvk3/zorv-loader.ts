@@ -3,6 +3,9 @@
  * evaluates the shell script the host handed the page, and answers the shell object.
  */
 
+import type { TrustedScript } from 'trusted-types/lib';
+import type { ZorvShellScript } from '#zorv/types.ts';
+
 /** The loader's version. */
 export const VERSION = '0.0.1';
 
@@ -19,12 +22,12 @@ interface MessageHandler {
 /** What the loader reads on the page's window. */
 export interface LoaderWindow {
   __Zorv?: { exec(...args: unknown[]): void };
-  __ZorvShellScript?: { getScriptContent(): string | undefined };
+  __ZorvShellScript?: ZorvShellScript;
   __ZorvShellInternal?: ZorvShellObject;
   webkit?: { messageHandlers?: { zorvparams?: MessageHandler } };
   parent: LoaderWindow | Window;
   /** Evaluates a script text in this window. */
-  eval(code: string): unknown;
+  eval(code: TrustedScript | string): unknown;
 }
 
 function parentBridge(win: LoaderWindow): { exec(...args: unknown[]): void } | undefined {
@@ -84,7 +87,11 @@ export default async function loadZorv(
   if (!win.__ZorvShellScript || !isZorvPresent(win)) return null;
   createZorvObject(win);
   const code = win.__ZorvShellScript.getScriptContent();
-  // the host may not have fetched the shell yet: then there is no object
-  if (typeof code === 'string' && code !== '') win.eval(code);
+  // the host may not have fetched the shell yet: then there is no object. The browser host signs the
+  // text it handed over, as the page's policy evaluates nothing else
+  if (typeof code === 'string' && code !== '') {
+    const handover = win.__ZorvShellScript;
+    win.eval(handover.trustScript ? handover.trustScript(code) : code);
+  }
   return win.__ZorvShellInternal;
 }

@@ -14,6 +14,9 @@ describe('dimmer, searches and panels', () => {
     const a = Util.getDimmer();
     expect(Util.getDimmer()).not.toBe(a);
     expect(a.firstElementChild!.getAttribute('allowtransparency')).toBe('true');
+    expect(a.firstElementChild!.getAttribute('srcdoc')).toBe(
+      '<body style="background:none transparent"></body>',
+    );
     document.body.append(a);
     expect(Util.getDimmer()).toBe(a);
     Util.dimScreen();

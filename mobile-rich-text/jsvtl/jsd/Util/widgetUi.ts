@@ -1,4 +1,5 @@
 /** Dimmer, widget and panel searches, focus and tab order, hit tests, element data and the highlight overlay. */
+import { raw, setFrameHtml } from '#platform/dom/html.ts';
 import { classNames } from '../../jse/constants/index.ts';
 import { domutil } from '../../standins/domutil.ts';
 import type { WidgetElement } from '../../standins/widget.ts';
@@ -23,7 +24,7 @@ function transparentFrame(doc: Document): HTMLIFrameElement {
   const frame = doc.createElement('iframe');
   frame.setAttribute('allowtransparency', 'true');
   frame.setAttribute('frameborder', '0');
-  frame.setAttribute('srcdoc', '<body style="background:none transparent"></body>');
+  setFrameHtml(frame, raw('<body style="background:none transparent"></body>'));
   return frame;
 }
 
