@@ -11,15 +11,21 @@ const tracked = execFileSync('git', ['ls-files', '*.html'], { cwd: ROOT, encodin
   .filter(Boolean);
 
 describe('the pages the build emits', () => {
-  it('are the HTML files under the page roots, without test fixtures', () => {
+  it('are the HTML files under the page roots, without test fixtures and test-only pages', () => {
     const pages = Object.keys(pageInputs(ROOT)).sort();
     const expected = tracked
-      .filter((f) => PAGE_ROOTS.some((r) => f.startsWith(`${r}/`)) && !f.includes('/fixtures/'))
+      .filter(
+        (f) =>
+          PAGE_ROOTS.some((r) => f.startsWith(`${r}/`)) &&
+          !f.includes('/fixtures/') &&
+          !f.endsWith('.testkit.html'),
+      )
       .map((f) => f.replace(/\.html$/, ''))
       .sort();
     expect(pages).toEqual(expected);
     expect(pages).toContain('web-subscriber/index');
     expect(tracked.some((f) => f.includes('/fixtures/paste/'))).toBe(true);
+    expect(tracked.some((f) => f.endsWith('.testkit.html'))).toBe(true);
   });
 
   it('take the e2e fixture packages only into a test build', () => {

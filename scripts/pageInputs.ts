@@ -18,7 +18,9 @@ function htmlPages(root: string, dir: string, out: Record<string, string>): void
     if (SKIP.has(name)) continue;
     const path = join(dir, name);
     if (statSync(path).isDirectory()) htmlPages(root, path, out);
-    else if (name.endsWith('.html')) out[relative(root, path).replace(/\.html$/, '')] = path;
+    // test-only pages (*.testkit.html) are served by the test servers, never built
+    else if (name.endsWith('.html') && !name.endsWith('.testkit.html'))
+      out[relative(root, path).replace(/\.html$/, '')] = path;
   }
 }
 

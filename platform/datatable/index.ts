@@ -1,0 +1,2 @@
+export * from './DataTable.ts';
+export * from './DataTableClasses.ts';

@@ -1,0 +1,2 @@
+export * from './Drawer.ts';
+export * from './DrawerClasses.ts';

@@ -1,0 +1,84 @@
+/**
+ * Buttons that show a date or a time and open the container's calendar or time picker. The chosen
+ * value lives in the button's text only; each opening starts from what the button was made with.
+ */
+import type { DatePickerParams, TimePickerParams } from '#zorv/types.ts';
+import { readSeconds } from '../../core/timeTexts.ts';
+import { plainText, type BuilderText } from './builderMarkup.ts';
+import type { BuilderOptions, HTMLFrameCore } from './HTMLFrameCore.ts';
+import { HTMLFrameTexts } from './HTMLFrameTexts.ts';
+import { buttonAt } from './inputInserters.ts';
+
+/** A date is read as seconds since 1970; a number or a text that begins with one stays as it reads. */
+function secondsOf(date: unknown): number | undefined {
+  if (date instanceof Date) {
+    const ms = date.getTime();
+    return Number.isFinite(ms) ? ms / 1000 : undefined;
+  }
+  return readSeconds(date);
+}
+
+/** A date button: "MM/DD/YYYY" of the date, or "--/--/----"; a pick writes the picked date. */
+export function insertCalendar(
+  b: HTMLFrameCore,
+  title: BuilderText,
+  date: unknown,
+  options: BuilderOptions = {},
+): string {
+  const { epochToDateString } = b.env.orvi.ImplHelper;
+  const seconds = secondsOf(date);
+  const settings: DatePickerParams = {
+    positiveButton: HTMLFrameTexts.pickerOk,
+    negativeButton: HTMLFrameTexts.pickerCancel,
+    title: plainText(title),
+  };
+  if (seconds !== undefined) settings.date = seconds;
+  const slot = b.slot('button_', options);
+  const button = buttonAt(
+    b,
+    slot,
+    epochToDateString(seconds),
+    () =>
+      b.env.zorv.dialogs.showCalendarPicker(
+        (answer) => {
+          button.textContent = epochToDateString(answer?.date);
+        },
+        () => undefined,
+        settings,
+      ),
+    b.widthOf(options, 'width', 'auto'),
+  );
+  return slot.id;
+}
+
+/** A time button: "H:MM" of the date, or "--:--" (empty without a title); a pick writes the picked time. */
+export function insertTimePicker(
+  b: HTMLFrameCore,
+  title: BuilderText,
+  date: unknown,
+  options: BuilderOptions = {},
+): string {
+  const { epochToTimeString, secondsToTimeString } = b.env.orvi.ImplHelper;
+  const hasTitle = title !== null && title !== undefined && title !== '';
+  const settings: TimePickerParams = {
+    positiveButton: HTMLFrameTexts.pickerOk,
+    negativeButton: HTMLFrameTexts.pickerCancel,
+    title: plainText(title),
+  };
+  const slot = b.slot('button_', options);
+  const button = buttonAt(
+    b,
+    slot,
+    hasTitle ? epochToTimeString(secondsOf(date)) : '',
+    () =>
+      b.env.zorv.dialogs.showTimePicker(
+        (answer) => {
+          button.textContent = secondsToTimeString(answer?.time);
+        },
+        () => undefined,
+        settings,
+      ),
+    b.widthOf(options, 'width', 'auto'),
+  );
+  return slot.id;
+}

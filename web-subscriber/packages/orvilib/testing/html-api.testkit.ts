@@ -1,0 +1,8 @@
+/**
+ * The page builder's test page: the container, the superset build and the builder; tests drive it
+ * from the host and reach the builder's page-wide exports through `__htmlApi`.
+ */
+import '#zorv';
+import { appendToHTML, generateIdsFromJSON } from '#orvi/orvi-ui-dom/orvi-ui-html-frame.ts';
+
+(window as unknown as { __htmlApi: unknown }).__htmlApi = { appendToHTML, generateIdsFromJSON };
