@@ -2,12 +2,7 @@
  * The dialog functions of `orvi.Utils`: message dialog, confirmation, prompt, single choice and
  * people picker, each one container call with fixed titles and buttons.
  */
-import type {
-  DialogAnswer,
-  PromptAnswer,
-  SingleChoiceAnswer,
-  SingleChoiceParams,
-} from '#zorv/types.ts';
+import type { DialogAnswer, PromptAnswer, SingleChoiceAnswer, SingleChoiceParams } from '#zorv/types.ts';
 import type { OrviContainer } from './container.ts';
 import { OrviTexts } from './texts.ts';
 

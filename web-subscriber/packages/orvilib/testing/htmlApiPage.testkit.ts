@@ -4,6 +4,7 @@
  * pickers, action items, handlers, navigation) and are recorded.
  */
 import { vi } from 'vitest';
+import type { html, raw } from '#platform/dom';
 import { ActionClasses } from '#zorv/host/actions.ts';
 import { createContainerHost } from '#zorv/host/index.ts';
 import type { FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
@@ -31,7 +32,12 @@ export type HtmlApiWindow = Window &
     /** Set by hostile texts that managed to run. */
     __pwned?: unknown;
     /** The builder's page-wide exports, as the page loaded them. */
-    __htmlApi: { appendToHTML: typeof appendToHTML; generateIdsFromJSON: typeof generateIdsFromJSON };
+    __htmlApi: {
+      appendToHTML: typeof appendToHTML;
+      generateIdsFromJSON: typeof generateIdsFromJSON;
+      html: typeof html;
+      raw: typeof raw;
+    };
   };
 
 /** The open test page. */

@@ -11,8 +11,9 @@ import { buttonAt } from './inputInserters.ts';
 
 /** A date is read as seconds since 1970; a number or a text that begins with one stays as it reads. */
 function secondsOf(date: unknown): number | undefined {
-  if (date instanceof Date) {
-    const ms = date.getTime();
+  // a Date of any window (frames hand each other theirs)
+  if (Object.prototype.toString.call(date) === '[object Date]') {
+    const ms = (date as Date).getTime();
     return Number.isFinite(ms) ? ms / 1000 : undefined;
   }
   return readSeconds(date);
