@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openHtmlApiPage, type HtmlApiPage } from '../../testing/htmlApiPage.testkit.ts';
+import { openHtmlApiPage, type HtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
 import { HTMLFrameTexts } from './HTMLFrameTexts.ts';
 
 let page: HtmlApiPage;

@@ -5,8 +5,8 @@
  */
 import type { ZorvApi } from '#zorv';
 import type { URIParser } from '#zorv-util/uri-parser.ts';
-import { addToolbarItem, removeToolbarItems, type ToolbarHandles } from '../../core/actionItems.ts';
-import type { OrviSuperset } from '../../core/createOrvi.ts';
+import { addToolbarItem, removeToolbarItems, type ToolbarHandles } from '#orvi/core/actionItems.ts';
+import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import { contentMarkup, linkedMarkup, type BuilderText } from './builderMarkup.ts';
 import { HTMLFrameClasses } from './HTMLFrameClasses.ts';
 import { HTMLFrameTexts } from './HTMLFrameTexts.ts';

@@ -3,7 +3,7 @@
  * value lives in the button's text only; each opening starts from what the button was made with.
  */
 import type { DatePickerParams, TimePickerParams } from '#zorv/types.ts';
-import { readSeconds } from '../../core/timeTexts.ts';
+import { readSeconds } from '#orvi/core/timeTexts.ts';
 import { plainText, type BuilderText } from './builderMarkup.ts';
 import type { BuilderOptions, HTMLFrameCore } from './HTMLFrameCore.ts';
 import { HTMLFrameTexts } from './HTMLFrameTexts.ts';

@@ -3,7 +3,7 @@
  * hands `SafeHtml`; ticket references in braces become command links bound over the whole page.
  */
 import { appendHtml } from '#platform/dom';
-import { Color } from '../../core/tables.ts';
+import { Color } from '#orvi/core/tables.ts';
 import { plainText, type BuilderText } from './builderMarkup.ts';
 import { msgCommandLine, telUri } from './contactLinks.ts';
 import type { BuilderOptions, HTMLFrameCore, Slot } from './HTMLFrameCore.ts';
