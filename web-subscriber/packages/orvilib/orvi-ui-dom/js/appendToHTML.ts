@@ -1,6 +1,6 @@
 /** Page-wide: appends markup to the element of an id. */
-import DOMPurify from 'dompurify';
-import { appendHtml, isSafeHtml, trustSanitized, type SafeHtml } from '#platform/dom';
+import { appendHtml, isSafeHtml, type SafeHtml } from '#platform/dom';
+import { purifyHtml } from '#platform/dom/purify.ts';
 
 /**
  * Appends the markup as the last children of the element with that id; an id that names no
@@ -9,5 +9,5 @@ import { appendHtml, isSafeHtml, trustSanitized, type SafeHtml } from '#platform
 export function appendToHTML(elementId: string, markup: SafeHtml | string, doc: Document = document): void {
   const element = doc.getElementById(String(elementId));
   if (!element) return;
-  appendHtml(element, isSafeHtml(markup) ? markup : trustSanitized(DOMPurify.sanitize(String(markup ?? ''))));
+  appendHtml(element, isSafeHtml(markup) ? markup : purifyHtml(String(markup ?? '')));
 }

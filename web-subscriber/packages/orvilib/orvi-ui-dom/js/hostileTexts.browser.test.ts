@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openHtmlApiPage, type HtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import { policyText } from '#platform/dom/contentPolicy.ts';
 import type { HTMLFrame } from './HTMLFrame.ts';
 
 let page: HtmlApiPage;
@@ -63,6 +64,11 @@ const INSERTERS: Array<[string, (b: HTMLFrame, text: string) => void]> = [
 ];
 
 describe('hostile texts stay text and run nothing', () => {
+  it('the test page runs under the policy of a page in a frame of the host', () => {
+    const meta = page.doc.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    expect(meta?.getAttribute('content')).toBe(policyText('frame'));
+  });
+
   it.each(INSERTERS)('%s', async (_name, insert) => {
     for (const text of HOSTILE) {
       const b = page.builder();
