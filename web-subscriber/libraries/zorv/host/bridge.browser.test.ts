@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createContainerHost } from './index.ts';
-import type { FrameEntry, HostApp } from './hostTypes.ts';
+import { hostForFrame } from './frameHost.testkit.ts';
 import type { ZorvApi } from '../zorv.ts';
 
 /** A real frame in this page with the served inner script evaluated in it, as the host does. */
@@ -9,39 +8,12 @@ async function hostWithFrame() {
   document.body.append(iframe);
   await new Promise((r) => setTimeout(r, 0));
   const win = iframe.contentWindow!;
-  const entry: FrameEntry = {
-    frame: iframe,
-    page: 'index.html',
-    data: undefined,
-    title: undefined,
-    pkg: 'test',
-  };
-  const overlayRoot = document.createElement('div');
-  const actionsRoot = document.createElement('div');
-  document.body.append(overlayRoot, actionsRoot);
-  const app: HostApp = {
-    pushPage: () => true,
-    pop() {},
-    setTitle() {},
-    reset() {},
-    startLogout() {},
-    needsMarketDataUnlock() {},
-    frameOf: (w) => (w === win ? entry : undefined),
-    topView: entry,
-    overlayRoot,
-    actionsRoot,
-  };
-  const host = createContainerHost({
-    hostWindow: window,
-    app,
-    manifests: new Map([['test', { aliases: [] }]]),
-    withControlPanel: false,
-  });
+  const { host, remove } = hostForFrame(iframe, 'test');
   (window as unknown as { __Zorv: unknown }).__Zorv = { exec: host.exec };
   const inner = await (await fetch('/web-subscriber/libraries/zorv/web/zorv-inner')).text();
   (win as unknown as { eval(code: string): void }).eval(inner);
   const zorv = (win as unknown as { Zorv: ZorvApi }).Zorv;
-  return { iframe, win, zorv, cleanup: () => [iframe, overlayRoot, actionsRoot].forEach((n) => n.remove()) };
+  return { iframe, win, zorv, cleanup: remove };
 }
 
 let cleanup: (() => void) | undefined;

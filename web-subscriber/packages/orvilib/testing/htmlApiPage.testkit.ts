@@ -3,11 +3,10 @@
  * stand-in's host, in browser tests: the page's container calls reach the host modules (dialogs,
  * pickers, action items, handlers, navigation) and are recorded.
  */
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { html, raw } from '#platform/dom';
 import { ActionClasses } from '#zorv/host/actions.ts';
-import { createContainerHost } from '#zorv/host/index.ts';
-import type { FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
+import { hostForFrame } from '#zorv/host/frameHost.testkit.ts';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
 import type { ZorvApi } from '#zorv';
 import type { OrviSuperset } from '../core/createOrvi.ts';
@@ -44,6 +43,8 @@ export type HtmlApiWindow = Window &
 export interface HtmlApiPage {
   win: HtmlApiWindow;
   doc: Document;
+  /** The page's element of an id. */
+  el(id: string): HTMLElement | null;
   /** A new builder on the page. */
   builder(): HTMLFrame;
   /** Titles the page set. */
@@ -71,35 +72,12 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function openHtmlApiPage(): Promise<HtmlApiPage> {
   const iframe = document.createElement('iframe');
   iframe.style.cssText = 'width:360px;height:640px;border:0';
-  const overlayRoot = document.createElement('div');
-  const actionsRoot = document.createElement('div');
-  const entry: FrameEntry = {
-    frame: iframe,
-    page: 'html-api.testkit.html',
-    data: undefined,
-    title: undefined,
-    pkg: 'orvilib',
-  };
-  const titles: string[] = [];
-  const app: HostApp = {
-    pushPage: () => true,
-    pop() {},
-    setTitle: (title) => void titles.push(title),
-    reset() {},
-    startLogout() {},
-    needsMarketDataUnlock() {},
-    frameOf: (w) => (w === iframe.contentWindow ? entry : undefined),
-    topView: entry,
-    overlayRoot,
-    actionsRoot,
-  };
-  const host = createContainerHost({
-    hostWindow: window,
-    app,
-    manifests: new Map([['orvilib', { aliases: [] }]]),
-    withControlPanel: false,
-    withTestApi: false,
-  });
+  iframe.src = HTML_API_PAGE;
+  const { host, overlayRoot, actionsRoot, titles, remove } = hostForFrame(
+    iframe,
+    'orvilib',
+    'html-api.testkit.html',
+  );
   const recorded: ContainerCall[] = [];
   (window as unknown as { __Zorv: unknown }).__Zorv = {
     exec(
@@ -114,8 +92,6 @@ export async function openHtmlApiPage(): Promise<HtmlApiPage> {
       return (host.exec as (...a: unknown[]) => unknown)(win, id, module, action, params, extra);
     },
   };
-  document.body.append(iframe, overlayRoot, actionsRoot);
-  iframe.src = HTML_API_PAGE;
   await new Promise((resolve) => iframe.addEventListener('load', resolve, { once: true }));
   const win = iframe.contentWindow as HtmlApiWindow;
   await vi.waitFor(() => {
@@ -131,6 +107,7 @@ export async function openHtmlApiPage(): Promise<HtmlApiPage> {
   return {
     win,
     doc: win.document,
+    el: (id) => win.document.getElementById(id),
     builder: () => new win.orvi.HTMLFrame!(),
     titles: () => [...titles],
     calls: (module, action) =>
@@ -165,10 +142,22 @@ export async function openHtmlApiPage(): Promise<HtmlApiPage> {
     },
     close() {
       host.closeModals();
-      iframe.remove();
-      overlayRoot.remove();
-      actionsRoot.remove();
+      remove();
       delete (window as unknown as { __Zorv?: unknown }).__Zorv;
     },
+  };
+}
+
+/** Opens the test page once for a test file, resets it before each test and closes it after all. */
+export function useHtmlApiPage(): () => HtmlApiPage {
+  let page: HtmlApiPage | undefined;
+  beforeAll(async () => {
+    page = await openHtmlApiPage();
+  });
+  beforeEach(() => page?.reset());
+  afterAll(() => page?.close());
+  return () => {
+    if (!page) throw new Error('the test page is not open');
+    return page;
   };
 }

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openHtmlApiPage, type HtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { useHtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import type { HTMLFrame } from './HTMLFrame.ts';
 import { HTMLFrameTexts } from './HTMLFrameTexts.ts';
 
-let page: HtmlApiPage;
-beforeAll(async () => {
-  page = await openHtmlApiPage();
-});
-afterAll(() => page.close());
-beforeEach(() => page.reset());
+const page = useHtmlApiPage();
 
-const el = (id: string) => page.doc.getElementById(id);
+const el = (id: string) => page().el(id);
 const parentId = (id: string) => el(id)?.parentElement?.id;
 
 describe('ids and counters', () => {
   it('a new builder on a cleared page starts again at section_0, row_0 and label_0', () => {
     for (let round = 0; round < 2; round++) {
-      const b = page.builder();
+      const b = page().builder();
       b.clearScreen();
       expect([b.insertSectionToContent('Queue'), b.insertRow(), b.insertLabel('Tech')]).toEqual([
         'section_0',
@@ -28,7 +24,7 @@ describe('ids and counters', () => {
   });
 
   it('a section without a title has no heading; a titled one has its heading id', () => {
-    const b = page.builder();
+    const b = page().builder();
     expect([b.insertSectionToContent(''), b.insertSectionToContent(), b.insertSectionToMenu('Menu')]).toEqual(
       ['section_0', 'section_1', 'section_2'],
     );
@@ -40,7 +36,7 @@ describe('ids and counters', () => {
   });
 
   it('tappable and plain sections share the counter; a tap anywhere in one calls its handler with its id', () => {
-    const b = page.builder();
+    const b = page().builder();
     const tapped = vi.fn();
     expect(b.getCurrentSection()).toBe('section_-1');
     const ids = [
@@ -57,7 +53,7 @@ describe('ids and counters', () => {
   });
 
   it('a tappable row and a plain row share the row counter', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const tapped = vi.fn();
     expect([b.insertClickableRow(tapped), b.insertRow()]).toEqual(['clickable_row_0', 'row_1']);
@@ -67,17 +63,17 @@ describe('ids and counters', () => {
   });
 
   it('a tappable row without a handler shows the dialog, adds nothing and answers no id', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(b.insertClickableRow(undefined)).toBeUndefined();
     expect(b.insertRow()).toBe('row_0');
-    await page.settle();
-    expect(page.dialogs()).toEqual([HTMLFrameTexts.noHandler]);
+    await page().settle();
+    expect(page().dialogs()).toEqual([HTMLFrameTexts.noHandler]);
     expect(el('section_0')?.children).toHaveLength(1);
   });
 
   it('a key/value line after one section: row_0 in section_0, label_0 and value_1, next number 4', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(b.insertKeyValueText('Name', 'Ada')).toBe('value_1');
     expect(parentId('row_0')).toBe('section_0');
@@ -90,24 +86,24 @@ describe('ids and counters', () => {
   it.each([
     [
       'key/value with id phone',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertKeyValueText('Phone', '1', { id: 'phone' }),
+      (b: HTMLFrame) => b.insertKeyValueText('Phone', '1', { id: 'phone' }),
       'phone_label',
       'phone_value',
     ],
     [
       'labelled entry with id serial',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertLabelTextEntry('Serial', { id: 'serial' }),
+      (b: HTMLFrame) => b.insertLabelTextEntry('Serial', { id: 'serial' }),
       'serial_label',
       'serial',
     ],
     [
       'labelled entry without an id',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertLabelTextEntry('Serial'),
+      (b: HTMLFrame) => b.insertLabelTextEntry('Serial'),
       'label_0',
       'value_1',
     ],
   ])('%s', (_name, insert, labelId, valueId) => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(insert(b)).toBe(valueId);
     expect(el(labelId)?.tagName).toBe('P');
@@ -116,7 +112,7 @@ describe('ids and counters', () => {
   });
 
   it('a labelled entry from a section sits in a row inside a row', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     b.insertLabelTextEntry('Serial', { id: 'serial' });
     expect([parentId('serial'), parentId('row_1'), parentId('row_0')]).toEqual([
@@ -129,14 +125,14 @@ describe('ids and counters', () => {
   });
 
   it('an option id replaces the generated one and the counter advances all the same', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(b.insertText('a', { id: 'mine' })).toBe('mine');
     expect(b.insertText('b')).toBe('text_1');
   });
 
   it('a target that names no element: nothing appended, the id answered, the counter advanced', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(b.insertLabel('x', { elementId: 'nowhere' })).toBe('label_0');
     expect(b.insertRow({ elementId: 'nowhere' })).toBe('row_0');
@@ -145,14 +141,14 @@ describe('ids and counters', () => {
   });
 
   it('elements made before the first section without a target are lost', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertLabel('lost');
     expect(el('label_0')).toBeNull();
     expect(el('content')?.children).toHaveLength(0);
   });
 
   it('a text entry without a target goes into the section, a numeric entry into a new row', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const text = b.insertTextEntry();
     const number = b.insertNumericEntry();
@@ -164,14 +160,14 @@ describe('ids and counters', () => {
   });
 
   it('a text area keeps the full width unless options carry a width; 10 rows by default', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const plain = b.insertTextArea({ width: undefined });
     const narrow = b.insertTextArea({ width: '40px', numRows: 3 });
     expect((el(plain) as HTMLTextAreaElement).rows).toBe(10);
     expect(el(plain)?.style.width).toBe('');
-    expect(page.win.getComputedStyle(el(plain)!).width).toBe(
-      page.win.getComputedStyle(el('section_0')!).width,
+    expect(page().win.getComputedStyle(el(plain)!).width).toBe(
+      page().win.getComputedStyle(el('section_0')!).width,
     );
     expect([(el(narrow) as HTMLTextAreaElement).rows, el(narrow)?.style.width]).toEqual([3, '40px']);
   });
@@ -179,7 +175,7 @@ describe('ids and counters', () => {
 
 describe('breaks, screen and accessors', () => {
   it('breaks and rules go to the element or the current section', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const row = b.insertRow();
     b.insertBreak();
@@ -189,7 +185,7 @@ describe('breaks, screen and accessors', () => {
   });
 
   it('clearScreen empties content and menu and keeps the counters', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     b.insertSectionToMenu();
     b.clearScreen();
@@ -198,16 +194,16 @@ describe('breaks, screen and accessors', () => {
   });
 
   it('setTitle reaches the container', async () => {
-    page.builder().setTitle('DISP 123');
-    await page.settle();
-    expect(page.titles().at(-1)).toBe('DISP 123');
+    page().builder().setTitle('DISP 123');
+    await page().settle();
+    expect(page().titles().at(-1)).toBe('DISP 123');
   });
 
   it.each([
     ['an input holding "0"', '0', '0'],
     ['an empty input', '', ''],
   ])('getVal of %s', (_name, value, expected) => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTextEntry();
     (el(id) as HTMLInputElement).value = value;
@@ -215,7 +211,7 @@ describe('breaks, screen and accessors', () => {
   });
 
   it('getVal of a text is its text; setVal sets value and text', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const text = b.insertText('hello');
     const entry = b.insertTextEntry();
@@ -227,7 +223,7 @@ describe('breaks, screen and accessors', () => {
   });
 
   it('changeColor colours the element and its paragraphs; changeBackgroundColor the element', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const row = b.insertRow();
     b.insertText('a', { elementId: row });
@@ -239,7 +235,7 @@ describe('breaks, screen and accessors', () => {
   });
 
   it('attachHandler replaces the tap handlers the builder bound', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const first = vi.fn();
     const second = vi.fn();
@@ -248,33 +244,37 @@ describe('breaks, screen and accessors', () => {
     el(button)?.click();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(second.mock.calls[0][0]).toBeInstanceOf(page.win.MouseEvent);
+    expect(second.mock.calls[0][0]).toBeInstanceOf(page().win.MouseEvent);
   });
 });
 
 describe('toolbar items', () => {
   it('an action word gives a typed item, another word a text item, a type with a text both', async () => {
-    const b = page.builder();
-    const other = page.builder();
+    const b = page().builder();
+    const other = page().builder();
     const tapped = vi.fn();
     b.setButtonBarItem('Approve All', tapped);
     b.setButtonBarItem('Sync Later', tapped, 'ignored');
-    b.setButtonBarItem(page.win.Zorv.actions.types.ADD, tapped, 'New');
+    b.setButtonBarItem(page().win.Zorv.actions.types.ADD, tapped, 'New');
     other.setButtonBarItem('refresh', tapped);
-    await page.settle();
-    expect(page.calls('actions', 'addActionItem').map((c) => c.params)).toEqual([
+    await page().settle();
+    expect(
+      page()
+        .calls('actions', 'addActionItem')
+        .map((c) => c.params),
+    ).toEqual([
       { actionType: 'APPROVE_ALL' },
       { text: 'Sync Later' },
       { actionType: 'ADD', text: 'New' },
       { actionType: 'REFRESH' },
     ]);
-    expect(page.toolbar()).toEqual({ items: ['APPROVE_ALL', 'ADD', 'REFRESH'], menu: ['Sync Later'] });
+    expect(page().toolbar()).toEqual({ items: ['APPROVE_ALL', 'ADD', 'REFRESH'], menu: ['Sync Later'] });
     expect([...b.handles.keys()]).toEqual(['APPROVE_ALL', 'Sync Later', 'ADD']);
 
     b.clearToolbarIcons();
-    await page.settle();
-    expect(page.toolbar()).toEqual({ items: ['REFRESH'], menu: [] });
+    await page().settle();
+    expect(page().toolbar()).toEqual({ items: ['REFRESH'], menu: [] });
     other.clearToolbarIcons();
-    await page.settle();
+    await page().settle();
   });
 });

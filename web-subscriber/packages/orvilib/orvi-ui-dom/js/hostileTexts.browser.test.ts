@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openHtmlApiPage, type HtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import { describe, expect, it } from 'vitest';
+import { useHtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
 import { policyText } from '#platform/dom/contentPolicy.ts';
 import type { HTMLFrame } from './HTMLFrame.ts';
 
-let page: HtmlApiPage;
-beforeAll(async () => {
-  page = await openHtmlApiPage();
-});
-afterAll(() => page.close());
-beforeEach(() => page.reset());
+const page = useHtmlApiPage();
 
 const HOSTILE = [
   '<img src=x onerror="window.__pwned=1">',
@@ -65,35 +60,35 @@ const INSERTERS: Array<[string, (b: HTMLFrame, text: string) => void]> = [
 
 describe('hostile texts stay text and run nothing', () => {
   it('the test page runs under the policy of a page in a frame of the host', () => {
-    const meta = page.doc.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    const meta = page().doc.querySelector('meta[http-equiv="Content-Security-Policy"]');
     expect(meta?.getAttribute('content')).toBe(policyText('frame'));
   });
 
   it.each(INSERTERS)('%s', async (_name, insert) => {
     for (const text of HOSTILE) {
-      const b = page.builder();
+      const b = page().builder();
       b.insertSectionToContent();
       insert(b, text);
     }
-    await page.settle();
+    await page().settle();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const root = page.doc.body;
+    const root = page().doc.body;
     expect(root.querySelector('img, script, svg, iframe')).toBeNull();
     expect(root.querySelector('[onerror], [onload]')).toBeNull();
-    expect(page.win.__pwned).toBeUndefined();
+    expect(page().win.__pwned).toBeUndefined();
   });
 
   it('a label shows the hostile text as written', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     for (const text of HOSTILE)
-      expect(page.doc.getElementById(b.insertLabel(text))?.textContent).toBe(
+      expect(page().doc.getElementById(b.insertLabel(text))?.textContent).toBe(
         text.replace('{DISP 1}', '{DISP 1<YU>}'),
       );
   });
 
   it('appendToHTML takes SafeHtml as markup and sanitizes a plain text', async () => {
-    const { appendToHTML, html } = page.win.__htmlApi;
+    const { appendToHTML, html } = page().win.__htmlApi;
     appendToHTML('content', html`<b id="bold">${'<i>not markup</i>'}</b>`);
     appendToHTML(
       'content',
@@ -101,10 +96,10 @@ describe('hostile texts stay text and run nothing', () => {
     );
     appendToHTML('nowhere', html`<b>lost</b>`);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const content = page.doc.getElementById('content')!;
-    expect(page.doc.getElementById('bold')?.textContent).toBe('<i>not markup</i>');
-    expect(page.doc.getElementById('em')?.textContent).toBe('kept');
+    const content = page().doc.getElementById('content')!;
+    expect(page().doc.getElementById('bold')?.textContent).toBe('<i>not markup</i>');
+    expect(page().doc.getElementById('em')?.textContent).toBe('kept');
     expect(content.querySelector('script, [onerror]')).toBeNull();
-    expect(page.win.__pwned).toBeUndefined();
+    expect(page().win.__pwned).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@
  * Buttons that show a date or a time and open the container's calendar or time picker. The chosen
  * value lives in the button's text only; each opening starts from what the button was made with.
  */
-import type { DatePickerParams, TimePickerParams } from '#zorv/types.ts';
+import type { DateAnswer, DatePickerParams, TimeAnswer, TimePickerParams } from '#zorv/types.ts';
 import { readSeconds } from '#orvi/core/timeTexts.ts';
 import { plainText, type BuilderText } from './builderMarkup.ts';
 import type { BuilderOptions, HTMLFrameCore } from './HTMLFrameCore.ts';
@@ -19,6 +19,39 @@ function secondsOf(date: unknown): number | undefined {
   return readSeconds(date);
 }
 
+/**
+ * A button showing `shown`; a tap opens a picker through `open`, whose answer `textOf` turns into
+ * the button's new text. A cancelled picker changes nothing.
+ */
+function pickerButton<A>(
+  b: HTMLFrameCore,
+  options: BuilderOptions,
+  shown: string,
+  open: (success: (answer: A) => void, failure: () => void) => void,
+  textOf: (answer: A) => string,
+): string {
+  const slot = b.slot('button_', options);
+  const button = buttonAt(
+    b,
+    slot,
+    shown,
+    () =>
+      open(
+        (answer) => (button.textContent = textOf(answer)),
+        () => undefined,
+      ),
+    b.widthOf(options, 'width', 'auto'),
+  );
+  return slot.id;
+}
+
+/** The picker record: "Ok", "Cancel" and the title. */
+const pickerSettings = (title: BuilderText) => ({
+  positiveButton: HTMLFrameTexts.pickerOk,
+  negativeButton: HTMLFrameTexts.pickerCancel,
+  title: plainText(title),
+});
+
 /** A date button: "MM/DD/YYYY" of the date, or "--/--/----"; a pick writes the picked date. */
 export function insertCalendar(
   b: HTMLFrameCore,
@@ -28,28 +61,15 @@ export function insertCalendar(
 ): string {
   const { epochToDateString } = b.env.orvi.ImplHelper;
   const seconds = secondsOf(date);
-  const settings: DatePickerParams = {
-    positiveButton: HTMLFrameTexts.pickerOk,
-    negativeButton: HTMLFrameTexts.pickerCancel,
-    title: plainText(title),
-  };
+  const settings: DatePickerParams = pickerSettings(title);
   if (seconds !== undefined) settings.date = seconds;
-  const slot = b.slot('button_', options);
-  const button = buttonAt(
+  return pickerButton<DateAnswer>(
     b,
-    slot,
+    options,
     epochToDateString(seconds),
-    () =>
-      b.env.zorv.dialogs.showCalendarPicker(
-        (answer) => {
-          button.textContent = epochToDateString(answer?.date);
-        },
-        () => undefined,
-        settings,
-      ),
-    b.widthOf(options, 'width', 'auto'),
+    (success, failure) => b.env.zorv.dialogs.showCalendarPicker(success, failure, settings),
+    (answer) => epochToDateString(answer?.date),
   );
-  return slot.id;
 }
 
 /** A time button: "H:MM" of the date, or "--:--" (empty without a title); a pick writes the picked time. */
@@ -61,25 +81,12 @@ export function insertTimePicker(
 ): string {
   const { epochToTimeString, secondsToTimeString } = b.env.orvi.ImplHelper;
   const hasTitle = title !== null && title !== undefined && title !== '';
-  const settings: TimePickerParams = {
-    positiveButton: HTMLFrameTexts.pickerOk,
-    negativeButton: HTMLFrameTexts.pickerCancel,
-    title: plainText(title),
-  };
-  const slot = b.slot('button_', options);
-  const button = buttonAt(
+  const settings: TimePickerParams = pickerSettings(title);
+  return pickerButton<TimeAnswer>(
     b,
-    slot,
+    options,
     hasTitle ? epochToTimeString(secondsOf(date)) : '',
-    () =>
-      b.env.zorv.dialogs.showTimePicker(
-        (answer) => {
-          button.textContent = secondsToTimeString(answer?.time);
-        },
-        () => undefined,
-        settings,
-      ),
-    b.widthOf(options, 'width', 'auto'),
+    (success, failure) => b.env.zorv.dialogs.showTimePicker(success, failure, settings),
+    (answer) => secondsToTimeString(answer?.time),
   );
-  return slot.id;
 }

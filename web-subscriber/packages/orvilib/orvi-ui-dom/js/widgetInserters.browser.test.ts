@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openHtmlApiPage, type HtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { useHtmlApiPage } from '#orvi/testing/htmlApiPage.testkit.ts';
+import type { HTMLFrame } from './HTMLFrame.ts';
 import { HTMLFrameTexts } from './HTMLFrameTexts.ts';
 import type { LayoutSection } from './jsonLayout.ts';
 
-let page: HtmlApiPage;
-beforeAll(async () => {
-  page = await openHtmlApiPage();
-});
-afterAll(() => page.close());
-beforeEach(() => page.reset());
+const page = useHtmlApiPage();
 
-const el = (id: string) => page.doc.getElementById(id);
+const el = (id: string) => page().el(id);
 const bodyTexts = (id: string) =>
   Array.from((el(id) as HTMLTableElement).tBodies[0].rows, (r) => Array.from(r.cells, (c) => c.textContent));
 const shownCells = (id: string) =>
@@ -20,55 +16,46 @@ describe('dialogs', () => {
   it.each([
     [
       'a tappable row without a handler',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertClickableRow(null),
+      (b: HTMLFrame) => b.insertClickableRow(null),
       HTMLFrameTexts.noHandler,
     ],
-    [
-      'a row into no table',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertIntoTable('table_9', [1]),
-      HTMLFrameTexts.noTable,
-    ],
+    ['a row into no table', (b: HTMLFrame) => b.insertIntoTable('table_9', [1]), HTMLFrameTexts.noTable],
     [
       'a row into an element that is no table',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertIntoTable('section_0', [1]),
+      (b: HTMLFrame) => b.insertIntoTable('section_0', [1]),
       HTMLFrameTexts.noTable,
     ],
     [
       'a row of the wrong length',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertIntoTable(b.insertTable(['A', 'B']), [1]),
+      (b: HTMLFrame) => b.insertIntoTable(b.insertTable(['A', 'B']), [1]),
       HTMLFrameTexts.rowLength,
     ],
-    [
-      'a drop-down of no items',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertDropDown([], null),
-      HTMLFrameTexts.noItems,
-    ],
+    ['a drop-down of no items', (b: HTMLFrame) => b.insertDropDown([], null), HTMLFrameTexts.noItems],
     [
       'a drop-down item without a value',
-      (b: ReturnType<HtmlApiPage['builder']>) => b.insertDropDown([{ text: 'A', value: undefined }], null),
+      (b: HTMLFrame) => b.insertDropDown([{ text: 'A', value: undefined }], null),
       HTMLFrameTexts.itemFields,
     ],
     [
       'a layout element of another type',
-      (b: ReturnType<HtmlApiPage['builder']>) =>
-        b.generateHTMLForContent({ sections: [{ elements: [{ type: 'DropDown' }] }] }),
+      (b: HTMLFrame) => b.generateHTMLForContent({ sections: [{ elements: [{ type: 'DropDown' }] }] }),
       HTMLFrameTexts.unsupported,
     ],
   ])('%s', async (_name, act, message) => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     act(b);
-    await page.settle();
-    expect(page.dialogs()).toEqual([message]);
+    await page().settle();
+    expect(page().dialogs()).toEqual([message]);
     // a message dialog: empty title, one "Close" button
-    const dialog = page.calls('dialogs', 'showDialog')[0].params;
+    const dialog = page().calls('dialogs', 'showDialog')[0].params;
     expect(dialog).toEqual({ title: '', message, negativeButton: 'Close' });
   });
 });
 
 describe('tables', () => {
   it('rows go in under header fields "0", "1", …; a row of another length is refused', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTable(['UUID', 'Name', 'Remove']);
     expect(id).toBe('table_0');
@@ -80,20 +67,20 @@ describe('tables', () => {
     ]);
     b.insertIntoTable(id, [1001, 'Ada', 'x']);
     b.insertIntoTable(id, [1002, 'Bo']);
-    await page.settle();
-    expect(page.dialogs()).toEqual([HTMLFrameTexts.rowLength]);
+    await page().settle();
+    expect(page().dialogs()).toEqual([HTMLFrameTexts.rowLength]);
     expect(bodyTexts(id)).toEqual([['1001', 'Ada', 'x']]);
   });
 
   it('a table into an element that is not a section goes straight in', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const row = b.insertRow();
     expect(el(b.insertTable(['A'], { elementId: row }))?.parentElement?.id).toBe(row);
   });
 
   it('a cell tap gives the field, the value, the row and the cell; a row tap gives the row', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTable(['UUID', 'Name', 'Remove']);
     const [buttonId, button] = b.buttonIdAndHTML('Remove');
@@ -113,7 +100,7 @@ describe('tables', () => {
   });
 
   it('a hidden column keeps its values in the rows the handlers get', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTable(['A', 'B', 'C', 'Record']);
     const record = { ediNum: 7 };
@@ -136,7 +123,7 @@ describe('tables', () => {
     ['by a position text', '1', '1'],
     ['by header text', 'Name', 'Name'],
   ])('hide and show a column %s', (_name, hide, show) => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTable(['UUID', 'Name']);
     b.insertIntoTable(id, [1, 'Ada']);
@@ -148,7 +135,7 @@ describe('tables', () => {
   });
 
   it('a header tap sorts descending first, then ascending; a row added under a sort takes its place', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertTable(['N', 'Name']);
     for (const [n, name] of [
@@ -174,7 +161,7 @@ describe('drop-downs', () => {
   ];
 
   it('lists the items, the first chosen, 60% wide; the handler runs on change', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const changed = vi.fn();
     const id = b.insertDropDown(items, changed)!;
@@ -187,13 +174,13 @@ describe('drop-downs', () => {
     ]);
     expect([b.getDropDownValue(id), b.getDropDownText(id, 'unused')]).toEqual(['1', 'One']);
     select.value = '2';
-    select.dispatchEvent(new page.win.Event('change'));
+    select.dispatchEvent(new (page().win.Event)('change'));
     expect(changed).toHaveBeenCalledTimes(1);
     expect(b.getDropDownText(id)).toBe('Two');
   });
 
   it('setDropDownValue: a number equals its text; no match leaves nothing chosen', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertDropDown(items, null)!;
     b.setDropDownValue(id, 2);
@@ -203,7 +190,7 @@ describe('drop-downs', () => {
   });
 
   it('no match chooses an option of the empty value when there is one', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertDropDown([...items, { text: 'None', value: '' }], null)!;
     b.setDropDownValue(id, 'nine');
@@ -214,17 +201,17 @@ describe('drop-downs', () => {
     ['an empty list', []],
     ['no list', undefined],
   ])('%s: the dialog, then an empty drop-down whose id is answered', async (_name, list) => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertDropDown(list, null);
     expect(id).toBe('drop_down_0');
     expect((el(id!) as HTMLSelectElement).options).toHaveLength(0);
-    await page.settle();
-    expect(page.dialogs()).toEqual([HTMLFrameTexts.noItems]);
+    await page().settle();
+    expect(page().dialogs()).toEqual([HTMLFrameTexts.noItems]);
   });
 
   it('an item without text makes no drop-down; its row stays empty and the counter stays', () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     expect(b.insertDropDown([items[0], { value: 3 } as never], null)).toBeUndefined();
     expect(el('row_0')?.children).toHaveLength(0);
@@ -237,13 +224,13 @@ describe('date and time buttons', () => {
     new Date(y, m - 1, d, h, min).getTime() / 1000;
 
   it('without a date the date button shows "--/--/----" and the picker gets no date', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const id = b.insertCalendar('Due', undefined);
     expect(el(id)?.textContent).toBe('--/--/----');
     el(id)?.click();
-    await page.settle();
-    expect(page.calls('dialogs', 'showCalendarPicker')[0].params).toEqual({
+    await page().settle();
+    expect(page().calls('dialogs', 'showCalendarPicker')[0].params).toEqual({
       positiveButton: 'Ok',
       negativeButton: 'Cancel',
       title: 'Due',
@@ -251,28 +238,32 @@ describe('date and time buttons', () => {
   });
 
   it('a pick shows the date, a cancel leaves it, a second opening starts at the date it was made with', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const made = at(2024, 3, 9, 15, 30);
     const id = b.insertCalendar('Due', new Date(made * 1000));
     expect(el(id)?.textContent).toBe('03/09/2024');
     el(id)?.click();
-    await page.settle();
-    expect(page.pickerInput()?.value).toBe('2024-03-09');
-    page.pickerInput()!.value = '2024-05-06';
-    await page.press('positive');
+    await page().settle();
+    expect(page().pickerInput()?.value).toBe('2024-03-09');
+    page().pickerInput()!.value = '2024-05-06';
+    await page().press('positive');
     expect(el(id)?.textContent).toBe('05/06/2024');
     el(id)?.click();
-    await page.settle();
-    expect(page.pickerInput()?.value).toBe('2024-03-09');
-    page.pickerInput()!.value = '2024-07-01';
-    await page.press('negative');
+    await page().settle();
+    expect(page().pickerInput()?.value).toBe('2024-03-09');
+    page().pickerInput()!.value = '2024-07-01';
+    await page().press('negative');
     expect(el(id)?.textContent).toBe('05/06/2024');
-    expect(page.calls('dialogs', 'showCalendarPicker').map((c) => c.params.date)).toEqual([made, made]);
+    expect(
+      page()
+        .calls('dialogs', 'showCalendarPicker')
+        .map((c) => c.params.date),
+    ).toEqual([made, made]);
   });
 
   it('the time button shows "--:--" without a date, nothing without a title, and the picked time', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.insertSectionToContent();
     const blank = b.insertTimePicker('Start', undefined);
     const untitled = b.insertTimePicker(undefined, at(2024, 3, 9, 9, 5));
@@ -283,18 +274,18 @@ describe('date and time buttons', () => {
       '9:05',
     ]);
     el(set)?.click();
-    await page.settle();
-    expect(page.calls('dialogs', 'showTimePicker')[0].params).toEqual({
+    await page().settle();
+    expect(page().calls('dialogs', 'showTimePicker')[0].params).toEqual({
       positiveButton: 'Ok',
       negativeButton: 'Cancel',
       title: 'ETA',
     });
-    page.pickerInput()!.value = '14:05';
-    await page.press('positive');
+    page().pickerInput()!.value = '14:05';
+    await page().press('positive');
     expect(el(set)?.textContent).toBe('14:05');
     el(set)?.click();
-    await page.settle();
-    await page.press('negative');
+    await page().settle();
+    await page().press('negative');
     expect(el(set)?.textContent).toBe('14:05');
   });
 });
@@ -305,7 +296,7 @@ describe('JSON layouts', () => {
       { elements: [{ type: 'TextEntry' }, { type: 'LabelValue' }, { type: 'Note', id: 'note1' }] },
       { elements: [{ type: 'Button' }] },
     ];
-    const sections = page.win.__htmlApi.generateIdsFromJSON(layout);
+    const sections = page().win.__htmlApi.generateIdsFromJSON(layout);
     expect(sections).toBe(layout);
     expect(sections.map((s) => [s.id, ...(s.elements ?? []).map((e) => e.id)])).toEqual([
       ['section_0', 'section_0_element_0_TextEntry', 'section_0_element_1', 'note1'],
@@ -314,7 +305,7 @@ describe('JSON layouts', () => {
   });
 
   it('two sections: elements each with a break, one rule between the sections and none after', async () => {
-    const b = page.builder();
+    const b = page().builder();
     b.generateHTMLForContent({
       sections: [
         {
@@ -343,7 +334,7 @@ describe('JSON layouts', () => {
         },
       ],
     });
-    await page.settle();
+    await page().settle();
     const kinds = (id: string) => Array.from(el(id)!.children, (c) => c.id || c.tagName);
     expect(kinds('section_0')).toEqual([
       'section_0_title',
@@ -371,13 +362,13 @@ describe('JSON layouts', () => {
     ]);
     expect(el('section_1_element_0_Button')?.textContent).toBe('Go');
     expect(el('section_1_element_2_Calendar')?.textContent).toBe('--/--/----');
-    expect(page.dialogs()).toEqual([HTMLFrameTexts.unsupported]);
+    expect(page().dialogs()).toEqual([HTMLFrameTexts.unsupported]);
   });
 });
 
 describe('slide-out menu', () => {
   it('opens to the left over the content, 265 px wide; the right side is off', () => {
-    const b = page.builder();
+    const b = page().builder();
     const drawer = b.insertSlideOutMenu({ touchToSlide: false });
     const menu = el('menu')!;
     expect(drawer.state().state).toBe('closed');
@@ -385,7 +376,7 @@ describe('slide-out menu', () => {
     expect(drawer.state().state).toBe('closed');
     drawer.open('left');
     expect(drawer.state().state).toBe('left');
-    expect(page.win.getComputedStyle(menu).width).toBe('265px');
+    expect(page().win.getComputedStyle(menu).width).toBe('265px');
     drawer.close();
     expect(drawer.state().state).toBe('closed');
   });
