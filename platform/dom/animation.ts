@@ -5,7 +5,8 @@
  * Order of a record: its initial function, a 0 ms pause (so the page applies the start value),
  * then the transition itself, then its final function. A record with others queued behind it is
  * not played but set to its end value at once, unless it is marked `noSkip`. Every `push`
- * completes a transition that is playing at once, then goes on with the queue.
+ * completes a transition that is playing at once, then goes on with the queue; `stop` instead
+ * drops the queue where it stands.
  */
 
 /** Options of one transition. */
@@ -80,6 +81,20 @@ export class TransitionQueue {
     this.cancel();
     this.step();
     return record;
+  }
+
+  /**
+   * Drops every queued record without its final function and holds the element at the value the
+   * playing transition has reached, so the next `push` starts from there.
+   */
+  stop(): void {
+    this.cancel();
+    const head = this.records[0];
+    this.records.length = 0;
+    if (!head?.transitionComplete) return;
+    const view = this.element.ownerDocument.defaultView;
+    const reached = view?.getComputedStyle(this.element).getPropertyValue(cssName(head.property));
+    endTransition(this.element, head.property, reached || head.value);
   }
 
   private cancel(): void {

@@ -1,0 +1,159 @@
+import { defineService, type DemoUser } from '../types.ts';
+import { initialTickets, type DemoField, type DemoTicket } from './fodumobi/tickets.ts';
+
+interface State {
+  tickets: Map<string, DemoTicket>;
+}
+
+/** The people reps can be assigned to; the calling user is added as "yourself". */
+const PEOPLE: ReadonlyMap<number, string> = new Map([
+  [1234567, 'Ada Fenwick'],
+  [2345678, 'Bruno Castell'],
+  [3456789, 'Chiara Okafor'],
+  [4567, 'Dmitri Lune'],
+]);
+
+/** The header field that names the ticket's rep. */
+const REP_FIELD = 11;
+
+/** Who may assign, withdraw and resolve: the default demo user and one rep. */
+const DESK_REPS: ReadonlySet<number> = new Set([12345678, 1234567]);
+
+/** The rep-only operations and the word of their refusal. */
+const REP_ONLY: Readonly<Record<string, string>> = {
+  AssignLockRep: 'assign',
+  WithdrawTicketCheck: 'withdraw',
+  ResolveTicketCheck: 'resolve',
+};
+
+/** The fields of a doubly named request. */
+function fields(body: unknown, name: string): Record<string, unknown> {
+  const inner = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  return inner && typeof inner === 'object' ? (inner as Record<string, unknown>) : {};
+}
+
+const reply = (name: string, branch: Record<string, unknown>) => ({
+  [name]: { [`${name}Response`]: branch },
+});
+const success = (name: string, result: Record<string, unknown> = {}) => reply(name, { success: result });
+const error = (name: string, ErrorMessage: string) => reply(name, { error: { ErrorMessage } });
+
+/** A ticket number sent as digits, in a text or as a number. */
+function ticketNumber(f: Record<string, unknown>): string | undefined {
+  const n = f.ticketnum;
+  const text =
+    typeof n === 'number' && Number.isSafeInteger(n) ? String(n) : typeof n === 'string' ? n.trim() : '';
+  return /^\d+$/.test(text) ? text : undefined;
+}
+
+type Found = { ticket: DemoTicket } | { refusal: string };
+
+/** The ticket the user asks for, or why they cannot have it. */
+function findTicket(state: State, f: Record<string, unknown>, user: DemoUser): Found {
+  const number = ticketNumber(f);
+  if (number === undefined) return { refusal: 'A ticket number is required.' };
+  const ticket = state.tickets.get(number);
+  if (!ticket) return { refusal: `Ticket ${number} does not exist.` };
+  if (ticket.viewers && !ticket.viewers.includes(user.uuid))
+    return { refusal: `You are not authorised to view ticket ${number}.` };
+  return { ticket };
+}
+
+/** Why a change may not be made: a rep-only operation by someone else, or a stale version. */
+function changeRefusal(name: string, ticket: DemoTicket, f: Record<string, unknown>, user: DemoUser) {
+  const word = REP_ONLY[name];
+  if (word && !DESK_REPS.has(user.uuid)) return `You do not have the rights to ${word} tickets.`;
+  if (ticket.versionStamp !== undefined && f.versionStamp !== ticket.versionStamp)
+    return `Ticket ${ticket.ticketnum} has changed since you loaded it. Refresh the ticket and try again.`;
+  return undefined;
+}
+
+/** A new version after a change; a ticket without versions keeps none. */
+function bumpVersion(ticket: DemoTicket): void {
+  if (ticket.versionStamp === undefined) return;
+  const [number, version] = ticket.versionStamp.split('.');
+  ticket.versionStamp = `${number}.${Number(version) + 1}`;
+}
+
+function addAudit(ticket: DemoTicket, text: string): void {
+  ticket.notes.unshift({
+    note_type: 'Audit',
+    author_name: 'System',
+    datetimestamp: new Date().toISOString(),
+    text,
+  });
+}
+
+/** The rep a request names: 0 stands for the caller. */
+function repOf(uuid: unknown, user: DemoUser): { uuid: number; name: string } | undefined {
+  const n = Number(uuid);
+  if (uuid === '' || uuid === null || !Number.isSafeInteger(n)) return undefined;
+  if (n === 0 || n === user.uuid) return { uuid: user.uuid, name: user.name };
+  const name = PEOPLE.get(n);
+  return name === undefined ? undefined : { uuid: n, name };
+}
+
+/** A check before the withdraw or resolve page: the ticket must still be open. */
+function statusCheck(name: 'WithdrawTicketCheck' | 'ResolveTicketCheck') {
+  return (body: unknown, { state, user }: { state: State; user: DemoUser }) => {
+    const f = fields(body, name);
+    const found = findTicket(state, f, user);
+    if ('refusal' in found) return error(name, found.refusal);
+    const refusal = changeRefusal(name, found.ticket, f, user);
+    if (refusal) return error(name, refusal);
+    if (found.ticket.status !== 'Open')
+      return error(name, `Ticket ${found.ticket.ticketnum} is already ${found.ticket.status.toLowerCase()}.`);
+    return success(name);
+  };
+}
+
+/** 403 fodumobi: the older service-desk screens' tickets, with the session's changes kept. */
+export default defineService<State>({
+  appId: 403,
+  name: 'fodumobi',
+  initialState: () => ({ tickets: initialTickets() }),
+  handlers: {
+    LoadTicket: (body, { state, user }) => {
+      const found = findTicket(state, fields(body, 'LoadTicket'), user);
+      if ('refusal' in found) return error('LoadTicket', found.refusal);
+      const t = found.ticket;
+      return success('LoadTicket', {
+        ...(t.versionStamp === undefined ? {} : { versionStamp: t.versionStamp }),
+        basic_information: { info: t.info },
+        notes: { note: t.notes },
+        additional_reps: { rep: t.additional_reps },
+      });
+    },
+    DisputeTicket: (body, { state, user }) => {
+      const found = findTicket(state, fields(body, 'DisputeTicket'), user);
+      if ('refusal' in found) return error('DisputeTicket', found.refusal);
+      const t = found.ticket;
+      if (t.disputeCode === 0) {
+        addAudit(t, `Ticket sent to distribution by ${user.name}.`);
+        bumpVersion(t);
+      }
+      return success('DisputeTicket', { return_code: t.disputeCode });
+    },
+    AssignLockRep: (body, { state, user }) => {
+      const name = 'AssignLockRep';
+      const f = fields(body, name);
+      const found = findTicket(state, f, user);
+      if ('refusal' in found) return error(name, found.refusal);
+      const t = found.ticket;
+      const refusal = changeRefusal(name, t, f, user);
+      if (refusal) return error(name, refusal);
+      const rep = repOf(f.repUuid, user);
+      if (!rep) return error(name, `No rep found with UUID ${String(f.repUuid)}.`);
+      // every demo ticket has a rep field
+      const field = t.info.find((x) => x.id === REP_FIELD) as DemoField;
+      const before = (field.value as { string: string }).string;
+      field.value = { string: rep.name };
+      field.data = { int: rep.uuid };
+      addAudit(t, `Rep changed from ${before} to ${rep.name}.`);
+      bumpVersion(t);
+      return success(name);
+    },
+    WithdrawTicketCheck: statusCheck('WithdrawTicketCheck'),
+    ResolveTicketCheck: statusCheck('ResolveTicketCheck'),
+  },
+});
