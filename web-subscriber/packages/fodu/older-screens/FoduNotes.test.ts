@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { field, notes, ticket, useFoduTestPage } from './foduTestPage.testkit.ts';
+import { useFoduTestPage } from './foduTestPage.testkit.ts';
+import { field, notes, ticket } from './ticketFixtures.testkit.ts';
 import { chooseFilter, openTicket, operations } from './ticketPage.testkit.ts';
 import type { Note } from './ticketReply.ts';
 

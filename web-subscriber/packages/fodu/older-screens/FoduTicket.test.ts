@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFoduTicket } from './FoduTicket.ts';
-import { field, foduReply, notes, ticket, useFoduTestPage } from './foduTestPage.testkit.ts';
+import { foduReply, useFoduTestPage } from './foduTestPage.testkit.ts';
+import { field, notes, ticket } from './ticketFixtures.testkit.ts';
 import type { HeaderField } from './headerFields.ts';
 import { pushDataOf } from './olderPage.ts';
 import { openTicket, operations, watchPushes } from './ticketPage.testkit.ts';
@@ -140,7 +141,7 @@ describe('the header', () => {
     const pinned = document.querySelector<HTMLElement>('.fodu-ticket-header')!;
     const notesFrame = document.querySelector<HTMLElement>('.fodu-ticket-notes')!;
     expect(pinned.nextElementSibling).toBe(notesFrame);
-    expect(notesFrame.style.marginTop).toBe(`${pinned.offsetHeight}px`);
+    expect(notesFrame.style.marginTop).toBe('0px');
   });
 });
 

@@ -149,7 +149,7 @@ export function createFoduTicket(env: FoduEnv, Fodu: FoduNamespace): FoduTicketA
     headerElement.classList.add(FoduClasses.ticketHeader);
     notesElement.classList.add(FoduClasses.ticketNotes);
     const follow = () => {
-      notesElement.style.marginTop = `${headerElement.offsetHeight}px`;
+      notesElement.style.marginTop = `${headerElement.getBoundingClientRect().height}px`;
     };
     follow();
     headerWatch?.disconnect();

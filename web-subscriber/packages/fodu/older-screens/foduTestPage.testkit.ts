@@ -9,8 +9,6 @@ import type { CannedReply } from '#orvi/testing/orviTestPage.testkit.ts';
 import { useOrviTestPage, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import { createFodu, type FoduNamespace } from './Fodu.ts';
 import type { FoduEnv, FoduOrvi } from './foduEnv.ts';
-import type { HeaderField } from './headerFields.ts';
-import type { LoadTicketSuccess, Note } from './ticketReply.ts';
 
 /** Answers an operation's fields with a reply, or leaves it unanswered (a 404). */
 export type OperationReply = (fields: Record<string, unknown>) => CannedReply | undefined;
@@ -78,42 +76,5 @@ export function useFoduTestPage(): FoduTestPage {
           const body = r.body as Record<string, Record<string, unknown>> | undefined;
           return { operation: r.request, fields: body?.[r.request] ?? {} };
         }),
-  };
-}
-
-/** A header field. */
-export function field(id: number, name: string, value: string, more: Partial<HeaderField> = {}): HeaderField {
-  return {
-    id,
-    name,
-    value: { string: value },
-    category: 'Ticket',
-    sequence_number: id,
-    simple_view: true,
-    ...more,
-  };
-}
-
-/** `n` notes, newest first, each typed by `typeOf` of its index; note k's text is "text k". */
-export function notes(n: number, typeOf: (index: number) => Note['note_type'] = () => 'User'): Note[] {
-  return Array.from({ length: n }, (_, i) => ({
-    note_type: typeOf(i),
-    author_name: `Author ${n - i}`,
-    datetimestamp: '2026-03-02T14:05:00.000+00:00',
-    text: `text ${n - i}`,
-  }));
-}
-
-/** A LoadTicket success record; a null version stamp leaves the member out. */
-export function ticket(
-  info: HeaderField[],
-  noteList: Note[] = [],
-  versionStamp: string | null = 'v1',
-): LoadTicketSuccess {
-  return {
-    ...(versionStamp === null ? {} : { versionStamp }),
-    basic_information: { info },
-    notes: { note: noteList },
-    additional_reps: { rep: [] },
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CannedReply } from '#orvi/testing/orviTestPage.testkit.ts';
-import { field, foduReply, ticket, useFoduTestPage } from './foduTestPage.testkit.ts';
+import { foduReply, useFoduTestPage } from './foduTestPage.testkit.ts';
+import { field, ticket } from './ticketFixtures.testkit.ts';
 import {
   menuEntries,
   openTicket,
