@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkSuccess } from './checkSuccess.ts';
+import { createFodu } from './Fodu.ts';
+import type { FoduEnv } from './foduEnv.ts';
 import { dateTimeToString, dateToString, utcIntDateTimeToLocalString } from './dateTexts.ts';
 import { getString } from './getString.ts';
 import {
@@ -153,5 +155,21 @@ describe('people', () => {
     [{ string: '' }, 'Front Desk', 'RUV Front Desk'],
   ])('opens %j shown as %j with %j', (data, name, line) => {
     expect(personCommand(data, name)).toBe(line);
+  });
+});
+
+describe('clientInfo', () => {
+  it('names the package, its version and the web view from the page library of the moment', () => {
+    let agent = 'Linux; Android 14';
+    const env = { orvi: () => ({ Utils: { generateUserAgentString: () => agent } }) } as unknown as FoduEnv;
+    const Fodu = createFodu(env);
+    expect(Fodu.clientInfo()).toEqual({
+      AppName: 'FODU',
+      AppVersion: '1.0.0.0',
+      SoftwareVersion: 'Linux; Android 14',
+    });
+    agent = 'iPhone';
+    expect(Fodu.clientInfo().SoftwareVersion).toBe('iPhone');
+    expect([Fodu.swipeAnimationTime, Fodu.saveDraftButtonText]).toEqual([200, '\u00ab Save Draft']);
   });
 });

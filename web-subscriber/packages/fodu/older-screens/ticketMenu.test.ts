@@ -100,6 +100,7 @@ describe('Send to Distribution', () => {
   it.each([
     ['return code 0', { success: { return_code: 0 } }, [], true],
     ['return code 3', { success: { return_code: 3 } }, ['Error in service call. rcode = 3'], true],
+    ['no return code', { success: {} }, ['Error in service call. rcode = undefined'], true],
     ['an error', { error: { ErrorMessage: 'Already queued.' } }, ['Already queued.'], false],
     ['neither branch', {}, ['Error in operation.'], false],
   ])('answered with %s', async (_case, branch, alerts, reloads) => {

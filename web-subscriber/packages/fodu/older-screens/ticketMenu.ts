@@ -88,7 +88,8 @@ function menuActions(env: FoduEnv, owner: MenuOwner) {
           const check = checkSuccess(read.response);
           if (!check.isSuccess) return alert(check.errorMessage);
           const code = (read.response.success as { return_code?: unknown }).return_code;
-          if (Number(code) !== 0) alert(TicketTexts.returnCode + String(code));
+          // a missing or null code is no 0 either
+          if (code !== 0 && code !== '0') alert(TicketTexts.returnCode + String(code));
           owner.getTicket();
         }),
       );
