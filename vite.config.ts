@@ -10,7 +10,7 @@ import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
 import { builtPagesPlugin } from '#zorv/build/builtPages.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
 import { staticFilesPlugin } from '#host-build/staticFiles.ts';
-import { e2eFixturesPlugin, E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
+import { e2eFixturesPlugin, E2E_FIXTURE_ROOT, E2E_PACKAGE_PAGES_ROOT } from '#e2e/fixtures/plugin.ts';
 import { contentPolicyPlugin } from '#platform/dom/build/contentPolicyPlugin.ts';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
@@ -62,14 +62,17 @@ export default defineConfig({
     zorvScriptsPlugin(),
     builtPagesPlugin([
       join(ROOT, 'web-subscriber', 'packages'),
-      ...(withFixtures ? [join(ROOT, E2E_FIXTURE_ROOT, 'packages')] : []),
+      ...(withFixtures ? [join(ROOT, E2E_FIXTURE_ROOT, 'packages'), join(ROOT, E2E_PACKAGE_PAGES_ROOT)] : []),
     ]),
     hostAssetsPlugin(),
     staticFilesPlugin(),
     ...contentPolicyPlugin({
       host: 'web-subscriber/index.html',
       // the pages the host shows in frames, fixture packages of test builds among them
-      frameRoots: ['web-subscriber/packages/', ...(withFixtures ? [`${E2E_FIXTURE_ROOT}/packages/`] : [])],
+      frameRoots: [
+        'web-subscriber/packages/',
+        ...(withFixtures ? [`${E2E_FIXTURE_ROOT}/packages/`, `${E2E_PACKAGE_PAGES_ROOT}/`] : []),
+      ],
     }),
     ...(withFixtures ? [e2eFixturesPlugin()] : []),
   ],
