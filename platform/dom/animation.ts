@@ -1,13 +1,19 @@
 /**
- * Per-element queue of CSS transitions of one style property each. The style engine plays
- * them; the queue only sets the transition, the start and end values, and waits on one timer.
+ * The one animation queue of each element (`queueFor`). It holds two kinds of record:
  *
- * Order of a record: its initial function, a 0 ms pause (so the page applies the start value),
- * then the transition itself, then its final function. A record with others queued behind it is
- * not played but set to its end value at once, unless it is marked `noSkip`. Every `push`
- * completes a transition that is playing at once, then goes on with the queue; `stop` instead
- * drops the queue where it stands.
+ * - CSS transitions of one style property each (`push`). The style engine plays them; the queue
+ *   sets the transition, the start and end values, and waits on one timer. Order of a record:
+ *   its initial function, a 0 ms pause (so the page applies the start value), then the
+ *   transition itself, then its final function. A transition with others queued behind it is
+ *   not played but set to its end value at once, unless it is marked `noSkip`. Every `push`
+ *   completes a transition that is playing at once, then goes on with the queue; `stop`
+ *   instead drops the queue where it stands.
+ * - Motions (`pushMotion`): several style values on the Web Animations API, or a per-frame
+ *   callback. A motion is never skipped: each waits for the records queued before it.
+ *
+ * While an element's queue holds records the element counts as animated (`isAnimating`).
  */
+import { playMotion, type MotionHandle, type MotionStep } from './motion.ts';
 
 /** Options of one transition. */
 export interface TransitionOptions {
@@ -27,6 +33,66 @@ export interface TransitionRecord {
   options: TransitionOptions;
   initialComplete: boolean;
   transitionComplete: boolean;
+}
+
+/** One queued motion. */
+export interface MotionRecord extends MotionStep {
+  readonly kind: 'motion';
+  /** The playing motion, once started. */
+  handle: MotionHandle | null;
+}
+
+/** A record of the queue. */
+export type QueueRecord = TransitionRecord | MotionRecord;
+
+const isMotion = (record: QueueRecord): record is MotionRecord => 'kind' in record;
+
+/** Queues with records: the elements being animated. */
+const busy = new Set<TransitionQueue>();
+const queues = new WeakMap<HTMLElement, TransitionQueue>();
+/** Callbacks waiting for a record to leave the queue. */
+const waiting = new WeakMap<QueueRecord, Array<() => void>>();
+
+/** The animation queue of an element, made at first use. */
+export function queueFor(element: HTMLElement): TransitionQueue {
+  let queue = queues.get(element);
+  if (!queue) {
+    queue = new TransitionQueue(element);
+    queues.set(element, queue);
+  }
+  return queue;
+}
+
+/** True while an element inside `root` (the document by default) has queued animations. */
+export function isAnimating(root: Node = document): boolean {
+  for (const queue of busy) if (root.contains(queue.element)) return true;
+  return false;
+}
+
+/**
+ * Calls `callback` once every animation queued so far on the elements has ended; at once when
+ * none is queued. Records queued later are not waited for.
+ */
+export function afterAnimations(elements: Iterable<HTMLElement>, callback: () => void): void {
+  let pending = 1;
+  const settle = (): void => {
+    pending -= 1;
+    if (pending === 0) callback();
+  };
+  for (const element of new Set(elements)) {
+    const last = queues.get(element)?.records.at(-1);
+    if (!last) continue;
+    pending += 1;
+    const list = waiting.get(last) ?? [];
+    list.push(settle);
+    waiting.set(last, list);
+  }
+  settle();
+}
+
+/** Queues a motion of style values (or of a frame callback) on the element's queue. */
+export function animateStyle(element: HTMLElement, step: MotionStep): void {
+  queueFor(element).pushMotion(step);
 }
 
 /** One step a caller queues: the record fields it gives. */
@@ -60,14 +126,17 @@ export function endTransition(element: HTMLElement, property: string, value: str
   setStyle(element, property, value);
 }
 
-/** The transition queue of one element, driven by at most one pending timer. */
+/**
+ * The animation queue of one element, driven by at most one pending timer or playing motion.
+ * Use `queueFor` to get an element's queue, so that every caller shares it.
+ */
 export class TransitionQueue {
   /** Pending records, head first. */
-  readonly records: TransitionRecord[] = [];
+  readonly records: QueueRecord[] = [];
   /** The one pending step timer, or null. */
   timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly element: HTMLElement) {}
+  constructor(readonly element: HTMLElement) {}
 
   /** Queues a transition, cancels the pending step and steps at once. */
   push(transition: TransitionStep): TransitionRecord {
@@ -77,20 +146,39 @@ export class TransitionQueue {
       initialComplete: false,
       transitionComplete: false,
     };
-    this.records.push(record);
-    this.cancel();
-    this.step();
+    this.enqueue(record);
     return record;
   }
 
+  /** Queues a motion; it starts once the records before it have ended. */
+  pushMotion(step: MotionStep): MotionRecord {
+    const record: MotionRecord = { ...step, kind: 'motion', handle: null };
+    this.enqueue(record);
+    return record;
+  }
+
+  private enqueue(record: QueueRecord): void {
+    this.records.push(record);
+    busy.add(this);
+    this.cancel();
+    this.step();
+  }
+
   /**
-   * Drops every queued record without its final function and holds the element at the value the
-   * playing transition has reached, so the next `push` starts from there.
+   * Drops every queued record without its final function (or `done`) and holds the element at
+   * the values the playing transition or motion has reached, so the next `push` starts there.
    */
   stop(): void {
     this.cancel();
     const head = this.records[0];
-    this.records.length = 0;
+    const dropped = this.records.splice(0);
+    busy.delete(this);
+    // what waited for these records waits no longer
+    for (const record of dropped) afterRecord(record, undefined)?.();
+    if (head && isMotion(head)) {
+      head.handle?.stop();
+      return;
+    }
     if (!head?.transitionComplete) return;
     const view = this.element.ownerDocument.defaultView;
     const reached = view?.getComputedStyle(this.element).getPropertyValue(cssName(head.property));
@@ -127,6 +215,12 @@ export class TransitionQueue {
     const head = this.records[0];
     if (!head) {
       this.cancel();
+      busy.delete(this);
+      return;
+    }
+    if (isMotion(head)) {
+      if (head.handle) return;
+      head.handle = playMotion(this.element, head, () => this.finishMotion(head));
       return;
     }
     if (head.initialFunc && !head.initialComplete) {
@@ -151,7 +245,26 @@ export class TransitionQueue {
 
   private complete(): void {
     const head = this.records.shift() as TransitionRecord;
+    if (this.records.length === 0) busy.delete(this);
     endTransition(this.element, head.property, head.value);
-    this.then(head.finalFunc);
+    this.then(afterRecord(head, head.finalFunc));
   }
+
+  private finishMotion(head: MotionRecord): void {
+    if (this.records[0] !== head) return;
+    this.records.shift();
+    if (this.records.length === 0) busy.delete(this);
+    this.then(afterRecord(head, head.done));
+  }
+}
+
+/** What runs when a record has left its queue: its own function, then those waiting for it. */
+function afterRecord(record: QueueRecord, own: (() => void) | undefined): (() => void) | undefined {
+  const list = waiting.get(record);
+  if (!list) return own;
+  waiting.delete(record);
+  return () => {
+    own?.();
+    for (const callback of list) callback();
+  };
 }

@@ -6,3 +6,5 @@ export * from './callbackList.ts';
 export * from './animation.ts';
 export * from './scriptPolicy.ts';
 export { MARKUP_POLICY, SCRIPT_POLICY } from './trustedTypes.ts';
+export * from './easing.ts';
+export * from './motion.ts';

@@ -11,7 +11,8 @@ import {
   fragmentFrom,
   isSafeHtml,
   listen,
-  TransitionQueue,
+  queueFor,
+  type TransitionQueue,
   type SafeHtml,
   type TransitionOptions,
   type TransitionRecord,
@@ -126,14 +127,14 @@ export class PellUiWidget<O extends PellUiWidgetOptions = PellUiWidgetOptions> {
     const defaults = (this.constructor as typeof PellUiWidget).defaultOptions ?? {};
     this.options = { ...defaults, ...(given ?? {}) } as O;
     this._events = new Map();
-    this._queue = new TransitionQueue(this.element);
+    this._queue = queueFor(this.element);
     this.isHidden = false;
     if (this.options.startHidden) this.hide();
   }
 
-  /** Pending transitions, head first. */
+  /** Pending transitions, head first (motions that others queued on the element left out). */
   get _animations(): readonly TransitionRecord[] {
-    return this._queue.records;
+    return this._queue.records.filter((r): r is TransitionRecord => !('kind' in r));
   }
 
   /** The pending step timer of the transition queue, or null. */
