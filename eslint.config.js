@@ -110,6 +110,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { patterns: [importByName, noTestkit] }],
+      // pages run under script-src 'self': no text is ever evaluated
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
     },
   },
   {
@@ -123,6 +127,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-syntax': 'off',
       'no-restricted-imports': ['error', { patterns: [importByName] }],
+      'no-eval': 'off',
     },
   },
   {

@@ -24,24 +24,30 @@ function isEmptyTags(tags: unknown): boolean {
   return tags === undefined || tags === null || tags === '' || (Array.isArray(tags) && tags.length === 0);
 }
 
+/**
+ * Tags given with no source of their own run from the body but are not kept on it: kept, they
+ * would take the place of the background tap's "#".
+ */
 function call(engine: Engine, args: unknown[], self: LinkAccessor, bound: { data: unknown } | null): unknown {
   const body = (): HTMLElement => engine.doc.body;
   const tapOnBody = (): EventOptions => eventOptions([body()], 'tap');
+  const fromBody = (tags: unknown, options: EventOptions): void => runTags(engine, tags, options, false);
   switch (args.length) {
     case 0:
       return bound ? bound.data : engine.win;
     case 1: {
       const [first] = args;
       if (typeof first === 'string') return engine.config.get(first);
-      runTags(engine, first, tapOnBody());
+      fromBody(first, tapOnBody());
       return self;
     }
     case 2: {
       const [first, second] = args;
       if (typeof first === 'string') engine.config.set(first, second);
       else if (isElementSet(first) && typeof second === 'string') runOwnTags(engine, elementsOf(first), second);
-      else if (typeof second === 'string') runTags(engine, first, eventOptions([body()], second));
-      else runTags(engine, first, isRecord(second) ? (second as EventOptions) : tapOnBody());
+      else if (typeof second === 'string') fromBody(first, eventOptions([body()], second));
+      else if (isRecord(second)) runTags(engine, first, second as EventOptions);
+      else fromBody(first, tapOnBody());
       return self;
     }
     case 3: {
@@ -49,7 +55,7 @@ function call(engine: Engine, args: unknown[], self: LinkAccessor, bound: { data
       const options = isRecord(given) ? (given as EventOptions) : tapOnBody();
       const source = options.$src?.[0] ?? body();
       const run = isEmptyTags(tags) ? ownTags(source, kindOf(options.linkAt)) : tags;
-      if (run !== undefined) runTags(engine, run, options);
+      if (run !== undefined) runTags(engine, run, options, isRecord(given));
       if (withFlash) flash(engine, source, LinkClasses.act);
       return self;
     }
@@ -68,7 +74,11 @@ export function makeAccessor(engine: Engine, handlers: LinkHandlers, bound: { da
     }
     return call(engine, args, accessor as unknown as LinkAccessor, bound);
   };
-  Object.assign(accessor, handlers, { templates: templateRegistry(engine) });
+  Object.assign(accessor, handlers, {
+    templates: templateRegistry(engine),
+    render: engine.render,
+    execute: engine.execute,
+  });
   return accessor as unknown as LinkAccessor;
 }
 

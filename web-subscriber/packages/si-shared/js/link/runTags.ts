@@ -31,8 +31,11 @@ function runAt(engine: Engine, form: Extract<TextTagForm, { kind: 'run' }>, opti
   runOwnTags(engine, Array.from(engine.doc.querySelectorAll<HTMLElement>(form.selector)), kind, options.isEvent);
 }
 
-/** Runs tags (a record, a list or a text tag) with the options' source. @throws Error "Empty link at …" */
-export function runTags(engine: Engine, tags: unknown, options: EventOptions): void {
+/**
+ * Runs tags (a record, a list or a text tag) with the options' source; `keep` false leaves the
+ * parsed list off the source. @throws Error "Empty link at …"
+ */
+export function runTags(engine: Engine, tags: unknown, options: EventOptions, keep = true): void {
   const source = options.$src[0] ?? engine.doc.body;
   if (isDisabled(engine, source)) return;
   let list: TagEntry[];
@@ -41,12 +44,12 @@ export function runTags(engine: Engine, tags: unknown, options: EventOptions): v
     if (form.kind === 'run') runAt(engine, form, options);
     if (form.kind !== 'tag') return;
     list = [form.tag];
-    setData(source, options.linkAt, list);
+    if (keep) setData(source, options.linkAt, list);
   } else if (Array.isArray(tags)) {
     list = tags as TagEntry[];
   } else if (isRecord(tags)) {
     list = [tags as Tag];
-    setData(source, options.linkAt, list);
+    if (keep) setData(source, options.linkAt, list);
   } else {
     return;
   }

@@ -338,4 +338,8 @@ export interface LinkAccessor extends LinkHandlers {
   new (key: string, value?: unknown): LinkRecord;
   /** The page's templates by selector. */
   readonly templates: TemplateRegistry;
+  /** Renders a template on a target (the loader's and the `render` effect's entry). */
+  readonly render: RenderEntry;
+  /** Executes a code template on a target. */
+  readonly execute: RenderEntry;
 }
