@@ -10,3 +10,4 @@ export type * from './types.ts';
 
 /** The page's binding engine. */
 export const link = createLink(window);
+export { bindPageEvents, PAN_SELECTOR, type PageBindings, type ScrollBinding } from './bindings.ts';

@@ -105,7 +105,7 @@ describe('running tags', () => {
   it('effects listed as property then func run the function first', () => {
     fixture('<b id="f" data-taplink=\'{"property":{"name":"hidden","value":true},"func":"probe"}\'></b>');
     const seen: boolean[] = [];
-    link('func').probe = (target?: HTMLElement) => seen.push((target as HTMLElement).hidden);
+    link('func').probe = (target?: HTMLElement) => seen.push(Boolean((target as HTMLElement).hidden));
     tap(link, byId('f'));
     settle();
     expect(seen).toEqual([false]);
