@@ -26,6 +26,9 @@ export function fireKind(engine: Engine, holder: Element, kind: string, spec: Fi
     runTags(engine, tags, eventOptions([holder as HTMLElement], kind, spec.event ?? null));
   }
   if (!spec.deep) return;
-  const inside = Array.from(holder.querySelectorAll<HTMLElement>(`[${CSS.escape(`data-${kind}link`)}]`)).filter(matches);
+  const attribute = `data-${kind}link`;
+  const inside = Array.from(holder.querySelectorAll<HTMLElement>('*')).filter(
+    (el) => el.hasAttribute(attribute) && matches(el),
+  );
   runOwnTags(engine, inside, kind, spec.event ?? null);
 }

@@ -42,9 +42,9 @@ export function callFunc(
   return fn(target, given, letter, given, run, options);
 }
 
-function removeLoading(engine: Engine, root: ParentNode): void {
+function removeLoading(engine: Engine): void {
   const name = stateClass(engine, 'loading');
-  for (const el of Array.from(root.querySelectorAll(`.${CSS.escape(name)}`))) el.classList.remove(name);
+  for (const el of Array.from(engine.doc.getElementsByClassName(name))) el.classList.remove(name);
 }
 
 /** Makes the engine's five library functions. */
@@ -66,10 +66,9 @@ export function makeFuncLibrary(engine: Engine): FuncLibrary {
         engine.busy.timeouts -= 1;
         if (engine.busy.timeouts > 0) return;
         const loading = stateClass(engine, 'loading');
-        const pending =
-          engine.busy.loads > 0 || engine.doc.documentElement.querySelector(`.${CSS.escape(loading)}`) !== null;
+        const pending = engine.busy.loads > 0 || engine.doc.getElementsByClassName(loading).length > 0;
         if (!pending) return;
-        removeLoading(engine, engine.doc.documentElement);
+        removeLoading(engine);
         next(ref, target);
       }, Number(ms));
     },

@@ -252,6 +252,61 @@ describe('effects in layout', () => {
   });
 });
 
+describe('layout effects and frames', () => {
+  it('global scroll brings the target to the top of its scrolling container, through the queue', async () => {
+    page(
+      `<div id="list" class="scroll" style="position:absolute;top:0;left:0;height:100px;width:100px;overflow:auto">` +
+        `<div style="height:300px"></div><p id="row" style="height:20px;margin:0">row</p><div style="height:300px"></div></div>`,
+    );
+    link({ hash: '#row', global: { scroll: 1 }, time: 150 });
+    await expect.poll(() => isAnimating()).toBe(true);
+    await idle();
+    expect(byId('list').scrollTop).toBe(300);
+  });
+
+  it('global middle centres an element on the source', async () => {
+    page(
+      `<button id="src" style="position:absolute;top:100px;height:60px" data-taplink='{"global":{"middle":{"hash":"#tip"}}}'>s</button>` +
+        `<div id="tip" style="position:absolute;height:20px"></div>`,
+    );
+    byId('src').click();
+    await expect.poll(() => byId('tip').style.top).toBe('120px');
+  });
+
+  it('resize grows a text field to its text and shrinks it back, never below its first height', async () => {
+    page(`<textarea id="t" style="height:40px;line-height:20px;padding:0;border:0;box-sizing:content-box;overflow:hidden"></textarea>`);
+    const t = byId('t') as HTMLTextAreaElement;
+    t.setAttribute('data-valuelink', '{"input":{"resize":{}}}');
+    const type = async (text: string) => {
+      t.value = text;
+      t.dispatchEvent(new Event('input', { bubbles: true }));
+      await sleep(10);
+    };
+    await type('1\n2\n3\n4\n5');
+    expect(t.clientHeight).toBe(100);
+    await type('1\n2\n3');
+    expect(t.clientHeight).toBe(60);
+    await type('');
+    expect(t.clientHeight).toBe(40);
+  });
+
+  it('a "frame" moves the frame element from the source’s rectangle to the target’s, then shows the target', async () => {
+    page(
+      `<button id="src" style="position:absolute;left:10px;top:10px;width:40px;height:20px" data-taplink='{"hash":"#card","tag":"main","show":{},"frame":"frame","time":300}'>s</button>` +
+        `<div id="card" class="over" style="position:absolute;left:100px;top:50px;width:120px;height:80px"></div>`,
+    );
+    byId('src').click();
+    await expect.poll(() => document.querySelector('.frame') && motions(document.querySelector('.frame')!).length).toBe(1);
+    const frames = (motions(document.querySelector('.frame')!)[0].effect as KeyframeEffect).getKeyframes();
+    expect(frames[0]).toMatchObject({ left: '10px', top: '10px', width: '40px', height: '20px' });
+    expect(frames.at(-1)).toMatchObject({ left: '100px', top: '50px', width: '120px', height: '80px' });
+    expect(shown('card')).toBe(false);
+    await idle();
+    expect(document.querySelector('.frame')).toBeNull();
+    expect(shown('card')).toBe(true);
+  });
+});
+
 describe('numbered panels', () => {
   const W = 300;
 

@@ -29,15 +29,18 @@ function eventFlags(engine: Engine, spec: unknown, options: EventOptions): void 
 }
 
 function scrollTo(engine: Engine, target: HTMLElement, run: RunRecord): void {
-  const container = target.parentElement?.closest<HTMLElement>(`.${CSS.escape(stateClass(engine, 'scroll'))}`);
+  const name = stateClass(engine, 'scroll');
+  let container = target.parentElement;
+  while (container && !container.classList.contains(name)) container = container.parentElement;
   if (!container) return;
-  const from = container.scrollTop;
+  const box = container;
+  const from = box.scrollTop;
   const to = pageTop(target) + from;
-  animateStyle(container, {
+  animateStyle(box, {
     duration: motionTime(engine, run.time),
     easing: motionEase(engine, run.ease),
     tick: (p) => {
-      container.scrollTop = from + (to - from) * p;
+      box.scrollTop = from + (to - from) * p;
     },
   });
 }
