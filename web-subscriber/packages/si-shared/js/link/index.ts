@@ -6,6 +6,7 @@ import { createLink } from './createLink.ts';
 
 export { createLink } from './createLink.ts';
 export { LinkClasses } from './classes.ts';
+export { getData, setData } from './elementData.ts';
 export type * from './types.ts';
 
 /** The page's binding engine. */

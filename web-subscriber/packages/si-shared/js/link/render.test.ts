@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '#platform/dom';
+import { getData } from './elementData.ts';
 import { byId, fixture, freshLink } from './link.testkit.ts';
 import type { BoundLink, LinkAccessor } from './types.ts';
 
@@ -63,6 +64,15 @@ describe('render: insertion', () => {
     link.render('#more', { template: '#rows', type: 'more' }, [{ name: 'f' }, { name: 'g' }]);
     expect(texts('#list li')).toEqual(['f', 'g']);
     expect(document.getElementById('more')).toBeNull();
+  });
+
+  it('reply text in a tag written with JSON.stringify through the html tag stays a value', () => {
+    const name = 'x","func":"evil","y":"';
+    link.templates.define('#tagged', {
+      render: (bound) => html`<li id="t" data-taplink="${JSON.stringify({ class: { add: (bound() as Row).name } })}">${(bound() as Row).name}</li>`,
+    });
+    link.render('#list', { template: '#tagged', type: 'append' }, { name });
+    expect(getData(byId('t'), 'taplink')).toEqual({ class: { add: name } });
   });
 
   it('reply text stays text', () => {
