@@ -128,6 +128,8 @@ export default tseslint.config(
       'no-restricted-syntax': 'off',
       'no-restricted-imports': ['error', { patterns: [importByName] }],
       'no-eval': 'off',
+      'no-implied-eval': 'off',
+      'no-new-func': 'off',
     },
   },
   {

@@ -58,15 +58,16 @@ describe('class, property, attribute', () => {
     expect(byId('b').title).toBe('T');
   });
 
-  it('refuses names that would write markup or handlers', () => {
+  it('refuses handler names and the prototype', () => {
     const el = byId('b');
     el.setAttribute('data-taplink', JSON.stringify({ attribute: { name: 'onclick', value: 'alert(1)' } }));
     link([el], 'tap');
     expect(() => vi.advanceTimersByTime(10)).toThrow('attribute "onclick" may not be set by a tag');
-    el.setAttribute('data-valuelink', JSON.stringify({ property: { name: 'innerHTML', value: '<img>' } }));
+    el.setAttribute('data-valuelink', JSON.stringify({ property: { name: '__proto__', value: { polluted: 1 } } }));
     link([el], 'value');
-    expect(() => vi.advanceTimersByTime(10)).toThrow('property "innerHTML" may not be set by a tag');
+    expect(() => vi.advanceTimersByTime(10)).toThrow('property "__proto__" may not be set by a tag');
     expect(el.hasAttribute('onclick')).toBe(false);
+    expect(Object.getPrototypeOf(el)).toBe(HTMLElement.prototype);
   });
 });
 

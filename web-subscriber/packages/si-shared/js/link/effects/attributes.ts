@@ -1,11 +1,10 @@
 /**
  * The `property` and `attribute` effects: for each `{name, value}`, a truthy value sets the
- * target's property (or attribute), any other removes it. Names that would write markup or
- * event handlers are refused: markup enters only through platform/dom.
+ * target's property (or attribute), any other removes it. Event handlers are bound in code, and
+ * an element's prototype is not a property, so `on…` names and "__proto__", "constructor" and
+ * "prototype" are refused. (Markup sinks refuse text themselves: the pages' Trusted Types policy.)
  */
-import { isRecord } from '../values.ts';
-
-const MARKUP_PROPERTIES = new Set(['innerHTML', 'outerHTML', 'srcdoc']);
+import { isRecord, isSafeKey } from '../values.ts';
 
 function pairs(value: unknown): Array<{ name: string; value: unknown }> {
   const list = Array.isArray(value) ? value : [value];
@@ -16,7 +15,7 @@ function pairs(value: unknown): Array<{ name: string; value: unknown }> {
 }
 
 function refuseUnsafe(name: string, kind: string): void {
-  if (/^on/i.test(name) || MARKUP_PROPERTIES.has(name) || /^(__proto__|constructor|prototype)$/.test(name)) {
+  if (/^on/i.test(name) || !isSafeKey(name)) {
     throw new Error(`link: ${kind} "${name}" may not be set by a tag`);
   }
 }
