@@ -154,15 +154,29 @@ describe('scroll kinds', () => {
 });
 
 describe('global effect', () => {
-  it('event flags on the run’s event; click dispatches a mousedown; block counts', () => {
-    fixture('<b id="b" data-taplink=\'{"global":{"event":{"preventDefault":1},"click":1}}\'></b>');
+  it('event flags reach the event while it is dispatched: a submit link that prevents it keeps the page', () => {
+    fixture('<form id="form" data-submitlink=\'{"global":{"event":{"preventDefault":1,"stopPropagation":1}}}\'></form>');
+    const outer = vi.fn();
+    document.addEventListener('submit', outer);
+    const onSubmit = (event: Event) => link.hammer(event);
+    document.body.addEventListener('submit', onSubmit);
+    const event = new Event('submit', { bubbles: true, cancelable: true });
+    byId('form').dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(outer).not.toHaveBeenCalled();
+    document.removeEventListener('submit', outer);
+    document.body.removeEventListener('submit', onSubmit);
+  });
+
+  it('click dispatches a mousedown on the target when the chain runs', () => {
+    fixture('<b id="b" data-taplink=\'{"global":{"click":1}}\'></b>');
     const downs = vi.fn();
     byId('b').addEventListener('mousedown', downs);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     byId('b').dispatchEvent(event);
     link.hammer(event);
+    expect(downs).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(event.defaultPrevented).toBe(true);
     expect(downs).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,10 @@
  * event), `click` (a synthetic "mousedown"), `link` (run another link), `scroll` (the
  * surrounding "scroll" container to the target), `middle` (centre an element on the source),
  * `block` (ms).
+ *
+ * A run's chain starts from a timer, after the event's dispatch; flags set then would change
+ * nothing (a submit would leave the page). So `event` acts while the run is prepared, inside the
+ * dispatch, and the entry wraps the chain for the other members.
  */
 import { animateStyle } from '#platform/dom';
 import type { Engine } from '../engine.ts';
@@ -18,7 +22,8 @@ function pageTop(element: Element): number {
   return element.getBoundingClientRect().top + (element.ownerDocument.defaultView?.scrollY ?? 0);
 }
 
-function eventFlags(engine: Engine, spec: unknown, options: EventOptions): void {
+/** Sets the `event` flags on the current event (or the run's). */
+export function eventFlags(engine: Engine, spec: unknown, options: EventOptions): void {
   if (!isRecord(spec)) return;
   const current = (engine.win as { event?: Event }).event;
   const event = current ?? (options.isEvent || undefined);
@@ -53,6 +58,7 @@ function middle(engine: Engine, target: HTMLElement, spec: unknown, options: Eve
   element.style.top = `${pageTop(source) + (source.offsetHeight - element.offsetHeight) / 2}px`;
 }
 
+/** The members of `global` but `event`, as the chain runs them. */
 export function globalEffect(
   engine: Engine,
   target: HTMLElement,
@@ -61,7 +67,6 @@ export function globalEffect(
   options: EventOptions,
 ): void {
   if (!isRecord(value)) return;
-  if (value.event !== undefined) eventFlags(engine, value.event, options);
   if (value.click) target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
   if (isRecord(value.link)) runLink(engine, target, value.link, kindOf(options.linkAt));
   if (value.scroll) scrollTo(engine, target, run);

@@ -1,15 +1,17 @@
 /**
  * The built-in effect table (`link('effx')`): html, input, global, property, resize, attribute,
- * class, func, render and execute. None is tracked or wraps. Pages add effects by merging a
- * record into the key `effx`.
+ * class, func, render and execute. None is tracked; only `global` wraps, so that its `event`
+ * flags reach the event while it is dispatched. Pages add effects by merging a record into the
+ * key `effx`.
  */
 import type { Engine } from '../engine.ts';
 import { callFunc } from '../funcLibrary.ts';
 import type { EffectEntry, RenderOptions } from '../types.ts';
+import { isRecord } from '../values.ts';
 import { attributeEffect, propertyEffect } from './attributes.ts';
 import { autoHeight } from './autoHeight.ts';
 import { classEffect } from './classEffect.ts';
-import { globalEffect } from './globalEffect.ts';
+import { eventFlags, globalEffect } from './globalEffect.ts';
 import { htmlEffect } from './htmlEffect.ts';
 import { inputEffect } from './inputEffect.ts';
 
@@ -23,7 +25,16 @@ export function makeEffectTable(engine: Engine): Record<string, EffectEntry> {
   return {
     html: { fn: (target, value, _l, _d, _run, options) => htmlEffect(engine, target, value, options) },
     input: { fn: (target, value, _l, _d, run, options) => inputEffect(engine, target, value, run, options) },
-    global: { fn: (target, value, _l, _d, run, options) => globalEffect(engine, target, value, run, options) },
+    global: {
+      wrap: true,
+      fn: (target, value, _l, _d, run, options, next) => {
+        if (isRecord(value)) eventFlags(engine, value.event, options);
+        return () => {
+          globalEffect(engine, target, value, run, options);
+          next();
+        };
+      },
+    },
     property: { fn: (target, value) => propertyEffect(target, value) },
     resize: { fn: (target, value) => autoHeight(engine, target, value) },
     attribute: { fn: (target, value) => attributeEffect(target, value) },
