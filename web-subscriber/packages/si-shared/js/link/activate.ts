@@ -13,10 +13,10 @@ import { copyData } from './copyData.ts';
 import { placeEffect } from './effectChain.ts';
 import { flash, removeClassList } from './flash.ts';
 import { hasGroup, isShown, joinGroup } from './groups/bookkeeping.ts';
-import { prepareShow } from './groups/show.ts';
+import { prepareMotion } from './groups/show.ts';
 import { isSlide, slideTo } from './groups/slide.ts';
-import { prepareDel } from './deactivate.ts';
-import { delayOf, overrideValue, REMEMBERED, rememberOnActivation, type RunParams } from './remember.ts';
+import { starterOf } from './deactivate.ts';
+import { overrideValue, REMEMBERED, rememberOnActivation, type RunParams } from './remember.ts';
 import { classNames, isPresent } from './values.ts';
 import type { Chain, EventOptions, RunRecord, Tag } from './types.ts';
 
@@ -64,7 +64,7 @@ function prepareTarget(
   }
   if (isPresent(params.show) && !isShown(target)) {
     if (grouped) joinGroup(target, group as string, Letters.shown);
-    chain = prepareShow(engine, target, params, group, options.$src, chain);
+    chain = prepareMotion(engine, target, params, group, options.$src, true, chain);
   }
   const motion = chain;
   chain = () => {
@@ -72,16 +72,7 @@ function prepareTarget(
     removeClassList(target, run.act_class_in);
     motion();
   };
-  const delStarts = prepareDel(engine, tag, del, options, targets);
-  const body = chain;
-  chain = () => {
-    for (const start of delStarts) start();
-    body();
-  };
-  const delay = delayOf(params.delay);
-  return () => {
-    setTimeout(chain, delay);
-  };
+  return starterOf(engine, tag, del, options, targets, params.delay, chain);
 }
 
 /**

@@ -10,7 +10,7 @@ import { Letters } from './classes.ts';
 import { placeEffect, type PlacedEffect } from './effectChain.ts';
 import { addClassList } from './flash.ts';
 import { hasGroup, holdersOf, holdsUnder, leaveLetter } from './groups/bookkeeping.ts';
-import { prepareHide } from './groups/show.ts';
+import { prepareMotion } from './groups/show.ts';
 import { isSlide, slideBack, slideTo } from './groups/slide.ts';
 import { delayOf, REMEMBERED, rememberedOr, type RunParams } from './remember.ts';
 import { classNames, isPresent } from './values.ts';
@@ -64,7 +64,7 @@ export function prepareDeactivation(
   if (hides) leaveLetter(holder, Letters.shown);
   const dropsTagClass = hasGroup(group) && holdsUnder(holder, group, Letters.tagClass);
   if (dropsTagClass) leaveLetter(holder, Letters.tagClass);
-  const hide = hides ? prepareHide(engine, holder, params, group, options.$src, finish) : finish;
+  const hide = hides ? prepareMotion(engine, holder, params, group, options.$src, false, finish) : finish;
   const startHide: Chain = () => {
     hide();
     if (dropsTagClass && isPresent(params.tag_class)) holder.classList.remove(...classNames(params.tag_class));
@@ -77,16 +77,7 @@ export function prepareDeactivation(
   } else if (isSlide(params.slide)) {
     chain = slideTo(engine, holder, params.slide, params, startHide);
   }
-  const delStarts = prepareDel(engine, tag, tag.del, options, targets);
-  const body = chain;
-  chain = () => {
-    for (const start of delStarts) start();
-    body();
-  };
-  const delay = delayOf(params.delay);
-  return () => {
-    setTimeout(chain, delay);
-  };
+  return starterOf(engine, tag, tag.del, options, targets, params.delay, chain);
 }
 
 /** The groups of a `del` text ("#"-separated, empty names left out). */
@@ -105,4 +96,28 @@ export function prepareDel(
       prepareDeactivation(engine, { ...tag, tag: group, del: undefined }, holder, options, targets),
     ),
   );
+}
+
+/**
+ * The starter of a prepared chain: the `del` groups' holders are prepared now and start hiding
+ * first when the chain starts, all behind the `delay` timer.
+ */
+export function starterOf(
+  engine: Engine,
+  tag: Tag,
+  del: unknown,
+  options: EventOptions,
+  targets: HTMLElement[],
+  delay: unknown,
+  chain: Chain,
+): () => void {
+  const delStarts = prepareDel(engine, tag, del, options, targets);
+  const run: Chain = () => {
+    for (const start of delStarts) start();
+    chain();
+  };
+  const ms = delayOf(delay);
+  return () => {
+    setTimeout(run, ms);
+  };
 }

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteLast } from './effects/inputEffect.ts';
 import { countedLength } from './effects/validator.ts';
 import { setData } from './elementData.ts';
-import { byId, fixture, freshLink } from './link.testkit.ts';
+import { byId, engineForEachTest, fixture } from './link.testkit.ts';
 import type { LinkAccessor, Tag } from './types.ts';
 
 let link: LinkAccessor;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  link = freshLink();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+engineForEachTest((made) => (link = made));
 
 /** Runs one tag on an element as its source and lets the chain run. */
 function run(id: string, tag: Tag, kind = 'tap'): void {

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAnimating } from '#platform/dom';
 import { getData } from './elementData.ts';
 import { holdersOf, joinGroup, leaveLetter } from './groups/bookkeeping.ts';
 import { dockStart, type DockMeasures } from './groups/dockTable.ts';
 import { fillCircle } from './groups/frame.ts';
-import { byId, fixture, freshLink, tap } from './link.testkit.ts';
+import { byId, engineForEachTest, fixture, tap } from './link.testkit.ts';
 import type { LinkAccessor, Tag } from './types.ts';
 
 let link: LinkAccessor;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  link = freshLink();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+engineForEachTest((made) => (link = made));
 
 const settle = () => vi.advanceTimersByTime(1000);
 const shown = (id: string) => byId(id).classList.contains('showing');

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, type SafeHtml } from '#platform/dom';
 import { getData, readDataAttribute } from './elementData.ts';
-import { byId, fixture, freshLink } from './link.testkit.ts';
+import { byId, engineForEachTest, fixture } from './link.testkit.ts';
 import { resolveHash } from './selectors.ts';
 import type { LinkAccessor } from './types.ts';
 
 let link: LinkAccessor;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  link = freshLink();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+engineForEachTest((made) => (link = made));
 
 const loading = (el: Element = document.body) => el.classList.contains('loading');
 

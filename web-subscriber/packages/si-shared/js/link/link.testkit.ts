@@ -1,4 +1,5 @@
 /** Test helpers: a fresh engine per test, and a page fixture under the library's style sheet. */
+import { afterEach, beforeEach, vi } from 'vitest';
 import { raw, setHtml } from '#platform/dom';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -8,6 +9,18 @@ import type { LinkAccessor } from './types.ts';
 /** A fresh engine on the test window. */
 export function freshLink(): LinkAccessor {
   return createLink(window);
+}
+
+/** Fake timers and a fresh engine for every test of the file; `set` receives each engine. */
+export function engineForEachTest(set: (link: LinkAccessor) => void): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    set(freshLink());
+  });
+  afterEach(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 }
 
 // jsdom gets the sheet's text; Vitest hands it no CSS modules

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { animateStyle } from '#platform/dom';
 import { getData } from './elementData.ts';
-import { byId, fixture, freshLink, tap } from './link.testkit.ts';
+import { byId, engineForEachTest, fixture, tap } from './link.testkit.ts';
 import { parseTextTag } from './textTags.ts';
 import type { LinkAccessor } from './types.ts';
 
 let link: LinkAccessor;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  link = freshLink();
-});
-afterEach(() => {
-  vi.runOnlyPendingTimers();
-  vi.useRealTimers();
-});
+engineForEachTest((made) => (link = made));
 
 const settle = () => vi.advanceTimersByTime(1000);
 const shows = (id: string) => byId(id).classList.contains('showing');

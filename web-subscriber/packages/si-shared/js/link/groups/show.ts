@@ -18,7 +18,11 @@ function frameSource(engine: Engine, value: unknown, base: HTMLElement[]): HTMLE
   return undefined;
 }
 
-function prepare(
+/**
+ * Prepares a show (or, `showing` false, a hide): the answered chain runs the motion, then
+ * `next`. A frame motion when the run has a usable frame and source, else the dock motion.
+ */
+export function prepareMotion(
   engine: Engine,
   target: HTMLElement,
   params: ShowParams,
@@ -31,28 +35,4 @@ function prepare(
   const source = kind ? frameSource(engine, params.$src, base) : undefined;
   if (kind && source) return prepareFrame(engine, { ...params, kind, source, target, group, showing }, next);
   return showing ? prepareDockShow(engine, target, params, next) : dockHide(engine, target, params, next);
-}
-
-/** Prepares a show: the answered chain runs the motion, then `next`. */
-export function prepareShow(
-  engine: Engine,
-  target: HTMLElement,
-  params: ShowParams,
-  group: unknown,
-  base: HTMLElement[],
-  next: Chain,
-): Chain {
-  return prepare(engine, target, params, group, base, true, next);
-}
-
-/** Prepares a hide: the answered chain runs the motion, then `next`. */
-export function prepareHide(
-  engine: Engine,
-  target: HTMLElement,
-  params: ShowParams,
-  group: unknown,
-  base: HTMLElement[],
-  next: Chain,
-): Chain {
-  return prepare(engine, target, params, group, base, false, next);
 }
