@@ -1,5 +1,17 @@
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { openFixture } from '#e2e/host.testkit.ts';
+import type { Frame } from '@playwright/test';
+
+/**
+ * Waits until no motion runs on the page and the tap throttle has passed: the engine drops taps
+ * while a panel moves, as it would a user's.
+ */
+async function atRest(frame: Frame): Promise<void> {
+  await expect
+    .poll(() => frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
+    .toBe(0);
+  await frame.waitForTimeout(60);
+}
 
 // the binding engine on a sales page inside the host, under the pages' content security policy
 
@@ -17,11 +29,13 @@ test('a sales page draws its rows, runs row taps and shows and hides its search 
   // click's own actionability check reports as interception): the row's function runs
   await rows.nth(1).locator('span').click({ force: true });
   await expect(sales.locator('.status')).toHaveText('opened 2');
+  await atRest(sales);
 
   await sales.locator('#open-search').click();
   await expect(sales.locator('#search')).toHaveClass(/showing/);
   await expect(sales.locator('#search')).toHaveAttribute('data-hashtag', '#main#');
   await sales.locator('#query').fill('acme');
+  await atRest(sales);
 
   // a tap on the background empties the group "main"
   await sales.locator('body').click({ position: { x: 250, y: 2 } });
