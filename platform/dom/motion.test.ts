@@ -118,3 +118,19 @@ describe('motions on the element queue', () => {
     expect(isAnimating()).toBe(false);
   });
 });
+
+describe('stop', () => {
+  it('drops queued motions without their ends, frees what waited for them, and the element is no longer animated', () => {
+    const el = box();
+    const done = vi.fn();
+    const waited = vi.fn();
+    animateStyle(el, { to: { opacity: '0' }, duration: 100, done });
+    animateStyle(el, { to: { opacity: '1' }, duration: 100, done });
+    afterAnimations([el], waited);
+    queueFor(el).stop();
+    expect(isAnimating()).toBe(false);
+    expect(waited).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    expect(done).not.toHaveBeenCalled();
+  });
+});

@@ -6,7 +6,7 @@
  * The open state changes when `showMenu` or `hideMenu` is called; the slide and fade follow on
  * each element's transition queue, and each call cancels the one still running.
  */
-import { delegate, el, ListenerGroup, TransitionQueue, type TransitionStep } from '#platform/dom';
+import { delegate, el, ListenerGroup, queueFor, type TransitionQueue, type TransitionStep } from '#platform/dom';
 import { OrviClasses } from '#orvi/core/OrviClasses.ts';
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
 import { FoduClasses } from './foduClasses.ts';
@@ -108,8 +108,8 @@ export function createFoduMenuClass(env: FoduEnv): FoduMenuClass {
       panel.style.width = this.closedWidth;
       this.panel = panel;
       this.blocker = blocker;
-      this.panelQueue = new TransitionQueue(panel);
-      this.blockerQueue = new TransitionQueue(blocker);
+      this.panelQueue = queueFor(panel);
+      this.blockerQueue = queueFor(blocker);
     }
 
     showMenu(): void {
