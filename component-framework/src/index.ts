@@ -73,3 +73,9 @@ export { type ValidationState } from './theme/stateColour.ts';
 
 export { classNames, type ClassValue } from './conventions/classNames.ts';
 export { hasInterfaceOf } from './conventions/hasInterfaceOf.ts';
+
+export { Pagination, type PaginationProps, type LinkRenderer } from './pagination/Pagination.tsx';
+export { Dropdown, type DropdownProps } from './dropdown/Dropdown.tsx';
+export { MultiDropdown, type MultiDropdownProps } from './dropdown/MultiDropdown.tsx';
+export { Tag, type TagKind, type TagProps } from './dropdown/Tag.tsx';
+export type { AllowCreate, CreatedOption, DropdownOption } from './dropdown/types.ts';

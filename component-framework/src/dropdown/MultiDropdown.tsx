@@ -1,0 +1,345 @@
+import Downshift from 'downshift';
+import { useRef, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { Checkbox } from '../checkbox/Checkbox.tsx';
+import { checkProps } from '../conventions/checkProps.ts';
+import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { fromTheme } from '../theme/fromTheme.ts';
+import { VALIDATION_STATES, type ValidationState } from '../theme/stateColour.ts';
+import { DropdownClasses } from './classes.ts';
+import { ComboboxBody, type NamingProps } from './ComboboxBody.tsx';
+import { comboboxOf, useComboboxWiring } from './comboboxWiring.ts';
+import { defaultCreateOptionRenderer, ownedByCaller, type OptionContext } from './optionContext.ts';
+import { MULTI_DROPDOWN_AMENDMENTS } from './stateReducers.ts';
+import { Tag } from './Tag.tsx';
+import {
+  ALLOW_CREATE_RULES,
+  isCreatedOption,
+  type AllowCreate,
+  type CreatedOption,
+  type DropdownOption,
+  type MenuOption,
+  type TypeAheadProps,
+} from './types.ts';
+import { withTypeAhead } from './withTypeAhead.tsx';
+
+/** Properties of the multi-select's core; any other property reaches its root element. */
+export interface MultiDropdownCoreProps
+  extends
+    TypeAheadProps,
+    NamingProps,
+    Omit<HTMLAttributes<HTMLDivElement>, 'onChange' | 'onFocus' | 'onBlur' | 'onKeyDown' | 'onSelect' | 'placeholder'> {
+  /** the choices, in menu order */
+  options: readonly DropdownOption[];
+  /** the current selection, owned by the caller; matched by `value`. @default [] */
+  selectedOptions?: readonly DropdownOption[];
+  /** an unselected option was chosen */
+  onSelect?: (option: DropdownOption) => void;
+  /** a selected option was chosen again, or its tag's close icon was clicked */
+  onDeselect?: (option: DropdownOption) => void;
+  /** "Clear All" was clicked */
+  onDeselectAll?: (event: MouseEvent<HTMLSpanElement>) => void;
+  /** the create row was chosen */
+  onCreate?: (option: CreatedOption) => void;
+  /** called only by the exported `MultiDropdown` */
+  onChange?: (...args: never[]) => void;
+  /** typing filters the options. @default false */
+  searchable?: boolean;
+  /** @default "never" */
+  allowCreate?: AllowCreate;
+  /** @default Add "<text>" */
+  createOptionRenderer?: (text: string) => ReactNode;
+  /** content of an option's entry; by default a check box and the label */
+  optionRenderer?: (label: ReactNode, context: OptionContext<MultiDropdownCoreProps>) => ReactNode;
+  /** show the selection as tags below the box. @default true */
+  showTags?: boolean;
+  /** @default "Clear All" */
+  deselectAllNode?: ReactNode;
+  /** @default "No Matches Found" */
+  noResultsNode?: ReactNode;
+  /** always shown in the empty input. @default "Select" */
+  placeholder?: string;
+  /** when given, the clear icon calls it instead of emptying the input text */
+  onClearInput?: () => void;
+  /** @default false */
+  disabled?: boolean;
+  validation?: ValidationState;
+  /** @default "" */
+  name?: string;
+  /** @default false */
+  autoFocus?: boolean;
+  /** set on the element inside the root that holds the box, the menu and the tags. @default "" */
+  className?: string;
+  inputValue?: string;
+  isOpen?: boolean;
+  onInputValueChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** the input's identifier, for a label's `htmlFor` */
+  id?: string;
+}
+
+const isIn = (selected: readonly DropdownOption[], option: MenuOption) =>
+  selected.some((s) => s.value === option.value);
+
+// the input keeps the focus: a press here does not take it
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+// the box's own click would reach the list entry again through its native input
+const stopClick = (event: MouseEvent) => event.stopPropagation();
+
+/** The default entry: a check box showing the choice, and the label. */
+function checkedOption(label: ReactNode, { selectedOptions, option }: OptionContext<MultiDropdownCoreProps>) {
+  return (
+    <>
+      <Checkbox
+        checked={isIn(selectedOptions ?? [], option)}
+        onClick={stopClick}
+        // the entry's aria-selected tells; the box is no tab stop
+        tabIndex={-1}
+        aria-hidden="true"
+      />
+      <span className={DropdownClasses.labelText}>{label}</span>
+    </>
+  );
+}
+
+const defaults = {
+  selectedOptions: [] as readonly DropdownOption[],
+  onCreate: () => {},
+  onChange: () => {},
+  searchable: false,
+  allowCreate: 'never' as AllowCreate,
+  createOptionRenderer: defaultCreateOptionRenderer,
+  optionRenderer: checkedOption,
+  showTags: true,
+  deselectAllNode: 'Clear All' as ReactNode,
+  noResultsNode: 'No Matches Found' as ReactNode,
+  placeholder: 'Select',
+  disabled: false,
+  name: '',
+  autoFocus: false,
+  className: '',
+};
+
+const StyledMultiDropdown = styled.div.withConfig({ displayName: 'MultiDropdown__StyledMultiDropdown' })`
+  position: relative;
+
+  & .labelText {
+    margin-left: 8px;
+  }
+  /* a click on an entry's box lands on its marks, and through its label reaches the entry once */
+  & .menuItem input {
+    pointer-events: none;
+  }
+`;
+
+const TagContainer = styled.div.withConfig({ displayName: 'MultiDropdown__TagContainer' })`
+  display: flex;
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: center;
+  width: 100%;
+  margin-top: 8px;
+`;
+
+const StyledTag = styled(Tag).withConfig({ displayName: 'MultiDropdown__StyledTag' })`
+  margin: 0 8px 8px 0;
+`;
+
+const ClearSelectionsButton = styled.span.withConfig({ displayName: 'MultiDropdown__ClearSelectionsButton' })`
+  margin-bottom: 8px;
+  color: ${fromTheme((t) => t.colors.primary.action)};
+  font-size: ${fromTheme((t) => t.font.size.base)};
+  cursor: pointer;
+  user-select: none;
+`;
+
+const REQUIRED = ['options', 'selectedOptions', 'onCloseMenu', 'onKeyDown', 'onMouseOverOption'] as const;
+
+function MultiDropdownComponent(props: MultiDropdownCoreProps) {
+  checkProps('MultiDropdown', props, {
+    required: ['options', 'onCloseMenu', 'onKeyDown', 'onMouseOverOption'],
+    oneOf: { allowCreate: ALLOW_CREATE_RULES, validation: VALIDATION_STATES },
+  });
+  const all = withDefaults(props, defaults);
+  const {
+    options,
+    selectedOptions,
+    onSelect,
+    onDeselect,
+    onDeselectAll,
+    onCreate,
+    onChange: _onChange,
+    searchable,
+    allowCreate,
+    createOptionRenderer,
+    optionRenderer,
+    showTags,
+    deselectAllNode,
+    noResultsNode,
+    placeholder,
+    onClearInput,
+    disabled,
+    validation,
+    name,
+    autoFocus,
+    className,
+    inputValue,
+    isOpen,
+    onInputValueChange,
+    onFocus,
+    onBlur,
+    highlightedIndex,
+    onCloseMenu,
+    onKeyDown,
+    onMouseOverOption,
+    id,
+    'aria-label': ariaLabel,
+    'aria-labelledby': ariaLabelledBy,
+    'aria-describedby': ariaDescribedBy,
+    ...rest
+  } = all;
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const chosen = (option: MenuOption | null) => {
+    if (option == null) return;
+    if (isCreatedOption(option)) onCreate(option);
+    else if (isIn(selectedOptions, option)) onDeselect?.(option);
+    else onSelect?.(option);
+  };
+  const wiring = useComboboxWiring({
+    amendments: MULTI_DROPDOWN_AMENDMENTS,
+    inputRef,
+    onCloseMenu,
+    onInputValueChange,
+  });
+  const showsTags = showTags && selectedOptions.length > 0;
+
+  return (
+    <StyledMultiDropdown {...rest} className={DropdownClasses.multiDropdown}>
+      <Downshift<MenuOption>
+        {...ownedByCaller({ inputValue, isOpen, highlightedIndex })}
+        inputId={id}
+        // the shared body applies the root ref itself
+        suppressRefError
+        itemToString={(option) => (option ? String(option.label) : '')}
+        // every choice counts, also of the option the kit last took
+        onSelect={chosen}
+        stateReducer={wiring.stateReducer}
+        onStateChange={wiring.onStateChange}
+        onInputValueChange={wiring.onInputValueChange}
+      >
+        {(ds) => {
+          wiring.track(ds);
+          const combobox = comboboxOf(ds);
+          return (
+            <ComboboxBody
+              ds={ds}
+              inputRef={inputRef}
+              areaProps={{ className }}
+              aria-label={ariaLabel}
+              aria-labelledby={ariaLabelledBy}
+              aria-describedby={ariaDescribedBy}
+              options={options}
+              searchable={searchable}
+              allowCreate={allowCreate}
+              createOptionRenderer={createOptionRenderer}
+              renderOption={(reduced) =>
+                optionRenderer(reduced.label, { ...all, combobox, handleChange: chosen, option: reduced.option })
+              }
+              noResultsNode={noResultsNode}
+              placeholder={placeholder}
+              disabled={disabled}
+              validation={validation}
+              name={name}
+              autoFocus={autoFocus}
+              showsClearIcon={searchable && !!ds.inputValue && !disabled}
+              onClear={() => {
+                if (typeof onClearInput === 'function') onClearInput();
+                else ds.setState({ inputValue: '' });
+              }}
+              onKeyDown={(event) => onKeyDown(event, combobox)}
+              onMouseOverOption={onMouseOverOption}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              menuProps={{ 'aria-multiselectable': true }}
+              entryProps={(option) => ({
+                'aria-selected': isIn(selectedOptions, option),
+                // no label activation: the entry's own click chooses, and the input keeps the focus
+                onClick: (event) => event.preventDefault(),
+              })}
+            >
+              {showsTags && (
+                <TagContainer onMouseDown={keepFocus}>
+                  {selectedOptions.map((option) => (
+                    <StyledTag
+                      key={option.value}
+                      className={String(option.value)}
+                      onClose={disabled ? undefined : () => onDeselect?.(option)}
+                    >
+                      {option.label}
+                    </StyledTag>
+                  ))}
+                  {!disabled && (
+                    <ClearSelectionsButton className={DropdownClasses.clearAll} onClick={(e) => onDeselectAll?.(e)}>
+                      {deselectAllNode}
+                    </ClearSelectionsButton>
+                  )}
+                </TagContainer>
+              )}
+            </ComboboxBody>
+          );
+        }}
+      </Downshift>
+    </StyledMultiDropdown>
+  );
+}
+
+/** The multi-select's core; `MultiDropdown` wraps it with the type-ahead and the list for `onChange`. */
+export const MultiDropdownCore = kitComponent(MultiDropdownComponent, 'MultiDropdown', defaults, REQUIRED);
+
+const TypeAheadMultiDropdown = withTypeAhead(MultiDropdownCore);
+
+/** Properties of `MultiDropdown`. */
+export interface MultiDropdownProps extends Omit<MultiDropdownCoreProps, keyof TypeAheadProps | 'onChange'> {
+  /** the whole new selection after every pick, tag removal and "Clear All" */
+  onChange?: (selectedOptions: DropdownOption[]) => void;
+  /** accepted for callers that pass it; it changes nothing */
+  clearable?: boolean;
+}
+
+function MultiDropdownForm(props: MultiDropdownProps) {
+  const { selectedOptions, onChange, onSelect, onDeselect, onDeselectAll, clearable: _clearable, ...rest } = props;
+  const selection = Array.isArray(selectedOptions) ? selectedOptions : [];
+  const report = (next: DropdownOption[]) => onChange?.(next);
+  return (
+    <TypeAheadMultiDropdown
+      {...rest}
+      selectedOptions={selection}
+      onSelect={(option) => {
+        onSelect?.(option);
+        report([...selection, option]);
+      }}
+      onDeselect={(option) => {
+        onDeselect?.(option);
+        report(selection.filter((s) => s.value !== option.value));
+      }}
+      onDeselectAll={(event) => {
+        onDeselectAll?.(event);
+        report([]);
+      }}
+    />
+  );
+}
+
+/**
+ * The kit's multi-select drop-down: a check box before every option, a menu that stays open
+ * while the user picks, and the selection as tags below the box with "Clear All". `onChange`
+ * gets the whole new selection after every change; a created option goes to `onCreate` alone.
+ */
+export const MultiDropdown = kitComponent(
+  MultiDropdownForm,
+  'MultiDropdown',
+  TypeAheadMultiDropdown.defaults,
+  TypeAheadMultiDropdown.requiredProps,
+);
