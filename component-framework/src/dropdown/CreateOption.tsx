@@ -18,7 +18,9 @@ export function CreateOption({ created, highlightedIndex, getItemProps, content 
   return (
     <MenuItem
       {...getItemProps({ item: created, index: 0 })}
-      className={classNames(DropdownClasses.menuItem, { [DropdownClasses.highlighted]: highlightedIndex === 0 })}
+      className={classNames(DropdownClasses.menuItem, {
+        [DropdownClasses.highlighted]: highlightedIndex === 0,
+      })}
     >
       {content}
     </MenuItem>

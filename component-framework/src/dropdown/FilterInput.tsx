@@ -20,7 +20,9 @@ type StyleProps = { $searchable: boolean; $disabled: boolean };
 
 const disabledBackground = fromTheme((t) => t.formElements.colors.disabledBackground);
 
-const StyledFilterInput = styled.span.withConfig({ displayName: 'FilterInput__StyledFilterInput' })<StyleProps>`
+const StyledFilterInput = styled.span.withConfig({
+  displayName: 'FilterInput__StyledFilterInput',
+})<StyleProps>`
   position: relative;
   display: flex;
   flex: 1 1 auto;

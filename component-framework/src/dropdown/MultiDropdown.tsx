@@ -28,7 +28,10 @@ export interface MultiDropdownCoreProps
   extends
     TypeAheadProps,
     NamingProps,
-    Omit<HTMLAttributes<HTMLDivElement>, 'onChange' | 'onFocus' | 'onBlur' | 'onKeyDown' | 'onSelect' | 'placeholder'> {
+    Omit<
+      HTMLAttributes<HTMLDivElement>,
+      'onChange' | 'onFocus' | 'onBlur' | 'onKeyDown' | 'onSelect' | 'placeholder'
+    > {
   /** the choices, in menu order */
   options: readonly DropdownOption[];
   /** the current selection, owned by the caller; matched by `value`. @default [] */
@@ -245,7 +248,12 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
               allowCreate={allowCreate}
               createOptionRenderer={createOptionRenderer}
               renderOption={(reduced) =>
-                optionRenderer(reduced.label, { ...all, combobox, handleChange: chosen, option: reduced.option })
+                optionRenderer(reduced.label, {
+                  ...all,
+                  combobox,
+                  handleChange: chosen,
+                  option: reduced.option,
+                })
               }
               noResultsNode={noResultsNode}
               placeholder={placeholder}
@@ -281,7 +289,10 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
                     </StyledTag>
                   ))}
                   {!disabled && (
-                    <ClearSelectionsButton className={DropdownClasses.clearAll} onClick={(e) => onDeselectAll?.(e)}>
+                    <ClearSelectionsButton
+                      className={DropdownClasses.clearAll}
+                      onClick={(e) => onDeselectAll?.(e)}
+                    >
                       {deselectAllNode}
                     </ClearSelectionsButton>
                   )}
@@ -309,7 +320,15 @@ export interface MultiDropdownProps extends Omit<MultiDropdownCoreProps, keyof T
 }
 
 function MultiDropdownForm(props: MultiDropdownProps) {
-  const { selectedOptions, onChange, onSelect, onDeselect, onDeselectAll, clearable: _clearable, ...rest } = props;
+  const {
+    selectedOptions,
+    onChange,
+    onSelect,
+    onDeselect,
+    onDeselectAll,
+    clearable: _clearable,
+    ...rest
+  } = props;
   const selection = Array.isArray(selectedOptions) ? selectedOptions : [];
   const report = (next: DropdownOption[]) => onChange?.(next);
   return (

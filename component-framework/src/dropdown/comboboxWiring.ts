@@ -23,7 +23,8 @@ export function useComboboxWiring({ amendments, inputRef, onCloseMenu, onInputVa
   // the state of the last render, against which proposed texts are judged
   const shown = useRef<KitState | null>(null);
   const stateReducer = amend(amendments, {
-    isInputActive: () => inputRef.current != null && inputRef.current.ownerDocument.activeElement === inputRef.current,
+    isInputActive: () =>
+      inputRef.current != null && inputRef.current.ownerDocument.activeElement === inputRef.current,
   });
   return {
     stateReducer,

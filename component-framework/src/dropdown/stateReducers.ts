@@ -19,13 +19,17 @@ export type Amendments = Partial<Record<StateChangeTypes, Amendment>>;
 
 const types = Downshift.stateChangeTypes;
 
-const keepOpenFlag = (state: KitState, change: KitChange): Partial<KitChange> => ({ ...change, isOpen: state.isOpen });
+const keepOpenFlag = (state: KitState, change: KitChange): Partial<KitChange> => ({
+  ...change,
+  isOpen: state.isOpen,
+});
 const keepInputText: Amendment = (state, change) => ({ ...change, inputValue: state.inputValue });
 
 /** The single-choice drop-down's amendments. */
 export const DROPDOWN_AMENDMENTS: Amendments = {
   // the window lost the focus, not the drop-down
-  [types.blurInput]: (state, change, { isInputActive }) => (isInputActive() ? keepOpenFlag(state, change) : change),
+  [types.blurInput]: (state, change, { isInputActive }) =>
+    isInputActive() ? keepOpenFlag(state, change) : change,
   // the click goes on to the box, which opens the menu
   [types.clickButton]: keepOpenFlag,
   // Escape on a closed menu would clear the choice: Escape only closes

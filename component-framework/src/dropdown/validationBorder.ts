@@ -5,4 +5,6 @@ import { stateColour } from '../theme/stateColour.ts';
 export type ValidationStyle = { $validation?: string };
 
 /** The graphic colour of the validation state, when the theme has one. */
-export const validationColour = fromTheme<ValidationStyle>((t, p) => stateColour(t, p.$validation, 'graphic'));
+export const validationColour = fromTheme<ValidationStyle>((t, p) =>
+  stateColour(t, p.$validation, 'graphic'),
+);

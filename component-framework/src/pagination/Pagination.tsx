@@ -178,4 +178,7 @@ function PaginationComponent(props: PaginationProps) {
 }
 
 /** The kit's page selector: the first and last page, a window around the current page, ellipses. */
-export const Pagination = kitComponent(PaginationComponent, 'Pagination', defaults, ['totalItems', 'pageSize']);
+export const Pagination = kitComponent(PaginationComponent, 'Pagination', defaults, [
+  'totalItems',
+  'pageSize',
+]);

@@ -32,7 +32,13 @@ export function pageCount(totalItems: number, pageSize: number): number {
  * pages left out, the last page, next. At most seven numbers and ellipses stand between
  * previous and next, and an ellipsis always stands for two pages or more.
  */
-export function paginationRow({ totalItems, pageSize, currentPage, disabled, showPreviousNext }: RowInput): RowItem[] {
+export function paginationRow({
+  totalItems,
+  pageSize,
+  currentPage,
+  disabled,
+  showPreviousNext,
+}: RowInput): RowItem[] {
   const last = pageCount(totalItems, pageSize);
   const shown = currentPage > last ? last : currentPage;
   let from = Math.max(shown - 1, 1);
@@ -40,7 +46,8 @@ export function paginationRow({ totalItems, pageSize, currentPage, disabled, sho
   if (shown <= 3 && last >= 5 - shown) to = Math.min(5, last);
   if (shown >= last - 2 && shown >= 5) from = last - 4;
 
-  const inert = (classes: string[] = []): RowItem['classes'] => (disabled ? [...classes, 'disabled'] : classes);
+  const inert = (classes: string[] = []): RowItem['classes'] =>
+    disabled ? [...classes, 'disabled'] : classes;
   const page = (n: number): RowItem => {
     const isCurrent = n === shown;
     return {
