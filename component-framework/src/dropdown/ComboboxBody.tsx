@@ -132,6 +132,8 @@ export function ComboboxBody(props: ComboboxBodyProps) {
       {ds.isOpen && (
         <Menu
           {...ds.getMenuProps({ ...menuNaming, ...props.menuProps })}
+          // a scrolling menu would be a tab stop of its own, and vanish under the focus
+          tabIndex={-1}
           className={DropdownClasses.menu}
           $validation={validation}
         >
