@@ -14,6 +14,7 @@ import {
   type ButtonKind,
   type ThemeName,
 } from 'vt-ui-framework';
+import { DropdownGallery } from './DropdownGallery.tsx';
 import { FormGallery } from './FormGallery.tsx';
 import { Row } from './galleryParts.tsx';
 
@@ -186,6 +187,7 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
         </div>
 
         <FormGallery mode={mode} />
+        <DropdownGallery mode={mode} />
 
         <Row>
           <Button kind="secondary" onClick={() => setDialogOpen(true)}>

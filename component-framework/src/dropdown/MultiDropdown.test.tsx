@@ -194,8 +194,9 @@ describe('MultiDropdown menu and text while picking', () => {
       ['false', false, false],
     ]);
     expect(document.querySelector('[role="listbox"]')!.getAttribute('aria-multiselectable')).toBe('true');
-    const box = entry('Banana').querySelector('input')!;
-    expect([box.tabIndex, box.getAttribute('aria-hidden')]).toEqual([-1, 'true']);
+    // the box takes no focus and no place for assistive technology
+    expect(entry('Banana').querySelector('.optionBox')!.hasAttribute('inert')).toBe(true);
+    expect(entry('Banana').querySelector('input')!.tabIndex).toBe(-1);
   });
 
   it('empties only the text by the clear icon, shown while there is text', async () => {

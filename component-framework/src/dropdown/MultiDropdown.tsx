@@ -95,13 +95,10 @@ const stopClick = (event: MouseEvent) => event.stopPropagation();
 function checkedOption(label: ReactNode, { selectedOptions, option }: OptionContext<MultiDropdownCoreProps>) {
   return (
     <>
-      <Checkbox
-        checked={isIn(selectedOptions ?? [], option)}
-        onClick={stopClick}
-        // the entry's aria-selected tells; the box is no tab stop
-        tabIndex={-1}
-        aria-hidden="true"
-      />
+      {/* the entry's aria-selected tells: the box takes no focus, no clicks and no place for assistive technology */}
+      <span inert className={DropdownClasses.optionBox}>
+        <Checkbox checked={isIn(selectedOptions ?? [], option)} onClick={stopClick} tabIndex={-1} />
+      </span>
       <span className={DropdownClasses.labelText}>{label}</span>
     </>
   );
@@ -130,10 +127,6 @@ const StyledMultiDropdown = styled.div.withConfig({ displayName: 'MultiDropdown_
 
   & .labelText {
     margin-left: 8px;
-  }
-  /* a click on an entry's box lands on its marks, and through its label reaches the entry once */
-  & .menuItem input {
-    pointer-events: none;
   }
 `;
 

@@ -15,6 +15,7 @@ export const DropdownClasses = Object.freeze({
   noResults: 'noResults',
   multiDropdown: 'vtui-multi-dropdown',
   labelText: 'labelText',
+  optionBox: 'optionBox',
   clearAll: 'clearAll',
   tag: 'vtui-tag',
 });

@@ -180,9 +180,13 @@ describe('the service desk’s queue filter', () => {
     await expect.element(page.getByRole('listbox')).toBeVisible();
     await expect.element(page.getByRole('option', { name: 'Jan Anders' })).toHaveAttribute('aria-selected', 'true');
 
-    // the second pick by its check box
-    const box = page.getByRole('option', { name: 'Mariana Holt' }).element().querySelector<HTMLElement>('.uncheckedIcon')!;
-    await userEvent.click(box);
+    // the second pick by a click on its check box, which hands the click to the entry
+    const row = page.getByRole('option', { name: 'Mariana Holt' });
+    const mark = row.element().querySelector('.uncheckedIcon')!.getBoundingClientRect();
+    const rowBox = row.element().getBoundingClientRect();
+    const at = { x: mark.left + mark.width / 2 - rowBox.left, y: mark.top + mark.height / 2 - rowBox.top };
+    expect(document.elementFromPoint(mark.left + mark.width / 2, mark.top + mark.height / 2)).toBe(row.element());
+    await userEvent.click(row, { position: at });
     expect(lists).toEqual([[PEOPLE[1]], [PEOPLE[1], PEOPLE[2]]]);
     await expect.element(input).toHaveValue('an');
     await expect.element(page.getByRole('listbox')).toBeVisible();
