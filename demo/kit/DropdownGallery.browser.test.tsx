@@ -22,7 +22,11 @@ const STILL = `
  * concerns.
  */
 const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [
-  { rule: 'color-contrast', within: '.menuItem.selected', pair: 'the selected text on the selected background' },
+  {
+    rule: 'color-contrast',
+    within: '.menuItem.selected',
+    pair: 'the selected text on the selected background',
+  },
   { rule: 'color-contrast', within: '.vtui-tag', pair: 'a kind’s contrast text on its graphic colour' },
   {
     rule: 'color-contrast',

@@ -54,7 +54,13 @@ const Field = styled.div`
 `;
 
 /** One section; `room` keeps space under its drop-downs for the menu its screenshot shows open. */
-function Section(props: { mode: ThemeName; name: DropdownSection; title: string; room?: number; children: ReactNode }) {
+function Section(props: {
+  mode: ThemeName;
+  name: DropdownSection;
+  title: string;
+  room?: number;
+  children: ReactNode;
+}) {
   return (
     <div data-testid={`gallery-${props.mode}-${props.name}`} style={{ paddingBottom: props.room }}>
       <Typography.H2>{props.title}</Typography.H2>
@@ -64,7 +70,11 @@ function Section(props: { mode: ThemeName; name: DropdownSection; title: string;
 }
 
 /** A drop-down that keeps its own choice. */
-function Single({ initial, label, ...props }: Partial<DropdownProps> & { initial?: DropdownOption['value']; label: string }) {
+function Single({
+  initial,
+  label,
+  ...props
+}: Partial<DropdownProps> & { initial?: DropdownOption['value']; label: string }) {
   const [value, setValue] = useState(initial ?? null);
   const [created, setCreated] = useState<DropdownOption[]>([]);
   return (
@@ -96,7 +106,13 @@ function DropdownPart({ mode }: { mode: ThemeName }) {
       </Row>
       <Row>
         {RULES.map((rule) => (
-          <Single key={rule} id={id(`create-${rule}`)} label={`Create: ${rule}`} searchable allowCreate={rule} />
+          <Single
+            key={rule}
+            id={id(`create-${rule}`)}
+            label={`Create: ${rule}`}
+            searchable
+            allowCreate={rule}
+          />
         ))}
       </Row>
     </Section>
@@ -114,7 +130,12 @@ function DropdownStatesPart({ mode }: { mode: ThemeName }) {
       </Row>
       <Row>
         {STATES.map((state) => (
-          <Single key={state} id={id(`validation-${state}`)} label={`Validation: ${state}`} validation={state} />
+          <Single
+            key={state}
+            id={id(`validation-${state}`)}
+            label={`Validation: ${state}`}
+            validation={state}
+          />
         ))}
       </Row>
     </Section>
@@ -183,7 +204,12 @@ function TagsPart({ mode }: { mode: ThemeName }) {
 }
 
 /** A page row that keeps its own page. */
-function Pages(props: { totalItems: number; initial?: number; disabled?: boolean; showPreviousNext?: boolean }) {
+function Pages(props: {
+  totalItems: number;
+  initial?: number;
+  disabled?: boolean;
+  showPreviousNext?: boolean;
+}) {
   const [page, setPage] = useState(props.initial ?? 1);
   return (
     <Row>

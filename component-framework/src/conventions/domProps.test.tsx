@@ -24,6 +24,10 @@ import { TextArea } from '../radio/TextArea.tsx';
 import { Overlay } from '../overlay/Overlay.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { Typography } from '../typography/Typography.tsx';
+import { Dropdown } from '../dropdown/Dropdown.tsx';
+import { MultiDropdown } from '../dropdown/MultiDropdown.tsx';
+import { Tag } from '../dropdown/Tag.tsx';
+import { Pagination } from '../pagination/Pagination.tsx';
 import { resetDevWarnings } from './devWarning.ts';
 
 beforeEach(() => {
@@ -74,6 +78,17 @@ const KIT_PROPS = [
   'timeformat',
   'dateinputprops',
   'timeinputprops',
+  'options',
+  'searchable',
+  'allowcreate',
+  'clearable',
+  'selectedoptions',
+  'showtags',
+  'isoutlined',
+  'totalitems',
+  'pagesize',
+  'currentpage',
+  'showpreviousnext',
 ];
 
 describe('styling properties', () => {
@@ -147,6 +162,27 @@ describe('styling properties', () => {
           <RadioButton value={1} label="one" />
         </RadioButtonGroup>
         <DateTimePicker timeIntervals={15} dateSelected={new Date(2020, 1, 1)} />
+        <Dropdown
+          options={[{ label: 'a', value: 1 }]}
+          value={1}
+          searchable
+          clearable
+          allowCreate="always"
+          isOpen
+          aria-label="d"
+        />
+        <MultiDropdown
+          options={[{ label: 'a', value: 1 }]}
+          selectedOptions={[{ label: 'a', value: 1 }]}
+          searchable
+          clearable
+          isOpen
+          aria-label="m"
+        />
+        <Tag kind="data" isOutlined onClose={() => {}}>
+          t
+        </Tag>
+        <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
       </ThemeProvider>,
     );
     expect(error).not.toHaveBeenCalled();

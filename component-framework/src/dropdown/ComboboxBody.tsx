@@ -111,7 +111,8 @@ export function ComboboxBody(props: ComboboxBodyProps) {
             role: 'combobox',
             'aria-expanded': ds.isOpen,
             'aria-autocomplete': searchable ? 'list' : 'none',
-            name: props.name,
+            // an empty name is no name
+            name: props.name || undefined,
             autoFocus: props.autoFocus,
             disabled,
             onKeyDown: props.onKeyDown,

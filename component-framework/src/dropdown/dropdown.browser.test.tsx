@@ -143,7 +143,9 @@ function QueueFilter({ lists }: { lists: DropdownOption[][] }) {
       selectedOptions={selected}
       onInputValueChange={(text) =>
         // as an autocomplete answer would: fresh records that contain the text
-        setOptions(PEOPLE.filter((p) => p.label.toLowerCase().includes(text.toLowerCase())).map((p) => ({ ...p })))
+        setOptions(
+          PEOPLE.filter((p) => p.label.toLowerCase().includes(text.toLowerCase())).map((p) => ({ ...p })),
+        )
       }
       onChange={(next) => {
         lists.push(next);
@@ -167,25 +169,32 @@ describe('the service desk’s queue filter', () => {
     await expect.element(input).toHaveAttribute('placeholder', 'Select');
     await userEvent.click(input);
     await userEvent.keyboard('an');
-    await expect.poll(() => page.getByRole('option').elements().map((o) => o.textContent)).toEqual([
-      'Dana Reyes',
-      'Jan Anders',
-      'Mariana Holt',
-    ]);
+    await expect
+      .poll(() =>
+        page
+          .getByRole('option')
+          .elements()
+          .map((o) => o.textContent),
+      )
+      .toEqual(['Dana Reyes', 'Jan Anders', 'Mariana Holt']);
     expect(document.querySelectorAll('[role="option"] strong')[0]!.textContent).toBe('an');
 
     await userEvent.click(page.getByRole('option', { name: 'Jan Anders' }));
     expect(lists).toEqual([[PEOPLE[1]]]);
     await expect.element(input).toHaveValue('an');
     await expect.element(page.getByRole('listbox')).toBeVisible();
-    await expect.element(page.getByRole('option', { name: 'Jan Anders' })).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .element(page.getByRole('option', { name: 'Jan Anders' }))
+      .toHaveAttribute('aria-selected', 'true');
 
     // the second pick by a click on its check box, which hands the click to the entry
     const row = page.getByRole('option', { name: 'Mariana Holt' });
     const mark = row.element().querySelector('.uncheckedIcon')!.getBoundingClientRect();
     const rowBox = row.element().getBoundingClientRect();
     const at = { x: mark.left + mark.width / 2 - rowBox.left, y: mark.top + mark.height / 2 - rowBox.top };
-    expect(document.elementFromPoint(mark.left + mark.width / 2, mark.top + mark.height / 2)).toBe(row.element());
+    expect(document.elementFromPoint(mark.left + mark.width / 2, mark.top + mark.height / 2)).toBe(
+      row.element(),
+    );
     await userEvent.click(row, { position: at });
     expect(lists).toEqual([[PEOPLE[1]], [PEOPLE[1], PEOPLE[2]]]);
     await expect.element(input).toHaveValue('an');
