@@ -1,39 +1,28 @@
 import Downshift from 'downshift';
-import { useRef, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { Checkbox } from '../checkbox/Checkbox.tsx';
 import { checkProps } from '../conventions/checkProps.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
-import { VALIDATION_STATES, type ValidationState } from '../theme/stateColour.ts';
 import { DropdownClasses } from './classes.ts';
-import { ComboboxBody, type NamingProps } from './ComboboxBody.tsx';
+import { ComboboxBody } from './ComboboxBody.tsx';
 import { comboboxOf, useComboboxWiring } from './comboboxWiring.ts';
-import { defaultCreateOptionRenderer, ownedByCaller, type OptionContext } from './optionContext.ts';
+import type { OptionContext } from './optionContext.ts';
+import {
+  SHARED_DEFAULTS,
+  SHARED_REQUIRED,
+  SHARED_RULES,
+  splitSharedProps,
+  type SharedDropdownProps,
+} from './sharedProps.ts';
 import { MULTI_DROPDOWN_AMENDMENTS } from './stateReducers.ts';
 import { Tag } from './Tag.tsx';
-import {
-  ALLOW_CREATE_RULES,
-  isCreatedOption,
-  type AllowCreate,
-  type CreatedOption,
-  type DropdownOption,
-  type MenuOption,
-  type TypeAheadProps,
-} from './types.ts';
+import { isCreatedOption, type DropdownOption, type MenuOption, type TypeAheadProps } from './types.ts';
 import { withTypeAhead } from './withTypeAhead.tsx';
 
 /** Properties of the multi-select's core; any other property reaches its root element. */
-export interface MultiDropdownCoreProps
-  extends
-    TypeAheadProps,
-    NamingProps,
-    Omit<
-      HTMLAttributes<HTMLDivElement>,
-      'onChange' | 'onFocus' | 'onBlur' | 'onKeyDown' | 'onSelect' | 'placeholder'
-    > {
-  /** the choices, in menu order */
-  options: readonly DropdownOption[];
+export interface MultiDropdownCoreProps extends SharedDropdownProps {
   /** the current selection, owned by the caller; matched by `value`. @default [] */
   selectedOptions?: readonly DropdownOption[];
   /** an unselected option was chosen */
@@ -42,44 +31,14 @@ export interface MultiDropdownCoreProps
   onDeselect?: (option: DropdownOption) => void;
   /** "Clear All" was clicked */
   onDeselectAll?: (event: MouseEvent<HTMLSpanElement>) => void;
-  /** the create row was chosen */
-  onCreate?: (option: CreatedOption) => void;
   /** called only by the exported `MultiDropdown` */
   onChange?: (...args: never[]) => void;
-  /** typing filters the options. @default false */
-  searchable?: boolean;
-  /** @default "never" */
-  allowCreate?: AllowCreate;
-  /** @default Add "<text>" */
-  createOptionRenderer?: (text: string) => ReactNode;
   /** content of an option's entry; by default a check box and the label */
   optionRenderer?: (label: ReactNode, context: OptionContext<MultiDropdownCoreProps>) => ReactNode;
   /** show the selection as tags below the box. @default true */
   showTags?: boolean;
   /** @default "Clear All" */
   deselectAllNode?: ReactNode;
-  /** @default "No Matches Found" */
-  noResultsNode?: ReactNode;
-  /** always shown in the empty input. @default "Select" */
-  placeholder?: string;
-  /** when given, the clear icon calls it instead of emptying the input text */
-  onClearInput?: () => void;
-  /** @default false */
-  disabled?: boolean;
-  validation?: ValidationState;
-  /** @default "" */
-  name?: string;
-  /** @default false */
-  autoFocus?: boolean;
-  /** set on the element inside the root that holds the box, the menu and the tags. @default "" */
-  className?: string;
-  inputValue?: string;
-  isOpen?: boolean;
-  onInputValueChange?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  /** the input's identifier, for a label's `htmlFor` */
-  id?: string;
 }
 
 const isIn = (selected: readonly DropdownOption[], option: MenuOption) =>
@@ -105,21 +64,12 @@ function checkedOption(label: ReactNode, { selectedOptions, option }: OptionCont
 }
 
 const defaults = {
+  ...SHARED_DEFAULTS,
   selectedOptions: [] as readonly DropdownOption[],
-  onCreate: () => {},
   onChange: () => {},
-  searchable: false,
-  allowCreate: 'never' as AllowCreate,
-  createOptionRenderer: defaultCreateOptionRenderer,
   optionRenderer: checkedOption,
   showTags: true,
   deselectAllNode: 'Clear All' as ReactNode,
-  noResultsNode: 'No Matches Found' as ReactNode,
-  placeholder: 'Select',
-  disabled: false,
-  name: '',
-  autoFocus: false,
-  className: '',
 };
 
 const StyledMultiDropdown = styled.div.withConfig({ displayName: 'MultiDropdown__StyledMultiDropdown' })`
@@ -151,51 +101,26 @@ const ClearSelectionsButton = styled.span.withConfig({ displayName: 'MultiDropdo
   user-select: none;
 `;
 
-const REQUIRED = ['options', 'selectedOptions', 'onCloseMenu', 'onKeyDown', 'onMouseOverOption'] as const;
+const REQUIRED = [...SHARED_REQUIRED, 'selectedOptions'];
 
 function MultiDropdownComponent(props: MultiDropdownCoreProps) {
-  checkProps('MultiDropdown', props, {
-    required: ['options', 'onCloseMenu', 'onKeyDown', 'onMouseOverOption'],
-    oneOf: { allowCreate: ALLOW_CREATE_RULES, validation: VALIDATION_STATES },
-  });
+  checkProps('MultiDropdown', props, SHARED_RULES);
   const all = withDefaults(props, defaults);
+  const { body, kit, listeners, onKeyDown, own } = splitSharedProps(all);
   const {
-    options,
     selectedOptions,
     onSelect,
     onDeselect,
     onDeselectAll,
     onCreate,
     onChange: _onChange,
-    searchable,
-    allowCreate,
-    createOptionRenderer,
     optionRenderer,
     showTags,
     deselectAllNode,
-    noResultsNode,
-    placeholder,
     onClearInput,
-    disabled,
-    validation,
-    name,
-    autoFocus,
     className,
-    inputValue,
-    isOpen,
-    onInputValueChange,
-    onFocus,
-    onBlur,
-    highlightedIndex,
-    onCloseMenu,
-    onKeyDown,
-    onMouseOverOption,
-    id,
-    'aria-label': ariaLabel,
-    'aria-labelledby': ariaLabelledBy,
-    'aria-describedby': ariaDescribedBy,
     ...rest
-  } = all;
+  } = own;
   const inputRef = useRef<HTMLInputElement | null>(null);
   const chosen = (option: MenuOption | null) => {
     if (option == null) return;
@@ -203,21 +128,13 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
     else if (isIn(selectedOptions, option)) onDeselect?.(option);
     else onSelect?.(option);
   };
-  const wiring = useComboboxWiring({
-    amendments: MULTI_DROPDOWN_AMENDMENTS,
-    inputRef,
-    onCloseMenu,
-    onInputValueChange,
-  });
+  const wiring = useComboboxWiring({ amendments: MULTI_DROPDOWN_AMENDMENTS, inputRef, ...listeners });
   const showsTags = showTags && selectedOptions.length > 0;
 
   return (
     <StyledMultiDropdown {...rest} className={DropdownClasses.multiDropdown}>
       <Downshift<MenuOption>
-        {...ownedByCaller({ inputValue, isOpen, highlightedIndex })}
-        inputId={id}
-        // the shared body applies the root ref itself
-        suppressRefError
+        {...kit}
         itemToString={(option) => (option ? String(option.label) : '')}
         // every choice counts, also of the option the kit last took
         onSelect={chosen}
@@ -230,16 +147,10 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
           const combobox = comboboxOf(ds);
           return (
             <ComboboxBody
+              {...body}
               ds={ds}
               inputRef={inputRef}
               areaProps={{ className }}
-              aria-label={ariaLabel}
-              aria-labelledby={ariaLabelledBy}
-              aria-describedby={ariaDescribedBy}
-              options={options}
-              searchable={searchable}
-              allowCreate={allowCreate}
-              createOptionRenderer={createOptionRenderer}
               renderOption={(reduced) =>
                 optionRenderer(reduced.label, {
                   ...all,
@@ -248,21 +159,12 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
                   option: reduced.option,
                 })
               }
-              noResultsNode={noResultsNode}
-              placeholder={placeholder}
-              disabled={disabled}
-              validation={validation}
-              name={name}
-              autoFocus={autoFocus}
-              showsClearIcon={searchable && !!ds.inputValue && !disabled}
+              showsClearIcon={body.searchable && !!ds.inputValue && !body.disabled}
               onClear={() => {
                 if (typeof onClearInput === 'function') onClearInput();
                 else ds.setState({ inputValue: '' });
               }}
               onKeyDown={(event) => onKeyDown(event, combobox)}
-              onMouseOverOption={onMouseOverOption}
-              onFocus={onFocus}
-              onBlur={onBlur}
               menuProps={{ 'aria-multiselectable': true }}
               entryProps={(option) => ({
                 'aria-selected': isIn(selectedOptions, option),
@@ -276,12 +178,12 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
                     <StyledTag
                       key={option.value}
                       className={String(option.value)}
-                      onClose={disabled ? undefined : () => onDeselect?.(option)}
+                      onClose={body.disabled ? undefined : () => onDeselect?.(option)}
                     >
                       {option.label}
                     </StyledTag>
                   ))}
-                  {!disabled && (
+                  {!body.disabled && (
                     <ClearSelectionsButton
                       className={DropdownClasses.clearAll}
                       onClick={(e) => onDeselectAll?.(e)}

@@ -11,6 +11,3 @@ export type OptionContext<P> = P & {
 export function ownedByCaller<T extends object>(values: T): Partial<T> {
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
-
-/** The default content of the create row. */
-export const defaultCreateOptionRenderer = (text: string): string => `Add "${text}"`;
