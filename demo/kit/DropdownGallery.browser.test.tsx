@@ -1,9 +1,15 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
+import type { ThemeName } from 'vt-ui-framework';
 import { DROPDOWN_SECTIONS, DropdownGallery, OPEN_IN_SHOT } from './DropdownGallery.tsx';
+import {
+  renderGalleryFrame,
+  SHOT_OPTIONS,
+  unknownFindings,
+  type KnownException,
+} from './galleryChecks.testkit.tsx';
 
 beforeAll(async () => {
   // the frame is scaled down when taller than the runner's window, so each section stays below it
@@ -12,16 +18,11 @@ beforeAll(async () => {
 
 afterEach(cleanup);
 
-// still pictures: no blinking carets or moving transitions
-const STILL = `
-  *, *::before { animation: none !important; transition: none !important; caret-color: transparent !important; }
-`;
-
 /**
  * Findings on colour pairs that the theme fixes; each is listed by rule id with the part it
  * concerns.
  */
-const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [
+const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   {
     rule: 'color-contrast',
     within: '.menuItem.selected',
@@ -34,26 +35,9 @@ const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[
     pair: 'the page items’ text on their fills: active, current and disabled',
   },
   { rule: 'color-contrast', within: '.clearAll', pair: 'the primary action colour on the page background' },
-  {
-    rule: 'color-contrast',
-    within: '.inputContainer',
-    pair: 'the text and placeholder colours on the disabled background',
-  },
 ];
 
-const isKnown = (rule: string, target: axe.NodeResult['target']) =>
-  KNOWN_EXCEPTIONS.some(
-    (known) => known.rule === rule && document.querySelector(String(target[0]))?.closest(known.within),
-  );
-
-/** The findings that are not known exceptions, one line each. */
-function report(results: axe.AxeResults) {
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !isKnown(v.id, n.target))
-      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
-  );
-}
+const findings = async (element: Element) => unknownFindings(await axe.run(element), KNOWN_EXCEPTIONS);
 
 /** Opens the section's drop-down by a click in its box, as a user would. */
 async function openMenu(mode: ThemeName, testId: string) {
@@ -69,33 +53,18 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section passes the accessibility check closed and open, and matches its screenshot',
   async (mode, section) => {
-    render(
-      <>
-        <style>{STILL}</style>
-        <ThemeProvider mode={mode}>
-          <BaseGlobalStyle />
-        </ThemeProvider>
-        <ThemeProvider mode={mode}>
-          <main style={{ width: 680, padding: '16px 24px 24px' }}>
-            <DropdownGallery mode={mode} />
-          </main>
-        </ThemeProvider>
-      </>,
-    );
+    renderGalleryFrame(mode, <DropdownGallery mode={mode} />);
     await document.fonts.ready;
     const element = page.getByTestId(`gallery-${mode}-${section}`);
     element.element().scrollIntoView();
     // the pointer rests on the heading, not on an item a former test left it over
     await userEvent.hover(element.getByRole('heading').first());
-    expect(report(await axe.run(element.element()))).toEqual([]);
+    expect(await findings(element.element())).toEqual([]);
     const open = OPEN_IN_SHOT[section];
     if (open) {
       await openMenu(mode, open);
-      expect(report(await axe.run(element.element()))).toEqual([]);
+      expect(await findings(element.element())).toEqual([]);
     }
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
-      comparatorName: 'pixelmatch',
-      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
-    });
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SHOT_OPTIONS);
   },
 );

@@ -1,9 +1,15 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
+import type { ThemeName } from 'vt-ui-framework';
 import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
+import {
+  renderGalleryFrame,
+  SHOT_OPTIONS,
+  unknownFindings,
+  type KnownException,
+} from './galleryChecks.testkit.tsx';
 
 beforeAll(async () => {
   // the frame is scaled down when taller than the runner's window, so each section stays below it
@@ -11,11 +17,6 @@ beforeAll(async () => {
 });
 
 afterEach(cleanup);
-
-// still pictures: no turning rings, blinking carets or sliding knobs
-const STILL = `
-  *, *::before { animation: none !important; transition: none !important; caret-color: transparent !important; }
-`;
 
 /** Brings a section into the state its screenshot shows. */
 const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> = {
@@ -34,7 +35,7 @@ const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> 
  * Findings on colour pairs that the theme and the components' own rules fix; each is listed by
  * rule id with the part it concerns.
  */
-const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [
+const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   {
     rule: 'color-contrast',
     within: '.vtui-progress-indicator > .label',
@@ -54,20 +55,6 @@ const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[
   },
 ];
 
-const isKnown = (rule: string, target: axe.NodeResult['target']) =>
-  KNOWN_EXCEPTIONS.some(
-    (known) => known.rule === rule && document.querySelector(String(target[0]))?.closest(known.within),
-  );
-
-/** The findings that are not known exceptions, one line each. */
-function report(results: axe.AxeResults) {
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !isKnown(v.id, n.target))
-      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
-  );
-}
-
 const CASES = (['dark', 'light'] as const).flatMap((mode) =>
   FORM_SECTIONS.map((section) => [mode, section] as const),
 );
@@ -75,27 +62,12 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section matches its screenshot and passes the accessibility check',
   async (mode, section) => {
-    render(
-      <>
-        <style>{STILL}</style>
-        <ThemeProvider mode={mode}>
-          <BaseGlobalStyle />
-        </ThemeProvider>
-        <ThemeProvider mode={mode}>
-          <main style={{ width: 680, padding: '16px 24px 24px' }}>
-            <FormGallery mode={mode} />
-          </main>
-        </ThemeProvider>
-      </>,
-    );
+    renderGalleryFrame(mode, <FormGallery mode={mode} />);
     await document.fonts.ready;
     const element = page.getByTestId(`gallery-${mode}-${section}`);
     element.element().scrollIntoView();
     await PREPARE[section]?.(mode);
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
-      comparatorName: 'pixelmatch',
-      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
-    });
-    expect(report(await axe.run(element.element()))).toEqual([]);
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SHOT_OPTIONS);
+    expect(unknownFindings(await axe.run(element.element()), KNOWN_EXCEPTIONS)).toEqual([]);
   },
 );

@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { ComboboxBody } from './ComboboxBody.tsx';
-import { comboboxOf, useComboboxWiring } from './comboboxWiring.ts';
+import { useComboboxWiring } from './comboboxWiring.ts';
 import type { OptionContext } from './optionContext.ts';
 import {
   SHARED_DEFAULTS,
@@ -39,7 +39,7 @@ const defaults = {
 function DropdownComponent(props: DropdownCoreProps) {
   checkProps('Dropdown', props, SHARED_RULES);
   const all = withDefaults(props, defaults);
-  const { body, kit, listeners, onKeyDown, own } = splitSharedProps(all);
+  const { body, kit, onKeyDown, own } = splitSharedProps(all);
   const { value, onChange, onCreate, optionRenderer, clearable, onClearInput, ...rest } = own;
   const inputRef = useRef<HTMLInputElement | null>(null);
   const selected = value == null ? null : (body.options.find((o) => o.value === value) ?? null);
@@ -47,24 +47,20 @@ function DropdownComponent(props: DropdownCoreProps) {
     if (isCreatedOption(option)) onCreate(option);
     else onChange(option);
   };
-  const wiring = useComboboxWiring({ amendments: DROPDOWN_AMENDMENTS, inputRef, ...listeners });
+  const wiring = useComboboxWiring({ amendments: DROPDOWN_AMENDMENTS, inputRef, ...kit });
 
   return (
     <Downshift<MenuOption>
-      {...kit}
+      {...wiring.props}
       selectedItem={selected}
       // a caller may hand new option records on every render: the choice is its value
       selectedItemChanged={(was, is) => was?.value !== is?.value}
       // the box shows the chosen label beside an empty input
       itemToString={() => ''}
       onChange={handleChange}
-      stateReducer={wiring.stateReducer}
-      onStateChange={wiring.onStateChange}
-      onInputValueChange={wiring.onInputValueChange}
     >
       {(ds) => {
-        wiring.track(ds);
-        const combobox = comboboxOf(ds);
+        const combobox = wiring.take(ds);
         const clear = () => {
           if (typeof onClearInput === 'function') onClearInput();
           else ds.clearSelection();

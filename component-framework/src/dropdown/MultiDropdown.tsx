@@ -7,7 +7,7 @@ import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { DropdownClasses } from './classes.ts';
 import { ComboboxBody } from './ComboboxBody.tsx';
-import { comboboxOf, useComboboxWiring } from './comboboxWiring.ts';
+import { useComboboxWiring } from './comboboxWiring.ts';
 import type { OptionContext } from './optionContext.ts';
 import {
   SHARED_DEFAULTS,
@@ -106,7 +106,7 @@ const REQUIRED = [...SHARED_REQUIRED, 'selectedOptions'];
 function MultiDropdownComponent(props: MultiDropdownCoreProps) {
   checkProps('MultiDropdown', props, SHARED_RULES);
   const all = withDefaults(props, defaults);
-  const { body, kit, listeners, onKeyDown, own } = splitSharedProps(all);
+  const { body, kit, onKeyDown, own } = splitSharedProps(all);
   const {
     selectedOptions,
     onSelect,
@@ -128,23 +128,19 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
     else if (isIn(selectedOptions, option)) onDeselect?.(option);
     else onSelect?.(option);
   };
-  const wiring = useComboboxWiring({ amendments: MULTI_DROPDOWN_AMENDMENTS, inputRef, ...listeners });
+  const wiring = useComboboxWiring({ amendments: MULTI_DROPDOWN_AMENDMENTS, inputRef, ...kit });
   const showsTags = showTags && selectedOptions.length > 0;
 
   return (
     <StyledMultiDropdown {...rest} className={DropdownClasses.multiDropdown}>
       <Downshift<MenuOption>
-        {...kit}
+        {...wiring.props}
         itemToString={(option) => (option ? String(option.label) : '')}
         // every choice counts, also of the option the kit last took
         onSelect={chosen}
-        stateReducer={wiring.stateReducer}
-        onStateChange={wiring.onStateChange}
-        onInputValueChange={wiring.onInputValueChange}
       >
         {(ds) => {
-          wiring.track(ds);
-          const combobox = comboboxOf(ds);
+          const combobox = wiring.take(ds);
           return (
             <ComboboxBody
               {...body}

@@ -7,6 +7,8 @@ import type { Combobox, MenuOption } from './types.ts';
 export interface WiringOptions {
   amendments: Amendments;
   inputRef: RefObject<HTMLInputElement | null>;
+  /** the state that the caller owns, and the input's identifier */
+  state: Partial<Pick<KitState, 'inputValue' | 'isOpen' | 'highlightedIndex'>> & { inputId?: string };
   onCloseMenu: () => void;
   onInputValueChange?: (text: string) => void;
 }
@@ -19,14 +21,23 @@ type Helpers = ControllerStateAndHelpers<MenuOption>;
  * hears of the input text only when the amended change really alters it (the kit reports the
  * text it proposes, before any amendment).
  */
-export function useComboboxWiring({ amendments, inputRef, onCloseMenu, onInputValueChange }: WiringOptions) {
+export function useComboboxWiring({
+  amendments,
+  inputRef,
+  state: owned,
+  onCloseMenu,
+  onInputValueChange,
+}: WiringOptions) {
   // the state of the last render, against which proposed texts are judged
   const shown = useRef<KitState | null>(null);
   const stateReducer = amend(amendments, {
     isInputActive: () =>
       inputRef.current != null && inputRef.current.ownerDocument.activeElement === inputRef.current,
   });
-  return {
+  const props = {
+    ...owned,
+    // the shared body applies the root ref itself
+    suppressRefError: true,
     stateReducer,
     onStateChange(change: StateChangeOptions<MenuOption>, helpers: Helpers) {
       const isOpen = 'isOpen' in change ? change.isOpen : helpers.isOpen;
@@ -42,9 +53,14 @@ export function useComboboxWiring({ amendments, inputRef, onCloseMenu, onInputVa
       shown.current = { ...state, inputValue: next };
       onInputValueChange(next);
     },
-    /** Notes the state that a render shows. */
-    track(state: KitState) {
-      shown.current = state;
+  };
+  return {
+    /** the combobox kit's properties */
+    props,
+    /** Notes the state that a render shows, and gives the state and operations of the kit. */
+    take(ds: Helpers): Combobox {
+      shown.current = ds;
+      return comboboxOf(ds);
     },
   };
 }

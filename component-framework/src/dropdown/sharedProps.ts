@@ -1,3 +1,4 @@
+import { omit, pick } from 'es-toolkit';
 import type { HTMLAttributes, ReactNode } from 'react';
 import type { PropRules } from '../conventions/checkProps.ts';
 import { VALIDATION_STATES, type ValidationState } from '../theme/stateColour.ts';
@@ -80,65 +81,51 @@ export const SHARED_RULES: PropRules<SharedDropdownProps> = {
   oneOf: { allowCreate: ALLOW_CREATE_RULES, validation: VALIDATION_STATES },
 };
 
+// what the shared box and menu take
+const BODY_KEYS = [
+  'options',
+  'searchable',
+  'allowCreate',
+  'createOptionRenderer',
+  'noResultsNode',
+  'placeholder',
+  'disabled',
+  'validation',
+  'name',
+  'autoFocus',
+  'onFocus',
+  'onBlur',
+  'onMouseOverOption',
+  'aria-label',
+  'aria-labelledby',
+  'aria-describedby',
+] as const;
+
+// what the combobox kit and its wiring take
+const KIT_KEYS = [
+  'inputValue',
+  'isOpen',
+  'highlightedIndex',
+  'id',
+  'onCloseMenu',
+  'onKeyDown',
+  'onInputValueChange',
+] as const;
+
 /**
  * Splits a core's properties, defaults applied: what the shared box and menu take, what the
- * combobox kit takes (the state a caller owns, the input's identifier), the listeners of its
- * wiring, the type-ahead's key handler, and the core's own properties with everything passed on.
+ * combobox kit and its wiring take, and the core's own properties with everything passed on.
  */
 export function splitSharedProps<P extends SharedDropdownProps & typeof SHARED_DEFAULTS>(all: P) {
-  const {
-    options,
-    searchable,
-    allowCreate,
-    createOptionRenderer,
-    noResultsNode,
-    placeholder,
-    disabled,
-    validation,
-    name,
-    autoFocus,
-    onFocus,
-    onBlur,
-    onMouseOverOption,
-    'aria-label': ariaLabel,
-    'aria-labelledby': ariaLabelledBy,
-    'aria-describedby': ariaDescribedBy,
-    inputValue,
-    isOpen,
-    highlightedIndex,
-    id,
-    onCloseMenu,
-    onKeyDown,
-    onInputValueChange,
-    ...own
-  } = all;
+  const { inputValue, isOpen, highlightedIndex, id, onCloseMenu, onKeyDown, onInputValueChange } = all;
   return {
-    body: {
-      options,
-      searchable,
-      allowCreate,
-      createOptionRenderer,
-      noResultsNode,
-      placeholder,
-      disabled,
-      validation,
-      name,
-      autoFocus,
-      onFocus,
-      onBlur,
-      onMouseOverOption,
-      'aria-label': ariaLabel,
-      'aria-labelledby': ariaLabelledBy,
-      'aria-describedby': ariaDescribedBy,
-    },
+    body: pick(all, BODY_KEYS),
     kit: {
-      ...ownedByCaller({ inputValue, isOpen, highlightedIndex }),
-      inputId: id,
-      // the shared body applies the root ref itself
-      suppressRefError: true,
+      state: { ...ownedByCaller({ inputValue, isOpen, highlightedIndex }), inputId: id },
+      onCloseMenu,
+      onInputValueChange,
     },
-    listeners: { onCloseMenu, onInputValueChange },
     onKeyDown,
-    own,
+    own: omit(all, [...BODY_KEYS, ...KIT_KEYS]),
   };
 }
