@@ -2,7 +2,13 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dropdown } from './Dropdown.tsx';
 import { FRUIT, highlighted, inputOf, renderThemed } from './dropdown.testkit.tsx';
-import { compressLabel, PREFIX_PAUSE_MS, typeAheadMatches } from './typeAhead.ts';
+import {
+  compressLabel,
+  highlightAbove,
+  highlightBelow,
+  PREFIX_PAUSE_MS,
+  typeAheadMatches,
+} from './typeAhead.ts';
 import type { DropdownOption } from './types.ts';
 
 describe('compressed labels', () => {
@@ -26,6 +32,12 @@ describe('compressed labels', () => {
     expect(typeAheadMatches(options, 'BEL')).toEqual([0, 1]);
     expect(typeAheadMatches(options, '(')).toEqual([2]);
     expect(typeAheadMatches(options, '.')).toEqual([3]);
+  });
+});
+
+describe('arrow keys over no options', () => {
+  it('highlight nothing, so no entry that does not exist is announced', () => {
+    expect([highlightBelow(0, -1), highlightAbove(0, -1)]).toEqual([-1, -1]);
   });
 });
 
