@@ -13,6 +13,18 @@ function metaOf(type: unknown): InterfaceType {
     : {};
 }
 
+// the names a type asks for, kept per type: long lists test every row against the same two
+const interfaceNames = new WeakMap<InterfaceType, readonly string[]>();
+
+function namesOf(type: InterfaceType): readonly string[] {
+  let names = interfaceNames.get(type);
+  if (!names) {
+    names = [...new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})])];
+    interfaceNames.set(type, names);
+  }
+  return names;
+}
+
 /**
  * Structural interface test: true when the element carries every property that the component
  * declares as required or gives a default for, whatever their values. The element's own
@@ -20,9 +32,7 @@ function metaOf(type: unknown): InterfaceType {
  */
 export function hasInterfaceOf(element: ReactNode, type: InterfaceType): boolean {
   if (!isValidElement(element)) return false;
-  const own = metaOf(element.type);
-  const props = { ...own.defaults, ...(element.props as Record<string, unknown>) };
-  const names = new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})]);
-  for (const name of names) if (!(name in props)) return false;
-  return true;
+  const own = metaOf(element.type).defaults ?? {};
+  const props = element.props as Record<string, unknown>;
+  return namesOf(type).every((name) => name in props || name in own);
 }
