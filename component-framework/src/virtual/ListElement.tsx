@@ -59,7 +59,8 @@ function countedLabel(label: ListLabel, children: ListGroupProps['children']): L
   if (typeof label === 'function') return label;
   let count = 0;
   eachChild(children, () => count++);
-  if (label !== null && typeof label === 'object') return label.count === undefined ? { ...label, count } : label;
+  if (label !== null && typeof label === 'object')
+    return label.count === undefined ? { ...label, count } : label;
   return { title: String(label), count };
 }
 
@@ -102,7 +103,11 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
   };
   const isGroupRow = kind === 'group';
   const chevron = isGroupRow ? (
-    <Icon name={isExpanded ? 'chevron-down' : 'chevron-right'} className={LIST_CLASSES.expandIcon} onClick={toggle} />
+    <Icon
+      name={isExpanded ? 'chevron-down' : 'chevron-right'}
+      className={LIST_CLASSES.expandIcon}
+      onClick={toggle}
+    />
   ) : undefined;
   const elementProps = isGroupRow ? { ...props, onToggleExpand: toggle } : props;
 
@@ -120,7 +125,9 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
           onClick={route}
           elementProps={elementProps}
         />
-        {actions != null && <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />}
+        {actions != null && (
+          <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />
+        )}
       </StyledIndent>
     </StyledBlock>
   );

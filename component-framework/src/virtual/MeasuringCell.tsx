@@ -28,7 +28,10 @@ function MeasuringCellComponent({ index, start, row, isExpanded, measureElement 
     if (node.current) measureElement(node.current);
   }, [measureElement]);
   // a plain element such as a <div> takes no row properties, which would reach the page
-  const content = isValidElement(row) && typeof row.type !== 'string' ? cloneElement(row, { isExpanded, measure } as object) : row;
+  const content =
+    isValidElement(row) && typeof row.type !== 'string'
+      ? cloneElement(row, { isExpanded, measure } as object)
+      : row;
   return (
     <div
       ref={register}

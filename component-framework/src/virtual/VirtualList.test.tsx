@@ -35,7 +35,8 @@ const drawList = (children: ReactNode, props: Partial<VirtualListProps> = {}) =>
   );
 
 const titles = () => Array.from(document.querySelectorAll(`.${LIST_CLASSES.title}`), (el) => el.textContent);
-const rowOf = (title: string) => screen.getByText(title).closest(`.${LIST_CLASSES.item}, .${LIST_CLASSES.group}`)!;
+const rowOf = (title: string) =>
+  screen.getByText(title).closest(`.${LIST_CLASSES.item}, .${LIST_CLASSES.group}`)!;
 
 describe('the interface tests', () => {
   it.each([
@@ -167,7 +168,8 @@ describe('collectExpandedGroups and flattenChildren', () => {
     expect(titles()).toEqual(['G']);
     fireEvent.click(rowOf('G').querySelector(`.${LIST_CLASSES.expandIcon}`)!);
     expect(titles()).toEqual(['G', 'hidden']);
-    const indent = (title: string) => styleRule(rowOf(title).querySelector(`.${LIST_CLASSES.indent}`)!)?.marginLeft;
+    const indent = (title: string) =>
+      styleRule(rowOf(title).querySelector(`.${LIST_CLASSES.indent}`)!)?.marginLeft;
     expect([indent('G'), indent('hidden')]).toEqual(['0px', '32px']);
   });
 });
@@ -212,7 +214,10 @@ describe('group labels', () => {
 });
 
 describe('click routing', () => {
-  const setup = (item: Partial<Parameters<typeof Item>[0]>, group: Partial<Parameters<typeof Group>[0]> = {}) => {
+  const setup = (
+    item: Partial<Parameters<typeof Item>[0]>,
+    group: Partial<Parameters<typeof Group>[0]> = {},
+  ) => {
     const onClickElement = vi.fn<(record: ClickRecord) => void>();
     drawList(
       <Group id="g" label="Group" value="gv" isDefaultExpanded {...group}>

@@ -72,7 +72,11 @@ interface Anchor {
   count: number;
 }
 
-function readAnchor(rows: readonly ReactNode[], virtualizer: Virtualizer<HTMLDivElement, Element>, id: RowId): Anchor | null {
+function readAnchor(
+  rows: readonly ReactNode[],
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  id: RowId,
+): Anchor | null {
   const offset = virtualizer.scrollOffset ?? 0;
   const top = virtualizer.getVirtualItemForOffset(offset);
   if (!top) return null;
@@ -91,7 +95,10 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
 
 /** The open-state map of the current tree: new groups enter with their default, known ids keep theirs. */
 function useExpandedGroups(tree: ReactNode) {
-  const [expanded, setExpanded] = useState(() => ({ of: tree, map: collectExpandedGroups(tree) as ExpandedGroups }));
+  const [expanded, setExpanded] = useState(() => ({
+    of: tree,
+    map: collectExpandedGroups(tree) as ExpandedGroups,
+  }));
   let { map } = expanded;
   if (expanded.of !== tree) {
     map = collectExpandedGroups(tree, expanded.map);
@@ -105,7 +112,10 @@ function useExpandedGroups(tree: ReactNode) {
 
 function VirtualListComponent(props: VirtualListProps) {
   checkProps('VirtualList', props, { propValidators: { children: ROW_CHILDREN } });
-  const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(props, defaults);
+  const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(
+    props,
+    defaults,
+  );
   const tree = useDeepStable(children, sameTree);
   const [expanded, setGroupState] = useExpandedGroups(tree);
   const rows = useMemo(() => flattenChildren(tree, expanded), [tree, expanded]);
@@ -147,6 +157,9 @@ function VirtualListComponent(props: VirtualListProps) {
     const held = anchor.current;
     anchor.current = null;
     if (!held) return;
+    // the drawn rows changed places: their heights now, not after the observer's next round
+    for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [])
+      virtualizer.resizeItem(Number(cell.dataset.index), cell.offsetHeight);
     const [index, offsetInRow] = placeAnchor(held, rows.length);
     const start = virtualizer.getOffsetForIndex(index, 'start')?.[0];
     if (start != null) virtualizer.scrollToOffset(start + offsetInRow);

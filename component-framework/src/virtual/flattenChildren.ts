@@ -14,7 +14,10 @@ export function isGroup(child: unknown): child is GroupElement {
 }
 
 /** Calls `visit` for each child in order, through nested lists, passing over empty ones. */
-export function eachChild(children: ReactNode, visit: (child: Exclude<ReactNode, null | undefined | boolean>) => void) {
+export function eachChild(
+  children: ReactNode,
+  visit: (child: Exclude<ReactNode, null | undefined | boolean>) => void,
+) {
   if (children == null || typeof children === 'boolean') return;
   if (Array.isArray(children)) {
     for (const child of children as ReactNode[]) eachChild(child, visit);
@@ -23,7 +26,10 @@ export function eachChild(children: ReactNode, visit: (child: Exclude<ReactNode,
   visit(children as Exclude<ReactNode, null | undefined | boolean>);
 }
 
-function ownValue<K extends keyof ListGroupProps>(group: GroupElement, name: K): ListGroupProps[K] | undefined {
+function ownValue<K extends keyof ListGroupProps>(
+  group: GroupElement,
+  name: K,
+): ListGroupProps[K] | undefined {
   const value = group.props[name];
   if (value !== undefined) return value;
   const defaults = (group.type as { defaults?: Partial<ListGroupProps> }).defaults;
@@ -34,7 +40,10 @@ function ownValue<K extends keyof ListGroupProps>(group: GroupElement, name: K):
  * The open-state map for `children`: ids already in `known` keep their state, new groups at any
  * depth take their `isDefaultExpanded`, and ids that left stay. Answers a new map.
  */
-export function collectExpandedGroups(children: ReactNode, known: ExpandedGroups = new Map()): Map<RowId, boolean> {
+export function collectExpandedGroups(
+  children: ReactNode,
+  known: ExpandedGroups = new Map(),
+): Map<RowId, boolean> {
   const map = new Map(known);
   const walk = (nodes: ReactNode) =>
     eachChild(nodes, (child) => {

@@ -23,7 +23,10 @@ export const ITEM_NAME = 'VirtualList.Item';
 export const GROUP_NAME = 'VirtualList.Group';
 
 /** The interface every row passes, groups included. */
-export const ITEM_INTERFACE: InterfaceType = Object.freeze({ displayName: ITEM_NAME, defaults: ITEM_DEFAULTS });
+export const ITEM_INTERFACE: InterfaceType = Object.freeze({
+  displayName: ITEM_NAME,
+  defaults: ITEM_DEFAULTS,
+});
 
 /** The group interface: the required `id` and the group's defaults. */
 export const GROUP_INTERFACE: InterfaceType = Object.freeze({

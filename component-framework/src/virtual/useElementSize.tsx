@@ -26,8 +26,12 @@ export function useElementSize<T extends HTMLElement>(): [(node: T | null) => vo
     const style = node.ownerDocument.defaultView?.getComputedStyle(node);
     const rect = node.getBoundingClientRect();
     const pad = (a: string, b: string) =>
-      (Number.parseFloat(style?.getPropertyValue(a) ?? '') || 0) + (Number.parseFloat(style?.getPropertyValue(b) ?? '') || 0);
-    update(rect.width - pad('padding-left', 'padding-right'), rect.height - pad('padding-top', 'padding-bottom'));
+      (Number.parseFloat(style?.getPropertyValue(a) ?? '') || 0) +
+      (Number.parseFloat(style?.getPropertyValue(b) ?? '') || 0);
+    update(
+      rect.width - pad('padding-left', 'padding-right'),
+      rect.height - pad('padding-top', 'padding-bottom'),
+    );
     const Observer = node.ownerDocument.defaultView?.ResizeObserver;
     if (!Observer) return;
     const observer = new Observer(([entry]) => {
@@ -46,7 +50,9 @@ export function isSized(size: ElementSize, isHeightGiven = false): boolean {
 }
 
 /** The measured block: the full width of its container and, with `$fillHeight`, its full height. */
-export const Sizer = styled.div.withConfig({ displayName: 'VirtualList__StyledSizer' })<{ $fillHeight: boolean }>`
+export const Sizer = styled.div.withConfig({ displayName: 'VirtualList__StyledSizer' })<{
+  $fillHeight: boolean;
+}>`
   width: 100%;
   height: ${(p) => (p.$fillHeight ? '100%' : 'auto')};
 `;
