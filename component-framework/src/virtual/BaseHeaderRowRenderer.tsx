@@ -35,6 +35,9 @@ function BaseHeaderRowRendererComponent(props: BaseHeaderRowRendererProps) {
 }
 
 /** The themed block around the header row of `VirtualTable`. */
-export const BaseHeaderRowRenderer = kitComponent(BaseHeaderRowRendererComponent, 'BaseHeaderRowRenderer', {}, [
-  'className',
-]);
+export const BaseHeaderRowRenderer = kitComponent(
+  BaseHeaderRowRendererComponent,
+  'BaseHeaderRowRenderer',
+  {},
+  ['className'],
+);

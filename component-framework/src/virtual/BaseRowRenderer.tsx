@@ -18,7 +18,9 @@ export interface BaseRowRendererProps extends HTMLAttributes<HTMLDivElement> {
 
 const defaults = { highlightOnHover: false } as const;
 
-const StyledRow = styled.div.withConfig({ displayName: 'BaseRowRenderer__StyledRow' })<{ $highlightOnHover: boolean }>`
+const StyledRow = styled.div.withConfig({ displayName: 'BaseRowRenderer__StyledRow' })<{
+  $highlightOnHover: boolean;
+}>`
   box-sizing: border-box;
   color: ${fromTheme((t) => t.colors.text)};
 
@@ -42,11 +44,18 @@ function BaseRowRendererComponent(props: BaseRowRendererProps) {
   checkProps('BaseRowRenderer', props, { required: ['className'] });
   const { className, highlightOnHover, index, children, ...rest } = withDefaults(props, defaults);
   return (
-    <StyledRow {...rest} data-row-index={index} className={classNames('vtui-baseRowRenderer', className)} $highlightOnHover={highlightOnHover}>
+    <StyledRow
+      {...rest}
+      data-row-index={index}
+      className={classNames('vtui-baseRowRenderer', className)}
+      $highlightOnHover={highlightOnHover}
+    >
       {children}
     </StyledRow>
   );
 }
 
 /** The themed block around one row of `VirtualTable`. */
-export const BaseRowRenderer = kitComponent(BaseRowRendererComponent, 'BaseRowRenderer', defaults, ['className']);
+export const BaseRowRenderer = kitComponent(BaseRowRendererComponent, 'BaseRowRenderer', defaults, [
+  'className',
+]);

@@ -17,10 +17,14 @@ import { VirtualList, type VirtualListProps } from './VirtualList.tsx';
 const { Group, Item } = VirtualList;
 
 let restoreLayout: () => void;
+let reactErrors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  // unknown properties on elements and other React mistakes
+  reactErrors = vi.spyOn(console, 'error');
   restoreLayout = fakeLayout();
 });
 afterEach(() => {
+  expect(reactErrors).not.toHaveBeenCalled();
   cleanup();
   restoreLayout();
   vi.restoreAllMocks();

@@ -18,8 +18,10 @@ import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
 export type VirtualTableRowParams = Omit<RowRendererParams, 'style'> & { items: readonly unknown[] };
 
 /** Properties of `VirtualTable`; the table kit's other properties pass through to its table. */
-export interface VirtualTableProps
-  extends Omit<WindowedTableProps, 'rowRenderer' | 'headerRowRenderer' | 'width' | 'rowHeight' | 'headerHeight' | 'rowCount' | 'rowGetter'> {
+export interface VirtualTableProps extends Omit<
+  WindowedTableProps,
+  'rowRenderer' | 'headerRowRenderer' | 'width' | 'rowHeight' | 'headerHeight' | 'rowCount' | 'rowGetter'
+> {
   /** the rows' data: row n shows item n */
   items: readonly unknown[];
   /** @default 42 */
@@ -57,7 +59,9 @@ export const ROW_STATE = Object.freeze({ first: 'vtui-row-first', stripe: 'vtui-
 
 type StyleProps = { $disableZebra: boolean; $disableOutline: boolean };
 
-const StyledTable = styled(WindowedTable).withConfig({ displayName: 'VirtualTable__StyledTable' })<StyleProps>`
+const StyledTable = styled(WindowedTable).withConfig({
+  displayName: 'VirtualTable__StyledTable',
+})<StyleProps>`
   background: transparent;
 
   & .${T.grid}:focus,
@@ -127,7 +131,9 @@ function VirtualTableComponent(props: VirtualTableProps) {
       index={row.index}
       highlightOnHover={highlightOnRowHover}
       // by index, so a row keeps its stripe and border while the drawn window moves
-      className={[row.index === 0 && ROW_STATE.first, row.index % 2 === 1 && ROW_STATE.stripe].filter(Boolean).join(' ')}
+      className={[row.index === 0 && ROW_STATE.first, row.index % 2 === 1 && ROW_STATE.stripe]
+        .filter(Boolean)
+        .join(' ')}
     >
       {rowRenderer({ ...row, key, items: rows })}
     </BaseRowRenderer>
@@ -163,10 +169,13 @@ function VirtualTableComponent(props: VirtualTableProps) {
  * A table of long row lists: it fills its container, draws only the rows near the visible part
  * and wraps every row and the header in the theme's borders, stripes and hover colour.
  */
-export const VirtualTable = Object.assign(kitComponent(VirtualTableComponent, 'VirtualTable', defaults, ['items']), {
-  Column,
-  SortIndicator,
-  WindowScroller,
-  BaseRowRenderer,
-  BaseHeaderRowRenderer,
-});
+export const VirtualTable = Object.assign(
+  kitComponent(VirtualTableComponent, 'VirtualTable', defaults, ['items']),
+  {
+    Column,
+    SortIndicator,
+    WindowScroller,
+    BaseRowRenderer,
+    BaseHeaderRowRenderer,
+  },
+);

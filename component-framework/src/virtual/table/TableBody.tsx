@@ -1,5 +1,19 @@
-import { useVirtualizer, useWindowVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import {
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Range,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { classNames } from '../../conventions/classNames.ts';
 import { TABLE_CLASSES } from './tableClasses.ts';
 import type { OverscanIndicesParams, RenderedRows, ScrollAlignment } from './tableTypes.ts';
@@ -10,7 +24,10 @@ export interface TableBodyProps {
   /** a row's height in px */
   rowSize: (index: number) => number;
   overscanRowCount: number;
-  overscanIndicesGetter?: (params: OverscanIndicesParams) => { overscanStartIndex: number; overscanStopIndex: number };
+  overscanIndicesGetter?: (params: OverscanIndicesParams) => {
+    overscanStartIndex: number;
+    overscanStopIndex: number;
+  };
   /** draws one row at its place, `offset` px above its layout position */
   drawRow: (item: VirtualItem, isScrolling: boolean, offset: number) => ReactNode;
   noRowsRenderer?: () => ReactNode;
@@ -27,7 +44,11 @@ export interface TableBodyProps {
 type AnyVirtualizer = Virtualizer<HTMLDivElement, Element> | Virtualizer<Window, Element>;
 
 /** The caller's overscan rule as the virtualizer's range extractor, or the even overscan at both ends. */
-function useRangeExtractor(getter: TableBodyProps['overscanIndicesGetter'], overscan: number, direction: () => 1 | -1) {
+function useRangeExtractor(
+  getter: TableBodyProps['overscanIndicesGetter'],
+  overscan: number,
+  direction: () => 1 | -1,
+) {
   const latest = useRef({ getter, overscan, direction });
   latest.current = { getter, overscan, direction };
   return useCallback((range: Range) => {
@@ -85,7 +106,17 @@ function useBodyEffects(virtualizer: AnyVirtualizer, props: TableBodyProps) {
   return items;
 }
 
-function Rows({ virtualizer, items, offset, drawRow }: { virtualizer: AnyVirtualizer; items: VirtualItem[]; offset: number; drawRow: TableBodyProps['drawRow'] }) {
+function Rows({
+  virtualizer,
+  items,
+  offset,
+  drawRow,
+}: {
+  virtualizer: AnyVirtualizer;
+  items: VirtualItem[];
+  offset: number;
+  drawRow: TableBodyProps['drawRow'];
+}) {
   return (
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {items.map((item) => drawRow(item, virtualizer.isScrolling, offset))}
@@ -95,7 +126,18 @@ function Rows({ virtualizer, items, offset, drawRow }: { virtualizer: AnyVirtual
 
 /** The rows in a block of `height` px that scrolls itself. */
 export function ElementBody(props: TableBodyProps & { height: number }) {
-  const { rowCount, rowSize, overscanRowCount, drawRow, noRowsRenderer, gridClassName, gridStyle, tabIndex, onScroll, height } = props;
+  const {
+    rowCount,
+    rowSize,
+    overscanRowCount,
+    drawRow,
+    noRowsRenderer,
+    gridClassName,
+    gridStyle,
+    tabIndex,
+    onScroll,
+    height,
+  } = props;
   const ref = useRef<HTMLDivElement | null>(null);
   const direction = () => (virtualizer.scrollDirection === 'backward' ? -1 : 1);
   const rangeExtractor = useRangeExtractor(props.overscanIndicesGetter, overscanRowCount, direction);
@@ -107,10 +149,12 @@ export function ElementBody(props: TableBodyProps & { height: number }) {
     rangeExtractor,
   });
   const items = useBodyEffects(virtualizer, props);
-  const report = onScroll && ((event: UIEvent<HTMLDivElement>) => {
-    const { clientHeight, scrollHeight, scrollTop } = event.currentTarget;
-    onScroll({ clientHeight, scrollHeight, scrollTop });
-  });
+  const report =
+    onScroll &&
+    ((event: UIEvent<HTMLDivElement>) => {
+      const { clientHeight, scrollHeight, scrollTop } = event.currentTarget;
+      onScroll({ clientHeight, scrollHeight, scrollTop });
+    });
   return (
     <div
       ref={ref}
@@ -118,16 +162,37 @@ export function ElementBody(props: TableBodyProps & { height: number }) {
       className={classNames(TABLE_CLASSES.grid, gridClassName)}
       tabIndex={tabIndex}
       onScroll={report}
-      style={{ position: 'relative', height, width: '100%', overflowX: 'hidden', overflowY: 'auto', ...gridStyle }}
+      style={{
+        position: 'relative',
+        height,
+        width: '100%',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        ...gridStyle,
+      }}
     >
-      {rowCount === 0 ? noRowsRenderer?.() : <Rows virtualizer={virtualizer} items={items} offset={0} drawRow={drawRow} />}
+      {rowCount === 0 ? (
+        noRowsRenderer?.()
+      ) : (
+        <Rows virtualizer={virtualizer} items={items} offset={0} drawRow={drawRow} />
+      )}
     </div>
   );
 }
 
 /** The rows at their full height in the page, drawn near the window's visible part as the page scrolls. */
 export function WindowBody(props: TableBodyProps) {
-  const { rowCount, rowSize, overscanRowCount, drawRow, noRowsRenderer, gridClassName, gridStyle, tabIndex, onScroll } = props;
+  const {
+    rowCount,
+    rowSize,
+    overscanRowCount,
+    drawRow,
+    noRowsRenderer,
+    gridClassName,
+    gridStyle,
+    tabIndex,
+    onScroll,
+  } = props;
   const ref = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const direction = () => (virtualizer.scrollDirection === 'backward' ? -1 : 1);
@@ -141,7 +206,11 @@ export function WindowBody(props: TableBodyProps) {
     onChange: (instance) => {
       if (!onScroll) return;
       const root = document.documentElement;
-      onScroll({ clientHeight: root.clientHeight, scrollHeight: root.scrollHeight, scrollTop: instance.scrollOffset ?? 0 });
+      onScroll({
+        clientHeight: root.clientHeight,
+        scrollHeight: root.scrollHeight,
+        scrollTop: instance.scrollOffset ?? 0,
+      });
     },
   });
   // the rows start where the body sits in the page
@@ -158,7 +227,11 @@ export function WindowBody(props: TableBodyProps) {
       tabIndex={tabIndex}
       style={{ position: 'relative', width: '100%', ...gridStyle }}
     >
-      {rowCount === 0 ? noRowsRenderer?.() : <Rows virtualizer={virtualizer} items={items} offset={scrollMargin} drawRow={drawRow} />}
+      {rowCount === 0 ? (
+        noRowsRenderer?.()
+      ) : (
+        <Rows virtualizer={virtualizer} items={items} offset={scrollMargin} drawRow={drawRow} />
+      )}
     </div>
   );
 }

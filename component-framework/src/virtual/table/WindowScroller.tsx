@@ -40,7 +40,10 @@ function WindowScrollerComponent({ children, scrollingResetTimeInterval = 150 }:
     const onScroll = () => {
       setState({ ...readWindow(child.current), isScrolling: true });
       clearTimeout(timer);
-      timer = setTimeout(() => setState((was) => ({ ...was, isScrolling: false })), scrollingResetTimeInterval);
+      timer = setTimeout(
+        () => setState((was) => ({ ...was, isScrolling: false })),
+        scrollingResetTimeInterval,
+      );
     };
     const onResize = () => setState((was) => ({ ...was, ...readWindow(child.current) }));
     window.addEventListener('scroll', onScroll, { passive: true });

@@ -88,7 +88,10 @@ const StyledTable = styled.div.withConfig({ displayName: 'WindowedTable__StyledT
   ${tableStyleSheet}
 `;
 
-const valueOf = <V,>(value: V | ((params: { index: number }) => V) | undefined, index: number): V | undefined =>
+const valueOf = <V,>(
+  value: V | ((params: { index: number }) => V) | undefined,
+  index: number,
+): V | undefined =>
   typeof value === 'function' ? (value as (params: { index: number }) => V)({ index }) : value;
 
 function WindowedTableComponent(props: WindowedTableProps) {

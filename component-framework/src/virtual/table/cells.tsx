@@ -1,4 +1,10 @@
-import { isValidElement, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { classNames } from '../../conventions/classNames.ts';
 import { withDefaults } from '../../conventions/kitComponent.ts';
 import { eachChild } from '../flattenChildren.ts';
@@ -13,7 +19,8 @@ export type ResolvedColumn = ColumnProps & typeof COLUMN_DEFAULTS;
 export function readColumns(children: ReactNode): ResolvedColumn[] {
   const columns: ResolvedColumn[] = [];
   eachChild(children, (child) => {
-    if (isValidElement(child)) columns.push(withDefaults((child as ReactElement<ColumnProps>).props, COLUMN_DEFAULTS));
+    if (isValidElement(child))
+      columns.push(withDefaults((child as ReactElement<ColumnProps>).props, COLUMN_DEFAULTS));
   });
   return columns;
 }
@@ -21,7 +28,12 @@ export function readColumns(children: ReactNode): ResolvedColumn[] {
 const flexOf = ({ flexGrow, flexShrink, width }: ResolvedColumn) => `${flexGrow} ${flexShrink} ${width}px`;
 
 /** The cells of one row. */
-export function rowCells(columns: readonly ResolvedColumn[], rowData: unknown, rowIndex: number, isScrolling: boolean) {
+export function rowCells(
+  columns: readonly ResolvedColumn[],
+  rowData: unknown,
+  rowIndex: number,
+  isScrolling: boolean,
+) {
   return columns.map((column, columnIndex) => {
     const { dataKey, cellDataGetter, cellRenderer, className } = column;
     const content = cellRenderer({
@@ -83,7 +95,9 @@ export function headerCells(columns: readonly ResolvedColumn[], sorting: HeaderS
         key={columnIndex}
         role="columnheader"
         aria-colindex={columnIndex + 1}
-        aria-sort={isSorted && sortDirection ? (sortDirection === 'ASC' ? 'ascending' : 'descending') : undefined}
+        aria-sort={
+          isSorted && sortDirection ? (sortDirection === 'ASC' ? 'ascending' : 'descending') : undefined
+        }
         className={classNames(TABLE_CLASSES.headerColumn, headerClassName, className, {
           [TABLE_CLASSES.sortableHeaderColumn]: isSortable,
         })}

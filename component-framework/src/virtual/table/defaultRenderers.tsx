@@ -23,7 +23,10 @@ export function defaultCellRenderer({ cellData }: CellRendererParams): string {
 export function defaultHeaderRenderer({ dataKey, label, sortBy, sortDirection }: HeaderRendererParams) {
   return (
     <>
-      <span className={TABLE_CLASSES.headerTruncatedText} title={typeof label === 'string' ? label : undefined}>
+      <span
+        className={TABLE_CLASSES.headerTruncatedText}
+        title={typeof label === 'string' ? label : undefined}
+      >
         {label}
       </span>
       {sortBy === dataKey && <SortIndicator sortDirection={sortDirection} />}
