@@ -16,6 +16,7 @@ import {
 } from 'vt-ui-framework';
 import { FormGallery } from './FormGallery.tsx';
 import { Row } from './galleryParts.tsx';
+import { VirtualGallery } from './VirtualGallery.tsx';
 
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
@@ -186,6 +187,7 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
         </div>
 
         <FormGallery mode={mode} />
+        <VirtualGallery mode={mode} />
 
         <Row>
           <Button kind="secondary" onClick={() => setDialogOpen(true)}>
