@@ -24,13 +24,15 @@ const isEmpty = (child: unknown) => child == null || typeof child === 'boolean';
  */
 export function childrenWithInterface(allowed: readonly InterfaceEntry[]): PropValidator {
   const names = allowed.map(nameOf).join(', ');
+  const types = allowed.map(typeOf);
   return (props, propName, componentName) => {
     const value = (props as Record<string, unknown>)[propName] as ReactNode;
     if (isEmpty(value)) return null;
-    const children = Array.isArray(value) ? (value as unknown[]).flat(1) : [value];
-    const isValid = children.every(
-      (child) => isEmpty(child) || allowed.some((entry) => hasInterfaceOf(child as ReactNode, typeOf(entry))),
-    );
+    const fits = (child: unknown) =>
+      isEmpty(child) || types.some((type) => hasInterfaceOf(child as ReactNode, type));
+    const children = Array.isArray(value) ? (value as unknown[]) : [value];
+    // one level of nested lists is read as their entries
+    const isValid = children.every((child) => (Array.isArray(child) ? child.every(fits) : fits(child)));
     if (isValid) return null;
     return new Error(
       `Invalid prop ${propName} supplied to ${componentName}: Children of ${componentName} must have interface of [ ${names} ]`,

@@ -13,14 +13,34 @@ function metaOf(type: unknown): InterfaceType {
     : {};
 }
 
-// the names a type asks for, kept per type: long lists test every row against the same two
-const interfaceNames = new WeakMap<InterfaceType, readonly string[]>();
+// per element type and interface: the asked-for names that the element type's own defaults
+// leave to each element; long lists test every row against the same two interfaces
+const residuals = new WeakMap<object, WeakMap<InterfaceType, readonly string[]>>();
+const NO_TYPE = {};
 
-function namesOf(type: InterfaceType): readonly string[] {
-  let names = interfaceNames.get(type);
+// the last pair asked about: rows of one list come in long runs of one type
+let last: { elementType: unknown; type: InterfaceType; names: readonly string[] } | null = null;
+
+function residualNames(elementType: unknown, type: InterfaceType): readonly string[] {
+  if (last && last.elementType === elementType && last.type === type) return last.names;
+  const names = lookUpResidual(elementType, type);
+  last = { elementType, type, names };
+  return names;
+}
+
+function lookUpResidual(elementType: unknown, type: InterfaceType): readonly string[] {
+  const key =
+    typeof elementType === 'function' || (typeof elementType === 'object' && elementType !== null)
+      ? elementType
+      : NO_TYPE;
+  let byInterface = residuals.get(key);
+  if (!byInterface) residuals.set(key, (byInterface = new WeakMap()));
+  let names = byInterface.get(type);
   if (!names) {
-    names = [...new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})])];
-    interfaceNames.set(type, names);
+    const own = metaOf(elementType).defaults ?? {};
+    const asked = new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})]);
+    names = [...asked].filter((name) => !(name in own));
+    byInterface.set(type, names);
   }
   return names;
 }
@@ -32,7 +52,7 @@ function namesOf(type: InterfaceType): readonly string[] {
  */
 export function hasInterfaceOf(element: ReactNode, type: InterfaceType): boolean {
   if (!isValidElement(element)) return false;
-  const own = metaOf(element.type).defaults ?? {};
   const props = element.props as Record<string, unknown>;
-  return namesOf(type).every((name) => name in props || name in own);
+  for (const name of residualNames(element.type, type)) if (!(name in props)) return false;
+  return true;
 }

@@ -111,7 +111,12 @@ function useExpandedGroups(tree: ReactNode) {
 }
 
 function VirtualListComponent(props: VirtualListProps) {
-  checkProps('VirtualList', props, { propValidators: { children: ROW_CHILDREN } });
+  // a long list's children are checked when they change, not on every scroll frame
+  useMemo(
+    () =>
+      checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
+    [props.children],
+  );
   const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(
     props,
     defaults,
