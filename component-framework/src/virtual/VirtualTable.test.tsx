@@ -95,6 +95,16 @@ describe('VirtualTable', () => {
     expect(grid().style.height).toBe(gridHeight);
   });
 
+  it('warns and draws no row area for disableHeight without a height', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    drawTable({ disableHeight: true });
+    expect(warn.mock.calls).toEqual([
+      ['[vt-ui-framework] WindowedTable: a `height` is required unless `autoHeight` is set'],
+    ]);
+    expect(grid().style.height).toBe('0px');
+    expect(header()).toBeTruthy();
+  });
+
   it('draws the header alone for no items, and a caller’s rowCount wins', () => {
     const { unmount } = drawTable({ items: [], noRowsRenderer: () => <p>No tickets</p> });
     expect(screen.getAllByRole('row')).toHaveLength(1);
