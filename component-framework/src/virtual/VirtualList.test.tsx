@@ -1,7 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDevWarnings } from '../conventions/devWarning.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { hasInterfaceOf } from '../conventions/hasInterfaceOf.ts';
 import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
 import { Icon } from '../icon/Icon.tsx';
@@ -9,27 +8,14 @@ import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { collectExpandedGroups, flattenChildren, isGroup } from './flattenChildren.ts';
-import { fakeLayout } from './layout.testkit.ts';
+import { withFakeLayout } from './layout.testkit.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import type { ClickRecord, RowId } from './listTypes.ts';
 import { VirtualList, type VirtualListProps } from './VirtualList.tsx';
 
 const { Group, Item } = VirtualList;
 
-let restoreLayout: () => void;
-let reactErrors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  // unknown properties on elements and other React mistakes
-  reactErrors = vi.spyOn(console, 'error');
-  restoreLayout = fakeLayout();
-});
-afterEach(() => {
-  expect(reactErrors).not.toHaveBeenCalled();
-  cleanup();
-  restoreLayout();
-  vi.restoreAllMocks();
-  resetDevWarnings();
-});
+withFakeLayout();
 
 const drawList = (children: ReactNode, props: Partial<VirtualListProps> = {}) =>
   render(

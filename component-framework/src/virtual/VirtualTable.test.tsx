@@ -1,25 +1,11 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDevWarnings } from '../conventions/devWarning.ts';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
-import { fakeLayout } from './layout.testkit.ts';
+import { withFakeLayout } from './layout.testkit.ts';
 import { TABLE_CLASSES } from './table/tableClasses.ts';
 import { VirtualTable, type VirtualTableProps } from './VirtualTable.tsx';
 
-let restoreLayout: () => void;
-let reactErrors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  // unknown properties on elements and other React mistakes
-  reactErrors = vi.spyOn(console, 'error');
-  restoreLayout = fakeLayout({ width: 600, height: 300 });
-});
-afterEach(() => {
-  expect(reactErrors).not.toHaveBeenCalled();
-  cleanup();
-  restoreLayout();
-  vi.restoreAllMocks();
-  resetDevWarnings();
-});
+withFakeLayout({ width: 600, height: 300 });
 
 const ITEMS = Array.from({ length: 100 }, (_, i) => ({
   id: i,

@@ -1,4 +1,7 @@
 // jsdom lays nothing out: this gives elements sizes, so the virtualizer draws a window of rows.
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { resetDevWarnings } from '../conventions/devWarning.ts';
 
 /** Sizes of the fake layout. */
 export interface FakeLayout {
@@ -45,4 +48,24 @@ export function fakeLayout({ width = 400, height = 300, rowHeight = () => 40 }: 
     }
     if (savedRect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', savedRect);
   };
+}
+
+/**
+ * Around every test of a file: the fake layout, and afterwards a check that React logged no error
+ * (such as a kit property reaching the page), then clean-up.
+ */
+export function withFakeLayout(layout?: FakeLayout): void {
+  let restore: () => void = () => {};
+  let reactErrors: ReturnType<typeof vi.spyOn> | null = null;
+  beforeEach(() => {
+    reactErrors = vi.spyOn(console, 'error');
+    restore = fakeLayout(layout);
+  });
+  afterEach(() => {
+    expect(reactErrors).not.toHaveBeenCalled();
+    cleanup();
+    restore();
+    vi.restoreAllMocks();
+    resetDevWarnings();
+  });
 }

@@ -12,6 +12,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   type UIEvent,
 } from 'react';
 import { classNames } from '../../conventions/classNames.ts';
@@ -106,49 +107,60 @@ function useBodyEffects(virtualizer: AnyVirtualizer, props: TableBodyProps) {
   return items;
 }
 
-function Rows({
+/** The body's element: the drawn rows in a block of the total height, or the no-rows drawing. */
+function Grid({
+  body,
+  gridRef,
   virtualizer,
-  items,
   offset,
-  drawRow,
+  style,
+  onScroll,
 }: {
+  body: TableBodyProps;
+  gridRef: RefObject<HTMLDivElement | null>;
   virtualizer: AnyVirtualizer;
-  items: VirtualItem[];
   offset: number;
-  drawRow: TableBodyProps['drawRow'];
+  style: CSSProperties;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }) {
+  const items = useBodyEffects(virtualizer, body);
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {items.map((item) => drawRow(item, virtualizer.isScrolling, offset))}
+    <div
+      ref={gridRef}
+      role="rowgroup"
+      className={classNames(TABLE_CLASSES.grid, body.gridClassName)}
+      tabIndex={body.tabIndex}
+      onScroll={onScroll}
+      style={{ position: 'relative', width: '100%', ...style, ...body.gridStyle }}
+    >
+      {body.rowCount === 0 ? (
+        body.noRowsRenderer?.()
+      ) : (
+        <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          {items.map((item) => body.drawRow(item, virtualizer.isScrolling, offset))}
+        </div>
+      )}
     </div>
   );
 }
 
+/** The virtualizer options that both bodies share. */
+function useSharedOptions(props: TableBodyProps, direction: () => 1 | -1) {
+  const rangeExtractor = useRangeExtractor(props.overscanIndicesGetter, props.overscanRowCount, direction);
+  return { count: props.rowCount, estimateSize: props.rowSize, overscan: props.overscanRowCount, rangeExtractor };
+}
+
+const directionOf = (virtualizer: AnyVirtualizer | undefined): 1 | -1 =>
+  virtualizer?.scrollDirection === 'backward' ? -1 : 1;
+
 /** The rows in a block of `height` px that scrolls itself. */
 export function ElementBody(props: TableBodyProps & { height: number }) {
-  const {
-    rowCount,
-    rowSize,
-    overscanRowCount,
-    drawRow,
-    noRowsRenderer,
-    gridClassName,
-    gridStyle,
-    tabIndex,
-    onScroll,
-    height,
-  } = props;
+  const { onScroll, height } = props;
   const ref = useRef<HTMLDivElement | null>(null);
-  const direction = () => (virtualizer.scrollDirection === 'backward' ? -1 : 1);
-  const rangeExtractor = useRangeExtractor(props.overscanIndicesGetter, overscanRowCount, direction);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
-    count: rowCount,
+  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer<HTMLDivElement, Element>({
+    ...useSharedOptions(props, () => directionOf(virtualizer)),
     getScrollElement: () => ref.current,
-    estimateSize: rowSize,
-    overscan: overscanRowCount,
-    rangeExtractor,
   });
-  const items = useBodyEffects(virtualizer, props);
   const report =
     onScroll &&
     ((event: UIEvent<HTMLDivElement>) => {
@@ -156,61 +168,29 @@ export function ElementBody(props: TableBodyProps & { height: number }) {
       onScroll({ clientHeight, scrollHeight, scrollTop });
     });
   return (
-    <div
-      ref={ref}
-      role="rowgroup"
-      className={classNames(TABLE_CLASSES.grid, gridClassName)}
-      tabIndex={tabIndex}
+    <Grid
+      body={props}
+      gridRef={ref}
+      virtualizer={virtualizer}
+      offset={0}
       onScroll={report}
-      style={{
-        position: 'relative',
-        height,
-        width: '100%',
-        overflowX: 'hidden',
-        overflowY: 'auto',
-        ...gridStyle,
-      }}
-    >
-      {rowCount === 0 ? (
-        noRowsRenderer?.()
-      ) : (
-        <Rows virtualizer={virtualizer} items={items} offset={0} drawRow={drawRow} />
-      )}
-    </div>
+      style={{ height, overflowX: 'hidden', overflowY: 'auto' }}
+    />
   );
 }
 
 /** The rows at their full height in the page, drawn near the window's visible part as the page scrolls. */
 export function WindowBody(props: TableBodyProps) {
-  const {
-    rowCount,
-    rowSize,
-    overscanRowCount,
-    drawRow,
-    noRowsRenderer,
-    gridClassName,
-    gridStyle,
-    tabIndex,
-    onScroll,
-  } = props;
+  const { onScroll } = props;
   const ref = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const direction = () => (virtualizer.scrollDirection === 'backward' ? -1 : 1);
-  const rangeExtractor = useRangeExtractor(props.overscanIndicesGetter, overscanRowCount, direction);
-  const virtualizer = useWindowVirtualizer<Element>({
-    count: rowCount,
-    estimateSize: rowSize,
-    overscan: overscanRowCount,
-    rangeExtractor,
+  const virtualizer: Virtualizer<Window, Element> = useWindowVirtualizer<Element>({
+    ...useSharedOptions(props, () => directionOf(virtualizer)),
     scrollMargin,
     onChange: (instance) => {
       if (!onScroll) return;
       const root = document.documentElement;
-      onScroll({
-        clientHeight: root.clientHeight,
-        scrollHeight: root.scrollHeight,
-        scrollTop: instance.scrollOffset ?? 0,
-      });
+      onScroll({ clientHeight: root.clientHeight, scrollHeight: root.scrollHeight, scrollTop: instance.scrollOffset ?? 0 });
     },
   });
   // the rows start where the body sits in the page
@@ -218,20 +198,5 @@ export function WindowBody(props: TableBodyProps) {
     const top = (ref.current?.getBoundingClientRect().top ?? 0) + window.scrollY;
     if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
   });
-  const items = useBodyEffects(virtualizer, props);
-  return (
-    <div
-      ref={ref}
-      role="rowgroup"
-      className={classNames(TABLE_CLASSES.grid, gridClassName)}
-      tabIndex={tabIndex}
-      style={{ position: 'relative', width: '100%', ...gridStyle }}
-    >
-      {rowCount === 0 ? (
-        noRowsRenderer?.()
-      ) : (
-        <Rows virtualizer={virtualizer} items={items} offset={scrollMargin} drawRow={drawRow} />
-      )}
-    </div>
-  );
+  return <Grid body={props} gridRef={ref} virtualizer={virtualizer} offset={scrollMargin} style={{}} />;
 }
