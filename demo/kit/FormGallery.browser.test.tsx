@@ -4,6 +4,7 @@ import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
 import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
+import { axeFindings, STILL, type KnownException } from './galleryChecks.testkit.ts';
 
 beforeAll(async () => {
   // the frame is scaled down when taller than the runner's window, so each section stays below it
@@ -11,11 +12,6 @@ beforeAll(async () => {
 });
 
 afterEach(cleanup);
-
-// still pictures: no turning rings, blinking carets or sliding knobs
-const STILL = `
-  *, *::before { animation: none !important; transition: none !important; caret-color: transparent !important; }
-`;
 
 /** Brings a section into the state its screenshot shows. */
 const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> = {
@@ -34,7 +30,7 @@ const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> 
  * Findings on colour pairs that the theme and the components' own rules fix; each is listed by
  * rule id with the part it concerns.
  */
-const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [
+const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   {
     rule: 'color-contrast',
     within: '.vtui-progress-indicator > .label',
@@ -53,20 +49,6 @@ const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[
     pair: 'a validation state’s text on its background shade under the highlight',
   },
 ];
-
-const isKnown = (rule: string, target: axe.NodeResult['target']) =>
-  KNOWN_EXCEPTIONS.some(
-    (known) => known.rule === rule && document.querySelector(String(target[0]))?.closest(known.within),
-  );
-
-/** The findings that are not known exceptions, one line each. */
-function report(results: axe.AxeResults) {
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !isKnown(v.id, n.target))
-      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
-  );
-}
 
 const CASES = (['dark', 'light'] as const).flatMap((mode) =>
   FORM_SECTIONS.map((section) => [mode, section] as const),
@@ -96,6 +78,6 @@ it.each(CASES)(
       comparatorName: 'pixelmatch',
       comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
     });
-    expect(report(await axe.run(element.element()))).toEqual([]);
+    expect(axeFindings(await axe.run(element.element()), KNOWN_EXCEPTIONS)).toEqual([]);
   },
 );

@@ -439,7 +439,12 @@ function RadioPart({ mode }: { mode: ThemeName }) {
         <Switch aria-label="Disabled" checked disabled onChange={() => {}} />
       </Row>
       <Column>
-        <TextArea style={FIT} aria-label="Note" value={note} onChange={(event) => setNote(event.target.value)} />
+        <TextArea
+          style={FIT}
+          aria-label="Note"
+          value={note}
+          onChange={(event) => setNote(event.target.value)}
+        />
         <TextArea style={FIT} aria-label="Empty note" placeholder="Add a note" resize="none" />
         <TextArea style={FIT} aria-label="Refused note" defaultValue="Too long" validation="error" />
         <TextArea style={FIT} aria-label="Disabled note" defaultValue="Disabled" disabled />

@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BaseGlobalStyle, ThemeProvider } from 'vt-ui-framework';
+import { axeFindings, STILL } from './galleryChecks.testkit.ts';
 import { VIRTUAL_SECTIONS, VirtualGallery } from './VirtualGallery.tsx';
 
 beforeAll(async () => {
@@ -10,24 +11,6 @@ beforeAll(async () => {
 });
 
 afterEach(cleanup);
-
-const STILL = `*, *::before { animation: none !important; transition: none !important; }`;
-
-/** Findings on colour pairs that the theme fixes, by rule id with the part they concern. */
-const KNOWN_EXCEPTIONS: readonly { rule: string; within: string; pair: string }[] = [];
-
-const isKnown = (rule: string, target: axe.NodeResult['target']) =>
-  KNOWN_EXCEPTIONS.some(
-    (known) => known.rule === rule && document.querySelector(String(target[0]))?.closest(known.within),
-  );
-
-function report(results: axe.AxeResults) {
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !isKnown(v.id, n.target))
-      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
-  );
-}
 
 const CASES = (['dark', 'light'] as const).flatMap((mode) =>
   VIRTUAL_SECTIONS.map((section) => [mode, section] as const),
@@ -61,6 +44,6 @@ it.each(CASES)(
       comparatorName: 'pixelmatch',
       comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
     });
-    expect(report(await axe.run(element.element()))).toEqual([]);
+    expect(axeFindings(await axe.run(element.element()))).toEqual([]);
   },
 );

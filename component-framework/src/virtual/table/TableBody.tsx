@@ -123,7 +123,7 @@ function Grid({
   style: CSSProperties;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }) {
-  const items = useBodyEffects(virtualizer, body);
+  const items = virtualizer.getVirtualItems();
   return (
     <div
       ref={gridRef}
@@ -147,7 +147,12 @@ function Grid({
 /** The virtualizer options that both bodies share. */
 function useSharedOptions(props: TableBodyProps, direction: () => 1 | -1) {
   const rangeExtractor = useRangeExtractor(props.overscanIndicesGetter, props.overscanRowCount, direction);
-  return { count: props.rowCount, estimateSize: props.rowSize, overscan: props.overscanRowCount, rangeExtractor };
+  return {
+    count: props.rowCount,
+    estimateSize: props.rowSize,
+    overscan: props.overscanRowCount,
+    rangeExtractor,
+  };
 }
 
 const directionOf = (virtualizer: AnyVirtualizer | undefined): 1 | -1 =>
@@ -161,6 +166,8 @@ export function ElementBody(props: TableBodyProps & { height: number }) {
     ...useSharedOptions(props, () => directionOf(virtualizer)),
     getScrollElement: () => ref.current,
   });
+  // after the virtualizer's own effects, which find the scroll element
+  useBodyEffects(virtualizer, props);
   const report =
     onScroll &&
     ((event: UIEvent<HTMLDivElement>) => {
@@ -190,9 +197,14 @@ export function WindowBody(props: TableBodyProps) {
     onChange: (instance) => {
       if (!onScroll) return;
       const root = document.documentElement;
-      onScroll({ clientHeight: root.clientHeight, scrollHeight: root.scrollHeight, scrollTop: instance.scrollOffset ?? 0 });
+      onScroll({
+        clientHeight: root.clientHeight,
+        scrollHeight: root.scrollHeight,
+        scrollTop: instance.scrollOffset ?? 0,
+      });
     },
   });
+  useBodyEffects(virtualizer, props);
   // the rows start where the body sits in the page
   useLayoutEffect(() => {
     const top = (ref.current?.getBoundingClientRect().top ?? 0) + window.scrollY;
