@@ -1,10 +1,16 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
+import type { ThemeName } from 'vt-ui-framework';
 import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
-import { axeFindings, STILL, type KnownException } from './galleryChecks.testkit.ts';
+import {
+  axeFindings,
+  renderSections,
+  SCREENSHOT_OPTIONS,
+  shownSection,
+  type KnownException,
+} from './galleryChecks.testkit.tsx';
 
 beforeAll(async () => {
   // the frame is scaled down when taller than the runner's window, so each section stays below it
@@ -57,27 +63,10 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section matches its screenshot and passes the accessibility check',
   async (mode, section) => {
-    render(
-      <>
-        <style>{STILL}</style>
-        <ThemeProvider mode={mode}>
-          <BaseGlobalStyle />
-        </ThemeProvider>
-        <ThemeProvider mode={mode}>
-          <main style={{ width: 680, padding: '16px 24px 24px' }}>
-            <FormGallery mode={mode} />
-          </main>
-        </ThemeProvider>
-      </>,
-    );
-    await document.fonts.ready;
-    const element = page.getByTestId(`gallery-${mode}-${section}`);
-    element.element().scrollIntoView();
+    renderSections(mode, <FormGallery mode={mode} />);
+    const element = await shownSection(mode, section);
     await PREPARE[section]?.(mode);
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
-      comparatorName: 'pixelmatch',
-      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
-    });
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SCREENSHOT_OPTIONS);
     expect(axeFindings(await axe.run(element.element()), KNOWN_EXCEPTIONS)).toEqual([]);
   },
 );

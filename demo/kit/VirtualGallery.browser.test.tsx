@@ -1,9 +1,8 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { BaseGlobalStyle, ThemeProvider } from 'vt-ui-framework';
-import { axeFindings, STILL } from './galleryChecks.testkit.ts';
+import { axeFindings, renderSections, SCREENSHOT_OPTIONS, shownSection } from './galleryChecks.testkit.tsx';
 import { VIRTUAL_SECTIONS, VirtualGallery } from './VirtualGallery.tsx';
 
 beforeAll(async () => {
@@ -19,31 +18,14 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section draws 10,000 rows, matches its screenshot and passes the accessibility check',
   async (mode, section) => {
-    render(
-      <>
-        <style>{STILL}</style>
-        <ThemeProvider mode={mode}>
-          <BaseGlobalStyle />
-        </ThemeProvider>
-        <ThemeProvider mode={mode}>
-          <main style={{ width: 680, padding: '16px 24px 24px' }}>
-            <VirtualGallery mode={mode} />
-          </main>
-        </ThemeProvider>
-      </>,
-    );
-    await document.fonts.ready;
-    const element = page.getByTestId(`gallery-${mode}-${section}`);
-    element.element().scrollIntoView();
+    renderSections(mode, <VirtualGallery mode={mode} />);
+    const element = await shownSection(mode, section);
     const scroller = element
       .element()
       .querySelector<HTMLElement>(section === 'list' ? '.vtui-virtual-list' : '[role="rowgroup"]')!;
     await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(10_000 * 40);
     if (section === 'table') await userEvent.hover(page.getByText('Request 4: new headset'));
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, {
-      comparatorName: 'pixelmatch',
-      comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
-    });
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SCREENSHOT_OPTIONS);
     expect(axeFindings(await axe.run(element.element()))).toEqual([]);
   },
 );
