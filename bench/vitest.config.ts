@@ -1,10 +1,15 @@
 import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 
+const ROOT = new URL('..', import.meta.url).pathname;
+
 // Benchmarks run in real Chromium, apart from the test suite.
 export default defineConfig({
-  root: new URL('..', import.meta.url).pathname,
+  root: ROOT,
+  plugins: [react({ include: /\.tsx$/ })],
+  resolve: { alias: { 'vt-ui-framework': `${ROOT}component-framework/src/index.ts` } },
   test: {
     include: ['bench/**/*.bench.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
@@ -15,6 +20,12 @@ export default defineConfig({
         launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
       }),
       instances: [{ browser: 'chromium' }],
+      // the page's console does not reach a benchmark run's output; reports go through the server
+      commands: {
+        report: (_context, text: string) => {
+          process.stdout.write(`${text}\n`);
+        },
+      },
     },
   },
 });

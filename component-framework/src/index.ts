@@ -71,6 +71,8 @@ export {
 
 export { type ValidationState } from './theme/stateColour.ts';
 
+export * from './virtual/index.ts';
+
 export { classNames, type ClassValue } from './conventions/classNames.ts';
 export { hasInterfaceOf } from './conventions/hasInterfaceOf.ts';
 

@@ -5,9 +5,9 @@ import { page, userEvent } from 'vitest/browser';
 import type { ThemeName } from 'vt-ui-framework';
 import { DROPDOWN_SECTIONS, DropdownGallery, OPEN_IN_SHOT } from './DropdownGallery.tsx';
 import {
-  renderGalleryFrame,
-  SHOT_OPTIONS,
-  unknownFindings,
+  renderSections,
+  SCREENSHOT_OPTIONS,
+  axeFindings,
   type KnownException,
 } from './galleryChecks.testkit.tsx';
 
@@ -37,7 +37,7 @@ const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   { rule: 'color-contrast', within: '.clearAll', pair: 'the primary action colour on the page background' },
 ];
 
-const findings = async (element: Element) => unknownFindings(await axe.run(element), KNOWN_EXCEPTIONS);
+const findings = async (element: Element) => axeFindings(await axe.run(element), KNOWN_EXCEPTIONS);
 
 /** Opens the section's drop-down by a click in its box, as a user would. */
 async function openMenu(mode: ThemeName, testId: string) {
@@ -53,7 +53,7 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section passes the accessibility check closed and open, and matches its screenshot',
   async (mode, section) => {
-    renderGalleryFrame(mode, <DropdownGallery mode={mode} />);
+    renderSections(mode, <DropdownGallery mode={mode} />);
     await document.fonts.ready;
     const element = page.getByTestId(`gallery-${mode}-${section}`);
     element.element().scrollIntoView();
@@ -65,6 +65,6 @@ it.each(CASES)(
       await openMenu(mode, open);
       expect(await findings(element.element())).toEqual([]);
     }
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SHOT_OPTIONS);
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SCREENSHOT_OPTIONS);
   },
 );

@@ -5,9 +5,10 @@ import { page, userEvent } from 'vitest/browser';
 import type { ThemeName } from 'vt-ui-framework';
 import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
 import {
-  renderGalleryFrame,
-  SHOT_OPTIONS,
-  unknownFindings,
+  axeFindings,
+  renderSections,
+  SCREENSHOT_OPTIONS,
+  shownSection,
   type KnownException,
 } from './galleryChecks.testkit.tsx';
 
@@ -62,12 +63,10 @@ const CASES = (['dark', 'light'] as const).flatMap((mode) =>
 it.each(CASES)(
   'the %s %s section matches its screenshot and passes the accessibility check',
   async (mode, section) => {
-    renderGalleryFrame(mode, <FormGallery mode={mode} />);
-    await document.fonts.ready;
-    const element = page.getByTestId(`gallery-${mode}-${section}`);
-    element.element().scrollIntoView();
+    renderSections(mode, <FormGallery mode={mode} />);
+    const element = await shownSection(mode, section);
     await PREPARE[section]?.(mode);
-    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SHOT_OPTIONS);
-    expect(unknownFindings(await axe.run(element.element()), KNOWN_EXCEPTIONS)).toEqual([]);
+    await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SCREENSHOT_OPTIONS);
+    expect(axeFindings(await axe.run(element.element()), KNOWN_EXCEPTIONS)).toEqual([]);
   },
 );

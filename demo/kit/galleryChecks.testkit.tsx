@@ -1,17 +1,35 @@
-// Test helpers of the gallery sections: a still frame in one theme, the screenshot tolerance and
-// the accessibility findings that are not known exceptions.
+// Test helpers of the gallery's screenshot tests: still pictures and the accessibility report.
 import { render } from '@testing-library/react';
 import type axe from 'axe-core';
 import type { ReactNode } from 'react';
+import { page } from 'vitest/browser';
 import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
 
-// still pictures: no turning rings, blinking carets or sliding knobs
-const STILL = `
+/** Still pictures: no turning rings, blinking carets or sliding knobs. */
+export const STILL = `
   *, *::before { animation: none !important; transition: none !important; caret-color: transparent !important; }
 `;
 
-/** Renders gallery sections as the page frames one theme, 680 pixels wide, standing still. */
-export function renderGalleryFrame(mode: ThemeName, sections: ReactNode) {
+/** A finding that a theme's colour pair fixes, by rule id with the part it concerns. */
+export interface KnownException {
+  rule: string;
+  within: string;
+  pair: string;
+}
+
+/** The findings that are not known exceptions, one line each. */
+export function axeFindings(results: axe.AxeResults, known: readonly KnownException[] = []): string[] {
+  const isKnown = (rule: string, target: axe.NodeResult['target']) =>
+    known.some((k) => k.rule === rule && document.querySelector(String(target[0]))?.closest(k.within));
+  return results.violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => !isKnown(v.id, n.target))
+      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
+  );
+}
+
+/** Draws gallery sections still, in a theme with its page style, in a section-wide block. */
+export function renderSections(mode: ThemeName, sections: ReactNode) {
   return render(
     <>
       <style>{STILL}</style>
@@ -25,26 +43,16 @@ export function renderGalleryFrame(mode: ThemeName, sections: ReactNode) {
   );
 }
 
-/** References come from this machine's Chromium; the tolerance absorbs font-rendering noise. */
-export const SHOT_OPTIONS = {
+/** The section of a theme, scrolled into view once the fonts are ready. */
+export async function shownSection(mode: ThemeName, section: string) {
+  await document.fonts.ready;
+  const element = page.getByTestId(`gallery-${mode}-${section}`);
+  element.element().scrollIntoView();
+  return element;
+}
+
+/** How a section's picture is compared with its reference. */
+export const SCREENSHOT_OPTIONS = {
   comparatorName: 'pixelmatch',
   comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
 } as const;
-
-/** A finding on a colour pair that the theme fixes, by rule id, with the part it concerns. */
-export interface KnownException {
-  rule: string;
-  within: string;
-  pair: string;
-}
-
-/** The findings that are not known exceptions, one line each. */
-export function unknownFindings(results: axe.AxeResults, known: readonly KnownException[]): string[] {
-  const isKnown = (rule: string, target: axe.NodeResult['target']) =>
-    known.some((k) => k.rule === rule && document.querySelector(String(target[0]))?.closest(k.within));
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !isKnown(v.id, n.target))
-      .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1]}`),
-  );
-}

@@ -8,7 +8,15 @@ export interface PropRules<P> {
   oneOf?: { readonly [K in keyof P & string]?: readonly unknown[] };
   /** further checks; each answers an error text or nothing */
   validators?: readonly ((props: P) => string | null | undefined)[];
+  /** validators of single properties, whose error messages name the property and component themselves */
+  propValidators?: { readonly [K in keyof P & string]?: PropValidator };
 }
+
+/**
+ * A validator of one property, called with the properties, the property's name and the
+ * component's name; it answers an error or nothing.
+ */
+export type PropValidator = (props: object, propName: string, componentName: string) => Error | null;
 
 /** Message of a property that fails its rule. */
 export function invalidPropMessage(component: string, detail: string): string {
@@ -41,5 +49,9 @@ export function checkProps<P extends object>(component: string, props: P, rules:
   for (const validate of rules.validators ?? []) {
     const error = validate(props);
     if (error) devWarning(invalidPropMessage(component, error));
+  }
+  for (const [name, validate] of Object.entries(rules.propValidators ?? {}) as [string, PropValidator][]) {
+    const error = validate(props, name, component);
+    if (error) devWarning(`${WARNING_PREFIX} ${error.message}`);
   }
 }

@@ -13,6 +13,38 @@ function metaOf(type: unknown): InterfaceType {
     : {};
 }
 
+// per element type and interface: the asked-for names that the element type's own defaults
+// leave to each element; long lists test every row against the same two interfaces
+const residuals = new WeakMap<object, WeakMap<InterfaceType, readonly string[]>>();
+const NO_TYPE = {};
+
+// the last pair asked about: rows of one list come in long runs of one type
+let last: { elementType: unknown; type: InterfaceType; names: readonly string[] } | null = null;
+
+function residualNames(elementType: unknown, type: InterfaceType): readonly string[] {
+  if (last && last.elementType === elementType && last.type === type) return last.names;
+  const names = lookUpResidual(elementType, type);
+  last = { elementType, type, names };
+  return names;
+}
+
+function lookUpResidual(elementType: unknown, type: InterfaceType): readonly string[] {
+  const key =
+    typeof elementType === 'function' || (typeof elementType === 'object' && elementType !== null)
+      ? elementType
+      : NO_TYPE;
+  let byInterface = residuals.get(key);
+  if (!byInterface) residuals.set(key, (byInterface = new WeakMap()));
+  let names = byInterface.get(type);
+  if (!names) {
+    const own = metaOf(elementType).defaults ?? {};
+    const asked = new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})]);
+    names = [...asked].filter((name) => !(name in own));
+    byInterface.set(type, names);
+  }
+  return names;
+}
+
 /**
  * Structural interface test: true when the element carries every property that the component
  * declares as required or gives a default for, whatever their values. The element's own
@@ -20,9 +52,7 @@ function metaOf(type: unknown): InterfaceType {
  */
 export function hasInterfaceOf(element: ReactNode, type: InterfaceType): boolean {
   if (!isValidElement(element)) return false;
-  const own = metaOf(element.type);
-  const props = { ...own.defaults, ...(element.props as Record<string, unknown>) };
-  const names = new Set([...(type.requiredProps ?? []), ...Object.keys(type.defaults ?? {})]);
-  for (const name of names) if (!(name in props)) return false;
+  const props = element.props as Record<string, unknown>;
+  for (const name of residualNames(element.type, type)) if (!(name in props)) return false;
   return true;
 }

@@ -1,0 +1,134 @@
+import { useContext, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import styled, { css } from 'styled-components';
+import { checkProps } from '../conventions/checkProps.ts';
+import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
+import { classNames } from '../conventions/classNames.ts';
+import { Icon } from '../icon/Icon.tsx';
+import { fromTheme } from '../theme/fromTheme.ts';
+import { eachChild } from './flattenChildren.ts';
+import { LIST_CLASSES } from './listClasses.ts';
+import { ListElementActions } from './ListElementActions.tsx';
+import { ListElementLabel } from './ListElementLabel.tsx';
+import type { ClickDescription, ListGroupProps, ListLabel } from './listTypes.ts';
+import { GROUP_INTERFACE, GROUP_NAME, ITEM_INTERFACE } from './rowInterfaces.ts';
+import { sameTree } from './sameTree.ts';
+import { VirtualListContext } from './VirtualListContext.ts';
+
+/** What the list and every group take as children. */
+export const ROW_CHILDREN = childrenWithInterface([GROUP_INTERFACE, ITEM_INTERFACE]);
+
+/** Indent of one level of depth, in px. */
+export const INDENT_STEP = 32;
+
+type Kind = 'item' | 'group';
+
+const StyledBlock = styled.div.withConfig({ displayName: 'VirtualList__StyledRow' })<{ $kind: Kind }>`
+  background-color: ${fromTheme((t) => t.colors.background)};
+  cursor: pointer;
+  font-weight: ${fromTheme<{ $kind: Kind }>((t, p) => (p.$kind === 'group' ? t.font.weight.demi : t.font.weight.normal))};
+`;
+
+const StyledIndent = styled.div.withConfig({ displayName: 'VirtualList__StyledIndent' })<{
+  $kind: Kind;
+  $indentLevel: number;
+}>`
+  box-sizing: border-box;
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 8px 16px;
+  margin-left: ${(p) => p.$indentLevel * INDENT_STEP}px;
+  min-height: ${(p) => (p.$kind === 'group' ? 44 : 40)}px;
+  border-bottom: 1px solid ${fromTheme((t) => t.tables.colors.border)};
+
+  &:hover {
+    background-color: ${fromTheme((t) => t.tables.colors.highlight)};
+  }
+  ${(p) =>
+    p.$kind === 'group' &&
+    css`
+      & .${LIST_CLASSES.expandIcon} {
+        cursor: pointer;
+      }
+    `}
+`;
+
+/** A group's label with the number of its direct children, unless it brings its own. */
+function countedLabel(label: ListLabel, children: ListGroupProps['children']): ListLabel {
+  if (typeof label === 'function') return label;
+  let count = 0;
+  eachChild(children, () => count++);
+  if (label !== null && typeof label === 'object')
+    return label.count === undefined ? { ...label, count } : label;
+  return { title: String(label), count };
+}
+
+/** Calls `measure` once the row has mounted and after every update whose properties differ deeply. */
+function useMeasureOnChange(props: object, measure: () => void) {
+  const drawn = useRef<object | null>(null);
+  useLayoutEffect(() => {
+    if (drawn.current === null || !sameTree(drawn.current, props)) measure();
+    drawn.current = props;
+  });
+}
+
+type RowProps = Omit<ListGroupProps, 'id'> & { id?: ListGroupProps['id']; measure: () => void };
+
+/** Draws one row of the list, an item or a group; `props` carry their defaults. */
+export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
+  if (kind === 'group') checkProps(GROUP_NAME, props, { propValidators: { children: ROW_CHILDREN } });
+  const {
+    id,
+    label = '',
+    actions,
+    onClick,
+    value,
+    className,
+    isDefaultExpanded: _default,
+    isExpanded = false,
+    children,
+    indentLevel = 0,
+    path = [],
+    measure,
+    ...rest
+  } = props;
+  const { onClickMultiplexer, onToggleExpand } = useContext(VirtualListContext);
+  useMeasureOnChange(props, measure);
+
+  const route = (click: ClickDescription) => onClickMultiplexer({ id, path, value }, click);
+  const toggle = (event: MouseEvent) => {
+    event.stopPropagation();
+    onToggleExpand(id, !isExpanded);
+  };
+  const isGroupRow = kind === 'group';
+  const chevron = isGroupRow ? (
+    <Icon
+      name={isExpanded ? 'chevron-down' : 'chevron-right'}
+      className={LIST_CLASSES.expandIcon}
+      onClick={toggle}
+    />
+  ) : undefined;
+  const elementProps = isGroupRow ? { ...props, onToggleExpand: toggle } : props;
+
+  return (
+    <StyledBlock
+      {...rest}
+      $kind={kind}
+      className={classNames(isGroupRow ? LIST_CLASSES.group : LIST_CLASSES.item, className)}
+      onClick={(event: MouseEvent) => route({ event, target: 'body', handler: onClick })}
+    >
+      <StyledIndent className={LIST_CLASSES.indent} $kind={kind} $indentLevel={indentLevel}>
+        <ListElementLabel
+          label={isGroupRow ? countedLabel(label, children) : label}
+          chevron={chevron}
+          onClick={route}
+          elementProps={elementProps}
+        />
+        {actions != null && (
+          <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />
+        )}
+      </StyledIndent>
+    </StyledBlock>
+  );
+}

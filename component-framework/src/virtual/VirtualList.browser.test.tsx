@@ -1,0 +1,113 @@
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { iconName } from '../testing/iconMarks.testkit.tsx';
+import { ThemeProvider } from '../theme/ThemeProvider.tsx';
+import { LIST_CLASSES } from './listClasses.ts';
+import { OVERSCAN_ROWS, VirtualList } from './VirtualList.tsx';
+
+const { Group, Item } = VirtualList;
+
+afterEach(cleanup);
+
+const frames = async (n = 3) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+/** Queues of tickets, every third ticket 120 px high and the others 40 px. */
+function queues(count: number, perQueue: number, isOpen: (queue: number) => boolean) {
+  return Array.from({ length: count }, (_, q) => (
+    <Group key={q} id={`q${q}`} label={`Queue ${q}`} isDefaultExpanded={isOpen(q)} style={{ height: 44 }}>
+      {Array.from({ length: perQueue }, (_, t) => (
+        <Item key={t} label={`Ticket ${q}.${t}`} style={{ height: t % 3 === 0 ? 120 : 40 }} />
+      ))}
+    </Group>
+  ));
+}
+
+function drawIn(containerHeight: number, children: ReactNode, height?: number) {
+  render(
+    <ThemeProvider mode="dark">
+      <div style={{ height: containerHeight, width: 480 }}>
+        <VirtualList aria-label="queues" height={height}>
+          {children}
+        </VirtualList>
+      </div>
+    </ThemeProvider>,
+  );
+  return document.querySelector<HTMLElement>(`.${LIST_CLASSES.list}`)!;
+}
+
+const cells = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-index]'));
+
+/** The rows that show in the list's window, by title, with their top edge on the page. */
+function visibleRows(list: HTMLElement) {
+  const box = list.getBoundingClientRect();
+  return cells(list)
+    .map((cell) => ({ cell, rect: cell.getBoundingClientRect() }))
+    .filter(({ rect }) => rect.bottom > box.top && rect.top < box.bottom)
+    .sort((a, b) => a.rect.top - b.rect.top)
+    .map(({ cell, rect }) => ({
+      title: cell.querySelector(`.${LIST_CLASSES.title}`)?.textContent,
+      top: rect.top,
+    }));
+}
+
+describe('VirtualList in Chromium', () => {
+  it('keeps the drawn rows within the visible ones and 30 beyond each end while scrolling 10,000 rows', async () => {
+    const list = drawIn(
+      600,
+      queues(200, 49, () => true),
+    );
+    await frames();
+    expect(list.scrollHeight).toBeGreaterThan(10_000 * 40);
+    for (const top of [0, 1_000, 50_000, 200_000, 400_000, list.scrollHeight]) {
+      list.scrollTop = top;
+      await frames();
+      const drawn = cells(list).length;
+      expect(drawn).toBeGreaterThan(visibleRows(list).length);
+      expect(drawn).toBeLessThanOrEqual(visibleRows(list).length + 2 * OVERSCAN_ROWS);
+    }
+  });
+
+  it('measures rows of 40 and 120 px, and a group opened above the window leaves the rows in it in place', async () => {
+    const list = drawIn(
+      600,
+      queues(1000, 4, (q) => q % 2 === 0),
+    );
+    await frames();
+    const heights = new Set(cells(list).map((cell) => cell.getBoundingClientRect().height));
+    expect([...heights].sort((a, b) => a - b)).toEqual([40, 44, 120]);
+
+    list.scrollTop = 30_000;
+    await frames();
+    const before = visibleRows(list);
+    const top = list.getBoundingClientRect().top;
+    const closedAbove = cells(list).find(
+      (cell) =>
+        cell.getBoundingClientRect().bottom < top &&
+        iconName(cell.querySelector(`.${LIST_CLASSES.expandIcon}`)) === 'chevron-right',
+    );
+    expect(closedAbove).toBeDefined();
+    closedAbove!.querySelector<HTMLElement>(`.${LIST_CLASSES.expandIcon}`)!.click();
+    await frames(4);
+    expect(visibleRows(list)).toEqual(before);
+  });
+
+  it('is as high as `height` whatever its container, and else follows the container', async () => {
+    const fixed = drawIn(
+      600,
+      queues(3, 3, () => true),
+      300,
+    );
+    await frames();
+    expect(fixed.getBoundingClientRect().height).toBe(300);
+    cleanup();
+    const filling = drawIn(
+      600,
+      queues(3, 3, () => true),
+    );
+    await frames();
+    expect(filling.getBoundingClientRect().height).toBe(600);
+  });
+});

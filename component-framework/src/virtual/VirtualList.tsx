@@ -1,0 +1,216 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import styled from 'styled-components';
+import { checkProps } from '../conventions/checkProps.ts';
+import { classNames } from '../conventions/classNames.ts';
+import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { fromTheme } from '../theme/fromTheme.ts';
+import { collectExpandedGroups, flattenChildren, isGroup, type ExpandedGroups } from './flattenChildren.ts';
+import { LIST_CLASSES } from './listClasses.ts';
+import { ROW_CHILDREN } from './ListElement.tsx';
+import type { ClickRecord, RowId } from './listTypes.ts';
+import { MeasuringCell } from './MeasuringCell.tsx';
+import { sameTree } from './sameTree.ts';
+import { useDeepStable } from './useDeepStable.ts';
+import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
+import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
+import { VirtualListGroup } from './VirtualListGroup.tsx';
+import { VirtualListItem } from './VirtualListItem.tsx';
+
+/** Height a row is reckoned with until it is measured, in px. */
+export const ESTIMATED_ROW_HEIGHT = 50;
+/** Rows drawn beyond each end of the visible window. */
+export const OVERSCAN_ROWS = 30;
+
+/** Properties of `VirtualList`; other properties reach the scrolling list element. */
+export interface VirtualListProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
+  /** `VirtualList.Group` and `VirtualList.Item` elements */
+  children?: ReactNode;
+  /** @default "" */
+  className?: string;
+  /** drawn when the tree yields no rows. @default null */
+  emptyNode?: ReactNode;
+  /** fixed height in px; without it the list takes its container's height */
+  height?: number;
+  /** hears every click that no row or icon handles itself */
+  onClickElement?: (record: ClickRecord) => void;
+}
+
+const defaults = { className: '', emptyNode: null } as const;
+
+const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList' })`
+  color: ${fromTheme((t) => t.colors.text)};
+  overflow-x: hidden;
+  overflow-y: auto;
+  overflow-anchor: none;
+  outline: none;
+
+  & [data-index='0'] .${LIST_CLASSES.indent} {
+    border-top: 1px solid ${fromTheme((t) => t.tables.colors.border)};
+  }
+`;
+
+/** A row's height: the observer's border box, or read from the element when asked again. */
+function measureRowHeight(element: Element, entry: ResizeObserverEntry | undefined): number {
+  const box = entry?.borderBoxSize?.[0];
+  return Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
+}
+
+/** The row at the top of the window, where a group above it is opened or closed. */
+interface Anchor {
+  group: number;
+  index: number;
+  offsetInRow: number;
+  count: number;
+}
+
+function readAnchor(
+  rows: readonly ReactNode[],
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  id: RowId,
+): Anchor | null {
+  const offset = virtualizer.scrollOffset ?? 0;
+  const top = virtualizer.getVirtualItemForOffset(offset);
+  if (!top) return null;
+  const group = rows.findIndex((row) => isGroup(row) && row.props.id === id);
+  if (group < 0 || group >= top.index) return null;
+  return { group, index: top.index, offsetInRow: offset - top.start, count: rows.length };
+}
+
+/** Where the anchor row is after the rows below the group came or went: its index and offset. */
+function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow: number] {
+  const added = count - anchor.count;
+  // the anchor row was inside the group that closed: keep the group at the top
+  if (added < 0 && anchor.index <= anchor.group - added) return [anchor.group, 0];
+  return [anchor.index + added, anchor.offsetInRow];
+}
+
+/** The open-state map of the current tree: new groups enter with their default, known ids keep theirs. */
+function useExpandedGroups(tree: ReactNode) {
+  const [expanded, setExpanded] = useState(() => ({
+    of: tree,
+    map: collectExpandedGroups(tree) as ExpandedGroups,
+  }));
+  let { map } = expanded;
+  if (expanded.of !== tree) {
+    map = collectExpandedGroups(tree, expanded.map);
+    setExpanded({ of: tree, map });
+  }
+  const toggle = useCallback((id: RowId, isExpanded: boolean) => {
+    setExpanded((was) => ({ of: was.of, map: new Map(was.map).set(id, isExpanded) }));
+  }, []);
+  return [map, toggle] as const;
+}
+
+function VirtualListComponent(props: VirtualListProps) {
+  // a long list's children are checked when they change, not on every scroll frame
+  useMemo(
+    () =>
+      checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
+    [props.children],
+  );
+  const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(
+    props,
+    defaults,
+  );
+  const tree = useDeepStable(children, sameTree);
+  const [expanded, setGroupState] = useExpandedGroups(tree);
+  const rows = useMemo(() => flattenChildren(tree, expanded), [tree, expanded]);
+
+  const [sizerRef, size] = useElementSize<HTMLDivElement>();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: OVERSCAN_ROWS,
+    measureElement: measureRowHeight,
+  });
+
+  const latest = useRef({ rows, virtualizer, onClickElement });
+  latest.current = { rows, virtualizer, onClickElement };
+  const anchor = useRef<Anchor | null>(null);
+
+  const context = useMemo<VirtualListContextValue>(
+    () => ({
+      onClickMultiplexer: (element, { event, target, handler }) => {
+        if (handler === null) return;
+        const record: ClickRecord = { ...element, event, target };
+        const fallback = latest.current.onClickElement;
+        if (typeof handler === 'function') handler(record);
+        else if (typeof fallback === 'function') fallback(record);
+      },
+      onToggleExpand: (id, isExpanded) => {
+        if (id == null || isExpanded == null) return;
+        anchor.current = readAnchor(latest.current.rows, latest.current.virtualizer, id);
+        setGroupState(id, isExpanded);
+      },
+    }),
+    [setGroupState],
+  );
+
+  // rows that came or went above the window must not move the rows in it
+  useLayoutEffect(() => {
+    const held = anchor.current;
+    anchor.current = null;
+    if (!held) return;
+    // the drawn rows changed places: their heights now, not after the observer's next round
+    for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [])
+      virtualizer.resizeItem(Number(cell.dataset.index), cell.offsetHeight);
+    const [index, offsetInRow] = placeAnchor(held, rows.length);
+    const start = virtualizer.getOffsetForIndex(index, 'start')?.[0];
+    if (start != null) virtualizer.scrollToOffset(start + offsetInRow);
+  }, [rows, virtualizer]);
+
+  return (
+    <VirtualListContext.Provider value={context}>
+      <Sizer ref={sizerRef} $fillHeight={height == null}>
+        {isSized(size, height != null) && (
+          <StyledList
+            {...rest}
+            ref={scrollRef}
+            className={classNames(LIST_CLASSES.list, className)}
+            style={{ width: size.width, height: height ?? size.height, ...style }}
+          >
+            {rows.length === 0 ? (
+              emptyNode
+            ) : (
+              <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+                {virtualizer.getVirtualItems().map(({ key, index, start }) => {
+                  const row = rows[index];
+                  return (
+                    <MeasuringCell
+                      key={key}
+                      index={index}
+                      start={start}
+                      row={row}
+                      isExpanded={isGroup(row) && expanded.get(row.props.id) === true}
+                      measureElement={virtualizer.measureElement}
+                    />
+                  );
+                })}
+              </div>
+            )}
+          </StyledList>
+        )}
+      </Sizer>
+    </VirtualListContext.Provider>
+  );
+}
+
+/**
+ * A tree of groups and items shown as one scrolling list of which only the rows near the
+ * visible window are drawn; rows of any height are measured once drawn.
+ */
+export const VirtualList = Object.assign(kitComponent(VirtualListComponent, 'VirtualList', defaults), {
+  Item: VirtualListItem,
+  Group: VirtualListGroup,
+});

@@ -1,0 +1,58 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import styled from 'styled-components';
+
+/** Width and height of an element's content box, in px. */
+export interface ElementSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size of the element given to the returned ref, read before the first paint and kept
+ * current by a ResizeObserver.
+ */
+export function useElementSize<T extends HTMLElement>(): [(node: T | null) => void, ElementSize] {
+  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
+  const [node, setNode] = useState<T | null>(null);
+  const last = useRef(size);
+  const update = useCallback((width: number, height: number) => {
+    if (width === last.current.width && height === last.current.height) return;
+    last.current = { width, height };
+    setSize(last.current);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!node) return;
+    const style = node.ownerDocument.defaultView?.getComputedStyle(node);
+    const rect = node.getBoundingClientRect();
+    const pad = (a: string, b: string) =>
+      (Number.parseFloat(style?.getPropertyValue(a) ?? '') || 0) +
+      (Number.parseFloat(style?.getPropertyValue(b) ?? '') || 0);
+    update(
+      rect.width - pad('padding-left', 'padding-right'),
+      rect.height - pad('padding-top', 'padding-bottom'),
+    );
+    const Observer = node.ownerDocument.defaultView?.ResizeObserver;
+    if (!Observer) return;
+    const observer = new Observer(([entry]) => {
+      if (entry) update(entry.contentRect.width, entry.contentRect.height);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node, update]);
+
+  return [setNode, size];
+}
+
+/** Whether a measured size is worth drawing into: content drawn at zero size would measure nothing. */
+export function isSized(size: ElementSize, isHeightGiven = false): boolean {
+  return size.width > 0 && (isHeightGiven || size.height > 0);
+}
+
+/** The measured block: the full width of its container and, with `$fillHeight`, its full height. */
+export const Sizer = styled.div.withConfig({ displayName: 'VirtualList__StyledSizer' })<{
+  $fillHeight: boolean;
+}>`
+  width: 100%;
+  height: ${(p) => (p.$fillHeight ? '100%' : 'auto')};
+`;
