@@ -87,7 +87,12 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: pageInputs(ROOT, withFixtures ? E2E_FIXTURE_ROOT : undefined) },
+    rollupOptions: {
+      input: pageInputs(ROOT, withFixtures ? E2E_FIXTURE_ROOT : undefined),
+      // modules shared by several pages run in the order a page imports them: a page whose
+      // scripts each register a device-ready handler relies on the one it imports last
+      output: { strictExecutionOrder: true },
+    },
   },
   test: {
     // first imports of whole page builds are transformed on demand: allow for a loaded machine

@@ -1,8 +1,18 @@
 import { defineService, type DemoUser } from '../types.ts';
+import {
+  decide,
+  decisionRefusal,
+  initialApproval,
+  type DecisionName,
+  type DemoApproval,
+} from './fodumobi/approvals.ts';
+import { dashboardOf } from './fodumobi/dashboard.ts';
 import { initialTickets, type DemoField, type DemoTicket } from './fodumobi/tickets.ts';
 
 interface State {
   tickets: Map<string, DemoTicket>;
+  /** Approval requests by ticket number, made when first asked for. */
+  approvals: Map<string, DemoApproval>;
 }
 
 /** The people reps can be assigned to; the calling user is added as "yourself". */
@@ -107,12 +117,43 @@ function statusCheck(name: 'WithdrawTicketCheck' | 'ResolveTicketCheck') {
   };
 }
 
+/** The approval request of a ticket, kept for the session once asked for. */
+function approvalOf(state: State, ticket: DemoTicket): DemoApproval {
+  let approval = state.approvals.get(ticket.ticketnum);
+  if (!approval) {
+    approval = initialApproval(ticket);
+    state.approvals.set(ticket.ticketnum, approval);
+  }
+  return approval;
+}
+
+/** Approve or reject all items of a ticket, once. */
+function decision(name: DecisionName) {
+  return (body: unknown, { state, user }: { state: State; user: DemoUser }) => {
+    const found = findTicket(state, fields(body, name), user);
+    if ('refusal' in found) return error(name, found.refusal);
+    const approval = approvalOf(state, found.ticket);
+    const refusal = decisionRefusal(approval, found.ticket.ticketnum, user.uuid);
+    if (refusal) return error(name, refusal);
+    decide(approval, name);
+    return success(name);
+  };
+}
+
 /** 403 fodumobi: the older service-desk screens' tickets, with the session's changes kept. */
 export default defineService<State>({
   appId: 403,
   name: 'fodumobi',
-  initialState: () => ({ tickets: initialTickets() }),
+  initialState: () => ({ tickets: initialTickets(), approvals: new Map() }),
   handlers: {
+    LoadNILO: (_body, { user }) => success('LoadNILO', { tickets: dashboardOf(user.uuid, Date.now()) }),
+    TicketItemsLookup: (body, { state, user }) => {
+      const found = findTicket(state, fields(body, 'TicketItemsLookup'), user);
+      if ('refusal' in found) return error('TicketItemsLookup', found.refusal);
+      return success('TicketItemsLookup', { ...approvalOf(state, found.ticket) });
+    },
+    ApproveAllItems: decision('ApproveAllItems'),
+    RejectAllItems: decision('RejectAllItems'),
     LoadTicket: (body, { state, user }) => {
       const found = findTicket(state, fields(body, 'LoadTicket'), user);
       if ('refusal' in found) return error('LoadTicket', found.refusal);

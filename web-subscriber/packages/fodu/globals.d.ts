@@ -1,6 +1,9 @@
 /** Window globals of the service-desk package's older screens. */
+import type { ApprPageApi, FoduApprVars } from './older-screens/ApprPage.ts';
 import type { FoduNamespace } from './older-screens/Fodu.ts';
+import type { FoduMenuPageApi } from './older-screens/FoduMenuPage.ts';
 import type { FoduTicketApi } from './older-screens/FoduTicket.ts';
+import type { NiloApi } from './older-screens/NILO.ts';
 
 declare global {
   interface Window {
@@ -8,6 +11,14 @@ declare global {
     Fodu?: FoduNamespace;
     /** The ticket page object. */
     FoduTicket?: FoduTicketApi;
+    /** The older menu page object; not the slide-out menu class `Fodu.FoduMenu`. */
+    FoduMenu?: FoduMenuPageApi;
+    /** The dashboard page object. */
+    NILO?: NiloApi;
+    /** The approval page object. */
+    ApprPage?: ApprPageApi;
+    /** The frames the approval page drew. */
+    foduApprVars?: FoduApprVars;
   }
 }
 

@@ -1,4 +1,5 @@
 /** The demo tickets of 403 fodumobi: header fields, notes and additional reps, newest note first. */
+import { dashboardTickets } from './dashboard.ts';
 
 /** A typed value as the service sends it. */
 export type DemoValue =
@@ -338,8 +339,56 @@ function restrictedTicket(): DemoTicket {
   };
 }
 
+/** A ticket that waits for the user's approval of two items. */
+function approvalTicket(): DemoTicket {
+  return {
+    ticketnum: '88',
+    versionStamp: '88.2',
+    status: 'Open',
+    disputeCode: 0,
+    info: [
+      ...category(
+        'Ticket',
+        1,
+        ['Summary', 'Status'],
+        [
+          { id: 2, name: 'Summary', value: str('Two monitors for the new analyst desk') },
+          { id: 5, name: 'Status', value: str('Awaiting approval') },
+        ],
+      ),
+      ...category(
+        'People',
+        10,
+        ['Requester Name', 'User', 'Rep'],
+        [
+          { id: 29, name: 'Requester Name', value: str('Ada Fenwick'), data: int(1234567) },
+          { id: 3, name: 'User', value: str('Chiara Okafor'), data: int(3456789) },
+          { id: 11, name: 'Rep', value: str('Bruno Castell'), data: int(2345678) },
+        ],
+      ),
+    ],
+    notes: [
+      note(
+        'User',
+        'Ada Fenwick',
+        '2026-03-02T14:05:00.000+00:00',
+        'Chiara starts on Monday and needs two screens.',
+      ),
+    ],
+    additional_reps: [],
+  };
+}
+
 /** A fresh set of the demo tickets, by number. */
 export function initialTickets(): Map<string, DemoTicket> {
-  const list = [terminalTicket(), resolvedTicket(), kioskTicket(), distributedTicket(), restrictedTicket()];
+  const list = [
+    terminalTicket(),
+    resolvedTicket(),
+    kioskTicket(),
+    distributedTicket(),
+    restrictedTicket(),
+    approvalTicket(),
+    ...dashboardTickets(),
+  ];
   return new Map(list.map((t) => [t.ticketnum, t]));
 }

@@ -8,8 +8,10 @@ import type { PellUiLabel } from '#zorv-ui/pell-ui-label.ts';
 import { FoduClasses } from './foduClasses.ts';
 import type { FoduEnv } from './foduEnv.ts';
 
-/** A record's text or colour. */
+/** A record's text. */
 export type GridTextFn<R> = (record: R) => string;
+/** A record's colour; none leaves the label's own. */
+export type GridColorFn<R> = (record: R) => string | undefined;
 
 /** The frame id of the load-more row. */
 export const LOAD_MORE_ID = 'LoadMoreTickets';
@@ -31,9 +33,9 @@ export interface FoduGridApi<R = unknown> {
   setOnClickFunction(fn: (data: unknown) => void): void;
   setOnClickDataFunction(fn: (record: R) => unknown): void;
   setGridItemFilterFunction(fn: (record: R) => boolean): void;
-  setGridItemTitleColor(fn: GridTextFn<R>): void;
-  setGridItemDescriptionColor(fn: GridTextFn<R>): void;
-  setGridItemDateColor(fn: GridTextFn<R>): void;
+  setGridItemTitleColor(fn: GridColorFn<R>): void;
+  setGridItemDescriptionColor(fn: GridColorFn<R>): void;
+  setGridItemDateColor(fn: GridColorFn<R>): void;
   /** 0 or less draws every record at once. */
   setPagingSize(size: number): void;
   setLoadMoreStr(text: string): void;
@@ -58,9 +60,9 @@ export function createFoduGridClass(env: FoduEnv): FoduGridClass {
     private clickTicketHandler: (data: unknown) => void = () => undefined;
     private dataCb: (record: R) => unknown = (record) => record;
     private filterCb: (record: R) => boolean = () => true;
-    private titleColorCb: GridTextFn<R> = () => Color.White;
-    private descriptionColorCb: GridTextFn<R> = () => Color.Amber;
-    private dateColorCb: GridTextFn<R> = () => '#aaaaaa';
+    private titleColorCb: GridColorFn<R> = () => Color.White;
+    private descriptionColorCb: GridColorFn<R> = () => Color.Amber;
+    private dateColorCb: GridColorFn<R> = () => '#aaaaaa';
     private pageSize = -1;
     private finalIndex = -1;
     private loadMoreStr = 'Load More Tickets';
@@ -86,13 +88,13 @@ export function createFoduGridClass(env: FoduEnv): FoduGridClass {
     setGridItemFilterFunction(fn: (record: R) => boolean): void {
       this.filterCb = fn;
     }
-    setGridItemTitleColor(fn: GridTextFn<R>): void {
+    setGridItemTitleColor(fn: GridColorFn<R>): void {
       this.titleColorCb = fn;
     }
-    setGridItemDescriptionColor(fn: GridTextFn<R>): void {
+    setGridItemDescriptionColor(fn: GridColorFn<R>): void {
       this.descriptionColorCb = fn;
     }
-    setGridItemDateColor(fn: GridTextFn<R>): void {
+    setGridItemDateColor(fn: GridColorFn<R>): void {
       this.dateColorCb = fn;
     }
     setPagingSize(size: number): void {
@@ -160,9 +162,12 @@ export function createFoduGridClass(env: FoduEnv): FoduGridClass {
       labelOf(A.getElementObject(descriptionId))?.classList.add(FoduClasses.gridDescription);
       A.addCssClassToElement(dateId, FoduClasses.gridDate);
       labelOf(A.getElementObject(dateId))?.classList.add(FoduClasses.gridDate);
-      A.setElementTextColor(titleId, this.titleColorCb(record));
-      A.setElementTextColor(descriptionId, this.descriptionColorCb(record));
-      A.setElementTextColor(dateId, this.dateColorCb(record));
+      const colour = (id: number, value: string | undefined) => {
+        if (value) A.setElementTextColor(id, value);
+      };
+      colour(titleId, this.titleColorCb(record));
+      colour(descriptionId, this.descriptionColorCb(record));
+      colour(dateId, this.dateColorCb(record));
     }
 
     private drawLoadMore(): void {

@@ -44,3 +44,14 @@ export function readBranches(reply: unknown, operation: string): BranchOutcome {
   if (error) return { kind: 'error', errorMessage: checkSuccess({ error }).errorMessage };
   return { kind: 'neither' };
 }
+
+/**
+ * The operation's `…Response` record.
+ * @throws Error naming the member the reply lacks, for the request function's handler-failure alert
+ */
+export function requireResponse(reply: unknown, operation: string): Record<string, unknown> {
+  const read = readReply(reply, operation);
+  if (read.kind === 'noOperation') throw new Error(`${operation}: the reply holds no ${operation}`);
+  if (read.kind === 'noResponse') throw new Error(`${operation}: the reply holds no ${operation}Response`);
+  return read.response;
+}

@@ -3,6 +3,7 @@
  * starts the page from its push data. A page that loads further screens after this one (the
  * package's index page) registers its own handler last, and only that one runs.
  */
+import type { DeviceReadyParams } from '#zorv/types.ts';
 import { Zorv } from '#zorv';
 import { Fodu, foduEnv } from './foduPage.ts';
 import { createFoduTicket } from './FoduTicket.ts';
@@ -12,7 +13,10 @@ import { pushDataOf } from './olderPage.ts';
 export const FoduTicket = createFoduTicket(foduEnv, Fodu);
 window.FoduTicket = FoduTicket;
 
-Zorv.registerOnDeviceReady((params) => {
+/** Starts the ticket page from its push data. */
+export function onTicketPageReady(params: DeviceReadyParams): void {
   const data = pushDataOf(foduEnv, params);
   if (data) FoduTicket.onInit(data);
-});
+}
+
+Zorv.registerOnDeviceReady(onTicketPageReady);

@@ -30,9 +30,24 @@ function newSessionId(): string {
     : `s-${Date.now()}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** The run keys, visibility keys and switches that manifests name: granted unless set otherwise. */
+/**
+ * Feature keys and switches the demo user holds besides those the manifests name: keys that the
+ * packages ask for and no manifest lists. Each can be turned off like any other.
+ */
+export const DEMO_USER_GRANTS: readonly string[] = Object.freeze([
+  'enable.fodu.new_landing_page',
+  'priv.fodu.nilo',
+  'priv.fodu.assign',
+  'priv.fodu.withdraw',
+  'priv.fodu.resolve',
+]);
+
+/**
+ * The run keys, visibility keys and switches that manifests name, and the demo user's own list:
+ * granted unless set otherwise.
+ */
 export function defaultGrants(manifests: Map<string, PackageManifest>): Set<string> {
-  const out = new Set<string>();
+  const out = new Set<string>(DEMO_USER_GRANTS);
   for (const m of manifests.values()) {
     for (const k of m.pellPrefKeys ?? []) out.add(k);
     for (const k of m.pellPrefVisibilityKeys ?? []) out.add(k);
