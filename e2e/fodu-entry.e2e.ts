@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  applyPrivileges,
   demoBackend,
   dialog,
   frames,
@@ -264,7 +265,11 @@ test('FODU APPR 88: the approval page; Approve All with OK; typed again, the dec
 });
 
 test('FODU with the switch off: the Menu page, Load NILO only with the dashboard key', async ({ page }) => {
-  const menu = await run(page, 'FODU', { 'enable.fodu.new_landing_page': false, 'priv.fodu.nilo': false });
+  // as a tester turns the keys off in the demo panel
+  await openHost(page);
+  await applyPrivileges(page, 'enable.fodu.new_landing_page=false\npriv.fodu.nilo=false');
+  const menu = await typeCommand(page, 'FODU');
+  await settled(page);
   await expect(title(page)).toHaveText('Menu');
   await expect(menu.getByText('Ticket Options')).toBeVisible();
   await expect(menu.locator('.orvi-ui-list-item')).toHaveText(['Search By Ticket Number']);

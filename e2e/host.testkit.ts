@@ -62,6 +62,14 @@ export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
   await online.setChecked(isOnline);
 }
 
+/** Sets preference keys as a tester does in the demo panel, one "key=true" or "key=false" a line. */
+export async function applyPrivileges(page: Page, lines: string): Promise<void> {
+  const panel = await demoPanel(page);
+  await panel.getByPlaceholder('priv.appr.run=false').fill(lines);
+  await panel.getByRole('button', { name: 'Apply privileges' }).click();
+  await expect(panel.getByRole('status')).toHaveText('done');
+}
+
 /** Logs out through the host's demo panel. */
 export async function logout(page: Page): Promise<void> {
   await (await demoPanel(page)).getByRole('button', { name: 'Log out' }).click();

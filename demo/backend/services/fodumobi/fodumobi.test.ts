@@ -107,3 +107,108 @@ describe('fodumobi changes', () => {
     expect((await call('LoadTicket', { ticketnum: '12348' })).success.notes.note).toEqual([]);
   });
 });
+
+const ADA = { uuid: 1234567, name: 'Ada Fenwick' };
+const BRUNO = { uuid: 2345678, name: 'Bruno Castell' };
+
+/** A dashboard record's field value by its id, number or text alike. */
+const fieldOf = (record: { genericFields: Array<{ name: unknown; value: any }> }, id: number | string) =>
+  record.genericFields.find((f) => String(f.name) === String(id))?.value;
+
+describe('fodumobi LoadNILO', () => {
+  it.each([
+    ['the default user', DEMO_USER, 120],
+    ['Ada Fenwick', ADA, 50],
+    ['Bruno Castell', BRUNO, 51],
+    ['anyone else', CHIARA, 0],
+  ])('answers %s with %i records', async (_who, user, count) => {
+    const answer = await backend()('LoadNILO', {}, user);
+    expect(answer.success.tickets).toHaveLength(count);
+  });
+
+  it("the default user's records mix every kind the dashboard tells apart", async () => {
+    const tickets: any[] = (await backend()('LoadNILO', {})).success.tickets;
+    const functions = new Set(tickets.map((r) => fieldOf(r, 'FunctionName')?.stringValue));
+    expect(functions).toEqual(new Set(['FODU', 'WEMT', 'DISP', 'ORD', 'HUBQ', undefined]));
+    const letters = new Set(tickets.map((r) => fieldOf(r, 12036)?.stringValue));
+    for (const letter of ['Q', 'A', 'W', 'R', 'E', 'D', 'P', 'X', undefined])
+      expect(letters).toContain(letter);
+    expect(tickets.some((r) => !r.permissionInfo.isPermissioned)).toBe(true);
+    for (const id of [12078, 12035, 'LogUpdateDate'])
+      expect(
+        tickets.some((r) => fieldOf(r, id) === undefined),
+        `a record without ${id}`,
+      ).toBe(true);
+    // update times earlier today and on earlier days
+    const ages = tickets.flatMap((r) => {
+      const at = fieldOf(r, 'LogUpdateDate')?.dateTimeValue;
+      return at ? [Date.now() - Date.parse(at)] : [];
+    });
+    expect(ages.some((ms) => ms > 0 && ms < 60 * 60_000)).toBe(true);
+    expect(ages.some((ms) => ms > 24 * 60 * 60_000)).toBe(true);
+  });
+
+  it('every service-desk record with a number opens its ticket; the restricted one is refused', async () => {
+    const call = backend();
+    for (const user of [DEMO_USER, ADA, BRUNO]) {
+      const tickets: any[] = (await call('LoadNILO', {}, user)).success.tickets;
+      const fodu = tickets.filter((r) => {
+        const fn = fieldOf(r, 'FunctionName')?.stringValue;
+        return (fn === undefined || fn === 'FODU') && fieldOf(r, 12035) !== undefined;
+      });
+      for (const r of fodu) {
+        const ticketnum = fieldOf(r, 12035).intValue;
+        const loaded = await call('LoadTicket', { ticketnum }, user);
+        if (r.permissionInfo.isPermissioned) expect(loaded.success, `ticket ${ticketnum}`).toBeDefined();
+        else expect(loaded.error?.ErrorMessage).toBe(`You are not authorised to view ticket ${ticketnum}.`);
+      }
+    }
+  });
+});
+
+describe('fodumobi approvals', () => {
+  it.each([
+    ['88', 2],
+    ['12345', 1],
+    ['12346', 0],
+  ])('ticket %s asks for %i items, undecided', async (ticketnum, count) => {
+    const items = (await backend()('TicketItemsLookup', { ticketnum })).success;
+    expect(items.itemList).toHaveLength(count);
+    expect(items.approvalDecisionMade).toBe('Pending');
+    expect(items).toMatchObject({
+      requestorName: expect.any(String),
+      ticketcreateDateTime: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['ApproveAllItems', 'Approved', 'approved'],
+    ['RejectAllItems', 'Rejected', 'rejected'],
+  ])('%s decides every item once; a second decision is refused', async (name, status, word) => {
+    const call = backend();
+    expect(await call(name, { ticketnum: '88' })).toEqual({ success: {} });
+    const items = (await call('TicketItemsLookup', { ticketnum: 88 })).success;
+    expect(items.approvalDecisionMade).toBe(status);
+    expect(items.itemList.map((i: { approvalStatus: string }) => i.approvalStatus)).toEqual([status, status]);
+    for (const again of ['ApproveAllItems', 'RejectAllItems'])
+      expect(await call(again, { ticketnum: '88' })).toEqual({
+        error: { ErrorMessage: `Ticket 88 is already ${word}.` },
+      });
+  });
+
+  it('refuses a decision to someone who approves none of the items, and a ticket they may not see', async () => {
+    const call = backend();
+    expect(await call('ApproveAllItems', { ticketnum: '88' }, CHIARA)).toEqual({
+      error: { ErrorMessage: 'You are not an approver of ticket 88.' },
+    });
+    expect((await call('TicketItemsLookup', { ticketnum: '88' })).success.approvalDecisionMade).toBe(
+      'Pending',
+    );
+    expect(await call('TicketItemsLookup', { ticketnum: '12349' })).toEqual({
+      error: { ErrorMessage: 'You are not authorised to view ticket 12349.' },
+    });
+    expect(await call('RejectAllItems', { ticketnum: '99999' })).toEqual({
+      error: { ErrorMessage: 'Ticket 99999 does not exist.' },
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import type { PackageManifest } from '../../manifest.ts';
+import { DemoSettingsStore, defaultGrants } from './demoSettings.ts';
+
+const manifests = new Map<string, PackageManifest>([
+  ['fodu', { aliases: [], pellPrefKeys: ['priv.fodu.run'] } as PackageManifest],
+  ['gake', { aliases: [], qsso: { enablementKey: 'enable.gake.sso' } } as unknown as PackageManifest],
+]);
+
+describe("the demo user's default keys", () => {
+  it('hold the manifests’ keys and the demo user’s own list; each can be turned off and back', () => {
+    const settings = new DemoSettingsStore();
+    settings.setDefaultGrants(defaultGrants(manifests));
+    const keys = [
+      'priv.fodu.run',
+      'enable.gake.sso',
+      'enable.fodu.new_landing_page',
+      'priv.fodu.nilo',
+      'priv.fodu.assign',
+      'priv.fodu.withdraw',
+      'priv.fodu.resolve',
+    ];
+    expect(keys.filter((k) => settings.hasPrivilege(k))).toEqual(keys);
+    expect(settings.hasPrivilege('priv.other.thing')).toBe(false);
+    settings.setPrivileges({ 'priv.fodu.nilo': false, 'enable.fodu.new_landing_page': false });
+    expect(settings.hasPrivilege('priv.fodu.nilo')).toBe(false);
+    expect(settings.hasPrivilege('enable.fodu.new_landing_page')).toBe(false);
+    expect(settings.hasPrivilege('priv.fodu.assign')).toBe(true);
+    settings.resetPrivileges();
+    expect(settings.hasPrivilege('priv.fodu.nilo')).toBe(true);
+  });
+});
