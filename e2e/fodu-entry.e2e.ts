@@ -95,6 +95,13 @@ test('FODU: the landing page under the title FODU; Load FODU Ticket asks for a n
   await expect(frames(page)).toHaveCount(2);
   await expect(title(page)).toHaveText('FODU');
   await expect(rows).toHaveCount(3);
+  // the dashboard row pushes the dashboard's own page
+  await rows.nth(0).click();
+  await expect(frames(page)).toHaveCount(3);
+  const nilo = await topFrame(page);
+  expect(await nilo.evaluate(() => location.pathname)).toMatch(/\/packages\/fodu\/nilo\.html$/);
+  await expect(title(page)).toHaveText('NILO');
+  await expect(gridRows(nilo)).toHaveCount(50);
 });
 
 test('FODU: the index page loads the four older screens, then the full page library, then the router', async ({
@@ -264,6 +271,30 @@ test('FODU APPR 88: the approval page; Approve All with OK; typed again, the dec
   await expect(frames(page)).toHaveCount(2);
 });
 
+test('FODU ticket: View APPR pushes the approval page; a rejection closes it and the ticket loads again', async ({
+  page,
+}) => {
+  const index = await run(page, 'FODU 12345');
+  await expect(index.locator('.fodu-ticket-header')).toContainText('Trading terminal freezes on login');
+  await page.getByRole('button', { name: 'MENU' }).click();
+  await index.locator('.fodu-fixed-menu .orvi-ui-list-item-small', { hasText: 'View APPR' }).click();
+  await expect(frames(page)).toHaveCount(3);
+  const appr = await topFrame(page);
+  expect(await appr.evaluate(() => location.pathname)).toMatch(/\/packages\/fodu\/appr\.html$/);
+  await expect(title(page)).toHaveText('APPR');
+  await expect(appr.locator('body')).toContainText('Item Name:Vendor on-site visit');
+  await settled(page);
+  await page.getByRole('button', { name: 'REJECT_ALL' }).click();
+  await expect(dialog(page)).toContainText('Are you sure you want to reject all items?');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toContainText('Reject all items successfully.');
+  await closeDialog(page);
+  await expect(frames(page)).toHaveCount(2);
+  await expect
+    .poll(() => operations(page))
+    .toEqual(['LoadTicket', 'TicketItemsLookup', 'RejectAllItems', 'LoadTicket']);
+});
+
 test('FODU with the switch off: the Menu page, Load NILO only with the dashboard key', async ({ page }) => {
   // as a tester turns the keys off in the demo panel
   await openHost(page);
@@ -299,7 +330,7 @@ test('FODU with a window prefix, in lower case and with the key marker, still op
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('NILO failures: a refused load says why and keeps the list; a lost connection says so', async ({
+test('NILO failures: a refused load says why and keeps the list; a failed request and a lost connection close it', async ({
   page,
   request,
 }) => {
@@ -318,6 +349,20 @@ test('NILO failures: a refused load says why and keeps the list; a lost connecti
   await expect(gridRows(nilo)).toHaveCount(50);
   await expect(frames(page)).toHaveCount(2);
 
+  // a failed request: the request function shows the failure's text and closes the page
+  await demo.override({
+    appId: 403,
+    request: 'LoadNILO',
+    failure: 'Dashboard service unavailable',
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(dialog(page)).toContainText('Dashboard service unavailable');
+  await closeDialog(page);
+  await expect(frames(page)).toHaveCount(1);
+
+  const again = await typeCommand(page, 'NILO');
+  await expect(gridRows(again)).toHaveCount(50);
   await setOnline(page, false);
   await page.getByRole('button', { name: 'REFRESH' }).click();
   await expect(dialog(page)).toContainText('Error. Check your connection');
