@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { replaceImageWithBrokenImage } from './BrokenImage.ts';
 import { MsgUndo } from './MsgUndo.ts';
+import { counterpartsIn } from './cloneCounterparts.ts';
 
 const body = (markup: string) => {
   const doc = document.implementation.createHTMLDocument('');
@@ -20,7 +21,7 @@ describe('placeholder step', () => {
     expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: true, RTE_DATA_ARR_INTRL_IMAGES: [] });
     expect(el.innerHTML).toBe('<div style="color: red;" id="msg_rte_id_0">a</div><li id="l" style="">b</li>');
     const copy = el.cloneNode(true) as Element;
-    undo.revertChangesOn(copy);
+    undo.revertChangesOn(copy, counterpartsIn(el, copy, undo.elements()));
     expect(copy.querySelector('div')!.getAttribute('style')).toContain('bg.png');
     expect(copy.querySelector('div')!.hasAttribute('id')).toBe(false);
     expect(copy.querySelector('li')!.getAttribute('style')).toContain('d.png');
