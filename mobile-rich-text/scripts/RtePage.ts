@@ -28,6 +28,7 @@ import {
   createLinksForUrls,
   externalizeTreeSoft,
   internalizeTree,
+  keepLeadingLineFeeds,
 } from './libEntries.ts';
 import { handleAsyncEvent, handleData, isAsyncCallbackAvailable, overrideLinkClickAction } from './Utils.ts';
 import {
@@ -245,6 +246,8 @@ export class RtePage {
     this.undo.revertChangesOn(copy, counterparts);
     this.optimizations.undo(copy);
     externalizeTreeSoft(copy);
+    // the text must parse back into what was shown: the parser drops a pre's first line feed
+    keepLeadingLineFeeds(copy);
     return copy.innerHTML.trim();
   }
 

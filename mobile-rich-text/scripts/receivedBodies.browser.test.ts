@@ -54,14 +54,15 @@ function sameOnReload(markup: string): string {
   comments.forEach((n) => n.remove());
   for (const br of Array.from(body.querySelectorAll('br'))) {
     const before = br.previousSibling;
-    if (before?.nodeType === Node.TEXT_NODE) (before as Text).data = canonicalText((before as Text).data + '\n').slice(0, -1);
+    if (before?.nodeType === Node.TEXT_NODE)
+      (before as Text).data = canonicalText((before as Text).data + '\n').slice(0, -1);
   }
   return canonicalOf(body);
 }
 
 describe('received bodies through load, edit and read-back', () => {
   const random = seededRandom(6320261228);
-  const cases = Array.from({ length: 160 }, (_, i) => [i, randomReceivedCase(random)] as const);
+  const cases = Array.from({ length: 300 }, (_, i) => [i, randomReceivedCase(random)] as const);
 
   it.each(cases)('message %i keeps its text and images', (_i, c) => {
     const t = mountRtePage('ios');
@@ -87,8 +88,105 @@ describe('received bodies through load, edit and read-back', () => {
     expect(again).toBe(first?.nodeType === Node.TEXT_NODE ? text.replace(/^[^\S\n]+/, '') : text);
     // a fresh body first, so that the ids of the one shown cannot stand in the second load's way
     load(t, {});
-    load(t, { RTE_DATA_STR_HTML_MSG_BODY: sent, RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 } });
+    load(t, {
+      RTE_DATA_STR_HTML_MSG_BODY: sent,
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+    });
     expect(canonicalText(textOf(region(t.body(), c)))).toBe(again);
     expect(sameOnReload(readBack(t))).toBe(sameOnReload(sent));
+  });
+});
+
+const PRE_BODY = '<p>Intro</p><pre>\n\n\n\ncode line</pre><p>Outro</p>';
+const rich = (body: string) => ({
+  RTE_DATA_STR_HTML_MSG_BODY: body,
+  RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+});
+const blanks = (n: number) => ' '.repeat(n);
+
+/** Each case: the message, the user's edit of the shown body, and what must hold after the read-back. */
+const lostBefore: ReadonlyArray<
+  readonly [string, Answer, (shown: HTMLElement) => void, (shown: HTMLElement, sent: HTMLElement) => void]
+> = [
+  ...(
+    [
+      ['a rich body', rich(PRE_BODY)],
+      ['a table cell', rich(`<table><tbody><tr><td>${PRE_BODY}</td></tr></tbody></table>`)],
+      ['a quoted original', { RTE_DATA_OBJ_ORIGINAL_MSG: rich(PRE_BODY) }],
+      [
+        'internet mail',
+        { RTE_DATA_STR_HTML_MSG_BODY: PRE_BODY, RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1 } },
+      ],
+      [
+        'a quoted internet original',
+        {
+          RTE_DATA_OBJ_ORIGINAL_MSG: {
+            ...rich(PRE_BODY),
+            RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1 },
+          },
+        },
+      ],
+    ] as const
+  ).map(
+    ([where, message]) =>
+      [
+        `a pre opening with four line feeds in ${where} is shown and sent whole`,
+        message,
+        () => {},
+        (shown: HTMLElement, sent: HTMLElement) => {
+          for (const body of [shown, sent]) {
+            expect(body.textContent).toContain('Intro');
+            expect(body.textContent).toContain('Outro');
+            expect(canonicalText(textOf(body.querySelector('pre')!))).toBe('\n\n\ncode line');
+          }
+        },
+      ] as const,
+  ),
+  [
+    'a plain-text body keeps every blank and tab that opens or fills a line',
+    {
+      RTE_DATA_STR_HTML_MSG_BODY: '    indented first\n  second\n\tlast   ',
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG: 1 },
+    },
+    () => {},
+    (shown, sent) => {
+      for (const body of [shown, sent])
+        expect(textOf(body.querySelector('p')!)).toBe('    indented first\n  second\n\tlast   ');
+    },
+  ],
+  [
+    'runs of 20,000 and 40,000 blanks load, and only those before a line break go',
+    rich(`<p>a${blanks(40000)}b</p><p>c${blanks(20000)}<br>d${blanks(20000)}e</p>`),
+    () => {},
+    (shown, sent) => {
+      for (const body of [shown, sent])
+        expect(textOf(body).replace(/ +/g, (run) => `[${run.length}]`)).toBe('a[40000]bc\nd[20000]e');
+    },
+  ],
+  [
+    'deleting an element that shares an image id leaves the image its own source',
+    rich(
+      '<p id="x">p</p><img id="x" src="https://a.example/a.png"><div id="y">q</div>' +
+        '<table><tbody><tr><td id="y" background="bg.png">c</td></tr></tbody></table>',
+    ),
+    (shown) => shown.querySelectorAll('p#x, div#y').forEach((el) => el.remove()),
+    (_shown, sent) => {
+      expect(sent.querySelector('img')!.getAttribute('src')).toBe('https://a.example/a.png');
+      expect(sent.querySelector('img')!.id).toBe('x');
+      expect(sent.querySelector('td')!.getAttribute('background')).toBe('bg.png');
+      expect(sent.querySelector('td')!.id).toBe('y');
+    },
+  ],
+];
+
+describe('received bodies that were lost or slow, through the page load', () => {
+  it.each(lostBefore)('%s', (_t, message, edit, check) => {
+    const t = mountRtePage('android');
+    load(t, message);
+    expect(t.events.at(-1)?.name).toBe('RTE_EVENT_ON_CONTENT_LOADED');
+    edit(t.body());
+    t.call('RTE_FUNC_GET_MESSAGE_BODY', []);
+    const sent = t.events.at(-1)!.data.RTE_DATA_STR_HTML_MSG_BODY as string;
+    check(t.body(), bodyContent(sent));
   });
 });

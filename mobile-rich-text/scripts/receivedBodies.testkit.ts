@@ -65,11 +65,15 @@ export function randomReceivedHtml(random: () => number): string {
     if (r < 0.12) return `<pre>${leadingFeeds()}${lines()}</pre>`;
     if (r < 0.16) return `<textarea>${leadingFeeds()}${escape(words(2))}</textarea>`;
     if (r < 0.2) return `<listing>${leadingFeeds()}${escape(words(2))}</listing>`;
-    if (r < 0.32) return escape(words(2)) + blanks() + escape(words(1)) + (chance(0.3) ? blanks() + '<br>' : '');
+    if (r < 0.32)
+      return escape(words(2)) + blanks() + escape(words(1)) + (chance(0.3) ? blanks() + '<br>' : '');
     if (r < 0.4) return escape(words(1)) + '\n' + blanks() + escape(words(2));
     if (r < 0.5) return img();
     if (r < 0.58) return `<p${idAttr()}${chance(0.4) ? ` class="${CUT_CLASS}"` : ''}>${escape(words(2))}</p>`;
-    if (r < 0.66) return `<td${idAttr()} background="bg${image}.png">`.replace('<td', '<div') + escape(words(1)) + '</div>';
+    if (r < 0.66)
+      return (
+        `<td${idAttr()} background="bg${image}.png">`.replace('<td', '<div') + escape(words(1)) + '</div>'
+      );
     if (depth < 2 && r < 0.74)
       return `<table><tbody><tr><td>${content(depth + 1)}</td><td>${content(depth + 1)}</td></tr></tbody></table>`;
     if (depth < 2 && r < 0.8) return `<blockquote>${content(depth + 1)}</blockquote>`;
@@ -123,18 +127,27 @@ export function randomReceivedCase(random: () => number): ReceivedCase {
   }
   if (r < 0.75) {
     const plain = randomPlainText(random);
-    const flags = { [random() < 0.5 ? 'RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG' : 'RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT']: 1 };
+    const flags = {
+      [random() < 0.5 ? 'RTE_CONST_MSG_FLAG_PLAIN_TEXT_LONG' : 'RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT']: 1,
+    };
     return {
       kind: 'plain',
       plain,
-      message: { RTE_DATA_STR_HTML_MSG_BODY: escapePlain(plain, random), RTE_DATA_OBJ_MSG_FLAGS: flags, ...editable },
+      message: {
+        RTE_DATA_STR_HTML_MSG_BODY: escapePlain(plain, random),
+        RTE_DATA_OBJ_MSG_FLAGS: flags,
+        ...editable,
+      },
     };
   }
   const asPlain = random() < 0.35;
   const plain = asPlain ? randomPlainText(random) : undefined;
   const html = asPlain ? undefined : randomReceivedHtml(random);
   const flags = asPlain
-    ? { RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1, ...(random() < 0.5 ? { RTE_CONST_MSG_FLAG_INTERNET: 1 } : {}) }
+    ? {
+        RTE_CONST_MSG_FLAG_PLAIN_TEXT_SHORT: 1,
+        ...(random() < 0.5 ? { RTE_CONST_MSG_FLAG_INTERNET: 1 } : {}),
+      }
     : random() < 0.4
       ? { RTE_CONST_MSG_FLAG_INTERNET: 1 }
       : { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 };
