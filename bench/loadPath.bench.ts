@@ -16,7 +16,7 @@ import { installPageObject } from '#rte/mobile_rich_text.ts';
 import { makeBenchBodies, type BenchBody } from './loadPathData.ts';
 
 const bodies = makeBenchBodies();
-const rounds = 3;
+const rounds = 5;
 /** Sizes of what each step made, so that no step can be optimised away. */
 let sink = 0;
 
@@ -142,7 +142,10 @@ afterAll(() => {
     lines.push(
       `| ${body.family} | ${body.kb} | ${f.toFixed(1)} | ${l.toFixed(1)} | ${ratio.toFixed(2)} | ${r.toFixed(1)} |`,
     );
-    perFamily.set(body.family, [...(perFamily.get(body.family) ?? []), { kb: body.kb, ratio, perKb: l / body.kb }]);
+    perFamily.set(body.family, [
+      ...(perFamily.get(body.family) ?? []),
+      { kb: body.kb, ratio, perKb: l / body.kb },
+    ]);
   }
   lines.push('', '| body | load ms/KB at 50 KB | at 500 KB | growth 500/50 |', '|---|---:|---:|---:|');
   for (const [family, rows] of perFamily) {

@@ -39,14 +39,18 @@ function imagePart(i: number): string {
 // Runs of blanks of many lengths, most not followed by a line break.
 function blankPart(i: number): string {
   const run = ' '.repeat(500 + ((i * 7919) % 20000));
-  return i % 4 === 3 ? `<p>${words(i, 5)}${run}<br>${words(i + 2, 3)}</p>` : `<p>${words(i, 5)}${run}${words(i + 1, 4)}</p>`;
+  return i % 4 === 3
+    ? `<p>${words(i, 5)}${run}<br>${words(i + 2, 3)}</p>`
+    : `<p>${words(i, 5)}${run}${words(i + 1, 4)}</p>`;
 }
 
 // Code in pre blocks with leading line feeds, some inside table cells.
 function prePart(i: number): string {
   const lines = Array.from({ length: 30 }, (_, k) => `    line ${k}: ${words(i + k, 6)};`).join('\n');
   const pre = `<pre>${'\n'.repeat(1 + (i % 5))}${lines}</pre>`;
-  return i % 3 === 0 ? `<table><tbody><tr><td>${pre}</td></tr></tbody></table>` : `<p>${words(i, 6)}</p>${pre}`;
+  return i % 3 === 0
+    ? `<table><tbody><tr><td>${pre}</td></tr></tbody></table>`
+    : `<p>${words(i, 6)}</p>${pre}`;
 }
 
 // Nested divs, spans and quotes about 250 levels deep, then text.

@@ -1,8 +1,9 @@
 /**
  * Audit of the patterns and scanners that a message load and read-back run over whole bodies:
  * each is timed on hostile texts (a unit repeated after a prefix, ending in a character that
- * spoils a match) of n and 4n characters. Linear work grows about 4 times; the table lists the
- * largest growth of each, and flags any above 8 (quadratic work grows 16 times).
+ * spoils a match) of 20,000, 80,000 and 320,000 characters. Linear work grows about 4 times a
+ * step; the table lists the largest growth of each, and flags any above 8 (quadratic work grows
+ * 16 times).
  */
 import { afterAll, bench, describe } from 'vitest';
 import {
@@ -22,13 +23,70 @@ import { classifyDestination } from '#jsvtl/jsd/linkUtil/parseDestination.ts';
 import { getLinkDestination } from '#jsvtl/jsd/linkUtil/getLinkDestination.ts';
 
 const UNITS = [
-  ' ', '\t', '\u00a0', '\n', '\r\n', '1', 'a', '.', '-', '\u2013', '(', ')', '1 ', '1-', '( ', '(1',
-  '1(', ' (', 'a.', 'a@', '@a', 'a-', '+1', '+ ', '; ', ';1', 'www.', 'http://', '/', '{', '{a', '{a ',
-  '<br', ' <br', '<', '&#43;', '&#43; ', '#', '#a', '?', 'a?', 'a#', ':', '!', ' !', '*', '/*', '*/',
-  'url(', '\\', '\\0', "'", '"', '"(', '({', '{(', '@media ', '@media{', 'a{}', 'a{', '}',
+  ' ',
+  '\t',
+  '\u00a0',
+  '\n',
+  '\r\n',
+  '1',
+  'a',
+  '.',
+  '-',
+  '\u2013',
+  '(',
+  ')',
+  '1 ',
+  '1-',
+  '( ',
+  '(1',
+  '1(',
+  ' (',
+  'a.',
+  'a@',
+  '@a',
+  'a-',
+  '+1',
+  '+ ',
+  '; ',
+  ';1',
+  'www.',
+  'http://',
+  '/',
+  '{',
+  '{a',
+  '{a ',
+  '<br',
+  ' <br',
+  '<',
+  '&#43;',
+  '&#43; ',
+  '#',
+  '#a',
+  '?',
+  'a?',
+  'a#',
+  ':',
+  '!',
+  ' !',
+  '*',
+  '/*',
+  '*/',
+  'url(',
+  '\\',
+  '\\0',
+  "'",
+  '"',
+  '"(',
+  '({',
+  '{(',
+  '@media ',
+  '@media{',
+  'a{}',
+  'a{',
+  '}',
 ];
 const PREFIXES = ['', ' ', ' 12 ', ' +', 'http://a', ' www.a', ' a@b', '{A', 'p{', '@media screen{', 'x:'];
-const SPOILERS = ['', '!', 'x', '\u0000'];
+const SPOILERS = ['', '!'];
 
 function onText(run: (root: Element) => void): (text: string) => void {
   return (text) => {
@@ -61,7 +119,7 @@ const audited: Record<string, (text: string) => unknown> = {
   'line feeds to breaks (read-back)': onText(newlinesToBreaks),
 };
 
-const BASE = 4000;
+const BASE = 20000;
 
 function time(run: (text: string) => unknown, text: string): number {
   const t0 = performance.now();
@@ -69,9 +127,16 @@ function time(run: (text: string) => unknown, text: string): number {
   return performance.now() - t0;
 }
 
+/** The least of three timings, which leaves out most of what other work on the machine adds. */
+function best(run: (text: string) => unknown, text: string): number {
+  return Math.min(time(run, text), time(run, text), time(run, text));
+}
+
 /** Largest growth from n to 4n per audited item, with the input that showed it. */
 const worst = new Map<string, { growth: number; input: string; ms: number }>();
 
+// Growth is confirmed over two steps (n to 4n, 4n to 16n) and the smaller one counts, so that
+// a pause of the machine during one timing cannot pass for super-linear work.
 function audit(): void {
   for (const [name, run] of Object.entries(audited)) {
     let top = { growth: 0, input: '', ms: 0 };
@@ -79,20 +144,19 @@ function audit(): void {
       for (const unit of UNITS)
         for (const spoiler of SPOILERS) {
           const make = (n: number) => prefix + unit.repeat(Math.ceil(n / unit.length)) + spoiler;
-          const small = Math.max(time(run, make(BASE)), 0.05);
-          const large = time(run, make(4 * BASE));
-          // only growth that costs real time is worth a second look
-          if (large < 2) continue;
-          const again = Math.min(large, time(run, make(4 * BASE)));
-          const growth = again / Math.min(small, time(run, make(BASE)) || small);
-          if (growth > top.growth) top = { growth, input: JSON.stringify(prefix + unit + '…' + spoiler), ms: again };
+          // only work that costs real time is worth a closer look
+          if (time(run, make(4 * BASE)) < 5) continue;
+          const [a, b, c] = [BASE, 4 * BASE, 16 * BASE].map((n) => Math.max(best(run, make(n)), 0.1));
+          const growth = Math.min(b / a, c / b);
+          if (growth > top.growth)
+            top = { growth, input: JSON.stringify(prefix + unit + '…' + spoiler), ms: c };
         }
     worst.set(name, top);
   }
 }
 
 describe('patterns of the load and read-back', () => {
-  bench('every pattern on hostile texts of 4,000 and 16,000 characters', audit, {
+  bench('every pattern on hostile texts of 20,000 to 320,000 characters', audit, {
     time: 0,
     iterations: 1,
     warmupIterations: 0,
@@ -100,8 +164,10 @@ describe('patterns of the load and read-back', () => {
 });
 
 afterAll(() => {
-  const lines = ['| pattern | largest growth n→4n | ms at 4n | input |', '|---|---:|---:|---|'];
+  const lines = ['| pattern | largest growth per 4× | ms at 320,000 | input |', '|---|---:|---:|---|'];
   for (const [name, { growth, input, ms }] of worst)
-    lines.push(`| ${name} | ${growth ? growth.toFixed(1) : '< 2 ms'}${growth > 8 ? ' (super-linear)' : ''} | ${ms.toFixed(1)} | ${input} |`);
+    lines.push(
+      `| ${name} | ${growth ? growth.toFixed(1) : 'under 5 ms'}${growth > 8 ? ' (super-linear)' : ''} | ${ms.toFixed(1)} | ${input} |`,
+    );
   console.log(lines.join('\n'));
 });

@@ -36,4 +36,20 @@ describe('placeholder step', () => {
     expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: false, RTE_DATA_ARR_INTRL_IMAGES: ['d1'] });
     expect(el.querySelector('img')!.id).toBe('x');
   });
+
+  it('new ids count the prefixed ids as the message has them, once, and go on counting', () => {
+    const el = body(
+      '<img id="msg_rte_id_0" src="a.png"><img id="msg_rte_id_0" src="b.png"><img src="c.png">' +
+        '<p id="msg_rte_id_7">p</p><div background="d.png">d</div><img id="k" src="e.png"><img id="k">',
+    );
+    replaceImageWithBrokenImage(el, new MsgUndo());
+    expect(Array.from(el.querySelectorAll('img, div'), (e) => e.id)).toEqual([
+      'msg_rte_id_0',
+      'msg_rte_id_3',
+      'msg_rte_id_3',
+      'msg_rte_id_4',
+      'k',
+      'msg_rte_id_5',
+    ]);
+  });
 });

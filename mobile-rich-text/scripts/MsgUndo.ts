@@ -35,13 +35,21 @@ export class MsgUndo {
   /** Records the current inline background image. */
   addUndoExtBackgroundImage(el: Element): void {
     if (el.id)
-      this.extImages.addElemStyleChange(el, 'background-image', styleOf(el).getPropertyValue('background-image'));
+      this.extImages.addElemStyleChange(
+        el,
+        'background-image',
+        styleOf(el).getPropertyValue('background-image'),
+      );
   }
 
   /** Records the current inline list-style image. */
   addUndoExtListStyleImage(el: Element): void {
     if (el.id)
-      this.extImages.addElemStyleChange(el, 'list-style-image', styleOf(el).getPropertyValue('list-style-image'));
+      this.extImages.addElemStyleChange(
+        el,
+        'list-style-image',
+        styleOf(el).getPropertyValue('list-style-image'),
+      );
   }
 
   /** Records the current source of an attachment image. */

@@ -25,7 +25,15 @@ const BROKEN_IMAGE = 'brokenimage.jpg';
 const NBSP = '\u00a0';
 const NBSPS = /\u00a0/g;
 /** Elements whose text the markup writes as it is, so a non-breaking space there is no "&nbsp;". */
-const RAW_TEXT: ReadonlySet<string> = new Set(['style', 'script', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+const RAW_TEXT: ReadonlySet<string> = new Set([
+  'style',
+  'script',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'plaintext',
+]);
 
 /** Width and height of the document in CSS pixels. */
 export function documentSize(doc: Document): { width: number; height: number } {

@@ -44,7 +44,9 @@ export function convertPlainLinesToHtmlLines(text: string): string {
  */
 export function plainTextNodes(text: string, doc: Document): DocumentFragment {
   const lines = text.split(LINE_BREAK);
-  const kept = lines.map((line, i) => (i < lines.length - 1 ? line.slice(0, spaceStart(line, line.length)) : line));
+  const kept = lines.map((line, i) =>
+    i < lines.length - 1 ? line.slice(0, spaceStart(line, line.length)) : line,
+  );
   // with every "<" written as a reference, the only tags the parser meets are the line breaks
   const read = parseInert(`<body>${kept.map((line) => line.replace(/</g, '&lt;')).join(BR)}`).body;
   const out = doc.createDocumentFragment();

@@ -15,8 +15,9 @@ export const CUT_CLASS = 'gen-cut';
 export interface ReceivedCase {
   readonly kind: 'rich' | 'internet' | 'plain' | 'original';
   readonly message: Record<string, unknown>;
-  /** The text of the received body (the quoted body for an original), before the user's edit. */
+  /** The received markup (of the quoted body, for an original), when it is not plain text. */
   readonly html?: string;
+  /** The received plain text before the native side escaped it, when it is plain text. */
   readonly plain?: string;
 }
 
@@ -70,10 +71,8 @@ export function randomReceivedHtml(random: () => number): string {
     if (r < 0.4) return escape(words(1)) + '\n' + blanks() + escape(words(2));
     if (r < 0.5) return img();
     if (r < 0.58) return `<p${idAttr()}${chance(0.4) ? ` class="${CUT_CLASS}"` : ''}>${escape(words(2))}</p>`;
-    if (r < 0.66)
-      return (
-        `<td${idAttr()} background="bg${image}.png">`.replace('<td', '<div') + escape(words(1)) + '</div>'
-      );
+    if (r < 0.66) return `<div${idAttr()} background="bg${image}.png">${escape(words(1))}</div>`;
+    return `<td${idAttr()} background="bg${image}.png">`.replace('<td', '<div') + escape(words(1)) + '</div>';
     if (depth < 2 && r < 0.74)
       return `<table><tbody><tr><td>${content(depth + 1)}</td><td>${content(depth + 1)}</td></tr></tbody></table>`;
     if (depth < 2 && r < 0.8) return `<blockquote>${content(depth + 1)}</blockquote>`;

@@ -33,7 +33,13 @@ function decodeEscapes(value: string): string {
 // The value without a trailing "!important": only the last "!" can stand before it.
 function withoutImportant(value: string): string {
   const bang = value.lastIndexOf('!');
-  return bang >= 0 && value.slice(bang + 1).trim().toLowerCase() === 'important' ? value.slice(0, bang) : value;
+  return bang >= 0 &&
+    value
+      .slice(bang + 1)
+      .trim()
+      .toLowerCase() === 'important'
+    ? value.slice(0, bang)
+    : value;
 }
 
 // Received CSS must neither fetch (remote loads would bypass the image placeholders) nor pin
