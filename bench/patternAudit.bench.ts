@@ -1,9 +1,9 @@
 /**
  * Audit of the patterns and scanners that a message load and read-back run over whole bodies:
  * each is timed on hostile texts (a unit repeated after a prefix, ending in a character that
- * spoils a match) of 20,000, 80,000 and 320,000 characters. Linear work grows about 4 times a
- * step; the table lists the largest growth of each, and flags any above 8 (quadratic work grows
- * 16 times).
+ * spoils a match) of 20,000 and 80,000 characters, and 320,000 where the growth needs a second
+ * look. Linear work grows about 4 times a step; the table lists the largest growth of each, and
+ * flags any above 8 (quadratic work grows 16 times).
  */
 import { afterAll, bench, describe } from 'vitest';
 import {
@@ -12,8 +12,12 @@ import {
   createLinksForPhoneNumbers,
   createLinksForUrls,
 } from '#rte/linkify/mobile_rich_text_linkify.ts';
-import { stripWhiteSpaceFromEndOfLines, convertPlainLinesToHtmlLines } from '#rte/msg_compose.ts';
-import { sterilizeCss } from '#jsvtl/jsd/htmlUtil/index.ts';
+import {
+  convertPlainLinesToHtmlLines,
+  plainTextNodes,
+  stripWhiteSpaceFromEndOfLines,
+} from '#rte/plainLines.ts';
+import { sterilizeCss, sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
 import { isLocalBackground, isSafeUrl } from '#jsvtl/jsd/htmlUtil/isSafeUrl.ts';
 import { isSealedRule } from '#jsvtl/jsd/htmlUtil/isSealedRule.ts';
 import { promotedFamily } from '#jsvtl/jsw/jswr/preUtil/messageFonts.ts';
@@ -99,6 +103,8 @@ function onText(run: (root: Element) => void): (text: string) => void {
 const audited: Record<string, (text: string) => unknown> = {
   'blanks before <br> (received rich text)': stripWhiteSpaceFromEndOfLines,
   'plain lines': convertPlainLinesToHtmlLines,
+  'plain text as text (load)': (t) => plainTextNodes(t, document),
+  'received markup (sterilizer)': sterilizeHTML,
   'style text (sterilizer)': sterilizeCss,
   'inline style (sterilizer)': (t) => sterilizeCss(`*{${t}}`),
   'address check (sterilizer)': isSafeUrl,
@@ -135,8 +141,9 @@ function best(run: (text: string) => unknown, text: string): number {
 /** Largest growth from n to 4n per audited item, with the input that showed it. */
 const worst = new Map<string, { growth: number; input: string; ms: number }>();
 
-// Growth is confirmed over two steps (n to 4n, 4n to 16n) and the smaller one counts, so that
-// a pause of the machine during one timing cannot pass for super-linear work.
+// Growth is measured once from n to 4n; where it looks faster than linear it is confirmed over
+// two steps (n to 4n, 4n to 16n, each the least of three timings) and the smaller counts, so
+// that a pause of the machine during one timing cannot pass for super-linear work.
 function audit(): void {
   for (const [name, run] of Object.entries(audited)) {
     let top = { growth: 0, input: '', ms: 0 };
@@ -144,12 +151,17 @@ function audit(): void {
       for (const unit of UNITS)
         for (const spoiler of SPOILERS) {
           const make = (n: number) => prefix + unit.repeat(Math.ceil(n / unit.length)) + spoiler;
+          const large = time(run, make(4 * BASE));
           // only work that costs real time is worth a closer look
-          if (time(run, make(4 * BASE)) < 5) continue;
-          const [a, b, c] = [BASE, 4 * BASE, 16 * BASE].map((n) => Math.max(best(run, make(n)), 0.1));
-          const growth = Math.min(b / a, c / b);
-          if (growth > top.growth)
-            top = { growth, input: JSON.stringify(prefix + unit + '…' + spoiler), ms: c };
+          if (large < 5) continue;
+          let growth = large / Math.max(time(run, make(BASE)), 0.1);
+          let ms = large;
+          if (growth > 6) {
+            const [a, b, c] = [BASE, 4 * BASE, 16 * BASE].map((n) => Math.max(best(run, make(n)), 0.1));
+            growth = Math.min(b / a, c / b);
+            ms = b;
+          }
+          if (growth > top.growth) top = { growth, input: JSON.stringify(prefix + unit + '…' + spoiler), ms };
         }
     worst.set(name, top);
   }
@@ -164,7 +176,7 @@ describe('patterns of the load and read-back', () => {
 });
 
 afterAll(() => {
-  const lines = ['| pattern | largest growth per 4× | ms at 320,000 | input |', '|---|---:|---:|---|'];
+  const lines = ['| pattern | largest growth per 4× | ms at 80,000 | input |', '|---|---:|---:|---|'];
   for (const [name, { growth, input, ms }] of worst)
     lines.push(
       `| ${name} | ${growth ? growth.toFixed(1) : 'under 5 ms'}${growth > 8 ? ' (super-linear)' : ''} | ${ms.toFixed(1)} | ${input} |`,
