@@ -6,8 +6,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import { parseInert } from '#platform/dom';
-import { seededRandom } from '#jsvtl/jsw/jswr/postUtil/randomBodies.ts';
-import { canonicalOf } from '#jsvtl/jsw/jswr/postUtil/testMarkup.ts';
+import { seededRandom } from '#jsvtl/jsw/jswr/postUtil/randomBodies.testkit.ts';
+import { canonicalOf } from '#jsvtl/jsw/jswr/postUtil/testMarkup.testkit.ts';
 import {
   CUT_CLASS,
   bodyContent,

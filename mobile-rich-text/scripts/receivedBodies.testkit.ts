@@ -6,7 +6,7 @@
  * itself reads the received markup.
  */
 import { parseInert } from '#platform/dom';
-import { randomBody } from '#jsvtl/jsw/jswr/postUtil/randomBodies.ts';
+import { randomBody } from '#jsvtl/jsw/jswr/postUtil/randomBodies.testkit.ts';
 
 /** Class of the elements that the simulated user deletes before the read-back. */
 export const CUT_CLASS = 'gen-cut';
