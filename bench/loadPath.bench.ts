@@ -36,9 +36,17 @@ function safeCall(name: string, args: unknown[]): string {
   return window.msg_rte!.RTE_FUNC_SAFE_CALL(name, args);
 }
 
-// The load disables the message's style blocks, which in this bench are the page's own sheets too.
-function enableSheets(): void {
+/**
+ * Every timed step starts from the same page: an empty body, laid out, and every style sheet on
+ * (the load disables the message's style blocks, which in this bench are the page's own sheets
+ * too). Otherwise the step that follows a large body would pay for taking it down.
+ */
+function resetPage(): void {
   for (const sheet of Array.from(document.styleSheets)) sheet.disabled = false;
+  const empty = document.createElement('div');
+  empty.id = 'msg_body';
+  document.getElementById('msg_body')!.replaceWith(empty);
+  sink += document.documentElement.getBoundingClientRect().height;
 }
 
 function message(body: BenchBody): Record<string, unknown> {
@@ -86,8 +94,8 @@ const samples = new Map<BenchBody, Record<Step, number[]>>(
   bodies.map((b) => [b, { floor: [], load: [], readBack: [] }]),
 );
 
-function timed(body: BenchBody, step: Step, run: () => number): void {
-  enableSheets();
+function timed(body: BenchBody, step: Step, run: () => number, fromEmpty = true): void {
+  if (fromEmpty) resetPage();
   const t0 = performance.now();
   const size = run();
   samples.get(body)![step].push(performance.now() - t0);
@@ -95,7 +103,7 @@ function timed(body: BenchBody, step: Step, run: () => number): void {
 }
 
 function timedFloor(body: BenchBody): void {
-  enableSheets();
+  resetPage();
   samples.get(body)!.floor.push(floor(body));
 }
 
@@ -118,9 +126,11 @@ describe(`load path, ${bodies.length} bodies, ${rounds} rounds`, () => {
         } else {
           timed(body, 'load', () => load(body));
           timedFloor(body);
+          resetPage();
           load(body);
         }
-        timed(body, 'readBack', readBack);
+        // the read-back of the body just loaded
+        timed(body, 'readBack', readBack, false);
       }
     },
     { time: 0, iterations: rounds, warmupIterations: 1 },
