@@ -1,7 +1,7 @@
 /**
  * Audit of the patterns and scanners that a message load and read-back run over whole bodies:
  * each is timed on hostile texts (a unit repeated after a prefix, ending in a character that
- * spoils a match) of 20,000 and 80,000 characters, and 320,000 where the growth needs a second
+ * spoils a match) of 10,000 and 40,000 characters, and 160,000 where the growth needs a second
  * look. Linear work grows about 4 times a step; the table lists the largest growth of each, and
  * flags any above 8 (quadratic work grows 16 times).
  */
@@ -125,7 +125,7 @@ const audited: Record<string, (text: string) => unknown> = {
   'line feeds to breaks (read-back)': onText(newlinesToBreaks),
 };
 
-const BASE = 20000;
+const BASE = 10000;
 
 function time(run: (text: string) => unknown, text: string): number {
   const t0 = performance.now();
@@ -153,7 +153,7 @@ function audit(): void {
           const make = (n: number) => prefix + unit.repeat(Math.ceil(n / unit.length)) + spoiler;
           const large = time(run, make(4 * BASE));
           // only work that costs real time is worth a closer look
-          if (large < 5) continue;
+          if (large < 3) continue;
           let growth = large / Math.max(time(run, make(BASE)), 0.1);
           let ms = large;
           if (growth > 6) {
@@ -168,7 +168,7 @@ function audit(): void {
 }
 
 describe('patterns of the load and read-back', () => {
-  bench('every pattern on hostile texts of 20,000 to 320,000 characters', audit, {
+  bench('every pattern on hostile texts of 10,000 to 160,000 characters', audit, {
     time: 0,
     iterations: 1,
     warmupIterations: 0,
@@ -176,10 +176,10 @@ describe('patterns of the load and read-back', () => {
 });
 
 afterAll(() => {
-  const lines = ['| pattern | largest growth per 4× | ms at 80,000 | input |', '|---|---:|---:|---|'];
+  const lines = ['| pattern | largest growth per 4× | ms at 40,000 | input |', '|---|---:|---:|---|'];
   for (const [name, { growth, input, ms }] of worst)
     lines.push(
-      `| ${name} | ${growth ? growth.toFixed(1) : 'under 5 ms'}${growth > 8 ? ' (super-linear)' : ''} | ${ms.toFixed(1)} | ${input} |`,
+      `| ${name} | ${growth ? growth.toFixed(1) : 'under 3 ms'}${growth > 8 ? ' (super-linear)' : ''} | ${ms.toFixed(1)} | ${input} |`,
     );
   console.log(lines.join('\n'));
 });
