@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { replaceImageWithBrokenImage } from './BrokenImage.ts';
 import { MsgUndo } from './MsgUndo.ts';
+import { counterpartsIn } from './cloneCounterparts.ts';
 
 const body = (markup: string) => {
   const doc = document.implementation.createHTMLDocument('');
@@ -20,7 +21,7 @@ describe('placeholder step', () => {
     expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: true, RTE_DATA_ARR_INTRL_IMAGES: [] });
     expect(el.innerHTML).toBe('<div style="color: red;" id="msg_rte_id_0">a</div><li id="l" style="">b</li>');
     const copy = el.cloneNode(true) as Element;
-    undo.revertChangesOn(copy);
+    undo.revertChangesOn(copy, counterpartsIn(el, copy, undo.elements()));
     expect(copy.querySelector('div')!.getAttribute('style')).toContain('bg.png');
     expect(copy.querySelector('div')!.hasAttribute('id')).toBe(false);
     expect(copy.querySelector('li')!.getAttribute('style')).toContain('d.png');
@@ -34,5 +35,21 @@ describe('placeholder step', () => {
     const info = replaceImageWithBrokenImage(el, new MsgUndo());
     expect(info).toEqual({ RTE_DATA_INT_IS_EXT_IMAGES: false, RTE_DATA_ARR_INTRL_IMAGES: ['d1'] });
     expect(el.querySelector('img')!.id).toBe('x');
+  });
+
+  it('new ids count the prefixed ids as the message has them, once, and go on counting', () => {
+    const el = body(
+      '<img id="msg_rte_id_0" src="a.png"><img id="msg_rte_id_0" src="b.png"><img src="c.png">' +
+        '<p id="msg_rte_id_7">p</p><div background="d.png">d</div><img id="k" src="e.png"><img id="k">',
+    );
+    replaceImageWithBrokenImage(el, new MsgUndo());
+    expect(Array.from(el.querySelectorAll('img, div'), (e) => e.id)).toEqual([
+      'msg_rte_id_0',
+      'msg_rte_id_3',
+      'msg_rte_id_3',
+      'msg_rte_id_4',
+      'k',
+      'msg_rte_id_5',
+    ]);
   });
 });

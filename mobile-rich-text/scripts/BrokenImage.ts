@@ -1,5 +1,5 @@
 /** Image placeholders: nothing of a message loads until the native side or the user asks. */
-import { KEY, MSG_BODY_SELECTOR } from './rteNames.ts';
+import { KEY } from './rteNames.ts';
 import type { MsgUndo } from './MsgUndo.ts';
 
 /** Source that every withheld image shows. */
@@ -22,16 +22,41 @@ export function getNewNodeId(body: Element): string {
   return ID_PREFIX + n;
 }
 
+/**
+ * The new ids of one placeholder step, the same as `getNewNodeId` would give each time, with
+ * the elements that carry the prefix counted once rather than once per new id.
+ */
+export class IdSeries {
+  private count: number;
+
+  constructor(body: Element) {
+    this.count = Number(getNewNodeId(body).slice(ID_PREFIX.length));
+  }
+
+  /** The id for an element now called `oldId` (null: none); it carries the prefix from now on. */
+  next(oldId: string | null): string {
+    const id = ID_PREFIX + this.count;
+    if (!oldId?.startsWith(ID_PREFIX)) this.count++;
+    return id;
+  }
+}
+
 /** Gives `el` an id that no other image or background element of this step has. */
-export function makeIdOfNodeUnique(el: Element, seen: Set<string>, body: Element, undo: MsgUndo): void {
+export function makeIdOfNodeUnique(
+  el: Element,
+  seen: Set<string>,
+  body: Element,
+  undo: MsgUndo,
+  series?: IdSeries,
+): void {
   const id = el.getAttribute('id');
   if (id && !seen.has(id)) {
     seen.add(id);
     return;
   }
-  const fresh = getNewNodeId(body);
-  undo.addUndoIdChange(fresh, id || null);
+  const fresh = series ? series.next(id) : getNewNodeId(body);
   el.setAttribute('id', fresh);
+  undo.addUndoIdChange(el, id || null);
   seen.add(fresh);
 }
 
@@ -41,51 +66,54 @@ function styleOf(el: Element): CSSStyleDeclaration {
 
 /**
  * Replaces every image source under `body` by the placeholder and removes every background,
- * recording each change in `undo`. Answers which images the native side is to supply.
+ * recording each change in `undo`. Answers which images the native side is to supply. One walk
+ * over the body, whatever the number of images.
  */
 export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): ImageInfo {
   const seen = new Set<string>();
+  const series = new IdSeries(body);
   const ids: string[] = [];
   let external = false;
   for (const el of Array.from(body.querySelectorAll('*'))) {
     if (el.tagName === 'IMG') {
-      makeIdOfNodeUnique(el, seen, body, undo);
+      makeIdOfNodeUnique(el, seen, body, undo, series);
       const permanent = el.getAttribute('data-permanent-id');
       const src = el.getAttribute('src');
       const correlator = el.getAttribute('data-correlator');
       if (permanent) {
         ids.push(permanent);
-        undo.addUndoIntImgSrc(el, body);
+        undo.addUndoIntImgSrc(el);
       } else if (src && src.startsWith(CID_PREFIX)) {
         ids.push(src.slice(CID_PREFIX.length));
-        undo.addUndoExtImgSrc(el, body);
+        undo.addUndoExtImgSrc(el);
       } else if (src) {
         external = true;
-        undo.addUndoExtImgSrc(el, body);
+        undo.addUndoExtImgSrc(el);
       } else if (correlator) {
         ids.push(correlator);
-        undo.addUndoIntImgSrc(el, body);
+        undo.addUndoIntImgSrc(el);
       } else continue;
       el.setAttribute('src', BROKEN_IMAGE);
       continue;
     }
-    const style = styleOf(el);
+    const hasAttr = el.hasAttribute('background');
+    // the inline properties are read only where there is a style to read them from
+    const style = el.hasAttribute('style') ? styleOf(el) : undefined;
     const bg = style?.getPropertyValue('background-image') ?? '';
     const list = style?.getPropertyValue('list-style-image') ?? '';
-    const hasAttr = el.hasAttribute('background');
     if (!bg && !list && !hasAttr) continue;
     external = true;
-    makeIdOfNodeUnique(el, seen, body, undo);
+    makeIdOfNodeUnique(el, seen, body, undo, series);
     if (bg) {
-      undo.addUndoExtBackgroundImage(el, body);
-      style.removeProperty('background-image');
+      undo.addUndoExtBackgroundImage(el);
+      style!.removeProperty('background-image');
     }
     if (list) {
-      undo.addUndoExtListStyleImage(el, body);
-      style.removeProperty('list-style-image');
+      undo.addUndoExtListStyleImage(el);
+      style!.removeProperty('list-style-image');
     }
     if (hasAttr) {
-      undo.addUndoExtImgBackgroundAttr(el, body);
+      undo.addUndoExtImgBackgroundAttr(el);
       el.removeAttribute('background');
     }
   }
@@ -115,10 +143,8 @@ export function setImageFilePath(doc: Document, record: ImagePathRecord, undo: M
   if (!images.length) images = imagesWhere(doc, (img) => img.getAttribute('data-correlator') === contentId);
   if (!images.length)
     images = imagesWhere(doc, (img) => img.getAttribute('src') === CID_PREFIX + String(contentId));
-  // the steps count repeated ids under the body element, as the read-back copy does
-  const root = doc.querySelector(MSG_BODY_SELECTOR) ?? doc.documentElement;
   for (const img of images) {
-    undo.addUndoIntImgSrc(img, root);
+    undo.addUndoIntImgSrc(img);
     const path = record.RTE_DATA_STR_FILEPATH;
     if (typeof path !== 'string')
       throw new TypeError('RTE_FUNC_SET_IMAGE_FILE_PATH: RTE_DATA_STR_FILEPATH is missing');

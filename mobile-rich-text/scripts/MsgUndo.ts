@@ -1,72 +1,67 @@
 /** The undo store of one load: what the page changed on the message for display. */
-import { UndoCategory, nthOfId } from './UndoCategory.ts';
+import type { Counterpart } from './cloneCounterparts.ts';
+import { UndoCategory } from './UndoCategory.ts';
 
 function styleOf(el: Element): CSSStyleDeclaration {
   return (el as HTMLElement).style;
 }
 
-function topOf(el: Element): Element {
-  let top = el;
-  while (top.parentElement) top = top.parentElement;
-  return top;
-}
-
 /**
- * Three categories: web and content-id images, attachment images, ids. The element operations
- * take the body that the steps will be replayed on (`root`, by default the element's topmost
- * ancestor), so that a step finds its own element when the message repeats an id.
+ * Three categories: web and content-id images, attachment images, ids. Steps are recorded only
+ * on elements that carry an id (the placeholder step gives one to every element it changes) and
+ * belong to the element itself, so that a step finds its own element however the message
+ * repeats ids and whatever the user deletes.
  */
 export class MsgUndo {
   readonly extImages = new UndoCategory();
   readonly intImages = new UndoCategory();
   readonly identifiers = new UndoCategory();
 
-  /** The element now called `newId` was called `oldId` (null: none). */
-  addUndoIdChange(newId: string, oldId: string | null): void {
-    this.identifiers.addIdChange(newId, oldId);
+  /** `el`, now called by a new id, was called `oldId` (null: none). */
+  addUndoIdChange(el: Element, oldId: string | null): void {
+    this.identifiers.addIdChange(el, oldId);
   }
 
   /** Records the current source of a web or content-id image. */
-  addUndoExtImgSrc(el: Element, root: Element = topOf(el)): void {
-    if (el.id) this.extImages.addAttributeChange(el.id, 'src', el.getAttribute('src'), nthOfId(el, root));
+  addUndoExtImgSrc(el: Element): void {
+    if (el.id) this.extImages.addAttributeChange(el, 'src', el.getAttribute('src'));
   }
 
   /** Records the current `background` attribute. */
-  addUndoExtImgBackgroundAttr(el: Element, root: Element = topOf(el)): void {
-    if (el.id)
-      this.extImages.addAttributeChange(
-        el.id,
-        'background',
-        el.getAttribute('background'),
-        nthOfId(el, root),
-      );
+  addUndoExtImgBackgroundAttr(el: Element): void {
+    if (el.id) this.extImages.addAttributeChange(el, 'background', el.getAttribute('background'));
   }
 
   /** Records the current inline background image. */
-  addUndoExtBackgroundImage(el: Element, root: Element = topOf(el)): void {
+  addUndoExtBackgroundImage(el: Element): void {
     if (el.id)
       this.extImages.addElemStyleChange(
-        el.id,
+        el,
         'background-image',
         styleOf(el).getPropertyValue('background-image'),
-        nthOfId(el, root),
       );
   }
 
   /** Records the current inline list-style image. */
-  addUndoExtListStyleImage(el: Element, root: Element = topOf(el)): void {
+  addUndoExtListStyleImage(el: Element): void {
     if (el.id)
       this.extImages.addElemStyleChange(
-        el.id,
+        el,
         'list-style-image',
         styleOf(el).getPropertyValue('list-style-image'),
-        nthOfId(el, root),
       );
   }
 
   /** Records the current source of an attachment image. */
-  addUndoIntImgSrc(el: Element, root: Element = topOf(el)): void {
-    if (el.id) this.intImages.addAttributeChange(el.id, 'src', el.getAttribute('src'), nthOfId(el, root));
+  addUndoIntImgSrc(el: Element): void {
+    if (el.id) this.intImages.addAttributeChange(el, 'src', el.getAttribute('src'));
+  }
+
+  /** Every element that some step belongs to. */
+  elements(): Set<Element> {
+    const all = new Set<Element>();
+    for (const category of [this.extImages, this.intImages, this.identifiers]) category.collectElements(all);
+    return all;
   }
 
   /** Brings the web images back under `body` and forgets them. */
@@ -75,11 +70,14 @@ export class MsgUndo {
     this.extImages.resetUndoStack();
   }
 
-  /** Replays all three categories on `body` (a read-back copy); the store stays. */
-  revertChangesOn(body: Element): void {
-    this.extImages.revertChanges(body);
-    this.intImages.revertChanges(body);
-    this.identifiers.revertChanges(body);
+  /**
+   * Replays all three categories on `body`, on the elements that `find` answers for the steps'
+   * own (a read-back copy passes its counterparts); the store stays.
+   */
+  revertChangesOn(body: Element, find?: Counterpart): void {
+    this.extImages.revertChanges(body, find);
+    this.intImages.revertChanges(body, find);
+    this.identifiers.revertChanges(body, find);
   }
 
   /** Empties all three categories. */

@@ -10,6 +10,7 @@ import {
   type ImagePathRecord,
 } from './BrokenImage.ts';
 import { MsgUndo } from './MsgUndo.ts';
+import { counterpartsIn } from './cloneCounterparts.ts';
 import { Optimizations, documentSize } from './Optimizations.ts';
 import { notifyWebviewOfCursorPosition } from './caretPosition.ts';
 import { loremize } from './LoremIpsum.ts';
@@ -27,6 +28,7 @@ import {
   createLinksForUrls,
   externalizeTreeSoft,
   internalizeTree,
+  keepLeadingLineFeeds,
 } from './libEntries.ts';
 import { handleAsyncEvent, handleData, isAsyncCallbackAvailable, overrideLinkClickAction } from './Utils.ts';
 import {
@@ -228,18 +230,24 @@ export class RtePage {
 
   /** The body as message HTML for sending; `includeNonEditable` false leaves locked parts out. */
   getMessageBodyAsHtmlString(...args: [includeNonEditable?: unknown]): string {
+    const shown = this.body;
     // the copy gets the message's own sources back: in the live page each one would be fetched
-    const copy = composeDocument().importNode(this.body, true);
+    const copy = composeDocument().importNode(shown, true);
+    // found before anything changes the copy: the elements that the undo steps belong to
+    const counterparts = counterpartsIn(shown, copy, this.undo.elements());
     createLinksForUrls(copy);
     if (args.length > 0 && args[0] !== undefined && !isOn(args[0]))
       copy.querySelectorAll(`.${CLS.NON_EDITABLE}`).forEach((el) => el.remove());
-    for (const el of Array.from(copy.querySelectorAll<HTMLElement>('*'))) {
+    // an element without a style attribute has nothing to clear
+    for (const el of Array.from(copy.querySelectorAll<HTMLElement>('[style]'))) {
       el.style?.removeProperty('-webkit-text-size-adjust');
       if (!el.getAttribute('style')) el.removeAttribute('style');
     }
-    this.undo.revertChangesOn(copy);
+    this.undo.revertChangesOn(copy, counterparts);
     this.optimizations.undo(copy);
     externalizeTreeSoft(copy);
+    // the text must parse back into what was shown: the parser drops a pre's first line feed
+    keepLeadingLineFeeds(copy);
     return copy.innerHTML.trim();
   }
 

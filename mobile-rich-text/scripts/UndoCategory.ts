@@ -1,58 +1,51 @@
 /** One category of the undo store: ordered steps that put attributes and styles back. */
+import { within, type Counterpart } from './cloneCounterparts.ts';
 
 interface UndoStep {
-  readonly id: string;
+  /** The element the step was recorded on; a read-back finds its copy through a `Counterpart`. */
+  readonly el: Element;
   readonly kind: 'attr' | 'style';
   readonly name: string;
   readonly earlier: string | null;
-  /** Which of the elements carrying `id` the step is for, in document order. */
-  readonly nth: number;
-}
-
-function findById(body: Element, id: string, nth: number): Element | null {
-  let seen = 0;
-  for (const el of body.querySelectorAll('[id]')) if (el.id === id && seen++ === nth) return el;
-  return null;
 }
 
 /**
- * Where `el` stands among the elements under `root` that carry its id. A message may repeat an
- * id on elements the placeholder step does not rename; the step must still find its own element.
+ * Steps of one category, applied newest first. Each step belongs to its element itself, not to
+ * the element's id: a message may repeat an id, and the user may delete any element of it.
  */
-export function nthOfId(el: Element, root: Element): number {
-  let n = 0;
-  for (const other of root.querySelectorAll('[id]')) {
-    if (other === el) return n;
-    if (other.id === el.id) n++;
-  }
-  return 0;
-}
-
-/** Steps of one category, applied newest first. */
 export class UndoCategory {
   /** The steps in the order they were recorded. */
   readonly undoStack: UndoStep[] = [];
 
-  /** Records that attribute `name` of element `id` (the `nth` carrying it) had `earlier` (null: absent). */
-  addAttributeChange(id: string, name: string, earlier: string | null, nth = 0): void {
-    this.undoStack.push({ id, kind: 'attr', name, earlier, nth });
+  /** Records that attribute `name` of `el` had `earlier` (null: absent). */
+  addAttributeChange(el: Element, name: string, earlier: string | null): void {
+    this.undoStack.push({ el, kind: 'attr', name, earlier });
   }
 
-  /** Records that inline property `name` of element `id` (the `nth` carrying it) had `earlier` (null or "": unset). */
-  addElemStyleChange(id: string, name: string, earlier: string | null, nth = 0): void {
-    this.undoStack.push({ id, kind: 'style', name, earlier, nth });
+  /** Records that inline property `name` of `el` had `earlier` (null or "": unset). */
+  addElemStyleChange(el: Element, name: string, earlier: string | null): void {
+    this.undoStack.push({ el, kind: 'style', name, earlier });
   }
 
-  /** Records that the element now called `id` was called `earlier` (null: it had no id). */
-  addIdChange(id: string, earlier: string | null): void {
-    this.addAttributeChange(id, 'id', earlier);
+  /** Records that `el`, now called by a new id, was called `earlier` (null: it had no id). */
+  addIdChange(el: Element, earlier: string | null): void {
+    this.addAttributeChange(el, 'id', earlier);
   }
 
-  /** Applies every step to the elements under `body`, newest first; the steps stay. */
-  revertChanges(body: Element): void {
+  /** Adds the elements that the steps belong to into `into`. */
+  collectElements(into: Set<Element>): void {
+    for (const step of this.undoStack) into.add(step.el);
+  }
+
+  /**
+   * Applies every step, newest first, to the element that `find` answers for the step's own:
+   * by default that element while it is still under `body`. A step whose element is gone
+   * restores nothing. The steps stay.
+   */
+  revertChanges(body: Element, find: Counterpart = within(body)): void {
     for (let i = this.undoStack.length - 1; i >= 0; i--) {
       const step = this.undoStack[i];
-      const el = findById(body, step.id, step.nth);
+      const el = find(step.el);
       if (!el) continue;
       if (step.kind === 'attr') {
         if (step.earlier === null) el.removeAttribute(step.name);

@@ -2,7 +2,7 @@
  * The message library's entries that the page calls, gathered in one file so that the page
  * points at one place for each of them.
  */
-export { sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
+export { keepLeadingLineFeeds, sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
 export { internalizeTree } from '#jsvtl/jsw/jswr/preUtil/index.ts';
 export { externalizeTreeSoft } from '#jsvtl/jsw/jswr/postUtil/index.ts';
 export { parseDestination, type ParsedDestination } from '#jsvtl/jsd/linkUtil/index.ts';

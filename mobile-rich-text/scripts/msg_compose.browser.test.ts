@@ -144,6 +144,15 @@ describe('received bodies', () => {
     expect(block.innerHTML).toBe('<p>first<br>second &lt;b&gt;</p>');
   });
 
+  it('plain text is text: a stray "<" stays, references read as their characters, blanks stay', () => {
+    const p = htmlElemFromPlainTextMessage('\tif a<b &amp;&amp; c  \r  then&nbsp;d  ').querySelector('p')!;
+    expect(Array.from(p.childNodes, (n) => (n.nodeName === 'BR' ? 'BR' : n.nodeValue))).toEqual([
+      '\tif a<b && c',
+      'BR',
+      '  then\u00a0d  ',
+    ]);
+  });
+
   it('an internet body keeps the sterilizer span inside its own', () => {
     const el = htmlElemFromInternetMessage('<p onclick="x()">Hi</p>');
     expect(el.getAttribute('data-vt-font-size')).toBe('medium');

@@ -4,6 +4,7 @@
  */
 import { fragmentFrom, trustSanitized } from '#platform/dom';
 import { sterilizeHTML } from './libEntries.ts';
+import { convertPlainLinesToHtmlLines, plainTextNodes, stripWhiteSpaceFromEndOfLines } from './plainLines.ts';
 import { CLS, KEY, MSG_FLAG, asDict, isOn, type RteDict } from './rteNames.ts';
 
 export const VELTRANE_PROPORTIONAL_FONT = 'VT.Proportional';
@@ -23,15 +24,7 @@ const STYLE = Object.freeze({
   header: `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_PROPORTIONAL_FONT}';`,
 });
 
-/** Drops every whitespace run that stands just before a lower-case "<br>". */
-export function stripWhiteSpaceFromEndOfLines(text: string): string {
-  return text.replace(/\s+(?=<br>)/g, '');
-}
-
-/** Every line break becomes "<br>", then trailing blanks go. */
-export function convertPlainLinesToHtmlLines(text: string): string {
-  return stripWhiteSpaceFromEndOfLines(text.replace(/\r\n|\n|\r/g, '<br>'));
-}
+export { convertPlainLinesToHtmlLines, stripWhiteSpaceFromEndOfLines };
 
 /** The document the builders make their elements in: inert, so that nothing loads before placing. */
 let workDoc: Document | null = null;
@@ -90,11 +83,11 @@ export function htmlElemFromInternetMessage(html: string): HTMLElement {
 }
 
 /**
- * The plain-text block of text that the native side escaped. The line markup passes the
- * sterilizer too, so that an unescaped tag in the text cannot reach the page.
+ * The plain-text block of text that the native side escaped. The text is made into lines as
+ * text: no tag in it can reach the page, and every blank and tab stays.
  */
 export function htmlElemFromPlainTextMessage(text: string): HTMLElement {
-  const p = make('p', {}, [sterilizedContent(convertPlainLinesToHtmlLines(text))]);
+  const p = make('p', {}, [plainTextNodes(text, composeDocument())]);
   const block = make(
     'div',
     { class: CLS.STYLE_MAINTAINER, style: STYLE.plainText, 'data-color': 'global-default' },
@@ -159,12 +152,11 @@ function addOrigMsgDetails(span: HTMLElement, original: RteDict): void {
   if (typeof at === 'string' ? at !== '' : at != null) line('At: ' + String(at));
 }
 
-function quotedBody(body: string, flags: RteDict | null): DocumentFragment {
+// A plain original is lines of text, in the span where the sterilizer's would stand.
+function quotedBody(body: string, flags: RteDict | null): DocumentFragment | HTMLElement {
   if (body === '') return composeDocument().createDocumentFragment();
-  const sterile = sterilizeHTML(body);
-  return sanitizedNodes(
-    isPlain(flags) ? convertPlainLinesToHtmlLines(sterile) : stripWhiteSpaceFromEndOfLines(sterile),
-  );
+  if (isPlain(flags)) return make('span', {}, [plainTextNodes(body, composeDocument())]);
+  return sanitizedNodes(stripWhiteSpaceFromEndOfLines(sterilizeHTML(body)));
 }
 
 /** The composed body of a new message, a reply or a forward. */

@@ -2,7 +2,9 @@
  * Linear scanners for style text. They read the rule grammar (a selector without braces, then a
  * block of plain characters, quoted runs and parenthesized runs) and media rules exactly as a
  * backtracking pattern would, without its quadratic cost on hostile text: the next closing
- * quote or parenthesis is looked up in a table built once per text.
+ * quote, parenthesis or brace is looked up in a table built once per text, and where a block or
+ * a media rule's list of rules ends is worked out once per starting point, however many openings
+ * lead there.
  */
 
 /** One rule: its selector as written and the text between its braces. */
@@ -11,61 +13,111 @@ export interface CssRule {
   readonly block: string;
 }
 
-type NextIndex = (char: "'" | '"' | ')', from: number) => number;
+const SPACE = /\s/;
 
-function nextIndexTable(text: string): NextIndex {
-  const tables = new Map<string, Int32Array>();
-  return (char, from) => {
-    let table = tables.get(char);
+/** Not worked out yet, in the tables of ends. */
+const UNKNOWN = -2;
+
+/** The lookups of one style text. */
+class CssText {
+  private readonly nextOf = new Map<string, Int32Array>();
+  private blockEnds: Int32Array | null = null;
+  private rulesEnds: Int32Array | null = null;
+  private nonSpace: Int32Array | null = null;
+
+  constructor(readonly text: string) {}
+
+  /** The index of the next `char` ("'", '"', ")", or "{" for either brace) from `from`, or -1. */
+  next(char: "'" | '"' | ')' | '{', from: number): number {
+    const { text } = this;
+    let table = this.nextOf.get(char);
     if (!table) {
       table = new Int32Array(text.length + 1);
       let next = -1;
       table[text.length] = -1;
       for (let i = text.length - 1; i >= 0; i--) {
-        if (text[i] === char) next = i;
+        const c = text[i];
+        if (c === char || (char === '{' && c === '}')) next = i;
         table[i] = next;
       }
-      tables.set(char, table);
+      this.nextOf.set(char, table);
     }
     return from >= text.length ? -1 : table[from];
-  };
-}
+  }
 
-/** The index after the block that opens at `open` ("{"), or -1 when the grammar cannot read it. */
-function blockEnd(text: string, open: number, next: NextIndex): number {
-  let k = open + 1;
-  while (k < text.length) {
-    const c = text[k];
-    if (c === '}') return k + 1;
-    if (c === '{' || c === ')') return -1;
-    if (c === "'" || c === '"' || c === '(') {
-      const close = next(c === '(' ? ')' : c, k + 1);
-      if (close < 0) return -1;
-      k = close + 1;
-    } else {
-      k++;
+  /** The index after the block that opens at `open` ("{"), or -1 when the grammar cannot read it. */
+  blockEnd(open: number): number {
+    const ends = (this.blockEnds ??= new Int32Array(this.text.length + 1).fill(UNKNOWN));
+    // the outcome depends on the position alone, so every position passed gets it too
+    const passed: number[] = [];
+    let k = open + 1;
+    let end = -1;
+    while (k < this.text.length) {
+      if (ends[k] !== UNKNOWN) {
+        end = ends[k];
+        break;
+      }
+      passed.push(k);
+      const c = this.text[k];
+      if (c === '}') {
+        end = k + 1;
+        break;
+      }
+      if (c === '{' || c === ')') break;
+      if (c === "'" || c === '"' || c === '(') {
+        const close = this.next(c === '(' ? ')' : c, k + 1);
+        if (close < 0) break;
+        k = close + 1;
+      } else {
+        k++;
+      }
     }
+    for (const at of passed) ends[at] = end;
+    return end;
   }
-  return -1;
-}
 
-function nextBrace(text: string, from: number): number {
-  for (let i = from; i < text.length; i++) {
-    const c = text[i];
-    if (c === '{' || c === '}') return i;
+  /** The index of the first character from `from` on that is not white space (the length if none). */
+  nextNonSpace(from: number): number {
+    const { text } = this;
+    if (!this.nonSpace) {
+      const table = new Int32Array(text.length + 1);
+      table[text.length] = text.length;
+      for (let i = text.length - 1; i >= 0; i--) table[i] = SPACE.test(text[i]) ? table[i + 1] : i;
+      this.nonSpace = table;
+    }
+    return this.nonSpace[Math.min(from, text.length)];
   }
-  return -1;
+
+  /** Where a run of whole rules starting at `from` ends (`from` itself when none is there). */
+  rulesEnd(from: number): number {
+    const ends = (this.rulesEnds ??= new Int32Array(this.text.length + 1).fill(UNKNOWN));
+    const passed: number[] = [];
+    let k = from;
+    for (;;) {
+      if (ends[k] !== UNKNOWN) {
+        k = ends[k];
+        break;
+      }
+      passed.push(k);
+      const brace = this.next('{', k);
+      const end = brace >= 0 && this.text[brace] === '{' ? this.blockEnd(brace) : -1;
+      if (end < 0) break;
+      k = end;
+    }
+    for (const at of passed) ends[at] = k;
+    return k;
+  }
 }
 
 /** Rules found from left to right without overlap; text between them that does not fit is dropped. */
 export function scanRules(text: string): CssRule[] {
   const rules: CssRule[] = [];
-  const next = nextIndexTable(text);
+  const css = new CssText(text);
   let pos = 0;
   while (pos < text.length) {
-    const brace = nextBrace(text, pos);
+    const brace = css.next('{', pos);
     if (brace < 0) break;
-    const end = text[brace] === '{' ? blockEnd(text, brace, next) : -1;
+    const end = text[brace] === '{' ? css.blockEnd(brace) : -1;
     if (end < 0) {
       pos = brace + 1;
       continue;
@@ -77,22 +129,12 @@ export function scanRules(text: string): CssRule[] {
 }
 
 /** A media rule read at `at` (the "@" of "@media"): its list, its rules' text and where it ends. */
-function readMedia(
-  text: string,
-  at: number,
-  next: NextIndex,
-): { list: string; inner: string; end: number } | null {
-  const open = nextBrace(text, at + 6);
+function readMedia(css: CssText, at: number): { list: string; inner: string; end: number } | null {
+  const { text } = css;
+  const open = css.next('{', at + 6);
   if (open < 0 || text[open] !== '{') return null;
-  let k = open + 1;
-  for (;;) {
-    const brace = nextBrace(text, k);
-    const end = brace >= 0 && text[brace] === '{' ? blockEnd(text, brace, next) : -1;
-    if (end < 0) break;
-    k = end;
-  }
-  let w = k;
-  while (w < text.length && /\s/.test(text[w])) w++;
+  const k = css.rulesEnd(open + 1);
+  const w = css.nextNonSpace(k);
   if (text[w] !== '}') return null;
   return { list: text.slice(at + 6, open), inner: text.slice(open + 1, k), end: w + 1 };
 }
@@ -100,12 +142,12 @@ function readMedia(
 /** Replaces each media rule by what `replace` answers for its list and the text of its rules. */
 export function replaceMediaRules(text: string, replace: (list: string, inner: string) => string): string {
   const start = /@media/gi;
-  const next = nextIndexTable(text);
+  const css = new CssText(text);
   let out = '';
   let last = 0;
   let match: RegExpExecArray | null;
   while ((match = start.exec(text))) {
-    const media = readMedia(text, match.index, next);
+    const media = readMedia(css, match.index);
     if (!media) {
       start.lastIndex = match.index + 1;
       continue;

@@ -11,6 +11,7 @@ import { sterilizeElement } from './sterilizeElement.ts';
 import { VELTRANE_HTML_COMMENT, sterilizeHTML } from './sterilizeHTML.ts';
 import { walkTreeElement, walkTreeNode } from './walkTree.ts';
 import { htmlPasteUtil } from './paste.ts';
+import { keepLeadingLineFeeds } from './prepareForReparse.ts';
 
 export type { ElementVisitor, NodeVisitor } from './walkTree.ts';
 export type { TableState } from './pushStyleDown.ts';
@@ -18,6 +19,7 @@ export {
   VELTRANE_HTML_COMMENT,
   createHtmlDoc,
   getExternalZoom,
+  keepLeadingLineFeeds,
   pushStyleDown,
   removeCssComments,
   replaceElementInplace,

@@ -1,9 +1,15 @@
 /** Address checks of the attribute filter. */
 import { allowedSchemes } from './attrs.ts';
-import { protocolRelative, urlIgnored, urlScheme } from './regexp.ts';
+import { protocolRelative, urlScheme, urlTabOrLineBreak } from './regexp.ts';
 
+// What a browser ignores in an address: controls and blanks around it, tabs and line breaks in
+// it. The ends are found by scanning, which stays linear on a long blank run inside.
 function normalize(value: string): string {
-  return value.replace(urlIgnored, '');
+  let start = 0;
+  let end = value.length;
+  while (start < end && value.charCodeAt(start) <= 0x20) start++;
+  while (end > start && value.charCodeAt(end - 1) <= 0x20) end--;
+  return value.slice(start, end).replace(urlTabOrLineBreak, '');
 }
 
 /** Whether an address has an allowed scheme, or none (relative, "#…"). */

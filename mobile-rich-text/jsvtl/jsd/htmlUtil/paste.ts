@@ -4,7 +4,8 @@ import { convertMsLists, hasMSHtml, stripMSTags, type StripedCounts } from '../m
 import { createHtmlDoc } from './createHtmlDoc.ts';
 import { scanRules } from './cssScan.ts';
 import { makePreEquivalent, removeNonDisplayNodes } from './pasteWhiteSpace.ts';
-import { leadingSpace, trailingSpace } from './regexp.ts';
+import { leadingSpace } from './regexp.ts';
+import { trimEndSpace } from './trimEndSpace.ts';
 import { sterilizeDoc } from './sterilizeDoc.ts';
 
 export { makePreEquivalent, removeNonDisplayNodes };
@@ -80,7 +81,7 @@ function trimEnds(holder: Element): void {
   }
   while (holder.lastChild?.nodeType === Node.TEXT_NODE) {
     const text = holder.lastChild as Text;
-    text.data = text.data.replace(trailingSpace, '');
+    text.data = trimEndSpace(text.data);
     if (text.data) break;
     text.remove();
   }

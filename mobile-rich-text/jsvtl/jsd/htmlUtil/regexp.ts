@@ -28,9 +28,8 @@ export const whiteSpace = /\s+/g;
 /** A scheme at the start of an address. */
 export const urlScheme = /^([a-z][a-z0-9+.-]*):/i;
 
-/** Characters a browser ignores around an address, and tab or line breaks inside it. */
-// eslint-disable-next-line no-control-regex -- control characters are what browsers ignore here
-export const urlIgnored = new RegExp('^[\\x00-\\x20]+|[\\x00-\\x20]+$|[\\t\\n\\r]', 'g');
+/** Tabs and line breaks, which a browser ignores inside an address. */
+export const urlTabOrLineBreak = /[\t\n\r]/g;
 
 /** An address that leaves for another host without a scheme ("//host", "\\host"). */
 export const protocolRelative = /^[/\\]{2}/;
@@ -47,14 +46,14 @@ export const cssLessThan = /</g;
 /** The escape written for "<" (six digits, so no white space is needed after it). */
 export const CSS_LESS_THAN_ESCAPE = '\\00003c';
 
-/** "!important" after a value. */
-export const importantSuffix = /\s*!\s*important\s*$/i;
-
 /** A selector already scoped. */
 export const scopedSelector = /^:scope(?![\w-])/i;
 
 /** White space at the start of a text, as trimming the serialized text sees it (not U+00A0). */
 export const leadingSpace = /^[\t\n\v\f\r \u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+/;
 
-/** The same at the end of a text. */
-export const trailingSpace = /[\t\n\v\f\r \u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$/;
+/** One character of that white space, for scanning a text back from its end. */
+export const endSpaceChar = /[\t\n\v\f\r \u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/;
+
+/** A CR or CR LF, which the parser reads as one LF. */
+export const carriageReturns = /\r\n?/g;

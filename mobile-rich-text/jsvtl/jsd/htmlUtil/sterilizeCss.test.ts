@@ -59,6 +59,11 @@ describe('sterilizeCssCore', () => {
       'position:fixed;position:-webkit-sticky;position:STICKY !important;position:absolute',
       'position: absolute; ',
     ],
+    [
+      '"!important" is read after any blanks, and a long blank run costs no more than its length',
+      `position:relative ! IMPORTANT;position:fixed${' '.repeat(30000)}x;position:static${' '.repeat(30000)}!important`,
+      `position: relative ! IMPORTANT;position: static${' '.repeat(30000)}!important; `,
+    ],
     ['an unclosed parenthesis cannot swallow the rest', 'color:rgb(1,2;font-size:2px', '; '],
   ])('%s', (_t, input, expected) => {
     expect(sterilizeCssCore(input)).toBe(expected);

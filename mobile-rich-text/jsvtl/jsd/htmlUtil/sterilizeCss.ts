@@ -8,7 +8,6 @@ import {
   cssFetch,
   cssLessThan,
   htmlCommentMarker,
-  importantSuffix,
   mediaOnly,
   styleFamilyPattern,
   whiteSpace,
@@ -31,13 +30,25 @@ function decodeEscapes(value: string): string {
   });
 }
 
+// The value without a trailing "!important": only the last "!" can stand before it.
+function withoutImportant(value: string): string {
+  const bang = value.lastIndexOf('!');
+  return bang >= 0 &&
+    value
+      .slice(bang + 1)
+      .trim()
+      .toLowerCase() === 'important'
+    ? value.slice(0, bang)
+    : value;
+}
+
 // Received CSS must neither fetch (remote loads would bypass the image placeholders) nor pin
 // itself over the page.
 function isSafeValue(name: string, value: string): boolean {
   const decoded = decodeEscapes(value);
   if (cssFetch.test(decoded)) return false;
   if (name.trim().toLowerCase() !== 'position') return true;
-  return allowedPositions.has(decoded.replace(importantSuffix, '').trim().toLowerCase());
+  return allowedPositions.has(withoutImportant(decoded).trim().toLowerCase());
 }
 
 /** Keeps the allowed declarations of one block, as "name: value" joined by ";" and ending "; ". */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHtml, trustSanitized } from '#platform/dom/html.ts';
 import { inlineHandlerRuns, watchLoads } from '#platform/dom/probes.testkit.ts';
 import { htmlUtil, sterilizeHTML } from './index.ts';
+import { UNSETTLED, sterilizeHTMLWithin } from './sterilizeHTML.ts';
 import { hostileInputs, realisticInputs } from './sterilizeCorpus.testkit.ts';
 
 const S = (inner: string) => `<span>${inner}</span>`;
@@ -262,5 +263,54 @@ describe('sterilizeHTML output properties', () => {
   it('gives mis-nested content the form that parses back to itself', () => {
     const out = sterilizeHTML('<p><xmp><div>inside p</div></xmp></p>');
     expect(out).toBe(S('<p></p><div><div>inside p</div></div><p></p>'));
+  });
+});
+
+describe('sterilizeHTML settles on every input', () => {
+  const feeds = (n: number) => '\n'.repeat(n);
+  const preText = (out: string) =>
+    Array.from(
+      new DOMParser().parseFromString(out, 'text/html').querySelectorAll('pre'),
+      (p) => p.textContent,
+    );
+
+  it.each([1, 2, 3, 4, 5])('a pre opening with %i line feeds keeps all but the one the parser drops', (n) => {
+    for (const wrap of [
+      (x: string) => x,
+      (x: string) => `<table><tr><td>${x}</td></tr></table>`,
+      (x: string) => `<blockquote>${x}</blockquote>`,
+    ]) {
+      const out = sterilizeHTML(wrap(`<p>Intro</p><pre>${feeds(n)}code line</pre><p>Outro</p>`));
+      expect(preText(out)).toEqual([`${feeds(n - 1)}code line`]);
+      expect(sterilizeHTML(out)).toBe(S(out));
+    }
+  });
+
+  it.each([
+    ['a pre that markup in xmp makes', '<xmp><pre>\n\n\n\nx</pre></xmp>', ['\n\n\nx']],
+    ['a pre after an empty text node', '<pre><!---->\n\nx</pre>', ['\n\nx']],
+    [
+      'carriage returns written as references',
+      '<p title="a&#13;b">c&#13;&#10;d&#13;e</p><pre>&#13;&#13;x</pre>',
+      ['\n\nx'],
+    ],
+  ])('%s parses back to itself', (_t, input, pres) => {
+    const out = sterilizeHTML(input);
+    expect(out).not.toBe('');
+    expect(out).not.toContain('\r');
+    expect(sterilizeHTML(out)).toBe(S(out));
+    expect(preText(out)).toEqual(pres);
+  });
+
+  it('answers the text alone, and says so, when the rounds run out', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // a div in a table moves out of it when parsed again, which takes a second round
+    const out = sterilizeHTMLWithin(
+      '<table><form><tr><td>cell &lt;1&gt;</td></tr></form></table><style>p{color:red}</style><p>after</p>',
+      1,
+    );
+    expect(out).toBe('<span>cell &lt;1&gt;after</span>');
+    expect(error).toHaveBeenCalledWith(UNSETTLED);
+    error.mockRestore();
   });
 });

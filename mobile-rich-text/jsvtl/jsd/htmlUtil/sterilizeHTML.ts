@@ -1,16 +1,22 @@
 /** Entry of the sterilizer: untrusted HTML text in, markup that the message pages may show out. */
 import { createHtmlDoc } from './createHtmlDoc.ts';
-import { leadingSpace, trailingSpace } from './regexp.ts';
+import { keepLeadingLineFeeds, prepareForReparse } from './prepareForReparse.ts';
+import { carriageReturns, leadingSpace } from './regexp.ts';
 import { scopeStyles } from './scopeStyles.ts';
 import { sterilizeDoc } from './sterilizeDoc.ts';
+import { trimEndSpace } from './trimEndSpace.ts';
 
 /** Comment that marks markup of this system; published, not used by the sterilizer. */
 export const VELTRANE_HTML_COMMENT = '<!--VeltraneHTML-->';
 
 // The content is moved rather than serialized and parsed again; a tree that the parser would
 // build otherwise (mis-nested markup) fails the stability check and gets another round, which
-// starts from the serialized text. Rounds go on until the output parses back to itself.
+// starts from the serialized text. What a re-parse changes of a tree the parser made (line ends,
+// the first line feed of a pre) is put right before serializing, so the second round settles.
 const MAX_ROUNDS = 3;
+
+/** Logged when the rounds run out and the text alone is answered. */
+export const UNSETTLED = 'sterilizeHTML: the output does not parse back to itself; its text alone is kept';
 
 function styleTexts(root: Element): string {
   return Array.from(root.getElementsByTagName('style'), (s) => s.textContent).join('\u0000');
@@ -20,6 +26,8 @@ function styleTexts(root: Element): string {
 function isStable(markup: string, span: Element): boolean {
   const body = createHtmlDoc(markup).body;
   const again = body.firstElementChild;
+  // the parse took one leading line feed of each pre; the markup was written with it
+  if (again) keepLeadingLineFeeds(again);
   return (
     body.childNodes.length === 1 &&
     again !== null &&
@@ -46,10 +54,15 @@ function trimEnds(span: Element): void {
     node.remove();
   }
   for (let node = span.lastChild; node?.nodeType === 3; node = span.lastChild) {
-    node.nodeValue = (node.nodeValue ?? '').replace(trailingSpace, '');
+    node.nodeValue = trimEndSpace(node.nodeValue ?? '');
     if (node.nodeValue) break;
     node.remove();
   }
+}
+
+function serialize(span: Element): string {
+  const markup = span.outerHTML;
+  return prepareForReparse(span, markup) ? span.outerHTML : markup;
 }
 
 function sterilizeOnce(text: string, unwrap: boolean): { markup: string; span: Element } {
@@ -60,14 +73,44 @@ function sterilizeOnce(text: string, unwrap: boolean): { markup: string; span: E
   while (content.firstChild) span.appendChild(content.firstChild);
   trimEnds(span);
   scopeStyles(span);
-  return { markup: span.outerHTML, span };
+  return { markup: serialize(span), span };
+}
+
+// The text of a result, as one text in a span: what is left when not even the markup that the
+// sterilizer made can be kept. Style text is no text of the message.
+function textOnly(span: Element): string {
+  let text = '';
+  const walker = span.ownerDocument.createTreeWalker(span, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (node.parentElement?.localName !== 'style') text += (node as Text).data;
+  const out = span.ownerDocument.createElement('span');
+  out.textContent = text.replace(carriageReturns, '\n');
+  return out.outerHTML;
+}
+
+/**
+ * `sterilizeHTML` with at most `maxRounds` rounds of re-parsing: a result that has not settled
+ * by then is answered as its text alone (logged), never as nothing.
+ */
+export function sterilizeHTMLWithin(rawValue: string, maxRounds: number): string {
+  let result = sterilizeOnce(rawValue, false);
+  for (let round = 1; !isStable(result.markup, result.span); round++) {
+    if (round >= maxRounds) {
+      console.error(UNSETTLED);
+      return textOnly(result.span);
+    }
+    // the wrapper is taken off again, so that rounds do not nest spans
+    result = sterilizeOnce(result.markup, true);
+  }
+  return result.markup;
 }
 
 /**
  * Sterilizes untrusted HTML: the allowed tags, attributes and CSS survive, some tags become
  * plain divs or spans, text-like inputs their values, style blocks are filtered and scoped to
  * the element that holds them. Answers the result wrapped in one span without attributes, or
- * the empty text for an empty or absent input.
+ * the empty text for an empty or absent input. The result parses back into itself; where it
+ * cannot be made to, its text is answered alone.
  * @throws Error when no scratch document can be made ("DOM parsing failed" is logged).
  */
 export function sterilizeHTML(rawValue: string | null | undefined): string {
@@ -76,14 +119,5 @@ export function sterilizeHTML(rawValue: string | null | undefined): string {
     console.error('sterilizeHTML: a text is needed');
     return '';
   }
-  let result = sterilizeOnce(rawValue, false);
-  for (let round = 1; !isStable(result.markup, result.span); round++) {
-    if (round >= MAX_ROUNDS) {
-      console.error('sterilizeHTML: the output does not parse back to itself');
-      return '';
-    }
-    // the wrapper is taken off again, so that rounds do not nest spans
-    result = sterilizeOnce(result.markup, true);
-  }
-  return result.markup;
+  return sterilizeHTMLWithin(rawValue, MAX_ROUNDS);
 }

@@ -1,0 +1,169 @@
+/**
+ * The message page's load path: `RTE_FUNC_SET_MESSAGE` on received bodies of 50, 200 and 500 KB
+ * of five families, each beside the browser's own parse, insertion and layout of the same body
+ * (the floor), and the read-back of the loaded body. Prints a table of medians and ratios; the
+ * load is linear when its ratio to the floor is the same at 50 and at 500 KB.
+ */
+import '#jsvtl/css/fontconfig.css';
+import '../mobile-rich-text/css/fontconfig_support_new_fonts.css';
+import '#jsvtl/css/rte_styles.css';
+import '../mobile-rich-text/css/mobile_rich_text_fonts.css';
+import '../mobile-rich-text/css/mobile_rich_text_styles.css';
+import '../mobile-rich-text/css/mobile_optimizations.css';
+import '#rte/vtlGlobal.ts';
+import { afterAll, bench, describe } from 'vitest';
+import { installPageObject } from '#rte/mobile_rich_text.ts';
+import { makeBenchBodies, type BenchBody } from './loadPathData.ts';
+
+const bodies = makeBenchBodies();
+const rounds = 5;
+/** Sizes of what each step made, so that no step can be optimised away. */
+let sink = 0;
+
+const shown = document.createElement('div');
+shown.id = 'msg_body';
+const space = document.createElement('div');
+space.id = 'bottom_space';
+space.style.display = 'none';
+document.body.append(shown, space);
+installPageObject(window);
+
+const log = console.log;
+// the load writes its width record to the console every time
+console.log = () => {};
+
+function safeCall(name: string, args: unknown[]): string {
+  return window.msg_rte!.RTE_FUNC_SAFE_CALL(name, args);
+}
+
+/**
+ * Every timed step starts from the same page: an empty body, laid out, and every style sheet on
+ * (the load disables the message's style blocks, which in this bench are the page's own sheets
+ * too). Otherwise the step that follows a large body would pay for taking it down.
+ */
+function resetPage(): void {
+  for (const sheet of Array.from(document.styleSheets)) sheet.disabled = false;
+  const empty = document.createElement('div');
+  empty.id = 'msg_body';
+  document.getElementById('msg_body')!.replaceWith(empty);
+  sink += document.documentElement.getBoundingClientRect().height;
+}
+
+function message(body: BenchBody): Record<string, unknown> {
+  return {
+    RTE_DATA_STR_HTML_MSG_BODY: body.html,
+    RTE_DATA_OBJ_MSG_FLAGS: body.internet
+      ? { RTE_CONST_MSG_FLAG_INTERNET: 1 }
+      : { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+    RTE_DATA_INT_IS_SELECTION_ENABLED: 1,
+  };
+}
+
+/**
+ * The floor: the browser parses the body, the page takes it in and lays it out. Handlers and
+ * scripts of the mail are taken out between the two timed halves, so none of them runs here.
+ */
+function floor(body: BenchBody): number {
+  const t0 = performance.now();
+  const parsed = new DOMParser().parseFromString(body.html, 'text/html').body;
+  const parseMs = performance.now() - t0;
+  parsed.querySelectorAll('script').forEach((s) => s.remove());
+  for (const el of parsed.querySelectorAll('*'))
+    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
+  const t1 = performance.now();
+  const element = document.createElement('div');
+  element.append(...Array.from(parsed.childNodes));
+  element.id = 'msg_body';
+  document.getElementById('msg_body')!.replaceWith(element);
+  sink += document.documentElement.getBoundingClientRect().height + document.documentElement.scrollWidth;
+  return parseMs + performance.now() - t1;
+}
+
+function load(body: BenchBody): number {
+  const answer = safeCall('RTE_FUNC_SET_MESSAGE', [message(body)]);
+  if (answer.includes('RTE_DATA_STR_ERROR_MSG')) throw new Error(`load failed: ${answer.slice(0, 200)}`);
+  return answer.length;
+}
+
+function readBack(): number {
+  return safeCall('RTE_FUNC_GET_MESSAGE_BODY', []).length;
+}
+
+type Step = 'floor' | 'load' | 'readBack';
+const samples = new Map<BenchBody, Record<Step, number[]>>(
+  bodies.map((b) => [b, { floor: [], load: [], readBack: [] }]),
+);
+
+function timed(body: BenchBody, step: Step, run: () => number, fromEmpty = true): void {
+  if (fromEmpty) resetPage();
+  const t0 = performance.now();
+  const size = run();
+  samples.get(body)![step].push(performance.now() - t0);
+  sink += size;
+}
+
+function timedFloor(body: BenchBody): void {
+  resetPage();
+  samples.get(body)!.floor.push(floor(body));
+}
+
+const median = (list: number[]) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+let turn = 0;
+describe(`load path, ${bodies.length} bodies, ${rounds} rounds`, () => {
+  bench(
+    'RTE_FUNC_SET_MESSAGE beside parse, insertion and layout, interleaved',
+    () => {
+      turn++;
+      for (const body of bodies) {
+        // floor and load take turns going first, so a change of machine load biases neither
+        if (turn % 2) {
+          timedFloor(body);
+          timed(body, 'load', () => load(body));
+        } else {
+          timed(body, 'load', () => load(body));
+          timedFloor(body);
+          resetPage();
+          load(body);
+        }
+        // the read-back of the body just loaded
+        timed(body, 'readBack', readBack, false);
+      }
+    },
+    { time: 0, iterations: rounds, warmupIterations: 1 },
+  );
+});
+
+afterAll(() => {
+  console.log = log;
+  const lines = [
+    `load path (${sink > 0 ? 'checked' : 'empty'}), medians of ${rounds} rounds, Chromium`,
+    '| body | KB | floor ms | load ms | load/floor | read-back ms |',
+    '|---|---:|---:|---:|---:|---:|',
+  ];
+  const perFamily = new Map<string, { kb: number; ratio: number; perKb: number }[]>();
+  for (const body of bodies) {
+    const s = samples.get(body)!;
+    const [f, l, r] = [median(s.floor), median(s.load), median(s.readBack)];
+    const ratio = l / f;
+    lines.push(
+      `| ${body.family} | ${body.kb} | ${f.toFixed(1)} | ${l.toFixed(1)} | ${ratio.toFixed(2)} | ${r.toFixed(1)} |`,
+    );
+    perFamily.set(body.family, [
+      ...(perFamily.get(body.family) ?? []),
+      { kb: body.kb, ratio, perKb: l / body.kb },
+    ]);
+  }
+  lines.push('', '| body | load ms/KB at 50 KB | at 500 KB | growth 500/50 |', '|---|---:|---:|---:|');
+  for (const [family, rows] of perFamily) {
+    const first = rows[0];
+    const last = rows[rows.length - 1];
+    lines.push(
+      `| ${family} | ${first.perKb.toFixed(3)} | ${last.perKb.toFixed(3)} | ${(last.perKb / first.perKb).toFixed(2)} |`,
+    );
+  }
+  console.log(lines.join('\n'));
+});

@@ -1,0 +1,90 @@
+/**
+ * Received message bodies for the load-path bench, each family grown to a wanted size: mail
+ * newsletters, image-heavy bodies, long blank runs, long `pre` runs and deep nesting. All are
+ * deterministic, so every run measures the same bodies.
+ */
+import { makeNewsletter } from './sterilizeData.ts';
+
+/** A body and the message kind it is loaded as. */
+export interface BenchBody {
+  readonly family: string;
+  readonly kb: number;
+  readonly html: string;
+  readonly internet: boolean;
+}
+
+const WORDS = 'quarterly results beat the forecast as margins widened across the region'.split(' ');
+
+function words(i: number, n: number): string {
+  return Array.from({ length: n }, (_, k) => WORDS[(i * 7 + k * 3) % WORDS.length]).join(' ');
+}
+
+function grow(bytes: number, part: (i: number) => string, head = '', foot = ''): string {
+  let out = head;
+  for (let i = 0; out.length + foot.length < bytes; i++) out += part(i);
+  return out + foot;
+}
+
+// Web, content-id and attachment images, some sharing an id, in paragraphs and table cells.
+function imagePart(i: number): string {
+  const id = i % 5 === 0 ? ' id="logo"' : '';
+  return (
+    `<p>${words(i, 4)} <img${id} src="https://img.example.test/p/${i}.png" width="40" height="30">` +
+    `<img src="cid:part${i}@mail.example.test" width="40" height="30"></p>` +
+    `<table><tbody><tr><td><img data-permanent-id="att-${i}" src="att${i}.png" width="40"></td>` +
+    `<td background="bg${i % 3}.png">${words(i + 1, 3)}</td></tr></tbody></table>`
+  );
+}
+
+// Runs of blanks of many lengths, most not followed by a line break.
+function blankPart(i: number): string {
+  const run = ' '.repeat(500 + ((i * 7919) % 20000));
+  return i % 4 === 3
+    ? `<p>${words(i, 5)}${run}<br>${words(i + 2, 3)}</p>`
+    : `<p>${words(i, 5)}${run}${words(i + 1, 4)}</p>`;
+}
+
+// Code in pre blocks with leading line feeds, some inside table cells.
+function prePart(i: number): string {
+  const lines = Array.from({ length: 30 }, (_, k) => `    line ${k}: ${words(i + k, 6)};`).join('\n');
+  const pre = `<pre>${'\n'.repeat(1 + (i % 5))}${lines}</pre>`;
+  return i % 3 === 0
+    ? `<table><tbody><tr><td>${pre}</td></tr></tbody></table>`
+    : `<p>${words(i, 6)}</p>${pre}`;
+}
+
+// Nested divs, spans and quotes about 250 levels deep, then text.
+function deepPart(i: number): string {
+  const tags = ['div', 'span', 'blockquote', 'b'];
+  const depth = 250;
+  let open = '';
+  let close = '';
+  for (let d = 0; d < depth; d++) {
+    const tag = tags[(i + d) % tags.length];
+    open += `<${tag}>`;
+    close = `</${tag}>` + close;
+  }
+  return `${open}${words(i, 8)}${close}`;
+}
+
+const FAMILIES: ReadonlyArray<{
+  family: string;
+  internet: boolean;
+  make: (bytes: number, seed: number) => string;
+}> = [
+  { family: 'newsletter', internet: true, make: (bytes, seed) => makeNewsletter(bytes, seed) },
+  { family: 'images', internet: true, make: (bytes) => grow(bytes, imagePart) },
+  { family: 'blank runs', internet: false, make: (bytes) => grow(bytes, blankPart) },
+  { family: 'pre runs', internet: false, make: (bytes) => grow(bytes, prePart) },
+  { family: 'deep nesting', internet: false, make: (bytes) => grow(bytes, deepPart) },
+];
+
+/** Sizes measured, in KB. */
+export const SIZES_KB: readonly number[] = [50, 200, 500];
+
+/** Every family at every size. */
+export function makeBenchBodies(): BenchBody[] {
+  return FAMILIES.flatMap(({ family, internet, make }) =>
+    SIZES_KB.map((kb, i) => ({ family, kb, internet, html: make(kb * 1024, 21 + i) })),
+  );
+}
