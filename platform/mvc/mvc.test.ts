@@ -79,9 +79,17 @@ describe('Collection', () => {
 describe('Collection by id', () => {
   const make = (a: Partial<Row>) => new RowModel(a);
   const byName = () =>
-    new Collection<Row, RowModel>(make, [{ name: 'a', count: 1 }, { name: 'c', count: 3 }], undefined, {
-      idAttribute: 'name',
-    });
+    new Collection<Row, RowModel>(
+      make,
+      [
+        { name: 'a', count: 1 },
+        { name: 'c', count: 3 },
+      ],
+      undefined,
+      {
+        idAttribute: 'name',
+      },
+    );
   const events = (c: Collection<Row, RowModel>) => {
     const seen: string[] = [];
     c.on('add', ({ model }) => seen.push(`add ${model.get('name')}`));
@@ -97,7 +105,13 @@ describe('Collection by id', () => {
   ])('set in %s mode', (_mode, options, expected, names) => {
     const c = byName();
     const seen = events(c);
-    c.set([{ name: 'c', count: 4 }, { name: 'b', count: 2 }], options);
+    c.set(
+      [
+        { name: 'c', count: 4 },
+        { name: 'b', count: 2 },
+      ],
+      options,
+    );
     expect(seen).toEqual(expected);
     expect(c.models.map((m) => m.get('name'))).toEqual(names);
   });

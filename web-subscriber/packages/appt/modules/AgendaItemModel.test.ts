@@ -55,7 +55,11 @@ describe('splitting appointments over days', () => {
     const [, part] = splitAppointments([appointment(at(12, 14), at(14, 10), { custom: { a: 1 } })]);
     expect(new Date(part.startTime).getTime()).toBe(at(13, 0).getTime());
     expect(part.startTime).toMatch(/\+00:00$/);
-    expect(part).toMatchObject({ custom: { a: 1 }, uid: `uid-${at(12, 14).getTime()}`, stringDayOfWeekEnd: 'Wed Jan 14 2026' });
+    expect(part).toMatchObject({
+      custom: { a: 1 },
+      uid: `uid-${at(12, 14).getTime()}`,
+      stringDayOfWeekEnd: 'Wed Jan 14 2026',
+    });
   });
 
   it('parts of a long appointment are made only for the days of a range, with the same labels', () => {
@@ -70,22 +74,33 @@ describe('splitting appointments over days', () => {
     expect(bounded.filter((r) => all.some((a) => a.stringDayOfWeek === r.stringDayOfWeek))).toEqual(all);
     // ending at midnight on the range's first day: no row that day, as without a range
     const toMidnight = appointment(at(1, 14), at(12, 0));
-    expect(splitAppointments([toMidnight], range).filter((r) => r.stringDayOfWeek === 'Mon Jan 12 2026')).toEqual([]);
+    expect(
+      splitAppointments([toMidnight], range).filter((r) => r.stringDayOfWeek === 'Mon Jan 12 2026'),
+    ).toEqual([]);
   });
 
   it.each([
-    ['(V) visit', { HasProsLink: true, CallNote: { IsVisit: true, IsDemo: false } }, { hasProsLink: true, hasLinkedNote: true, isVisit: true, isDemo: false }],
+    [
+      '(V) visit',
+      { HasProsLink: true, CallNote: { IsVisit: true, IsDemo: false } },
+      { hasProsLink: true, hasLinkedNote: true, isVisit: true, isDemo: false },
+    ],
     ['no note', { HasProsLink: false }, { hasProsLink: false }],
     ['no sales info', undefined, { hasProsLink: false }],
   ])('sales members: %s', (_n, SalesAppointmentInfo, expected) => {
     const [row] = splitAppointments([appointment(at(12, 9), at(12, 10), { SalesAppointmentInfo })]);
     expect(row).toMatchObject(expected);
-    if (!SalesAppointmentInfo?.CallNote) expect(row).not.toHaveProperty('hasLinkedNote');
+    if (!(SalesAppointmentInfo && 'CallNote' in SalesAppointmentInfo))
+      expect(row).not.toHaveProperty('hasLinkedNote');
   });
 
   it('the location goes through the waitlist marker; markup characters stay as they are', () => {
     const [row] = splitAppointments([
-      appointment(at(12, 9), at(12, 10), { location: 'Room <b>', GAKEReservationID: 'WaitList', subject: '<i>x</i>' }),
+      appointment(at(12, 9), at(12, 10), {
+        location: 'Room <b>',
+        GAKEReservationID: 'WaitList',
+        subject: '<i>x</i>',
+      }),
     ]);
     expect(row.location).toBe('|WAITLIST|Room <b>');
     expect(row.subject).toBe('<i>x</i>');

@@ -64,7 +64,8 @@ const MIDNIGHT = '00:00';
 
 function instantOf(text: unknown, member: string): Date {
   const date = typeof text === 'string' ? new Date(text) : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) throw new UnreadableReply(`appointment ${member} is no time: ${String(text)}`);
+  if (Number.isNaN(date.getTime()))
+    throw new UnreadableReply(`appointment ${member} is no time: ${String(text)}`);
   return date;
 }
 

@@ -16,7 +16,15 @@ function setup() {
   const c = testContainer();
   const days = new DayCollection(c.zorv);
   const events: string[] = [];
-  for (const name of ['loadSuccess', 'loadFailure', 'connectionFailure', 'add', 'remove', 'reset', 'change'] as const)
+  for (const name of [
+    'loadSuccess',
+    'loadFailure',
+    'connectionFailure',
+    'add',
+    'remove',
+    'reset',
+    'change',
+  ] as const)
     days.on(name, () => events.push(name));
   return { c, days, events };
 }
@@ -33,7 +41,9 @@ describe('the range request', () => {
     const end = at(19, 0).toISOString().replace('Z', '+00:00');
     expect(own.request).toEqual({
       appId: 344,
-      requestData: { GetAppointmentsByDateRangeRequest: { uuid: 0, CalendarUUID: null, startTime: start, endTime: end } },
+      requestData: {
+        GetAppointmentsByDateRangeRequest: { uuid: 0, CalendarUUID: null, startTime: start, endTime: end },
+      },
     });
     expect(own.cacheKey).toBe(`null${start}${end}`);
     expect([own.strategy, own.validity]).toEqual(['CACHE_FIRST_FALLBACK_TO_NETWORK', 86400000]);
@@ -56,8 +66,16 @@ describe('parsing days', () => {
       ]),
     );
     expect(dates(days)).toEqual(['Mon Jan 12 2026', 'Tue Jan 13 2026', 'Wed Jan 14 2026', 'Sun Jan 18 2026']);
-    expect(days.get('Wed Jan 14 2026')!.items().map((r) => r.subject)).toEqual(['zulu early', 'Alpha', 'beta']);
-    expect(days.get('Tue Jan 13 2026')!.items()[0]).toMatchObject({ stringStartTime: 'ENDS', stringEndTime: '11:00' });
+    expect(
+      days
+        .get('Wed Jan 14 2026')!
+        .items()
+        .map((r) => r.subject),
+    ).toEqual(['zulu early', 'Alpha', 'beta']);
+    expect(days.get('Tue Jan 13 2026')!.items()[0]).toMatchObject({
+      stringStartTime: 'ENDS',
+      stringEndTime: '11:00',
+    });
     expect(days.get('Sun Jan 18 2026')!.items()[0].stringEndTime).toBe('');
   });
 
@@ -75,7 +93,11 @@ describe('parsing days', () => {
     const { c, days } = setup();
     const reply = rangeReply([appointment(at(6, 9), at(6, 10)), appointment(at(13, 9), at(13, 10))]);
     days.fetch(days.addMerge, window12to19());
-    days.fetch(days.addMerge, { ...window12to19(), startDate: DateItemModel.of(at(5, 0)), endDate: DateItemModel.of(at(12, 0)) });
+    days.fetch(days.addMerge, {
+      ...window12to19(),
+      startDate: DateItemModel.of(at(5, 0)),
+      endDate: DateItemModel.of(at(12, 0)),
+    });
     c.answerCache(reply, false, 1);
     expect(dates(days)).toEqual(['Tue Jan 06 2026']);
     c.answerCache(reply, false, 0);
@@ -151,7 +173,10 @@ describe('cache then network', () => {
     ['no JSON', '{'],
     ['no response member', { Other: {} }],
     ['neither branch', { GetAppointmentsByDateRangeResponse: {} }],
-    ['a success without a list', { GetAppointmentsByDateRangeResponse: { success: { viewPrivateItems: true } } }],
+    [
+      'a success without a list',
+      { GetAppointmentsByDateRangeResponse: { success: { viewPrivateItems: true } } },
+    ],
     ['an appointment without times', rangeReply([{ subject: 'x' }])],
   ])('an unreadable answer (%s) raises loadFailure, applies and stores nothing', (_n, reply) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

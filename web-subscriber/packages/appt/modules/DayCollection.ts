@@ -110,8 +110,13 @@ export class DayCollection extends Collection<Day, DayModel, DayCollectionEvents
       },
     };
     const key = DayCollection.cacheKey(params);
-    const range: DayRange = { start: params.startDate.startOfDay().date, end: params.endDate.startOfDay().date };
-    const strategy: CacheStrategy = params.shouldNotUseCache ? 'NETWORK_ONLY' : 'CACHE_FIRST_FALLBACK_TO_NETWORK';
+    const range: DayRange = {
+      start: params.startDate.startOfDay().date,
+      end: params.endDate.startOfDay().date,
+    };
+    const strategy: CacheStrategy = params.shouldNotUseCache
+      ? 'NETWORK_ONLY'
+      : 'CACHE_FIRST_FALLBACK_TO_NETWORK';
     const ask = (strategyNow: CacheStrategy, onAnswer: (answer: CacherSuccess) => void) =>
       this.zorv.cacher.makeRequest(
         onAnswer,

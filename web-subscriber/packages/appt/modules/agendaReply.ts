@@ -27,7 +27,8 @@ export function readAgendaReply(text: unknown): AgendaReply {
   if (!isRecord(response)) throw new UnreadableReply('the reply holds no GetAppointmentsByDateRangeResponse');
   const { success, failure } = response;
   if (isRecord(success)) {
-    if (!Array.isArray(success.AppointmentList)) throw new UnreadableReply('the success holds no AppointmentList');
+    if (!Array.isArray(success.AppointmentList))
+      throw new UnreadableReply('the success holds no AppointmentList');
     return {
       kind: 'success',
       list: success.AppointmentList as AppointmentRecord[],

@@ -3,7 +3,7 @@ import { readCommandLine, type CommandRoute } from './commandLine.ts';
 
 const own: CommandRoute = { form: 'own' };
 const unknown: CommandRoute = { form: 'unknown' };
-const details = (apptScreen: object): CommandRoute => ({ form: 'details', apptScreen } as CommandRoute);
+const details = (apptScreen: object): CommandRoute => ({ form: 'details', apptScreen }) as CommandRoute;
 
 describe('readCommandLine', () => {
   it.each<[string, CommandRoute]>([

@@ -19,7 +19,9 @@ const tokensOf = (line: string): string[] => {
 
 /** The "/UID" form: the tokens again with their case, all but the uid and the date upper-cased. */
 function uidScreen(line: string): ApptScreen {
-  const t = tokensOf(line).map((token, i) => (i === 2 || i === 6 ? token.trim() : token.trim().toUpperCase()));
+  const t = tokensOf(line).map((token, i) =>
+    i === 2 || i === 6 ? token.trim() : token.trim().toUpperCase(),
+  );
   return {
     uid: t[2],
     calendarUuid: t[3] === 'NULL' ? null : parseInt(t[3], 10),

@@ -26,7 +26,7 @@ export interface CacherCall {
   ok: Ok<{ response: string; isFromCache: boolean; saveToCache(): void }>;
   fail: Fail;
   /** The save of the answer given, once answered. */
-  saved?: ReturnType<typeof vi.fn>;
+  saved?: ReturnType<typeof vi.fn<() => void>>;
 }
 
 /** One action item as added. */
@@ -99,7 +99,8 @@ export function testContainer(grants: Record<string, boolean> = {}) {
       },
       showDialog: (ok: Ok<{ cause: string }>, fail: Fail, params: DialogParams) =>
         void dialogs.push({ params, ok, fail }),
-      showToast: (_ok: unknown, _fail: unknown, params: { text?: string }) => void toasts.push(params?.text ?? ''),
+      showToast: (_ok: unknown, _fail: unknown, params: { text?: string }) =>
+        void toasts.push(params?.text ?? ''),
     },
     actions: {
       types: ActionTypes,
@@ -131,13 +132,15 @@ export function testContainer(grants: Record<string, boolean> = {}) {
       apptCreate: (ok: Ok<Record<string, unknown>>, fail: Fail) => void editors.push({ ok, fail }),
     },
     utils: {
-      tavrToUuid: (ok: Ok<never>, fail: Fail, tavr: string) => void lookups.push({ kind: 'tavr', arg: tavr, ok, fail }),
+      tavrToUuid: (ok: Ok<never>, fail: Fail, tavr: string) =>
+        void lookups.push({ kind: 'tavr', arg: tavr, ok, fail }),
       uuidsToNames: (ok: Ok<never>, fail: Fail, uuids: string[]) =>
         void lookups.push({ kind: 'uuids', arg: uuids, ok, fail }),
     },
     lifecycle: { registerOnViewDidAppear: (h: () => void) => void (didAppear = h) },
     _metrics: {
-      reportMetric: (name: string, attributes?: Record<string, unknown>) => void metrics.push({ name, attributes }),
+      reportMetric: (name: string, attributes?: Record<string, unknown>) =>
+        void metrics.push({ name, attributes }),
     },
   } as unknown as ApptContainer;
 
@@ -171,13 +174,13 @@ export function testContainer(grants: Record<string, boolean> = {}) {
     /** Answers cacher request `index` (the oldest open one by default). */
     answerCache(reply: unknown, isFromCache = false, index = cacherCalls.findIndex((c) => !c.saved)) {
       const call = cacherCalls[index];
-      call.saved = vi.fn();
+      call.saved = vi.fn<() => void>();
       call.ok?.({ response: text(reply), isFromCache, saveToCache: call.saved });
       return call;
     },
     failCache(index = cacherCalls.findIndex((c) => !c.saved), cause = 'request_cancelled') {
       const call = cacherCalls[index];
-      call.saved = vi.fn();
+      call.saved = vi.fn<() => void>();
       call.fail?.({ cause });
       return call;
     },
@@ -201,7 +204,9 @@ export const rangeReply = (AppointmentList: unknown[], viewPrivateItems = true) 
 });
 
 /** A range reply with a failure code. */
-export const rangeFailure = (rcode: unknown) => ({ GetAppointmentsByDateRangeResponse: { failure: { rcode } } });
+export const rangeFailure = (rcode: unknown) => ({
+  GetAppointmentsByDateRangeResponse: { failure: { rcode } },
+});
 
 /** An appointment from local `start` to local `end` (Date arguments), with extra members. */
 export const appointment = (start: Date, end: Date, extra: Record<string, unknown> = {}) => ({
@@ -212,3 +217,25 @@ export const appointment = (start: Date, end: Date, extra: Record<string, unknow
   uid: `uid-${start.getTime()}`,
   ...extra,
 });
+
+/** A page body with the appointments page's layout. */
+export function apptBody(doc: Document = document): HTMLElement {
+  const body = doc.body;
+  body.replaceChildren();
+  body.id = 'appt-body';
+  const content = doc.createElement('div');
+  content.className = 'appt-body-content';
+  const older = doc.createElement('div');
+  older.id = 'appt-older';
+  older.hidden = true;
+  older.textContent = 'Load More';
+  const list = doc.createElement('div');
+  list.className = 'agenda-list';
+  const newer = doc.createElement('div');
+  newer.id = 'appt-newer';
+  newer.hidden = true;
+  newer.textContent = 'Load More';
+  content.append(older, list, newer);
+  body.append(content);
+  return body;
+}
