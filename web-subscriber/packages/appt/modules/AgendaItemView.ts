@@ -22,8 +22,18 @@ export interface AgendaItemOptions {
   eventHub: EventHub;
   /** The row's day section. */
   parentDayView: { el: HTMLElement };
+  /** The row's element when its section drew it already; otherwise the row draws its own. */
+  el?: HTMLElement;
   zorv: Pick<ApptContainer, 'dialogs' | 'navigation'>;
   anchor: AgendaAnchor;
+}
+
+/** How a row is drawn: the day's last row, and whether a tap can open it. */
+export function rowState(options: Pick<AgendaItemOptions, 'row' | 'viewPrivateItems' | 'isLastElement'>) {
+  return {
+    isLastElement: options.isLastElement,
+    isTappable: !(options.row.isPrivate && !options.viewPrivateItems),
+  };
 }
 
 /** A row of the agenda. */

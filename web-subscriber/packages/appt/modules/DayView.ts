@@ -1,11 +1,11 @@
 /** `DayView`: one day section, a date banner and the day's rows; redrawn only when its record changes. */
-import { el, setHtml } from '#platform/dom';
+import { el, html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import type { Disposer } from '#platform/dom';
 import type { CalendarUuid } from './AgendaModel.ts';
-import { AgendaItemView, type AgendaItemOptions } from './AgendaItemView.ts';
+import { AgendaItemView, rowState, type AgendaItemOptions } from './AgendaItemView.ts';
 import { ApptClasses } from './apptTexts.ts';
-import { dayBanner } from './agendaTemplates.ts';
+import { agendaRow, dayBanner } from './agendaTemplates.ts';
 import type { DayModel } from './DayModel.ts';
 
 /** What every row of a section shares. */
@@ -31,25 +31,28 @@ export class DayView extends View<HTMLElement> {
     this.render();
   }
 
-  /** Draws the banner and one row view per row of the record, closing the rows drawn before. */
+  /**
+   * Draws the banner and one row view per row of the record, closing the rows drawn before. The
+   * section's markup is made in one go; each row view takes over its element.
+   */
   render(): void {
     const model = this.model;
     if (!model) return;
-    setHtml(this.el, dayBanner(model.get('date')));
-    for (const v of this.agendaItemViews) v.close();
+    for (const v of this.agendaItemViews) v.close(true);
     const rows = model.items();
-    this.agendaItemViews = rows.map(
-      (row, i) =>
-        new AgendaItemView({
-          ...this.context,
-          row,
-          calendarUuid: this.calendarUuid,
-          viewPrivateItems: model.get('viewPrivateItems'),
-          isLastElement: i === rows.length - 1,
-          parentDayView: this,
-        }),
-    );
-    for (const v of this.agendaItemViews) this.el.append(v.render());
+    const viewPrivateItems = model.get('viewPrivateItems');
+    const options = rows.map((row, i) => ({
+      ...this.context,
+      row,
+      calendarUuid: this.calendarUuid,
+      viewPrivateItems,
+      isLastElement: i === rows.length - 1,
+      parentDayView: this,
+    }));
+    setHtml(this.el, html`${dayBanner(model.get('date'))}${options.map((o) => agendaRow(o.row, rowState(o)))}`);
+    const elements = this.el.children;
+    // the banner comes first
+    this.agendaItemViews = options.map((o, i) => new AgendaItemView({ ...o, el: elements[i + 1] as HTMLElement }));
   }
 
   /** Adds one row view at the end. */
