@@ -153,6 +153,8 @@ describe(`agenda, a year of ${APPOINTMENTS} appointments on ${YEAR.length} days`
     view.render();
     const kept = firstRowOf(document, UNCHANGED);
     days.update(REFRESHED);
+    // what the change of a day runs, 10 ms later
+    view.scrollToAnchoredPosition();
     assertKept(document, kept);
     view.close();
   });
