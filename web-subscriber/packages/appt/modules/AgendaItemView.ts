@@ -42,10 +42,10 @@ export class AgendaItemView extends View<HTMLElement> {
   private readonly options: AgendaItemOptions;
 
   constructor(options: AgendaItemOptions) {
-    const isTappable = !(options.row.isPrivate && !options.viewPrivateItems);
-    const el = fragmentFrom(agendaRow(options.row, { isLastElement: options.isLastElement, isTappable }))
-      .firstElementChild as HTMLElement;
-    super(el);
+    super(
+      options.el ??
+        (fragmentFrom(agendaRow(options.row, rowState(options))).firstElementChild as HTMLElement),
+    );
     this.model = options.row;
     this.options = options;
   }

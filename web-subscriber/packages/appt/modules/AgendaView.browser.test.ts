@@ -68,6 +68,21 @@ describe('first load', () => {
     expect(document.getElementById('appt-older')!.hidden).toBe(false);
   });
 
+  it('"Today" scrolls back to today over the given time', async () => {
+    const { c, load, view } = await mount();
+    load();
+    c.answerCache(rangeReply(daysWithRows([-2, -1, 0, 1])));
+    await vi.waitFor(() => expect(topOf(0)).toBe(0));
+    const target = window.scrollY;
+    window.scrollTo(0, 5);
+    view.scrollToTodayOrNextApptUpToAWeek(2000);
+    // a few frames in, the page is on its way: eased, not moved at once
+    await vi.waitFor(() => expect(window.scrollY).toBeGreaterThan(5));
+    expect(window.scrollY).toBeLessThan(target);
+    view.scrollToTodayOrNextApptUpToAWeek(0);
+    expect(window.scrollY).toBe(target);
+  });
+
   it('stays at the top when no day from today to a week on has appointments', async () => {
     const { c, load } = await mount();
     load();
@@ -121,6 +136,27 @@ describe('paging', () => {
 });
 
 describe('rows', () => {
+  it('cached days then equal network days: no day redrawn; a differing day redrawn alone', async () => {
+    const { c, load } = await mount();
+    load();
+    c.answerCache(rangeReply(daysWithRows([-1, 0])), true);
+    await vi.waitFor(() => expect(section(0)).not.toBeNull());
+    const [yesterday, today] = [
+      section(-1)!.querySelector('.agenda-item'),
+      section(0)!.querySelector('.agenda-item'),
+    ];
+    c.answerCache(rangeReply(daysWithRows([-1, 0])));
+    await flush();
+    expect(c.cacherCalls[1].saved).not.toHaveBeenCalled();
+    load();
+    const changed = daysWithRows([-1, 0]);
+    changed[0] = { ...changed[0], subject: 'moved' };
+    c.answerCache(rangeReply(changed));
+    await vi.waitFor(() => expect(section(-1)!.querySelector('.agenda-subject')!.textContent).toBe('moved'));
+    expect(section(0)!.querySelector('.agenda-item')).toBe(today);
+    expect(section(-1)!.querySelector('.agenda-item')).not.toBe(yesterday);
+  });
+
   it('a private row of a closed calendar ignores taps; another row opens its details', async () => {
     const { c, load } = await mount();
     load();

@@ -49,10 +49,15 @@ export class DayView extends View<HTMLElement> {
       isLastElement: i === rows.length - 1,
       parentDayView: this,
     }));
-    setHtml(this.el, html`${dayBanner(model.get('date'))}${options.map((o) => agendaRow(o.row, rowState(o)))}`);
+    setHtml(
+      this.el,
+      html`${dayBanner(model.get('date'))}${options.map((o) => agendaRow(o.row, rowState(o)))}`,
+    );
     const elements = this.el.children;
     // the banner comes first
-    this.agendaItemViews = options.map((o, i) => new AgendaItemView({ ...o, el: elements[i + 1] as HTMLElement }));
+    this.agendaItemViews = options.map(
+      (o, i) => new AgendaItemView({ ...o, el: elements[i + 1] as HTMLElement }),
+    );
   }
 
   /** Adds one row view at the end. */
