@@ -104,7 +104,13 @@ test('APPT: the week around today from the demo back end, scrolled to today; the
     await page.locator('.zorv-host-action').evaluateAll((b) => b.map((x) => x.dataset.actionType)),
   ).toEqual(['ADD', 'REFRESH']);
   await page.locator('.zorv-host-action-overflow').click();
-  await expect(menuItems(page)).toHaveText(['Go to GOAL', 'Change User', 'Today', 'Add OUT Code']);
+  // "Go to GOAL" comes when its privilege answers, before or after the others
+  await expect(menuItems(page).filter({ hasNotText: 'Go to GOAL' })).toHaveText([
+    'Change User',
+    'Today',
+    'Add OUT Code',
+  ]);
+  await expect(menuItems(page).filter({ hasText: 'Go to GOAL' })).toHaveCount(1);
 });
 
 test('APPT: a recurring row asks occurrence or series; coming back refreshes in the background', async ({
