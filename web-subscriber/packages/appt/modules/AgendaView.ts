@@ -215,27 +215,15 @@ export class AgendaView extends View<HTMLElement> {
   /** Loads the week before the window, holding the earliest day shown in place. */
   loadLastWeek(): void {
     this.loadLast = false;
-    this.anchorToToday = false;
-    this.anchor.holdAt(this.edgeSection('first'));
     this.newStartDate = this.currentStartDate.plusDays(-WEEK_DAYS);
-    this.dayCollection.fetch(this.dayCollection.addMerge, {
-      ...this.defaultFetchParams(),
-      startDate: this.newStartDate,
-      endDate: this.currentStartDate,
-    });
+    this.loadWeek('first', this.newStartDate, this.currentStartDate);
   }
 
   /** Loads the week after the window, holding the latest day shown in place. */
   loadNextWeek(): void {
     this.loadNext = false;
-    this.anchorToToday = false;
-    this.anchor.holdAt(this.edgeSection('last'));
     this.newEndDate = this.currentEndDate.plusDays(WEEK_DAYS);
-    this.dayCollection.fetch(this.dayCollection.addMerge, {
-      ...this.defaultFetchParams(),
-      startDate: this.currentEndDate,
-      endDate: this.newEndDate,
-    });
+    this.loadWeek('last', this.currentEndDate, this.newEndDate);
   }
 
   /** Refreshes the whole window where it stands; past three weeks from the network only. */
@@ -273,6 +261,17 @@ export class AgendaView extends View<HTMLElement> {
     if (y === 0 && this.loadLast) this.loadLastWeek();
     const docHeight = this.win.document.documentElement.scrollHeight;
     if (y + this.win.innerHeight + 1 > docHeight && this.loadNext) this.loadNextWeek();
+  }
+
+  /** Anchors on the day shown at `edge` (none when no day is shown) and adds the week's days. */
+  private loadWeek(edge: 'first' | 'last', startDate: DateItemModel, endDate: DateItemModel): void {
+    this.anchorToToday = false;
+    this.anchor.holdAt(this.edgeSection(edge));
+    this.dayCollection.fetch(this.dayCollection.addMerge, {
+      ...this.defaultFetchParams(),
+      startDate,
+      endDate,
+    });
   }
 
   private isShown(date: string): boolean {

@@ -223,19 +223,18 @@ export function apptBody(doc: Document = document): HTMLElement {
   const body = doc.body;
   body.replaceChildren();
   body.id = 'appt-body';
-  const content = doc.createElement('div');
-  content.className = 'appt-body-content';
-  const older = doc.createElement('div');
-  older.id = 'appt-older';
-  older.hidden = true;
-  older.textContent = 'Load More';
-  const list = doc.createElement('div');
-  list.className = 'agenda-list';
-  const newer = doc.createElement('div');
-  newer.id = 'appt-newer';
-  newer.hidden = true;
-  newer.textContent = 'Load More';
-  content.append(older, list, newer);
+  const part = (attrs: { id?: string; className?: string }, text = '') => {
+    const div = Object.assign(doc.createElement('div'), attrs);
+    div.textContent = text;
+    div.hidden = text !== '';
+    return div;
+  };
+  const content = part({ className: 'appt-body-content' });
+  content.append(
+    part({ id: 'appt-older' }, 'Load More'),
+    part({ className: 'agenda-list' }),
+    part({ id: 'appt-newer' }, 'Load More'),
+  );
   body.append(content);
   return body;
 }
