@@ -154,7 +154,7 @@ export class AgendaView extends View<HTMLElement> {
       }
       shown.set(date, view);
     }
-    this.el.replaceChildren(...[...shown.values()].map((v) => v.el));
+    this.placeSections([...shown.values()].map((v) => v.el));
     this.layout.older.hidden = false;
     this.layout.newer.hidden = false;
     for (const [date, view] of this.dayViews) if (!shown.has(date)) view.close();
@@ -261,6 +261,23 @@ export class AgendaView extends View<HTMLElement> {
     if (y === 0 && this.loadLast) this.loadLastWeek();
     const docHeight = this.win.document.documentElement.scrollHeight;
     if (y + this.win.innerHeight + 1 > docHeight && this.loadNext) this.loadNextWeek();
+  }
+
+  /**
+   * Puts the list's content in the order of `sections`, moving only what is out of place (a week
+   * added above inserts its days and leaves the others where they are).
+   */
+  private placeSections(sections: HTMLElement[]): void {
+    let cursor = this.el.firstChild;
+    for (const section of sections) {
+      if (section === cursor) cursor = cursor.nextSibling;
+      else this.el.insertBefore(section, cursor);
+    }
+    while (cursor) {
+      const next = cursor.nextSibling;
+      cursor.remove();
+      cursor = next;
+    }
   }
 
   /** Anchors on the day shown at `edge` (none when no day is shown) and adds the week's days. */
