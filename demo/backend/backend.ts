@@ -2,6 +2,7 @@ import {
   DemoFailure,
   type DemoOverride,
   type DemoService,
+  type DemoClock,
   type DemoUser,
   type TransportEnvelope,
   type TransportReply,
@@ -13,6 +14,11 @@ export interface BackendAnswer {
 }
 
 const DEFAULT_USER: DemoUser = { uuid: 12345678, name: 'Demo User' };
+
+/** The server's own clock, for requests that bring none. */
+export function serverClock(): DemoClock {
+  return { now: Date.now(), timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC' };
+}
 
 function isEnvelope(value: unknown): value is TransportEnvelope {
   if (typeof value !== 'object' || value === null) return false;
@@ -108,6 +114,7 @@ export class DemoBackend {
     envelope: unknown,
     session = 'default',
     user: DemoUser = DEFAULT_USER,
+    clock: DemoClock = serverClock(),
   ): Promise<BackendAnswer> {
     if (!isEnvelope(envelope)) {
       return {
@@ -139,6 +146,7 @@ export class DemoBackend {
         state: this.stateFor(session, service),
         user,
         request,
+        clock,
       });
       return { status: 200, body: { response: JSON.stringify(reply ?? null) } };
     } catch (err) {

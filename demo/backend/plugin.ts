@@ -2,7 +2,7 @@ import type { Connect, Plugin } from 'vite';
 import { runnerImport } from 'vite';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoBackend } from './backend.ts';
-import type { DemoUser } from './types.ts';
+import type { DemoClock, DemoUser } from './types.ts';
 
 type Loader = () => Promise<DemoBackend>;
 
@@ -30,6 +30,33 @@ function userFrom(req: IncomingMessage): DemoUser | undefined {
     if (typeof u.uuid === 'number' && typeof u.name === 'string') return { uuid: u.uuid, name: u.name };
   } catch {
     // ignore a malformed header: the default user answers
+  }
+  return undefined;
+}
+
+function isZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function clockFrom(req: IncomingMessage): DemoClock | undefined {
+  const raw = req.headers['x-demo-clock'];
+  if (typeof raw !== 'string') return undefined;
+  try {
+    const c = JSON.parse(decodeURIComponent(raw)) as Partial<DemoClock>;
+    if (
+      typeof c.now === 'number' &&
+      Number.isFinite(c.now) &&
+      typeof c.timeZone === 'string' &&
+      isZone(c.timeZone)
+    )
+      return { now: c.now, timeZone: c.timeZone };
+  } catch {
+    // ignore a malformed header: the server's clock answers
   }
   return undefined;
 }
@@ -63,7 +90,7 @@ function middleware(load: Loader): Connect.NextHandleFunction {
           return cause ? send(res, 400, { cause }) : send(res, 200, { ok: true });
         }
         if (url !== '/transport') return send(res, 404, { cause: `Unknown demo control ${url}` });
-        const answer = await backend.handle(body, session, userFrom(req));
+        const answer = await backend.handle(body, session, userFrom(req), clockFrom(req));
         send(res, answer.status, answer.body);
       } catch (err) {
         send(res, 500, { cause: `Demo back-end error: ${String(err)}` });

@@ -6,6 +6,14 @@ export interface DemoUser {
   name: string;
 }
 
+/** The calling device's clock: its present moment and its time zone. */
+export interface DemoClock {
+  /** Milliseconds since 1970. */
+  now: number;
+  /** An IANA zone name, as "America/New_York". */
+  timeZone: string;
+}
+
 /** What a handler gets besides the request body. */
 export interface DemoContext<S = unknown> {
   /** State of this service for the calling session, made by `initialState` on first use. */
@@ -13,6 +21,8 @@ export interface DemoContext<S = unknown> {
   user: DemoUser;
   /** The request name the body was sent under. */
   request: string;
+  /** The device's clock (the server's when the host sent none). */
+  clock: DemoClock;
 }
 
 /**

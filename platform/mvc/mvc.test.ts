@@ -76,6 +76,69 @@ describe('Collection', () => {
   });
 });
 
+describe('Collection by id', () => {
+  const make = (a: Partial<Row>) => new RowModel(a);
+  const byName = () =>
+    new Collection<Row, RowModel>(
+      make,
+      [
+        { name: 'a', count: 1 },
+        { name: 'c', count: 3 },
+      ],
+      undefined,
+      {
+        idAttribute: 'name',
+      },
+    );
+  const events = (c: Collection<Row, RowModel>) => {
+    const seen: string[] = [];
+    c.on('add', ({ model }) => seen.push(`add ${model.get('name')}`));
+    c.on('remove', ({ model }) => seen.push(`remove ${model.get('name')}`));
+    c.on('change', ({ model }) => seen.push(`change ${model.get('name')}`));
+    return seen;
+  };
+
+  it.each([
+    ['update', {}, ['change c', 'add b', 'remove a'], ['c', 'b']],
+    ['add with merge', { remove: false }, ['change c', 'add b'], ['a', 'c', 'b']],
+    ['add only', { merge: false, remove: false }, ['add b'], ['a', 'c', 'b']],
+  ])('set in %s mode', (_mode, options, expected, names) => {
+    const c = byName();
+    const seen = events(c);
+    c.set(
+      [
+        { name: 'c', count: 4 },
+        { name: 'b', count: 2 },
+      ],
+      options,
+    );
+    expect(seen).toEqual(expected);
+    expect(c.models.map((m) => m.get('name'))).toEqual(names);
+  });
+
+  it('merges a record with equal attributes without a change; add of a known id merges', () => {
+    const c = byName();
+    const seen = events(c);
+    const a = c.at(0)!;
+    c.set([{ name: 'a', count: 1 }], { remove: false });
+    expect(c.add({ name: 'a', count: 5 })).toBe(a);
+    expect(seen).toEqual(['change a']);
+    expect(c.length).toBe(2);
+  });
+
+  it('stops relaying the changes of a member that left or was reset away', () => {
+    const c = byName();
+    const seen = events(c);
+    const [a, cc] = c.models;
+    c.remove(a);
+    c.reset([{ name: 'x' }]);
+    a.set({ count: 9 });
+    cc.set({ count: 9 });
+    c.at(0)!.set({ count: 1 });
+    expect(seen).toEqual(['remove a', 'change x']);
+  });
+});
+
 describe('View', () => {
   class Probe extends View<HTMLDivElement> {
     taps: string[] = [];

@@ -38,6 +38,11 @@ describe('transport.makeRequest', () => {
     const headers = init?.headers as Record<string, string>;
     expect(JSON.parse(decodeURIComponent(headers['x-demo-user']))).toEqual({ uuid: 4242, name: 'Zoë Test' });
     expect(headers['x-demo-session']).toBe(h.host.settings.get().sessionId);
+    const clock = JSON.parse(decodeURIComponent(headers['x-demo-clock']));
+    expect(clock).toEqual({
+      now: expect.any(Number),
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
   });
 
   it.each([

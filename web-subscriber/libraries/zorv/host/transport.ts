@@ -29,6 +29,12 @@ export function checkEnvelope(
   return { request, appId, requestData: data };
 }
 
+/** The host window's time zone name; empty when the browser names none. */
+function deviceTimeZone(win: Window): string {
+  const intl = (win as Window & { Intl?: typeof Intl }).Intl ?? Intl;
+  return intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+}
+
 /** Sends one envelope (already checked) to the demo back-end. */
 export async function postEnvelope(
   services: HostServices,
@@ -48,6 +54,10 @@ export async function postEnvelope(
         'content-type': 'application/json',
         'x-demo-session': settings.sessionId,
         'x-demo-user': encodeURIComponent(JSON.stringify(settings.user)),
+        // the device's clock and zone, so the demo back-end places its records around the device's today
+        'x-demo-clock': encodeURIComponent(
+          JSON.stringify({ now: services.now(), timeZone: deviceTimeZone(services.hostWindow) }),
+        ),
       },
       body: JSON.stringify({ appId, requestData }),
     });

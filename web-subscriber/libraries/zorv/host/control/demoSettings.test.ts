@@ -19,9 +19,12 @@ describe("the demo user's default keys", () => {
       'priv.fodu.assign',
       'priv.fodu.withdraw',
       'priv.fodu.resolve',
+      'enable.zorv.wkwebview',
+      'enable.appt.outcode',
     ];
     expect(keys.filter((k) => settings.hasPrivilege(k))).toEqual(keys);
     expect(settings.hasPrivilege('priv.other.thing')).toBe(false);
+    expect(settings.hasPrivilege('priv.goal.kud120')).toBe(false);
     settings.setPrivileges({ 'priv.fodu.nilo': false, 'enable.fodu.new_landing_page': false });
     expect(settings.hasPrivilege('priv.fodu.nilo')).toBe(false);
     expect(settings.hasPrivilege('enable.fodu.new_landing_page')).toBe(false);

@@ -40,6 +40,9 @@ export const DEMO_USER_GRANTS: readonly string[] = Object.freeze([
   'priv.fodu.assign',
   'priv.fodu.withdraw',
   'priv.fodu.resolve',
+  // the browser stands for the current web view, and the demo user may set OUT codes
+  'enable.zorv.wkwebview',
+  'enable.appt.outcode',
 ]);
 
 /**

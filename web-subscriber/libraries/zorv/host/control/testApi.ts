@@ -8,7 +8,7 @@ export interface VeltraneTestApi {
   setUser(uuid: number, name: string): void;
   /** Grants (true) or refuses (false) preference keys; others keep their state. */
   setPrivileges(privileges: Record<string, boolean>): void;
-  /** Back to the default grants: every run key and switch the manifests name. */
+  /** Back to the default grants: every run key and switch the manifests name, and the demo user's own list. */
   resetPrivileges(): void;
   /** The host's online switch; off answers "request_cancelled". */
   setOnline(isOnline: boolean): void;

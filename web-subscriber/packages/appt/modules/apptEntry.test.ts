@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analytics } from '#packages/si-shared/js/si_analytics.ts';
+import { setDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
+import { ApptEntry } from './apptEntry.ts';
+import { NOT_YET_BUILT } from './detailsScreens.ts';
+import { apptBody, flush, testContainer } from './testContainer.testkit.ts';
+
+const messages = () => [...document.body.querySelectorAll(':scope > .message')].map((m) => m.textContent);
+
+beforeEach(() => {
+  apptBody();
+  setDevelopmentMode(false);
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+async function start(params: Parameters<ApptEntry['start']>[0]) {
+  const c = testContainer({ 'priv.appt.run': true });
+  const entry = new ApptEntry(c.zorv);
+  entry.start(params);
+  await flush();
+  return { c, entry };
+}
+
+const rangeCalendar = (c: ReturnType<typeof testContainer>) =>
+  (
+    c.cacherCalls[0]?.request.requestData.GetAppointmentsByDateRangeRequest as
+      { CalendarUUID: unknown } | undefined
+  )?.CalendarUUID;
+
+describe('the entry', () => {
+  it('sets the title, reports the page view and opens the own agenda for "APPT"', async () => {
+    const send = vi.spyOn(Analytics.prototype, 'sendPageView');
+    const { c } = await start({ commandLine: 'APPT' });
+    expect(c.titles).toEqual(['APPT']);
+    expect(send).toHaveBeenCalledWith('/index.html#APPT');
+    expect(rangeCalendar(c)).toBeNull();
+    expect(c.hasDidAppear()).toBe(true);
+  });
+
+  it.each([
+    [{ data: { uuid: 2345678, name: 'Bruno Castell' } }, 2345678, 'APPT for Bruno Castell'],
+    [{ data: { commandLine: 'APPT' } }, null, undefined],
+    [{ data: { name: 'nobody' } }, null, undefined],
+    [{}, null, undefined],
+  ])('pushed %j opens the agenda of %j', async (params, calendar, title) => {
+    const { c } = await start(params);
+    expect(rangeCalendar(c)).toBe(calendar);
+    expect(c.titles[1]).toBe(title);
+  });
+
+  it.each([
+    [{ apptScreen: { uid: 'u1', calendarUuid: null } }],
+    [{ attendeesListScreen: { attendees: [] } }],
+  ])('pushed %j builds no agenda and registers no did-appear handler', async (data) => {
+    const { c } = await start({ data });
+    expect(c.cacherCalls).toHaveLength(0);
+    expect(c.hasDidAppear()).toBe(false);
+    expect(messages()).toEqual([NOT_YET_BUILT]);
+  });
+
+  it.each(['APPT ZZ YY', 'OUT /DAILYEMAIL', ''])(
+    '%j shows the message on an otherwise empty page',
+    async (line) => {
+      const { c } = await start({ commandLine: line });
+      expect(messages()).toEqual(['The requested TAVR does not exist.']);
+      expect(c.cacherCalls).toHaveLength(0);
+      expect(c.items).toHaveLength(0);
+    },
+  );
+
+  it('a speed-dial code opens that person; an unknown one shows the message', async () => {
+    const { c } = await start({ commandLine: 'APPT afen' });
+    expect(c.lookups[0]).toMatchObject({ kind: 'tavr', arg: 'AFEN' });
+    c.lookups[0].ok?.({ uuid: 1234567, name: 'Ada Fenwick' } as never);
+    await flush();
+    expect(c.titles).toEqual(['APPT', 'APPT for Ada Fenwick']);
+    expect(rangeCalendar(c)).toBe(1234567);
+
+    const other = await start({ commandLine: 'OUT NOPE' });
+    other.c.lookups[0].fail?.({ cause: 'unknown' });
+    expect(messages()).toEqual(['The requested TAVR does not exist.']);
+  });
+
+  it('a UUID opens that person by the first name answered, the UUID kept as text; a failure leaves the page empty', async () => {
+    const { c } = await start({ commandLine: 'OUT 1234567 x' });
+    expect(c.lookups[0]).toMatchObject({ kind: 'uuids', arg: ['1234567'] });
+    c.lookups[0].ok?.({ names: [{ uuid: 1234567, name: 'Ada Fenwick' }] } as never);
+    await flush();
+    expect(c.titles.at(-1)).toBe('APPT for Ada Fenwick');
+    expect(rangeCalendar(c)).toBe('1234567');
+
+    apptBody();
+    const failed = await start({ commandLine: 'APPT 99' });
+    failed.c.lookups[0].fail?.({ cause: 'x' });
+    await flush();
+    expect(document.body.querySelectorAll(':scope > .message')).toHaveLength(0);
+    expect(failed.c.cacherCalls).toHaveLength(0);
+  });
+
+  it('"/PKID" and "/UID" build the details screen, not the agenda', async () => {
+    const { c } = await start({ commandLine: 'APPT /PKID 5 /RESVID 7' });
+    expect(messages()).toEqual([NOT_YET_BUILT]);
+    expect(c.cacherCalls).toHaveLength(0);
+  });
+
+  it('every appearance but the first refreshes the agenda in the background', async () => {
+    const { c } = await start({ commandLine: 'APPT' });
+    c.didAppear();
+    expect(c.cacherCalls).toHaveLength(1);
+    c.didAppear();
+    c.didAppear();
+    expect(c.cacherCalls).toHaveLength(3);
+    expect(c.cacherCalls[1].strategy).toBe('CACHE_FIRST_FALLBACK_TO_NETWORK');
+  });
+});

@@ -1,0 +1,118 @@
+/**
+ * The appointments page's entry: reads the command line or the pushed data and builds the screen
+ * it names: the main screen with the agenda, the details of one appointment or the attendees list.
+ */
+import { el } from '#platform/dom';
+import type { DeviceReadyParams } from '#zorv/types.ts';
+import { Analytics } from '#packages/si-shared/js/si_analytics.ts';
+import type { ApptContainer } from './apptContainer.ts';
+import type { AgendaPerson, ApptScreen } from './apptScreen.ts';
+import { ApptClasses, ApptTexts } from './apptTexts.ts';
+import { ApptMainView } from './ApptMainView.ts';
+import { readCommandLine } from './commandLine.ts';
+import { renderApptDetails, renderAttendeesList } from './detailsScreens.ts';
+import { EventHub } from './eventHub.ts';
+
+/** The person a pushed record names, or none: a record without `uuid` opens the own agenda. */
+export function personOf(data: Record<string, unknown> | undefined): AgendaPerson | undefined {
+  const uuid = data?.uuid;
+  if (!(typeof uuid === 'number' || (typeof uuid === 'string' && uuid.trim() !== ''))) return undefined;
+  return { uuid, name: typeof data?.name === 'string' ? data.name : '' };
+}
+
+/** One page's entry: its event channel, and the screen builders of the command forms. */
+export class ApptEntry {
+  readonly eventHub = new EventHub();
+  /** True from start-up until the page's first did-appear. */
+  firstTime = true;
+  mainView: ApptMainView | undefined;
+
+  constructor(
+    private readonly zorv: ApptContainer,
+    private readonly body: HTMLElement = document.body,
+  ) {}
+
+  /** The device-ready handler. */
+  start(params: DeviceReadyParams): void {
+    this.zorv.init.setTitle(ApptTexts.pageTitle);
+    Analytics.track('APPT', '/index.html');
+    const data = params?.data;
+    if (typeof params?.commandLine === 'string') this.parseCommandLine(params.commandLine);
+    else if (data?.apptScreen) this.renderDetails(data);
+    else if (data?.attendeesListScreen) renderAttendeesList(this.body, data.attendeesListScreen);
+    else this.renderApptMainView(params);
+  }
+
+  /** Builds the screen a command line names. */
+  parseCommandLine(line: string): void {
+    const route = readCommandLine(line);
+    switch (route.form) {
+      case 'own':
+        return this.renderApptMainView({ commandLine: line });
+      case 'tavr':
+        return this.renderAgendaForTavr(route.code);
+      case 'uuid':
+        return this.renderApptForUuid(route.uuid);
+      case 'details':
+        return this.renderDetails({ apptScreen: route.apptScreen });
+      default:
+        return this.showNoSuchTavr();
+    }
+  }
+
+  /** The main screen, for the person handed in or the one the pushed data names. */
+  renderApptMainView(params: DeviceReadyParams, person?: AgendaPerson): void {
+    this.zorv.lifecycle.registerOnViewDidAppear(() => this.onDidAppear());
+    const withHub = {
+      ...params,
+      isInPager: (params as { isInPager?: unknown }).isInPager === true,
+      eventHub: this.eventHub,
+    };
+    this.mainView = new ApptMainView(this.zorv, withHub, person ?? personOf(params.data));
+  }
+
+  /** Every appearance but the first follows a page popped from above: refresh in the background. */
+  onDidAppear(): void {
+    if (this.firstTime) {
+      this.firstTime = false;
+      return;
+    }
+    this.eventHub.trigger('backgroundFetchAgendaCollection', undefined);
+  }
+
+  renderAgendaForTavr(code: string): void {
+    this.zorv.utils.tavrToUuid(
+      (person) => this.renderApptMainView({}, { uuid: person.uuid, name: person.name }),
+      (failure) => {
+        console.error(`APPT: speed-dial code ${code} not found`, failure);
+        this.showNoSuchTavr();
+      },
+      code,
+    );
+  }
+
+  renderApptForUuid(uuid: string): void {
+    this.zorv.utils.uuidsToNames(
+      (answer) => {
+        const first: unknown = answer?.names?.[0];
+        if (first === undefined) return console.error(`APPT: no name for UUID ${uuid}`);
+        const name = typeof first === 'string' ? first : String((first as { name?: unknown }).name ?? '');
+        this.renderApptMainView({}, { uuid, name });
+      },
+      (failure) => console.error(`APPT: no name for UUID ${uuid}`, failure),
+      [uuid],
+    );
+  }
+
+  private renderDetails(data: { apptScreen?: unknown } & Record<string, unknown>): void {
+    try {
+      renderApptDetails(this.body, data as { apptScreen: ApptScreen });
+    } catch (err) {
+      console.error('APPT: the details screen failed', err);
+    }
+  }
+
+  private showNoSuchTavr(): void {
+    this.body.append(el('div', { class: ApptClasses.message }, [ApptTexts.noSuchTavr]));
+  }
+}
