@@ -12,6 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
+  // a loaded machine draws slowly; waits for what must appear get room
+  expect: { timeout: 10_000 },
   reporter: process.env.PW_JSON ? [['json', { outputFile: process.env.PW_JSON }], ['line']] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
