@@ -5,8 +5,8 @@
  */
 import { afterAll, bench, describe } from 'vitest';
 import LinkifyIt from 'linkify-it';
-import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
-import { PATHOLOGICAL_INPUTS } from '#zorv-util/pathological-inputs.testkit.ts';
+import { createPhoneNumberRegexps } from '#links';
+import { PATHOLOGICAL_INPUTS } from '#links/packagePage/pathologicalInputs.testkit.ts';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 
 const parser = createURIParser(

@@ -1,9 +1,7 @@
-import { COMMAND_PATTERNS, END_MARKER, BRACES } from './command_patterns.ts';
-import { findCaptured, linkItem, textItem, type LinkifyParser } from './linkify_loop.ts';
-import { linkifyTextNode } from './linkify_text_node.ts';
+/** `linkify_command_parser`: braced commands become command links, the braces staying text. */
+import { commandLinks, linkedCommandText, linkifyTextNode, olderBuildCommandLinks } from '#links';
 
-/** The command link's destination: the command is read from the link's own text. */
-export const COMMAND_DESTINATION = 'vt:rte:bind';
+export { COMMAND_DESTINATION } from '#links';
 
 /** Options of a command parser. */
 export interface CommandParserOptions {
@@ -22,40 +20,13 @@ export interface CommandParser {
   linkedCommandText(braced: string): string;
 }
 
-function upperAscii(text: string): string {
-  return text.replace(/[a-z]+/g, (run) => run.toUpperCase());
-}
-
-/** Makes a command parser; the braces stay outside the link as plain text. */
+/** Makes a command parser. */
 export function createCommandParser(options: CommandParserOptions = {}): CommandParser {
   const upperCase = options.upperCase !== false;
-
-  function linkedCommandText(braced: string): string {
-    END_MARKER.lastIndex = 0;
-    BRACES.lastIndex = 0;
-    const command = braced.replace(END_MARKER, '').replace(BRACES, '').trim();
-    return `${upperCase ? upperAscii(command) : command} <YU>`;
-  }
-
-  const parser: LinkifyParser = {
-    patterns: COMMAND_PATTERNS,
-    mode: 'continue',
-    mayHold: (text) => text.includes('{'),
-    find: findCaptured,
-    segments: (text, pattern) => [textItem('{'), linkItem(text, pattern), textItem('}')],
-    createLink(doc, text) {
-      const link = doc.createElement('a');
-      link.setAttribute('spellcheck', 'false');
-      link.setAttribute('vtn-destination', COMMAND_DESTINATION);
-      link.setAttribute('data-destination', COMMAND_DESTINATION);
-      link.textContent = linkedCommandText(text);
-      return link;
-    },
-  };
-
+  const kind = upperCase ? commandLinks : olderBuildCommandLinks;
   return {
-    linkify: (node) => linkifyTextNode(node, parser),
-    linkedCommandText,
+    linkify: (node) => linkifyTextNode(node, kind),
+    linkedCommandText: (braced) => linkedCommandText(braced, upperCase),
   };
 }
 

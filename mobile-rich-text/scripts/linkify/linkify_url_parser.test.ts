@@ -4,7 +4,7 @@ import {
   SchemedURLPattern,
   UnschemedURLPattern,
 } from '#jsvtl/jsd/linkUtil/patterns.ts';
-import { EmailPattern, URLPattern1, URLPattern2 } from './url_patterns.ts';
+import { EmailPattern, URLPattern1, URLPattern2 } from '#links';
 import { linkify } from './linkify_url_parser.ts';
 import { runOnText } from './linkify_outcome.testkit.ts';
 

@@ -1,44 +1,57 @@
 /**
  * `Linkify`, the four linkify entries of the message pages. Each takes the root of a subtree,
  * links the text nodes that lie outside the elements it skips, and changes the tree in place.
+ * `createLinks` runs several of them in one walk, with the same result as running them one
+ * after another in the order given.
  */
-import { linkify as linkifyCommands } from './linkify_command_parser.ts';
-import { linkify as linkifyHashtags } from './linkify_hashtag_parser.ts';
-import { linkify as linkifyPhoneNumbers } from './linkify_phone_number_parser.ts';
-import { linkify as linkifyUrls } from './linkify_url_parser.ts';
-import { visitTextNodes, type TextNodeFilter } from './visit_text_nodes.ts';
+import {
+  addressLinks,
+  commandLinks,
+  hashtagLinks,
+  linkifyTree,
+  phoneNumberLinks,
+  type Linkifier,
+} from '#links';
 
-/** Elements whose text is never linked. */
-export const SKIPPED_TAGS: ReadonlySet<string> = new Set(['PRE', 'A', 'STYLE']);
-/** Class of the inner block of a received internet message. */
-export const INTERNET_BLOCK_CLASS = 'rte-internet-block';
+export { INTERNET_BLOCK_CLASS, SKIPPED_TAGS, skipsInternetBlocksToo, skipsPreLinksAndStyles } from '#links';
 
-/** Goes into any element but `PRE`, `A` and `STYLE`. */
-export const skipsPreLinksAndStyles: TextNodeFilter = (element) =>
-  !SKIPPED_TAGS.has(element.tagName.toUpperCase());
+/** The kinds of link the entries make. */
+export const LINK_KINDS = Object.freeze({
+  hashtags: hashtagLinks,
+  commands: commandLinks,
+  phoneNumbers: phoneNumberLinks,
+  urls: addressLinks,
+} satisfies Record<string, Linkifier>);
 
-/** As `skipsPreLinksAndStyles`, and not into an internet message's inner block either. */
-export const skipsInternetBlocksToo: TextNodeFilter = (element) =>
-  skipsPreLinksAndStyles(element) && !element.classList.contains(INTERNET_BLOCK_CLASS);
+/** A kind of link by its name. */
+export type LinkKindName = keyof typeof LINK_KINDS;
+
+/** Links the kinds named, in that order, under `rootNode`, in one walk over its text nodes. */
+export function createLinks(rootNode: Node, kinds: readonly LinkKindName[]): void {
+  linkifyTree(
+    rootNode,
+    kinds.map((name) => LINK_KINDS[name]),
+  );
+}
 
 /** Links hashtags under `rootNode`. */
 export function createLinksForHashtags(rootNode: Node): void {
-  visitTextNodes(rootNode, linkifyHashtags, skipsInternetBlocksToo);
+  linkifyTree(rootNode, [hashtagLinks]);
 }
 
 /** Links braced commands under `rootNode`. */
 export function createLinksForCommands(rootNode: Node): void {
-  visitTextNodes(rootNode, linkifyCommands, skipsInternetBlocksToo);
+  linkifyTree(rootNode, [commandLinks]);
 }
 
 /** Links telephone numbers under `rootNode`. */
 export function createLinksForPhoneNumbers(rootNode: Node): void {
-  visitTextNodes(rootNode, linkifyPhoneNumbers, skipsPreLinksAndStyles);
+  linkifyTree(rootNode, [phoneNumberLinks]);
 }
 
 /** Links e-mail and web addresses under `rootNode`. */
 export function createLinksForUrls(rootNode: Node): void {
-  visitTextNodes(rootNode, linkifyUrls, skipsPreLinksAndStyles);
+  linkifyTree(rootNode, [addressLinks]);
 }
 
 /** The module record of the message pages. */

@@ -1,5 +1,8 @@
 /** The older build's hashtag parser is the message library's. */
-export {
-  linkify,
-  linkify_hashtag_parser as mobile_rich_text_hashtag_parser,
-} from '#rte/linkify/linkify_hashtag_parser.ts';
+import { hashtagLinks, linkifyTextNode } from '#links';
+
+/** Links the hashtags of one text node. */
+export const linkify = (node: Text): void => linkifyTextNode(node, hashtagLinks);
+
+/** The older build's hashtag parser. */
+export const mobile_rich_text_hashtag_parser = Object.freeze({ linkify });

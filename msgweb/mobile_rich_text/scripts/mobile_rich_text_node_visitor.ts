@@ -1,8 +1,8 @@
-/** `NodeVisitor` of the older build: the message library's text-node walk, not a copy of it. */
-import { visitTextNodes } from '#rte/linkify/visit_text_nodes.ts';
+/** `NodeVisitor` of the older build: the link library's text-node walk, not a copy of it. */
+import { visitTextNodes } from '#links';
 
 export { visitTextNodes };
-export type { TextNodeFilter } from '#rte/linkify/visit_text_nodes.ts';
+export type { TextNodeFilter } from '#links';
 
 /** The module record the older build's page calls `NodeVisitor`. */
 export const NodeVisitor = Object.freeze({ visitTextNodes });

@@ -1,6 +1,7 @@
 /** The older build's phone-number parser is the message library's. */
-export {
-  linkify,
-  linkifyPhoneNumber,
-  linkify_phone_number_parser as mobile_rich_text_phone_number_parser,
-} from '#rte/linkify/linkify_phone_number_parser.ts';
+import { createPhoneNumberParser } from '#links';
+
+/** The older build's phone-number parser. */
+export const mobile_rich_text_phone_number_parser = createPhoneNumberParser('span');
+
+export const { linkify, linkifyPhoneNumber } = mobile_rich_text_phone_number_parser;

@@ -1,5 +1,8 @@
 /** The older build's web and e-mail address parser is the message library's. */
-export {
-  linkify,
-  linkify_url_parser as mobile_rich_text_url_parser,
-} from '#rte/linkify/linkify_url_parser.ts';
+import { addressLinks, linkifyTextNode } from '#links';
+
+/** Links the e-mail and web addresses of one text node. */
+export const linkify = (node: Text): void => linkifyTextNode(node, addressLinks);
+
+/** The older build's address parser. */
+export const mobile_rich_text_url_parser = Object.freeze({ linkify });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PhoneNumberParser } from './phone-number-parser.ts';
-import { PHONE_NUMBER_PATTERN_SOURCES } from './phone-number-rules.ts';
+import { PHONE_NUMBER_PATTERN_SOURCES } from '#links';
 
 describe('PhoneNumberParser', () => {
   it('publishes the six patterns in order, each usable as one alternative of a larger one', () => {

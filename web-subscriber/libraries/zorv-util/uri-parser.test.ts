@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { escapeHtml } from '#platform/dom';
 import { createURIParser, NO_URIS_WARNING, type UriContainer } from './uri-parser.ts';
-import { createPhoneNumberRegexps } from './phone-number-rules.ts';
+import { createPhoneNumberRegexps } from '#links';
+import { PATHOLOGICAL_REFERENCES } from '#links/packagePage/pathologicalInputs.testkit.ts';
 
 type CanHandle = (uri: string) => boolean | 'fail';
 
@@ -42,11 +43,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('parseURIText', () => {
   it.each([
     [
-      'a web address, its full stop left as text',
+      'a web address with its full stop, after two blanks',
       'see www.b.test. ok',
-      `see  ${span('link', 'www.b.test')}. ok`,
+      `see  ${span('link', 'www.b.test.')} ok`,
     ],
-    ['a schemed address in brackets', '(https://b.test/x)', `( ${span('link', 'https://b.test/x')})`],
+    ['a schemed address to the next blank', '(https://b.test/x)', `( ${span('link', 'https://b.test/x)')}`],
     [
       'a link holding an at sign, as one link',
       'http://x.test/u/a@b.test',
@@ -69,29 +70,38 @@ describe('parseURIText', () => {
     ],
     ['an address with a plus', 'foo+bar@gmail.com', ` ${span('email', 'foo+bar@gmail.com')}`],
     [
-      'a number after a line break, the break kept',
+      'a number after a line break, the break kept inside the span',
       'line one\n212 555 0100',
-      `line one\n ${span('tel', '212 555 0100')}`,
+      `line one ${span('tel', '\n212 555 0100', '212 555 0100')}`,
     ],
     [
-      'an address closing a bracket it opened',
+      'an address keeping the brackets it opened',
       'see http://en.test/wiki/foo_bar_(wiki)).',
-      `see  ${span('link', 'http://en.test/wiki/foo_bar_(wiki)')}).`,
+      `see  ${span('link', 'http://en.test/wiki/foo_bar_(wiki)).')}`,
     ],
     ['an address closing a square bracket', 'www.x.test/[other]', ` ${span('link', 'www.x.test/[other]')}`],
     [
-      'an address closing a quote it opened',
+      'an address keeping its quotes and comma',
       'http://x.test/"a", ok',
-      ` ${span('link', 'http://x.test/"a"')}, ok`,
+      ` ${span('link', 'http://x.test/"a",')} ok`,
     ],
-    ['an address inside quotes', '"http://x.test/a"', `" ${span('link', 'http://x.test/a')}"`],
+    ['an address inside quotes', '"http://x.test/a"', `" ${span('link', 'http://x.test/a"')}`],
     [
       'a number after a blank, the blank taken by the span',
       'call 555 0100',
       `call ${span('tel', '555 0100')}`,
     ],
-    ['a number by the bracket rules', 'x (12 (345) 678-9012', `x (12 ${span('tel', '(345) 678-9012')}`],
-    ['a number in brackets, the brackets outside', 'ref (5551234567)', `ref ( ${span('tel', '5551234567')})`],
+    [
+      'the leftmost number, brackets as written',
+      'x (12 (345) 678-9012',
+      `x ${span('tel', '(12 (345) 678-9012')}`,
+    ],
+    [
+      'a number in brackets, the opening one inside the span',
+      'ref (5551234567)',
+      `ref  ${span('tel', '(5551234567')})`,
+    ],
+    ['a number after a semicolon, the semicolon inside', 'ph;555 0100', `ph ${span('tel', ';555 0100')}`],
     ['a written-out plus', escapeHtml('&#43;44 20 1234 5678'), ` ${span('tel', '+44 20 1234 5678')}`],
     ['a map location', 'at geo:1.5,-2.25 now', `at  ${span('geo', 'geo:1.5,-2.25')} now`],
   ])('marks up %s', (_name, text, expected) => {
@@ -207,6 +217,13 @@ describe('parseRQSText', () => {
   it('answers nothing for an absent text', () => {
     expect(parser.parseRQSText(null)).toBeUndefined();
   });
+
+  it.each(PATHOLOGICAL_REFERENCES.map((text, i) => [i, text] as const))(
+    'leaves pathological text of almost-references %i as it is',
+    (_i, text) => {
+      expect(parser.parseRQSText(text)).toBe(text);
+    },
+  );
 });
 
 describe('binding', () => {

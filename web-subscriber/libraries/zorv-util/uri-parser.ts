@@ -1,13 +1,24 @@
 /**
  * The link recogniser of the package pages (`Zorv.WebUtils.URIParser`): marks up web links,
  * e-mail addresses, telephone numbers, map locations, in-app links and ticket references as
- * tappable spans, and binds their taps to the container.
+ * tappable spans, and binds their taps to the container. What a link is, and how its span looks,
+ * is the link library's; here the text is parsed, the container asked and the taps bound.
  */
+import {
+  createUriRecogniser,
+  createUriSpan,
+  markUpUris,
+  PARSED_URI_CLASS,
+  RQS_LINK_CLASS,
+  TICKET_COMMAND_LINE,
+  TICKET_REFERENCE,
+} from '#links';
 import { escapeHtml, setInertHtml } from '#platform/dom';
 import type { ZorvApi } from '#zorv';
-import { phoneNumberText } from './phone-number-rules.ts';
-import { createUriRecogniser, type UriKind, type UriSegment } from './recognise-uris.ts';
-import { TICKET_COMMAND_LINE, TICKET_REFERENCE } from './uri-patterns.ts';
+import type { BindRoot, ParsedTextCallback, URIParser } from '#zorv/types.ts';
+
+export type { BindRoot, ParsedTextCallback, URIParser } from '#zorv/types.ts';
+export { CONTACT_LINK_CLASS, PARSED_URI_CLASS, RQS_LINK_CLASS } from '#links';
 
 /** What the recogniser uses of the container. */
 export type UriContainer = {
@@ -15,63 +26,9 @@ export type UriContainer = {
   navigation: Pick<ZorvApi['navigation'], 'runCommand'>;
 };
 
-/** Class of every URI span. */
-export const PARSED_URI_CLASS = 'parsed-uri';
-/** Class that the widget kit's style sheet colours and underlines. */
-export const CONTACT_LINK_CLASS = 'zorv-utils-contact-link';
-/** Class of a ticket-reference span. */
-export const RQS_LINK_CLASS = 'zorv-ui-rqs-link';
 /** Warned when `bindURIs` finds nothing to bind. */
 export const NO_URIS_WARNING =
   'You tried to bind URI Links, but none were found. Did you add them to the DOM?';
-
-/** Marked-up text, or nothing for an absent text. */
-export type ParsedTextCallback = (markup?: string) => void;
-
-/** A root to bind under: an element, a collection of elements, or the document body. */
-export type BindRoot = Element | ArrayLike<Element> | Iterable<Element> | null | undefined;
-
-/** The recogniser's four operations. */
-export interface URIParser {
-  /**
-   * Marks up `text` (markup) with URI spans and hands the result to `callback`: before
-   * returning when it holds no in-app link, else once the container has answered every check.
-   * `styled` (default true) adds the contact-link class; it may be left out.
-   */
-  parseURIText(
-    text: string | null | undefined,
-    styled?: boolean | ParsedTextCallback,
-    callback?: ParsedTextCallback,
-  ): void;
-  /** Replaces every ticket reference in braces with a ticket-reference span; absent stays absent. */
-  parseRQSText(text: string | null | undefined): string | undefined;
-  /** Binds taps on URI spans under `root` to the container's URI handler; false when there are none. */
-  bindURIs(root?: BindRoot): boolean;
-  /**
-   * Binds taps on ticket-reference spans under `root`: a command line that `pattern` matches goes
-   * to `callback`, any other ticket reference runs through the container. Answers true.
-   */
-  bindRQSLinks(
-    root?: BindRoot,
-    pattern?: RegExp | null,
-    callback?: ((commandLine: string) => void) | null,
-  ): boolean;
-}
-
-/** Elements whose text is never marked up again: links and spans made already, non-text. */
-const SKIPPED = `a, style, script, .${PARSED_URI_CLASS}, .${RQS_LINK_CLASS}`;
-
-function textNodesOutsideSpans(root: Node): Text[] {
-  const out: Text[] = [];
-  const walk = (node: Node): void => {
-    for (let child = node.firstChild; child; child = child.nextSibling) {
-      if (child.nodeType === Node.TEXT_NODE) out.push(child as Text);
-      else if (child.nodeType === Node.ELEMENT_NODE && !(child as Element).matches(SKIPPED)) walk(child);
-    }
-  };
-  walk(root);
-  return out;
-}
 
 function isCollection(root: BindRoot): root is ArrayLike<Element> | Iterable<Element> {
   return !!root && typeof (root as Node).nodeType !== 'number';
@@ -86,35 +43,6 @@ export function createURIParser(container: UriContainer, phonePatterns: readonly
   const recognise = createUriRecogniser(phonePatterns);
   const uriHandlers = new WeakMap<Element, EventListener>();
   const rqsHandlers = new WeakMap<Element, EventListener>();
-
-  function uriSpan(doc: Document, kind: UriKind, text: string, styled: boolean): HTMLSpanElement {
-    const span = doc.createElement('span');
-    const shown = kind === 'tel' ? phoneNumberText(text) : text;
-    span.setAttribute('type', `${kind}:${shown.trim()}`);
-    span.setAttribute('class', styled ? `${PARSED_URI_CLASS} ${CONTACT_LINK_CLASS}` : `${PARSED_URI_CLASS} `);
-    span.textContent = shown;
-    return span;
-  }
-
-  /** The nodes of one text node's segments; in-app links stay text nodes until checked. */
-  function render(doc: Document, segments: UriSegment[], styled: boolean, pending: Text[]): Node[] {
-    const nodes: Node[] = [];
-    segments.forEach((segment, i) => {
-      if (segment.kind === 'text') {
-        let text = segment.text;
-        // the span's own blank stands in for a blank before a number; other white space stays
-        if (segments[i + 1]?.kind === 'tel' && text.endsWith(' ')) text = text.slice(0, -1);
-        if (text) nodes.push(doc.createTextNode(text));
-      } else if (segment.kind === 'vtn') {
-        const node = doc.createTextNode(segment.text);
-        pending.push(node);
-        nodes.push(node);
-      } else {
-        nodes.push(doc.createTextNode(' '), uriSpan(doc, segment.kind, segment.text, styled));
-      }
-    });
-    return nodes;
-  }
 
   function askContainer(uri: string, answer: (canHandle: boolean) => void): void {
     let hasAnswered = false;
@@ -158,14 +86,7 @@ export function createURIParser(container: UriContainer, phonePatterns: readonly
     setInertHtml(holder, source);
     const doc = holder.ownerDocument;
     const pending: Text[] = [];
-    let hasSpans = false;
-    for (const node of textNodesOutsideSpans(holder.content)) {
-      const segments = recognise(node.data);
-      if (segments.length === 1 && segments[0].kind === 'text') continue;
-      hasSpans = true;
-      node.replaceWith(...render(doc, segments, styled, pending));
-    }
-    if (!hasSpans) {
+    if (!markUpUris(holder.content, recognise, styled, pending)) {
       done(source);
       return;
     }
@@ -176,7 +97,8 @@ export function createURIParser(container: UriContainer, phonePatterns: readonly
     let waiting = pending.length;
     for (const node of pending) {
       askContainer(`link:${node.data}`, (canHandle) => {
-        if (canHandle) node.replaceWith(doc.createTextNode(' '), uriSpan(doc, 'link', node.data, styled));
+        if (canHandle)
+          node.replaceWith(doc.createTextNode(' '), createUriSpan(doc, 'link', node.data, styled));
         if (--waiting === 0) done(holder.innerHTML);
       });
     }

@@ -479,9 +479,42 @@ export interface ZorvShellInternal {
   modules: Partial<Record<string, Record<string, unknown>>>;
 }
 
+/** Marked-up text, or nothing for an absent text. */
+export type ParsedTextCallback = (markup?: string) => void;
+
+/** A root to bind under: an element, a collection of elements, or the document body. */
+export type BindRoot = Element | ArrayLike<Element> | Iterable<Element> | null | undefined;
+
+/** The link recogniser's four operations (`Zorv.WebUtils.URIParser`). */
+export interface URIParser {
+  /**
+   * Marks up `text` (markup) with URI spans and hands the result to `callback`: before
+   * returning when it holds no in-app link, else once the container has answered every check.
+   * `styled` (default true) adds the contact-link class; it may be left out.
+   */
+  parseURIText(
+    text: string | null | undefined,
+    styled?: boolean | ParsedTextCallback,
+    callback?: ParsedTextCallback,
+  ): void;
+  /** Replaces every ticket reference in braces with a ticket-reference span; absent stays absent. */
+  parseRQSText(text: string | null | undefined): string | undefined;
+  /** Binds taps on URI spans under `root` to the container's URI handler; false when there are none. */
+  bindURIs(root?: BindRoot): boolean;
+  /**
+   * Binds taps on ticket-reference spans under `root`: a command line that `pattern` matches goes
+   * to `callback`, any other ticket reference runs through the container. Answers true.
+   */
+  bindRQSLinks(
+    root?: BindRoot,
+    pattern?: RegExp | null,
+    callback?: ((commandLine: string) => void) | null,
+  ): boolean;
+}
+
 /** Members that shared utilities hang on `Zorv.WebUtils` (the link recogniser). */
 export interface ZorvWebUtils {
   /** The link recogniser, present once its script has loaded. */
-  URIParser?: import('#zorv-util/uri-parser.ts').URIParser;
+  URIParser?: URIParser;
   [name: string]: unknown;
 }

@@ -1,3 +1,4 @@
+import { VT_DESTINATION, MAILTO_DESTINATION, SCHEMED_DESTINATION, WWW_DESTINATION } from '#links';
 import { DEST, type LinkKind } from './ENUM.ts';
 import { getLinkDestination } from './getLinkDestination.ts';
 
@@ -10,15 +11,13 @@ export interface ParsedDestination {
   naked: string;
 }
 
-const SCHEMED = /^(?:http|https|ftp|vtn):\/\//i;
-
 /** Sorts a destination text into its kind under the mail switch. */
 export function classifyDestination(d: string, linkTypeMail: boolean): ParsedDestination {
-  if (/^mailto:/i.test(d))
+  if (MAILTO_DESTINATION.test(d))
     return { type: linkTypeMail ? DEST.MAIL : DEST.CUSTOM, dest: d, naked: d.slice(7) };
-  if (/^vt:/i.test(d)) return { type: DEST.COMMAND, dest: d, naked: d.slice(3) };
-  if (SCHEMED.test(d)) return { type: DEST.WEB, dest: d, naked: d };
-  if (d.startsWith('www.')) return { type: DEST.WEB, dest: `http://${d}`, naked: d };
+  if (VT_DESTINATION.test(d)) return { type: DEST.COMMAND, dest: d, naked: d.slice(3) };
+  if (SCHEMED_DESTINATION.test(d)) return { type: DEST.WEB, dest: d, naked: d };
+  if (d.startsWith(WWW_DESTINATION)) return { type: DEST.WEB, dest: `http://${d}`, naked: d };
   return linkTypeMail
     ? { type: DEST.CUSTOM, dest: d, naked: d }
     : { type: DEST.WEB, dest: `http://${d}`, naked: d };

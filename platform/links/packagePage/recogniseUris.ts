@@ -3,11 +3,11 @@
  * plain text. Each kind is looked for, in that order, only in the text that the kinds before it
  * left, so no kind is found inside another's link. DOM-free.
  */
-import { findEmailAddresses } from './find-email-addresses.ts';
-import { phoneNumberFinder } from './find-phone-numbers.ts';
-import { findWebLinks } from './find-web-links.ts';
+import { findEmailAddresses } from './findEmailAddresses.ts';
+import { phoneNumberFinder } from './findPhoneNumbers.ts';
+import { findWebLinks } from './findWebLinks.ts';
 import { allMatches, type LinkFinder } from './found.ts';
-import { GEO, IN_APP_LINK } from './uri-patterns.ts';
+import { GEO, IN_APP_LINK } from '../patterns/packagePageLinks.ts';
 
 /** Kinds of a URI span; an in-app link is kind "link" once the container can handle it. */
 export type UriKind = 'link' | 'email' | 'tel' | 'geo';

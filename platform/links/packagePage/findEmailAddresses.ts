@@ -4,7 +4,7 @@
  * and the runs on either side of one "@" never reach another.
  */
 import type { FoundLink } from './found.ts';
-import { AT, EMAIL_DOMAIN, EMAIL_LOCAL_CHAR } from './uri-patterns.ts';
+import { AT, EMAIL_DOMAIN, EMAIL_LOCAL_CHAR } from '../patterns/packagePageLinks.ts';
 
 /** Every e-mail address of `text`, left to right. */
 export function findEmailAddresses(text: string): FoundLink[] {

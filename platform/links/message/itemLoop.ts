@@ -1,8 +1,8 @@
 /**
  * The substitution loop shared by every linkify parser: a text is cut into an item list of plain
  * text and link segments, the parser's patterns are tried on each text item in turn, and the list
- * is bounded by the item position at which work may resume. DOM-free; `linkify_text_node` puts
- * the result into the tree.
+ * is bounded by the item position at which work may resume. DOM-free: it answers the items and
+ * their kinds; `render.ts` builds the nodes.
  */
 
 /** Item kind of a link segment: its value is the text that becomes the link. */
@@ -57,12 +57,6 @@ export interface LinkifyRules {
   find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
   segments(text: string, pattern: number): LinkifyItem[];
-}
-
-/** A parser: its rules and how one link segment becomes an element. */
-export interface LinkifyParser extends LinkifyRules {
-  /** Builds the link element of one link segment. */
-  createLink(doc: Document, text: string, pattern: number): Element;
 }
 
 /** A plain text item. */

@@ -3,7 +3,7 @@
  * an address, a number or a location), with the links each must give. The recogniser's tests
  * check the links; the benchmark in bench/ times them beside linkify-it.
  */
-import type { UriSegment } from './recognise-uris.ts';
+import type { UriSegment } from './recogniseUris.ts';
 
 /** One pathological text and how many links of each kind it holds. */
 export interface PathologicalInput {

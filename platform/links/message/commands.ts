@@ -1,0 +1,27 @@
+/** How the loop finds braced commands, and the text their link shows. */
+import { BRACES, COMMAND_LINK_END, COMMAND_PATTERNS, END_MARKER } from '../patterns/messageLinks.ts';
+import { findCaptured, linkItem, textItem, type LinkifyRules } from './itemLoop.ts';
+
+/** The loop rules of commands: the braces stay outside the link as plain text, mode continue. */
+export const COMMAND_RULES: LinkifyRules = Object.freeze({
+  patterns: COMMAND_PATTERNS,
+  mode: 'continue',
+  mayHold: (text: string) => text.includes('{'),
+  find: findCaptured,
+  segments: (text: string, pattern: number) => [textItem('{'), linkItem(text, pattern), textItem('}')],
+});
+
+function upperAscii(text: string): string {
+  return text.replace(/[a-z]+/g, (run) => run.toUpperCase());
+}
+
+/**
+ * The text of a command link: end markers and braces removed, trimmed, upper-cased unless
+ * `upperCase` is false (the older build), then " <YU>".
+ */
+export function linkedCommandText(braced: string, upperCase = true): string {
+  END_MARKER.lastIndex = 0;
+  BRACES.lastIndex = 0;
+  const command = braced.replace(END_MARKER, '').replace(BRACES, '').trim();
+  return `${upperCase ? upperAscii(command) : command}${COMMAND_LINK_END}`;
+}

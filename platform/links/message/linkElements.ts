@@ -1,0 +1,58 @@
+/**
+ * The link elements the message linkify makes, one builder per kind, with DOM calls: the found
+ * text is set as text, so it is never parsed as markup.
+ */
+import { EMAIL_PATTERN_INDEX } from '../patterns/messageLinks.ts';
+import { WRITTEN_OUT_PLUS } from '../patterns/phoneNumbers.ts';
+import { linkedCommandText } from './commands.ts';
+
+/** A hashtag link's destination: the link's own text. */
+export const HASHTAG_DESTINATION = 'rte:bind';
+/** A command link's destination: the command is read from the link's own text. */
+export const COMMAND_DESTINATION = 'vt:rte:bind';
+
+/** The hashtag link: bound to its own text, the hashtag as href. */
+export function createHashtagLink(doc: Document, hashtag: string): HTMLAnchorElement {
+  const link = doc.createElement('a');
+  link.setAttribute('spellcheck', 'false');
+  link.setAttribute('vtn-destination', HASHTAG_DESTINATION);
+  link.setAttribute('href', hashtag);
+  link.textContent = hashtag;
+  return link;
+}
+
+/** The command link of a braced command, without href; `upperCase` false keeps the command's case. */
+export function createCommandLink(doc: Document, braced: string, upperCase = true): HTMLAnchorElement {
+  const link = doc.createElement('a');
+  link.setAttribute('spellcheck', 'false');
+  link.setAttribute('vtn-destination', COMMAND_DESTINATION);
+  link.setAttribute('data-destination', COMMAND_DESTINATION);
+  link.textContent = linkedCommandText(braced, upperCase);
+  return link;
+}
+
+/** The number as it shows: a written-out "&#43;" reads as the plus sign it stands for. */
+export function phoneNumberText(number: string): string {
+  return number.replace(WRITTEN_OUT_PLUS, '+');
+}
+
+/** The `tel:` destination of a number; white space, brackets and dashes stay in it. */
+export function phoneNumberHref(number: string): string {
+  return `tel:${phoneNumberText(number)}`;
+}
+
+/** The `tel:` link of a number; a written-out "&#43;" shows and dials as "+". */
+export function createPhoneNumberLink(doc: Document, number: string): HTMLAnchorElement {
+  const link = doc.createElement('a');
+  link.setAttribute('href', phoneNumberHref(number));
+  link.textContent = phoneNumberText(number);
+  return link;
+}
+
+/** The link of an address: "mailto:" for e-mail, the address as written for the web. */
+export function createAddressLink(doc: Document, address: string, pattern: number): HTMLAnchorElement {
+  const link = doc.createElement('a');
+  link.setAttribute('href', pattern === EMAIL_PATTERN_INDEX ? `mailto:${address}` : address);
+  link.textContent = address;
+  return link;
+}
