@@ -86,6 +86,45 @@ const testFiles = [
   'scripts/vitest-setup.ts',
 ];
 
+/**
+ * Who may import whom: the link library serves every page kind and imports none; the shared
+ * utilities and the message pages meet only in it, never import each other.
+ */
+const pageFolders = '#(rte|jsvtl|msgweb|packages|orvi|host|demo)/';
+const containerSide = '#zorv(-ui|-util)?(/|$)';
+const boundaries = [
+  {
+    files: ['platform/links/**'],
+    regex: `^(${pageFolders}|${containerSide})`,
+    message: 'The link library imports no page folder and nothing of the container.',
+  },
+  {
+    files: ['web-subscriber/libraries/zorv-util/**'],
+    regex: `^${pageFolders}`,
+    message: 'The shared utilities take links from #links and import no page folder.',
+  },
+  {
+    files: ['mobile-rich-text/**', 'msgweb/**'],
+    regex: `^${containerSide}`,
+    message: 'The message pages take links from #links, not from the shared utilities.',
+  },
+];
+const boundaryConfigs = boundaries.flatMap(({ files, regex, message }) => [
+  {
+    files,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [importByName, noTestkit, { regex, message }] }],
+    },
+  },
+  {
+    files: files.flatMap((f) =>
+      testFiles.filter((t) => t.startsWith('**/')).map((t) => f.replace('/**', `/${t}`)),
+    ),
+    rules: { 'no-restricted-imports': ['error', { patterns: [importByName, { regex, message }] }] },
+  },
+]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -151,4 +190,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaryConfigs,
 );

@@ -11,11 +11,35 @@ export const HASHTAG_DESTINATION = 'rte:bind';
 /** A command link's destination: the command is read from the link's own text. */
 export const COMMAND_DESTINATION = 'vt:rte:bind';
 
+const HASHTAG_ATTRIBUTES = [
+  ['spellcheck', 'false'],
+  ['vtn-destination', HASHTAG_DESTINATION],
+] as const;
+const COMMAND_ATTRIBUTES = [
+  ['spellcheck', 'false'],
+  ['vtn-destination', COMMAND_DESTINATION],
+  ['data-destination', COMMAND_DESTINATION],
+] as const;
+const models = new WeakMap<Document, { hashtag: HTMLAnchorElement; command: HTMLAnchorElement }>();
+
+function modelsOf(doc: Document) {
+  let found = models.get(doc);
+  if (!found) {
+    const make = (attributes: ReadonlyArray<readonly [string, string]>) => {
+      const a = doc.createElement('a');
+      for (const [name, value] of attributes) a.setAttribute(name, value);
+      return a;
+    };
+    found = { hashtag: make(HASHTAG_ATTRIBUTES), command: make(COMMAND_ATTRIBUTES) };
+    models.set(doc, found);
+  }
+  return found;
+}
+
 /** The hashtag link: bound to its own text, the hashtag as href. */
 export function createHashtagLink(doc: Document, hashtag: string): HTMLAnchorElement {
-  const link = doc.createElement('a');
-  link.setAttribute('spellcheck', 'false');
-  link.setAttribute('vtn-destination', HASHTAG_DESTINATION);
+  // copying a link made once costs less than setting its fixed attributes each time
+  const link = modelsOf(doc).hashtag.cloneNode(false) as HTMLAnchorElement;
   link.setAttribute('href', hashtag);
   link.textContent = hashtag;
   return link;
@@ -23,10 +47,7 @@ export function createHashtagLink(doc: Document, hashtag: string): HTMLAnchorEle
 
 /** The command link of a braced command, without href; `upperCase` false keeps the command's case. */
 export function createCommandLink(doc: Document, braced: string, upperCase = true): HTMLAnchorElement {
-  const link = doc.createElement('a');
-  link.setAttribute('spellcheck', 'false');
-  link.setAttribute('vtn-destination', COMMAND_DESTINATION);
-  link.setAttribute('data-destination', COMMAND_DESTINATION);
+  const link = modelsOf(doc).command.cloneNode(false) as HTMLAnchorElement;
   link.textContent = linkedCommandText(braced, upperCase);
   return link;
 }

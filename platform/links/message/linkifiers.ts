@@ -20,11 +20,17 @@ import { phoneNumberRules } from './phoneNumbers.ts';
 /** Element that takes a linked text node's place. */
 export type LinkifyContainerTag = 'span' | 'div';
 
+/** Elements a kind never enters: by name (upper case) and by class. */
+export interface SkipRule {
+  readonly tags: ReadonlySet<string>;
+  readonly classes: readonly string[];
+}
+
 /** One kind of message link. */
 export interface Linkifier {
   readonly rules: LinkifyRules;
-  /** Whether the walk goes into an element (the root included) for this kind. */
-  readonly enters: (element: Element) => boolean;
+  /** The elements whose subtree the kind never enters (the root included). */
+  readonly skips: SkipRule;
   /** Builds the link element of one link item. */
   readonly createLink: (doc: Document, text: string, pattern: number) => Element;
   readonly containerTag: LinkifyContainerTag;
@@ -35,18 +41,31 @@ export const SKIPPED_TAGS: ReadonlySet<string> = new Set(['PRE', 'A', 'STYLE']);
 /** Class of the inner block of a received internet message. */
 export const INTERNET_BLOCK_CLASS = 'rte-internet-block';
 
+/** `PRE`, `A` and `STYLE`. */
+export const PRE_LINKS_AND_STYLES: SkipRule = Object.freeze({ tags: SKIPPED_TAGS, classes: [] });
+/** `PRE`, `A`, `STYLE` and an internet message's inner block. */
+export const INTERNET_BLOCKS_TOO: SkipRule = Object.freeze({
+  tags: SKIPPED_TAGS,
+  classes: Object.freeze([INTERNET_BLOCK_CLASS]),
+});
+
+/** Whether a kind with the rule goes into the element. */
+export function enters(rule: SkipRule, element: Element): boolean {
+  return (
+    !rule.tags.has(element.tagName.toUpperCase()) && !rule.classes.some((c) => element.classList.contains(c))
+  );
+}
+
 /** Goes into any element but `PRE`, `A` and `STYLE`. */
-export const skipsPreLinksAndStyles = (element: Element): boolean =>
-  !SKIPPED_TAGS.has(element.tagName.toUpperCase());
+export const skipsPreLinksAndStyles = (element: Element): boolean => enters(PRE_LINKS_AND_STYLES, element);
 
 /** As `skipsPreLinksAndStyles`, and not into an internet message's inner block either. */
-export const skipsInternetBlocksToo = (element: Element): boolean =>
-  skipsPreLinksAndStyles(element) && !element.classList.contains(INTERNET_BLOCK_CLASS);
+export const skipsInternetBlocksToo = (element: Element): boolean => enters(INTERNET_BLOCKS_TOO, element);
 
 /** Hashtags. */
 export const hashtagLinks: Linkifier = Object.freeze({
   rules: HASHTAG_RULES,
-  enters: skipsInternetBlocksToo,
+  skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createHashtagLink(doc, text),
   containerTag: 'span',
 });
@@ -54,7 +73,7 @@ export const hashtagLinks: Linkifier = Object.freeze({
 /** Braced commands, upper-cased. */
 export const commandLinks: Linkifier = Object.freeze({
   rules: COMMAND_RULES,
-  enters: skipsInternetBlocksToo,
+  skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createCommandLink(doc, text),
   containerTag: 'span',
 });
@@ -72,7 +91,7 @@ export function createPhoneNumberLinks(
 ): Linkifier {
   return Object.freeze({
     rules: phoneNumberRules(patterns),
-    enters: skipsPreLinksAndStyles,
+    skips: PRE_LINKS_AND_STYLES,
     createLink: (doc: Document, text: string) => createPhoneNumberLink(doc, text),
     containerTag,
   });
@@ -84,7 +103,7 @@ export const phoneNumberLinks: Linkifier = createPhoneNumberLinks(Object.freeze(
 /** E-mail and web addresses. */
 export const addressLinks: Linkifier = Object.freeze({
   rules: ADDRESS_RULES,
-  enters: skipsPreLinksAndStyles,
+  skips: PRE_LINKS_AND_STYLES,
   createLink: createAddressLink,
   containerTag: 'span',
 });

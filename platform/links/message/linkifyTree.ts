@@ -6,7 +6,7 @@
  */
 import { isNode, walkTextNodes } from '../walkTextNodes.ts';
 import type { LinkifyRules } from './itemLoop.ts';
-import type { Linkifier } from './linkifiers.ts';
+import type { Linkifier, SkipRule } from './linkifiers.ts';
 import { findLinkTree } from './linkTree.ts';
 import { renderLinkTree } from './render.ts';
 
@@ -53,13 +53,23 @@ export function linkifyTree(root: Node, run: readonly Linkifier[]): void {
     }
     return found;
   };
+  // the kinds that each rule leaves out of an element, worked out once per element
+  const rules: SkipRule[] = [...new Set(run.map((k) => k.skips))];
+  const bitsOf = rules.map((rule) =>
+    run.reduce((bits, k, i) => (k.skips === rule ? bits | (1 << i) : bits), 0),
+  );
   walkTextNodes<Active>(
     root,
     all,
     (element, outer) => {
+      const tag = element.tagName.toUpperCase();
       let inner = outer;
-      for (let i = 0; i < run.length; i++)
-        if (inner & (1 << i) && !run[i].enters(element)) inner &= ~(1 << i);
+      for (let r = 0; r < rules.length; r++) {
+        if ((inner & bitsOf[r]) === 0) continue;
+        const rule = rules[r];
+        if (rule.tags.has(tag) || rule.classes.some((c) => element.classList.contains(c)))
+          inner &= ~bitsOf[r];
+      }
       return inner === 0 ? null : inner;
     },
     (node, active) => {

@@ -4,7 +4,7 @@
  * per number, mode restart.
  */
 import { PHONE_PRE_TEST } from '../patterns/phoneNumbers.ts';
-import { linkOnly, type Found, type LinkifyRules } from './itemLoop.ts';
+import { linkOnly, type FindResult, type LinkifyRules } from './itemLoop.ts';
 
 /** Whether a text can hold a number at all. */
 export function passesPhonePreTest(text: string): boolean {
@@ -36,18 +36,18 @@ export function findInvalidCharInPhoneNumberReMatch(number: string): number | nu
  * the bracket check is searched again from the character just before the offending one, so a
  * "(" after white space can begin the next number; the search gives up once it would not move.
  */
-export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
+export function findPhoneNumber(pattern: RegExp, text: string): FindResult {
   let searchStart = 0;
-  for (;;) {
+  for (let isFirst = true; ; isFirst = false) {
     pattern.lastIndex = searchStart;
     const match = pattern.exec(text);
     pattern.lastIndex = 0;
-    if (!match) return null;
+    if (!match) return isFirst ? false : null;
     const number = match[1];
     // only zero-width assertions follow the group, so it ends where the match ends
     const start = match.index + match[0].length - number.length;
     const offending = findInvalidCharInPhoneNumberReMatch(number);
-    if (offending === null) return { start, text: number };
+    if (offending === null) return { start, text: number, isFirst };
     const next = match.index + offending;
     if (next <= searchStart) return null;
     searchStart = next;
