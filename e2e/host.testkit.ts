@@ -48,6 +48,33 @@ export async function openFixture(page: Page, command = 'HOSTFIX 12'): Promise<F
   return fixture;
 }
 
+/** One call a frame made to the container, as the host's bridge received it. */
+export interface ContainerCall {
+  module: string;
+  action: string;
+  params: Record<string, unknown> | null;
+}
+
+/**
+ * Records from now on the calls that frames make to the host's bridge; answers a reader of the
+ * calls so far. The host reads its bridge at each call, so the record sees every frame.
+ */
+export async function recordContainerCalls(page: Page): Promise<() => Promise<ContainerCall[]>> {
+  await page.evaluate(() => {
+    const bridge = window.__Zorv as { exec: (...args: unknown[]) => unknown };
+    const exec = bridge.exec.bind(bridge);
+    const calls: unknown[] = [];
+    (window as unknown as { __containerCalls: unknown[] }).__containerCalls = calls;
+    bridge.exec = (...args: unknown[]) => {
+      const [, , module, action, params] = args;
+      calls.push({ module, action, params: JSON.parse(JSON.stringify(params ?? null)) });
+      return exec(...args);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __containerCalls: ContainerCall[] }).__containerCalls);
+}
+
 /** Opens the host's demo panel (once) and answers it. */
 async function demoPanel(page: Page) {
   const panel = page.locator('.zorv-control-panel');

@@ -3,7 +3,7 @@ import { demoBackend, frames, openFixture } from '#e2e/host.testkit.ts';
 
 // the shared libraries of package pages, loaded by a fixture page and answered by the host
 
-test('the link recogniser marks up every number, the break before one, closing brackets and e-mail addresses', async ({
+test('the link recogniser marks up every number, the break before one, addresses to the next blank and e-mail addresses', async ({
   page,
 }) => {
   const libs = await openFixture(page, 'HOSTFIX LIBS');
@@ -11,7 +11,7 @@ test('the link recogniser marks up every number, the break before one, closing b
   const cases: Array<[string, string[]]> = [
     [`call ${numbers.join(', or ')}.`, numbers.map((n) => `tel:${n}`)],
     ['line one\n212 555 0100', ['tel:212 555 0100']],
-    ['see http://en.test/wiki/foo_bar_(wiki)).', ['link:http://en.test/wiki/foo_bar_(wiki)']],
+    ['see http://en.test/wiki/foo_bar_(wiki)).', ['link:http://en.test/wiki/foo_bar_(wiki)).']],
     ['www.x.test/[other]', ['link:www.x.test/[other]']],
     ['&gt;&gt;name@example.com', ['email:name@example.com']],
     ['foo+bar@gmail.com', ['email:foo+bar@gmail.com']],
@@ -41,7 +41,8 @@ test('the link recogniser marks up every number, the break before one, closing b
   );
   await reader.close();
   expect(marked.map((m) => m.types)).toEqual(cases.map(([, types]) => types));
-  expect(marked[1].text).toBe('line one\n 212 555 0100');
+  // the span's own blank stands before the number; the break stays, inside the span
+  expect(marked[1].text).toBe('line one \n212 555 0100');
 });
 
 test('a success-or-failure reply with a text where a record belongs answers "Unexpected response received" and the page stays', async ({

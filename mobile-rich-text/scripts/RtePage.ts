@@ -22,8 +22,7 @@ import {
   htmlElemFromRichTextMessage,
 } from './msg_compose.ts';
 import {
-  createLinksForCommands,
-  createLinksForHashtags,
+  createLinks,
   createLinksForPhoneNumbers,
   createLinksForUrls,
   externalizeTreeSoft,
@@ -197,10 +196,8 @@ export class RtePage {
     body.addEventListener('keyup', (event) => {
       const code = event.keyCode || event.charCode;
       if (code === BACKSPACE_KEY) changed();
-      else if (code === RETURN_KEY) {
-        createLinksForHashtags(body);
-        createLinksForCommands(body);
-      }
+      // hashtags, then commands, in one walk over the body
+      else if (code === RETURN_KEY) createLinks(body, ['hashtags', 'commands']);
     });
     body.addEventListener('input', changed);
     body.addEventListener('focus', () => handleAsyncEvent(RTE_EVENT.ON_FOCUS, {}, win));

@@ -8,6 +8,7 @@ export { externalizeTreeSoft } from '#jsvtl/jsw/jswr/postUtil/index.ts';
 export { parseDestination, type ParsedDestination } from '#jsvtl/jsd/linkUtil/index.ts';
 export { MARKET_SECTORS } from '#jsvtl/jse/constants/marketSectors.ts';
 export {
+  createLinks,
   createLinksForCommands,
   createLinksForHashtags,
   createLinksForPhoneNumbers,
