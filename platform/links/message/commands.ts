@@ -11,8 +11,12 @@ export const COMMAND_RULES: LinkifyRules = Object.freeze({
   segments: (text: string, pattern: number) => [textItem('{'), linkItem(text, pattern), textItem('}')],
 });
 
+const NON_ASCII = /[\u0080-\uffff]/;
+
+/** Upper case for ASCII letters only; other letters keep their case. */
 function upperAscii(text: string): string {
-  return text.replace(/[a-z]+/g, (run) => run.toUpperCase());
+  // a command as the patterns find it holds only ASCII letters and white space
+  return NON_ASCII.test(text) ? text.replace(/[a-z]+/g, (run) => run.toUpperCase()) : text.toUpperCase();
 }
 
 /**

@@ -92,7 +92,9 @@ function fuzz(count: number): string[] {
 /** Texts that hold links of every kind and near misses, cut at random places and run together. */
 function texts(): string[] {
   const random = seeded(5);
-  return [...fuzz(3000), ...messageTexts(11, 400)].flatMap((text) => {
+  // numbers at the bounds of the patterns' groups and runs
+  const bounds = ['(12345)x', 'a (12345 )b', '1234567', '12 345 678', '1 2 3 45 678 9012'];
+  return [...bounds, ...fuzz(3000), ...messageTexts(11, 400)].flatMap((text) => {
     const cut = Math.floor(random() * text.length);
     // links that directly follow each other, as in "#abc#def"
     const joined = text.replace(/ /g, () => (random() < 0.4 ? '' : ' '));

@@ -16,10 +16,6 @@ export const LIMIT_ITERATIONS = 20;
 export interface TextItem {
   readonly kind: typeof TEXT_ITEM;
   readonly value: string;
-  /** Patterns (as bits of their indexes) known to match nowhere in the value. */
-  nowhere?: number;
-  /** Patterns known to match nowhere in the value but, by `^`, at its very start. */
-  startOnly?: number;
 }
 
 /** A segment that becomes a link; `pattern` is the index of the pattern that found it. */
@@ -36,15 +32,7 @@ export type LinkifyItem = TextItem | LinkItem;
 export interface Found {
   readonly start: number;
   readonly text: string;
-  /** Whether it is the pattern's first match in the text (no match of it begins further left). */
-  readonly isFirst: boolean;
 }
-
-/**
- * What a search with one pattern gives: the link found; `null` when the pattern matched but
- * gave no link; `false` when it matched nowhere at all.
- */
-export type FindResult = Found | null | false;
 
 /**
  * How a parser goes on after a split: `restart` tries the segment now at the position from the
@@ -65,8 +53,10 @@ export interface LinkifyRules {
    * not run over text that lacks what they all need.
    */
   readonly mayHold?: (text: string) => boolean;
+  /** The same, pattern by pattern (a missing test passes). */
+  readonly patternMayHold?: ReadonlyArray<((text: string) => boolean) | undefined>;
   /** Finds the link text with one pattern, searching the whole text from its start. */
-  find(pattern: RegExp, text: string): FindResult;
+  find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
   segments(text: string, pattern: number): LinkifyItem[];
 }
@@ -91,79 +81,39 @@ export function linkOnly(text: string, pattern: number): LinkifyItem[] {
  * first capturing group. Every linkify pattern ends with that group (and zero-width tests), so
  * the group ends where the match ends, and at most one delimiter character comes before it.
  */
-export function findCaptured(pattern: RegExp, text: string): FindResult {
+export function findCaptured(pattern: RegExp, text: string): Found | null {
   pattern.lastIndex = 0;
   const match = pattern.exec(text);
   pattern.lastIndex = 0;
-  if (!match || match[1] === undefined) return false;
-  return { start: match.index + match[0].length - match[1].length, text: match[1], isFirst: true };
+  if (!match || match[1] === undefined) return null;
+  return { start: match.index + match[0].length - match[1].length, text: match[1] };
 }
 
-/*
- * What a search tells about the pieces a split makes. Each piece lies inside the text it was cut
- * from and ends where no match can end (at that text's end, after a delimiter, or after a "{"),
- * so a match inside a piece is a match of the text, except one at the piece's very start by `^`.
- * Hence a pattern that matched nowhere in a text matches nowhere in the piece before a link, and
- * at most at the start of the piece after it; and the text before a pattern's first match holds
- * no match of that pattern. Searches the loop can tell will fail are not made.
- */
-
-const atStart = new WeakMap<RegExp, RegExp>();
-
-/** Whether `pattern` matches `text` at its very start. */
-function matchesAtStart(pattern: RegExp, text: string): boolean {
-  let sticky = atStart.get(pattern);
-  if (!sticky) {
-    sticky = new RegExp(pattern.source, pattern.flags.replace('g', '') + 'y');
-    atStart.set(pattern, sticky);
-  }
-  sticky.lastIndex = 0;
-  return sticky.test(text);
-}
-
-/** Searches `item` with pattern `i`, unless what is known of the item says it would fail. */
-function findIn(item: TextItem, i: number, rules: LinkifyRules): Found | null {
-  const bit = 1 << i;
-  const pattern = rules.patterns[i];
-  if ((item.nowhere ?? 0) & bit) return null;
-  if ((item.startOnly ?? 0) & bit && !matchesAtStart(pattern, item.value)) {
-    item.nowhere = (item.nowhere ?? 0) | bit;
-    return null;
-  }
-  const found = rules.find(pattern, item.value);
-  if (found === false) item.nowhere = (item.nowhere ?? 0) | bit;
-  return found || null;
-}
-
-function split(items: LinkifyItem[], position: number, found: Found, pattern: number, rules: LinkifyRules): void {
-  const item = items[position] as TextItem;
-  const text = item.value;
+function split(
+  items: LinkifyItem[],
+  position: number,
+  found: Found,
+  pattern: number,
+  parser: LinkifyRules,
+): void {
+  const text = items[position].value;
   const end = found.start + found.text.length;
-  const failed = item.nowhere ?? 0;
   const segments: LinkifyItem[] = [];
-  if (found.start > 0) {
-    const before = textItem(text.slice(0, found.start));
-    before.nowhere = failed | (found.isFirst ? 1 << pattern : 0);
-    before.startOnly = item.startOnly;
-    segments.push(before);
-  }
-  segments.push(...rules.segments(found.text, pattern));
-  if (end < text.length) {
-    const after = textItem(text.slice(end));
-    after.startOnly = failed | (item.startOnly ?? 0);
-    segments.push(after);
-  }
+  if (found.start > 0) segments.push(textItem(text.slice(0, found.start)));
+  segments.push(...parser.segments(found.text, pattern));
+  if (end < text.length) segments.push(textItem(text.slice(end)));
   items.splice(position, 1, ...segments);
 }
 
 /** Tries the patterns from the first; splits at the first that finds something. */
-function splitOnce(items: LinkifyItem[], position: number, rules: LinkifyRules): boolean {
-  const item = items[position] as TextItem;
-  if (rules.mayHold && !rules.mayHold(item.value)) return false;
-  for (let i = 0; i < rules.patterns.length; i++) {
-    const found = findIn(item, i, rules);
+function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
+  const { patterns } = parser;
+  if (parser.mayHold && !parser.mayHold(items[position].value)) return false;
+  for (let i = 0; i < patterns.length; i++) {
+    if (parser.patternMayHold?.[i]?.(items[position].value) === false) continue;
+    const found = parser.find(patterns[i], items[position].value);
     if (found) {
-      split(items, position, found, i, rules);
+      split(items, position, found, i, parser);
       return true;
     }
   }
@@ -171,16 +121,18 @@ function splitOnce(items: LinkifyItem[], position: number, rules: LinkifyRules):
 }
 
 /** Works on the segment at `position` until the last pattern finds nothing there. */
-function splitOnward(items: LinkifyItem[], position: number, rules: LinkifyRules): boolean {
+function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
+  const { patterns } = parser;
   let hasChanged = false;
   let i = 0;
-  while (i < rules.patterns.length) {
+  while (i < patterns.length) {
     const item = items[position];
     if (item.kind !== TEXT_ITEM) break;
-    if (rules.mayHold && !rules.mayHold(item.value)) break;
-    const found = findIn(item, i, rules);
+    if (parser.mayHold && !parser.mayHold(item.value)) break;
+    const found =
+      parser.patternMayHold?.[i]?.(item.value) === false ? null : parser.find(patterns[i], item.value);
     if (found) {
-      split(items, position, found, i, rules);
+      split(items, position, found, i, parser);
       hasChanged = true;
     } else {
       i++;

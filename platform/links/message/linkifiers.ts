@@ -49,11 +49,27 @@ export const INTERNET_BLOCKS_TOO: SkipRule = Object.freeze({
   classes: Object.freeze([INTERNET_BLOCK_CLASS]),
 });
 
-/** Whether a kind with the rule goes into the element. */
-export function enters(rule: SkipRule, element: Element): boolean {
-  return (
-    !rule.tags.has(element.tagName.toUpperCase()) && !rule.classes.some((c) => element.classList.contains(c))
-  );
+const upperNames = new Map<string, string>();
+
+/** An element's name in upper case (HTML elements report it so; others are upper-cased once a name). */
+export function upperTagName(element: Element): string {
+  const name = element.tagName;
+  let upper = upperNames.get(name);
+  if (upper === undefined) upperNames.set(name, (upper = name.toUpperCase()));
+  return upper;
+}
+
+/** Whether the element has any of the classes. */
+function hasAnyClass(element: Element, classes: readonly string[]): boolean {
+  if (classes.length === 0) return false;
+  // most elements have no class at all; the class list is read only where one may match
+  const attribute = element.getAttribute('class');
+  return attribute !== null && classes.some((c) => attribute.includes(c) && element.classList.contains(c));
+}
+
+/** Whether a kind with the rule goes into the element; `tag` is its upper-case name. */
+export function enters(rule: SkipRule, element: Element, tag = upperTagName(element)): boolean {
+  return !rule.tags.has(tag) && !hasAnyClass(element, rule.classes);
 }
 
 /** Goes into any element but `PRE`, `A` and `STYLE`. */

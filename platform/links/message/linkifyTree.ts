@@ -6,7 +6,7 @@
  */
 import { isNode, walkTextNodes } from '../walkTextNodes.ts';
 import type { LinkifyRules } from './itemLoop.ts';
-import type { Linkifier, SkipRule } from './linkifiers.ts';
+import { enters, upperTagName, type Linkifier, type SkipRule } from './linkifiers.ts';
 import { findLinkTree } from './linkTree.ts';
 import { renderLinkTree } from './render.ts';
 
@@ -58,23 +58,26 @@ export function linkifyTree(root: Node, run: readonly Linkifier[]): void {
   const bitsOf = rules.map((rule) =>
     run.reduce((bits, k, i) => (k.skips === rule ? bits | (1 << i) : bits), 0),
   );
+  const nodes: Text[] = [];
+  const actives: Active[] = [];
   walkTextNodes<Active>(
     root,
     all,
     (element, outer) => {
-      const tag = element.tagName.toUpperCase();
+      const tag = upperTagName(element);
       let inner = outer;
-      for (let r = 0; r < rules.length; r++) {
-        if ((inner & bitsOf[r]) === 0) continue;
-        const rule = rules[r];
-        if (rule.tags.has(tag) || rule.classes.some((c) => element.classList.contains(c)))
-          inner &= ~bitsOf[r];
-      }
+      for (let r = 0; r < rules.length; r++)
+        if (inner & bitsOf[r] && !enters(rules[r], element, tag)) inner &= ~bitsOf[r];
       return inner === 0 ? null : inner;
     },
     (node, active) => {
-      const { kinds, rules } = subset(active);
-      linkifyNode(node, kinds, rules);
+      nodes.push(node);
+      actives.push(active);
     },
   );
+  // the tree is read whole before it changes; a node put in a text node's place is never read
+  for (let i = 0; i < nodes.length; i++) {
+    const { kinds, rules } = subset(actives[i]);
+    linkifyNode(nodes[i], kinds, rules);
+  }
 }

@@ -4,7 +4,7 @@
  * per number, mode restart.
  */
 import { PHONE_PRE_TEST } from '../patterns/phoneNumbers.ts';
-import { linkOnly, type FindResult, type LinkifyRules } from './itemLoop.ts';
+import { linkOnly, type Found, type LinkifyRules } from './itemLoop.ts';
 
 /** Whether a text can hold a number at all. */
 export function passesPhonePreTest(text: string): boolean {
@@ -36,32 +36,93 @@ export function findInvalidCharInPhoneNumberReMatch(number: string): number | nu
  * the bracket check is searched again from the character just before the offending one, so a
  * "(" after white space can begin the next number; the search gives up once it would not move.
  */
-export function findPhoneNumber(pattern: RegExp, text: string): FindResult {
+export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
   let searchStart = 0;
-  for (let isFirst = true; ; isFirst = false) {
+  for (;;) {
     pattern.lastIndex = searchStart;
     const match = pattern.exec(text);
     pattern.lastIndex = 0;
-    if (!match) return isFirst ? false : null;
+    if (!match) return null;
     const number = match[1];
     // only zero-width assertions follow the group, so it ends where the match ends
     const start = match.index + match[0].length - number.length;
     const offending = findInvalidCharInPhoneNumberReMatch(number);
-    if (offending === null) return { start, text: number, isFirst };
+    if (offending === null) return { start, text: number };
     const next = match.index + offending;
     if (next <= searchStart) return null;
     searchStart = next;
   }
 }
 
+const WHITE = /\s/;
+const isDigit = (c: number) => c >= 48 && c <= 57;
+// white space, "(", ")", "-" and the en dash join digit groups
+const isJoiner = (c: number) =>
+  c === 32 ||
+  c === 40 ||
+  c === 41 ||
+  c === 45 ||
+  c === 0x2013 ||
+  (c >= 9 && c <= 13) ||
+  (c > 127 && WHITE.test(String.fromCharCode(c)));
+
+/**
+ * The most runs of digits in a row, each pair joined by a run of joiners only, counted up to
+ * `enough`: the patterns of two to five groups need that many.
+ */
+function digitGroups(text: string, enough = 5): number {
+  let most = 0;
+  let chain = 0;
+  for (let i = 0, n = text.length; i < n;) {
+    if (!isDigit(text.charCodeAt(i))) {
+      chain = 0;
+      i++;
+      continue;
+    }
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    if (++chain > most && (most = chain) >= enough) return most;
+    const joined = i;
+    while (i < n && isJoiner(text.charCodeAt(i))) i++;
+    if (i === joined) chain = 0;
+  }
+  return most;
+}
+
+/** A run of seven digits: what the pattern of one run needs. */
+const LONG_RUN = /\d{7}/;
+/** A run of five digits closed by ")": what the last pattern needs. */
+const CLOSED_RUN = /\d{5}\s*\)/;
+
 /** The loop rules of telephone numbers over a list of the six patterns. */
 export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
+  // the group patterns are asked one after another about one text: its groups are counted once
+  let counted: string | null = null;
+  let groups = 0;
+  const groupsAtLeast = (count: number) => (text: string) => {
+    if (text !== counted) {
+      counted = text;
+      groups = digitGroups(text);
+    }
+    return groups >= count;
+  };
+  const twoGroups = groupsAtLeast(2);
+  const hasLongRun = (text: string) => LONG_RUN.test(text);
+  const hasClosedRun = (text: string) => text.includes(')') && CLOSED_RUN.test(text);
   return Object.freeze({
     patterns,
     mode: 'restart',
     preTest: passesPhonePreTest,
-    // every pattern needs a run of three digits before a non-word character
-    mayHold: passesPhonePreTest,
+    // each of the six needs groups of digits, a long run of them, or a run closed by ")"
+    mayHold: (text: string) => twoGroups(text) || hasLongRun(text) || hasClosedRun(text),
+    // five, four, three and two groups; a run of seven digits; a run of five and ")"
+    patternMayHold: [
+      groupsAtLeast(5),
+      groupsAtLeast(4),
+      groupsAtLeast(3),
+      twoGroups,
+      hasLongRun,
+      hasClosedRun,
+    ],
     find: findPhoneNumber,
     segments: linkOnly,
   });

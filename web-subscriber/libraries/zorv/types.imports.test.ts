@@ -3,14 +3,18 @@ import { dirname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(__dirname, '../../..');
-const IMPORTS: Record<string, string> = JSON.parse(readFileSync(resolve(ROOT, 'package.json'), 'utf8')).imports;
+const IMPORTS: Record<string, string> = JSON.parse(
+  readFileSync(resolve(ROOT, 'package.json'), 'utf8'),
+).imports;
 
 /** The file an import specifier names, or null for a package of node_modules. */
 function resolveSpecifier(specifier: string, from: string): string | null {
   if (specifier.startsWith('.')) return resolve(dirname(from), specifier);
   if (!specifier.startsWith('#')) return null;
   if (IMPORTS[specifier]) return resolve(ROOT, IMPORTS[specifier]);
-  const star = Object.keys(IMPORTS).find((key) => key.endsWith('/*') && specifier.startsWith(key.slice(0, -1)));
+  const star = Object.keys(IMPORTS).find(
+    (key) => key.endsWith('/*') && specifier.startsWith(key.slice(0, -1)),
+  );
   return star ? resolve(ROOT, IMPORTS[star].replace('*', specifier.slice(star.length - 1))) : null;
 }
 
