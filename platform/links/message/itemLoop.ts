@@ -147,6 +147,8 @@ function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRule
  */
 export function linkifyItems(text: string, parser: LinkifyRules): LinkifyItem[] | null {
   if (parser.preTest && !parser.preTest(text)) return null;
+  // a text that no pattern can match costs no item list
+  if (parser.mayHold && !parser.mayHold(text)) return null;
   const items: LinkifyItem[] = [textItem(text)];
   let hasChanged = false;
   let position = 0;
