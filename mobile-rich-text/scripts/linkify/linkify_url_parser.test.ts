@@ -3,7 +3,7 @@ import {
   EmailPattern as LinkModelEmail,
   SchemedURLPattern,
   UnschemedURLPattern,
-} from '#jsvtl/jsd/linkUtil/patterns.ts';
+} from '#jsvtl/jsd/linkUtil/index.ts';
 import { EmailPattern, URLPattern1, URLPattern2 } from '#links';
 import { linkify } from './linkify_url_parser.ts';
 import { runOnText } from './linkify_outcome.testkit.ts';

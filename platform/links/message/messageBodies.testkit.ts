@@ -4,18 +4,10 @@
  * misses), inside the markup messages hold: paragraphs, inline styling, line breaks, existing
  * links, `pre`, `style`, comments, tables and internet blocks.
  */
+import { seededRandom } from '#scripts/seededRandom.testkit.ts';
 
-/** A small fast generator of numbers in [0, 1), the same for the same seed. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Numbers in [0, 1), the same for the same seed. */
+export const seeded = seededRandom;
 
 type Random = () => number;
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)];

@@ -11,15 +11,7 @@ import { isExplicitURL, isRecognizedWeblink, linkifyText, textToLink } from './t
 
 export { DEST, ENUM, linkAttr, type LinkKind } from './ENUM.ts';
 export type { ParsedDestination } from './parseDestination.ts';
-export {
-  EmailPattern,
-  SchemedURLPattern,
-  URLOrEmail,
-  UnschemedURLPattern,
-  vtlinkPattern,
-  vtlinkPatternNaked,
-  vtlinkPatternVerify,
-} from './patterns.ts';
+export * from './patterns.ts';
 
 /** Builds the link model for a set of switches (only the mail switch matters here). */
 export function createLinkUtil(switches: Pick<LibrarySwitches, 'linkTypeMail'>) {

@@ -1,16 +1,8 @@
 /** Seeded random message bodies in the sent form, for the round-trip property. */
 
-/** A small seeded generator (mulberry32): the same seed gives the same bodies on every run. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '#scripts/seededRandom.testkit.ts';
+
+export { seededRandom };
 
 const COLOURS = [
   'rgb(243, 12, 149)',
