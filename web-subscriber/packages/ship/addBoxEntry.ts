@@ -1,0 +1,5 @@
+/** Entry of "addBox.html". */
+import { onShipStart } from './shipPage.ts';
+import { startAddBox } from './addBox.ts';
+
+onShipStart(startAddBox);

@@ -1,0 +1,5 @@
+/** Entry of "sap_createlabels.html". */
+import { onShipStart } from './shipPage.ts';
+import { startCreateLabels } from './CreateLabels.ts';
+
+onShipStart(startCreateLabels);

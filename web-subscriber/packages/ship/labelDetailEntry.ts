@@ -1,0 +1,5 @@
+/** Entry of "sap_labeldetail.html". */
+import { onShipStart } from './shipPage.ts';
+import { startLabelDetails } from './LabelDetails.ts';
+
+onShipStart(startLabelDetails);

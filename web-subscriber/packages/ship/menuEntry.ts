@@ -1,0 +1,5 @@
+/** Entry of "index.html". */
+import { onShipStart } from './shipPage.ts';
+import { startMenu } from './menuPage.ts';
+
+onShipStart(startMenu);

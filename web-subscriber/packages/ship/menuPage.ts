@@ -1,0 +1,20 @@
+/** The menu page: the hand-over record's document and ticket, and the two label pages. */
+import { readHandOver } from './handOver.ts';
+import type { ShipEnv } from './shipEnv.ts';
+import { MenuTexts, TITLE_PREFIX } from './shipTexts.ts';
+import { Shipments } from './Shipments.ts';
+
+/** Starts the menu from the pushed data or the command line; without the five values it draws nothing. */
+export function startMenu(env: ShipEnv, data: unknown, commandLine: unknown): void {
+  const record = readHandOver(data, commandLine);
+  if (!record) {
+    env.orvi.Utils.zorvAlert(MenuTexts.standalone);
+    return;
+  }
+  const builder = env.newBuilder();
+  builder.setTitle(TITLE_PREFIX + String(record.dispNumber));
+  builder.clearScreen();
+  builder.insertSectionToContent();
+  Shipments.drawInfo(builder, record);
+  Shipments.drawNavigation(builder, env.orvi, record);
+}
