@@ -111,9 +111,11 @@ export function useShipTestPage(): ShipTestPage {
     sent,
     sentNames: () => sent().map((r) => r.name),
     rows(root = document.getElementById('content')!) {
-      return Array.from(root.querySelectorAll('[id^="row_"], [id^="clickable_row_"]'), (row) =>
-        Array.from(row.children, partText).join(' | '),
-      );
+      const ROW = '[id^="row_"], [id^="clickable_row_"]';
+      // a labelled entry's row sits in a row of its own: the inner one is the line
+      return Array.from(root.querySelectorAll(ROW))
+        .filter((row) => !row.querySelector(ROW))
+        .map((row) => Array.from(row.children, partText).join(' | '));
     },
     button(text) {
       const found = Array.from(document.querySelectorAll('#content button')).find(
