@@ -42,7 +42,11 @@ describe('loading', () => {
     await open();
     expect(t.sent().map((r) => [r.appId, r.name, r.fields])).toEqual([
       [385, 'GetPackMaterials', { FunctionType: 'DISP', ClientInfo: expect.any(Object) }],
-      [385, 'GetOrderPackMat', { VTTicketType: 'ORDN', VTTicketNumber: '456', ClientInfo: expect.any(Object) }],
+      [
+        385,
+        'GetOrderPackMat',
+        { VTTicketType: 'ORDN', VTTicketNumber: '456', ClientInfo: expect.any(Object) },
+      ],
       [
         307,
         'GetZor',
@@ -96,18 +100,37 @@ describe('loading', () => {
       GetOrderPackMat: () => labelReply('GetOrderPackMat', undefined, { PackLines: 'none' }),
       GetZor: () => sapReply('GetZor', { Success: { Items: { ZORItem: [ITEMS[1]] } } }),
     });
-    expect(t.rows()).toEqual(['RMA | 789', 'Name | ', 'Email ID | []', 'Package Info', 'Add Package', 'Shipping Contents']);
+    expect(t.rows()).toEqual([
+      'RMA | 789',
+      'Name | ',
+      'Email ID | []',
+      'Package Info',
+      'Add Package',
+      'Shipping Contents',
+    ]);
   });
 });
 
 describe('boxes', () => {
-  const BOX = { PackDescription: 'Monitor carton', Quantity: '1', QtyUom: 'EA', Length: '70', Height: '50', Width: '20', DimUom: 'cm', Weight: '9', WeightUom: 'kg' };
+  const BOX = {
+    PackDescription: 'Monitor carton',
+    Quantity: '1',
+    QtyUom: 'EA',
+    Length: '70',
+    Height: '50',
+    Width: '20',
+    DimUom: 'cm',
+    Weight: '9',
+    WeightUom: 'kg',
+  };
 
   it('"Add Package" pushes the add-box page with the pack materials', async () => {
     await open();
     t.button('Add Package').click();
     await t.page.settle();
-    expect(t.pushes().map((p) => [p.webpage, p.data])).toEqual([['../ship/addBox.html', { PackMaterials: MATERIALS }]]);
+    expect(t.pushes().map((p) => [p.webpage, p.data])).toEqual([
+      ['../ship/addBox.html', { PackMaterials: MATERIALS }],
+    ]);
   });
 
   it('appends a handed-back box once and removes the key', async () => {
@@ -164,7 +187,17 @@ describe('submit', () => {
   it('sends the typed e-mail as one text and every pack line, service lines unchanged; success pops', async () => {
     t.replies.set('CreateLabels', () => labelReply('CreateLabels'));
     await open();
-    const box = { PackDescription: 'Small box', Quantity: '0', QtyUom: 'EA', Length: '1', Height: '2', Width: '3', DimUom: 'in', Weight: '4', WeightUom: 'lb' };
+    const box = {
+      PackDescription: 'Small box',
+      Quantity: '0',
+      QtyUom: 'EA',
+      Length: '1',
+      Height: '2',
+      Width: '3',
+      DimUom: 'in',
+      Weight: '4',
+      WeightUom: 'lb',
+    };
     await handBack(JSON.stringify(box));
     t.type(EMAIL_ENTRY_ID, 'a@b.example,c@d.example');
     const fields = await submit();
@@ -192,7 +225,11 @@ describe('submit', () => {
   });
 
   it.each([
-    ['a service failure', () => labelReply('CreateLabels', { MessageType: 'E', Message: 'No e-mail' }), 'Error in Create Labels: No e-mail'],
+    [
+      'a service failure',
+      () => labelReply('CreateLabels', { MessageType: 'E', Message: 'No e-mail' }),
+      'Error in Create Labels: No e-mail',
+    ],
     ['a lost connection', undefined, 'Error. Check your connection'],
   ])('after %s shows its text and keeps the screen and the e-mail', async (_case, reply, text) => {
     if (reply) t.replies.set('CreateLabels', reply);

@@ -103,11 +103,10 @@ export class addBox {
     const b = this.builder;
     const row = b.insertRow();
     b.insertLabel(T.packLine, { elementId: row });
-    b.insertDropDown(
-      this.Box,
-      () => this.populateEntries(Number(b.getDropDownValue(PACK_LINE_ID))),
-      { elementId: row, id: PACK_LINE_ID },
-    );
+    b.insertDropDown(this.Box, () => this.populateEntries(Number(b.getDropDownValue(PACK_LINE_ID))), {
+      elementId: row,
+      id: PACK_LINE_ID,
+    });
     b.insertBreak();
     for (const entry of BOX_ENTRIES) b.insertLabelTextEntry(entry.label, { id: entry.id });
     b.insertButton(T.submit, () => this.submit());
@@ -124,7 +123,8 @@ export class addBox {
 
   /** The box as the entries hold it. */
   boxRecord(): BoxRecord {
-    const text = (field: EntryField) => entryText(this.env.doc, BOX_ENTRIES.find((e) => e.field === field)!.id);
+    const text = (field: EntryField) =>
+      entryText(this.env.doc, BOX_ENTRIES.find((e) => e.field === field)!.id);
     return {
       PackDescription: this.builder.getDropDownText(PACK_LINE_ID),
       Quantity: text('Quantity'),

@@ -4,7 +4,13 @@
  */
 
 /** The five values, in command-line order. */
-export const HAND_OVER_FIELDS = ['dispNumber', 'ticketType', 'ticketNum', 'salesDoc', 'salesDocType'] as const;
+export const HAND_OVER_FIELDS = [
+  'dispNumber',
+  'ticketType',
+  'ticketNum',
+  'salesDoc',
+  'salesDocType',
+] as const;
 
 /** One value of the record; the dispatch pages may hand numbers as well as texts. */
 export type HandOverValue = string | number;

@@ -4,7 +4,13 @@ import { useShipTestPage } from './shipTestPage.testkit.ts';
 
 const t = useShipTestPage();
 
-const FIVE = { dispNumber: '123', ticketType: 'ORDN', ticketNum: '456', salesDoc: '789', salesDocType: 'ZRX' };
+const FIVE = {
+  dispNumber: '123',
+  ticketType: 'ORDN',
+  ticketNum: '456',
+  salesDoc: '789',
+  salesDocType: 'ZRX',
+};
 const STANDALONE = 'Manage Shipments cannot be run as standalone';
 
 describe('the menu page start', () => {

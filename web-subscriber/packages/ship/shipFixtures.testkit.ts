@@ -3,8 +3,24 @@
 export const HAND_OVER = { dispNumber: '123', ticketType: 'ORDN', ticketNum: '456', salesDoc: '789' };
 
 export const MATERIALS = [
-  { PackDescription: 'Small box', Length: '12', Height: '10', Width: '8', DimUom: 'IN', Weight: '5', WeightUom: 'LB' },
-  { PackDescription: 'Monitor carton', Length: '70', Height: '50', Width: '20', DimUom: 'CM', Weight: '9', WeightUom: 'KG' },
+  {
+    PackDescription: 'Small box',
+    Length: '12',
+    Height: '10',
+    Width: '8',
+    DimUom: 'IN',
+    Weight: '5',
+    WeightUom: 'LB',
+  },
+  {
+    PackDescription: 'Monitor carton',
+    Length: '70',
+    Height: '50',
+    Width: '20',
+    DimUom: 'CM',
+    Weight: '9',
+    WeightUom: 'KG',
+  },
 ];
 
 /** A pack line as the service keeps it, with members the page does not show. */

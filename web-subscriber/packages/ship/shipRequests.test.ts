@@ -10,7 +10,13 @@ const UNCAUGHT = 'Uncaught error handling response: ManageLabelsResponse holds n
 
 describe('the label-service convention', () => {
   it('sends the request doubly named to 385, its fields in order and ClientInfo last', async () => {
-    labelRequest(t.env, 'GetListOfPickups', { FunctionType: 'DISP', TicketID: '123', Sequence: 2 }, vi.fn(), 'load');
+    labelRequest(
+      t.env,
+      'GetListOfPickups',
+      { FunctionType: 'DISP', TicketID: '123', Sequence: 2 },
+      vi.fn(),
+      'load',
+    );
     await t.page.settle();
     const [sent] = t.sent();
     expect(sent.appId).toBe(385);
@@ -30,7 +36,10 @@ describe('the label-service convention', () => {
     );
     labelRequest(t.env, 'ManageLabels', {}, onSuccess, 'load');
     await t.page.settle();
-    expect(onSuccess).toHaveBeenCalledWith({ Result: [{ MessageType: 'S', Message: 'ok' }], LabelLines: [] }, 'ok');
+    expect(onSuccess).toHaveBeenCalledWith(
+      { Result: [{ MessageType: 'S', Message: 'ok' }], LabelLines: [] },
+      'ok',
+    );
     expect(t.page.dialogMessages()).toEqual([]);
   });
 
@@ -42,9 +51,17 @@ describe('the label-service convention', () => {
     ['no response level', { reply: { ManageLabels: {} } }, FORMAT],
     ['a response that is a text', response('denied'), FORMAT],
     ['a reply that is null', { response: 'null' }, FORMAT],
-    ['"E" with a message', response({ Result: [{ MessageType: 'E', Message: 'No ticket' }] }), 'Error: No ticket'],
+    [
+      '"E" with a message',
+      response({ Result: [{ MessageType: 'E', Message: 'No ticket' }] }),
+      'Error: No ticket',
+    ],
     ['"W" without a message', response({ Result: [{ MessageType: 'W' }] }), 'Error: '],
-    ['no MessageType', response({ Result: [{ Message: 'lost' }] }), 'Unknown Error in Get Manage Labels details'],
+    [
+      'no MessageType',
+      response({ Result: [{ Message: 'lost' }] }),
+      'Unknown Error in Get Manage Labels details',
+    ],
     ['an empty Result list', response({ Result: [] }), 'Unknown Error in Get Manage Labels details'],
   ])('shows the text for %s and leaves the page', async (_case, reply, text) => {
     const onSuccess = vi.fn();
@@ -94,7 +111,9 @@ describe('the label-service convention', () => {
 describe('the SAP service convention of GetZor', () => {
   it('sends to 307 and hands the Success record on', async () => {
     const onSuccess = vi.fn();
-    t.replies.set('GetZor', () => sapReply('GetZor', { Success: { Items: { ZORItem: [] } }, Failure: { Message: 'x' } }));
+    t.replies.set('GetZor', () =>
+      sapReply('GetZor', { Success: { Items: { ZORItem: [] } }, Failure: { Message: 'x' } }),
+    );
     getZorRequest(t.env, { RefDoc: { ZORNumber: '789' } }, onSuccess);
     await t.page.settle();
     expect(t.sent()[0]).toMatchObject({ appId: 307, name: 'GetZor' });
@@ -102,7 +121,11 @@ describe('the SAP service convention of GetZor', () => {
   });
 
   it.each<[string, CannedReply, string]>([
-    ['Failure', sapReply('GetZor', { Failure: { Message: 'No such order' } }), 'Error in GetZor: No such order'],
+    [
+      'Failure',
+      sapReply('GetZor', { Failure: { Message: 'No such order' } }),
+      'Error in GetZor: No such order',
+    ],
     ['neither branch', sapReply('GetZor', { Other: {} }), 'Unknown Error in GetZor'],
     ['no response level', { reply: { GetZor: {} } }, 'Error in GetZor: Invalid response format'],
   ])('shows the text for %s', async (_case, reply, text) => {

@@ -9,7 +9,13 @@
  * entries, so the user can try again.
  */
 import { failureText } from '#orvi/core/Service.ts';
-import { readLabelReply, readSapReply, type Fields, type LabelSuccess, type ReplyRead } from './replyReaders.ts';
+import {
+  readLabelReply,
+  readSapReply,
+  type Fields,
+  type LabelSuccess,
+  type ReplyRead,
+} from './replyReaders.ts';
 import type { ShipEnv } from './shipEnv.ts';
 import { GetZorTexts, LabelRequestTexts, type RequestTexts } from './shipTexts.ts';
 import { Shipments } from './Shipments.ts';

@@ -125,9 +125,9 @@ export function useShipTestPage(): ShipTestPage {
       return found as HTMLButtonElement;
     },
     toolbarItem: (label) =>
-      Array.from(page.harness.app.actionsRoot.querySelectorAll<HTMLButtonElement>(`.${ActionClasses.item}`)).find(
-        (b) => b.getAttribute('aria-label') === label,
-      ),
+      Array.from(
+        page.harness.app.actionsRoot.querySelectorAll<HTMLButtonElement>(`.${ActionClasses.item}`),
+      ).find((b) => b.getAttribute('aria-label') === label),
     pushes: () => page.harness.app.pushes as Array<{ webpage: string; data: unknown }>,
     type(id, text) {
       const entry = document.getElementById(id) as HTMLInputElement;
