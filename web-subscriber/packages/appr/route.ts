@@ -1,19 +1,11 @@
 /** Routes the page's device-ready parameters to the inbox or the work-item screen. */
+import { commandWords } from '#zorv-util/command-words.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import type { ItemScreen } from './itemScreen.ts';
 
 /** What the page shows. */
 export type ApprRoute =
   { screen: 'inbox' } | { screen: 'item'; data: Record<string, unknown> } | { screen: 'none' };
-
-const WINDOW_PREFIX = /^(QOPA|DAWQ)\s+/;
-const KEY_MARKER = /<YU>$/;
-
-/** The words of a command line: upper-cased, window prefix and key marker off, split on runs of blanks. */
-export function commandWords(commandLine: string): string[] {
-  const line = commandLine.toUpperCase().trim().replace(KEY_MARKER, '').trim().replace(WINDOW_PREFIX, '');
-  return line.split(/\s+/).filter((w) => w !== '');
-}
 
 /** Decides the screen from the push data first, then the command line; the icon opens the inbox. */
 export function routeStart(params: DeviceReadyParams | null | undefined): ApprRoute {

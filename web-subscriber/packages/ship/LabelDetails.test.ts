@@ -12,7 +12,7 @@ const pickup = (PickupDate: unknown, PickupID: string, Remarks: string) => ({
 });
 const PICKUP = pickup('20270105', 'PU-1', 'Ring the bell');
 
-// a zone west of UTC by a part of an hour, on the day its summer time starts: local and UTC
+// a zone west of UTC by hours and a half, on the day its summer time starts: local and UTC
 // fields differ in day, hour and minute
 const savedZone = process.env.TZ;
 beforeEach(() => {

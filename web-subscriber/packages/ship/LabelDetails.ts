@@ -23,7 +23,7 @@ export const DetailIds = Object.freeze({
 export const LABELS_CREATED = 'S';
 
 /**
- * The addresses of an e-mail text: split at commas, each trimmed, empty pieces dropped (a blank
+ * The addresses of an e-mail text: split at commas, each trimmed, empty ones dropped (a blank
  * after a comma or a trailing comma would otherwise reach the service as an address).
  */
 export function emailList(text: string): string[] {

@@ -2,6 +2,7 @@
  * The dispatch hand-over record, and how the menu page finds its five values: in the pushed data
  * first, else in a "SHIP" command line of six words.
  */
+import { commandWords } from '#zorv-util/command-words.ts';
 
 /** The five values, in command-line order. */
 export const HAND_OVER_FIELDS = [
@@ -20,18 +21,6 @@ export type HandOverRecord = Record<(typeof HAND_OVER_FIELDS)[number], HandOverV
 
 /** What the label pages read of it (all but the document type). */
 export type LabelPageRecord = Omit<HandOverRecord, 'salesDocType'>;
-
-const WINDOW_PREFIX = /^(?:QOPA|DAWQ)\s+/;
-const KEY_MARKER = /<YU>$/;
-
-/**
- * The words of a command line: upper-cased, key marker and window prefix off, split at runs of
- * white space (the manifest accepts several blanks between words, so the page does as well).
- */
-export function commandWords(commandLine: string): string[] {
-  const line = commandLine.toUpperCase().trim().replace(KEY_MARKER, '').trim().replace(WINDOW_PREFIX, '');
-  return line.split(/\s+/).filter((word) => word !== '');
-}
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
