@@ -14,7 +14,8 @@ import { addPendingActionItem, type PendingActionItem } from './pendingActionIte
 import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
 import { getZorRequest, labelRequest } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
-import { CreateLabelsTexts as T, ITEM_ROWS, TITLE_PREFIX } from './shipTexts.ts';
+import { CreateLabelsTexts as T, ITEM_ROWS } from './shipTexts.ts';
+import { openTicketScreen } from './ticketScreen.ts';
 import { ShipPages, Shipments } from './Shipments.ts';
 
 /** Id of the e-mail entry. */
@@ -51,8 +52,7 @@ export class CreateLabels {
 
   /** Titles the page, adds "Submit" (off until the screen is drawn) and starts the loading chain. */
   start(): void {
-    this.builder.setTitle(TITLE_PREFIX + String(this.record.dispNumber));
-    this.builder.clearScreen();
+    openTicketScreen(this.builder, this.record.dispNumber);
     this.submitItem = addPendingActionItem(this.builder, 'approve all', this.drawSubmit(), T.submit);
     this.getPackMaterial();
   }

@@ -9,7 +9,8 @@ import { createTimeText, pickupDateOf, pickupDateText, tomorrow } from './pickup
 import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
 import { labelRequest, type LabelRequestName } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
-import { LabelDetailTexts as T, TITLE_PREFIX } from './shipTexts.ts';
+import { LabelDetailTexts as T } from './shipTexts.ts';
+import { openTicketScreen } from './ticketScreen.ts';
 
 /** Ids of the page's entries. */
 export const DetailIds = Object.freeze({
@@ -58,8 +59,7 @@ export class LabelDetails {
   }
 
   start(): void {
-    this.builder.setTitle(TITLE_PREFIX + shown(this.dispNumber));
-    this.builder.clearScreen();
+    openTicketScreen(this.builder, this.dispNumber);
     this.getPickupList();
   }
 

@@ -7,7 +7,8 @@ import { readLabelPageRecord, type LabelPageRecord } from './handOver.ts';
 import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
 import { labelRequest } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
-import { ManageLabelsTexts as T, TITLE_PREFIX } from './shipTexts.ts';
+import { ManageLabelsTexts as T } from './shipTexts.ts';
+import { openTicketScreen } from './ticketScreen.ts';
 import { ShipPages } from './Shipments.ts';
 
 /** What the detail page is pushed with; `DispNumber`, `Sequence` and `Status` are capitalised. */
@@ -33,8 +34,7 @@ export class ManageLabels {
   }
 
   start(): void {
-    this.builder.setTitle(TITLE_PREFIX + String(this.record.dispNumber));
-    this.builder.clearScreen();
+    openTicketScreen(this.builder, this.record.dispNumber);
     this.getLabels();
   }
 

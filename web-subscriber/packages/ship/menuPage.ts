@@ -1,7 +1,8 @@
 /** The menu page: the hand-over record's document and ticket, and the two label pages. */
 import { readHandOver } from './handOver.ts';
 import type { ShipEnv } from './shipEnv.ts';
-import { MenuTexts, TITLE_PREFIX } from './shipTexts.ts';
+import { MenuTexts } from './shipTexts.ts';
+import { openTicketScreen } from './ticketScreen.ts';
 import { Shipments } from './Shipments.ts';
 
 /** Starts the menu from the pushed data or the command line; without the five values it draws nothing. */
@@ -12,8 +13,7 @@ export function startMenu(env: ShipEnv, data: unknown, commandLine: unknown): vo
     return;
   }
   const builder = env.newBuilder();
-  builder.setTitle(TITLE_PREFIX + String(record.dispNumber));
-  builder.clearScreen();
+  openTicketScreen(builder, record.dispNumber);
   builder.insertSectionToContent();
   Shipments.drawInfo(builder, record);
   Shipments.drawNavigation(builder, env.orvi, record);
