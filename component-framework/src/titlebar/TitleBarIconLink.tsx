@@ -71,6 +71,8 @@ const StyledIconLink = styled.div.withConfig({ displayName: 'TitleBarIconLink__S
   }
   & .titlebar-icon-link-drop-down-list > li {
     position: relative;
+    /* the separators' 16px inset is the items' own room */
+    padding: 8px 16px;
     cursor: pointer;
     font-size: ${fromTheme((t) => t.font.size.base)};
     text-align: left;
