@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { Input } from '../input/Input.tsx';
 import { Tabs } from '../tabs/Tabs.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { Tooltip, type TooltipPosition } from './Tooltip.tsx';
@@ -62,6 +63,26 @@ describe('Tooltip placement', () => {
       .toBe(expected);
     const box = popup.element().getBoundingClientRect();
     expect(box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth).toBe(true);
+  });
+});
+
+describe('Tooltip on focus', () => {
+  it('shows beside the kit’s input while it has the focus, whatever the pointer does', async () => {
+    render(
+      <ThemeProvider>
+        <Tooltip content="Ticket number" triggerOn="focus" position="below">
+          <Input aria-label="Ticket" />
+        </Tooltip>
+        <button type="button">elsewhere</button>
+      </ThemeProvider>,
+    );
+    await userEvent.click(page.getByRole('textbox'));
+    await expect.element(page.getByRole('tooltip')).toHaveTextContent('Ticket number');
+    await expect.element(page.getByRole('textbox')).toHaveAccessibleDescription('Ticket number');
+    await userEvent.hover(page.getByRole('button'));
+    await expect.element(page.getByRole('tooltip')).toBeVisible();
+    await userEvent.click(page.getByRole('button'));
+    await expect.element(page.getByRole('tooltip')).not.toBeInTheDocument();
   });
 });
 

@@ -78,7 +78,6 @@ const GAP = 6;
 
 const StyledPopup = styled.div.withConfig({ displayName: 'Tooltip__StyledPopup' })`
   z-index: ${fromTheme((t) => t.depth.tooltip)};
-  pointer-events: none;
 
   & > .vtui-tooltip-body {
     color: ${fromTheme((t) => t.colors.text)};
