@@ -1,4 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Breadcrumbs } from '../button/Breadcrumbs.tsx';
 import { Button, BUTTON_KINDS } from '../button/Button.tsx';
@@ -130,12 +131,23 @@ const KIT_PROPS = [
   'ontabchange',
 ];
 
+/** Draws `node` in a theme; React and the kit log nothing, and no kit property reaches the page. */
+function expectClean(node: ReactNode) {
+  const error = vi.spyOn(console, 'error');
+  const warn = vi.spyOn(console, 'warn');
+  render(<ThemeProvider mode="dark">{node}</ThemeProvider>);
+  expect(error).not.toHaveBeenCalled();
+  expect(warn).not.toHaveBeenCalled();
+  const names = new Set<string>();
+  for (const el of document.body.querySelectorAll('*')) for (const a of el.attributes) names.add(a.name);
+  const styling = [...names].filter((n) => n.startsWith('$') || KIT_PROPS.includes(n));
+  expect(styling).toEqual([]);
+}
+
 describe('styling properties', () => {
   it('never reach the page, and rendering the kit logs nothing', () => {
-    const error = vi.spyOn(console, 'error');
-    const warn = vi.spyOn(console, 'warn');
-    render(
-      <ThemeProvider mode="dark">
+    expectClean(
+      <>
         <BaseGlobalStyle />
         {BUTTON_KINDS.map((kind) => (
           <Button key={kind} kind={kind} disabled>
@@ -222,6 +234,13 @@ describe('styling properties', () => {
           t
         </Tag>
         <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
+      </>,
+    );
+  });
+
+  it('never reach the page from the navigation, frame and layout parts either', () => {
+    expectClean(
+      <>
         <NavigationBar width="90%">
           <NavigationBar.Links>
             <NavigationBar.Link active>l</NavigationBar.Link>
@@ -279,13 +298,7 @@ describe('styling properties', () => {
             b
           </Tabs.Pane>
         </Tabs>
-      </ThemeProvider>,
+      </>,
     );
-    expect(error).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
-    const names = new Set<string>();
-    for (const el of document.body.querySelectorAll('*')) for (const a of el.attributes) names.add(a.name);
-    const styling = [...names].filter((n) => n.startsWith('$') || KIT_PROPS.includes(n));
-    expect(styling).toEqual([]);
   });
 });

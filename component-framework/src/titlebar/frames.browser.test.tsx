@@ -92,10 +92,10 @@ describe('TitleBar.IconLink', () => {
     const menu = document.querySelector<HTMLElement>('.titlebar-icon-link-drop-down')!;
     const visibility = () => getComputedStyle(menu).visibility;
     expect(visibility()).toBe('hidden');
-    await userEvent.hover(page.getByText('Profile'));
     const hovered = performance.now();
+    await userEvent.hover(page.getByText('Profile'));
     await expect.poll(visibility, { interval: 10 }).toBe('visible');
-    expect(performance.now() - hovered).toBeGreaterThanOrEqual(90);
+    expect(performance.now() - hovered).toBeGreaterThanOrEqual(100);
     await userEvent.hover(page.getByText('Sign out'));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(visibility()).toBe('visible');
