@@ -1,6 +1,6 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { classNames } from '../conventions/classNames.ts';
-import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { kitComponent, withDefaults, type KitComponentMeta } from '../conventions/kitComponent.ts';
 
 /** Properties of `VerticalPane`; other attributes reach the block. */
 export interface VerticalPaneProps extends HTMLAttributes<HTMLDivElement> {
@@ -24,36 +24,34 @@ export interface HorizontalPaneProps extends HTMLAttributes<HTMLDivElement> {
 
 const length = (value: string | number) => (typeof value === 'number' ? `${value}px` : value);
 
-const verticalDefaults = { width: 200 } as const;
-const horizontalDefaults = { height: 100 } as const;
+/** What a pane block takes: its one dimension among the other properties. */
+type PaneProps = HTMLAttributes<HTMLDivElement> & { style?: CSSProperties } & Record<string, unknown>;
 
-function VerticalPaneComponent(props: VerticalPaneProps) {
-  const { width, className, style, children, ...rest } = withDefaults(props, verticalDefaults);
-  return (
-    <div
-      {...rest}
-      className={classNames('vtui-vertical-pane', className)}
-      style={{ width: length(width), ...style }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function HorizontalPaneComponent(props: HorizontalPaneProps) {
-  const { height, className, style, children, ...rest } = withDefaults(props, horizontalDefaults);
-  return (
-    <div
-      {...rest}
-      className={classNames('vtui-horizontal-pane', className)}
-      style={{ height: length(height), ...style }}
-    >
-      {children}
-    </div>
-  );
+/** A block of one fixed dimension, the caller's style laid over it. */
+function pane(dimension: 'width' | 'height', fallback: number, kitClass: string, displayName: string) {
+  const defaults = { [dimension]: fallback };
+  function PaneComponent(props: PaneProps) {
+    const { [dimension]: size, className, style, children, ...rest } = withDefaults(props, defaults);
+    return (
+      <div
+        {...rest}
+        className={classNames(kitClass, className as string | undefined)}
+        style={{ [dimension]: length(size as string | number), ...style }}
+      >
+        {children as ReactNode}
+      </div>
+    );
+  }
+  return kitComponent(PaneComponent, displayName, defaults);
 }
 
 /** A block of a fixed width. */
-export const VerticalPane = kitComponent(VerticalPaneComponent, 'VerticalPane', verticalDefaults);
+export const VerticalPane = pane('width', 200, 'vtui-vertical-pane', 'VerticalPane') as ((
+  props: VerticalPaneProps,
+) => ReactNode) &
+  KitComponentMeta;
 /** A block of a fixed height. */
-export const HorizontalPane = kitComponent(HorizontalPaneComponent, 'HorizontalPane', horizontalDefaults);
+export const HorizontalPane = pane('height', 100, 'vtui-horizontal-pane', 'HorizontalPane') as ((
+  props: HorizontalPaneProps,
+) => ReactNode) &
+  KitComponentMeta;
