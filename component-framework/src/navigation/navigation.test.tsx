@@ -162,6 +162,17 @@ describe('NavigationBarMenu', () => {
     expect(menu.title.querySelector('.vtui-icon')).toBeNull();
   });
 
+  it('with the caller’s isOpen keeps its own state free of a closing phase it has no panel for', () => {
+    const label = ({ isOpen, isClosing }: { isOpen: boolean; isClosing: boolean }) =>
+      `${isOpen} ${isClosing}`;
+    const menu = drawMenu({ isOpen: true, label });
+    fireEvent.mouseOver(menu.title);
+    fireEvent.mouseLeave(menu.outer);
+    expect(menu.title.textContent).toBe('false false');
+    fireEvent.mouseOver(menu.title);
+    expect(menu.title.textContent).toBe('true false');
+  });
+
   it('listens on the document once from mount to unmount', () => {
     const add = vi.spyOn(document, 'addEventListener');
     const remove = vi.spyOn(document, 'removeEventListener');
