@@ -1,6 +1,5 @@
-import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ThemeName } from 'vt-ui-framework';
 import {
@@ -9,14 +8,12 @@ import {
   SCREENSHOT_OPTIONS,
   shownSection,
   type KnownException,
+  sectionCases,
+  setUpGalleryTests,
 } from './galleryChecks.testkit.tsx';
 import { NAVIGATION_SECTIONS, NavigationGallery, type NavigationSection } from './NavigationGallery.tsx';
 
-beforeAll(async () => {
-  await page.viewport(720, 720);
-});
-
-afterEach(cleanup);
+setUpGalleryTests();
 
 /**
  * Findings on colour pairs that the theme fixes; each is listed by rule id with the part it
@@ -62,9 +59,7 @@ const OPENINGS: Partial<Record<NavigationSection, ((mode: ThemeName) => Promise<
   ],
 };
 
-const CASES = (['dark', 'light'] as const).flatMap((mode) =>
-  NAVIGATION_SECTIONS.map((section) => [mode, section] as const),
-);
+const CASES = sectionCases(NAVIGATION_SECTIONS);
 
 it.each(CASES)(
   'the %s %s section passes the accessibility check closed and open, and matches its screenshot',

@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
+import { centredRow } from '../conventions/barParts.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
@@ -30,12 +31,8 @@ const StyledNav = styled.nav.withConfig({ displayName: 'NavigationBar__StyledNav
 const StyledContainer = styled.div.withConfig({ displayName: 'NavigationBar__StyledContainer' })<{
   $width: string;
 }>`
-  display: flex;
-  flex-direction: row;
-  justify-content: space-between;
+  ${centredRow}
   align-items: stretch;
-  width: ${(p) => p.$width};
-  margin: 0 auto;
 `;
 
 function NavigationBarComponent(props: NavigationBarProps) {

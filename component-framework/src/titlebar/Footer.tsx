@@ -1,5 +1,6 @@
 import { Children, type HTMLAttributes, type LiHTMLAttributes, type ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
+import { centredRow } from '../conventions/barParts.ts';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
@@ -41,12 +42,8 @@ const StyledFooter = styled.footer.withConfig({ displayName: 'Footer__StyledFoot
 `;
 
 const StyledContent = styled.div.withConfig({ displayName: 'Footer__StyledContent' })<{ $width: string }>`
-  display: flex;
-  flex-direction: row;
+  ${centredRow}
   flex-wrap: wrap;
-  justify-content: space-between;
-  width: ${(p) => p.$width};
-  margin: 0 auto;
 
   & .vtui-footer-links-list {
     list-style: none;

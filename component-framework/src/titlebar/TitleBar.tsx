@@ -1,5 +1,6 @@
 import type { ComponentType, HTMLAttributes, ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
+import { centredRow } from '../conventions/barParts.ts';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
@@ -46,12 +47,8 @@ const StyledTitleBar = styled.div.withConfig({ displayName: 'TitleBar__StyledTit
 const StyledContainer = styled.div.withConfig({ displayName: 'TitleBar__StyledContainer' })<{
   $width: string;
 }>`
-  display: flex;
-  flex-direction: row;
-  justify-content: space-between;
+  ${centredRow}
   align-items: center;
-  width: ${(p) => p.$width};
-  margin: 0 auto;
 
   & .vtui-titlebar-brand {
     display: flex;

@@ -2,7 +2,7 @@ import type { HTMLAttributes, LiHTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
-import { fromTheme } from '../theme/fromTheme.ts';
+import { barLink } from '../conventions/barParts.ts';
 
 /** Properties of `TitleBarLinks`; other attributes reach the list. */
 export interface TitleBarLinksProps extends HTMLAttributes<HTMLUListElement> {
@@ -28,23 +28,8 @@ const StyledLinks = styled.ul.withConfig({ displayName: 'TitleBarLinks__StyledLi
 `;
 
 const StyledLink = styled.li.withConfig({ displayName: 'TitleBarLink__StyledLink' })`
-  display: flex;
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
+  ${barLink}
   min-width: 55px;
-  box-sizing: border-box;
-  font-size: ${fromTheme((t) => t.font.size.base)};
-  font-weight: ${fromTheme((t) => t.font.weight.medium)};
-  cursor: pointer;
-  border-bottom: 3px solid transparent;
-
-  &.active {
-    border-bottom-color: ${fromTheme((t) => t.header.colors.link.active)};
-  }
-  &:hover {
-    background-color: ${fromTheme((t) => t.header.colors.link.hover)};
-  }
 `;
 
 function TitleBarLinksComponent({ className, children, ...rest }: TitleBarLinksProps) {
