@@ -81,3 +81,11 @@ export { Dropdown, type DropdownProps } from './dropdown/Dropdown.tsx';
 export { MultiDropdown, type MultiDropdownProps } from './dropdown/MultiDropdown.tsx';
 export { Tag, type TagKind, type TagProps } from './dropdown/Tag.tsx';
 export type { AllowCreate, CreatedOption, DropdownOption } from './dropdown/types.ts';
+
+export * from './navigation/index.ts';
+export * from './titlebar/index.ts';
+export { Table, type TableBorders, type TableProps } from './table/Table.tsx';
+export * from './tooltip/index.ts';
+export * from './layout/index.ts';
+export * from './stepper/index.ts';
+export * from './tabs/index.ts';

@@ -1,6 +1,5 @@
-import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ThemeName } from 'vt-ui-framework';
 import { DROPDOWN_SECTIONS, DropdownGallery, OPEN_IN_SHOT } from './DropdownGallery.tsx';
@@ -9,14 +8,11 @@ import {
   SCREENSHOT_OPTIONS,
   axeFindings,
   type KnownException,
+  sectionCases,
+  setUpGalleryTests,
 } from './galleryChecks.testkit.tsx';
 
-beforeAll(async () => {
-  // the frame is scaled down when taller than the runner's window, so each section stays below it
-  await page.viewport(720, 720);
-});
-
-afterEach(cleanup);
+setUpGalleryTests();
 
 /**
  * Findings on colour pairs that the theme fixes; each is listed by rule id with the part it
@@ -46,9 +42,7 @@ async function openMenu(mode: ThemeName, testId: string) {
   await expect.element(page.getByRole('listbox')).toBeVisible();
 }
 
-const CASES = (['dark', 'light'] as const).flatMap((mode) =>
-  DROPDOWN_SECTIONS.map((section) => [mode, section] as const),
-);
+const CASES = sectionCases(DROPDOWN_SECTIONS);
 
 it.each(CASES)(
   'the %s %s section passes the accessibility check closed and open, and matches its screenshot',

@@ -1,6 +1,5 @@
-import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { ThemeName } from 'vt-ui-framework';
 import { FORM_SECTIONS, FormGallery, type FormSection } from './FormGallery.tsx';
@@ -10,14 +9,11 @@ import {
   SCREENSHOT_OPTIONS,
   shownSection,
   type KnownException,
+  sectionCases,
+  setUpGalleryTests,
 } from './galleryChecks.testkit.tsx';
 
-beforeAll(async () => {
-  // the frame is scaled down when taller than the runner's window, so each section stays below it
-  await page.viewport(720, 720);
-});
-
-afterEach(cleanup);
+setUpGalleryTests();
 
 /** Brings a section into the state its screenshot shows. */
 const PREPARE: Partial<Record<FormSection, (mode: ThemeName) => Promise<void>>> = {
@@ -56,9 +52,7 @@ const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
 ];
 
-const CASES = (['dark', 'light'] as const).flatMap((mode) =>
-  FORM_SECTIONS.map((section) => [mode, section] as const),
-);
+const CASES = sectionCases(FORM_SECTIONS);
 
 it.each(CASES)(
   'the %s %s section matches its screenshot and passes the accessibility check',

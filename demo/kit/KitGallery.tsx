@@ -17,6 +17,7 @@ import {
 import { DropdownGallery } from './DropdownGallery.tsx';
 import { FormGallery } from './FormGallery.tsx';
 import { Row } from './galleryParts.tsx';
+import { NavigationGallery } from './NavigationGallery.tsx';
 import { VirtualGallery } from './VirtualGallery.tsx';
 
 /** Where the page's full-screen dialog is drawn (see index.html). */
@@ -190,6 +191,7 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
         <FormGallery mode={mode} />
         <DropdownGallery mode={mode} />
         <VirtualGallery mode={mode} />
+        <NavigationGallery mode={mode} />
 
         <Row>
           <Button kind="secondary" onClick={() => setDialogOpen(true)}>

@@ -1,19 +1,19 @@
-import { cleanup } from '@testing-library/react';
 import axe from 'axe-core';
-import { afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { axeFindings, renderSections, SCREENSHOT_OPTIONS, shownSection } from './galleryChecks.testkit.tsx';
+import {
+  axeFindings,
+  renderSections,
+  SCREENSHOT_OPTIONS,
+  shownSection,
+  sectionCases,
+  setUpGalleryTests,
+} from './galleryChecks.testkit.tsx';
 import { VIRTUAL_SECTIONS, VirtualGallery } from './VirtualGallery.tsx';
 
-beforeAll(async () => {
-  await page.viewport(720, 720);
-});
+setUpGalleryTests();
 
-afterEach(cleanup);
-
-const CASES = (['dark', 'light'] as const).flatMap((mode) =>
-  VIRTUAL_SECTIONS.map((section) => [mode, section] as const),
-);
+const CASES = sectionCases(VIRTUAL_SECTIONS);
 
 it.each(CASES)(
   'the %s %s section draws 10,000 rows, matches its screenshot and passes the accessibility check',

@@ -1,7 +1,8 @@
 // Test helpers of the gallery's screenshot tests: still pictures and the accessibility report.
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import type axe from 'axe-core';
 import type { ReactNode } from 'react';
+import { afterEach, beforeAll } from 'vitest';
 import { page } from 'vitest/browser';
 import { BaseGlobalStyle, ThemeProvider, type ThemeName } from 'vt-ui-framework';
 
@@ -56,3 +57,18 @@ export const SCREENSHOT_OPTIONS = {
   comparatorName: 'pixelmatch',
   comparatorOptions: { threshold: 0.1, allowedMismatchedPixelRatio: 0.01 },
 } as const;
+
+/**
+ * The set-up of a gallery test file: a 720-pixel window (the frame is scaled down when taller than
+ * the runner's window, so each section stays below it) and a clean page after each test.
+ */
+export function setUpGalleryTests() {
+  beforeAll(async () => {
+    await page.viewport(720, 720);
+  });
+  afterEach(cleanup);
+}
+
+/** Every section in both themes, as test cases of theme and section. */
+export const sectionCases = <S extends string>(sections: readonly S[]) =>
+  (['dark', 'light'] as const).flatMap((mode) => sections.map((section) => [mode, section] as const));

@@ -1,4 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Breadcrumbs } from '../button/Breadcrumbs.tsx';
 import { Button, BUTTON_KINDS } from '../button/Button.tsx';
@@ -28,6 +29,16 @@ import { Dropdown } from '../dropdown/Dropdown.tsx';
 import { MultiDropdown } from '../dropdown/MultiDropdown.tsx';
 import { Tag } from '../dropdown/Tag.tsx';
 import { Pagination } from '../pagination/Pagination.tsx';
+import { AppLayoutWrapper, LayoutWrapper } from '../layout/LayoutWrapper.tsx';
+import { HorizontalPane, VerticalPane } from '../layout/Pane.tsx';
+import { NavigationBar } from '../navigation/NavigationBar.tsx';
+import { SubNav } from '../navigation/SubNav.tsx';
+import { Stepper } from '../stepper/Stepper.tsx';
+import { Table } from '../table/Table.tsx';
+import { Tabs } from '../tabs/Tabs.tsx';
+import { Footer } from '../titlebar/Footer.tsx';
+import { TitleBar } from '../titlebar/TitleBar.tsx';
+import { Tooltip } from '../tooltip/Tooltip.tsx';
 import { resetDevWarnings } from './devWarning.ts';
 
 beforeEach(() => {
@@ -89,14 +100,54 @@ const KIT_PROPS = [
   'pagesize',
   'currentpage',
   'showpreviousnext',
+  'openon',
+  'productname',
+  'brandtag',
+  'brandlogosvg',
+  'copyright',
+  'striped',
+  'borders',
+  'hover',
+  'compact',
+  'fixedheader',
+  'maxheight',
+  'position',
+  'triggeron',
+  'targetprops',
+  'showtooltip',
+  'onshowtooltip',
+  'content',
+  'activestep',
+  'orientation',
+  'markers',
+  'marker',
+  'isicon',
+  'isactive',
+  'iscomplete',
+  'onenter',
+  'onleave',
+  'tabsetindex',
+  'defaultactiveindex',
+  'ontabchange',
 ];
+
+/** Draws `node` in a theme; React and the kit log nothing, and no kit property reaches the page. */
+function expectClean(node: ReactNode) {
+  const error = vi.spyOn(console, 'error');
+  const warn = vi.spyOn(console, 'warn');
+  render(<ThemeProvider mode="dark">{node}</ThemeProvider>);
+  expect(error).not.toHaveBeenCalled();
+  expect(warn).not.toHaveBeenCalled();
+  const names = new Set<string>();
+  for (const el of document.body.querySelectorAll('*')) for (const a of el.attributes) names.add(a.name);
+  const styling = [...names].filter((n) => n.startsWith('$') || KIT_PROPS.includes(n));
+  expect(styling).toEqual([]);
+}
 
 describe('styling properties', () => {
   it('never reach the page, and rendering the kit logs nothing', () => {
-    const error = vi.spyOn(console, 'error');
-    const warn = vi.spyOn(console, 'warn');
-    render(
-      <ThemeProvider mode="dark">
+    expectClean(
+      <>
         <BaseGlobalStyle />
         {BUTTON_KINDS.map((kind) => (
           <Button key={kind} kind={kind} disabled>
@@ -183,13 +234,71 @@ describe('styling properties', () => {
           t
         </Tag>
         <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
-      </ThemeProvider>,
+      </>,
     );
-    expect(error).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
-    const names = new Set<string>();
-    for (const el of document.body.querySelectorAll('*')) for (const a of el.attributes) names.add(a.name);
-    const styling = [...names].filter((n) => n.startsWith('$') || KIT_PROPS.includes(n));
-    expect(styling).toEqual([]);
+  });
+
+  it('never reach the page from the navigation, frame and layout parts either', () => {
+    expectClean(
+      <>
+        <NavigationBar width="90%">
+          <NavigationBar.Links>
+            <NavigationBar.Link active>l</NavigationBar.Link>
+            <NavigationBar.Menu label="m" openOn="click" isOpen active>
+              <SubNav>
+                <SubNav.Header>h</SubNav.Header>
+                <SubNav.LinkWrapper active>
+                  <a href="#s">s</a>
+                </SubNav.LinkWrapper>
+              </SubNav>
+            </NavigationBar.Menu>
+          </NavigationBar.Links>
+        </NavigationBar>
+        <TitleBar productName="p" brandLogoSvg={() => <svg />} width="90%">
+          <TitleBar.Links>
+            <TitleBar.Link active>t</TitleBar.Link>
+          </TitleBar.Links>
+          <TitleBar.IconLink icon={<Icon name="user" />} text="u">
+            <li>d</li>
+          </TitleBar.IconLink>
+        </TitleBar>
+        <Footer copyright={2020} width="90%">
+          <Footer.Links>
+            <Footer.Link>f</Footer.Link>
+          </Footer.Links>
+          <Footer.Additional>a</Footer.Additional>
+        </Footer>
+        <Table striped borders="enclosed" hover compact fixedHeader maxHeight={100}>
+          <tbody>
+            <tr>
+              <td>c</td>
+            </tr>
+          </tbody>
+        </Table>
+        <Tooltip content="c" position="below" triggerOn="focus" targetProps={{ id: 't' }}>
+          <button type="button">b</button>
+        </Tooltip>
+        <AppLayoutWrapper>
+          <LayoutWrapper type="main">
+            <VerticalPane width={10}>v</VerticalPane>
+            <HorizontalPane height={10}>h</HorizontalPane>
+          </LayoutWrapper>
+        </AppLayoutWrapper>
+        <Stepper activeStep={1} orientation="vertical" markers="icons">
+          <Stepper.Step marker="user" isComplete onEnter={() => {}} onLeave={() => {}}>
+            s
+          </Stepper.Step>
+          <Stepper.Step marker="gear" disabled>
+            t
+          </Stepper.Step>
+        </Stepper>
+        <Tabs defaultActiveIndex={1} onTabChange={() => {}}>
+          <Tabs.Pane title="a">a</Tabs.Pane>
+          <Tabs.Pane title="b" disabled>
+            b
+          </Tabs.Pane>
+        </Tabs>
+      </>,
+    );
   });
 });
