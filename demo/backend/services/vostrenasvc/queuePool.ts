@@ -154,14 +154,18 @@ export interface SearchRecord {
   fields: Array<{ name: string; value: RecordValue }>;
 }
 
-/** The search record of a ticket, its creation time counted back from `now`. */
+/**
+ * The search record of a ticket, its creation time counted back from `now`. A restricted ticket's
+ * summary and user travel as empty texts: the service never sends what the user may not see.
+ */
 export function searchRecord(ticket: PoolTicket, now: number): SearchRecord {
   const fields: SearchRecord['fields'] = [];
   const text = (name: string, value: string | undefined) => {
     if (value !== undefined) fields.push({ name, value: { stringValue: value } });
   };
-  text('FODU_SUMMARY', ticket.summary);
-  text('FODU_UUID_NAME', ticket.userName);
+  const hidden = (value: string | undefined) => (ticket.restricted && value !== undefined ? '' : value);
+  text('FODU_SUMMARY', hidden(ticket.summary));
+  text('FODU_UUID_NAME', hidden(ticket.userName));
   if (ticket.minutesAgo !== undefined)
     fields.push({
       name: 'FODU_CREATEDATE',

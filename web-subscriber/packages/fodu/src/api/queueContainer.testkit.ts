@@ -105,7 +105,7 @@ export function queueContainer(stored: Record<string, string> = {}): QueueContai
     tapItem: (call) => callback(call.id, true, { event: 'tap', itemId: 0 }, true),
     pop: (data) => bridge.handlePop(data ?? null),
     flush: async () => {
-      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     },
   };
 }
