@@ -37,14 +37,13 @@ export default defineService({
         views: viewsOf(user.uuid).map(({ id, name, description }) => ({ id, name, description })),
       },
     }),
-    getTicketsRequest: (body, { user }) => {
+    getTicketsRequest: (body, { user, clock }) => {
       if (!isRecord(body)) throw new DemoFailure('getTicketsRequest needs a body', 400);
       const view = viewOf(body, user.uuid);
-      const now = Date.now();
       const matches = recordFilter(body.filters);
       const records = queuePool()
         .filter((t) => t.viewId === view.id)
-        .map((t) => searchRecord(t, now))
+        .map((t) => searchRecord(t, clock.now))
         .filter(matches);
       if (view.unpaged) return { getTicketsResponse: { result: { records } } };
       const paging = isRecord(body.pagingInfo) ? body.pagingInfo : {};
