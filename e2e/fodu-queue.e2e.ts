@@ -35,17 +35,35 @@ const ticketMarks = (page: Page) =>
       .map((r) => (r.body as { pagingInfo: { pageMark: string | null } }).pagingInfo.pageMark),
   );
 
+/** Taps the landing page's "FODU Queue" and answers the queue page, settled. */
+async function tapQueueRow(page: Page, index: Frame): Promise<Frame> {
+  await index.locator('.fodu-main-menu-button', { hasText: 'FODU Queue' }).locator('button').click();
+  await expect(frames(page)).toHaveCount(3);
+  await settled(page);
+  return topFrame(page);
+}
+
 /** Opens the landing page, and from it the queue page, settled. */
 async function openQueue(page: Page, before?: () => Promise<void>): Promise<Frame> {
   await openHost(page);
   await before?.();
   const index = await typeCommand(page, 'FODU');
   await settled(page);
-  await index.locator('.fodu-main-menu-button', { hasText: 'FODU Queue' }).locator('button').click();
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
-  return topFrame(page);
+  return tapQueueRow(page, index);
 }
+
+/** Back from the queue page to the landing page, and the queue page again; `between` runs on the landing page. */
+async function reopenQueue(page: Page, between?: () => Promise<unknown>): Promise<Frame> {
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(2);
+  await settled(page);
+  await between?.();
+  return tapQueueRow(page, await topFrame(page));
+}
+
+/** How many requests of `name` the host has sent. */
+const sentCount = (page: Page, name: string) =>
+  page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n).length, name);
 
 /** The replies of the tickets requests, as the page received them. */
 function ticketReplies(page: Page) {
@@ -187,14 +205,9 @@ test('the LIST item opens the menu; Switch Views shows the picker; a pick reload
   await expect(rowTitles(queue).nth(4)).toHaveText('<RESTRICTED>');
 
   // back to the landing page, and the queue again: the view picked last
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(2);
-  const index = await topFrame(page);
-  await settled(page);
-  await index.locator('.fodu-main-menu-button', { hasText: 'FODU Queue' }).locator('button').click();
-  await expect(frames(page)).toHaveCount(3);
+  const again = await reopenQueue(page);
   await expect(title(page)).toHaveText('Dispatch');
-  await expect(rows(await topFrame(page))).toHaveCount(20);
+  await expect(rows(again)).toHaveCount(20);
 });
 
 test('the view without paging information comes in one reply, with nothing more to load', async ({
@@ -304,27 +317,20 @@ test('a failed views request shows Failed to load views; Retry asks again; Cance
   await expect(title(page)).toHaveText('My Open Tickets');
   await expect(rows(queue)).toHaveCount(20);
 
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(2);
-  const demo = await demoBackend(page, request);
-  await demo.override({ appId: 419, request: 'getViewsRequest', reply: { getViewsResponse: {} }, times: 1 });
-  await (
-    await topFrame(page)
-  )
-    .locator('.fodu-main-menu-button', { hasText: 'FODU Queue' })
-    .locator('button')
-    .click();
-  await expect(frames(page)).toHaveCount(3);
+  // a reply without views cannot be read
+  const blank = await reopenQueue(page, async () =>
+    (await demoBackend(page, request)).override({
+      appId: 419,
+      request: 'getViewsRequest',
+      reply: { getViewsResponse: {} },
+      times: 1,
+    }),
+  );
   await expect(dialog(page)).toContainText('Failed to load views');
   await pressDialog(page, 'Cancel');
-  const blank = await topFrame(page);
   await expect(blank.locator('#divMain')).toHaveText('');
   // the first visit's page only
-  expect(
-    await page.evaluate(
-      () => window.__veltraneTest!.requests().filter((r) => r.request === 'getTicketsRequest').length,
-    ),
-  ).toBe(1);
+  expect(await sentCount(page, 'getTicketsRequest')).toBe(1);
 });
 
 test('demo users: one with one view sees it; one without views sees a blank page', async ({ page }) => {
@@ -333,31 +339,13 @@ test('demo users: one with one view sees it; one without views sees a blank page
   );
   await expect(title(page)).toHaveText('Team Queue');
   await expect(rows(queue)).toHaveCount(20);
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(2);
-  await page.evaluate(() => window.__veltraneTest!.setUser(3456789, 'Chiara Okafor'));
-  await (
-    await topFrame(page)
-  )
-    .locator('.fodu-main-menu-button', { hasText: 'FODU Queue' })
-    .locator('button')
-    .click();
-  await expect(frames(page)).toHaveCount(3);
-  const blank = await topFrame(page);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => window.__veltraneTest!.requests().filter((r) => r.request === 'getViewsRequest').length,
-      ),
-    )
-    .toBe(2);
+  const blank = await reopenQueue(page, () =>
+    page.evaluate(() => window.__veltraneTest!.setUser(3456789, 'Chiara Okafor')),
+  );
+  await expect.poll(() => sentCount(page, 'getViewsRequest')).toBe(2);
   await expect(blank.locator('#divMain')).toHaveText('');
   await expect(dialog(page)).toHaveCount(0);
-  expect(
-    await page.evaluate(
-      () => window.__veltraneTest!.requests().filter((r) => r.request === 'getTicketsRequest').length,
-    ),
-  ).toBe(1);
+  expect(await sentCount(page, 'getTicketsRequest')).toBe(1);
 });
 
 test('a stored filter of the view narrows the list when the view loads again', async ({ page }) => {

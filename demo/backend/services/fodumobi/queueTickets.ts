@@ -1,5 +1,6 @@
 /** The tickets of the service-desk queues (419), as 403 loads them: one per queue row. */
 import { queuePool, RESTRICTED_VIEWER } from '../vostrenasvc/queuePool.ts';
+import { poolField as field } from './poolField.ts';
 import type { DemoTicket } from './tickets.ts';
 
 /** The queue rows' tickets; a restricted one only its requester may see. */
@@ -7,14 +8,6 @@ export function queueTickets(): DemoTicket[] {
   return queuePool().map((t) => {
     const summary = t.summary ?? `Queue ticket ${t.ticketId}`;
     const user = t.userName ?? 'Demo User';
-    const field = (id: number, name: string, value: DemoTicket['info'][number]['value'], seq: number) => ({
-      id,
-      name,
-      value,
-      category: seq < 10 ? 'Ticket' : 'People',
-      sequence_number: seq,
-      simple_view: true,
-    });
     return {
       ticketnum: String(t.ticketId),
       versionStamp: `${t.ticketId}.1`,
