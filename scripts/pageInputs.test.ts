@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
@@ -32,5 +35,24 @@ describe('the pages the build emits', () => {
     const fixturePage = `${E2E_FIXTURE_ROOT}/packages/hostfix/index`;
     expect(Object.keys(pageInputs(ROOT))).not.toContain(fixturePage);
     expect(Object.keys(pageInputs(ROOT, E2E_FIXTURE_ROOT))).toContain(fixturePage);
+  });
+
+  it("keep the service desk's dist folder, whose pages live at that address, and skip every other dist folder", () => {
+    const root = mkdtempSync(join(tmpdir(), 'pages-'));
+    try {
+      for (const page of [
+        'web-subscriber/packages/fodu/dist/queue.html',
+        'web-subscriber/packages/fodu/dist/nested/dist/other.html',
+        'web-subscriber/packages/appr/dist/built.html',
+        'web-subscriber/dist/host.html',
+      ]) {
+        mkdirSync(dirname(join(root, page)), { recursive: true });
+        writeFileSync(join(root, page), '<!doctype html>');
+      }
+      expect(Object.keys(pageInputs(root))).toEqual(['web-subscriber/packages/fodu/dist/queue']);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+    expect(Object.keys(pageInputs(ROOT))).toContain('web-subscriber/packages/fodu/dist/queue');
   });
 });

@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 export const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'news', 'demo'];
 // test fixture HTML (pasted mail, say) is read by tests as text and is no page of the app
 const SKIP = new Set(['node_modules', 'dist', '__screenshots__', 'test-results', 'fixtures']);
+/** Folders named like a skipped one that hold pages at their address: the service desk's newer pages. */
+export const PAGE_FOLDERS_KEPT: ReadonlySet<string> = new Set(['web-subscriber/packages/fodu/dist']);
 
 function htmlPages(root: string, dir: string, out: Record<string, string>): void {
   let names: string[];
@@ -15,8 +17,8 @@ function htmlPages(root: string, dir: string, out: Record<string, string>): void
     return;
   }
   for (const name of names) {
-    if (SKIP.has(name)) continue;
     const path = join(dir, name);
+    if (SKIP.has(name) && !PAGE_FOLDERS_KEPT.has(relative(root, path).split('\\').join('/'))) continue;
     if (statSync(path).isDirectory()) htmlPages(root, path, out);
     // test-only pages (*.testkit.html) are served by the test servers, never built
     else if (name.endsWith('.html') && !name.endsWith('.testkit.html'))

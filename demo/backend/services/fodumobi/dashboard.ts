@@ -3,6 +3,7 @@
  * the plain service-desk tickets those items open. The default user has 120 items of every kind,
  * two other users 50 and 51; anyone else has none.
  */
+import { poolField as field } from './poolField.ts';
 import type { DemoTicket } from './tickets.ts';
 
 /** A generic field of a dashboard record. */
@@ -197,14 +198,6 @@ export function dashboardTickets(): DemoTicket[] {
   return Array.from({ length: POOL_SIZE }, (_, n) => {
     const number = POOL_START + n;
     const status = isClosed(statusOf(n)) ? 'Resolved' : 'Open';
-    const field = (id: number, name: string, value: DemoTicket['info'][number]['value'], seq: number) => ({
-      id,
-      name,
-      value,
-      category: seq < 10 ? 'Ticket' : 'People',
-      sequence_number: seq,
-      simple_view: true,
-    });
     return {
       ticketnum: String(number),
       versionStamp: `${number}.1`,

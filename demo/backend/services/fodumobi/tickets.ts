@@ -1,5 +1,6 @@
 /** The demo tickets of 403 fodumobi: header fields, notes and additional reps, newest note first. */
 import { dashboardTickets } from './dashboard.ts';
+import { queueTickets } from './queueTickets.ts';
 
 /** A typed value as the service sends it. */
 export type DemoValue =
@@ -389,6 +390,7 @@ export function initialTickets(): Map<string, DemoTicket> {
     restrictedTicket(),
     approvalTicket(),
     ...dashboardTickets(),
+    ...queueTickets(),
   ];
   return new Map(list.map((t) => [t.ticketnum, t]));
 }
