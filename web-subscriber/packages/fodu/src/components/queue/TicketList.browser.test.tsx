@@ -73,7 +73,12 @@ async function touchAndMove(column: HTMLElement, offsets: number[]) {
   await send('touchStart', x, y);
   // the browser holds back moves within its touch slop; the first move beyond it sets the position
   await send('touchMove', x, y + 20);
-  for (const dy of offsets) await send('touchMove', x, y + 20 + dy);
+  await frameTurn();
+  // moves are merged per frame: one frame each, so the list sees every step under load too
+  for (const dy of offsets) {
+    await send('touchMove', x, y + 20 + dy);
+    await frameTurn();
+  }
   return { x, y };
 }
 
