@@ -18,9 +18,19 @@ describe('Disp model', () => {
     t.Disp.clearCacheValues();
     expect(save.mock.calls).toEqual(
       [
-        'DISP.selectedRtrIdx', 'DISP.rtrList', 'DISP.selectedUserIdx', 'DISP.userList', 'DISP.selectedTrmlIdx',
-        'DISP.trmlList', 'DISP.etaCombo', 'DISP.courierCombo', 'DISP.savedBrowseItem', 'DISP.primaryContactCombo',
-        'DISP.backupContactCombo', 'DispCache.pellCacheSearchModeSave', 'DispCache.pellCacheSearchSvcCoValueSave',
+        'DISP.selectedRtrIdx',
+        'DISP.rtrList',
+        'DISP.selectedUserIdx',
+        'DISP.userList',
+        'DISP.selectedTrmlIdx',
+        'DISP.trmlList',
+        'DISP.etaCombo',
+        'DISP.courierCombo',
+        'DISP.savedBrowseItem',
+        'DISP.primaryContactCombo',
+        'DISP.backupContactCombo',
+        'DispCache.pellCacheSearchModeSave',
+        'DispCache.pellCacheSearchSvcCoValueSave',
         'DispCache.pellCacheSearchFieldValueSave',
       ].map((key) => [key, null]),
     );
@@ -42,7 +52,9 @@ describe('Disp model', () => {
   });
 
   it('colours clicked and unclicked elements as buttons', () => {
-    const colour = vi.spyOn(t.orvi.UiAccessors, 'setElementBackgroundColor').mockImplementation(() => undefined);
+    const colour = vi
+      .spyOn(t.orvi.UiAccessors, 'setElementBackgroundColor')
+      .mockImplementation(() => undefined);
     t.Disp.toggleButtonColors(3, [4, 5]);
     expect(colour.mock.calls).toEqual([
       [3, '#2175F7'],

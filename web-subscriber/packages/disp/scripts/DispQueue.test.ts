@@ -69,7 +69,14 @@ describe('DispQueue start-up decision', () => {
     await t.preset(HOME);
     await start(undefined, 'DISP');
     expect(queueRequest()).toEqual({
-      pageInfo: { inp_pagenum: 1, inp_pagelines: 20, out_pagenum: 0, out_totalpages: 0, out_recsonpage: 0, out_totalrecs: 0 },
+      pageInfo: {
+        inp_pagenum: 1,
+        inp_pagelines: 20,
+        out_pagenum: 0,
+        out_totalpages: 0,
+        out_recsonpage: 0,
+        out_totalrecs: 0,
+      },
       serviceCompanyNumber: 4410,
       openOnly: true,
       techCode: 'JRB',
@@ -116,25 +123,30 @@ describe('DispQueue technician lookup', () => {
   it.each([
     ['none', []],
     ['several, the first not primary', [tech('KLM', 4410), tech('KLQ', 4410, true)]],
-  ])('%s: both keys cleared, the settings page opens and its closing leaves the package', async (_title, list) => {
-    await t.preset({ [DispCache.pellStoreTechCodeString]: 'OLD' });
-    t.can('GetTechCodes', lookup(list));
-    await start(undefined, 'DISP');
-    expect(await t.stored(DispCache.pellStoreTechCodeString)).toBeNull();
-    expect(await t.stored(DispCache.pellStoreTechSvcCoString)).toBeNull();
-    expect(t.pushes()).toEqual([{ webpage: 'settings.html', data: {} }]);
-    // the page's own first will-appear is not a return
-    t.page.zorv.lifecycle.fireViewWillAppear();
-    await t.settle();
-    expect(t.page.pops()).toHaveLength(0);
-    await t.coverAndReturn();
-    expect(t.page.pops()).toHaveLength(1);
-  });
+  ])(
+    '%s: both keys cleared, the settings page opens and its closing leaves the package',
+    async (_title, list) => {
+      await t.preset({ [DispCache.pellStoreTechCodeString]: 'OLD' });
+      t.can('GetTechCodes', lookup(list));
+      await start(undefined, 'DISP');
+      expect(await t.stored(DispCache.pellStoreTechCodeString)).toBeNull();
+      expect(await t.stored(DispCache.pellStoreTechSvcCoString)).toBeNull();
+      expect(t.pushes()).toEqual([{ webpage: 'settings.html', data: {} }]);
+      // the page's own first will-appear is not a return
+      t.page.zorv.lifecycle.fireViewWillAppear();
+      await t.settle();
+      expect(t.page.pops()).toHaveLength(0);
+      await t.coverAndReturn();
+      expect(t.page.pops()).toHaveLength(1);
+    },
+  );
 
   it('no technician and a ticket: the record page, and its closing leaves the package', async () => {
     t.can('GetTechCodes', lookup([]));
     await start(undefined, 'DISP 123');
-    expect(t.pushes()).toEqual([{ webpage: 'record.html', data: { ediNum: '123', privLevel: 1, vendorSvcCo: 4410 } }]);
+    expect(t.pushes()).toEqual([
+      { webpage: 'record.html', data: { ediNum: '123', privLevel: 1, vendorSvcCo: 4410 } },
+    ]);
     await t.coverAndReturn();
     expect(t.page.pops()).toHaveLength(1);
     expect(t.sent('dispSvcoSearchRequest')).toEqual([]);
@@ -145,7 +157,14 @@ describe('DispQueue technician lookup', () => {
     expect(t.sent('GetTechCodes')[0]).toMatchObject({
       GetTechCodes: {
         techUuid: 0,
-        pageInfo: { inpPageNum: 1, inpPageLines: 20, outPageNum: 0, outTotalPages: 0, outRecsOnPage: 0, outTotalRecs: 0 },
+        pageInfo: {
+          inpPageNum: 1,
+          inpPageLines: 20,
+          outPageNum: 0,
+          outTotalPages: 0,
+          outRecsOnPage: 0,
+          outTotalRecs: 0,
+        },
       },
     });
   });
@@ -162,8 +181,16 @@ describe('DispQueue technician lookup', () => {
   });
 
   it.each([
-    ['a failure', { reply: { GetTechCodes: { GetTechCodesResponse: { failure: { emsg: 'Directory down' } } } } }, 'Directory down'],
-    ['neither branch', { reply: { GetTechCodes: { GetTechCodesResponse: {} } } }, 'Unknown error in response'],
+    [
+      'a failure',
+      { reply: { GetTechCodes: { GetTechCodesResponse: { failure: { emsg: 'Directory down' } } } } },
+      'Directory down',
+    ],
+    [
+      'neither branch',
+      { reply: { GetTechCodes: { GetTechCodesResponse: {} } } },
+      'Unknown error in response',
+    ],
     ['no request member', { reply: {} }, 'Unknown error in response'],
   ])('%s shows its text and the page stays without a queue', async (_title, reply, text) => {
     t.can('GetTechCodes', reply);
@@ -179,22 +206,29 @@ describe('DispQueue privilege check', () => {
   it.each([
     ['an error message', { reply: { errorMessage: { emsg: 'EDI service down' } } }, 'EDI service down'],
     ['any other reply', { reply: { somethingElse: {} } }, 'Error in service call'],
-  ])('%s shows its text; the page stays and still loads the queue on a return', async (_title, reply, text) => {
-    await t.preset(HOME);
-    t.can('checkEdiPrivilegeRequest', reply);
-    await start(undefined, 'DISP 123');
-    expect(t.page.dialogMessages()).toEqual([text]);
-    expect(t.pushes()).toEqual([]);
-    await t.coverAndReturn();
-    expect(t.sent('dispSvcoSearchRequest')).toHaveLength(1);
-  });
+  ])(
+    '%s shows its text; the page stays and still loads the queue on a return',
+    async (_title, reply, text) => {
+      await t.preset(HOME);
+      t.can('checkEdiPrivilegeRequest', reply);
+      await start(undefined, 'DISP 123');
+      expect(t.page.dialogMessages()).toEqual([text]);
+      expect(t.pushes()).toEqual([]);
+      await t.coverAndReturn();
+      expect(t.sent('dispSvcoSearchRequest')).toHaveLength(1);
+    },
+  );
 
   it('passes the vendor level and service company on', async () => {
     await t.preset(HOME);
-    t.can('checkEdiPrivilegeRequest', { reply: { checkEdiPrivilegeResponse: { level: 2, svcCoNumber: 5120 } } });
+    t.can('checkEdiPrivilegeRequest', {
+      reply: { checkEdiPrivilegeResponse: { level: 2, svcCoNumber: 5120 } },
+    });
     await start(undefined, 'DISP 30101');
     expect(t.sent('checkEdiPrivilegeRequest')[0]).toMatchObject({ userCustomerNumber: 0 });
-    expect(t.pushes()).toEqual([{ webpage: 'record.html', data: { ediNum: '30101', privLevel: 2, vendorSvcCo: 5120 } }]);
+    expect(t.pushes()).toEqual([
+      { webpage: 'record.html', data: { ediNum: '30101', privLevel: 2, vendorSvcCo: 5120 } },
+    ]);
   });
 });
 
@@ -218,7 +252,12 @@ describe('DispQueue list', () => {
   }
 
   it('draws the first "DSPD" instance as the current one, the rest under My Dispatches in order', async () => {
-    await drawn([inst(1, 'UACK'), inst(2, 'DSPD', { nextStepDesc: 'Arrive' }), inst(3, 'DSPD'), inst(4, 'ACKD')]);
+    await drawn([
+      inst(1, 'UACK'),
+      inst(2, 'DSPD', { nextStepDesc: 'Arrive' }),
+      inst(3, 'DSPD'),
+      inst(4, 'ACKD'),
+    ]);
     expect(t.page.harness.app.titles.at(-1)).toBe('Queue');
     const texts = items().map((i) => i.querySelector('p')?.textContent);
     expect(texts).toEqual(['Customer 2', 'Customer 1', 'Customer 3', 'Customer 4']);
@@ -252,7 +291,12 @@ describe('DispQueue list', () => {
 
   it('shows Prob with the dispatch problem, else the service-desk one, else nothing', async () => {
     await drawn([
-      inst(1, 'UACK', { ediProblemId: 'P1', ediProblemDesc: 'Dead', foduProblemId: 'F1', foduProblemDesc: 'Desk' }),
+      inst(1, 'UACK', {
+        ediProblemId: 'P1',
+        ediProblemDesc: 'Dead',
+        foduProblemId: 'F1',
+        foduProblemDesc: 'Desk',
+      }),
       inst(2, 'UACK', { foduProblemId: 'F2', foduProblemDesc: 'Move' }),
       inst(3, 'UACK'),
     ]);
@@ -282,16 +326,32 @@ describe('DispQueue list', () => {
       ],
       1: [{ text: 'Floor', value: 13, selected: true }],
     };
-    await drawn([inst(1, 'UACK', { isCourier: true, floor: '' }), inst(2, 'DSPD', { targetNote: 'Dock B', isCourier: false })], {
-      [DispCache.CustomFields.defaultFields]: false,
-      [DispCache.CustomLines]: lines,
-    });
+    await drawn(
+      [
+        inst(1, 'UACK', { isCourier: true, floor: '' }),
+        inst(2, 'DSPD', { targetNote: 'Dock B', isCourier: false }),
+      ],
+      {
+        [DispCache.CustomFields.defaultFields]: false,
+        [DispCache.CustomLines]: lines,
+      },
+    );
     const [current, queued] = items();
     expect(Array.from(current!.querySelectorAll('p'), (p) => p.textContent)).toEqual([
-      'Note', 'Dock B', 'Courier', 'N/A', 'Floor', 'N/A',
+      'Note',
+      'Dock B',
+      'Courier',
+      'N/A',
+      'Floor',
+      'N/A',
     ]);
     expect(Array.from(queued!.querySelectorAll('p'), (p) => p.textContent)).toEqual([
-      'Note', '', 'Courier', 'true', 'Floor', '',
+      'Note',
+      '',
+      'Courier',
+      'true',
+      'Floor',
+      '',
     ]);
     expect(current!.querySelectorAll(':scope > div')).toHaveLength(2);
   });
@@ -304,7 +364,10 @@ describe('DispQueue list', () => {
 
   it('a tap on an item pushes the record page with the stored pair, also in the override case', async () => {
     await t.preset(HOME);
-    t.can('dispSvcoSearchRequest', queueReply([inst(7, 'UACK', { sentSequence: 2, dispSequence: 3, team: 'NYC2', nextStepId: 1 })]));
+    t.can(
+      'dispSvcoSearchRequest',
+      queueReply([inst(7, 'UACK', { sentSequence: 2, dispSequence: 3, team: 'NYC2', nextStepId: 1 })]),
+    );
     await start({ overrideTechQueue: true, techCode: 'KLM', techSvcCo: 4410 });
     items()[0]!.click();
     await t.settle();
@@ -314,8 +377,15 @@ describe('DispQueue list', () => {
         data: {
           ediNum: 7,
           qInfo: {
-            qSentSeq: 2, qDispSeq: 3, qTechCode: 'JRB', qTechName: '', qTechSvcCo: 4410,
-            qNextStepId: 1, qNextStepDesc: 'Acknowledge', qTeamCode: 'NYC2', qTeamName: '',
+            qSentSeq: 2,
+            qDispSeq: 3,
+            qTechCode: 'JRB',
+            qTechName: '',
+            qTechSvcCo: 4410,
+            qNextStepId: 1,
+            qNextStepDesc: 'Acknowledge',
+            qTeamCode: 'NYC2',
+            qTeamName: '',
           },
         },
       },

@@ -11,7 +11,9 @@ async function open(data: Record<string, unknown>) {
   await t.settle();
   return record;
 }
-const record = (svcCo: number) => ({ reply: { ediGetResponse: { svcCo, name: 'Crescent Advisors', status: { statusDescription: 'Open' } } } });
+const record = (svcCo: number) => ({
+  reply: { ediGetResponse: { svcCo, name: 'Crescent Advisors', status: { statusDescription: 'Open' } } },
+});
 const privilege = (level: unknown, svcCoNumber?: unknown) => ({
   reply: { checkEdiPrivilegeResponse: level === undefined ? { svcCoNumber } : { level, svcCoNumber } },
 });
@@ -28,16 +30,28 @@ describe('record page view rule', () => {
     await open({ ediNum: '30101', privLevel, vendorSvcCo });
     expect(t.sentNames()).toEqual(['ediGetRequest']);
     expect(t.page.dialogMessages()).toEqual(refusal ? [refusal] : []);
-    expect(t.content().textContent).toBe(refusal ? '' : 'TicketDISP30101StatusOpenCustomerCrescent AdvisorsNext Step');
+    expect(t.content().textContent).toBe(
+      refusal ? '' : 'TicketDISP30101StatusOpenCustomerCrescent AdvisorsNext Step',
+    );
     // a refused ticket is not kept on the device
-    expect(await t.stored(`DISP.lastSavedRecord_30101`)).toEqual(refusal ? null : expect.objectContaining({ svcCo }));
+    expect(await t.stored(`DISP.lastSavedRecord_30101`)).toEqual(
+      refusal ? null : expect.objectContaining({ svcCo }),
+    );
   });
 
   it.each([
     ['full rights', privilege(1, 4410), []],
-    ['a vendor of another company', privilege(2, 5120), ['No permission to view DISP outside of service company 5120']],
+    [
+      'a vendor of another company',
+      privilege(2, 5120),
+      ['No permission to view DISP outside of service company 5120'],
+    ],
     ['no rights', privilege(0, 0), ['No permission to view DISP, must have EDI KUD level 1.']],
-    ['a reply without a level', privilege(undefined, 4410), ['No permission to view DISP, must have EDI KUD level 1.']],
+    [
+      'a reply without a level',
+      privilege(undefined, 4410),
+      ['No permission to view DISP, must have EDI KUD level 1.'],
+    ],
     ['an error message', { reply: { errorMessage: { emsg: 'EDI down' } } }, ['EDI down']],
   ])('pushed without a level (from the queue) asks the server first: %s', async (_title, canned, dialogs) => {
     t.can('checkEdiPrivilegeRequest', canned);
@@ -83,7 +97,11 @@ describe('record page request', () => {
   });
 
   it.each([
-    ['an error message', { reply: { errorMessage: { emsg: 'DISP 999 was not found' } } }, 'DISP 999 was not found'],
+    [
+      'an error message',
+      { reply: { errorMessage: { emsg: 'DISP 999 was not found' } } },
+      'DISP 999 was not found',
+    ],
     ['neither', { reply: {} }, 'Error in service call'],
   ])('%s: its text and nothing drawn', async (_title, canned, text) => {
     t.can('ediGetRequest', canned);

@@ -47,23 +47,30 @@ describe('line list page', () => {
     expect(t.pushes()).toEqual([{ webpage: 'custom.html', data: { lineNumber: 0 } }]);
   });
 
-  it.each([[true], [false], [null]])('keeps the stored lines whatever the layout flag says (%j)', async (flag) => {
-    await listPage({ [DispCache.CustomFields.defaultFields]: flag, [DispCache.CustomLines]: THREE_LINES });
-    expect(await t.stored(DispCache.CustomLines)).toEqual(THREE_LINES);
-    expect(rows().map((r) => r.textContent)).toEqual([
-      'Line 1: Cust NameX',
-      'Line 2: Note, FloorX',
-      'Line 3: CityX',
-      'Add fields on line 4',
-    ]);
-  });
+  it.each([[true], [false], [null]])(
+    'keeps the stored lines whatever the layout flag says (%j)',
+    async (flag) => {
+      await listPage({ [DispCache.CustomFields.defaultFields]: flag, [DispCache.CustomLines]: THREE_LINES });
+      expect(await t.stored(DispCache.CustomLines)).toEqual(THREE_LINES);
+      expect(rows().map((r) => r.textContent)).toEqual([
+        'Line 1: Cust NameX',
+        'Line 2: Note, FloorX',
+        'Line 3: CityX',
+        'Add fields on line 4',
+      ]);
+    },
+  );
 
   it('an "X" deletes its line, renumbers the rest, opens no field page', async () => {
     await listPage({ [DispCache.CustomLines]: THREE_LINES });
     rows()[0]!.querySelector('button')!.click();
     await t.settle();
     expect(await t.stored(DispCache.CustomLines)).toEqual({ 0: THREE_LINES[1], 1: THREE_LINES[2] });
-    expect(rows().map((r) => r.textContent)).toEqual(['Line 1: Note, FloorX', 'Line 2: CityX', 'Add fields on line 3']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'Line 1: Note, FloorX',
+      'Line 2: CityX',
+      'Add fields on line 3',
+    ]);
     expect(t.pushes()).toEqual([]);
   });
 
@@ -84,7 +91,11 @@ describe('field page', () => {
   it('offers the free fields of a line, its own ticked and green, none of other lines', async () => {
     await fieldPage(1, { [DispCache.CustomLines]: THREE_LINES });
     const texts = rows().map((r) => r.querySelector('p')!.textContent);
-    expect(texts).toEqual(customFieldTable().map((f) => f.text).filter((f) => !['Cust Name', 'City'].includes(f)));
+    expect(texts).toEqual(
+      customFieldTable()
+        .map((f) => f.text)
+        .filter((f) => !['Cust Name', 'City'].includes(f)),
+    );
     expect(document.querySelector<HTMLInputElement>('#checkbox_12')!.checked).toBe(true);
     expect(row('Note')!.querySelector('p')!.style.color).toBe('rgb(0, 160, 0)');
     expect(document.querySelector<HTMLInputElement>('#checkbox_9')!.checked).toBe(false);
@@ -123,7 +134,10 @@ describe('field page', () => {
   });
 
   it('unticking the only field removes the line and sets the default layout', async () => {
-    await fieldPage(0, { [DispCache.CustomLines]: THREE_LINES, [DispCache.CustomFields.defaultFields]: false });
+    await fieldPage(0, {
+      [DispCache.CustomLines]: THREE_LINES,
+      [DispCache.CustomFields.defaultFields]: false,
+    });
     tap(row('Cust Name'));
     await t.settle();
     expect(await stored()).toEqual({ 0: THREE_LINES[1], 1: THREE_LINES[2] });

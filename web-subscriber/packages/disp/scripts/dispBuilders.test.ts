@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createComboItem, createPageInfoOrusvc, createPageInfoVutrasvc, validateEmail } from './dispBuilders.ts';
+import {
+  createComboItem,
+  createPageInfoOrusvc,
+  createPageInfoVutrasvc,
+  validateEmail,
+} from './dispBuilders.ts';
 
 describe('validateEmail', () => {
   it.each([
@@ -22,10 +27,20 @@ describe('validateEmail', () => {
 describe('builders', () => {
   it('page-info blocks keep their member order and send the outputs as 0', () => {
     expect(Object.entries(createPageInfoVutrasvc(2, 20))).toEqual([
-      ['inpPageNum', 2], ['inpPageLines', 20], ['outPageNum', 0], ['outTotalPages', 0], ['outRecsOnPage', 0], ['outTotalRecs', 0],
+      ['inpPageNum', 2],
+      ['inpPageLines', 20],
+      ['outPageNum', 0],
+      ['outTotalPages', 0],
+      ['outRecsOnPage', 0],
+      ['outTotalRecs', 0],
     ]);
     expect(Object.entries(createPageInfoOrusvc(1, 10))).toEqual([
-      ['inp_pagenum', 1], ['inp_pagelines', 10], ['out_pagenum', 0], ['out_totalpages', 0], ['out_recsonpage', 0], ['out_totalrecs', 0],
+      ['inp_pagenum', 1],
+      ['inp_pagelines', 10],
+      ['out_pagenum', 0],
+      ['out_totalpages', 0],
+      ['out_recsonpage', 0],
+      ['out_totalrecs', 0],
     ]);
     expect(createComboItem('PC', 1)).toEqual({ text: 'PC', value: 1 });
   });

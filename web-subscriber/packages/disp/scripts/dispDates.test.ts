@@ -26,7 +26,9 @@ describe('dispatch date and time conversions', () => {
     [3661, '01:01:01'],
     [90000, '25:00:00'],
     [0, '00:00:00'],
-  ])('secsFromMidnightToStringTime(%j) is %j', (secs, text) => expect(D.secsFromMidnightToStringTime(secs)).toBe(text));
+  ])('secsFromMidnightToStringTime(%j) is %j', (secs, text) =>
+    expect(D.secsFromMidnightToStringTime(secs)).toBe(text),
+  );
 
   it.each([
     ['3/5/24', 20240305],
@@ -76,7 +78,9 @@ describe('dispatch date and time conversions', () => {
       expect(D.ediDateToLocalDate(edi), zone).toMatch(/^Mar 31 2024 \S/);
     });
     process.env.TZ = 'UTC';
-    expect(D.ediDateToLocalDate(edi)).toBe(`Mar 31 2024 ${new Date(Date.UTC(2024, 2, 31, 12)).toLocaleTimeString()}`);
+    expect(D.ediDateToLocalDate(edi)).toBe(
+      `Mar 31 2024 ${new Date(Date.UTC(2024, 2, 31, 12)).toLocaleTimeString()}`,
+    );
   });
 
   it('the default ETA is now + 15 minutes in UTC, the next UTC day near midnight, in any zone', () => {

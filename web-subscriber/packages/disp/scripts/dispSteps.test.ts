@@ -12,33 +12,41 @@ function take(id: unknown, callback: unknown = vi.fn(), text = 'Arrive') {
 const reply = (name: string, branch: unknown) => ({ reply: { [name]: { [`${name}Response`]: branch } } });
 
 describe('Disp.takeNextStep', () => {
-  it.each([[0], [6], [-1], ['3'], [null]])('does nothing for the step id %j, not even a question', async (id) => {
-    await take(id);
-    expect(t.page.dialogMessages()).toEqual([]);
-    expect(t.sentNames()).toEqual([]);
-    expect(t.pushes()).toEqual([]);
-  });
+  it.each([[0], [6], [-1], ['3'], [null]])(
+    'does nothing for the step id %j, not even a question',
+    async (id) => {
+      await take(id);
+      expect(t.page.dialogMessages()).toEqual([]);
+      expect(t.sentNames()).toEqual([]);
+      expect(t.pushes()).toEqual([]);
+    },
+  );
 
   it.each([
     [1, 'Acknowledge', 'Successfully marked Acknowledged.'],
     [3, 'Arrive', 'Successfully marked Arrival.'],
     [4, 'Depart', 'Successfully marked Departure.'],
-  ])('step %j asks first, then sends %s and runs the callback when its text is closed', async (id, name, text) => {
-    t.can(name, reply(name, { success: {} }));
-    const callback = vi.fn();
-    await take(id, callback, `the <b>${name}</b> step`);
-    expect(t.page.dialogTitles()).toEqual(['Confirmation']);
-    expect(t.page.dialogMessages()).toEqual([`Are you sure you want to mark the <b>${name}</b> step for this ticket?`]);
-    expect(t.page.buttonLabels()).toEqual(['OK', 'Close']);
-    await t.page.press('positive');
-    expect(t.sent(name)).toEqual([
-      { [name]: { dispKey: { ediNum: 123, sentSeq: 2, dispSeq: 1 }, clientInfo: t.Disp.clientInfo() } },
-    ]);
-    expect(t.page.dialogMessages()).toEqual([text]);
-    expect(callback).not.toHaveBeenCalled();
-    await t.page.press('negative');
-    expect(callback).toHaveBeenCalledOnce();
-  });
+  ])(
+    'step %j asks first, then sends %s and runs the callback when its text is closed',
+    async (id, name, text) => {
+      t.can(name, reply(name, { success: {} }));
+      const callback = vi.fn();
+      await take(id, callback, `the <b>${name}</b> step`);
+      expect(t.page.dialogTitles()).toEqual(['Confirmation']);
+      expect(t.page.dialogMessages()).toEqual([
+        `Are you sure you want to mark the <b>${name}</b> step for this ticket?`,
+      ]);
+      expect(t.page.buttonLabels()).toEqual(['OK', 'Close']);
+      await t.page.press('positive');
+      expect(t.sent(name)).toEqual([
+        { [name]: { dispKey: { ediNum: 123, sentSeq: 2, dispSeq: 1 }, clientInfo: t.Disp.clientInfo() } },
+      ]);
+      expect(t.page.dialogMessages()).toEqual([text]);
+      expect(callback).not.toHaveBeenCalled();
+      await t.page.press('negative');
+      expect(callback).toHaveBeenCalledOnce();
+    },
+  );
 
   it('"Close" on the question sends nothing and pushes nothing', async () => {
     for (const id of [1, 2, 3, 4]) {
@@ -53,7 +61,9 @@ describe('Disp.takeNextStep', () => {
     const callback = vi.fn();
     await take(2, callback, 'Dispatch');
     await t.page.press('positive');
-    expect(t.pushes()).toEqual([{ webpage: 'setEtaTime.html', data: { dispNum: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' } }]);
+    expect(t.pushes()).toEqual([
+      { webpage: 'setEtaTime.html', data: { dispNum: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' } },
+    ]);
     await t.coverAndReturn();
     expect(callback).toHaveBeenCalledOnce();
   });
@@ -63,7 +73,10 @@ describe('Disp.takeNextStep', () => {
     await take(5, callback, 'Resolve');
     expect(t.page.dialogMessages()).toEqual([]);
     expect(t.pushes()).toEqual([
-      { webpage: 'resolveInst.html', data: { svcCo: 4410, dispNumber: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' } },
+      {
+        webpage: 'resolveInst.html',
+        data: { svcCo: 4410, dispNumber: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' },
+      },
     ]);
     await t.coverAndReturn();
     expect(callback).toHaveBeenCalledOnce();
@@ -124,7 +137,13 @@ describe('Disp step replies', () => {
     t.Disp.markInstAssigned(20417, 1, 1, 'JRB', callback);
     await t.settle();
     expect(t.sent('Assign')).toEqual([
-      { Assign: { dispKey: { ediNum: 20417, sentSeq: 1, dispSeq: 1 }, techCode: 'JRB', clientInfo: t.Disp.clientInfo() } },
+      {
+        Assign: {
+          dispKey: { ediNum: 20417, sentSeq: 1, dispSeq: 1 },
+          techCode: 'JRB',
+          clientInfo: t.Disp.clientInfo(),
+        },
+      },
     ]);
     expect(save.mock.invocationCallOrder[0]).toBeLessThan(alert.mock.invocationCallOrder[0]!);
     expect(t.page.dialogMessages()).toEqual(['Successfully Assigned the ticket.']);
@@ -134,11 +153,22 @@ describe('Disp step replies', () => {
   });
 
   it('Dispatch sends the ETA record and runs no callback', async () => {
-    const eta = { __type__: 'EdiDateTimeType' as const, date: 20261212, time: { __type__: 'EdiTimeType' as const, hh: 14, mm: 5, ss: 0 } };
+    const eta = {
+      __type__: 'EdiDateTimeType' as const,
+      date: 20261212,
+      time: { __type__: 'EdiTimeType' as const, hh: 14, mm: 5, ss: 0 },
+    };
     t.Disp.markInstDispatched(20433, 1, 1, 'JRB', eta);
     await t.settle();
     expect(t.sent('Dispatch')).toEqual([
-      { Dispatch: { dispKey: { ediNum: 20433, sentSeq: 1, dispSeq: 1 }, techCode: 'JRB', etaDateTime: eta, clientInfo: t.Disp.clientInfo() } },
+      {
+        Dispatch: {
+          dispKey: { ediNum: 20433, sentSeq: 1, dispSeq: 1 },
+          techCode: 'JRB',
+          etaDateTime: eta,
+          clientInfo: t.Disp.clientInfo(),
+        },
+      },
     ]);
     expect(t.page.dialogMessages()).toEqual(['Successfully marked Dispatched.']);
   });

@@ -51,7 +51,12 @@ export interface DispTestPage {
 /** A fresh dispatch test page for every test of the calling suite. */
 export function useDispTestPage(): DispTestPage {
   const canned = new Map<string, Canned>();
-  let backend = new DemoBackend(new Map([[314, vutrasvc], [327, orusvc]]));
+  let backend = new DemoBackend(
+    new Map([
+      [314, vutrasvc],
+      [327, orusvc],
+    ]),
+  );
   const user: DemoUser = { uuid: 12345678, name: 'Demo User' };
 
   const answer = async (envelope: RequestEnvelope): Promise<CannedReply> => {
@@ -61,14 +66,21 @@ export function useDispTestPage(): DispTestPage {
     if (c && 'failure' in c) return { status: 502, cause: c.failure };
     if (c) return { reply: c.reply };
     const got = await backend.handle(envelope, 'unit', { ...user });
-    return 'response' in got.body ? { response: got.body.response } : { status: got.status, cause: got.body.cause };
+    return 'response' in got.body
+      ? { response: got.body.response }
+      : { status: got.status, cause: got.body.cause };
   };
   const page = useOrviTestPage({ reply: answer });
   let state: Omit<DispTestPage, 'page' | 'user' | 'can' | 'uncan'> | undefined;
 
   beforeEach(() => {
     canned.clear();
-    backend = new DemoBackend(new Map([[314, vutrasvc], [327, orusvc]]));
+    backend = new DemoBackend(
+      new Map([
+        [314, vutrasvc],
+        [327, orusvc],
+      ]),
+    );
     Object.assign(user, { uuid: 12345678, name: 'Demo User' });
     const drawers = document.createElement('div');
     drawers.className = 'pdr-drawers';
@@ -93,7 +105,10 @@ export function useDispTestPage(): DispTestPage {
       orvi,
       Disp,
       env,
-      sent: (name) => log().filter((r) => r.request === name).map((r) => r.body),
+      sent: (name) =>
+        log()
+          .filter((r) => r.request === name)
+          .map((r) => r.body),
       sentNames: () => log().map((r) => r.request),
       pushes: () =>
         (page.harness.app.pushes as Array<{ webpage: string; data: unknown }>).map((p) => ({

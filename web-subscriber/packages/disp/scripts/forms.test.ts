@@ -5,7 +5,9 @@ import { useDispTestPage } from './dispTestPage.testkit.ts';
 
 const t = useDispTestPage();
 const button = (text: string) =>
-  Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find((b) => b.textContent === text)!;
+  Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(
+    (b) => b.textContent === text,
+  )!;
 
 describe('vendor note form', () => {
   async function noteForm() {
@@ -78,13 +80,18 @@ describe('serial number form', () => {
     ['neither', [], '', '', false, false],
   ])('%s', async (_title, taps, missing, refused, isMissing, isRefused) => {
     const form = await serialForm();
-    for (const which of taps) document.getElementById(which === 'missing' ? form.missingId : form.refusedId)!.click();
+    for (const which of taps)
+      document.getElementById(which === 'missing' ? form.missingId : form.refusedId)!.click();
     expect([mark(form.missingId), mark(form.refusedId)]).toEqual([missing, refused]);
     (document.getElementById(form.serialId) as HTMLInputElement).value = 'SN-1';
     button('Add Serial Number to DISP 47').click();
     await t.settle();
     expect(t.sent('addUuidTrmlRecord')).toEqual([
-      { ediNumber: 47, clientInfo: t.Disp.clientInfo(), hardwareSn: { serialNum: 'SN-1', isRefused, isMissing } },
+      {
+        ediNumber: 47,
+        clientInfo: t.Disp.clientInfo(),
+        hardwareSn: { serialNum: 'SN-1', isRefused, isMissing },
+      },
     ]);
     expect(t.page.pops()).toHaveLength(1);
     expect(t.page.dialogMessages()).toEqual([]);
