@@ -267,3 +267,35 @@ test('DISP serial number form: exclusive toggles, an empty number refused, a ser
     hardwareSn: { serialNum: 'SN-77310', isRefused: true, isMissing: false },
   });
 });
+
+test('DISP: back-end texts in the queue are shown as text', async ({ page, request }) => {
+  await openHost(page);
+  const hostile = '<img src=x onerror="document.title=1">';
+  const instance = {
+    ediStatus: 'DSPD',
+    nextStepId: 3,
+    nextStepDesc: `<b>${hostile}</b>`,
+    ediNumber: 123,
+    sentSequence: 2,
+    dispSequence: 1,
+    custName: hostile,
+    addressLine1: '<script>document.title=2</script>',
+    city: 'New York',
+    contactName: '<svg onload="document.title=3">',
+    ediProblemId: 'P1',
+    ediProblemDesc: '{DISP 456} <i>dead</i>',
+  };
+  await queueOverride(page, request, { dispSvcoSearchResponse: { dispInstResultList: [instance] } });
+  const queue = await openQueue(page);
+  const current = items(queue).first();
+  await expect(current.getByText(hostile, { exact: true })).toBeVisible();
+  await expect(button(queue, `<b>${hostile}</b>`)).toBeVisible();
+  await expect(current).toContainText('<script>document.title=2</script>, New York');
+  await expect(
+    queue.locator('#content img, #content script, #content svg, #content b, #content i'),
+  ).toHaveCount(0);
+  // a ticket reference in braces becomes a command link
+  await expect(current.locator('.zorv-ui-rqs-link')).toHaveAttribute('data-link', 'DISP 456');
+  // nothing of it ran
+  expect(await queue.evaluate(() => document.title)).toBe('DISP');
+});

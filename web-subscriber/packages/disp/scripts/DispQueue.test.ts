@@ -356,6 +356,27 @@ describe('DispQueue list', () => {
     expect(current!.querySelectorAll(':scope > div')).toHaveLength(2);
   });
 
+  it('back-end texts reach the page as text', async () => {
+    const hostile = '<img src=x onerror="window.hit=1">';
+    await drawn([
+      inst(1, 'DSPD', {
+        custName: hostile,
+        addressLine1: '<b>1 Main</b>',
+        city: '<script>x()</script>',
+        nextStepDesc: `<i>${hostile}</i>`,
+        contactName: hostile,
+        floor: '<svg onload=alert(1)>',
+        ediProblemId: 'P1',
+        ediProblemDesc: hostile,
+      }),
+      inst(2, 'UACK', { custName: hostile, dispType: '<u>Service</u>' }),
+    ]);
+    expect(t.content().querySelectorAll('img, script, svg, b, i, u')).toHaveLength(0);
+    expect(items()[0]!.querySelector('p')!.textContent).toBe(hostile);
+    expect(items()[0]!.textContent).toContain('<b>1 Main</b>, <script>x()</script>');
+    expect(button(`<i>${hostile}</i>`)).toBeDefined();
+  });
+
   it('custom layout with no lines stored: items are empty tappable sections', async () => {
     await drawn([inst(1, 'UACK')], { [DispCache.CustomFields.defaultFields]: false });
     expect(items()).toHaveLength(1);
