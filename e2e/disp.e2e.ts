@@ -240,12 +240,12 @@ test('DISP serial number form: exclusive toggles, an empty number refused, a ser
   page,
 }) => {
   await openHost(page);
-  const queue = await openQueue(page);
-  await queue.evaluate(() => window.Zorv!.navigation.pushPage('serialOpener.html', { dispNumber: 47 }));
-  const opener = await topAfter(page, 3);
+  // the test-only opener stands where the ticket's hardware tab will
+  await typeCommand(page, 'DISPSERIAL 47');
+  const opener = await topAfter(page, 2);
   await expect(opener.locator('.status')).toHaveText('ready 47');
   await opener.getByRole('button', { name: 'Add Serial' }).click();
-  const form = await topAfter(page, 4);
+  const form = await topAfter(page, 3);
   await expect(button(form, 'Add Serial Number to DISP 47')).toBeVisible();
   const [missing, refused] = [form.locator('#content button').nth(0), form.locator('#content button').nth(1)];
   await missing.click();
@@ -260,7 +260,7 @@ test('DISP serial number form: exclusive toggles, an empty number refused, a ser
   await expect(form.locator('#content input')).toHaveValue('SN-00912');
   await form.locator('#content input').fill('SN-77310');
   await button(form, 'Add Serial Number to DISP 47').click();
-  await expect(frames(page)).toHaveCount(3);
+  await expect(frames(page)).toHaveCount(2);
   await expect(opener.locator('.status')).toHaveText('form closed');
   expect((await requestsNamed(page, 'addUuidTrmlRecord')).at(-1)!.body).toMatchObject({
     ediNumber: 47,
