@@ -103,6 +103,17 @@ describe('field page', () => {
     expect(t.content().querySelector('button')!.textContent).toBe('Add Selected to Line: 2');
   });
 
+  it('with the default layout on, a stored line still shows its fields ticked, and unticking removes them', async () => {
+    await fieldPage(1, {
+      [DispCache.CustomLines]: THREE_LINES,
+      [DispCache.CustomFields.defaultFields]: true,
+    });
+    expect(document.querySelector<HTMLInputElement>('#checkbox_12')!.checked).toBe(true);
+    tap(row('Note'));
+    await t.settle();
+    expect(await stored()).toEqual({ ...THREE_LINES, 1: [field('Floor')] });
+  });
+
   it('ticks fields onto a new line in tick order; the layout changes only with "Add Selected"', async () => {
     await fieldPage(0, { [DispCache.CustomFields.defaultFields]: true });
     tap(row('Note'));
