@@ -6,9 +6,11 @@ import {
   ediNow,
   ediUserOf,
   findInstance,
+  findTech,
   findTicket,
   hasClientInfo,
   isClosed,
+  unknownTech,
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
 
@@ -29,6 +31,16 @@ function doubly(name: string, handle: Handler) {
     if (!hasClientInfo(fields)) return failure(name, CLIENT_INFO_MISSING);
     return handle(fields, ctx);
   };
+}
+
+/** The open instance the request's `dispKey` names, or the reply refusing it. */
+function openInstance(name: string, fields: Record<string, unknown>, ctx: DemoContext) {
+  const key = asRecord(fields.dispKey);
+  const found = findInstance(worldOf(ctx), key.ediNum, key.sentSeq, key.dispSeq);
+  if (!found) return { refused: failure(name, `DISP ${String(key.ediNum)}: no such dispatch instance`) };
+  if (isClosed(found.inst))
+    return { refused: failure(name, `DISP ${String(key.ediNum)} is already resolved`) };
+  return { found };
 }
 
 /** A workflow step: the instance must be waiting for it; it then moves on. */
@@ -73,24 +85,16 @@ export default defineService({
     }),
 
     VerifyTech: doubly('VerifyTech', (fields, ctx) => {
-      const code = String(fields.techCode ?? '')
-        .trim()
-        .toUpperCase();
-      const svcCo = String(fields.svcCoNum ?? '').trim();
-      const tech = worldOf(ctx).techs.find((t) => t.techCode === code && String(t.svcCo) === svcCo);
-      if (!tech) return failure('VerifyTech', `Tech Code ${code} is not valid for Svc Co ${svcCo}`);
+      const tech = findTech(worldOf(ctx), fields.techCode, fields.svcCoNum);
+      if (!tech) return failure('VerifyTech', unknownTech(fields.techCode, fields.svcCoNum));
       return success('VerifyTech', { svcCoNum: tech.svcCo, techCode: tech.techCode });
     }),
 
     Assign: doubly('Assign', (fields, ctx) => {
-      const world = worldOf(ctx);
-      const key = asRecord(fields.dispKey);
-      const found = findInstance(world, key.ediNum, key.sentSeq, key.dispSeq);
-      if (!found) return failure('Assign', `DISP ${String(key.ediNum)}: no such dispatch instance`);
-      if (isClosed(found.inst)) return failure('Assign', `DISP ${String(key.ediNum)} is already resolved`);
-      const code = String(fields.techCode ?? '').toUpperCase();
-      const tech = world.techs.find((t) => t.techCode === code && t.svcCo === found.inst.svcCo);
-      if (!tech) return failure('Assign', `Tech Code ${code} is not valid for Svc Co ${found.inst.svcCo}`);
+      const { found, refused } = openInstance('Assign', fields, ctx);
+      if (!found) return refused;
+      const tech = findTech(worldOf(ctx), fields.techCode, found.inst.svcCo);
+      if (!tech) return failure('Assign', unknownTech(fields.techCode, found.inst.svcCo));
       Object.assign(found.inst, {
         techCode: tech.techCode,
         team: tech.team,
@@ -117,18 +121,15 @@ export default defineService({
 
     Resolve: doubly('Resolve', (fields, ctx) => {
       const world = worldOf(ctx);
-      const key = asRecord(fields.dispKey);
-      const found = findInstance(world, key.ediNum, key.sentSeq, key.dispSeq);
-      if (!found) return failure('Resolve', `DISP ${String(key.ediNum)}: no such dispatch instance`);
-      if (isClosed(found.inst)) return failure('Resolve', `DISP ${String(key.ediNum)} is already resolved`);
+      const { found, refused } = openInstance('Resolve', fields, ctx);
+      if (!found) return refused;
       const code = Number(fields.resolutionCode);
       if (!world.resolveCodes.some((c) => c.resolveCode === code))
         return failure('Resolve', `Resolution code ${String(fields.resolutionCode)} is not valid`);
       const { inst, ticket } = found;
       if (code === 4) {
-        const techCode = String(fields.techCode ?? '').toUpperCase();
-        const tech = world.techs.find((t) => t.techCode === techCode && t.svcCo === inst.svcCo);
-        if (!tech) return failure('Resolve', `Tech Code ${techCode} is not valid for Svc Co ${inst.svcCo}`);
+        const tech = findTech(world, fields.techCode, inst.svcCo);
+        if (!tech) return failure('Resolve', unknownTech(fields.techCode, inst.svcCo));
         // the ticket moves to a new dispatch instance of the other technician
         inst.ediStatus = 'CANC';
         inst.nextStepId = 0;

@@ -3,9 +3,8 @@
  * `AddVendorNote` to vutrasvc (314). The form pops itself once the note is added; a refused note
  * keeps what was typed.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 
@@ -15,28 +14,25 @@ export const NOTES_ID = 'notes';
 /** A `success` that is set: not missing, null, empty or false. */
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
 
-export class AddNote {
+export class AddNote extends DispPageObject {
   dispNumber: unknown;
-  private frame: HTMLFrame | undefined;
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler. */
   start(data: Record<string, unknown> | undefined): void {
     this.dispNumber = isRecord(data) ? data.dispNumber : undefined;
-    this.frame = this.env.newFrame();
+    this.startFrame();
     this.drawInitialScreen();
   }
 
   drawInitialScreen(): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     frame.clearScreen();
     frame.insertSectionToContent(DispTexts.noteTitle);
     frame.insertTextArea({ id: NOTES_ID, numRows: 10 });
     const row = frame.insertRow();
     frame.insertText('', { elementId: row, width: '2%' });
     frame.insertButton(DispTexts.saveNote, () => this.saveTapped(), { elementId: row, width: '96%' });
-    this.env.doc.getElementById(NOTES_ID)?.focus();
+    this.byId(NOTES_ID)?.focus();
   }
 
   /** Sends the note as typed (a note of blanks is sent). */
@@ -58,14 +54,9 @@ export class AddNote {
   }
 
   private saveTapped(): void {
-    const area = this.env.doc.getElementById(NOTES_ID) as HTMLTextAreaElement | null;
+    const area = this.byId<HTMLTextAreaElement>(NOTES_ID);
     const note = area?.value ?? '';
     if (note === '') this.env.orvi.Utils.zorvAlert(DispTexts.emptyNote);
     else this.addNoteRequest(note);
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('AddNote: the page has not started');
-    return this.frame;
   }
 }

@@ -3,13 +3,12 @@
  * exclusive toggles "Missing?" and "Refused?", and a button that sends `addUuidTrmlRecord` to
  * orusvc (327). The form pops at once when the record is added; a refusal keeps the entries.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 
-export class AddSerialNumber {
+export class AddSerialNumber extends DispPageObject {
   /** The toggle marks: shown as the toggle button's text. */
   static readonly BUTTON_CHECKED = 'X';
   static readonly BUTTON_UNCHECKED = '';
@@ -19,19 +18,16 @@ export class AddSerialNumber {
   serialId = '';
   missingId = '';
   refusedId = '';
-  private frame: HTMLFrame | undefined;
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler. */
   start(data: Record<string, unknown> | undefined): void {
     this.dispNumber = isRecord(data) ? data.dispNumber : undefined;
-    this.frame = this.env.newFrame();
+    this.startFrame();
     this.drawInitialScreen();
   }
 
   drawInitialScreen(): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const { BUTTON_UNCHECKED } = AddSerialNumber;
     frame.clearScreen();
     frame.insertSectionToContent(DispTexts.serialTitle);
@@ -70,8 +66,8 @@ export class AddSerialNumber {
   addSerialNumberRequest(): () => void {
     return () => {
       const { orvi, Disp } = this.env;
-      const frame = this.requireFrame();
-      const serialNum = (this.env.doc.getElementById(this.serialId) as HTMLInputElement | null)?.value ?? '';
+      const { frame } = this;
+      const serialNum = this.byId<HTMLInputElement>(this.serialId)?.value ?? '';
       if (serialNum === '') {
         orvi.Utils.zorvAlert(DispTexts.emptySerial);
         return;
@@ -94,7 +90,7 @@ export class AddSerialNumber {
 
   /** A clear toggle is set and clears the other; a set one is cleared. */
   private toggle(tapped: string, other: string): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const { BUTTON_CHECKED, BUTTON_UNCHECKED } = AddSerialNumber;
     if (frame.getVal(tapped) === BUTTON_CHECKED) {
       frame.setVal(tapped, BUTTON_UNCHECKED);
@@ -102,10 +98,5 @@ export class AddSerialNumber {
     }
     frame.setVal(tapped, BUTTON_CHECKED);
     frame.setVal(other, BUTTON_UNCHECKED);
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('AddSerialNumber: the page has not started');
-    return this.frame;
   }
 }

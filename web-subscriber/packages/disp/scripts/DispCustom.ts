@@ -13,7 +13,7 @@ import { customFieldTable, isOnLine, lineList, linesObject, type CustomFieldEntr
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { isRecord } from './queueTypes.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 
 /** One drawn field row. */
 interface FieldRow {
@@ -22,24 +22,21 @@ interface FieldRow {
   box: HTMLInputElement;
 }
 
-export class DispCustom {
+export class DispCustom extends DispPageObject {
   /** The field table with this page's choice flags. */
   readonly CustomFields: CustomFieldEntry[] = customFieldTable();
   lineNumber = 0;
-  private frame: HTMLFrame | undefined;
   private readonly taps = new OrderedCalls((err) => console.error('DispCustom: a tap failed', err));
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler. */
   start(data: Record<string, unknown> | undefined): void {
-    this.frame = this.env.newFrame();
+    this.startFrame();
     this.drawCustomQueue(data);
   }
 
   drawCustomQueue(data: Record<string, unknown> | undefined): void {
     const { orvi } = this.env;
-    const frame = this.requireFrame();
+    const { frame } = this;
     const line = isRecord(data) ? Number(data.lineNumber) : 0;
     this.lineNumber = Number.isInteger(line) && line >= 0 ? line : 0;
     frame.clearScreen();
@@ -62,7 +59,7 @@ export class DispCustom {
    * stored lines count whatever the layout flag says).
    */
   drawSettings(): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const section = frame.getCurrentSection();
     this.env.orvi.store.fetch(DispCache.CustomLines, (stored) => {
       const lines = lineList(stored);
@@ -86,7 +83,7 @@ export class DispCustom {
     const row = frame.insertClickableRow(tap, { elementId: section }) as string;
     const textId = frame.insertText(field.text, { elementId: row });
     const boxId = frame.insertCheckBox(field.value, { id: `checkbox_${field.value}`, elementId: row });
-    const box = this.env.doc.getElementById(boxId) as HTMLInputElement;
+    const box = this.byId<HTMLInputElement>(boxId)!;
     parts.drawn = { field, textId, box };
     if (field.selected) {
       box.checked = true;
@@ -102,7 +99,7 @@ export class DispCustom {
 
   private flip(row: FieldRow, done: () => void): void {
     const { orvi } = this.env;
-    const frame = this.requireFrame();
+    const { frame } = this;
     orvi.store.fetch(DispCache.CustomLines, (stored) => {
       const lines = lineList(stored);
       // a new line is the one after the last
@@ -131,10 +128,5 @@ export class DispCustom {
       // the store answers in call order: this read returns once the saves above have landed
       orvi.store.fetch(DispCache.CustomLines, () => done());
     });
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispCustom: the page has not started');
-    return this.frame;
   }
 }

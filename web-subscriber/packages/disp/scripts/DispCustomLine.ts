@@ -4,21 +4,16 @@
  * shows again, so it reflects what the field page stored. The stored lines stay whatever the
  * layout flag says: the flag only chooses the queue's layout.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { lineList, linesObject, type CustomFieldEntry } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
 
-export class DispCustomLine {
-  private frame: HTMLFrame | undefined;
-
-  constructor(readonly env: DispPageEnv) {}
-
+export class DispCustomLine extends DispPageObject {
   /** The start handler: draw now and on every return. */
   start(): void {
-    this.frame = this.env.newFrame();
+    this.startFrame();
     pageReturns(this.env.orvi.navigation).every(() => this.drawCustomLines());
     this.drawCustomLines();
   }
@@ -51,7 +46,7 @@ export class DispCustomLine {
   }
 
   private draw(lines: readonly CustomFieldEntry[][]): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     frame.clearScreen();
     const section = frame.insertSectionToContent(DispTexts.linesTitle);
     lines.forEach((line, i) => {
@@ -61,7 +56,7 @@ export class DispCustomLine {
       frame.insertText(DispTexts.lineRow(i + 1), { elementId: row });
       frame.insertLabel(line.map((e) => e.text).join(', '), { elementId: row });
       const button = frame.insertButton(DispTexts.deleteLine, null, { elementId: row });
-      const element = this.env.doc.getElementById(button);
+      const element = this.byId(button);
       if (element) element.style.cssFloat = 'right';
       // the "X" deletes and opens no field page
       frame.attachHandler(button, (ev) => {
@@ -73,10 +68,5 @@ export class DispCustomLine {
       elementId: section,
     }) as string;
     frame.insertText(DispTexts.addLine(lines.length + 1), { elementId: add });
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispCustomLine: the page has not started');
-    return this.frame;
   }
 }

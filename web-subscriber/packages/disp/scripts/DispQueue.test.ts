@@ -424,7 +424,6 @@ describe('DispQueue list', () => {
     t.can('dispSvcoSearchRequest', reply);
     const before = t.content().textContent;
     const queue = new DispQueue(t.env);
-    queue.frame = t.env.newFrame();
     queue.refreshQueue('JRB', 4410);
     await t.settle();
     expect(t.page.dialogMessages()).toEqual([text]);

@@ -11,10 +11,16 @@ import { ActionTypes } from '#zorv/types.ts';
 import { lineList } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
 import { pageReturns, type PageReturns } from './pageReturns.ts';
 import { drawCustomLayout, drawDefaultLayout, getObjIdentifierForFieldId } from './queueItems.ts';
-import { handleInputs, startQueue, getTechCodes, checkPrivilegeAndJumpToRecord } from './queueStart.ts';
+import {
+  checkPrivilegeAndJumpToRecord,
+  getTechCodes,
+  handleInputs,
+  removeLoadingBlocks,
+  startQueue,
+} from './queueStart.ts';
 import { isRecord, type QueueInstance, type QueueRecordInfo } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 
@@ -27,7 +33,7 @@ export type QueueOffline = (failure: unknown) => void;
 const CURRENT_STATUS = 'DSPD';
 
 /** The queue page object. */
-export class DispQueue {
+export class DispQueue extends DispPageObject {
   /** True when the page shows the queue of a technician given by the settings page. */
   overrideTechQueue: boolean | undefined;
   /** The pair the toolbar's refresh uses in the override case. */
@@ -35,17 +41,18 @@ export class DispQueue {
   techSvcCo: unknown;
   /** True while the queue on screen is the offline copy of the last queue received. */
   loadedFromCache = false;
-  /** The page's builder, made at start. */
-  frame: HTMLFrame | undefined;
   readonly returns: PageReturns;
   private drawer: Drawer | undefined;
 
-  constructor(readonly env: DispQueueEnv) {
+  constructor(env: DispQueueEnv) {
+    super(env);
     this.returns = pageReturns(env.orvi.navigation);
   }
 
-  /** The start handler (`orvi.navigation.onInit`). */
+  /** The start handler (`orvi.navigation.onInit`): the page's one builder and menu, then the decision. */
   start(data: Record<string, unknown> | undefined, commandLine: string | undefined): void {
+    removeLoadingBlocks(this.env.doc);
+    this.createMenuObject(this.startFrame());
     startQueue(this, data, commandLine);
   }
 
@@ -105,9 +112,9 @@ export class DispQueue {
 
   /** Draws the queue into the content block; the menu stays. */
   drawTechQueue(techSvcCo: unknown, techCode: unknown, instances: readonly unknown[]): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const { orvi, Disp } = this.env;
-    this.env.doc.getElementById(CONTENT_ID)?.replaceChildren();
+    this.byId(CONTENT_ID)?.replaceChildren();
     frame.setTitle(DispTexts.queueTitle);
     frame.insertSectionToContent();
     const list = instances.filter(isRecord) as QueueInstance[];
@@ -131,7 +138,7 @@ export class DispQueue {
         { elementId: row, width: '38%' },
       );
       const label = frame.insertLabel(DispTexts.currentDisp, { elementId: row, width: '28%' });
-      const labelElement = this.env.doc.getElementById(label);
+      const labelElement = this.byId(label);
       if (labelElement) labelElement.style.textAlign = 'center';
       if (this.loadedFromCache) frame.changeColor(label, orvi.Color.Yellow);
       frame.insertButton(
@@ -185,11 +192,6 @@ export class DispQueue {
     store.fetch(DispCache.pellStoreTechCodeString, (code) =>
       store.fetch(DispCache.pellStoreTechSvcCoString, (svcCo) => then(code, svcCo)),
     );
-  }
-
-  requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispQueue: the page has not started');
-    return this.frame;
   }
 
   /**

@@ -7,10 +7,9 @@
  * A page pushed without a level (from the queue) asks the privilege service first: nothing is
  * shown to a level the server did not give.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { checkEdiPrivilege } from './privilege.ts';
 import { isRecord } from './queueTypes.ts';
 import { viewRefusal, type PagePrivilege } from './recordRules.ts';
@@ -24,19 +23,16 @@ export interface RecordPageData {
   qInfo?: { qSentSeq?: unknown; qDispSeq?: unknown } & Record<string, unknown>;
 }
 
-export class DispRecord {
+export class DispRecord extends DispPageObject {
   ediNum: string | number = '';
   privilege: PagePrivilege | undefined;
   qInfo: RecordPageData['qInfo'];
   /** The last record drawn or refused. */
   record: Record<string, unknown> | undefined;
-  private frame: HTMLFrame | undefined;
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler. */
   start(data: Record<string, unknown> | undefined): void {
-    this.frame = this.env.newFrame();
+    this.startFrame();
     const given = isRecord(data) ? data : {};
     this.ediNum = typeof given.ediNum === 'number' ? given.ediNum : String(given.ediNum ?? '');
     this.qInfo = isRecord(given.qInfo) ? given.qInfo : undefined;
@@ -116,7 +112,7 @@ export class DispRecord {
   }
 
   private draw(record: Record<string, unknown>): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const status = isRecord(record.status) ? record.status.statusDescription : undefined;
     frame.clearScreen();
     frame.setTitle(DispTexts.recordTitle(this.ediNum));
@@ -125,10 +121,5 @@ export class DispRecord {
     frame.insertKeyValueText(DispTexts.statusLabel, status === undefined ? '' : String(status));
     frame.insertKeyValueText(DispTexts.customerLabel, String(record.name ?? ''));
     frame.insertKeyValueText(DispTexts.nextStepLabel, String(record.nextStepDesc ?? ''));
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispRecord: the page has not started');
-    return this.frame;
   }
 }

@@ -3,11 +3,10 @@
  * start, then a search form for the open instances of a service company, whose entries open their
  * record with the level the server gave.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache } from './DispCache.ts';
 import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { checkEdiPrivilege } from './privilege.ts';
 import { isRecord, type EdiPrivilege, type QueueInstance } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
@@ -17,16 +16,13 @@ export const ITEMS_PER_PAGE = 10;
 /** The service company field's id. */
 export const SVCO_FIELD_ID = 'search_svcco';
 
-export class DispSearch {
+export class DispSearch extends DispPageObject {
   privilege: EdiPrivilege = {};
-  private frame: HTMLFrame | undefined;
   private results = '';
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler. */
   start(): void {
-    this.frame = this.env.newFrame();
+    this.startFrame();
     checkEdiPrivilege(this.env.orvi, this.env.Disp, (privilege) => {
       this.privilege = privilege;
       this.env.orvi.store.fetch(DispCache.pellStoreTechSvcCoString, (svcCo) => this.drawForm(svcCo));
@@ -34,14 +30,14 @@ export class DispSearch {
   }
 
   private drawForm(storedSvcCo: unknown): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const isVendor = this.privilege.level === DispConstants.VENDOR_PRIV_LEVEL;
     const svcCo = isVendor ? this.privilege.svcCoNumber : storedSvcCo;
     frame.clearScreen();
     frame.setTitle(DispTexts.searchTitle);
     frame.insertSectionToContent(DispTexts.searchTitle);
     frame.insertLabelTextEntry(DispTexts.svcCoLabel, { id: SVCO_FIELD_ID });
-    const field = this.env.doc.getElementById(SVCO_FIELD_ID) as HTMLInputElement | null;
+    const field = this.byId<HTMLInputElement>(SVCO_FIELD_ID);
     if (field && svcCo !== null && svcCo !== undefined) field.value = String(svcCo);
     frame.insertButton(DispTexts.searchButton, () => this.search(field?.value ?? ''), { width: '100%' });
     this.results = frame.insertSectionToContent();
@@ -58,7 +54,7 @@ export class DispSearch {
       },
     };
     orvi.Service.qirRequest(orvi.ServiceId.orusvc, request, (reply) => {
-      this.env.doc.getElementById(this.results)?.replaceChildren();
+      this.byId(this.results)?.replaceChildren();
       const read = readOrusvc(reply, 'dispSvcoSearchResponse');
       if (read.kind !== 'response') {
         orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
@@ -74,7 +70,7 @@ export class DispSearch {
 
   /** A tappable entry: customer and status, then the ticket number. */
   private entry(entry: QueueInstance): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const row = frame.insertClickableRow(
       () =>
         this.env.orvi.navigation.pushPage('record.html', {
@@ -88,10 +84,5 @@ export class DispSearch {
     frame.insertText(`${entry.custName ?? ''} (${entry.ediStatus ?? ''})`, { elementId: row });
     frame.insertLabel(DispTexts.dispLabel, { elementId: row });
     frame.insertText(String(entry.ediNumber ?? ''), { elementId: row });
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispSearch: the page has not started');
-    return this.frame;
   }
 }

@@ -4,10 +4,9 @@
  * anything, and the choice between the default and the custom queue lines. The button of the
  * active layout shows green, recoloured whenever the page shows again.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
@@ -18,16 +17,13 @@ export const SettingsIds = Object.freeze({
   techCode: 'settings_techcode',
 });
 
-export class DispSettings {
-  private frame: HTMLFrame | undefined;
+export class DispSettings extends DispPageObject {
   private defaultButton = '';
   private customButton = '';
 
-  constructor(readonly env: DispPageEnv) {}
-
   /** The start handler. */
   start(): void {
-    this.frame = this.env.newFrame();
+    this.startFrame();
     pageReturns(this.env.orvi.navigation).every(() => this.colourLayoutButtons());
     this.draw();
   }
@@ -40,7 +36,7 @@ export class DispSettings {
   }
 
   private drawWith(svcCo: unknown, code: unknown): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const { orvi } = this.env;
     frame.clearScreen();
     frame.setTitle(DispTexts.settingsTitle);
@@ -80,7 +76,7 @@ export class DispSettings {
   /** Green for the active layout's button, white for the other. */
   private colourLayoutButtons(): void {
     const { orvi } = this.env;
-    const frame = this.requireFrame();
+    const { frame } = this;
     orvi.store.fetch(DispCache.CustomFields.defaultFields, (isDefault) => {
       const [on, off] =
         isDefault === true
@@ -116,16 +112,11 @@ export class DispSettings {
   }
 
   private entry(id: string): string {
-    return (this.env.doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
+    return this.byId<HTMLInputElement>(id)?.value ?? '';
   }
 
   private setEntry(id: string, value: unknown): void {
-    const input = this.env.doc.getElementById(id) as HTMLInputElement | null;
+    const input = this.byId<HTMLInputElement>(id);
     if (input && value !== null && value !== undefined) input.value = String(value);
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('DispSettings: the page has not started');
-    return this.frame;
   }
 }

@@ -4,10 +4,9 @@
  * for a code other than completed or cancel), and sends the resolve step. On success the
  * resolve-success flag is saved and the page pops once the text is closed.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
 import { readOrusvc, readVutrasvc } from './replies.ts';
 
@@ -37,7 +36,7 @@ export interface ResolveInfo {
 /** Codes that close the instance for its own technician. */
 const keepsTech = (code: number) => code === RESOLVE_CODES.COMPLETED || code === RESOLVE_CODES.CANCEL;
 
-export class ResolveInst {
+export class ResolveInst extends DispPageObject {
   static readonly CODES = RESOLVE_CODES;
 
   svcCo: unknown;
@@ -46,11 +45,8 @@ export class ResolveInst {
   dispSeq = 0;
   tech = '';
   info: ResolveInfo = {};
-  private frame: HTMLFrame | undefined;
   private codeId = '';
   private techId = '';
-
-  constructor(readonly env: DispPageEnv) {}
 
   /** The start handler: take the input, load the resolve information, draw. */
   start(data: Record<string, unknown> | undefined): void {
@@ -61,7 +57,7 @@ export class ResolveInst {
     this.sentSeq = Number(given.sentSeq);
     this.dispSeq = Number(given.dispSeq);
     this.tech = String(given.tech ?? '');
-    this.frame = this.env.newFrame();
+    this.startFrame();
     this.load();
   }
 
@@ -92,7 +88,7 @@ export class ResolveInst {
   }
 
   private draw(): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     frame.clearScreen();
     frame.insertSectionToContent(DispTexts.resolveSection);
     const codes = (this.info.resolveCodeList ?? []).map((c) => ({
@@ -110,7 +106,7 @@ export class ResolveInst {
   }
 
   private chosenCode(): number {
-    return Number(this.requireFrame().getDropDownValue(this.codeId));
+    return Number(this.frame.getDropDownValue(this.codeId));
   }
 
   private codeChanged(): void {
@@ -120,7 +116,7 @@ export class ResolveInst {
   /** Completed and cancel keep the instance's technician (gray, disabled); others let one be named. */
   private setTechField(isLocked: boolean): void {
     const { orvi } = this.env;
-    const input = this.env.doc.getElementById(this.techId) as HTMLInputElement | null;
+    const input = this.byId<HTMLInputElement>(this.techId);
     if (!input) return;
     if (isLocked) input.value = this.tech;
     input.disabled = isLocked;
@@ -130,7 +126,7 @@ export class ResolveInst {
   private resolve(): void {
     const { orvi, Disp } = this.env;
     const code = this.chosenCode();
-    const input = this.env.doc.getElementById(this.techId) as HTMLInputElement | null;
+    const input = this.byId<HTMLInputElement>(this.techId);
     const problems = this.info.problemList ?? [];
     const firstSolution = Array.isArray(this.info.solutionList)
       ? this.info.solutionList[0]
@@ -161,10 +157,5 @@ export class ResolveInst {
         orvi.Utils.zorvAlert(DispTexts.resolved, true);
       } else orvi.Utils.zorvAlert(read.kind === 'failure' ? read.message : DispTexts.unknownResponse);
     });
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('ResolveInst: the page has not started');
-    return this.frame;
   }
 }

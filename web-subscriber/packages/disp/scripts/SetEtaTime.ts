@@ -3,25 +3,25 @@
  * arrival, offered at now + 15 minutes and sent in UTC. The page pops once the success text is
  * closed.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DEFAULT_ETA_LEAD_MS, toEdiDateTime } from './dispDates.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispPageEnv } from './pageEnv.ts';
+import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
 
-export class SetEtaTime {
+export class SetEtaTime extends DispPageObject {
   dispNum: string | number = '';
   sentSeq = 0;
   dispSeq = 0;
   tech = '';
-  private frame: HTMLFrame | undefined;
   private dateId = '';
   private timeId = '';
 
   constructor(
-    readonly env: DispPageEnv,
+    env: DispPageEnv,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    super(env);
+  }
 
   /** The start handler. */
   start(data: Record<string, unknown> | undefined): void {
@@ -30,12 +30,12 @@ export class SetEtaTime {
     this.sentSeq = Number(given.sentSeq);
     this.dispSeq = Number(given.dispSeq);
     this.tech = String(given.tech ?? '');
-    this.frame = this.env.newFrame();
+    this.startFrame();
     this.draw();
   }
 
   private draw(): void {
-    const frame = this.requireFrame();
+    const { frame } = this;
     const eta = new Date(this.now() + DEFAULT_ETA_LEAD_MS);
     frame.clearScreen();
     frame.setTitle(DispTexts.recordTitle(this.dispNum));
@@ -50,16 +50,11 @@ export class SetEtaTime {
   /** The chosen local date and time, as the UTC EDI record, sent as the dispatch step. */
   private save(): void {
     const { Disp, orvi } = this.env;
-    const frame = this.requireFrame();
+    const { frame } = this;
     const i4 = Disp.datePickerValueToi4Date(frame.getVal(this.dateId));
     const secs = Disp.timePickerValueToSecsFromMidnight(frame.getVal(this.timeId));
     const local = Disp.i4DateWithSecsFromMidnightToJsDate(i4, secs);
     const key = { ediNum: this.dispNum, sentSeq: this.sentSeq, dispSeq: this.dispSeq };
     Disp.sendDispatch(key, this.tech, toEdiDateTime(local), () => orvi.navigation.pop());
-  }
-
-  private requireFrame(): HTMLFrame {
-    if (!this.frame) throw new Error('SetEtaTime: the page has not started');
-    return this.frame;
   }
 }

@@ -9,3 +9,27 @@ export interface DispPageEnv {
   /** Makes a page builder (`new orvi.HTMLFrame()` on a page). */
   newFrame: () => HTMLFrame;
 }
+
+/** A page object: its environment and the one builder it makes at start. */
+export abstract class DispPageObject {
+  private builder: HTMLFrame | undefined;
+
+  constructor(readonly env: DispPageEnv) {}
+
+  /** The page's builder. @throws Error before the page has started. */
+  get frame(): HTMLFrame {
+    if (!this.builder) throw new Error(`${this.constructor.name}: the page has not started`);
+    return this.builder;
+  }
+
+  /** Makes the page's builder (at start). */
+  protected startFrame(): HTMLFrame {
+    this.builder = this.env.newFrame();
+    return this.builder;
+  }
+
+  /** An element of the page by id. */
+  protected byId<E extends HTMLElement = HTMLElement>(id: string): E | null {
+    return this.env.doc.getElementById(id) as E | null;
+  }
+}

@@ -11,8 +11,8 @@ import { checkEdiPrivilege } from './privilege.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 
-/** Blocks of the page's skeleton shown while it loads. */
-function removeLoadingBlocks(doc: Document): void {
+/** Removes the blocks of the page's skeleton shown while it loads. */
+export function removeLoadingBlocks(doc: Document): void {
   for (const block of Array.from(doc.body.children)) {
     if (block.textContent?.includes('loading')) block.remove();
   }
@@ -29,15 +29,12 @@ function initialiseLayoutKeys(queue: DispQueue): void {
   });
 }
 
-/** The start handler. */
+/** The start: the layout keys, then the override queue, the stored technician or the lookup. */
 export function startQueue(
   queue: DispQueue,
   data: Record<string, unknown> | undefined,
   commandLine: string | undefined,
 ): void {
-  removeLoadingBlocks(queue.env.doc);
-  queue.frame = queue.env.newFrame();
-  queue.createMenuObject(queue.frame);
   initialiseLayoutKeys(queue);
   if (isRecord(data) && data.overrideTechQueue === true) {
     // the settings page's "View Tech Queue": that technician, unchecked, whatever the command line says
