@@ -407,6 +407,23 @@ function tickets(): DemoTicket[] {
       instances: [instance('KLM', 4410, 'NYC2', 'UACK', 1)],
       serials: [{ serialNum: 'SN-00912', isRefused: false, isMissing: false }],
     }),
+    // the service desk's dashboard links this one ("Replace the card reader at door 4")
+    ticket({
+      ediNumber: 54321,
+      name: 'Hudson Yards Tower',
+      address: '30 Hudson Yards',
+      contact: {
+        ...noContact,
+        contactType1: 10,
+        custContact1: 'Ravi Menon',
+        custPhone1: '212 555 0170',
+        custFloor: 'L',
+      },
+      problem: [{ problemId: 'P620', problemDesc: 'Card reader at door 4 does not read badges' }],
+      foduNum: 4471,
+      foduCount: 1,
+      instances: [instance('KLM', 4410, 'NYC2', 'UACK', 1)],
+    }),
     ticket({
       ediNumber: 20500,
       name: 'Riverside Capital',
