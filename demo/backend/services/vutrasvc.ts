@@ -162,7 +162,7 @@ export default defineService({
       if (typeof fields.note !== 'string' || fields.note === '')
         return failure('AddVendorNote', 'A vendor note needs a text');
       ticket.vendorNotes.unshift({
-        noteDateTime: ediNow(),
+        noteDateTime: ediNow(new Date(ctx.clock.now)),
         noteUpdName: ctx.user.name,
         noteText: fields.note,
       });
