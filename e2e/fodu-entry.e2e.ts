@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   applyPrivileges,
+  back,
   demoBackend,
   dialog,
   frames,
@@ -193,6 +194,15 @@ test('NILO: the dashboard from the demo back end opens tickets, runs other packa
   await expect
     .poll(async () => (await calls()).filter(([m, a]) => m === 'navigation' && a === 'runCommand'))
     .toEqual([['navigation', 'runCommand', { commandLine: 'DISP 54321' }]]);
+  // the dispatch package opens that record on top of its queue page; back twice leads to NILO again
+  await expect(frames(page)).toHaveCount(4);
+  await expect(title(page)).toHaveText('DISP 54321');
+  for (const count of [3, 2]) {
+    await settled(page);
+    await back(page).click();
+    await expect(frames(page)).toHaveCount(count);
+  }
+  await settled(page);
   await rowNamed(nilo, 'Standing desk for the London office').click();
   await expect(dialog(page)).toContainText('Cannot access HUBQ ticket currently from Mobile NILO');
   await closeDialog(page);

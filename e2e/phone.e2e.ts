@@ -16,13 +16,14 @@ test('launcher wording: unknown lines and packages not in this build are said pl
 
   await typeCommand(page, 'nosuch 1', 1);
   await expect(message).toHaveText('Unknown command: nosuch 1');
-  await typeCommand(page, 'DISP 42', 1);
-  await expect(message).toHaveText('DISP is not available in this build');
+  await typeCommand(page, 'SHIP 42', 1);
+  await expect(message).toHaveText('SHIP is not available in this build');
 
   const tile = (id: string) => launcher.locator(`.launcher-icon[data-package="${id}"]`);
   await expect(tile('appr')).not.toHaveClass(/launcher-icon-unavailable/);
-  await expect(tile('disp')).toHaveClass(/launcher-icon-unavailable/);
-  await expect(tile('disp')).toHaveAttribute('aria-disabled', 'true');
+  await expect(tile('disp')).not.toHaveClass(/launcher-icon-unavailable/);
+  await expect(tile('ship')).toHaveClass(/launcher-icon-unavailable/);
+  await expect(tile('ship')).toHaveAttribute('aria-disabled', 'true');
   // an unavailable tile is still tappable and says why it opens nothing
   await tile('pexo').click({ force: true });
   await expect(message).toHaveText('PEXO is not available in this build');

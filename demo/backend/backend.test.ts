@@ -78,4 +78,26 @@ describe('DemoBackend', () => {
     expect(b.override(o)).toMatch(cause);
     expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
   });
+
+  it('shares state between the services of one session, and a reset drops it', async () => {
+    const make = (appId: number) =>
+      defineService({
+        appId,
+        name: `s${appId}`,
+        handlers: { Add: (_b, { shared }) => ({ n: ++shared('count', () => ({ n: 0 })).n }) },
+      });
+    const b = new DemoBackend(
+      new Map([
+        [901, make(901)],
+        [902, make(902)],
+      ]),
+    );
+    const add = async (appId: number, session: string) =>
+      (await b.handle({ appId, requestData: { Add: {} } }, session)).body;
+    await add(901, 'a');
+    expect(await add(902, 'a')).toEqual({ response: '{"n":2}' });
+    expect(await add(902, 'b')).toEqual({ response: '{"n":1}' });
+    b.reset('a');
+    expect(await add(901, 'a')).toEqual({ response: '{"n":1}' });
+  });
 });

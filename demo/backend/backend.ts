@@ -53,6 +53,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The demo back-end: routes envelopes to services, keeps per-session state and test overrides. */
 export class DemoBackend {
   private readonly sessions = new Map<string, Map<number, unknown>>();
+  /** State several services of one session share, by key. */
+  private readonly sharedStates = new Map<string, Map<string, unknown>>();
   /** Test overrides; one given for a session answers only that session's requests. */
   private overrides: (DemoOverride & { session?: string })[] = [];
 
@@ -81,10 +83,12 @@ export class DemoBackend {
     if (session === undefined) {
       this.overrides = [];
       this.sessions.clear();
+      this.sharedStates.clear();
       return;
     }
     this.overrides = this.overrides.filter((x) => x.session !== session);
     this.sessions.delete(session);
+    this.sharedStates.delete(session);
   }
 
   private stateFor(session: string, service: DemoService<unknown>): unknown {
@@ -95,6 +99,18 @@ export class DemoBackend {
     }
     if (!perSession.has(service.appId)) perSession.set(service.appId, service.initialState?.());
     return perSession.get(service.appId);
+  }
+
+  private sharedFor(session: string): <T>(key: string, init: () => T) => T {
+    return <T>(key: string, init: () => T): T => {
+      let perSession = this.sharedStates.get(session);
+      if (!perSession) {
+        perSession = new Map();
+        this.sharedStates.set(session, perSession);
+      }
+      if (!perSession.has(key)) perSession.set(key, init());
+      return perSession.get(key) as T;
+    };
   }
 
   private takeOverride(appId: number, request: string, session: string): DemoOverride | undefined {
@@ -147,6 +163,7 @@ export class DemoBackend {
         user,
         request,
         clock,
+        shared: this.sharedFor(session),
       });
       return { status: 200, body: { response: JSON.stringify(reply ?? null) } };
     } catch (err) {

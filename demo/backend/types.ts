@@ -23,6 +23,11 @@ export interface DemoContext<S = unknown> {
   request: string;
   /** The device's clock (the server's when the host sent none). */
   clock: DemoClock;
+  /**
+   * State of the calling session shared by several services (one back end behind two app ids):
+   * the value under `key`, made by `init` on first use.
+   */
+  shared<T>(key: string, init: () => T): T;
 }
 
 /**

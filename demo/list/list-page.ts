@@ -2,11 +2,7 @@
  * Wires a canned row source to an infinite list: rows as the kit's list items, data requests to
  * fetches, refreshes to a reload. Used by the sample page and by the list's browser tests.
  */
-import {
-  ZorvUIList,
-  ZorvUIListStatus,
-  type ZorvUIListHandle,
-} from '#zorv-ui/zorv-ui-list.ts';
+import { ZorvUIList, ZorvUIListStatus, type ZorvUIListHandle } from '#zorv-ui/zorv-ui-list.ts';
 import { ZorvUIListClasses } from '#zorv-ui/zorv-ui-list-classes.ts';
 import { CannedRowSource } from './row-source.ts';
 

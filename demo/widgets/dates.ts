@@ -4,10 +4,7 @@ import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
 import { PellUiDateTime } from '#zorv-ui/pell-ui-datetime.ts';
 import { PellUiModalStatus } from '#zorv-ui/pell-ui-modal-status.ts';
 import { PellUiNoPriv } from '#zorv-ui/pell-ui-no-priv.ts';
-import {
-  PellUiOptionPopup,
-  PellUiPopup,
-} from '#zorv-ui/pell-ui-option-popup.ts';
+import { PellUiOptionPopup, PellUiPopup } from '#zorv-ui/pell-ui-option-popup.ts';
 import { PellUiSpinner } from '#zorv-ui/pell-ui-spinner.ts';
 
 const byId = <T extends HTMLElement = HTMLElement>(id: string): T => {

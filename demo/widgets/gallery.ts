@@ -1,10 +1,7 @@
 // Widget gallery: every everyday widget of the kit on one page, for looking at and for browser tests.
 import { el, listen } from '#platform/dom';
 import { PellUiAlertView } from '#zorv-ui/pell-ui-alert-view.ts';
-import {
-  PellUiBasicText,
-  PellUiBasicTextStyle,
-} from '#zorv-ui/pell-ui-basic-text.ts';
+import { PellUiBasicText, PellUiBasicTextStyle } from '#zorv-ui/pell-ui-basic-text.ts';
 import { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
 import { PellUiButtonFlat } from '#zorv-ui/pell-ui-button-flat.ts';
 import { PellUiChevronUtil } from '#zorv-ui/pell-ui-chevron-util.ts';

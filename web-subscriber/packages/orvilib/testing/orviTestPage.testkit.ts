@@ -21,8 +21,8 @@ export type CannedReply = { reply: unknown } | { response: string } | { status: 
 export interface OrviTestPageOptions {
   pkg?: string;
   appIds?: number[];
-  /** Answers each request by its envelope; none answers with a 404. */
-  reply?: (envelope: RequestEnvelope) => CannedReply | undefined;
+  /** Answers each request by its envelope (at once or later); none answers with a 404. */
+  reply?: (envelope: RequestEnvelope) => CannedReply | undefined | Promise<CannedReply | undefined>;
 }
 
 /** The page and what the host drew. */
@@ -65,9 +65,9 @@ export function createOrviTestPage(options: OrviTestPageOptions = {}): OrviTestP
   const appIds = options.appIds ?? [307, 314, 327, 335, 385, 403, 408];
   const harness = createHarness({
     manifests: { [pkg]: { appIds } },
-    reply: (_url, init): FakeReply => {
+    reply: async (_url, init): Promise<FakeReply> => {
       const envelope = JSON.parse(String(init?.body)) as RequestEnvelope;
-      const canned = options.reply?.(envelope);
+      const canned = await options.reply?.(envelope);
       if (!canned) return { status: 404, body: { cause: 'no reply in test' } };
       if ('status' in canned) return { status: canned.status, body: { cause: canned.cause } };
       if ('response' in canned) return { status: 200, body: { response: canned.response } };

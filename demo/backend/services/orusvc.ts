@@ -1,0 +1,112 @@
+import { defineService, type DemoContext } from '../types.ts';
+import {
+  asRecord,
+  CLIENT_INFO_MISSING,
+  ediUserOf,
+  findInstance,
+  findTicket,
+  hasClientInfo,
+  latestInstance,
+  levelRefusal,
+  resolveInfo,
+  searchInstances,
+  ticketRecord,
+  worldOf,
+} from '../dispatch/dispatchWorld.ts';
+
+const error = (emsg: string) => ({ errorMessage: { emsg } });
+
+type Handler = (fields: Record<string, unknown>, ctx: DemoContext) => unknown;
+
+/** A handler of a singly named request that refuses requests without the client-info block. */
+function singly(handle: Handler) {
+  return (body: unknown, ctx: DemoContext) => {
+    const fields = asRecord(body);
+    if (!hasClientInfo(fields)) return error(CLIENT_INFO_MISSING);
+    return handle(fields, ctx);
+  };
+}
+
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+
+/** 327 orusvc: dispatch tickets, queues and searches, privileges and hardware serial records. */
+export default defineService({
+  appId: 327,
+  name: 'orusvc',
+  handlers: {
+    checkEdiPrivilegeRequest: singly((_fields, ctx) => {
+      const user = ediUserOf(worldOf(ctx), ctx);
+      return { checkEdiPrivilegeResponse: { level: user.level, svcCoNumber: user.svcCoNumber } };
+    }),
+
+    dispSvcoSearchRequest: singly((fields, ctx) => {
+      const world = worldOf(ctx);
+      const svcCo = fields.serviceCompanyNumber;
+      if (svcCo === undefined || svcCo === null || String(svcCo).trim() === '')
+        return error('A service company number is required');
+      const refused = levelRefusal(ediUserOf(world, ctx), String(svcCo).trim());
+      if (refused) return error(refused);
+      const page = asRecord(fields.pageInfo);
+      const pageNum = Math.max(1, Number(page.inp_pagenum) || 1);
+      const lines = Math.max(1, Number(page.inp_pagelines) || 20);
+      const all = searchInstances(world, {
+        svcCo,
+        openOnly: isFlag(fields.openOnly) ? fields.openOnly : true,
+        ...('techCode' in fields ? { techCode: fields.techCode } : {}),
+        ...('team' in fields ? { team: fields.team } : {}),
+      });
+      const totalPages = Math.ceil(all.length / lines);
+      const onPage = all.slice((pageNum - 1) * lines, pageNum * lines);
+      return {
+        dispSvcoSearchResponse: {
+          pageInfo: {
+            inp_pagenum: pageNum,
+            inp_pagelines: lines,
+            out_pagenum: pageNum,
+            out_totalpages: totalPages,
+            out_recsonpage: onPage.length,
+            out_totalrecs: all.length,
+          },
+          dispInstResultList: onPage,
+        },
+      };
+    }),
+
+    ediGetRequest: singly((fields, ctx) => {
+      const world = worldOf(ctx);
+      const ticket = findTicket(world, fields.ediNum);
+      if (!ticket) return error(`DISP ${String(fields.ediNum)} was not found`);
+      const refused = levelRefusal(ediUserOf(world, ctx), ticket.svcCo);
+      if (refused) return error(refused);
+      const named =
+        'nextActionSentSeq' in fields
+          ? findInstance(world, ticket.ediNumber, fields.nextActionSentSeq, fields.nextActionDispSeq)?.inst
+          : undefined;
+      return { ediGetResponse: ticketRecord(world, ticket, named ?? latestInstance(ticket)) };
+    }),
+
+    dispBeepResolveLoadRequest: singly((fields, ctx) => {
+      const world = worldOf(ctx);
+      const key = asRecord(fields.dispKey);
+      const found = findInstance(world, key.ediNumber, key.sentSequence, key.dispSequence);
+      if (!found) return error(`DISP ${String(key.ediNumber)}: no such dispatch instance`);
+      const refused = levelRefusal(ediUserOf(world, ctx), found.ticket.svcCo);
+      if (refused) return error(refused);
+      return { dispBeepResolveLoadResponse: { resolveInfo: resolveInfo(world, found.ticket) } };
+    }),
+
+    addUuidTrmlRecord: singly((fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.ediNumber);
+      if (!ticket) return error(`DISP ${String(fields.ediNumber)} was not found`);
+      const sn = asRecord(fields.hardwareSn);
+      const serialNum = typeof sn.serialNum === 'string' ? sn.serialNum.trim() : '';
+      if (serialNum === '') return error('A serial number is required');
+      if (!isFlag(sn.isRefused) || !isFlag(sn.isMissing))
+        return error('The refused and missing flags are required');
+      if (ticket.serials.some((s) => s.serialNum.toUpperCase() === serialNum.toUpperCase()))
+        return error(`Serial number ${serialNum} is already recorded on DISP ${ticket.ediNumber}`);
+      ticket.serials.push({ serialNum, isRefused: sn.isRefused, isMissing: sn.isMissing });
+      return { addUuidTrmlRecordResponse: { serialCount: ticket.serials.length } };
+    }),
+  },
+});

@@ -1,0 +1,172 @@
+import { defineService, type DemoContext } from '../types.ts';
+import { STEP_DESC, type EdiStatus, type StepId } from '../dispatch/dispatchData.ts';
+import {
+  asRecord,
+  CLIENT_INFO_MISSING,
+  ediNow,
+  ediUserOf,
+  findInstance,
+  findTech,
+  findTicket,
+  hasClientInfo,
+  isClosed,
+  unknownTech,
+  worldOf,
+} from '../dispatch/dispatchWorld.ts';
+
+/** `<name>` > `<name>` > fields of a doubly named request. */
+const fieldsOf = (body: unknown, name: string) => asRecord(asRecord(body)[name]);
+const reply = (name: string, branch: Record<string, unknown>) => ({
+  [name]: { [`${name}Response`]: branch },
+});
+const success = (name: string, value: unknown = {}) => reply(name, { success: value });
+const failure = (name: string, emsg: string) => reply(name, { failure: { emsg } });
+
+type Handler = (fields: Record<string, unknown>, ctx: DemoContext) => unknown;
+
+/** A handler of a doubly named request that refuses requests without the client-info block. */
+function doubly(name: string, handle: Handler) {
+  return (body: unknown, ctx: DemoContext) => {
+    const fields = fieldsOf(body, name);
+    if (!hasClientInfo(fields)) return failure(name, CLIENT_INFO_MISSING);
+    return handle(fields, ctx);
+  };
+}
+
+/** The open instance the request's `dispKey` names, or the reply refusing it. */
+function openInstance(name: string, fields: Record<string, unknown>, ctx: DemoContext) {
+  const key = asRecord(fields.dispKey);
+  const found = findInstance(worldOf(ctx), key.ediNum, key.sentSeq, key.dispSeq);
+  if (!found) return { refused: failure(name, `DISP ${String(key.ediNum)}: no such dispatch instance`) };
+  if (isClosed(found.inst))
+    return { refused: failure(name, `DISP ${String(key.ediNum)} is already resolved`) };
+  return { found };
+}
+
+/** A workflow step: the instance must be waiting for it; it then moves on. */
+function step(name: string, from: StepId, to: { status: EdiStatus; next: StepId }, extra?: Handler) {
+  return doubly(name, (fields, ctx) => {
+    const key = asRecord(fields.dispKey);
+    const found = findInstance(worldOf(ctx), key.ediNum, key.sentSeq, key.dispSeq);
+    if (!found) return failure(name, `DISP ${String(key.ediNum)}: no such dispatch instance`);
+    const { inst } = found;
+    if (isClosed(inst) || inst.nextStepId !== from)
+      return failure(
+        name,
+        `DISP ${String(key.ediNum)} is not waiting for ${STEP_DESC[from]}; its next step is ${STEP_DESC[inst.nextStepId]}`,
+      );
+    const refused = extra?.(fields, ctx);
+    if (refused) return refused;
+    inst.ediStatus = to.status;
+    inst.nextStepId = to.next;
+    return success(name);
+  });
+}
+
+const isEdiDateTime = (v: unknown): boolean => {
+  const r = asRecord(v);
+  const t = asRecord(r.time);
+  return (
+    r.__type__ === 'EdiDateTimeType' &&
+    Number.isInteger(r.date) &&
+    t.__type__ === 'EdiTimeType' &&
+    [t.hh, t.mm, t.ss].every((n) => Number.isInteger(n))
+  );
+};
+
+/** 314 vutrasvc: dispatch workflow steps, technicians and vendor notes, with the session's changes kept. */
+export default defineService({
+  appId: 314,
+  name: 'vutrasvc',
+  handlers: {
+    GetTechCodes: doubly('GetTechCodes', (_fields, ctx) => {
+      const user = ediUserOf(worldOf(ctx), ctx);
+      return success('GetTechCodes', { techList: user.techList });
+    }),
+
+    VerifyTech: doubly('VerifyTech', (fields, ctx) => {
+      const tech = findTech(worldOf(ctx), fields.techCode, fields.svcCoNum);
+      if (!tech) return failure('VerifyTech', unknownTech(fields.techCode, fields.svcCoNum));
+      return success('VerifyTech', { svcCoNum: tech.svcCo, techCode: tech.techCode });
+    }),
+
+    Assign: doubly('Assign', (fields, ctx) => {
+      const { found, refused } = openInstance('Assign', fields, ctx);
+      if (!found) return refused;
+      const tech = findTech(worldOf(ctx), fields.techCode, found.inst.svcCo);
+      if (!tech) return failure('Assign', unknownTech(fields.techCode, found.inst.svcCo));
+      Object.assign(found.inst, {
+        techCode: tech.techCode,
+        team: tech.team,
+        ediStatus: 'UACK',
+        nextStepId: 1,
+      });
+      return success('Assign');
+    }),
+
+    Acknowledge: step('Acknowledge', 1, { status: 'ACKD', next: 2 }),
+
+    Dispatch: step('Dispatch', 2, { status: 'DSPD', next: 3 }, (fields, ctx) => {
+      if (!isEdiDateTime(fields.etaDateTime))
+        return failure('Dispatch', 'The ETA is not a valid date and time');
+      const key = asRecord(fields.dispKey);
+      const found = findInstance(worldOf(ctx), key.ediNum, key.sentSeq, key.dispSeq);
+      if (found) found.inst.eta = fields.etaDateTime as never;
+      return undefined;
+    }),
+
+    Arrive: step('Arrive', 3, { status: 'DSPD', next: 4 }),
+
+    Depart: step('Depart', 4, { status: 'DPRT', next: 5 }),
+
+    Resolve: doubly('Resolve', (fields, ctx) => {
+      const world = worldOf(ctx);
+      const { found, refused } = openInstance('Resolve', fields, ctx);
+      if (!found) return refused;
+      const code = Number(fields.resolutionCode);
+      if (!world.resolveCodes.some((c) => c.resolveCode === code))
+        return failure('Resolve', `Resolution code ${String(fields.resolutionCode)} is not valid`);
+      const { inst, ticket } = found;
+      if (code === 4) {
+        const tech = findTech(world, fields.techCode, inst.svcCo);
+        if (!tech) return failure('Resolve', unknownTech(fields.techCode, inst.svcCo));
+        // the ticket moves to a new dispatch instance of the other technician
+        inst.ediStatus = 'CANC';
+        inst.nextStepId = 0;
+        ticket.instances.push({
+          sentSequence: inst.sentSequence,
+          dispSequence: Math.max(...ticket.instances.map((i) => i.dispSequence)) + 1,
+          techCode: tech.techCode,
+          svcCo: inst.svcCo,
+          team: tech.team,
+          ediStatus: 'UACK',
+          nextStepId: 1,
+        });
+        return success('Resolve');
+      }
+      if (code >= 9) {
+        inst.ediStatus = 'HOLD';
+        inst.nextStepId = 5;
+        ticket.hasEdiDelay = 'Y';
+        return success('Resolve');
+      }
+      inst.ediStatus = code === 5 ? 'CANC' : 'RSLV';
+      inst.nextStepId = 0;
+      inst.resolutionCode = code;
+      return success('Resolve');
+    }),
+
+    AddVendorNote: doubly('AddVendorNote', (fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.ediNum);
+      if (!ticket) return failure('AddVendorNote', `DISP ${String(fields.ediNum)} was not found`);
+      if (typeof fields.note !== 'string' || fields.note === '')
+        return failure('AddVendorNote', 'A vendor note needs a text');
+      ticket.vendorNotes.unshift({
+        noteDateTime: ediNow(new Date(ctx.clock.now)),
+        noteUpdName: ctx.user.name,
+        noteText: fields.note,
+      });
+      return success('AddVendorNote', { noteCount: ticket.vendorNotes.length });
+    }),
+  },
+});

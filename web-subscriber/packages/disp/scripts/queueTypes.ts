@@ -1,0 +1,51 @@
+/** What the dispatch ticket service answers about queue instances and privileges. */
+
+/** One dispatch instance of a queue or search list (`dispInstResultList`). */
+export interface QueueInstance {
+  /** "DSPD": candidate for the current instance; "UACK": drawn in red. */
+  ediStatus?: string;
+  nextStepId?: number;
+  nextStepDesc?: string;
+  ediNumber?: number | string;
+  sentSequence?: number;
+  dispSequence?: number;
+  team?: string;
+  techCode?: string;
+  custName?: string;
+  addressLine1?: string;
+  city?: string;
+  dispType?: string;
+  ediTargetDateString?: string;
+  ediEtaString?: string;
+  ediProblemId?: string | number;
+  ediProblemDesc?: string;
+  foduProblemId?: string | number;
+  foduProblemDesc?: string;
+  contactName?: string;
+  contactNumber?: string;
+  floor?: string;
+  isCourier?: boolean;
+  targetNote?: string;
+}
+
+/** The `checkEdiPrivilegeResponse` record. */
+export interface EdiPrivilege {
+  level?: unknown;
+  svcCoNumber?: unknown;
+}
+
+/** The record page's push data from a queue item. */
+export interface QueueRecordInfo {
+  qSentSeq: unknown;
+  qDispSeq: unknown;
+  qTechCode: unknown;
+  qTechName: '';
+  qTechSvcCo: unknown;
+  qNextStepId: unknown;
+  qNextStepDesc: unknown;
+  qTeamCode: unknown;
+  qTeamName: '';
+}
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,0 +1,59 @@
+/**
+ * Reading the replies of the two dispatch services, in one place.
+ * - vutrasvc (314): doubly named, `<name>` > `<name>Response` > `success` (present means success,
+ *   null included) or `failure` > `emsg`.
+ * - orusvc (327): singly named, `<x>Response` with the result, or `errorMessage` > `emsg`.
+ */
+import { DispTexts } from './dispTexts.ts';
+
+/** What a vutrasvc reply says. */
+export type VutrasvcReply =
+  { kind: 'success'; value: unknown } | { kind: 'failure'; message: string } | { kind: 'unknown' };
+
+/** What an orusvc reply says. */
+export type OrusvcReply =
+  { kind: 'response'; value: unknown } | { kind: 'error'; message: string } | { kind: 'unknown' };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const has = (v: unknown, name: string): v is Record<string, unknown> => isRecord(v) && Object.hasOwn(v, name);
+
+/** The text of an `emsg`, or `fallback` when there is none. */
+function messageOf(holder: unknown, fallback: string): string {
+  const emsg = isRecord(holder) ? holder.emsg : undefined;
+  return typeof emsg === 'string' && emsg !== '' ? emsg : fallback;
+}
+
+/** Raised when a vutrasvc reply has its request member but not the response member inside it. */
+export class MissingResponseError extends TypeError {
+  constructor(name: string) {
+    super(`${name}: the reply holds no ${name}Response`);
+  }
+}
+
+/**
+ * Reads a vutrasvc reply. A reply whose request member lacks its response member throws
+ * `MissingResponseError` when `strict` (the workflow steps: the page library's reply handler then
+ * shows its failure and pops); otherwise it reads as unknown.
+ */
+export function readVutrasvc(reply: unknown, name: string, strict = false): VutrasvcReply {
+  if (!has(reply, name)) return { kind: 'unknown' };
+  const member = reply[name];
+  const responseName = `${name}Response`;
+  if (!has(member, responseName)) {
+    if (strict) throw new MissingResponseError(name);
+    return { kind: 'unknown' };
+  }
+  const branch = member[responseName];
+  if (has(branch, 'success')) return { kind: 'success', value: branch.success };
+  if (has(branch, 'failure'))
+    return { kind: 'failure', message: messageOf(branch.failure, DispTexts.unknownResponse) };
+  return { kind: 'unknown' };
+}
+
+/** Reads an orusvc reply answered under `responseName`. */
+export function readOrusvc(reply: unknown, responseName: string): OrusvcReply {
+  if (has(reply, responseName)) return { kind: 'response', value: reply[responseName] };
+  if (has(reply, 'errorMessage'))
+    return { kind: 'error', message: messageOf(reply.errorMessage, DispTexts.serviceCallError) };
+  return { kind: 'unknown' };
+}
