@@ -16,14 +16,16 @@ test('launcher wording: unknown lines and packages not in this build are said pl
 
   await typeCommand(page, 'nosuch 1', 1);
   await expect(message).toHaveText('Unknown command: nosuch 1');
-  await typeCommand(page, 'SHIP 42', 1);
-  await expect(message).toHaveText('SHIP is not available in this build');
+  // PEXO has a manifest and no pages in this build
+  await typeCommand(page, 'PEXO', 1);
+  await expect(message).toHaveText('PEXO is not available in this build');
 
   const tile = (id: string) => launcher.locator(`.launcher-icon[data-package="${id}"]`);
   await expect(tile('appr')).not.toHaveClass(/launcher-icon-unavailable/);
   await expect(tile('disp')).not.toHaveClass(/launcher-icon-unavailable/);
-  await expect(tile('ship')).toHaveClass(/launcher-icon-unavailable/);
-  await expect(tile('ship')).toHaveAttribute('aria-disabled', 'true');
+  await expect(tile('ship')).not.toHaveClass(/launcher-icon-unavailable/);
+  await expect(tile('pexo')).toHaveClass(/launcher-icon-unavailable/);
+  await expect(tile('pexo')).toHaveAttribute('aria-disabled', 'true');
   // an unavailable tile is still tappable and says why it opens nothing
   await tile('pexo').click({ force: true });
   await expect(message).toHaveText('PEXO is not available in this build');
