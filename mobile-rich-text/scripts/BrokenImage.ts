@@ -64,12 +64,26 @@ function styleOf(el: Element): CSSStyleDeclaration {
   return (el as HTMLElement).style;
 }
 
+/** Options of the placeholder step. */
+export interface PlaceholderOptions {
+  /**
+   * Web images (a source that is no content id, on an image without a permanent id) keep their
+   * sources and are not recorded; backgrounds go whatever this says.
+   * @default false (the older build's load sets it on request)
+   */
+  keepWebImages?: boolean;
+}
+
 /**
  * Replaces every image source under `body` by the placeholder and removes every background,
  * recording each change in `undo`. Answers which images the native side is to supply. One walk
  * over the body, whatever the number of images.
  */
-export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): ImageInfo {
+export function replaceImageWithBrokenImage(
+  body: Element,
+  undo: MsgUndo,
+  options: PlaceholderOptions = {},
+): ImageInfo {
   const seen = new Set<string>();
   const series = new IdSeries(body);
   const ids: string[] = [];
@@ -87,6 +101,7 @@ export function replaceImageWithBrokenImage(body: Element, undo: MsgUndo): Image
         ids.push(src.slice(CID_PREFIX.length));
         undo.addUndoExtImgSrc(el);
       } else if (src) {
+        if (options.keepWebImages) continue;
         external = true;
         undo.addUndoExtImgSrc(el);
       } else if (correlator) {

@@ -2,6 +2,7 @@
  * Width optimisations: the viewport, up to three passes that narrow wide content by one class
  * only (so read-back takes every change back), the message's style blocks, short documents.
  */
+import { removeNonBreakingSpaces } from './removeNonBreakingSpaces.ts';
 import { BOTTOM_SPACE_ID, CLS } from './rteNames.ts';
 
 /** What the passes did; counters add up over the page's loads. Member order is the JSON order. */
@@ -22,18 +23,6 @@ export interface OptimizationStatus {
 
 const LIMIT = CLS.LIMIT_WIDTH;
 const BROKEN_IMAGE = 'brokenimage.jpg';
-const NBSP = '\u00a0';
-const NBSPS = /\u00a0/g;
-/** Elements whose text the markup writes as it is, so a non-breaking space there is no "&nbsp;". */
-const RAW_TEXT: ReadonlySet<string> = new Set([
-  'style',
-  'script',
-  'xmp',
-  'iframe',
-  'noembed',
-  'noframes',
-  'plaintext',
-]);
 
 /** Width and height of the document in CSS pixels. */
 export function documentSize(doc: Document): { width: number; height: number } {
@@ -179,26 +168,9 @@ export class Optimizations {
     if (space) space.style.display = 'block';
   }
 
-  /**
-   * Turns every non-breaking space of the element's markup into a blank: in its texts and
-   * attribute values, which are where the markup writes one as "&nbsp;" (style text and
-   * comments are written as they are). Done in the tree, not by reading the markup again, which
-   * would take the first line feed of every pre. Not recorded.
-   */
+  /** Turns every non-breaking space of the element's markup into a blank (not recorded). */
   removeNonBreakingSpaces(element: Element): void {
-    if (!element.innerHTML.includes('&nbsp;')) return;
-    const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node as Text;
-      if (text.data.includes(NBSP) && !RAW_TEXT.has(text.parentElement?.localName ?? ''))
-        text.data = text.data.replace(NBSPS, ' ');
-    }
-    for (const el of element.querySelectorAll('*')) {
-      for (const name of el.getAttributeNames()) {
-        const value = el.getAttribute(name) ?? '';
-        if (value.includes(NBSP)) el.setAttribute(name, value.replace(NBSPS, ' '));
-      }
-    }
+    removeNonBreakingSpaces(element);
   }
 
   /** Takes the limit class back under `element` and drops class attributes left empty. */

@@ -3,32 +3,25 @@
  * edited body back into message HTML.
  */
 import {
-  BROKEN_IMAGE,
   replaceImageWithBrokenImage,
   setImageFilePath,
   type ImageInfo,
   type ImagePathRecord,
 } from './BrokenImage.ts';
 import { MsgUndo } from './MsgUndo.ts';
-import { counterpartsIn } from './cloneCounterparts.ts';
 import { Optimizations, documentSize } from './Optimizations.ts';
 import { notifyWebviewOfCursorPosition } from './caretPosition.ts';
 import { loremize } from './LoremIpsum.ts';
-import {
-  composeDocument,
-  htmlElemFromInternetMessage,
-  htmlElemFromOriginalMessage,
-  htmlElemFromPlainTextMessage,
-  htmlElemFromRichTextMessage,
-} from './msg_compose.ts';
+import { composeDocument, msg_compose, type MsgCompose } from './msg_compose.ts';
 import {
   createLinks,
   createLinksForPhoneNumbers,
   createLinksForUrls,
-  externalizeTreeSoft,
   internalizeTree,
-  keepLeadingLineFeeds,
 } from './libEntries.ts';
+import { applyBodyClasses, applyEditingLook, isFlagPresent, messageStyleClasses } from './messageBodyLook.ts';
+import { dropsNonEditable, readBackCopy } from './readBackCopy.ts';
+import { reportImageTaps } from './reportImageTaps.ts';
 import { handleAsyncEvent, handleData, isAsyncCallbackAvailable, overrideLinkClickAction } from './Utils.ts';
 import {
   CLS,
@@ -54,22 +47,22 @@ export interface LoadRecord {
   RTE_DATA_HTML_PARSING_STATUS?: unknown;
 }
 
-/** `isFlagPresent`: a flag is off when the dictionary is absent. */
-export function isFlagPresent(flags: unknown, flag: string): boolean {
-  return isOn(asDict(flags)?.[flag]);
-}
+export { isFlagPresent };
 
-/** `createHtmlElemMessageBody`: the original message wins, then the body by its flags. */
-export function createHtmlElemMessageBody(message: RteDict): HTMLElement {
+/**
+ * `createHtmlElemMessageBody`: the original message wins, then the body by its flags; the blocks
+ * come from the build's composition module.
+ */
+export function createHtmlElemMessageBody(message: RteDict, compose: MsgCompose = msg_compose): HTMLElement {
   const original = asDict(message[KEY.ORIGINAL_MSG]);
-  if (original) return htmlElemFromOriginalMessage(original);
+  if (original) return compose.htmlElemFromOriginalMessage(original);
   const body = message[KEY.HTML_MSG_BODY];
   const flags = message[KEY.MSG_FLAGS];
   if (typeof body === 'string' && body !== '') {
     if (isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_LONG) || isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_SHORT))
-      return htmlElemFromPlainTextMessage(body);
-    if (isFlagPresent(flags, MSG_FLAG.INTERNET)) return htmlElemFromInternetMessage(body);
-    return htmlElemFromRichTextMessage(body);
+      return compose.htmlElemFromPlainTextMessage(body);
+    if (isFlagPresent(flags, MSG_FLAG.INTERNET)) return compose.htmlElemFromInternetMessage(body);
+    return compose.htmlElemFromRichTextMessage(body);
   }
   return composeDocument().createElement('div');
 }
@@ -144,18 +137,8 @@ export class RtePage {
 
   /** Classes, editing, width passes and the load record, on the placed body. */
   postProcess(msg: RteDict, body: HTMLElement, imageInfo: ImageInfo): LoadRecord {
-    const pageBody = this.doc.body;
-    pageBody.classList.toggle(CLS.NOT_FORWARDABLE, !isOn(msg[KEY.IS_SELECTION_ENABLED]));
-    if (isFlagPresent(msg[KEY.MSG_FLAGS], MSG_FLAG.INTERNET)) {
-      body.classList.remove(CLS.VELTRANE_MSG);
-      body.classList.add(CLS.INTERNET_MSG);
-      this.optimizations.status.internetMessage = true;
-    } else {
-      body.classList.remove(CLS.INTERNET_MSG);
-      body.classList.add(CLS.VELTRANE_MSG);
-    }
-    const internetStyle = isOn(msg[KEY.IS_INTERNET_STYLE]);
-    body.classList.toggle(CLS.INTERNET_MSG, internetStyle);
+    const { internet, internetStyle } = applyBodyClasses(this.doc.body, body, msg);
+    if (internet) this.optimizations.status.internetMessage = true;
     const editable = isOn(msg[KEY.IS_EDITABLE]);
     if (editable) {
       this.setEditable(body, internetStyle);
@@ -174,21 +157,14 @@ export class RtePage {
       [KEY.DOC_SIZE]: { [KEY.DOCUMENT_WIDTH]: size.width, [KEY.DOCUMENT_HEIGHT]: size.height },
     } as LoadRecord;
     if (editable) record[KEY.HTML_MSG_BODY] = this.getMessageBodyAsHtmlString();
-    const style = msg[KEY.MESSAGE_STYLE];
-    if (typeof style === 'string' && style.trim() !== '') body.classList.add(...style.trim().split(/\s+/));
+    body.classList.add(...messageStyleClasses(msg));
     return record;
   }
 
   /** Opens the body for editing and binds the editing events to it. */
   setEditable(body: HTMLElement, internetLook: boolean): void {
     const win = this.win;
-    if (!internetLook) body.classList.add(CLS.EDITTING);
-    body.classList.add(CLS.STYLE_MAINTAINER);
-    body.setAttribute('data-color', 'global-default');
-    body.style.setProperty('white-space', 'pre-wrap');
-    body.style.setProperty('font-size', 'small');
-    body.style.setProperty('font-family', `'${VELTRANE_PROPORTIONAL_FONT}'`);
-    body.contentEditable = 'true';
+    applyEditingLook(body, internetLook, VELTRANE_PROPORTIONAL_FONT);
     const changed = () => {
       notifyWebviewOfCursorPosition(win);
       handleAsyncEvent(RTE_EVENT.ON_KEY_UP, {}, win);
@@ -216,36 +192,22 @@ export class RtePage {
 
   /** Reports taps on shown images of a read-only body. */
   addOnClickListenerToBodyForImgElements(body: HTMLElement): void {
-    body.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      if (!target || target.nodeType !== Node.ELEMENT_NODE || target.tagName !== 'IMG') return;
-      const src = target.getAttribute('src');
-      if (src === BROKEN_IMAGE) return;
-      handleAsyncEvent(RTE_EVENT.ON_USER_SELECT_IMAGE, { src }, this.win);
-    });
+    reportImageTaps(body, this.win);
   }
 
   /** The body as message HTML for sending; `includeNonEditable` false leaves locked parts out. */
   getMessageBodyAsHtmlString(...args: [includeNonEditable?: unknown]): string {
-    const shown = this.body;
-    // the copy gets the message's own sources back: in the live page each one would be fetched
-    const copy = composeDocument().importNode(shown, true);
-    // found before anything changes the copy: the elements that the undo steps belong to
-    const counterparts = counterpartsIn(shown, copy, this.undo.elements());
-    createLinksForUrls(copy);
-    if (args.length > 0 && args[0] !== undefined && !isOn(args[0]))
-      copy.querySelectorAll(`.${CLS.NON_EDITABLE}`).forEach((el) => el.remove());
-    // an element without a style attribute has nothing to clear
-    for (const el of Array.from(copy.querySelectorAll<HTMLElement>('[style]'))) {
-      el.style?.removeProperty('-webkit-text-size-adjust');
-      if (!el.getAttribute('style')) el.removeAttribute('style');
-    }
-    this.undo.revertChangesOn(copy, counterparts);
-    this.optimizations.undo(copy);
-    externalizeTreeSoft(copy);
-    // the text must parse back into what was shown: the parser drops a pre's first line feed
-    keepLeadingLineFeeds(copy);
-    return copy.innerHTML.trim();
+    return readBackCopy(this.body, this.undo, dropsNonEditable(args), {
+      linkify: createLinksForUrls,
+      clean: (copy) => {
+        // an element without a style attribute has nothing to clear
+        for (const el of Array.from(copy.querySelectorAll<HTMLElement>('[style]'))) {
+          el.style?.removeProperty('-webkit-text-size-adjust');
+          if (!el.getAttribute('style')) el.removeAttribute('style');
+        }
+      },
+      afterUndo: (copy) => this.optimizations.undo(copy),
+    });
   }
 
   /** `RTE_FUNC_GET_MESSAGE_BODY`: by event on Android, else the text. */

@@ -7,22 +7,27 @@ import { sterilizeHTML } from './libEntries.ts';
 import { convertPlainLinesToHtmlLines, plainTextNodes, stripWhiteSpaceFromEndOfLines } from './plainLines.ts';
 import { CLS, KEY, MSG_FLAG, asDict, isOn, type RteDict } from './rteNames.ts';
 
+/** Proportional font of the current page's blocks; the older build passes its own. */
 export const VELTRANE_PROPORTIONAL_FONT = 'VT.Proportional';
 export const VELTRANE_FIXEDWIDTH_FONT = 'VT.FixedWidth';
 /** Text of the format version comment. */
 export const RTE_VERSION_COMMENT = ' rte-version 0.2 9947551637294008b77bce25eb683dac ';
 const ORIGINAL_MESSAGE_LINE = '----- Original Message -----';
 
-/** Style texts, written exactly so. */
-const STYLE = Object.freeze({
-  wrapper: `white-space: pre-wrap; font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
-  block: `font-size: small; font-family: 'Courier New', Courier, '${VELTRANE_PROPORTIONAL_FONT}';`,
-  internet: `background-color: white; color: black; font-family: Arial, '${VELTRANE_PROPORTIONAL_FONT}'; font-size: small; white-space: normal;`,
-  signatureDivider: 'border-top:1px dotted #383838; margin-top:12px; padding-top: 12px;',
-  signatureText: "font-family: Arial, 'VT.Proportional'; font-size: small; color:#bfbfbf;",
-  plainText: `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_FIXEDWIDTH_FONT}';`,
-  header: `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_PROPORTIONAL_FONT}';`,
-});
+const PLAIN_TEXT_STYLE = `white-space: pre-wrap; font-size: small; font-family: '${VELTRANE_FIXEDWIDTH_FONT}';`;
+
+/** Style texts, written exactly so, for a build's proportional font. */
+function styleTexts(font: string) {
+  return Object.freeze({
+    wrapper: `white-space: pre-wrap; font-size: small; font-family: 'Courier New', Courier, '${font}';`,
+    block: `font-size: small; font-family: 'Courier New', Courier, '${font}';`,
+    internet: `background-color: white; color: black; font-family: Arial, '${font}'; font-size: small; white-space: normal;`,
+    signatureDivider: 'border-top:1px dotted #383838; margin-top:12px; padding-top: 12px;',
+    // the signature names the current font in both builds
+    signatureText: "font-family: Arial, 'VT.Proportional'; font-size: small; color:#bfbfbf;",
+    header: `white-space: pre-wrap; font-size: small; font-family: '${font}';`,
+  });
+}
 
 export { convertPlainLinesToHtmlLines, stripWhiteSpaceFromEndOfLines };
 
@@ -64,41 +69,19 @@ function versionComment(): Comment {
   return composeDocument().createComment(RTE_VERSION_COMMENT);
 }
 
-function internetWrapper(content: Node): HTMLElement {
-  return make(
-    'div',
-    { class: CLS.INTERNET_BLOCK_WRAPPER, style: STYLE.internet, 'data-vt-font-size': 'medium' },
-    [make('div', { class: CLS.INTERNET_BLOCK }, [make('span', {}, [content])])],
-  );
-}
-
-/** The rich-text block: the version comment and the sterilized message. */
-export function htmlElemFromRichTextMessage(html: string): HTMLElement {
+function richTextBlock(html: string): HTMLElement {
   return make('div', {}, [versionComment(), sterilizedContent(stripWhiteSpaceFromEndOfLines(html))]);
 }
 
-/** The internet block: wrapper, block and a span around the sterilizer's span. */
-export function htmlElemFromInternetMessage(html: string): HTMLElement {
-  return internetWrapper(sanitizedNodes(sterilizeHTML(html)));
-}
-
-/**
- * The plain-text block of text that the native side escaped. The text is made into lines as
- * text: no tag in it can reach the page, and every blank and tab stays.
- */
-export function htmlElemFromPlainTextMessage(text: string): HTMLElement {
+// The lines are made as text: no tag in them can reach the page, and every blank and tab stays.
+function plainTextBlock(text: string): HTMLElement {
   const p = make('p', {}, [plainTextNodes(text, composeDocument())]);
   const block = make(
     'div',
-    { class: CLS.STYLE_MAINTAINER, style: STYLE.plainText, 'data-color': 'global-default' },
+    { class: CLS.STYLE_MAINTAINER, style: PLAIN_TEXT_STYLE, 'data-color': 'global-default' },
     [p],
   );
   return make('div', {}, [block]);
-}
-
-/** The header block of the older build over markup that passes the sterilizer. */
-export function htmlElemFromWexoSafeHtml(html: string): HTMLElement {
-  return make('div', { style: STYLE.header }, [sterilizedContent(html)]);
 }
 
 function displayable(person: unknown): string {
@@ -115,21 +98,6 @@ export function getPersonList(label: string, persons: readonly unknown[]): strin
       .filter((n) => n !== '')
       .join(', ')
   );
-}
-
-function styleBlock(extraClass = ''): { block: HTMLElement; span: HTMLElement } {
-  const span = make('span', { style: '' });
-  const block = make(
-    'div',
-    {
-      class: extraClass ? `${CLS.STYLE_MAINTAINER} ${extraClass}` : CLS.STYLE_MAINTAINER,
-      style: STYLE.block,
-      'data-color': 'global-default',
-      'data-vt-font-size': 'medium',
-    },
-    [span],
-  );
-  return { block, span };
 }
 
 function isPlain(flags: RteDict | null): boolean {
@@ -159,52 +127,101 @@ function quotedBody(body: string, flags: RteDict | null): DocumentFragment | HTM
   return sanitizedNodes(stripWhiteSpaceFromEndOfLines(sterilizeHTML(body)));
 }
 
-/** The composed body of a new message, a reply or a forward. */
-export function htmlElemFromOriginalMessage(original: RteDict): HTMLElement {
-  const rawBody = original[KEY.HTML_MSG_BODY];
-  const hasOriginal = rawBody !== null;
-  const locked = KEY.IS_ORIGINAL_EDITABLE in original && !isOn(original[KEY.IS_ORIGINAL_EDITABLE]);
-  const wrapper = make('div', {
-    class: CLS.STYLE_MAINTAINER,
-    style: STYLE.wrapper,
-    'data-vt-font-size': 'medium',
-  });
-
-  const signature = original[KEY.HTML_SIGNATURE];
-  if (typeof signature === 'string' && signature !== '') {
-    const text = make('span', { style: STYLE.signatureText, 'data-vt-font-size': 'medium' }, [
-      sterilizedContent(signature),
-    ]);
-    wrapper.append(br(), br(), make('div', { style: STYLE.signatureDivider }, [text]));
-  }
-  wrapper.append(br());
-  const writing = styleBlock();
-  wrapper.append(writing.block);
-
-  if (hasOriginal) {
-    const flags = asDict(original[KEY.MSG_FLAGS]);
-    const quoted = styleBlock(locked ? CLS.NON_EDITABLE : '');
-    if (!isOn(original[KEY.OMIT_FWD_DETAILS])) {
-      quoted.span.append(br(), ORIGINAL_MESSAGE_LINE, br());
-      addOrigMsgDetails(quoted.span, original);
-    }
-    quoted.span.append(br());
-    const body = quotedBody(typeof rawBody === 'string' ? rawBody : '', flags);
-    const internet = !isPlain(flags) && isOn(flags?.[MSG_FLAG.INTERNET]);
-    quoted.span.append(make('blockquote', {}, [internet ? internetWrapper(body) : body]));
-    if (locked) {
-      writing.span.append(br());
-      wrapper.append(quoted.block);
-    } else writing.span.append(quoted.block);
-  }
-  return make('div', {}, [versionComment(), wrapper]);
+/** The composition module record of one build. */
+export interface MsgCompose {
+  /** The composed body of a new message, a reply or a forward. */
+  htmlElemFromOriginalMessage(original: RteDict): HTMLElement;
+  /** The internet block: wrapper, block and a span around the sterilizer's span. */
+  htmlElemFromInternetMessage(html: string): HTMLElement;
+  /** The plain-text block of text that the native side escaped. */
+  htmlElemFromPlainTextMessage(text: string): HTMLElement;
+  /** The rich-text block: the version comment and the sterilized message. */
+  htmlElemFromRichTextMessage(html: string): HTMLElement;
+  /** The header block of the older build over markup that passes the sterilizer. */
+  htmlElemFromWexoSafeHtml(html: string): HTMLElement;
 }
 
-/** The composition module record. */
-export const msg_compose = Object.freeze({
+/** The composition module of a build whose blocks name `proportionalFont`. */
+export function createMsgCompose(proportionalFont: string): MsgCompose {
+  const STYLE = styleTexts(proportionalFont);
+
+  const internetWrapper = (content: Node): HTMLElement =>
+    make('div', { class: CLS.INTERNET_BLOCK_WRAPPER, style: STYLE.internet, 'data-vt-font-size': 'medium' }, [
+      make('div', { class: CLS.INTERNET_BLOCK }, [make('span', {}, [content])]),
+    ]);
+
+  function styleBlock(extraClass = ''): { block: HTMLElement; span: HTMLElement } {
+    const span = make('span', { style: '' });
+    const block = make(
+      'div',
+      {
+        class: extraClass ? `${CLS.STYLE_MAINTAINER} ${extraClass}` : CLS.STYLE_MAINTAINER,
+        style: STYLE.block,
+        'data-color': 'global-default',
+        'data-vt-font-size': 'medium',
+      },
+      [span],
+    );
+    return { block, span };
+  }
+
+  function htmlElemFromOriginalMessage(original: RteDict): HTMLElement {
+    const rawBody = original[KEY.HTML_MSG_BODY];
+    const hasOriginal = rawBody !== null;
+    const locked = KEY.IS_ORIGINAL_EDITABLE in original && !isOn(original[KEY.IS_ORIGINAL_EDITABLE]);
+    const wrapper = make('div', {
+      class: CLS.STYLE_MAINTAINER,
+      style: STYLE.wrapper,
+      'data-vt-font-size': 'medium',
+    });
+
+    const signature = original[KEY.HTML_SIGNATURE];
+    if (typeof signature === 'string' && signature !== '') {
+      const text = make('span', { style: STYLE.signatureText, 'data-vt-font-size': 'medium' }, [
+        sterilizedContent(signature),
+      ]);
+      wrapper.append(br(), br(), make('div', { style: STYLE.signatureDivider }, [text]));
+    }
+    wrapper.append(br());
+    const writing = styleBlock();
+    wrapper.append(writing.block);
+
+    if (hasOriginal) {
+      const flags = asDict(original[KEY.MSG_FLAGS]);
+      const quoted = styleBlock(locked ? CLS.NON_EDITABLE : '');
+      if (!isOn(original[KEY.OMIT_FWD_DETAILS])) {
+        quoted.span.append(br(), ORIGINAL_MESSAGE_LINE, br());
+        addOrigMsgDetails(quoted.span, original);
+      }
+      quoted.span.append(br());
+      const body = quotedBody(typeof rawBody === 'string' ? rawBody : '', flags);
+      const internet = !isPlain(flags) && isOn(flags?.[MSG_FLAG.INTERNET]);
+      quoted.span.append(make('blockquote', {}, [internet ? internetWrapper(body) : body]));
+      if (locked) {
+        writing.span.append(br());
+        wrapper.append(quoted.block);
+      } else writing.span.append(quoted.block);
+    }
+    return make('div', {}, [versionComment(), wrapper]);
+  }
+
+  return Object.freeze({
+    htmlElemFromOriginalMessage,
+    htmlElemFromInternetMessage: (html: string) => internetWrapper(sanitizedNodes(sterilizeHTML(html))),
+    htmlElemFromPlainTextMessage: plainTextBlock,
+    htmlElemFromRichTextMessage: richTextBlock,
+    htmlElemFromWexoSafeHtml: (html: string) =>
+      make('div', { style: STYLE.header }, [sterilizedContent(html)]),
+  });
+}
+
+/** The current page's composition module record. */
+export const msg_compose: MsgCompose = createMsgCompose(VELTRANE_PROPORTIONAL_FONT);
+
+export const {
   htmlElemFromOriginalMessage,
   htmlElemFromInternetMessage,
   htmlElemFromPlainTextMessage,
   htmlElemFromRichTextMessage,
   htmlElemFromWexoSafeHtml,
-});
+} = msg_compose;

@@ -17,19 +17,17 @@ function failureText(failure: unknown): string {
 
 /**
  * Calls `name` from `table` with `args` and answers the JSON text of {`RTE_DATA_OBJ_GENERIC`}
- * (1 for a null result, no member for none) or {`RTE_DATA_STR_ERROR_MSG`}. Never throws.
+ * (1 for a null result, no member for none) or {`RTE_DATA_STR_ERROR_MSG`}. Never throws. A
+ * member of `table` that is no function fails as a call of it would.
  */
-export function safeCall(
-  table: Readonly<Record<string, PageFunction>>,
-  name: string,
-  args?: unknown,
-): string {
+export function safeCall(table: Readonly<Record<string, unknown>>, name: string, args?: unknown): string {
   try {
-    const fn = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-    if (typeof fn !== 'function') throw `not found [${name}]`;
+    if (!Object.prototype.hasOwnProperty.call(table, name)) throw `not found [${name}]`;
+    const fn = table[name];
+    if (typeof fn !== 'function') throw new TypeError(`${name} is not a function`);
     if (args !== undefined && args !== null && (!Array.isArray(args) || args.length > 2)) throw BAD_ARGS;
     const list = (args as unknown[] | null | undefined) ?? [];
-    const result = fn(...list);
+    const result = (fn as PageFunction)(...list);
     const answer: Record<string, unknown> = {};
     if (result === null) answer[KEY.GENERIC] = 1;
     else if (result !== undefined) answer[KEY.GENERIC] = result;
