@@ -12,7 +12,7 @@ import { MsgUndo } from './MsgUndo.ts';
 import { Optimizations, documentSize } from './Optimizations.ts';
 import { notifyWebviewOfCursorPosition } from './caretPosition.ts';
 import { loremize } from './LoremIpsum.ts';
-import { composeDocument, msg_compose, type MsgCompose } from './msg_compose.ts';
+import { createHtmlElemMessageBody } from './msg_compose.ts';
 import {
   createLinks,
   createLinksForPhoneNumbers,
@@ -28,7 +28,6 @@ import {
   KEY,
   MSG_BODY_ID,
   MSG_BODY_SELECTOR,
-  MSG_FLAG,
   RTE_EVENT,
   asDict,
   isOn,
@@ -47,25 +46,7 @@ export interface LoadRecord {
   RTE_DATA_HTML_PARSING_STATUS?: unknown;
 }
 
-export { isFlagPresent };
-
-/**
- * `createHtmlElemMessageBody`: the original message wins, then the body by its flags; the blocks
- * come from the build's composition module.
- */
-export function createHtmlElemMessageBody(message: RteDict, compose: MsgCompose = msg_compose): HTMLElement {
-  const original = asDict(message[KEY.ORIGINAL_MSG]);
-  if (original) return compose.htmlElemFromOriginalMessage(original);
-  const body = message[KEY.HTML_MSG_BODY];
-  const flags = message[KEY.MSG_FLAGS];
-  if (typeof body === 'string' && body !== '') {
-    if (isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_LONG) || isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_SHORT))
-      return compose.htmlElemFromPlainTextMessage(body);
-    if (isFlagPresent(flags, MSG_FLAG.INTERNET)) return compose.htmlElemFromInternetMessage(body);
-    return compose.htmlElemFromRichTextMessage(body);
-  }
-  return composeDocument().createElement('div');
-}
+export { createHtmlElemMessageBody, isFlagPresent };
 
 /** The page's state across loads and its page functions' work. */
 export class RtePage {

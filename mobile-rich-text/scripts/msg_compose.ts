@@ -5,6 +5,7 @@
 import { fragmentFrom, trustSanitized } from '#platform/dom';
 import { sterilizeHTML } from './libEntries.ts';
 import { convertPlainLinesToHtmlLines, plainTextNodes, stripWhiteSpaceFromEndOfLines } from './plainLines.ts';
+import { isFlagPresent } from './messageBodyLook.ts';
 import { CLS, KEY, MSG_FLAG, asDict, isOn, type RteDict } from './rteNames.ts';
 
 /** Proportional font of the current page's blocks; the older build passes its own. */
@@ -217,6 +218,24 @@ export function createMsgCompose(proportionalFont: string): MsgCompose {
 
 /** The current page's composition module record. */
 export const msg_compose: MsgCompose = createMsgCompose(VELTRANE_PROPORTIONAL_FONT);
+
+/**
+ * `createHtmlElemMessageBody`: the original message wins, then the body by its flags; the blocks
+ * come from the build's composition module.
+ */
+export function createHtmlElemMessageBody(message: RteDict, compose: MsgCompose = msg_compose): HTMLElement {
+  const original = asDict(message[KEY.ORIGINAL_MSG]);
+  if (original) return compose.htmlElemFromOriginalMessage(original);
+  const body = message[KEY.HTML_MSG_BODY];
+  const flags = message[KEY.MSG_FLAGS];
+  if (typeof body === 'string' && body !== '') {
+    if (isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_LONG) || isFlagPresent(flags, MSG_FLAG.PLAIN_TEXT_SHORT))
+      return compose.htmlElemFromPlainTextMessage(body);
+    if (isFlagPresent(flags, MSG_FLAG.INTERNET)) return compose.htmlElemFromInternetMessage(body);
+    return compose.htmlElemFromRichTextMessage(body);
+  }
+  return composeDocument().createElement('div');
+}
 
 export const {
   htmlElemFromOriginalMessage,

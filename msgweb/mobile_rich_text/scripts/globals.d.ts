@@ -8,6 +8,8 @@ declare global {
     VtlVTImagePrefix?: unknown;
     /** Record that the library's `Util` module extends when it loads. */
     $VTL?: Record<string, unknown>;
+    /** The older build's safe call, the same function as `msg_rte.RTE_FUNC_SAFE_CALL`. */
+    RTE_FUNC_SAFE_CALL?: (name: string, args?: unknown) => string;
   }
 }
 
