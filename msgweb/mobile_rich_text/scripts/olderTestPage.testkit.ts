@@ -69,6 +69,8 @@ export function mountOlderPage(channel: Channel = 'ios', kind: PageKind = 'view'
   const { page, msg_rte } = installOlderPage(window);
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   onTestFinished(() => {
+    // the page's document listeners stay with the shared test document: they act no more
+    page.editing.editable = false;
     log.mockRestore();
     delete window.rte_callback;
     delete window.webkit;
