@@ -2,11 +2,15 @@
  * Simulated native messaging screen: opens the rich-text page in a frame as the Android or the
  * iOS web view would, with that platform's bridge, and drives its page functions.
  */
-import { escapeHtml, html, raw, setFrameHtml, type SafeHtml } from '#platform/dom';
 import { SAMPLES } from './samples.ts';
-import type { NativeScreen } from './native.ts';
-
-type Platform = 'android' | 'ios';
+import type { NativeScreen } from './nativeEntry.ts';
+import {
+  eventItem,
+  installBridge,
+  openWebView as openFrame,
+  type Envelope,
+  type Platform,
+} from './webView.ts';
 
 const PAGE_URL = new URL('../../mobile-rich-text/mobile_rich_text.html', location.href).href;
 // shipped beside this page (a static file of the build), the picture the rich samples attach
@@ -27,16 +31,8 @@ let platform: Platform = 'android';
 // the address of the screen's entry module, which the web view's document loads first
 let screenModule = '';
 
-interface Envelope {
-  RTE_CONST_FUNC_ID: string;
-  RTE_CONST_DATA_ID: Record<string, unknown>;
-}
-
-function logEvent(channel: string, env: Envelope): void {
-  const item = document.createElement('li');
-  item.dataset.event = env.RTE_CONST_FUNC_ID;
-  item.textContent = `${channel} ${env.RTE_CONST_FUNC_ID} ${JSON.stringify(env.RTE_CONST_DATA_ID)}`;
-  eventsOut.append(item);
+function logEvent(channel: Platform, env: Envelope): void {
+  eventsOut.append(eventItem(channel, env));
   const data = env.RTE_CONST_DATA_ID;
   if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_READY') readyOut.textContent = `ready (${platform})`;
   if (env.RTE_CONST_FUNC_ID === 'RTE_EVENT_ON_MSG_CONTENT')
@@ -48,47 +44,12 @@ function logEvent(channel: string, env: Envelope): void {
     htmlOut.textContent = data.RTE_DATA_STR_HTML_MSG_BODY;
 }
 
-/** Puts the platform's bridge on the web view's window, as the app does before the page runs. */
-function installBridge(win: Window, which: Platform): void {
-  if (which === 'android') {
-    win.rte_callback = { exec: (json: string) => logEvent('android', JSON.parse(json) as Envelope) };
-  } else {
-    win.webkit = {
-      messageHandlers: {
-        callback: { postMessage: (message: unknown) => logEvent('ios', message as Envelope) },
-      },
-    };
-  }
-}
-
-/**
- * The page's markup as the web view's document: addresses made absolute (the policy admits no base
- * element) and the screen's own module before the page's, to put the bridge in before the page's
- * scripts run, as an app injects it. Script addresses are the page's own text: changing them in a
- * parsed document would be a write to a script sink.
- */
-function webViewMarkup(markup: string, screenModule: string): SafeHtml {
-  const absolute = markup.replace(
-    /\b(src|href)="([^"]*)"/g,
-    (_all, name: string, value: string) => `${name}="${escapeHtml(new URL(value, PAGE_URL).href)}"`,
-  );
-  const bridge = html`<script type="module" src="${screenModule}"></script>`;
-  // the page is this app's own file
-  return raw(absolute.replace(/<script\b/i, (tag) => bridge.markup + tag));
-}
-
 /** Opens a new web view for the chosen platform; its document asks the screen for its bridge. */
 async function openWebView(which: Platform): Promise<void> {
   platform = which;
   readyOut.textContent = 'waiting';
   eventsOut.replaceChildren();
-  const fresh = document.createElement('iframe');
-  fresh.id = 'native-webview';
-  fresh.title = 'Message web view';
-  const response = await fetch(PAGE_URL);
-  setFrameHtml(fresh, webViewMarkup(await response.text(), screenModule));
-  frame.replaceWith(fresh);
-  frame = fresh;
+  frame = await openFrame(frame, PAGE_URL, screenModule);
 }
 
 /** Shows a safe-call answer; an empty record (the answer went by event, or there is none) as "no value". */
@@ -120,7 +81,7 @@ function readBack(args: unknown[]): void {
  */
 export function startScreen(entry: string): void {
   screenModule = entry;
-  const screen: NativeScreen = { installBridge: (win) => installBridge(win, platform) };
+  const screen: NativeScreen = { installBridge: (win) => installBridge(win, platform, logEvent) };
   window.__nativeScreen = screen;
   for (const [key, sample] of Object.entries(SAMPLES)) {
     const option = document.createElement('option');
