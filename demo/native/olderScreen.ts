@@ -5,7 +5,14 @@
  */
 import { SAMPLES } from './samples.ts';
 import type { NativeScreen } from './nativeEntry.ts';
-import { eventItem, installBridge, openWebView, type Envelope, type Platform } from './webView.ts';
+import {
+  eventItem,
+  installBridge,
+  keepWebViewFocus,
+  openWebView,
+  type Envelope,
+  type Platform,
+} from './webView.ts';
 
 type PageKind = 'view' | 'compose';
 type CallMode = 'safe' | 'direct';
@@ -194,6 +201,7 @@ export function startOlderScreen(entry: string): void {
   }
   $<HTMLInputElement>('path').value = ATTACHMENT_URL;
   bindControls();
+  keepWebViewFocus(document.body);
   for (const id of ['platform', 'page']) $(id).addEventListener('change', () => void reopen());
   const query = new URLSearchParams(location.search);
   const initialPlatform = query.get('platform');

@@ -94,6 +94,16 @@ export const SAMPLES: Readonly<Record<string, NativeSample>> = Object.freeze({
       RTE_DATA_OBJ_ORIGINAL_MSG: original({ RTE_DATA_STR_HTML_MSG_BODY: null }),
     },
   },
+  commandLinks: {
+    label: 'Message with command links (set valid links: link-ibm, link-msft)',
+    message: {
+      ...common,
+      RTE_DATA_STR_HTML_MSG_BODY:
+        '<div>Watch <a id="link-ibm" class="plain" href="#">IBM US Equity</a> and ' +
+        '<a id="link-msft" class="plain" href="#">MSFT US Equity</a> today.</div>',
+      RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+    },
+  },
   filler: {
     label: 'Received rich text as filler',
     message: { ...common, RTE_DATA_STR_HTML_MSG_BODY: richBody, RTE_DATA_IS_LOREMIZATION_APPLIED: true },

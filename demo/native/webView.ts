@@ -66,3 +66,13 @@ export function eventItem(channel: Platform, env: Envelope): HTMLLIElement {
   item.textContent = `${channel} ${env.RTE_CONST_FUNC_ID} ${JSON.stringify(env.RTE_CONST_DATA_ID)}`;
   return item;
 }
+
+/**
+ * Keeps the focus and the selection in the web view while the screen's buttons under `root` are
+ * pressed, as the app's native controls do: pressing one would otherwise move the focus out.
+ */
+export function keepWebViewFocus(root: HTMLElement): void {
+  root.addEventListener('mousedown', (event) => {
+    if (event.target instanceof Element && event.target.closest('button')) event.preventDefault();
+  });
+}
