@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
+
+const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));
 
 type Platform = 'android' | 'ios';
 type Kind = 'view' | 'compose';
@@ -150,6 +153,13 @@ for (const platform of ['android', 'ios'] as const) {
     await page.locator('#older-has-focus').click();
     await expect(answer(page)).toHaveText('true');
     await page.locator('#older-mode').selectOption('safe');
+    // a hard grab on a focused body takes the focus away first; a soft one leaves it be
+    await page.locator('#older-focus').click();
+    await expect(events(page, 'RTE_EVENT_ON_FOCUS_OUT')).toHaveCount(1);
+    await expect(events(page, 'RTE_EVENT_ON_FOCUS')).toHaveCount(2);
+    await page.locator('#older-soft-focus').click();
+    await expect(answer(page)).toHaveText('no value');
+    await expect(events(page, 'RTE_EVENT_ON_FOCUS')).toHaveCount(2);
 
     await body.locator('p').first().click();
     await page.keyboard.press('End');
@@ -207,3 +217,41 @@ test('the clear drops a waiting Android load; the source of the document comes b
   await expect(events(page, 'RTE_EVENT_ON_REALTIME_HTML_SOURCE_CODE')).toHaveCount(1);
   await expect(page.locator('#older-html')).toContainText('<div id="msg_body"');
 });
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform} view page: an attachment supplied, web images on request, image taps`, async ({
+    page,
+    baseURL,
+  }) => {
+    const offSite: string[] = [];
+    await page.route(
+      (url) => url.origin !== new URL(baseURL!).origin,
+      (route) => {
+        offSite.push(route.request().url());
+        return route.fulfill({ contentType: 'image/png', body: PNG });
+      },
+    );
+    await openOlder(page, platform, 'view');
+    await load(page, 'rich');
+    const body = webView(page).locator('#msg_body');
+    const attachment = body.locator('img[data-permanent-id="att-1"]');
+    await expect(attachment).toHaveAttribute('src', 'brokenimage.jpg');
+    // a placeholder tapped tells nothing
+    await attachment.click();
+    await page.locator('#older-image').click();
+    await expect(answer(page)).toHaveText('{"RTE_DATA_OBJ_GENERIC":true}');
+    await expect(attachment).toHaveAttribute('src', /\/demo\/native\/chart\.png$/);
+    await attachment.click();
+    await expect(events(page, 'RTE_EVENT_ON_USER_SELECT_IMAGE')).toHaveCount(1);
+    await expect(events(page, 'RTE_EVENT_ON_USER_SELECT_IMAGE')).toContainText('chart.png');
+
+    expect(offSite).toEqual([]);
+    await page.locator('#older-web-images').click();
+    await expect(body.locator('img[alt="logo"]')).toHaveAttribute('src', 'https://images.example/logo.png');
+    await expect.poll(() => offSite).toEqual(['https://images.example/logo.png']);
+
+    await page.locator('#older-clear').click();
+    await expect(body).toBeEmpty();
+    if (platform === 'android') await expect(events(page, 'RTE_EVENT_ON_CONTENT_LOADED')).toHaveCount(2);
+  });
+}
