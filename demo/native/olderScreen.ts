@@ -4,10 +4,10 @@
  * every page function, through the safe call or directly on `msg_rte`.
  */
 import { SAMPLES } from './samples.ts';
-import type { NativeScreen } from './nativeEntry.ts';
 import {
   eventItem,
-  installBridge,
+  fillSampleOptions,
+  offerBridge,
   keepWebViewFocus,
   openWebView,
   type Envelope,
@@ -183,14 +183,8 @@ function bindControls(): void {
  */
 export function startOlderScreen(entry: string): void {
   screenModule = entry;
-  const screen: NativeScreen = { installBridge: (win) => installBridge(win, platform, logEvent) };
-  window.__nativeScreen = screen;
-  for (const [key, sample] of Object.entries(SAMPLES)) {
-    const option = document.createElement('option');
-    option.value = key;
-    option.textContent = sample.label;
-    $<HTMLSelectElement>('sample').append(option);
-  }
+  offerBridge(() => platform, logEvent);
+  fillSampleOptions($<HTMLSelectElement>('sample'));
   for (const command of TEXT_STYLES) {
     const button = document.createElement('button');
     button.type = 'button';

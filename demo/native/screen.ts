@@ -3,10 +3,10 @@
  * iOS web view would, with that platform's bridge, and drives its page functions.
  */
 import { SAMPLES } from './samples.ts';
-import type { NativeScreen } from './nativeEntry.ts';
 import {
   eventItem,
-  installBridge,
+  fillSampleOptions,
+  offerBridge,
   openWebView as openFrame,
   type Envelope,
   type Platform,
@@ -81,14 +81,8 @@ function readBack(args: unknown[]): void {
  */
 export function startScreen(entry: string): void {
   screenModule = entry;
-  const screen: NativeScreen = { installBridge: (win) => installBridge(win, platform, logEvent) };
-  window.__nativeScreen = screen;
-  for (const [key, sample] of Object.entries(SAMPLES)) {
-    const option = document.createElement('option');
-    option.value = key;
-    option.textContent = sample.label;
-    sampleSelect.append(option);
-  }
+  offerBridge(() => platform, logEvent);
+  fillSampleOptions(sampleSelect);
   $<HTMLInputElement>('native-path').value = ATTACHMENT_URL;
 
   platformSelect.addEventListener('change', () => void openWebView(platformSelect.value as Platform));

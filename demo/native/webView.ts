@@ -3,6 +3,8 @@
  * platform's bridge put in before the page's scripts run, and list the events that arrive.
  */
 import { escapeHtml, html, raw, setFrameHtml, type SafeHtml } from '#platform/dom';
+import type { NativeScreen } from './nativeEntry.ts';
+import { SAMPLES } from './samples.ts';
 
 /** The platform a screen plays. */
 export type Platform = 'android' | 'ios';
@@ -24,6 +26,25 @@ export function installBridge(win: Window, which: Platform, sink: EventSink): vo
     win.webkit = {
       messageHandlers: { callback: { postMessage: (message: unknown) => sink('ios', message as Envelope) } },
     };
+  }
+}
+
+/**
+ * Offers the web views this screen opens their bridge: the platform chosen at the time, its events
+ * to `sink`.
+ */
+export function offerBridge(platform: () => Platform, sink: EventSink): void {
+  const screen: NativeScreen = { installBridge: (win) => installBridge(win, platform(), sink) };
+  window.__nativeScreen = screen;
+}
+
+/** Lists the sample messages in `select`. */
+export function fillSampleOptions(select: HTMLSelectElement): void {
+  for (const [key, sample] of Object.entries(SAMPLES)) {
+    const option = document.createElement('option');
+    option.value = key;
+    option.textContent = sample.label;
+    select.append(option);
   }
 }
 

@@ -53,9 +53,9 @@ describe('Wexo header', () => {
   it('a zoom scales the header: by percentage through the safe call, by font size when direct', () => {
     const t = mountOlderPage('ios');
     t.call('RTE_FUNC_SET_WEXO_HTML_SAFE', ['<i>a</i>', 1.5]);
-    expect(
-      t.wexo().querySelector<HTMLElement>('i')!.style.getPropertyValue('-webkit-text-size-adjust'),
-    ).toBe('131.25%');
+    expect(t.wexo().querySelector<HTMLElement>('i')!.style.getPropertyValue('-webkit-text-size-adjust')).toBe(
+      '131.25%',
+    );
     const direct = t.msg_rte.RTE_FUNC_SET_WEXO_HTML_SAFE as (h: string, z: number, d: boolean) => void;
     direct('<i>a</i>', 2, true);
     // the header element itself is not changed; its block was small, the i had no size of its own
