@@ -255,3 +255,11 @@ for (const platform of ['android', 'ios'] as const) {
     if (platform === 'android') await expect(events(page, 'RTE_EVENT_ON_CONTENT_LOADED')).toHaveCount(2);
   });
 }
+
+test('the two simulated screens link to each other', async ({ page }) => {
+  await page.goto('/demo/native/index.html');
+  await page.getByRole('link', { name: 'Older page build' }).click();
+  await expect(page.locator('#older-ready')).toHaveText('ready (android, view)');
+  await page.getByRole('link', { name: 'Current page' }).click();
+  await expect(page.locator('#native-ready')).toHaveText('ready (android)');
+});

@@ -66,6 +66,15 @@ describe('page object and safe call', () => {
         RTE_DATA_STR_ERROR_MSG: 'JavaScript Exception: Error: Failed to find linkid [nope]',
       },
     ],
+    [
+      'a scaling factor of 0, which would hide the text',
+      'RTE_FUNC_SET_SCALING_FACTOR',
+      [0, true],
+      {
+        RTE_DATA_STR_ERROR_MSG:
+          'JavaScript Exception: RangeError: RTE_FUNC_SET_SCALING_FACTOR: 0 is no positive factor',
+      },
+    ],
   ])('answers %s', (_title, name, args, expected) => {
     const t = mountOlderPage('ios');
     expect(t.call(name, args)).toEqual(expected);
