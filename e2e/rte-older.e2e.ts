@@ -263,3 +263,22 @@ test('the two simulated screens link to each other', async ({ page }) => {
   await page.getByRole('link', { name: 'Current page' }).click();
   await expect(page.locator('#native-ready')).toHaveText('ready (android)');
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the older screen fits its width, the web view above the controls', async ({ page }) => {
+    await openOlder(page, 'android', 'compose');
+    await load(page, 'reply');
+    await expect(webView(page).locator('#msg_body')).toContainText('Quarterly figures');
+    const fits = await page.evaluate(
+      () => document.documentElement.scrollWidth <= document.documentElement.clientWidth,
+    );
+    expect(fits).toBe(true);
+    const [view, controls] = await Promise.all([
+      page.locator('#older-webview').boundingBox(),
+      page.locator('.controls').boundingBox(),
+    ]);
+    expect(view!.y + view!.height).toBeLessThanOrEqual(controls!.y);
+  });
+});

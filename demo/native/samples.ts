@@ -95,7 +95,7 @@ export const SAMPLES: Readonly<Record<string, NativeSample>> = Object.freeze({
     },
   },
   commandLinks: {
-    label: 'Message with command links (set valid links: link-ibm, link-msft)',
+    label: 'Message with command links',
     message: {
       ...common,
       RTE_DATA_STR_HTML_MSG_BODY:
