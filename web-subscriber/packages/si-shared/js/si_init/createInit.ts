@@ -33,7 +33,7 @@ import { makeSetup, type Library, type LoaderState, type SetupObject } from './s
 export const READY_TIMEOUT_MS = 15000;
 
 /** The engine entry a setup function gets: called without arguments it answers the setup object. */
-export type SetupEntry = LinkAccessor & (() => SetupObject);
+export type SetupEntry = (() => SetupObject) & LinkAccessor;
 
 /** `$init`: a setup function, or the device-ready record. */
 export type InitFunction = (arg?: unknown) => void;
