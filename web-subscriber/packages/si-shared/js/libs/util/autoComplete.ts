@@ -93,6 +93,7 @@ function makeIndex(trie: TrieNode, norms: Map<string, IndexEntry>, tags: Map<str
     return out;
   };
   const entriesOf = (norm: string) => norms.get(norm);
+  const members = new Map<string, Set<string>>();
 
   const add = (text: string, keyword: unknown, norm: unknown): void => {
     const tokens = text.toUpperCase().match(TOKEN);
@@ -101,9 +102,15 @@ function makeIndex(trie: TrieNode, norms: Map<string, IndexEntry>, tags: Map<str
     norms.set(key, entryOf(keyword));
     for (const token of tokens) {
       dictionary(trie, token);
-      const set = tags.get(token) ?? [];
-      if (!set.includes(key)) set.push(key);
-      tags.set(token, set);
+      const list = tags.get(token) ?? [];
+      // a set beside each ordered list keeps adding linear for tokens many entries share
+      let seen = members.get(token);
+      if (!seen) members.set(token, (seen = new Set(list)));
+      if (!seen.has(key)) {
+        seen.add(key);
+        list.push(key);
+      }
+      tags.set(token, list);
     }
   };
 
