@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { html, setHtml } from '#platform/dom';
 import { flush, salesPage } from '../../salesContainer.testkit.ts';
 import { adapter } from '../adapter.ts';
 import { PRODUCT_TYPE_LIST_KEY } from '../io/storeKeys.ts';
@@ -116,6 +117,17 @@ describe('container actions', () => {
     mail.setAttribute('data-msg', '{"email":"nia@example.com"}');
     func().msg(mail);
     expect(page.container.composed).toEqual([{ email: 'nia@example.com' }]);
+  });
+
+  it('element data written through the html tag stay values: reply text cannot add members or run a command', () => {
+    const email = 'x","cc":"all@example.com';
+    const line = 'RUV UUID 1" data-command="LOGOUT';
+    const box = field('div');
+    setHtml(box, html`<a id="m" data-msg="${JSON.stringify({ email })}"></a><a id="c" data-command="${line}"></a>`);
+    func().msg(box.querySelector('#m'));
+    func().runCommand(box.querySelector('#c'));
+    expect(page.container.composed).toEqual([{ email }]);
+    expect(page.container.runCommand.mock.calls).toEqual([[line]]);
   });
 
   it.each([

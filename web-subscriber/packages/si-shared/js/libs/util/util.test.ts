@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as dates from './dates.ts';
 import { CONTACT_IDENTITY, lookUpIdentity, PROSPECT_IDENTITY, REP_IDENTITY } from './identity.ts';
+import { html } from '#platform/dom';
 import { capitalize, clampText, escapeUrl, replaceSpace } from './texts.ts';
 
 describe('date formatters', () => {
@@ -64,6 +65,10 @@ describe('texts', () => {
     ['escaped once', '<b>&amp;', undefined, undefined, ['&lt;b&gt;&amp;amp;']],
   ])('clampText: %s', (_name, text, limit, ellipsis, expected) => {
     expect(lines(text, limit, ellipsis)).toEqual(expected);
+  });
+
+  it('clampText lines go into a template as they are, escaped once', () => {
+    expect(String(html`<p>${clampText('Tom & <Jerry>\nline 2')}</p>`)).toBe('<p>Tom &amp; &lt;Jerry&gt;line 2</p>');
   });
 
   it('escapes a map query', () => {
