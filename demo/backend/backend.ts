@@ -1,5 +1,6 @@
 import {
   DemoFailure,
+  RawReply,
   type DemoOverride,
   type DemoService,
   type DemoClock,
@@ -36,11 +37,13 @@ const isCount = (v: unknown): boolean => typeof v === 'number' && Number.isFinit
 /** Why a test override cannot be applied, or undefined when it can. */
 function overrideProblem(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
-    return 'Bad override: expected { appId, request, reply? | failure?, delayMs?, times? }';
+    return 'Bad override: expected { appId, request, reply? | response? | failure?, delayMs?, times? }';
   const o = value as Record<string, unknown>;
   if (typeof o.appId !== 'number' || typeof o.request !== 'string' || o.request === '')
     return 'Bad override: appId must be a number and request a non-empty text';
   if (o.failure !== undefined && typeof o.failure !== 'string') return 'Bad override: failure must be a text';
+  if (o.response !== undefined && typeof o.response !== 'string')
+    return 'Bad override: response must be a text';
   if (o.delayMs !== undefined && !isCount(o.delayMs))
     return 'Bad override: delayMs must be a number of 0 or more';
   if (o.times !== undefined && !(isCount(o.times) && Number.isInteger(o.times) && (o.times as number) > 0))
@@ -147,6 +150,7 @@ export class DemoBackend {
     const o = this.takeOverride(envelope.appId, request, session);
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.failure !== undefined) return { status: 502, body: { cause: o.failure } };
+    if (typeof o?.response === 'string') return { status: 200, body: { response: o.response } };
     if (o && 'reply' in o) return { status: 200, body: { response: JSON.stringify(o.reply) } };
     if (!service) return { status: 404, body: { cause: `No demo service for app id ${envelope.appId}` } };
     // a request name from outside never reaches the handlers' prototype ("toString", "constructor")
@@ -165,6 +169,7 @@ export class DemoBackend {
         clock,
         shared: this.sharedFor(session),
       });
+      if (reply instanceof RawReply) return { status: 200, body: { response: reply.text } };
       return { status: 200, body: { response: JSON.stringify(reply ?? null) } };
     } catch (err) {
       if (err instanceof DemoFailure) return { status: err.status, body: { cause: err.cause } };

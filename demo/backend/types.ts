@@ -60,6 +60,8 @@ export interface DemoOverride {
   request: string;
   /** Sent as the reply instead of the handler's. */
   reply?: unknown;
+  /** Sent as the reply's text itself, not as JSON (a text a page cannot read, such as "Server Error"). */
+  response?: string;
   /** Fails the request with this cause. */
   failure?: string;
   /** Delays the answer by this many milliseconds. */
@@ -76,6 +78,11 @@ export interface TransportEnvelope {
 
 /** What /transport answers: `response` on success, `cause` on failure. */
 export type TransportReply = { response: string } | { cause: string };
+
+/** A handler's reply sent as this text itself rather than as JSON (a reply a page cannot read). */
+export class RawReply {
+  constructor(readonly text: string) {}
+}
 
 /** Types a service module against its own state; the registry holds services of any state. */
 export function defineService<S>(service: DemoService<S>): DemoService<unknown> {
