@@ -24,7 +24,9 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (await demoBackend(page, request)).override({ appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
+    await (
+      await demoBackend(page, request)
+    ).override({ appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
     const news = await typeCommand(page, 'NUMA');
     await expect(loading(page)).toBeVisible();
     await expect(news.locator('.numa-headline')).toHaveCount(3);
@@ -32,10 +34,16 @@ test.describe('news headline page', () => {
     await expect(news.locator('.numa-screen-title')).toHaveText('Top Headlines');
     // the served styles reached the head: the time is orange, the fetched import was dropped
     await expect(news.locator('.numa-headline-time').first()).toHaveCSS('color', 'rgb(245, 156, 26)');
-    expect(await news.locator('head style').allTextContents()).not.toContainEqual(expect.stringContaining('@import'));
-    expect(await news.evaluate(() => (window as { __numaServedScriptRan?: boolean }).__numaServedScriptRan)).toBeUndefined();
+    expect(await news.locator('head style').allTextContents()).not.toContainEqual(
+      expect.stringContaining('@import'),
+    );
+    expect(
+      await news.evaluate(() => (window as { __numaServedScriptRan?: boolean }).__numaServedScriptRan),
+    ).toBeUndefined();
     expect(await news.evaluate(() => document.body.dataset.served)).toBeUndefined();
-    await expect(news.locator('.numa-headline-text').first()).toHaveText('Central bank holds rates, signals patience');
+    await expect(news.locator('.numa-headline-text').first()).toHaveText(
+      'Central bank holds rates, signals patience',
+    );
     await expect(news.locator('a[href]')).toHaveCount(0);
   });
 
@@ -50,7 +58,9 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (await demoBackend(page, request)).override({
+    await (
+      await demoBackend(page, request)
+    ).override({
       appId: 411,
       request: 'getResourcesRequest',
       reply: { errorResponse: { errorCode: 3 } },
@@ -75,7 +85,9 @@ test.describe('news headline page', () => {
     }
   });
 
-  test('a lost connection ends in the failure view; back online the retry shows the screen', async ({ page }) => {
+  test('a lost connection ends in the failure view; back online the retry shows the screen', async ({
+    page,
+  }) => {
     await openHost(page);
     await setOnline(page, false);
     const news = await typeCommand(page, 'PASK');
@@ -143,7 +155,9 @@ test.describe('headline sender', () => {
     const zol = await openZol(page);
     await headline(zol).click();
     await headline(zol).pressSequentially('Oil rises');
-    await (await demoBackend(page, request)).override({
+    await (
+      await demoBackend(page, request)
+    ).override({
       appId: 328,
       request: 'ZolrSendHeadlineRequest',
       reply: { GeneralResponse: { code: 9 } },
@@ -166,7 +180,9 @@ test.describe('headline sender', () => {
     await openHost(page);
     await asUser(page, ZOL_USERS.noPrivilege, 'Noel Norights');
     const refused = await typeCommand(page, 'ZOL');
-    await expect(refused.locator('.pell-ui-no-priv')).toHaveText('You are not privileged to run this function');
+    await expect(refused.locator('.pell-ui-no-priv')).toHaveText(
+      'You are not privileged to run this function',
+    );
     await expect(refused.locator('.zol-settings-label')).toHaveCount(0);
     await page.locator('.pell-ui-toolbar-back').click();
     await expect(page.locator('iframe.pell-ui-main-frame')).toHaveCount(1);

@@ -24,7 +24,10 @@ export interface AutocompleteEvent {
 
 export interface AutocompleteOptions {
   /** Asked for the suggestions of `request.term`; `response` may be called later, or never. */
-  source(request: { term: string }, response: (items: ReadonlyArray<string | AutocompleteItem>) => void): void;
+  source(
+    request: { term: string },
+    response: (items: ReadonlyArray<string | AutocompleteItem>) => void,
+  ): void;
   /** A suggestion chosen; preventing it leaves the entry's text to the handler. */
   select?(event: AutocompleteEvent, ui: { item: AutocompleteItem }): void;
   /** The list's highlight moved to a suggestion; preventing it keeps the entry's text. */

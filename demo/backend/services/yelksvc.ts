@@ -45,7 +45,9 @@ interface SentHeadline {
   deviceTimestamp: string;
 }
 
-const general = (code: number, message?: string) => ({ GeneralResponse: { code, ...(message ? { message } : {}) } });
+const general = (code: number, message?: string) => ({
+  GeneralResponse: { code, ...(message ? { message } : {}) },
+});
 
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 
@@ -61,7 +63,8 @@ export default defineService<{ sent: SentHeadline[] }>({
     ZolrSendHeadlineRequest: (body, { user, state }) => {
       if (!hasPrivilege(user)) return general(1, 'Not privileged');
       const h = (body as { headline?: Partial<SentHeadline> } | null)?.headline;
-      if (!h || typeof h.headline !== 'string' || h.headline.trim() === '') return general(2, 'Empty headline');
+      if (!h || typeof h.headline !== 'string' || h.headline.trim() === '')
+        return general(2, 'Empty headline');
       if (!texts(h.tickers) || !texts(h.nicodes)) return general(3, 'Codes must be lists of texts');
       const destination = destinationsOf(user).find((d) => d.type === h.sendingType);
       if (!destination) return general(4, 'Unknown destination');

@@ -25,7 +25,9 @@ export const SAMPLE_DESTINATIONS = {
 const readDestinations = (value: unknown): Destination[] =>
   (Array.isArray(value) ? value : []).map((d) => ({
     type: String(member(d, 'type') ?? ''),
-    languages: (Array.isArray(member(d, 'languages')) ? (member(d, 'languages') as unknown[]) : []).map(String),
+    languages: (Array.isArray(member(d, 'languages')) ? (member(d, 'languages') as unknown[]) : []).map(
+      String,
+    ),
   }));
 
 export class ZolView {
@@ -104,7 +106,8 @@ export class ZolView {
 
   /** The destinations request; `failed` gets the toast text. */
   getDestinations(done: (destinations: Destination[]) => void, failed: (text: string) => void): void {
-    if (this.isMock()) return done(readDestinations(SAMPLE_DESTINATIONS.ZolrGetDestinationsResponse.destinations));
+    if (this.isMock())
+      return done(readDestinations(SAMPLE_DESTINATIONS.ZolrGetDestinationsResponse.destinations));
     this.zorv.transport.makeRequest(
       (result) => {
         const response = member(readJson(result?.response), 'ZolrGetDestinationsResponse');
@@ -133,7 +136,11 @@ export class ZolView {
     this.drawn = true;
     const destination = this.destination!;
     const several = this.destinations.length > 1;
-    const label = SettingsLabel(destination.type, destination.languages[this.selectedLanguageIdx] ?? '', several);
+    const label = SettingsLabel(
+      destination.type,
+      destination.languages[this.selectedLanguageIdx] ?? '',
+      several,
+    );
     container.append(label);
     this.setDefaultLanguageIndex(destination.languages);
 
@@ -196,7 +203,11 @@ export class ZolView {
     this.entries = [this.headlineEntry, this.tickersEntry, this.niCodesEntry];
 
     const clearHolder = el('div', { class: 'zol-clear-button' });
-    const clear = new PellUiButtonFlat(clearHolder, { label: ZolTexts.clearAll, width: '100px', height: '40px' });
+    const clear = new PellUiButtonFlat(clearHolder, {
+      label: ZolTexts.clearAll,
+      width: '100px',
+      height: '40px',
+    });
     clear.bind('click', () => {
       this.headlineEntry?.text('');
       this.tickersEntry?.text('');
@@ -217,8 +228,18 @@ export class ZolView {
       { actionType: this.zorv.actions.types.SEND },
     );
 
-    setupAutocomplete(this.zorv, this.tickersEntry.inputElement as HTMLInputElement, NSE_TICKERS, this.isMock());
-    setupAutocomplete(this.zorv, this.niCodesEntry.inputElement as HTMLInputElement, NSE_TOPICS, this.isMock());
+    setupAutocomplete(
+      this.zorv,
+      this.tickersEntry.inputElement as HTMLInputElement,
+      NSE_TICKERS,
+      this.isMock(),
+    );
+    setupAutocomplete(
+      this.zorv,
+      this.niCodesEntry.inputElement as HTMLInputElement,
+      NSE_TOPICS,
+      this.isMock(),
+    );
 
     // the headline takes the focus again when the page is shown again
     this.zorv.lifecycle.registerOnViewDidAppear(() => {

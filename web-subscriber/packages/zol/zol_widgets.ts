@@ -96,13 +96,19 @@ export function HeadlineEntry(onChange: (text: string) => void, cap: () => numbe
  * before it (with its ";"), so the next press deletes it.
  */
 export function AutocompleteEntry(isAndroid: boolean = PellUiTools.isAndroid()): PellUiBasicText {
-  const widget = new PellUiBasicText({ style: 'text', classAttr: 'zol-textfield', width: 'auto', spellcheck: false });
+  const widget = new PellUiBasicText({
+    style: 'text',
+    classAttr: 'zol-textfield',
+    width: 'auto',
+    spellcheck: false,
+  });
   widget.element.classList.add('zol-entry');
   const input = widget.inputElement as HTMLInputElement;
   if (!isAndroid) {
     listen(input, 'keydown', (e) => {
       const key = e as KeyboardEvent;
-      const isDelete = key.keyCode === BS_KEY || key.keyCode === DEL_KEY || key.key === 'Backspace' || key.key === 'Delete';
+      const isDelete =
+        key.keyCode === BS_KEY || key.keyCode === DEL_KEY || key.key === 'Backspace' || key.key === 'Delete';
       if (!isDelete) return;
       const caret = input.selectionStart ?? 0;
       if (caret !== input.selectionEnd || caret === 0) return;

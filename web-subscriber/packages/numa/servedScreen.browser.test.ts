@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from './numaLogger.ts';
+import { putServedScreen, withoutImports } from './servedScreen.ts';
+
+const flag = () => (window as { __served?: unknown }).__served;
+
+afterEach(() => {
+  document.querySelectorAll('.quellword-screen, style[data-t]').forEach((e) => e.remove());
+  delete (window as { __served?: unknown }).__served;
+});
+
+function put(html: string) {
+  const out = { debug: vi.fn(), log: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const before = document.head.querySelectorAll('style').length;
+  const block = putServedScreen(document, html, new Logger('t', out));
+  const styles = Array.from(document.head.querySelectorAll('style')).slice(before);
+  styles.forEach((s) => s.setAttribute('data-t', ''));
+  return { block, styles, out };
+}
+
+describe('a served screen in the live page', () => {
+  it('puts both styles in the head in order, without imports, and runs none of its three scripts', async () => {
+    const { block, styles, out } = put(`<html><head>
+      <style>.a { color: rgb(1, 2, 3); }</style>
+      <style media="screen">@import url("https://x.example/a.css"); .b { color: rgb(4, 5, 6); }</style>
+      <script>window.__served = 1</script>
+      <script src="https://x.example/s.js"></script>
+      <script type="module">window.__served = 3</script>
+      </head><body><p class="a">A</p><p class="b">B</p></body></html>`);
+    expect(styles.map((s) => s.textContent?.trim())).toEqual([
+      '.a { color: rgb(1, 2, 3); }',
+      '.b { color: rgb(4, 5, 6); }',
+    ]);
+    expect(styles[1].media).toBe('screen');
+    expect(getComputedStyle(block.querySelector('.b')!).color).toBe('rgb(4, 5, 6)');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(flag()).toBeUndefined();
+    expect(out.warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('nothing in the served body runs or opens: handlers, javascript: links, frames, forms, base', async () => {
+    const { block } = put(`<body>
+      <img src="x:" onerror="window.__served = 'img'">
+      <a href="javascript:window.__served='a'">tap</a>
+      <a href="https://evil.example/">web</a>
+      <iframe src="javascript:parent.__served='frame'"></iframe>
+      <form action="https://evil.example/"><input name="q"></form>
+      <base href="https://evil.example/">
+      <svg><script>window.__served = 'svg'</script></svg>
+      <div onclick="window.__served = 'click'">row</div></body>`);
+    (block.querySelector('div') as HTMLElement | null)?.click();
+    block.querySelectorAll('a').forEach((a) => a.click());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(flag()).toBeUndefined();
+    expect(block.querySelectorAll('iframe, form, base, script, [onerror], [onclick], a[href]')).toHaveLength(
+      0,
+    );
+    // links keep their text
+    expect(Array.from(block.querySelectorAll('a')).map((a) => a.textContent)).toEqual(['tap', 'web']);
+  });
+});
+
+describe('withoutImports', () => {
+  it.each([
+    ['@import url("a.css"); .x{}', ' .x{}'],
+    ["@import 'a.css' screen;.x{}", '.x{}'],
+    ['@IMPORT url(a.css);', ''],
+    ['.x{} /* no import */', '.x{} /* no import */'],
+  ])('%j gives %j', (css, out) => expect(withoutImports(css)).toBe(out));
+});
