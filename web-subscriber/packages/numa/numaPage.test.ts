@@ -34,7 +34,8 @@ function fakeContainer() {
     init: { setTitle: (t) => void titles.push(t) },
     transport: {
       AppIds,
-      makeRequest: (ok, fail, envelope) => void requests.push({ envelope, ok: ok!, fail: fail! }),
+      makeRequest: (ok, fail, envelope) =>
+        void requests.push({ envelope, ok: ok!, fail: fail as (f: unknown) => void }),
     },
     dialogs: {
       showLoadingIndicator: (ok) => {

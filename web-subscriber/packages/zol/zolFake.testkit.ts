@@ -23,7 +23,8 @@ export function zolFake() {
     init: { setTitle: vi.fn() },
     transport: {
       AppIds,
-      makeRequest: (ok, fail, envelope) => void requests.push({ envelope, ok: ok!, fail: fail! }),
+      makeRequest: (ok, fail, envelope) =>
+        void requests.push({ envelope, ok: ok!, fail: fail as (f: unknown) => void }),
     },
     dialogs: {
       showLoadingIndicator: (ok) => ok?.({ dismiss }),
