@@ -3,3 +3,4 @@ export * from './events.ts';
 export * from './model.ts';
 export * from './collection.ts';
 export * from './view.ts';
+export * from './compositeView.ts';

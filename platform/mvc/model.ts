@@ -8,11 +8,14 @@ export interface ModelEvents<T extends object> {
   invalid: { model: Model<T>; error: string };
 }
 
+/** No events beyond a model's or a collection's own. */
+export type NoEvents = Record<never, never>;
+
 /**
  * A typed record with defaults, change events and an optional `validate`. Subclasses give
- * `defaults()` and may override `validate`.
+ * `defaults()` and may override `validate`; `E` names the further events they raise.
  */
-export class Model<T extends object> extends Events<ModelEvents<T>> {
+export class Model<T extends object, E extends object = NoEvents> extends Events<ModelEvents<T> & E> {
   /** The attributes; read with `get`, write with `set`. */
   protected attributes: T;
   /** The last refusal of `validate`, or null. */
@@ -43,7 +46,7 @@ export class Model<T extends object> extends Events<ModelEvents<T>> {
     const error = this.validate(next);
     if (error !== null) {
       this.validationError = error;
-      this.trigger('invalid', { model: this, error });
+      this.emit('invalid', { model: this, error });
       return false;
     }
     const changed = (Object.keys(attrs) as Array<keyof T>).filter(
@@ -51,12 +54,17 @@ export class Model<T extends object> extends Events<ModelEvents<T>> {
     );
     this.attributes = next;
     this.validationError = null;
-    if (changed.length) this.trigger('change', { model: this, changed });
+    if (changed.length) this.emit('change', { model: this, changed });
     return true;
   }
 
   /** A shallow copy of the attributes. */
   toJSON(): T {
     return { ...this.attributes };
+  }
+
+  // the model's own events, whatever further events a subclass adds
+  private emit<K extends keyof ModelEvents<T>>(name: K, payload: ModelEvents<T>[K]): void {
+    (this as unknown as Events<ModelEvents<T>>).trigger(name, payload);
   }
 }

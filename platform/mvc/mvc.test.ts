@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { el } from '../dom/index.ts';
-import { Collection, Model, View, type ViewEvents } from './index.ts';
+import { html, setHtml } from '../dom/index.ts';
+import { Collection, CompositeView, Events, Model, View, type ViewEvents } from './index.ts';
 
 interface Row {
   name: string;
@@ -162,5 +163,121 @@ describe('View', () => {
     hit.click();
     expect(view.taps).toHaveLength(3);
     expect(root.isConnected).toBe(false);
+  });
+});
+
+describe('events with arguments and listenTo', () => {
+  interface Fetching {
+    fetchFailed: string | undefined;
+    fetchSuccess: number | undefined;
+    done: undefined;
+  }
+  class Source extends Model<Row, Fetching> {}
+
+  it('passes each event its argument, none where the event has none', () => {
+    const source = new Source();
+    const seen: unknown[] = [];
+    source.on('fetchFailed', (text) => seen.push(['failed', text]));
+    source.on('fetchSuccess', (id) => seen.push(['success', id]));
+    source.on('done', (nothing) => seen.push(['done', nothing]));
+    source.trigger('fetchFailed', 'Could not connect');
+    source.trigger('fetchFailed');
+    source.trigger('fetchSuccess', 58);
+    source.trigger('done');
+    expect(seen).toEqual([
+      ['failed', 'Could not connect'],
+      ['failed', undefined],
+      ['success', 58],
+      ['done', undefined],
+    ]);
+  });
+
+  it('stopListening removes by object, by event, or everything; close does it for a view', () => {
+    const a = new Source();
+    const b = new Source();
+    const owner = new Events<Record<never, never>>();
+    const heard: string[] = [];
+    owner.listenTo(a, 'fetchFailed', () => heard.push('a failed'));
+    owner.listenTo(a, 'done', () => heard.push('a done'));
+    owner.listenTo(b, 'done', () => heard.push('b done'));
+    owner.stopListening(a, 'done');
+    a.trigger('done');
+    a.trigger('fetchFailed', 'x');
+    owner.stopListening(b);
+    b.trigger('done');
+    expect(heard).toEqual(['a failed']);
+    owner.stopListening();
+    a.trigger('fetchFailed', 'x');
+    expect(heard).toEqual(['a failed']);
+
+    const view = new View(document.createElement('div'));
+    const off = view.listenTo(a, 'change', () => heard.push('changed'));
+    a.set({ count: 1 });
+    off();
+    a.set({ count: 2 });
+    view.listenTo(a, 'change', () => heard.push('changed again'));
+    view.close();
+    a.set({ count: 3 });
+    expect(heard).toEqual(['a failed', 'changed']);
+  });
+});
+
+describe('CompositeView', () => {
+  class RowView extends View {
+    static drawn = 0;
+    constructor(readonly row: RowModel) {
+      super(document.createElement('p'));
+      RowView.drawn++;
+      this.el.textContent = row.get('name');
+    }
+  }
+  class Table extends CompositeView<RowModel, RowModel> {
+    protected renderHeader(target: HTMLElement): void {
+      setHtml(target, html`<h1>${this.model.get('name')}</h1>`);
+    }
+    protected childView(item: RowModel): View {
+      return new RowView(item);
+    }
+  }
+  const make = (a: Partial<Row>) => new RowModel(a);
+  const names = (t: Table) => Array.from(t.childrenEl.children, (c) => c.textContent);
+
+  it('draws the header and the items; arrivals are appended, earlier children are not redrawn', () => {
+    RowView.drawn = 0;
+    const head = new RowModel({ name: '<b>head</b>' });
+    const rows = new Collection<Row, RowModel>(make, [{ name: 'one' }]);
+    const table = new Table(document.createElement('div'), head, rows);
+    rows.add({ name: 'two' });
+    expect(table.el.children).toHaveLength(0);
+    table.render();
+    expect(table.headerEl.textContent).toBe('<b>head</b>');
+    expect(names(table)).toEqual(['one', 'two']);
+    const first = table.childrenEl.firstElementChild;
+    rows.add({ name: 'three' });
+    expect(names(table)).toEqual(['one', 'two', 'three']);
+    expect(table.childrenEl.firstElementChild).toBe(first);
+    expect(RowView.drawn).toBe(3);
+
+    head.set({ name: 'new head' });
+    table.render();
+    expect(table.headerEl.textContent).toBe('new head');
+    expect(table.childrenEl.firstElementChild).toBe(first);
+    expect(RowView.drawn).toBe(3);
+  });
+
+  it('puts an item at its sorted place, closes a removed one, draws anew on reset, and lets go on close', () => {
+    const rows = new Collection<Row, RowModel>(make, [{ name: 'b' }, { name: 'd' }], (x, y) =>
+      x.get('name').localeCompare(y.get('name')),
+    );
+    const table = new Table(document.createElement('div'), new RowModel(), rows).render();
+    rows.add({ name: 'c' });
+    expect(names(table)).toEqual(['b', 'c', 'd']);
+    rows.remove(rows.at(0)!);
+    expect(names(table)).toEqual(['c', 'd']);
+    rows.reset([{ name: 'x' }]);
+    expect(names(table)).toEqual(['x']);
+    table.close();
+    rows.add({ name: 'y' });
+    expect(table.childOf(rows.at(1)!)).toBeUndefined();
   });
 });
