@@ -62,6 +62,8 @@ describe('DemoBackend', () => {
     expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
     b.override({ appId: 900, request: 'Inc', reply: { canned: true } });
     expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"canned":true}' });
+    b.override({ appId: 900, request: 'Inc', response: 'Server Error' });
+    expect((await b.handle(env('Inc'))).body).toEqual({ response: 'Server Error' });
     b.reset();
     expect((await b.handle(env('Inc'))).body).toEqual({ response: '{"n":1}' });
   });
@@ -71,6 +73,7 @@ describe('DemoBackend', () => {
     ['no request', { appId: 900 }, /request a non-empty text/],
     ['a text app id', { appId: '900', request: 'Inc' }, /appId must be a number/],
     ['a failure that is no text', { appId: 900, request: 'Inc', failure: 5 }, /failure must be a text/],
+    ['a reply text that is no text', { appId: 900, request: 'Inc', response: {} }, /response must be a text/],
     ['a text delay', { appId: 900, request: 'Inc', delayMs: '10' }, /delayMs/],
     ['zero times', { appId: 900, request: 'Inc', times: 0 }, /times must be/],
   ])('refuses an override with %s and keeps answering', async (_title, o, cause) => {

@@ -14,8 +14,11 @@ export type PurifyOptions = Omit<
   'RETURN_DOM' | 'RETURN_DOM_FRAGMENT' | 'RETURN_TRUSTED_TYPE' | 'TRUSTED_TYPES_POLICY' | 'IN_PLACE'
 >;
 
-/** Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. */
-export function purifyHtml(dirty: string, options: PurifyOptions = {}): SafeHtml {
+/**
+ * Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. A node (of an
+ * inert document, which a caller has prepared) is copied and the copy sanitized.
+ */
+export function purifyHtml(dirty: string | Node, options: PurifyOptions = {}): SafeHtml {
   const clean = DOMPurify.sanitize(dirty, {
     ...options,
     RETURN_DOM: false,

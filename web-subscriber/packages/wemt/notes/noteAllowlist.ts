@@ -1,0 +1,40 @@
+/**
+ * What prepared note HTML may hold once sanitized, as data: the elements of the message format
+ * (anchors and images left out), the definition list of the older form, and the attributes the
+ * link spans and tables need. Everything else goes; an element's text stays.
+ */
+
+/** Elements kept. */
+export const NOTE_ELEMENTS: readonly string[] = Object.freeze([
+  'span',
+  'div',
+  'br',
+  'table',
+  'tbody',
+  'tr',
+  'td',
+  'th',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'dl',
+  'dt',
+  'dd',
+]);
+
+/** Attributes kept, on any element that keeps them (see `SPAN_ONLY_ATTRIBUTES`). */
+export const NOTE_ATTRIBUTES: readonly string[] = Object.freeze([
+  'class',
+  'type',
+  'data-link',
+  'id',
+  'colspan',
+  'rowspan',
+]);
+
+/** Attributes only a span keeps: a link span's destination or command line. */
+export const SPAN_ONLY_ATTRIBUTES: readonly string[] = Object.freeze(['type', 'data-link']);
+
+/** The one id a note may carry: the name-and-time line of the older form. */
+export const NOTE_ID = 'wemt-name-time';

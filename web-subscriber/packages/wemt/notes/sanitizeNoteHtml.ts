@@ -1,0 +1,41 @@
+/**
+ * Prepared note HTML through DOMPurify, parsed in an inert document: only the note allowlist
+ * stays. An anchor still left (one over a line break, say) becomes a span first, so it shows its
+ * text and is no link; link attributes stay on spans only.
+ */
+import { parseInert, type SafeHtml } from '#platform/dom';
+import { purifyHtml, type PurifyOptions } from '#platform/dom/purify.ts';
+import { NOTE_ATTRIBUTES, NOTE_ELEMENTS, NOTE_ID, SPAN_ONLY_ATTRIBUTES } from './noteAllowlist.ts';
+
+const OPTIONS: PurifyOptions = {
+  ALLOWED_TAGS: [...NOTE_ELEMENTS],
+  ALLOWED_ATTR: [...NOTE_ATTRIBUTES],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+/** Replaces an anchor by a span with its attributes (handlers left out) and its content. */
+function anchorToSpan(anchor: Element): void {
+  const span = anchor.ownerDocument.createElement('span');
+  for (const { name, value } of Array.from(anchor.attributes)) {
+    // handlers are dropped by the sanitizer anyway; copying one would be a script sink
+    if (!/^on/i.test(name)) span.setAttribute(name, value);
+  }
+  span.append(...Array.from(anchor.childNodes));
+  anchor.replaceWith(span);
+}
+
+/** Sanitizes one note's prepared HTML. */
+export function sanitizeNoteHtml(markup: string): SafeHtml {
+  const body = parseInert(markup).body;
+  for (const anchor of Array.from(body.querySelectorAll('a'))) anchorToSpan(anchor);
+  for (const name of SPAN_ONLY_ATTRIBUTES) {
+    for (const e of Array.from(body.querySelectorAll(`[${name}]`))) {
+      if (e.localName !== 'span') e.removeAttribute(name);
+    }
+  }
+  for (const e of Array.from(body.querySelectorAll('[id]'))) {
+    if (e.id !== NOTE_ID) e.removeAttribute('id');
+  }
+  return purifyHtml(body, OPTIONS);
+}
