@@ -12,6 +12,8 @@ const OPTIONS: PurifyOptions = {
   ALLOWED_ATTR: [...NOTE_ATTRIBUTES],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
+  // a link span's kind and destination ("link:…", "email:…") are no address the browser follows
+  ADD_URI_SAFE_ATTR: [...SPAN_ONLY_ATTRIBUTES],
 };
 
 /** Replaces an anchor by a span with its attributes (handlers left out) and its content. */
