@@ -12,8 +12,10 @@ function service() {
     return JSON.parse(answer.body.response) as Record<string, any>;
   };
   const ids = async (ticketNumber: number, startingUpdateId: number) =>
-    ((await ask('getTicketUpdateLog', { ticketNumber, startingUpdateId, htmlFormatted: true })).ticketUpdateLogV2
-      .logNotes as Array<{ updateId: number }>).map((n) => n.updateId);
+    (
+      (await ask('getTicketUpdateLog', { ticketNumber, startingUpdateId, htmlFormatted: true }))
+        .ticketUpdateLogV2.logNotes as Array<{ updateId: number }>
+    ).map((n) => n.updateId);
   const own = async (requestNum: number) =>
     (await ask('GetAllWemtSubscribersRequest', { requestingApp: 'zorvwemtsvc', requestNum }))
       .GetAllWemtSubscribersResponse;
@@ -38,7 +40,8 @@ describe('390 help-desk back end', () => {
   it('pages the logs: five pages then a lone 0, one page then nothing, notes before the closing 0', async () => {
     const { ids } = service();
     const pages: number[][] = [];
-    for (let page = await ids(123, 0); page[0] !== 0; page = await ids(123, page.at(-1)! + 1)) pages.push(page);
+    for (let page = await ids(123, 0); page[0] !== 0; page = await ids(123, page.at(-1)! + 1))
+      pages.push(page);
     expect(pages).toHaveLength(5);
     expect(pages.flat()).toHaveLength(25);
     expect(await ids(123, 251)).toEqual([0]);
@@ -51,18 +54,38 @@ describe('390 help-desk back end', () => {
   it('keeps added notes and subscriptions per session; 0 stands for the caller', async () => {
     const { ask, ids, own } = service();
     expect(await own(123)).toMatchObject({ userIsImmediate: false, userIsSummary: false });
-    await ask('addSubscriber', { requestingApp: 'zorvwemtsvc', ticketNumber: 123, subscribers: [0], sendMessage: 0 });
+    await ask('addSubscriber', {
+      requestingApp: 'zorvwemtsvc',
+      ticketNumber: 123,
+      subscribers: [0],
+      sendMessage: 0,
+    });
     expect(await own(123)).toMatchObject({ userIsImmediate: true });
     await ask('addSubscriber', { requestingApp: '', ticketNumber: 123, subscribers: [4567], sendMessage: 0 });
-    const names = (await own(123)).subscribers.map((s: { subscriberLastName: string }) => s.subscriberLastName);
+    const names = (await own(123)).subscribers.map(
+      (s: { subscriberLastName: string }) => s.subscriberLastName,
+    );
     expect(names).toEqual(['Fenwick', 'Castell', 'User', 'Lune']);
-    await ask('removeSubscriber', { requestingApp: 'zorvwemtsvc', ticketNumber: 123, subscribers: [0], sendMessage: 0 });
+    await ask('removeSubscriber', {
+      requestingApp: 'zorvwemtsvc',
+      ticketNumber: 123,
+      subscribers: [0],
+      sendMessage: 0,
+    });
     expect(await own(123)).toMatchObject({ userIsImmediate: false, userIsSummary: false });
     expect(await own(42)).toMatchObject({ userIsImmediate: true, userIsSummary: true });
 
-    const added = await ask('addLogNoteString', { ticketNumber: 42, text: 'Printed fine\nthanks', logType: 1 });
+    const added = await ask('addLogNoteString', {
+      ticketNumber: 42,
+      text: 'Printed fine\nthanks',
+      logType: 1,
+    });
     expect(added).toMatchObject({ result: 'OK', updateId: 40 });
-    const log = await ask('getTicketUpdateLog', { ticketNumber: 42, startingUpdateId: 31, htmlFormatted: true });
+    const log = await ask('getTicketUpdateLog', {
+      ticketNumber: 42,
+      startingUpdateId: 31,
+      htmlFormatted: true,
+    });
     expect(log.ticketUpdateLogV2.logNotes).toMatchObject([
       { updateId: 40, authorName: 'Demo User', text: ['Printed fine', 'thanks'] },
     ]);
@@ -71,23 +94,36 @@ describe('390 help-desk back end', () => {
     });
     // another session starts from the demo records
     expect(await ids(42, 0)).toEqual([10, 20, 30, 40]);
-    expect((await service().ids(42, 0))).toEqual([10, 20, 30]);
+    expect(await service().ids(42, 0)).toEqual([10, 20, 30]);
   });
 
   it('edits a ticket, asking a comment for status, group or type, and finds groups by name', async () => {
     const { ask } = service();
-    const edit = (wemtDetails: Record<string, unknown>) => ask('updateWemtRequest', { requestingApp: '', wemtDetails });
+    const edit = (wemtDetails: Record<string, unknown>) =>
+      ask('updateWemtRequest', { requestingApp: '', wemtDetails });
     expect(await edit({ requestNum: 880, status: 'R' })).toEqual({
       errorMessage: 'A comment is required when the status, group or type changes',
     });
-    expect(await edit({ requestNum: 880, status: 'R', group: 3104, logNotes: 'Vendor fixed it', summary: 'Feed latency' })).toEqual({ result: 'OK' });
+    expect(
+      await edit({
+        requestNum: 880,
+        status: 'R',
+        group: 3104,
+        logNotes: 'Vendor fixed it',
+        summary: 'Feed latency',
+      }),
+    ).toEqual({ result: 'OK' });
     expect((await ask('getCoreTicketInfoV2', 880)).coreTicketInfoV2).toMatchObject({
       status: 'R',
       summary: 'Feed latency',
       group: { id: 3104, name: 'Network & VPN' },
     });
-    expect(await edit({ requestNum: 880, type: 'XX', logNotes: 'x' })).toEqual({ errorMessage: 'Unknown type' });
+    expect(await edit({ requestNum: 880, type: 'XX', logNotes: 'x' })).toEqual({
+      errorMessage: 'Unknown type',
+    });
     const groups = await ask('getAutocompleteData', { type: 'GROUPS', searchTerm: 'net' });
-    expect(groups.autocompleteData.dataSet).toEqual([{ identifierID: 3104, description: 'Network &amp; VPN' }]);
+    expect(groups.autocompleteData.dataSet).toEqual([
+      { identifierID: 3104, description: 'Network &amp; VPN' },
+    ]);
   });
 });

@@ -23,7 +23,10 @@ interface State {
 
 /** A group name as the HTML the autocomplete reply gives. */
 const asHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -157,7 +160,11 @@ export default defineService<State>({
       for (const uuid of uuidsOf(f.subscribers, user)) {
         if (found.ticket.subscriptions.some((s) => s.subscriberUuid === uuid)) continue;
         // the caller follows every change; someone else subscribed by them gets the summary
-        found.ticket.subscriptions.push({ subscriberUuid: uuid, isImmediate: uuid === user.uuid, isSummary: uuid !== user.uuid });
+        found.ticket.subscriptions.push({
+          subscriberUuid: uuid,
+          isImmediate: uuid === user.uuid,
+          isSummary: uuid !== user.uuid,
+        });
       }
       return { result: 'OK' };
     },

@@ -12,9 +12,15 @@ describe('start', () => {
   it('asks the own subscription and the header together, the first log page once the header came, and draws them', async () => {
     const view = await t.open({ commandLine: 'WEMT 123' });
     expect(titleOf()).toBe('WEMT 123');
-    expect(requests().slice(0, 3)).toEqual(['GetAllWemtSubscribersRequest', 'getCoreTicketInfoV2', 'getTicketUpdateLog']);
+    expect(requests().slice(0, 3)).toEqual([
+      'GetAllWemtSubscribersRequest',
+      'getCoreTicketInfoV2',
+      'getTicketUpdateLog',
+    ]);
     const header = t.root.querySelector('.wemt-header')!;
-    expect(header.querySelector('.wemt-summary')!.textContent).toBe('VPN drops every hour on the trading floor');
+    expect(header.querySelector('.wemt-summary')!.textContent).toBe(
+      'VPN drops every hour on the trading floor',
+    );
     expect(Array.from(header.querySelectorAll('.wemt-header-line'), (l) => l.textContent)).toEqual([
       'Type IN Status A FN NET',
       'Owner Ada Fenwick RULM Count 2',
@@ -26,15 +32,15 @@ describe('start', () => {
     expect(t.page.loadingText()).toBeUndefined();
   });
 
-  it.each([
-    [{ commandLine: 'WEMT 0' }],
-    [{ data: { something: 'else' } }],
-  ])('%o: "Ticket Number Required", and nothing is asked', async (params) => {
-    expect(await t.open(params)).toBeNull();
-    expect(t.page.dialogTitles()).toEqual(['WEMT']);
-    expect(dialogText()).toEqual(['Ticket Number Required']);
-    expect(requests()).toEqual([]);
-  });
+  it.each([[{ commandLine: 'WEMT 0' }], [{ data: { something: 'else' } }]])(
+    '%o: "Ticket Number Required", and nothing is asked',
+    async (params) => {
+      expect(await t.open(params)).toBeNull();
+      expect(t.page.dialogTitles()).toEqual(['WEMT']);
+      expect(dialogText()).toEqual(['Ticket Number Required']);
+      expect(requests()).toEqual([]);
+    },
+  );
 
   it('a header failure shows the "Error Message" dialog; a lost connection with nothing cached says so', async () => {
     t.replies.set('getCoreTicketInfoV2', () => ({ reply: { errorMessage: 'WEMT 123 is restricted' } }));
@@ -60,8 +66,20 @@ describe('action items', () => {
     const items = watchActionItems(t);
     await t.open({ commandLine: 'WEMT 42' });
     const order = (subscription: string) => [
-      'Latest', 'Earliest', 'Load All Notes', 'Send as Attachment', 'Related Messages', 'Copy Loaded Notes',
-      'Copy Link', 'Edit Ticket', 'Subscribers', subscription, 'REFRESH', 'Add Note', 'Add Subscriber', 'Search Tickets',
+      'Latest',
+      'Earliest',
+      'Load All Notes',
+      'Send as Attachment',
+      'Related Messages',
+      'Copy Loaded Notes',
+      'Copy Link',
+      'Edit Ticket',
+      'Subscribers',
+      subscription,
+      'REFRESH',
+      'Add Note',
+      'Add Subscriber',
+      'Search Tickets',
     ];
     expect(items()).toEqual(order('Unsubscribe Me'));
     items().length = 0;
@@ -81,7 +99,10 @@ describe('action items', () => {
     await t.tap('Related Messages');
     await t.tap('Subscribers');
     await t.tap('Search Tickets');
-    expect(compose).toHaveBeenCalledWith({ subject: 'Printer queue stuck on floor 12', attachmentFunction: 'WEMT 42' });
+    expect(compose).toHaveBeenCalledWith({
+      subject: 'Printer queue stuck on floor 12',
+      attachmentFunction: 'WEMT 42',
+    });
     expect(run).toHaveBeenCalledWith('VIRP WEMT 42');
     expect(push.mock.calls.map(([page, data]) => [page, data])).toEqual([
       ['subscribers.html', { wemtTicket: { uid: 42 } }],
@@ -95,14 +116,23 @@ describe('action items', () => {
     await t.tap('Edit Ticket');
     const [page, data, popped] = push.mock.calls[0];
     expect(page).toBe('edit.html');
-    expect(data).toMatchObject({ ticketNumber: 123, summary: 'VPN drops every hour on the trading floor', typeString: 'IN' });
+    expect(data).toMatchObject({
+      ticketNumber: 123,
+      summary: 'VPN drops every hour on the trading floor',
+      typeString: 'IN',
+    });
     const before = t.sent().length;
     popped!(null);
     await t.page.settle();
     expect(t.sent().length).toBe(before);
     popped!({ summary: 'changed' });
     await t.page.settle();
-    expect(t.sent().slice(before).map((r) => [r.request, r.body?.startingUpdateId])).toEqual([
+    expect(
+      t
+        .sent()
+        .slice(before)
+        .map((r) => [r.request, r.body?.startingUpdateId]),
+    ).toEqual([
       ['getCoreTicketInfoV2', undefined],
       ['GetAllWemtSubscribersRequest', undefined],
       ['getTicketUpdateLog', 51],
@@ -115,7 +145,12 @@ describe('action items', () => {
     await t.tap('Load All Notes');
     expect(t.page.dialogTitles()).toEqual(['Warning']);
     await t.page.press('positive');
-    expect(t.sent().filter((r) => r.request === 'getTicketUpdateLog').map((r) => r.body.startingUpdateId)).toEqual([0, 31]);
+    expect(
+      t
+        .sent()
+        .filter((r) => r.request === 'getTicketUpdateLog')
+        .map((r) => r.body.startingUpdateId),
+    ).toEqual([0, 31]);
     expect(t.toasts()).toContain('All Notes Loaded');
     expect(t.page.loadingText()).toBeUndefined();
   });
@@ -127,7 +162,8 @@ describe('note links', () => {
     const run = vi.spyOn(t.page.zorv.navigation, 'runCommand');
     const handle = vi.spyOn(t.page.zorv.handlers, 'handleURI');
     await t.open({ commandLine: 'WEMT 123' });
-    const link = (line: string) => t.root.querySelector<HTMLElement>(`.zorv-ui-rqs-link[data-link="${line}"]`)!;
+    const link = (line: string) =>
+      t.root.querySelector<HTMLElement>(`.zorv-ui-rqs-link[data-link="${line}"]`)!;
     link('WEMT 42').click();
     link('DISP 7001').click();
     link('HUBQ 5512').click();
@@ -143,7 +179,9 @@ describe('note drafts', () => {
     await t.tap('Add Note');
     prompt().value = text;
     await t.page.press('negative');
-    expect(dialogText().at(-1)).toBe('You have edited the content of the note. Would you like to save a draft?');
+    expect(dialogText().at(-1)).toBe(
+      'You have edited the content of the note. Would you like to save a draft?',
+    );
     await t.page.press(answer);
   }
 
@@ -189,19 +227,22 @@ describe('note drafts', () => {
     ['errorMessage', { reply: { errorMessage: 'Ticket is closed' } }, 'Ticket is closed'],
     ['error', { reply: { error: 1 } }, 'Failed to Add Note'],
     ['an unreadable reply', { response: 'Server Error' }, 'Failed to Add Note'],
-  ])('a failed note (%s) shows its error and keeps the typed text as the draft', async (_title, canned, message) => {
-    t.replies.set('addLogNoteString', () => canned);
-    await t.open({ commandLine: 'WEMT 42' });
-    await t.tap('Add Note');
-    prompt().value = 'Lost once';
-    await t.page.press('positive');
-    expect(t.page.dialogTitles().at(-1)).toBe('Error Message');
-    expect(dialogText().at(-1)).toBe(message);
-    expect(t.page.loadingText()).toBeUndefined();
-    await t.page.press('positive');
-    await t.tap('Add Note');
-    expect(prompt().value).toBe('Lost once');
-  });
+  ])(
+    'a failed note (%s) shows its error and keeps the typed text as the draft',
+    async (_title, canned, message) => {
+      t.replies.set('addLogNoteString', () => canned);
+      await t.open({ commandLine: 'WEMT 42' });
+      await t.tap('Add Note');
+      prompt().value = 'Lost once';
+      await t.page.press('positive');
+      expect(t.page.dialogTitles().at(-1)).toBe('Error Message');
+      expect(dialogText().at(-1)).toBe(message);
+      expect(t.page.loadingText()).toBeUndefined();
+      await t.page.press('positive');
+      await t.tap('Add Note');
+      expect(prompt().value).toBe('Lost once');
+    },
+  );
 
   it('a note lost with the connection is kept as the draft too', async () => {
     await t.open({ commandLine: 'WEMT 42' });
@@ -217,7 +258,10 @@ describe('note drafts', () => {
 
 describe('subscribing', () => {
   const items = () =>
-    Array.from(t.page.harness.app.actionsRoot.querySelectorAll('.zorv-host-action-menu-item'), (b) => b.textContent);
+    Array.from(
+      t.page.harness.app.actionsRoot.querySelectorAll('.zorv-host-action-menu-item'),
+      (b) => b.textContent,
+    );
 
   it('"Subscribe Me" becomes "Unsubscribe Me", and back', async () => {
     await t.open({ commandLine: 'WEMT 123' });
@@ -264,7 +308,12 @@ describe('subscribing', () => {
     await t.page.settle();
     await t.tap('Add Subscriber');
     await t.page.press('positive');
-    expect(t.sent().filter((r) => r.request === 'addSubscriber').map((r) => [r.body.requestingApp, r.body.subscribers])).toEqual([
+    expect(
+      t
+        .sent()
+        .filter((r) => r.request === 'addSubscriber')
+        .map((r) => [r.body.requestingApp, r.body.subscribers]),
+    ).toEqual([
       ['', [1234567]],
       ['', [0]],
     ]);

@@ -8,7 +8,12 @@ import { listen, setHtml } from '#platform/dom';
 import { CompositeView, type View } from '#platform/mvc';
 import type { URIParser } from '#zorv-util/uri-parser.ts';
 import { buildActionItems } from './actionItems.ts';
-import { CurrentSubscriberModel, type WEMTInfoModel, type WEMTNoteModel, type WEMTNotesCollection } from './data/models.ts';
+import {
+  CurrentSubscriberModel,
+  type WEMTInfoModel,
+  type WEMTNoteModel,
+  type WEMTNotesCollection,
+} from './data/models.ts';
 import type { WEMTDataFetcher } from './data/WEMTDataFetcher.ts';
 import { IndicatorSlot } from './indicatorSlot.ts';
 import { infoHeader } from './infoHeader.ts';
@@ -79,8 +84,12 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.listenTo(this.model, 'fetchFailed', (text) => this.showErrorMessage(text));
     this.listenTo(this.model, 'noConnectivity', (text) => this.onNoConnectivity(text));
     this.listenTo(this.collection as WEMTNotesCollection, 'fetchSuccess', (id) => this.onFetchNotes(id));
-    this.listenTo(this.collection as WEMTNotesCollection, 'fetchFailed', (text) => this.showErrorMessage(text));
-    this.listenTo(this.collection as WEMTNotesCollection, 'noConnectivity', (text) => this.onNoConnectivity(text));
+    this.listenTo(this.collection as WEMTNotesCollection, 'fetchFailed', (text) =>
+      this.showErrorMessage(text),
+    );
+    this.listenTo(this.collection as WEMTNotesCollection, 'noConnectivity', (text) =>
+      this.onNoConnectivity(text),
+    );
   }
 
   /** The container, for the page's actions. */
@@ -104,7 +113,12 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
   }
 
   protected childView(item: WEMTNoteModel): View {
-    return new WEMTNoteView(item, this.links, (commandLine) => this.openTicket(commandLine), this.el.ownerDocument);
+    return new WEMTNoteView(
+      item,
+      this.links,
+      (commandLine) => this.openTicket(commandLine),
+      this.el.ownerDocument,
+    );
   }
 
   /** Clears the page's action items and adds them again, subscribed or not (the own subscription's when not given). */
@@ -112,7 +126,8 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isSubscribed = subscribed;
     const { actions } = this.zorv;
     actions.clearActionItems();
-    for (const { params, onTap } of buildActionItems(this, subscribed)) actions.addActionItem(null, onTap, params);
+    for (const { params, onTap } of buildActionItems(this, subscribed))
+      actions.addActionItem(null, onTap, params);
   }
 
   /** Builds the action list again as it was last built. */
@@ -135,7 +150,12 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
       this.fetchNotesFrom(this.ticketNumber, withIndicator ? 0 : (lastId ?? 0));
     };
     this.fetcher.fetchCoreTicketData(this.ticketNumber, this.model, () =>
-      this.fetcher.fetchCurrentSubscriberInfo(this.ticketNumber, this.currentSubscriber, thenNotes, thenNotes),
+      this.fetcher.fetchCurrentSubscriberInfo(
+        this.ticketNumber,
+        this.currentSubscriber,
+        thenNotes,
+        thenNotes,
+      ),
     );
   }
 
@@ -186,16 +206,12 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
 
   /** "Load All Notes": asks first, then loads page after page until the end. */
   loadAllNotes(): void {
-    this.zorv.dialogs.showDialog(
-      () => this.startLoadingAll(),
-      null,
-      {
-        title: WemtTexts.warning,
-        message: WemtTexts.loadAllQuestion,
-        positiveButton: WemtTexts.ok,
-        negativeButton: WemtTexts.cancel,
-      },
-    );
+    this.zorv.dialogs.showDialog(() => this.startLoadingAll(), null, {
+      title: WemtTexts.warning,
+      message: WemtTexts.loadAllQuestion,
+      positiveButton: WemtTexts.ok,
+      negativeButton: WemtTexts.cancel,
+    });
   }
 
   private startLoadingAll(): void {

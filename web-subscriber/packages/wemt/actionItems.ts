@@ -51,7 +51,10 @@ export function buildActionItems(view: WEMTInfoView, subscribed: boolean): Actio
       : menu(A.subscribeMe, () => view.subscribe.subscribeMe()),
     { params: { actionType: ActionTypes.REFRESH }, onTap: () => view.refreshData(0, true) },
     { params: { actionType: ActionTypes.ADD, text: A.addNote }, onTap: () => view.addNote() },
-    { params: { actionType: ActionTypes.ADD_USER, text: A.addSubscriber }, onTap: () => view.subscribe.addSubscriber() },
+    {
+      params: { actionType: ActionTypes.ADD_USER, text: A.addSubscriber },
+      onTap: () => view.subscribe.addSubscriber(),
+    },
     {
       params: { actionType: ActionTypes.SEARCH, text: A.searchTickets },
       onTap: () => navigation.pushPage(WemtPages.search, { commandLine: WemtPages.searchCommand }),

@@ -11,7 +11,8 @@ const line = (...fields: SafeHtml[]) =>
 
 /** The header's markup. */
 export function infoHeader(info: WEMTInfo): SafeHtml {
-  const group = info.group && typeof info.group === 'object' ? info.group : { name: undefined, id: undefined };
+  const group =
+    info.group && typeof info.group === 'object' ? info.group : { name: undefined, id: undefined };
   return html`<div class="${C.summary}">${info.summary ?? ''}</div>${[
     line(field(L.type, info.typeString), field(L.status, info.status), field(L.fn, info.fn)),
     line(field(L.owner, nameOf(info.owner)), field(L.rulmCount, info.rulmLinkCount)),

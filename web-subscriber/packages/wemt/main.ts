@@ -12,5 +12,10 @@ const byId = (id: string) => {
 };
 
 Zorv.registerOnDeviceReady((params) => {
-  parseWEMT(params, { zorv: Zorv, links: URIParser, root: byId('wemt-root'), loadingLine: byId('wemt-loading-line') });
+  parseWEMT(params, {
+    zorv: Zorv,
+    links: URIParser,
+    root: byId('wemt-root'),
+    loadingLine: byId('wemt-loading-line'),
+  });
 });

@@ -8,7 +8,11 @@ describe('ticketNumberOf', () => {
     ['a window prefix before it', { data: { commandLine: 'QOPA WEMT 123' } }, 123],
     ['a tab word after it', { commandLine: 'WEMT 123 /TAB NOTES' }, 123],
     ['a second number after it', { commandLine: 'WEMT 123 4' }, 123],
-    ['the pushed command line before the typed one', { commandLine: 'WEMT 1', data: { commandLine: 'WEMT 2' } }, 2],
+    [
+      'the pushed command line before the typed one',
+      { commandLine: 'WEMT 1', data: { commandLine: 'WEMT 2' } },
+      2,
+    ],
     ['leading zeros', { commandLine: 'WEMT 007' }, 7],
     ['ticket 0', { commandLine: 'WEMT 0' }, null],
     ['no number', { commandLine: 'WEMT WS' }, null],

@@ -5,7 +5,12 @@
  */
 import type { Person } from '#zorv/types.ts';
 import { readReply } from './data/replies.ts';
-import { addSubscriberRequest, removeSubscriberRequest, REQUESTING_APP, type SubscriberUuids } from './data/requests.ts';
+import {
+  addSubscriberRequest,
+  removeSubscriberRequest,
+  REQUESTING_APP,
+  type SubscriberUuids,
+} from './data/requests.ts';
 import type { WEMTInfoView } from './WEMTInfoView.ts';
 import { WemtTexts as T } from './wemtTexts.ts';
 
@@ -56,11 +61,11 @@ export class Subscriptions {
     dialogs.showDialog(
       (answer) => {
         if (answer?.cause === 'neutral_button') {
-          nativeScreens.phoneBook(
-            (person) => this.subscribeOther(person),
-            null,
-            { title: T.selectUser, veltraneUsersOnly: true, internalUsersOnly: true },
-          );
+          nativeScreens.phoneBook((person) => this.subscribeOther(person), null, {
+            title: T.selectUser,
+            veltraneUsersOnly: true,
+            internalUsersOnly: true,
+          });
         } else this.send(this.byDialog([0], true));
       },
       null,

@@ -4,21 +4,15 @@
  * session per test), and replies a test chooses per request on top.
  */
 import { beforeEach, vi } from 'vitest';
-import zorvwemtsvc from '#demo/backend/services/zorvwemtsvc.ts';
-import type { DemoUser } from '#demo/backend/types.ts';
 import { ActionClasses } from '#zorv/host/actions.ts';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
-import type { DeviceReadyParams, RequestEnvelope } from '#zorv/types.ts';
+import type { DeviceReadyParams } from '#zorv/types.ts';
 import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
 import { createURIParser, type URIParser } from '#zorv-util/uri-parser.ts';
-import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
+import { useOrviTestPage, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
+import { demoReplies, type RequestReply } from './wemtDemoReplies.testkit.ts';
 import { parseWEMT } from './parseWEMT.ts';
 import type { WEMTInfoView } from './WEMTInfoView.ts';
-
-export const DEMO_USER: DemoUser = { uuid: 12345678, name: 'Demo User' };
-
-/** Answers a request's body, or leaves it to the demo back end (undefined). */
-export type RequestReply = (body: any) => CannedReply | undefined;
 
 export interface WemtTestPage {
   page: OrviTestPage;
@@ -41,25 +35,11 @@ export interface WemtTestPage {
 
 /** A fresh ticket page for every test of the calling suite (fake timers). */
 export function useWemtTestPage(): WemtTestPage {
-  const replies = new Map<string, RequestReply>();
-  let state: unknown;
-  const page = useOrviTestPage({
-    pkg: 'wemt',
-    appIds: [390],
-    reply: (envelope: RequestEnvelope) => {
-      const request = Object.keys(envelope.requestData)[0] ?? '';
-      const body = envelope.requestData[request];
-      const canned = replies.get(request)?.(body);
-      if (canned) return canned;
-      const handler = zorvwemtsvc.handlers[request];
-      if (!handler) return undefined;
-      return { reply: handler(body, { state, user: DEMO_USER, request }) };
-    },
-  });
-  const t = { replies } as WemtTestPage;
+  const demo = demoReplies();
+  const page = useOrviTestPage({ pkg: 'wemt', appIds: [390], reply: (envelope) => demo.answer(envelope) });
+  const t = { replies: demo.replies } as WemtTestPage;
   beforeEach(() => {
-    replies.clear();
-    state = zorvwemtsvc.initialState?.();
+    demo.reset();
     const { overlayRoot, actionsRoot } = page.harness.app;
     document.documentElement.append(overlayRoot, actionsRoot);
     const root = document.createElement('div');
@@ -71,7 +51,12 @@ export function useWemtTestPage(): WemtTestPage {
   return Object.assign(t, {
     page,
     async open(params: DeviceReadyParams) {
-      const view = parseWEMT(params, { zorv: page.zorv, links: t.links, root: t.root, loadingLine: t.loadingLine });
+      const view = parseWEMT(params, {
+        zorv: page.zorv,
+        links: t.links,
+        root: t.root,
+        loadingLine: t.loadingLine,
+      });
       await page.settle();
       return view;
     },
@@ -89,7 +74,10 @@ export function useWemtTestPage(): WemtTestPage {
       await page.settle();
     },
     toasts: () =>
-      Array.from(page.harness.app.overlayRoot.querySelectorAll(`.${OverlayClasses.toast}`), (n) => n.textContent ?? ''),
+      Array.from(
+        page.harness.app.overlayRoot.querySelectorAll(`.${OverlayClasses.toast}`),
+        (n) => n.textContent ?? '',
+      ),
     noteTexts: () => Array.from(t.root.querySelectorAll('.wemt-note'), (n) => n.textContent ?? ''),
   });
 }

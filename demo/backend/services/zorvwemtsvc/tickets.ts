@@ -65,7 +65,11 @@ const at = (day: number, hour: number, minute: number) =>
   `2026-03-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000+00:00`;
 
 /** An HTML-form note: one `logText` item per text, of the kinds given. */
-const htmlNote = (updateId: number, updateTsp: string, ...items: Array<[type: number, text: string]>): DemoNote => ({
+const htmlNote = (
+  updateId: number,
+  updateTsp: string,
+  ...items: Array<[type: number, text: string]>
+): DemoNote => ({
   updateId,
   updateTsp,
   logText: items.map(([type, text]) => ({ type, text })),
@@ -99,20 +103,16 @@ function firstPageOf123(): DemoNote[] {
       ],
       [3, `<div class="rte-update">Ticket created by Bruno Castell</div>`],
     ),
-    htmlNote(
-      20,
-      at(2, 9, 30),
-      [
-        1,
-        `${wrote('Ada Fenwick')}\n<div>Mail <a vtn-destination="mailto:rte:bind">ada.fenwick@example.com</a>, ` +
-          `<a vtn-destination="mailto:bruno.castell@example.com">Bruno</a> or ` +
-          `<a HREF='MAILTO:SERVICEDESK@EXAMPLE.COM'>the service desk</a>; logs are on ` +
-          `<A HREF="HTTP://LOGS.EXAMPLE.COM/VPN">the log server</A>.</div>\n` +
-          `<div>Old share: <a href="ftp://files.example.com/vpn.log">vpn.log</a>; ` +
-          `<a vtn-destination="vt:WEMT 42" href="http://wiki.example.com/known-errors">known errors</a>.</div>\n` +
-          `<div>A link over two lines: <a href="http://wiki.example.com/two">first line\nsecond line</a></div>`,
-      ],
-    ),
+    htmlNote(20, at(2, 9, 30), [
+      1,
+      `${wrote('Ada Fenwick')}\n<div>Mail <a vtn-destination="mailto:rte:bind">ada.fenwick@example.com</a>, ` +
+        `<a vtn-destination="mailto:bruno.castell@example.com">Bruno</a> or ` +
+        `<a HREF='MAILTO:SERVICEDESK@EXAMPLE.COM'>the service desk</a>; logs are on ` +
+        `<A HREF="HTTP://LOGS.EXAMPLE.COM/VPN">the log server</A>.</div>\n` +
+        `<div>Old share: <a href="ftp://files.example.com/vpn.log">vpn.log</a>; ` +
+        `<a vtn-destination="vt:WEMT 42" href="http://wiki.example.com/known-errors">known errors</a>.</div>\n` +
+        `<div>A link over two lines: <a href="http://wiki.example.com/two">first line\nsecond line</a></div>`,
+    ]),
     htmlNote(
       30,
       at(2, 10, 15),
@@ -138,7 +138,14 @@ function firstPageOf123(): DemoNote[] {
       ],
       ['Status changed from O to A', 'Owner set to Ada Fenwick'],
     ),
-    htmlNote(50, at(2, 12, 40), [5, `${wrote('Ada Fenwick')}\n<div>Firmware 7.4.2 rolled back on the floor switch.</div>\n<div>Watching for an hour before closing the change window.</div>`]),
+    htmlNote(50, at(2, 12, 40), [
+      5,
+      `${wrote('Ada Fenwick')}\n<div>Firmware 7.4.2 rolled back on the floor switch.</div>\n` +
+        `<div>Watching for an hour before closing the change window.</div>\n` +
+        `<ul><li>09:00 tunnel up, 41 ms</li><li>10:00 tunnel up, 39 ms</li><li>11:00 tunnel up, 40 ms</li>` +
+        `<li>12:00 tunnel up, 42 ms</li></ul>\n<div>If it holds until 14:00 the change closes and the ` +
+        `floor goes back to the primary concentrator; the secondary stays warm for a week.</div>`,
+    ]),
   ];
 }
 
@@ -158,8 +165,17 @@ function laterPagesOf123(): DemoNote[] {
     const text = `${FILLER[i % FILLER.length]} (check ${i + 1} of 20)`;
     notes.push(
       i % 2 === 0
-        ? htmlNote(id, at(3 + Math.floor(i / 5), 9 + (i % 5), 10), [1, `${wrote('Ada Fenwick')}\n<div>${text}</div>\n<div>Next check in one hour.</div>`])
-        : olderNote(id, at(3 + Math.floor(i / 5), 9 + (i % 5), 40), 'Dmitri Lune', [text, 'No action needed from the floor.'], [`Update ${i + 1} logged`]),
+        ? htmlNote(id, at(3 + Math.floor(i / 5), 9 + (i % 5), 10), [
+            1,
+            `${wrote('Ada Fenwick')}\n<div>${text}</div>\n<div>Next check in one hour.</div>`,
+          ])
+        : olderNote(
+            id,
+            at(3 + Math.floor(i / 5), 9 + (i % 5), 40),
+            'Dmitri Lune',
+            [text, 'No action needed from the floor.'],
+            [`Update ${i + 1} logged`],
+          ),
     );
   }
   return notes;
@@ -208,8 +224,16 @@ export function initialTickets(): Map<number, DemoTicket> {
         fn: 'PRT',
       },
       notes: [
-        olderNote(10, at(1, 7, 45), 'Chiara Okafor', ['Queue PRT-12-EAST holds 41 jobs since 07:30.'], ['Ticket created']),
-        olderNote(20, at(1, 8, 20), 'Dmitri Lune', ['Spooler restarted; see http://print.example.com/queues/12.']),
+        olderNote(
+          10,
+          at(1, 7, 45),
+          'Chiara Okafor',
+          ['Queue PRT-12-EAST holds 41 jobs since 07:30.'],
+          ['Ticket created'],
+        ),
+        olderNote(20, at(1, 8, 20), 'Dmitri Lune', [
+          'Spooler restarted; see http://print.example.com/queues/12.',
+        ]),
         olderNote(30, at(1, 9, 5), 'Dmitri Lune', ['Queue empty again. Closing once Chiara confirms.']),
       ],
       pageSize: 5,
@@ -236,8 +260,17 @@ export function initialTickets(): Map<number, DemoTicket> {
         fn: 'MKT',
       },
       notes: [
-        htmlNote(10, at(4, 13, 0), [1, `${wrote('Ada Fenwick')}\n<div>Latency peaks at the open; graphs on <a href="https://grafana.example.com/d/feed">the dashboard</a>.</div>`]),
-        olderNote(20, at(4, 14, 30), 'Chiara Okafor', ['Vendor call booked for tomorrow 09:00.'], ['Status changed from A to P']),
+        htmlNote(10, at(4, 13, 0), [
+          1,
+          `${wrote('Ada Fenwick')}\n<div>Latency peaks at the open; graphs on <a href="https://grafana.example.com/d/feed">the dashboard</a>.</div>`,
+        ]),
+        olderNote(
+          20,
+          at(4, 14, 30),
+          'Chiara Okafor',
+          ['Vendor call booked for tomorrow 09:00.'],
+          ['Status changed from A to P'],
+        ),
       ],
       pageSize: 5,
       logEnd: 'marker-after-notes',
@@ -268,7 +301,10 @@ export function initialTickets(): Map<number, DemoTicket> {
 }
 
 /** The name of a person of the directory, or of the signed-in user. */
-export function personName(uuid: number, user: { uuid: number; name: string }): { firstName: string; lastName: string } {
+export function personName(
+  uuid: number,
+  user: { uuid: number; name: string },
+): { firstName: string; lastName: string } {
   if (uuid === user.uuid) {
     const [firstName, ...rest] = user.name.split(' ');
     return { firstName, lastName: rest.join(' ') };

@@ -16,10 +16,10 @@ const setOnline = (on: boolean) => window.__veltraneTest!.setOnline(on);
 /** Every event of a model or collection, with its payload. */
 function record<T extends { on(name: never, l: (p: unknown) => void): unknown }>(target: T, names: string[]) {
   const seen: Array<[string, unknown]> = [];
-  for (const name of names) (target.on as (n: string, l: (p: unknown) => void) => void)(name, (p) => seen.push([name, p]));
+  for (const name of names)
+    (target.on as (n: string, l: (p: unknown) => void) => void)(name, (p) => seen.push([name, p]));
   return seen;
 }
-
 
 describe('WEMTDataFetcher: requests and cache keys', () => {
   it('sends the header as the bare number, pages from 0 and from 57 as 58, each under its key', async () => {
@@ -30,11 +30,33 @@ describe('WEMTDataFetcher: requests and cache keys', () => {
     f.fetchTicketUpdateLog(123, new WEMTNotesCollection(), 57);
     f.fetchCurrentSubscriberInfo(123, new CurrentSubscriberModel());
     await t.page.settle();
-    expect(calls.mock.calls.map(([, , request, key, strategy, validity]) => [request.requestData, key, strategy, validity])).toEqual([
+    expect(
+      calls.mock.calls.map(([, , request, key, strategy, validity]) => [
+        request.requestData,
+        key,
+        strategy,
+        validity,
+      ]),
+    ).toEqual([
       [{ getCoreTicketInfoV2: 123 }, 'WEMT_123_header', 'NETWORK_FIRST_FALLBACK_TO_CACHE', 3600000],
-      [{ getTicketUpdateLog: { ticketNumber: 123, startingUpdateId: 0, htmlFormatted: true } }, 'WEMT_123_log_0', 'NETWORK_FIRST_FALLBACK_TO_CACHE', 3600000],
-      [{ getTicketUpdateLog: { ticketNumber: 123, startingUpdateId: 58, htmlFormatted: true } }, 'WEMT_123_log_58', 'NETWORK_FIRST_FALLBACK_TO_CACHE', 3600000],
-      [{ GetAllWemtSubscribersRequest: { requestingApp: 'zorvwemtsvc', requestNum: 123 } }, 'WEMT_123_subscriber', 'NETWORK_FIRST_FALLBACK_TO_CACHE', 3600000],
+      [
+        { getTicketUpdateLog: { ticketNumber: 123, startingUpdateId: 0, htmlFormatted: true } },
+        'WEMT_123_log_0',
+        'NETWORK_FIRST_FALLBACK_TO_CACHE',
+        3600000,
+      ],
+      [
+        { getTicketUpdateLog: { ticketNumber: 123, startingUpdateId: 58, htmlFormatted: true } },
+        'WEMT_123_log_58',
+        'NETWORK_FIRST_FALLBACK_TO_CACHE',
+        3600000,
+      ],
+      [
+        { GetAllWemtSubscribersRequest: { requestingApp: 'zorvwemtsvc', requestNum: 123 } },
+        'WEMT_123_subscriber',
+        'NETWORK_FIRST_FALLBACK_TO_CACHE',
+        3600000,
+      ],
     ]);
   });
 });
@@ -42,13 +64,27 @@ describe('WEMTDataFetcher: requests and cache keys', () => {
 describe('WEMTDataFetcher: the header', () => {
   it('sets every member of the record, a FODU count below 0 as 0 and a RULM count as it comes', async () => {
     t.replies.set('getCoreTicketInfoV2', () => ({
-      reply: { coreTicketInfoV2: { ticketNumber: 9, summary: 'S', foduLinkCount: -1, rulmLinkCount: -3, extra: 'kept' } },
+      reply: {
+        coreTicketInfoV2: {
+          ticketNumber: 9,
+          summary: 'S',
+          foduLinkCount: -1,
+          rulmLinkCount: -3,
+          extra: 'kept',
+        },
+      },
     }));
     const model = new WEMTInfoModel({ ticketNumber: 9 });
     const done = vi.fn();
     fetcher().fetchCoreTicketData(9, model, done);
     await t.page.settle();
-    expect(model.toJSON()).toMatchObject({ summary: 'S', foduLinkCount: 0, rulmLinkCount: -3, extra: 'kept', owner: { name: 'UNKN', uuid: -1 } });
+    expect(model.toJSON()).toMatchObject({
+      summary: 'S',
+      foduLinkCount: 0,
+      rulmLinkCount: -3,
+      extra: 'kept',
+      owner: { name: 'UNKN', uuid: -1 },
+    });
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -56,17 +92,24 @@ describe('WEMTDataFetcher: the header', () => {
     ['errorMessage', { reply: { errorMessage: 'WEMT 9 is restricted' } }, 'WEMT 9 is restricted'],
     ['error alone, whatever its value', { reply: { error: false } }, undefined],
     ['an unreadable text', { response: 'Server Error' }, 'Could not connect to the server'],
-    ['a reply without the header record', { reply: { coreTicketInfoV2: 'none' } }, 'Could not connect to the server'],
-  ])('%s is a failure: fetchFailed and the failure callback, the model unchanged', async (_title, canned, text) => {
-    t.replies.set('getCoreTicketInfoV2', () => canned);
-    const model = new WEMTInfoModel({ ticketNumber: 9 });
-    const events = record(model, ['fetchFailed', 'change']);
-    const failure = vi.fn();
-    fetcher().fetchCoreTicketData(9, model, undefined, failure);
-    await t.page.settle();
-    expect(events).toEqual([['fetchFailed', text]]);
-    expect(failure).toHaveBeenCalledTimes(1);
-  });
+    [
+      'a reply without the header record',
+      { reply: { coreTicketInfoV2: 'none' } },
+      'Could not connect to the server',
+    ],
+  ])(
+    '%s is a failure: fetchFailed and the failure callback, the model unchanged',
+    async (_title, canned, text) => {
+      t.replies.set('getCoreTicketInfoV2', () => canned);
+      const model = new WEMTInfoModel({ ticketNumber: 9 });
+      const events = record(model, ['fetchFailed', 'change']);
+      const failure = vi.fn();
+      fetcher().fetchCoreTicketData(9, model, undefined, failure);
+      await t.page.settle();
+      expect(events).toEqual([['fetchFailed', text]]);
+      expect(failure).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('offline: a header saved within the hour stands in, is not saved again, and after the hour is gone', async () => {
     const f = fetcher();
@@ -151,8 +194,16 @@ describe('WEMTDataFetcher: log pages', () => {
   it.each([
     ['errorMessage', { reply: { errorMessage: 'Log locked' } }, ['fetchFailed', 'Log locked']],
     ['error alone', { reply: { error: 'x' } }, ['fetchFailed', undefined]],
-    ['an unreadable text', { response: '<html>502</html>' }, ['fetchFailed', 'Could not connect to the server']],
-    ['a lost connection', { status: 502, cause: 'request_cancelled' }, ['noConnectivity', 'Failed to retrieve ticket information']],
+    [
+      'an unreadable text',
+      { response: '<html>502</html>' },
+      ['fetchFailed', 'Could not connect to the server'],
+    ],
+    [
+      'a lost connection',
+      { status: 502, cause: 'request_cancelled' },
+      ['noConnectivity', 'Failed to retrieve ticket information'],
+    ],
   ])('%s leaves the collection as it was', async (_title, canned, event) => {
     t.replies.set('getTicketUpdateLog', () => canned as never);
     const notes = new WEMTNotesCollection();

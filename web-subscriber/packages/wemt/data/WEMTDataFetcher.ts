@@ -36,8 +36,7 @@ export type FetcherContainer = Pick<WemtContainer, 'transport' | 'cacher'>;
 type Done = (() => void) | undefined;
 
 /** The starting update id of the page after `startId`: 0 stays 0. */
-export const startingUpdateIdAfter = (startId: number | undefined): number =>
-  !startId ? 0 : startId + 1;
+export const startingUpdateIdAfter = (startId: number | undefined): number => (!startId ? 0 : startId + 1);
 
 /** "I" for immediate, then "S" for summary. */
 export function subscriptionTextOf(type: unknown): string {
@@ -142,12 +141,16 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
     container.transport.makeRequest(
       (answer) => {
         const reply = readReply(answer?.response);
-        if (reply.kind === 'unreadable') return collection.trigger('fetchFailed', WemtTexts.subscribersUnreadable);
+        if (reply.kind === 'unreadable')
+          return collection.trigger('fetchFailed', WemtTexts.subscribersUnreadable);
         if (reply.kind === 'failure') return collection.trigger('fetchFailed', reply.errorMessage);
         const list = recordMember(reply.record, 'GetAllWemtSubscribersResponse')?.subscribers;
         const subscribers = (Array.isArray(list) ? list : [])
           .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
-          .map((s) => ({ ...s, subscriptionText: subscriptionTextOf(s.subscriptionType) }) as Partial<WEMTSubscriber>);
+          .map(
+            (s) =>
+              ({ ...s, subscriptionText: subscriptionTextOf(s.subscriptionType) }) as Partial<WEMTSubscriber>,
+          );
         collection.reset(subscribers);
         collection.trigger('fetchSuccess');
       },

@@ -130,7 +130,11 @@ export interface SubscriberEvents extends FetchFailureEvents {
 }
 
 /** The subscribers of one ticket. */
-export class WEMTSubscriberCollection extends Collection<WEMTSubscriber, WEMTSubscriberModel, SubscriberEvents> {
+export class WEMTSubscriberCollection extends Collection<
+  WEMTSubscriber,
+  WEMTSubscriberModel,
+  SubscriberEvents
+> {
   constructor(records: ReadonlyArray<Partial<WEMTSubscriber>> = []) {
     super((attrs) => new WEMTSubscriberModel(attrs), records);
   }
@@ -143,7 +147,10 @@ export interface CurrentSubscriber {
   [member: string]: unknown;
 }
 
-export class CurrentSubscriberModel extends Model<CurrentSubscriber, Pick<FetchFailureEvents, 'fetchFailed'>> {
+export class CurrentSubscriberModel extends Model<
+  CurrentSubscriber,
+  Pick<FetchFailureEvents, 'fetchFailed'>
+> {
   override defaults(): Partial<CurrentSubscriber> {
     return { userIsSummary: false, userIsImmediate: false };
   }

@@ -31,7 +31,12 @@ export function readReply(responseText: unknown): WemtReply {
 }
 
 /** A member that is a record, or undefined. */
-export function recordMember(record: Record<string, unknown>, name: string): Record<string, unknown> | undefined {
+export function recordMember(
+  record: Record<string, unknown>,
+  name: string,
+): Record<string, unknown> | undefined {
   const value = record[name];
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }

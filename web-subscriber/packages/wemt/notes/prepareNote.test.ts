@@ -12,7 +12,8 @@ const recogniser = createURIParser(
 );
 const prepare = createNotePreparer(recogniser);
 const TEL = (n: string) => `<span type="tel:${n}" class="parsed-uri zorv-utils-contact-link">${n}</span>`;
-const RQS = (line: string, shown = line) => `<span class="zorv-ui-rqs-link" data-link="${line}">${shown}&lt;YU&gt;</span>`;
+const RQS = (line: string, shown = line) =>
+  `<span class="zorv-ui-rqs-link" data-link="${line}">${shown}&lt;YU&gt;</span>`;
 
 /** The prepared HTML of an older-form note with one user line. */
 async function userLine(line: string): Promise<string> {
@@ -25,7 +26,11 @@ const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/
 describe('note preparation, older form', () => {
   it.each([
     ['an escaped ampersand beside a bare "<"', 'fish &amp; chips < 5', 'fish & chips < 5'],
-    ['every escape of the six characters', '&lt;b&gt; &quot;x&quot; &#39;y&#39; &apos;z&#x27; &#96;', `<b> "x" 'y' 'z' \``],
+    [
+      'every escape of the six characters',
+      '&lt;b&gt; &quot;x&quot; &#39;y&#39; &apos;z&#x27; &#96;',
+      `<b> "x" 'y' 'z' \``,
+    ],
     ['an escaped escape', '&amp;lt;', '&lt;'],
     ['markup as text', '<b onclick="x">bold</b>', '<b onclick="x">bold</b>'],
   ])('escaped exactly once: %s', async (_title, line, shown) => {
@@ -35,9 +40,21 @@ describe('note preparation, older form', () => {
 
   it.each([
     ['a reference in braces is a command link', 'see {WEMT 42} now', `see {${RQS('WEMT 42')}} now`],
-    ['a window prefix stays shown, out of the command', '{QOPA HUBQ 5512}', `{${RQS('HUBQ 5512', 'QOPA HUBQ 5512')}}`],
-    ['a ticket number beside a telephone number: only the telephone is linked', 'Reference WEMT 1234567 2125550100', `Reference WEMT 1234567 ${TEL('2125550100')}`],
-    ['the same reference in braces is a command link', '{WEMT 1234567} 2125550100', `{${RQS('WEMT 1234567')}} ${TEL('2125550100')}`],
+    [
+      'a window prefix stays shown, out of the command',
+      '{QOPA HUBQ 5512}',
+      `{${RQS('HUBQ 5512', 'QOPA HUBQ 5512')}}`,
+    ],
+    [
+      'a ticket number beside a telephone number: only the telephone is linked',
+      'Reference WEMT 1234567 2125550100',
+      `Reference WEMT 1234567 ${TEL('2125550100')}`,
+    ],
+    [
+      'the same reference in braces is a command link',
+      '{WEMT 1234567} 2125550100',
+      `{${RQS('WEMT 1234567')}} ${TEL('2125550100')}`,
+    ],
   ])('%s', async (_title, line, expected) => {
     expect(await userLine(line)).toBe(expected);
   });
@@ -53,10 +70,20 @@ describe('note preparation, older form', () => {
     const body = parse(note.markup.markup);
     const dl = body.querySelector('dl#wemt-name-time')!;
     const stamp = new Date('2026-03-02T14:05:09.000Z');
-    const time = [stamp.getHours(), stamp.getMinutes(), stamp.getSeconds()].map((n) => String(n).padStart(2, '0'));
-    expect(dl.querySelector('dt.yellow-text')!.textContent).toBe(`${stamp.toLocaleDateString()} ${time.join(':')}`);
+    const time = [stamp.getHours(), stamp.getMinutes(), stamp.getSeconds()].map((n) =>
+      String(n).padStart(2, '0'),
+    );
+    expect(dl.querySelector('dt.yellow-text')!.textContent).toBe(
+      `${stamp.toLocaleDateString()} ${time.join(':')}`,
+    );
     expect(dl.querySelector('dd.yellow-text')!.textContent).toBe('Ann <Lee>');
-    expect(Array.from(body.querySelectorAll('div'), (d) => [d.className, d.textContent, d.lastElementChild?.localName])).toEqual([
+    expect(
+      Array.from(body.querySelectorAll('div'), (d) => [
+        d.className,
+        d.textContent,
+        d.lastElementChild?.localName,
+      ]),
+    ).toEqual([
       ['wemt-note-machinetext', 'Status changed', 'br'],
       ['wemt-note-usertext', 'one', 'br'],
       ['wemt-note-usertext', 'two', 'br'],
@@ -95,7 +122,9 @@ describe('note preparation, HTML form', () => {
   it('a leftover anchor, one over a line break too, ends as a plain span', async () => {
     const note = await prepare({
       updateId: 6,
-      logText: [{ type: 1, text: '<a href="http://x.test" class="k">one\ntwo</a> <a href="ftp://y.test">f</a>' }],
+      logText: [
+        { type: 1, text: '<a href="http://x.test" class="k">one\ntwo</a> <a href="ftp://y.test">f</a>' },
+      ],
     });
     expect(note.markup.markup).toBe('<span class="k">one\ntwo</span> <span>f</span>');
   });
@@ -104,11 +133,37 @@ describe('note preparation, HTML form', () => {
 const HOSTILE: Array<[string, RawNote]> = [
   ['script', { logText: [{ text: '<div>a<script>alert(1)</script></div>' }] }],
   ['img onerror', { logText: [{ text: '<img src=x onerror="alert(1)"><div onclick="alert(2)">b</div>' }] }],
-  ['javascript: anchors', { logText: [{ text: '<a href="javascript:alert(1)">c</a><a vtn-destination="javascript:alert(1)">d</a>' }] }],
+  [
+    'javascript: anchors',
+    {
+      logText: [
+        { text: '<a href="javascript:alert(1)">c</a><a vtn-destination="javascript:alert(1)">d</a>' },
+      ],
+    },
+  ],
   ['style', { logText: [{ text: '<style>*{display:none}</style><div style="position:fixed">e</div>' }] }],
-  ['frames and objects', { logText: [{ text: '<iframe src="//x.test"></iframe><object data="x"></object><embed src="x"><svg onload="alert(1)"></svg>' }] }],
-  ['link attributes off spans', { logText: [{ text: '<div type="link:x" data-link="WEMT 1" id="wemt-root">f</div>' }] }],
-  ['older form', { authorName: '<img src=x onerror=alert(1)>', text: ['<script>alert(1)</script>', '<a href="javascript:alert(1)">g</a>'], updates: ['<b onmouseover=alert(1)>h</b>'] }],
+  [
+    'frames and objects',
+    {
+      logText: [
+        {
+          text: '<iframe src="//x.test"></iframe><object data="x"></object><embed src="x"><svg onload="alert(1)"></svg>',
+        },
+      ],
+    },
+  ],
+  [
+    'link attributes off spans',
+    { logText: [{ text: '<div type="link:x" data-link="WEMT 1" id="wemt-root">f</div>' }] },
+  ],
+  [
+    'older form',
+    {
+      authorName: '<img src=x onerror=alert(1)>',
+      text: ['<script>alert(1)</script>', '<a href="javascript:alert(1)">g</a>'],
+      updates: ['<b onmouseover=alert(1)>h</b>'],
+    },
+  ],
 ];
 
 describe('hostile notes stay inert', () => {
@@ -116,12 +171,15 @@ describe('hostile notes stay inert', () => {
     const note = await prepare({ updateId: 9, ...raw });
     const body = parse(note.markup.markup);
     const elements = Array.from(body.querySelectorAll('*'));
-    expect(elements.map((e) => e.localName).filter((n) => !['span', 'div', 'br', 'dl', 'dt', 'dd'].includes(n))).toEqual([]);
+    expect(
+      elements.map((e) => e.localName).filter((n) => !['span', 'div', 'br', 'dl', 'dt', 'dd'].includes(n)),
+    ).toEqual([]);
     for (const e of elements) {
       for (const name of e.getAttributeNames()) expect(['class', 'type', 'data-link', 'id']).toContain(name);
       if (e.localName !== 'span') expect(e.getAttributeNames()).not.toContain('type');
       if (e.id) expect(e.id).toBe('wemt-name-time');
     }
-    for (const e of elements) for (const a of e.getAttributeNames()) expect(e.getAttribute(a)).not.toMatch(/javascript:/i);
+    for (const e of elements)
+      for (const a of e.getAttributeNames()) expect(e.getAttribute(a)).not.toMatch(/javascript:/i);
   });
 });
