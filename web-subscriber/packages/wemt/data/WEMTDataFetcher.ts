@@ -4,7 +4,7 @@
  * subscription go through the cacher, network first with one hour's fallback; a reply from the
  * network is kept only when it succeeded (`saveToCache`). The subscriber list is never cached.
  */
-import type { CacherSuccess } from '#zorv/types.ts';
+import type { CacherSuccess, RequestEnvelope } from '#zorv/types.ts';
 import type { NotePreparer, RawNote } from '../notes/prepareNote.ts';
 import type { WemtContainer } from '../wemtContainer.ts';
 import { WemtTexts } from '../wemtTexts.ts';
@@ -47,7 +47,7 @@ export function subscriptionTextOf(type: unknown): string {
 /** Makes the fetcher over the container and the note preparation. */
 export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: NotePreparer) {
   const cached = (
-    request: ReturnType<typeof coreTicketInfoRequest>,
+    request: RequestEnvelope,
     cacheKey: string,
     onAnswer: (answer: CacherSuccess) => void,
     onNoAnswer: () => void,
@@ -64,35 +64,64 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
     if (!answer.isFromCache) answer.saveToCache();
   };
 
+  /** What a cached fetch of one record of the reply does with each outcome. */
+  interface RecordOutcomes {
+    record(record: Record<string, unknown>): void;
+    failed(text: string | undefined): void;
+    noAnswer(): void;
+  }
+
+  /** Asks through the cacher for the reply member `member`; a reply read well is saved when it came from the network. */
+  function cachedRecord(
+    request: RequestEnvelope,
+    cacheKey: string,
+    member: string,
+    on: RecordOutcomes,
+    success?: Done,
+  ): void {
+    cached(
+      request,
+      cacheKey,
+      (answer) => {
+        const reply = readReply(answer.response);
+        if (reply.kind === 'unreadable') return on.failed(WemtTexts.couldNotConnect);
+        if (reply.kind === 'failure') return on.failed(reply.errorMessage);
+        const record = recordMember(reply.record, member);
+        if (!record) return on.failed(WemtTexts.couldNotConnect);
+        on.record(record);
+        success?.();
+        saveFromNetwork(answer);
+      },
+      on.noAnswer,
+    );
+  }
+
   function fetchCoreTicketData(
     ticketNumber: number,
     model: WEMTInfoModel,
     success?: Done,
     failure?: Done,
   ): void {
-    const failed = (text: string | undefined) => {
-      model.trigger('fetchFailed', text);
-      failure?.();
-    };
-    cached(
+    cachedRecord(
       coreTicketInfoRequest(ticketNumber),
       WemtCacheKeys.header(ticketNumber),
-      (answer) => {
-        const reply = readReply(answer.response);
-        if (reply.kind === 'unreadable') return failed(WemtTexts.couldNotConnect);
-        if (reply.kind === 'failure') return failed(reply.errorMessage);
-        const header = recordMember(reply.record, 'coreTicketInfoV2');
-        if (!header) return failed(WemtTexts.couldNotConnect);
-        const fields: Partial<WEMTInfo> = { ...header };
-        if (typeof fields.foduLinkCount === 'number' && fields.foduLinkCount < 0) fields.foduLinkCount = 0;
-        model.set(fields);
-        success?.();
-        saveFromNetwork(answer);
+      'coreTicketInfoV2',
+      {
+        record(header) {
+          const fields: Partial<WEMTInfo> = { ...header };
+          if (typeof fields.foduLinkCount === 'number' && fields.foduLinkCount < 0) fields.foduLinkCount = 0;
+          model.set(fields);
+        },
+        failed(text) {
+          model.trigger('fetchFailed', text);
+          failure?.();
+        },
+        noAnswer() {
+          model.trigger('noConnectivity', WemtTexts.noTicketInformation);
+          failure?.();
+        },
       },
-      () => {
-        model.trigger('noConnectivity', WemtTexts.noTicketInformation);
-        failure?.();
-      },
+      success,
     );
   }
 
@@ -165,24 +194,20 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
     success?: Done,
     failure?: Done,
   ): void {
-    const failed = (text: string | undefined) => {
-      model.trigger('fetchFailed', text);
-      failure?.();
-    };
-    cached(
+    cachedRecord(
       subscribersRequest(ticketNumber),
       WemtCacheKeys.subscriber(ticketNumber),
-      (answer) => {
-        const reply = readReply(answer.response);
-        if (reply.kind === 'unreadable') return failed(WemtTexts.couldNotConnect);
-        if (reply.kind === 'failure') return failed(reply.errorMessage);
-        const own = recordMember(reply.record, 'GetAllWemtSubscribersResponse');
-        if (!own) return failed(WemtTexts.couldNotConnect);
-        model.set(own as Partial<CurrentSubscriber>);
-        success?.();
-        saveFromNetwork(answer);
+      'GetAllWemtSubscribersResponse',
+      {
+        record: (own) => model.set(own as Partial<CurrentSubscriber>),
+        failed(text) {
+          model.trigger('fetchFailed', text);
+          failure?.();
+        },
+        // no event: the page builds its action list from the model as it is
+        noAnswer: () => failure?.(),
       },
-      () => failure?.(),
+      success,
     );
   }
 
