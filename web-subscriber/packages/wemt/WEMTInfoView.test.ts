@@ -32,6 +32,38 @@ describe('start', () => {
     expect(t.page.loadingText()).toBeUndefined();
   });
 
+  it('a scroll before the first page has arrived asks nothing; one after it asks for the next page', async () => {
+    const opening = t.open({ commandLine: 'WEMT 123' });
+    window.dispatchEvent(new Event('scroll'));
+    await opening;
+    const logStarts = () =>
+      t
+        .sent()
+        .filter((r) => r.request === 'getTicketUpdateLog')
+        .map((r) => r.body.startingUpdateId);
+    expect(logStarts()).toEqual([0]);
+    window.dispatchEvent(new Event('scroll'));
+    await t.page.settle();
+    expect(logStarts()).toEqual([0, 51]);
+    expect(t.noteTexts()).toHaveLength(10);
+  });
+
+  it('a closing page with notes before its 0: they show, and the next scroll asks after them', async () => {
+    const view = await t.open({ commandLine: 'WEMT 880' });
+    expect(t.noteTexts()).toHaveLength(2);
+    expect(view!.mostRecentValidNoteId).toBe(20);
+    window.dispatchEvent(new Event('scroll'));
+    await t.page.settle();
+    expect(
+      t
+        .sent()
+        .filter((r) => r.request === 'getTicketUpdateLog')
+        .map((r) => r.body.startingUpdateId),
+    ).toEqual([0, 21]);
+    expect(t.noteTexts()).toHaveLength(2);
+    expect(t.loadingLine.classList.contains('wemt-hidden')).toBe(true);
+  });
+
   it.each([[{ commandLine: 'WEMT 0' }], [{ data: { something: 'else' } }]])(
     '%o: "Ticket Number Required", and nothing is asked',
     async (params) => {
