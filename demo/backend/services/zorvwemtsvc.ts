@@ -5,7 +5,7 @@
  * through the test controls' overrides. State per session: added notes enter the log, subscriptions
  * and edits change the ticket.
  */
-import { defineService, type DemoUser } from '../types.ts';
+import { defineService, type DemoClock, type DemoUser } from '../types.ts';
 import {
   GROUPS,
   groupOf,
@@ -83,10 +83,16 @@ function subscribersReply(ticket: DemoTicket, user: DemoUser) {
 
 const nextUpdateId = (ticket: DemoTicket) => Math.max(0, ...ticket.notes.map((n) => n.updateId)) + 10;
 
-function addNote(ticket: DemoTicket, authorName: string, text: string[], updates: string[] = []): void {
+function addNote(
+  ticket: DemoTicket,
+  clock: DemoClock,
+  authorName: string,
+  text: string[],
+  updates: string[] = [],
+): void {
   ticket.notes.push({
     updateId: nextUpdateId(ticket),
-    updateTsp: new Date().toISOString(),
+    updateTsp: new Date(clock.now).toISOString(),
     authorName,
     text,
     updates,
@@ -178,13 +184,13 @@ export default defineService<State>({
       return { result: 'OK' };
     },
 
-    addLogNoteString(body, { state, user }) {
+    addLogNoteString(body, { state, user, clock }) {
       const f = record(body);
       const found = findTicket(state, f.ticketNumber);
       if ('errorMessage' in found) return found;
       const text = typeof f.text === 'string' ? f.text : '';
       if (text.trim() === '') return { errorMessage: 'A note needs some text' };
-      addNote(found.ticket, user.name, text.split(/\r?\n/));
+      addNote(found.ticket, clock, user.name, text.split(/\r?\n/));
       return { result: 'OK', updateId: nextUpdateId(found.ticket) - 10 };
     },
 
@@ -202,7 +208,7 @@ export default defineService<State>({
       };
     },
 
-    updateWemtRequest(body, { state, user }) {
+    updateWemtRequest(body, { state, user, clock }) {
       const details = record(record(body).wemtDetails);
       const found = findTicket(state, details.requestNum);
       if ('errorMessage' in found) return found;
@@ -215,7 +221,7 @@ export default defineService<State>({
       if (typeof lines === 'string') return { errorMessage: lines };
       found.ticket.header = trial.header;
       if (lines.length > 0 || needsNote)
-        addNote(found.ticket, user.name, needsNote ? [String(details.logNotes)] : [], lines);
+        addNote(found.ticket, clock, user.name, needsNote ? [String(details.logNotes)] : [], lines);
       return { result: 'OK' };
     },
   },

@@ -30,7 +30,8 @@ export function demoReplies() {
       const handler = Object.hasOwn(zorvwemtsvc.handlers, request)
         ? zorvwemtsvc.handlers[request]
         : undefined;
-      return handler ? { reply: handler(body, { state, user: DEMO_USER, request }) } : undefined;
+      const clock = { now: Date.now(), timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone };
+      return handler ? { reply: handler(body, { state, user: DEMO_USER, request, clock }) } : undefined;
     },
   };
 }
