@@ -6,7 +6,7 @@
  */
 import { afterAll, bench, describe } from 'vitest';
 import DOMPurify from 'dompurify';
-import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
+import { createPhoneNumberRegexps } from '#links';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { ANCHOR_PASSES } from '#packages/wemt/notes/anchorPatterns.ts';
 import { NOTE_ATTRIBUTES, NOTE_ELEMENTS } from '#packages/wemt/notes/noteAllowlist.ts';

@@ -6,7 +6,7 @@
  */
 import { listen, setHtml } from '#platform/dom';
 import { CompositeView, type View } from '#platform/mvc';
-import type { URIParser } from '#zorv-util/uri-parser.ts';
+import type { URIParser } from '#zorv/types.ts';
 import { buildActionItems } from './actionItems.ts';
 import {
   CurrentSubscriberModel,

@@ -1,6 +1,6 @@
 /** `parseWEMT`: the ticket page's device-ready handler. */
 import type { DeviceReadyParams } from '#zorv/types.ts';
-import type { URIParser } from '#zorv-util/uri-parser.ts';
+import type { URIParser } from '#zorv/types.ts';
 import { WEMTInfoModel, WEMTNotesCollection } from './data/models.ts';
 import { createWEMTDataFetcher } from './data/WEMTDataFetcher.ts';
 import { createNotePreparer } from './notes/prepareNote.ts';

@@ -5,7 +5,7 @@
 import { createHarness } from '#zorv/host/testHarness.testkit.ts';
 import { createZorv } from '#zorv';
 import type { DeviceReadyParams, PageBridge, RequestEnvelope } from '#zorv/types.ts';
-import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
+import { createPhoneNumberRegexps } from '#links';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { parseWEMT } from './parseWEMT.ts';
 import { demoReplies } from './wemtDemoReplies.testkit.ts';

@@ -7,7 +7,7 @@ import { beforeEach, vi } from 'vitest';
 import { ActionClasses } from '#zorv/host/actions.ts';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
-import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
+import { createPhoneNumberRegexps } from '#links';
 import { createURIParser, type URIParser } from '#zorv-util/uri-parser.ts';
 import { useOrviTestPage, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import { demoReplies, type RequestReply } from './wemtDemoReplies.testkit.ts';

@@ -4,7 +4,6 @@
  * anchors is not touched, and no anchor is matched across a line break. Each pass reads the text
  * once: the next closing tag and the next line break are searched only forward.
  */
-import { forwardSearch } from '#zorv-util/found.ts';
 import {
   ANCHOR_CLOSE,
   ANCHOR_OPEN,
@@ -25,6 +24,22 @@ interface Anchor {
   attributeText: string;
   /** The markup between the opening and the closing tag. */
   content: string;
+}
+
+/**
+ * The first index at or after `from` where `pattern` (global) matches, or -1; remembered, so asking
+ * with a `from` that only grows reads the text once.
+ */
+function forwardSearch(text: string, pattern: RegExp): (from: number) => number {
+  let askedFrom = -1;
+  let answer = -1;
+  return (from) => {
+    if (askedFrom !== -1 && from >= askedFrom && (answer === -1 || answer >= from)) return answer;
+    pattern.lastIndex = from;
+    answer = pattern.exec(text)?.index ?? -1;
+    askedFrom = from;
+    return answer;
+  };
 }
 
 /** Rewrites one anchor, or answers null to leave it. */

@@ -5,8 +5,8 @@
  */
 import { raw, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
-import type { URIParser } from '#zorv-util/uri-parser.ts';
-import { PARSED_URI_CLASS } from '#zorv-util/uri-parser.ts';
+import type { URIParser } from '#zorv/types.ts';
+import { PARSED_URI_CLASS } from '#links';
 import type { WEMTNoteModel } from '../data/models.ts';
 import { WemtClasses } from '../wemtTexts.ts';
 

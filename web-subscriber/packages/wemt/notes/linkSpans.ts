@@ -3,7 +3,7 @@
  * their attribute, the text shown is markup that stands as it came (it is sanitized later).
  */
 import { escapeHtml } from '#platform/dom';
-import { CONTACT_LINK_CLASS, PARSED_URI_CLASS, RQS_LINK_CLASS } from '#zorv-util/uri-parser.ts';
+import { CONTACT_LINK_CLASS, PARSED_URI_CLASS, RQS_LINK_CLASS } from '#links';
 
 /** A URI span: `type` is the kind, a colon and the destination. */
 export function uriSpan(kind: 'email' | 'link', destination: string, shown: string, styled: boolean): string {

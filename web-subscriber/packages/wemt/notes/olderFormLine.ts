@@ -3,7 +3,7 @@
  * links, then web and e-mail addresses, telephone numbers and map locations as URI spans. A ticket
  * number is hidden from the telephone recogniser while it runs.
  */
-import type { URIParser } from '#zorv-util/uri-parser.ts';
+import type { URIParser } from '#zorv/types.ts';
 import { escapeOnce } from './escapeOnce.ts';
 
 /** What the older form uses of the link recogniser. */

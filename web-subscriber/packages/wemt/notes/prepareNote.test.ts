@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPhoneNumberRegexps } from '#zorv-util/phone-number-rules.ts';
+import { createPhoneNumberRegexps } from '#links';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { createNotePreparer, type RawNote } from './prepareNote.ts';
 
