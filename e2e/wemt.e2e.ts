@@ -74,7 +74,6 @@ test('WEMT 123: the header and first notes from the back end, a scroll appends t
   await hostile.getByText('Click me').click();
   expect(await ticket.evaluate(() => (window as { __wemtHostile?: string }).__wemtHostile)).toBeUndefined();
   await expect(ticket.locator('body')).toBeVisible();
-  await page.screenshot({ path: 'test-results/wemt-shot.png' });
 });
 
 test('note links: a DISP link runs its command, a WEMT link pushes a new ticket page', async ({ page }) => {

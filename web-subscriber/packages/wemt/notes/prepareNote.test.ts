@@ -119,6 +119,23 @@ describe('note preparation, HTML form', () => {
     expect(note).not.toHaveProperty('logText');
   });
 
+  it("keeps the message format's text styles and classes, without their other attributes", async () => {
+    const note = await prepare({
+      updateId: 8,
+      logText: [
+        {
+          text:
+            '<p class="rte-font-fixed"><b>bold</b> <i>it</i> <u>u</u> <font color="red" style="color:red">f</font></p>' +
+            '<table class="rte-table"><thead><tr><th colspan="2">h</th></tr></thead></table>',
+        },
+      ],
+    });
+    expect(note.markup.markup).toBe(
+      '<p class="rte-font-fixed"><b>bold</b> <i>it</i> <u>u</u> <font>f</font></p>' +
+        '<table class="rte-table"><thead><tr><th colspan="2">h</th></tr></thead></table>',
+    );
+  });
+
   it('a leftover anchor, one over a line break too, ends as a plain span', async () => {
     const note = await prepare({
       updateId: 6,
