@@ -83,6 +83,33 @@ describe('start', () => {
     expect(requests()).not.toContain('getTicketUpdateLog');
   });
 
+  it('header values and a failure text with markup in them are shown as text', async () => {
+    const hostile = '<img src=x onerror="window.__wemtHeader=1">';
+    t.replies.set('getCoreTicketInfoV2', () => ({
+      reply: {
+        coreTicketInfoV2: {
+          ticketNumber: 123,
+          summary: hostile,
+          typeString: '<b>IN</b>',
+          owner: { name: '<i>Ann</i>', uuid: 1 },
+          group: { name: 'A & B', id: '<u>7</u>' },
+        },
+      },
+    }));
+    t.replies.set('getTicketUpdateLog', () => ({
+      reply: { errorMessage: `<script>x()</script>${hostile}` },
+    }));
+    await t.open({ commandLine: 'WEMT 123' });
+    const header = t.root.querySelector('.wemt-header')!;
+    expect(header.querySelector('.wemt-summary')!.textContent).toBe(hostile);
+    expect(header.textContent).toContain('Type <b>IN</b>');
+    expect(header.textContent).toContain('Owner <i>Ann</i>');
+    expect(header.textContent).toContain('Group A & B (<u>7</u>)');
+    expect(header.querySelectorAll('img, b, i, u')).toHaveLength(0);
+    expect(dialogText()).toEqual([`<script>x()</script>${hostile}`]);
+    expect(t.page.harness.app.overlayRoot.querySelectorAll('script, img')).toHaveLength(0);
+  });
+
   it('offline with nothing cached: the loading line and the toast say no internet connection', async () => {
     setOnline(false);
     await t.open({ commandLine: 'WEMT 123' });
