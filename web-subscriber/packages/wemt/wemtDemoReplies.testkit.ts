@@ -15,12 +15,18 @@ export type RequestReply = (body: any) => CannedReply | undefined;
 export function demoReplies() {
   const replies = new Map<string, RequestReply>();
   let state = zorvwemtsvc.initialState?.();
+  let sessionShared = new Map<string, unknown>();
+  const shared = <T>(key: string, init: () => T): T => {
+    if (!sessionShared.has(key)) sessionShared.set(key, init());
+    return sessionShared.get(key) as T;
+  };
   return {
     replies,
     /** A new session: the demo records again, no chosen replies. */
     reset() {
       replies.clear();
       state = zorvwemtsvc.initialState?.();
+      sessionShared = new Map();
     },
     answer(envelope: RequestEnvelope): CannedReply | undefined {
       const request = Object.keys(envelope.requestData)[0] ?? '';
@@ -31,7 +37,9 @@ export function demoReplies() {
         ? zorvwemtsvc.handlers[request]
         : undefined;
       const clock = { now: Date.now(), timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone };
-      return handler ? { reply: handler(body, { state, user: DEMO_USER, request, clock }) } : undefined;
+      return handler
+        ? { reply: handler(body, { state, user: DEMO_USER, request, clock, shared }) }
+        : undefined;
     },
   };
 }
