@@ -6,6 +6,7 @@ import {
   dialog,
   frames,
   openHost,
+  recordContainerCalls,
   setOnline,
   settled,
   title,
@@ -79,21 +80,25 @@ test('WEMT 123: the header and first notes from the back end, a scroll appends t
 test('note links: a DISP link runs its command, a WEMT link pushes a new ticket page', async ({ page }) => {
   await openHost(page);
   const ticket = await openTicket(page, 'WEMT 123');
-  await page.evaluate(() => {
-    const bridge = (window as unknown as { __Zorv: { exec: (...a: unknown[]) => void } }).__Zorv;
-    const exec = bridge.exec.bind(bridge);
-    const commands: string[] = [];
-    (window as unknown as { __commands: string[] }).__commands = commands;
-    bridge.exec = (...a: unknown[]) => {
-      if (a[2] === 'navigation' && a[3] === 'runCommand')
-        commands.push((a[4] as { commandLine: string }).commandLine);
-      exec(...a);
-    };
-  });
-  await ticket.locator('.zorv-ui-rqs-link', { hasText: 'dispatch 7001' }).click();
+  const calls = await recordContainerCalls(page);
+  await ticket.locator('.zorv-ui-rqs-link', { hasText: 'dispatch 20417' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __commands: string[] }).__commands))
-    .toEqual(['DISP 7001']);
+    .poll(async () =>
+      (await calls())
+        .filter((c) => c.module === 'navigation' && c.action === 'runCommand')
+        .map((c) => c.params?.commandLine),
+    )
+    .toEqual(['DISP 20417']);
+  // the dispatch package opens its record; back on the ticket page, the ticket link is tapped
+  await expect(title(page)).toHaveText('DISP 20417');
+  await expect(dialog(page)).toHaveCount(0);
+  while ((await frames(page).count()) > 2) {
+    const count = await frames(page).count();
+    await back(page).click();
+    await expect(frames(page)).toHaveCount(count - 1);
+  }
+  await expect(title(page)).toHaveText('WEMT 123');
+  await settled(page);
 
   await ticket.locator('.zorv-ui-rqs-link[data-link="WEMT 42"]').first().click();
   await expect(frames(page)).toHaveCount(3);

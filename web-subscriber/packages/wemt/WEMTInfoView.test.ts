@@ -224,11 +224,11 @@ describe('note links', () => {
     const link = (line: string) =>
       t.root.querySelector<HTMLElement>(`.zorv-ui-rqs-link[data-link="${line}"]`)!;
     link('WEMT 42').click();
-    link('DISP 7001').click();
+    link('DISP 20417').click();
     link('HUBQ 5512').click();
     t.root.querySelector<HTMLElement>('[type="link:http://wiki.example.com/runbooks/vpn"]')!.click();
     expect(push).toHaveBeenCalledWith('index.html', { commandLine: 'WEMT 42' });
-    expect(run.mock.calls.map(([line]) => line)).toEqual(['DISP 7001', 'HUBQ 5512']);
+    expect(run.mock.calls.map(([line]) => line)).toEqual(['DISP 20417', 'HUBQ 5512']);
     expect(handle).toHaveBeenCalledWith(null, null, 'link:http://wiki.example.com/runbooks/vpn');
   });
 });

@@ -98,7 +98,7 @@ function firstPageOf123(): DemoNote[] {
           `the <a vtn-destination="https://status.example.com/incidents/123">status page</a> and the ` +
           `<a href="http://wiki.example.com/runbooks/vpn">VPN runbook</a>.</div>\n` +
           `<div>Same fault as <a vtn-destination="vt:rte:bind">WEMT 42&lt;YU&gt;</a>; the engineer visit is ` +
-          `<a vtn-destination="vt:DISP 7001">dispatch 7001</a>, the new headsets are ` +
+          `<a vtn-destination="vt:DISP 20417">dispatch 20417</a>, the new headsets are ` +
           `<a href="veltrane:QOPA HUBQ 5512">product request 5512</a>.</div>`,
       ],
       [3, `<div class="rte-update">Ticket created by Bruno Castell</div>`],
