@@ -199,6 +199,22 @@ describe('action items', () => {
     expect(t.noteTexts()).toHaveLength(10);
   });
 
+  it('"Load All Notes" while the ticket still loads leaves no indicator behind', async () => {
+    let release: () => void = () => {};
+    t.replies.set('getCoreTicketInfoV2', () => new Promise((done) => (release = () => done(undefined))));
+    await t.open({ commandLine: 'WEMT 42' });
+    expect(t.page.loadingText()).toBe('Loading Ticket Information');
+    await t.tap('Load All Notes');
+    await t.page.press('positive');
+    // the first page came through the load-all mode; the start's indicator went with it
+    expect(t.toasts()).toContain('All Notes Loaded');
+    expect(t.page.loadingText()).toBeUndefined();
+    release();
+    await t.page.settle();
+    expect(t.noteTexts()).toHaveLength(3);
+    expect(t.page.loadingText()).toBeUndefined();
+  });
+
   it('"Load All Notes" on a log already loaded asks once for the page after the last note, then "All Notes Loaded"', async () => {
     await t.open({ commandLine: 'WEMT 42' });
     await t.tap('Load All Notes');

@@ -16,8 +16,8 @@ export function openBrowserTicket(params: DeviceReadyParams) {
   const demo = demoReplies();
   const harness = createHarness({
     manifests: { wemt: { appIds: [390] } },
-    reply: (_url, init) => {
-      const canned = demo.answer(JSON.parse(String(init?.body)) as RequestEnvelope);
+    reply: async (_url, init) => {
+      const canned = await demo.answer(JSON.parse(String(init?.body)) as RequestEnvelope);
       if (!canned) return { status: 404, body: { cause: 'no reply in test' } };
       if ('status' in canned) return { status: canned.status, body: { cause: canned.cause } };
       if ('response' in canned) return { status: 200, body: { response: canned.response } };

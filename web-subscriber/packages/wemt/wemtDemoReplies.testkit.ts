@@ -9,8 +9,8 @@ import type { CannedReply } from '#orvi/testing/orviTestPage.testkit.ts';
 
 export const DEMO_USER: DemoUser = { uuid: 12345678, name: 'Demo User' };
 
-/** Answers a request's body, or leaves it to the demo back end (undefined). */
-export type RequestReply = (body: any) => CannedReply | undefined;
+/** Answers a request's body, now or later, or leaves it to the demo back end (undefined). */
+export type RequestReply = (body: any) => CannedReply | undefined | Promise<CannedReply | undefined>;
 
 export function demoReplies() {
   const replies = new Map<string, RequestReply>();
@@ -28,10 +28,10 @@ export function demoReplies() {
       state = zorvwemtsvc.initialState?.();
       sessionShared = new Map();
     },
-    answer(envelope: RequestEnvelope): CannedReply | undefined {
+    async answer(envelope: RequestEnvelope): Promise<CannedReply | undefined> {
       const request = Object.keys(envelope.requestData)[0] ?? '';
       const body = envelope.requestData[request];
-      const canned = replies.get(request)?.(body);
+      const canned = await replies.get(request)?.(body);
       if (canned) return canned;
       const handler = Object.hasOwn(zorvwemtsvc.handlers, request)
         ? zorvwemtsvc.handlers[request]
