@@ -199,6 +199,32 @@ describe('action items', () => {
     expect(t.noteTexts()).toHaveLength(10);
   });
 
+  it('a page asked for before a refresh emptied the notes is dropped when it comes', async () => {
+    const view = await t.open({ commandLine: 'WEMT 123' });
+    const gates = new Map<number, () => void>();
+    let firstPages = 0;
+    t.replies.set('getTicketUpdateLog', (body) => {
+      const start = body.startingUpdateId as number;
+      // the scroll's page 51 and the refresh's page 0 wait until let through
+      if (start === 51 || (start === 0 && firstPages++ === 0))
+        return new Promise((done) => gates.set(start, () => done(undefined)));
+      return undefined;
+    });
+    window.dispatchEvent(new Event('scroll'));
+    await t.page.settle();
+    view!.refreshData(0, true);
+    await t.page.settle();
+    expect([...gates.keys()]).toEqual([51, 0]);
+    gates.get(51)!();
+    await t.page.settle();
+    gates.get(0)!();
+    await t.page.settle();
+    expect(view!.notes.models.map((n) => n.get('updateId'))).toEqual([10, 20, 30, 40, 50]);
+    expect(view!.mostRecentValidNoteId).toBe(50);
+    expect(view!.isLoadingNotes).toBe(false);
+    expect(t.page.loadingText()).toBeUndefined();
+  });
+
   it('"Load All Notes" while the ticket still loads leaves no indicator behind', async () => {
     let release: () => void = () => {};
     t.replies.set('getCoreTicketInfoV2', () => new Promise((done) => (release = () => done(undefined))));

@@ -126,8 +126,13 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
   }
 
   /** Prepares a page's notes together, then adds them in reply order (none twice). */
-  async function addPage(notes: RawNote[], collection: WEMTNotesCollection): Promise<void> {
+  async function addPage(
+    notes: RawNote[],
+    collection: WEMTNotesCollection,
+    isStale: () => boolean,
+  ): Promise<void> {
     const prepared = await Promise.all(notes.map((note) => prepareNote(note)));
+    if (isStale()) return;
     for (const note of prepared) if (!collection.hasUpdate(note.updateId)) collection.add(note);
   }
 
@@ -137,10 +142,14 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
     startId: number | undefined,
   ): void {
     const startingUpdateId = startingUpdateIdAfter(startId);
+    // a page that comes after the notes were emptied (a refresh) belongs to the notes before it
+    const generation = collection.generation;
+    const isStale = () => collection.generation !== generation;
     cached(
       updateLogRequest(ticketNumber, startingUpdateId),
       WemtCacheKeys.log(ticketNumber, startingUpdateId),
       (answer) => {
+        if (isStale()) return;
         const reply = readReply(answer.response);
         if (reply.kind === 'unreadable') return collection.trigger('fetchFailed', WemtTexts.couldNotConnect);
         if (reply.kind === 'failure') return collection.trigger('fetchFailed', reply.errorMessage);
@@ -154,8 +163,10 @@ export function createWEMTDataFetcher(container: FetcherContainer, prepareNote: 
         const page = isEnd ? notes.filter((n) => n.updateId !== 0) : notes;
         if (page.length === 0) return collection.trigger('fetchSuccess');
         saveFromNetwork(answer);
-        addPage(page, collection).then(
-          () => collection.trigger('fetchSuccess', isEnd ? undefined : (lastId as number)),
+        addPage(page, collection, isStale).then(
+          () => {
+            if (!isStale()) collection.trigger('fetchSuccess', isEnd ? undefined : (lastId as number));
+          },
           (err: unknown) => {
             console.error('WEMTDataFetcher: a note could not be prepared', err);
             collection.trigger('fetchFailed', WemtTexts.couldNotConnect);

@@ -95,6 +95,19 @@ export class WEMTNotesCollection extends Collection<WEMTNote, WEMTNoteModel, Not
     super((attrs) => new WEMTNoteModel(attrs), records);
   }
 
+  // set by the base constructor's reset, before field initializers would run
+  private resets?: number;
+
+  /** Grows with every reset: a page asked for before the last reset belongs to notes no longer shown. */
+  get generation(): number {
+    return this.resets ?? 0;
+  }
+
+  override reset(records: ReadonlyArray<Partial<WEMTNote> | WEMTNoteModel>, silent = false): void {
+    this.resets = this.generation + 1;
+    super.reset(records, silent);
+  }
+
   /** Whether a note with this update id is in the collection. */
   hasUpdate(updateId: unknown): boolean {
     return this.models.some((m) => m.get('updateId') === updateId);
