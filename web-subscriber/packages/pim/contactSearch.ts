@@ -114,8 +114,12 @@ export class ContactLinkSearch {
     // the regions have been cleared since the timer was armed
     if (!box) return;
     const { ProsInfoListTo, ProsInfoListFrom } = this.data;
-    const stop = !ProsInfoListFrom && !ProsInfoListTo ? PimTexts.noProspect
-      : box.value.trim() === '' ? PimTexts.enterCriteria : null;
+    const stop =
+      !ProsInfoListFrom && !ProsInfoListTo
+        ? PimTexts.noProspect
+        : box.value.trim() === ''
+          ? PimTexts.enterCriteria
+          : null;
     if (stop) {
       this.data.nameSearchInProgress = false;
       return this.showLine(stop);
@@ -138,7 +142,8 @@ export class ContactLinkSearch {
         let fromMessage: string | null = null;
         if (fromOutcome.kind === 'found') {
           const fromList = fromOutcome.contacts;
-          shown = toList.length && fromList.length ? [...toList, ...fromList] : toList.length ? toList : fromList;
+          shown =
+            toList.length && fromList.length ? [...toList, ...fromList] : toList.length ? toList : fromList;
           this.data.contactList = shown;
         } else {
           fromMessage = fromOutcome.message || null;

@@ -11,7 +11,11 @@ import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { ContactLinkSearch } from './contactSearch.ts';
 import { setCurrentScreen, currentScreen } from './currentScreen.ts';
 import { dismissDialog, renderErrorMessage, showConnectivityError, withIndicator } from './dialogs.ts';
-import { pimItemButtonBarOptionItem, pimItemButtonBarOptionItemView, removeButtonBars } from './itemButtonBar.ts';
+import {
+  pimItemButtonBarOptionItem,
+  pimItemButtonBarOptionItemView,
+  removeButtonBars,
+} from './itemButtonBar.ts';
 import {
   buildCustomerAddess,
   buildStatusDescription,
@@ -361,7 +365,8 @@ export class PageView extends View<HTMLElement> {
     bar.append(...this.barViews.map((v) => v.el));
     bar.classList.add(PimClasses.androidBar);
     const style = getComputedStyle(bar);
-    const height = bar.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+    const height =
+      bar.offsetHeight + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
     this.region(PimIds.androidSpacer).style.height = `${height}px`;
     PellUiTools.enablePellTouchEvents();
   }
@@ -373,7 +378,10 @@ export class PageView extends View<HTMLElement> {
 
   private section(header: string, tableid: string, entries: ReadonlyArray<readonly [string, unknown]>): void {
     const fieldValueList: FieldValue[] = fieldValues(entries);
-    new SectionView(this.region(PimIds.dashboard), new SectionModel({ sectionHeader: header, tableid, fieldValueList }));
+    new SectionView(
+      this.region(PimIds.dashboard),
+      new SectionModel({ sectionHeader: header, tableid, fieldValueList }),
+    );
   }
 
   private region(id: string): HTMLElement {

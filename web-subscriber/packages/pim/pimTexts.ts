@@ -23,7 +23,8 @@ export const PimTexts = Object.freeze({
   searchInProgress: 'Contact name search in progress',
   reloNewOnTerminal: 'Approve Relo to New order type on the terminal.',
   /** The restriction text of an order with more than one user. */
-  multiQuantity: (typeName: string): string => `Approve multi quantity ${typeName} order type on the terminal.`,
+  multiQuantity: (typeName: string): string =>
+    `Approve multi quantity ${typeName} order type on the terminal.`,
   titlePrefix: 'Online Ref.',
   approve: 'Approve',
   reject: 'Reject',

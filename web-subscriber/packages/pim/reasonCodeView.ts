@@ -17,7 +17,13 @@ import {
 import { currentScreen, setCurrentScreen } from './currentScreen.ts';
 import { dismissDialog, renderErrorMessage, showConnectivityError, withIndicator } from './dialogs.ts';
 import { PageView } from './item-screen.ts';
-import { firstProspect, type CsigEntry, type OrderForm, type ProductGroup, type ReasonCode } from './orderForm.ts';
+import {
+  firstProspect,
+  type CsigEntry,
+  type OrderForm,
+  type ProductGroup,
+  type ReasonCode,
+} from './orderForm.ts';
 import type { PimContainer } from './pimContainer.ts';
 import { NOTHING_CHOSEN, PimClasses, PimIds, PimTexts } from './pimTexts.ts';
 import { listOf, member, parseReply, readGavutrel, responseOf } from './replies.ts';
@@ -82,10 +88,7 @@ export class ReasonCodeView extends View<HTMLElement> {
   render(): void {
     setCurrentScreen(this);
     const dashboard = this.region(PimIds.dashboard);
-    appendHtml(
-      dashboard,
-      html`<div class="${PimClasses.heading}">${PimTexts.enterAttributes}</div>`,
-    );
+    appendHtml(dashboard, html`<div class="${PimClasses.heading}">${PimTexts.enterAttributes}</div>`);
     withIndicator(this.zorv, PimTexts.loadingAttributes, (indicator) => {
       this.processReasonCodeList();
       this.getReasonDetails();
@@ -100,7 +103,9 @@ export class ReasonCodeView extends View<HTMLElement> {
 
   /** Appends the reason block. */
   processReasonCodeList(): void {
-    this.appendBlock('rcodediv', PimTexts.reasonHeader, [{ label: PimTexts.reasonLabel, id: ListIds.reason }]);
+    this.appendBlock('rcodediv', PimTexts.reasonHeader, [
+      { label: PimTexts.reasonLabel, id: ListIds.reason },
+    ]);
   }
 
   /** Inserts the asset-class block after the reason block. */
@@ -157,7 +162,10 @@ export class ReasonCodeView extends View<HTMLElement> {
       'getSellingPrdsByLOB',
       { IncludeInactive: false, Filter: 3 },
       (text) => {
-        const branch = readGavutrel<{ Primary?: ProductGroup[]; Secondary?: ProductGroup[] }>(text, 'getSellingPrdsByLOB');
+        const branch = readGavutrel<{ Primary?: ProductGroup[]; Secondary?: ProductGroup[] }>(
+          text,
+          'getSellingPrdsByLOB',
+        );
         if (branch.kind === 'success') {
           this.data.PrimarySellingPrd = listOf<ProductGroup>(branch.success.Primary);
           this.data.SecondarySellingPrd = listOf<ProductGroup>(branch.success.Secondary);
@@ -198,9 +206,15 @@ export class ReasonCodeView extends View<HTMLElement> {
   reasoncode_changed(): void {
     this.reasoncode_validate();
     const d = this.data;
-    if (d.PimTypeNum !== vizivaviv.cnstRELO || String(d.customerNumber) === String(d.FromCustomerNumber)) return;
-    if (d.reasoncode === vizivaviv.cnstRELO_TO_SAVE_NEW_USER || d.reasoncode === vizivaviv.cnstRELO_TO_SAVE_NEW_DEPT) {
-      withIndicator(this.zorv, PimTexts.loadingProducts, (indicator) => this.addPrimarySecondaryProducts(indicator));
+    if (d.PimTypeNum !== vizivaviv.cnstRELO || String(d.customerNumber) === String(d.FromCustomerNumber))
+      return;
+    if (
+      d.reasoncode === vizivaviv.cnstRELO_TO_SAVE_NEW_USER ||
+      d.reasoncode === vizivaviv.cnstRELO_TO_SAVE_NEW_DEPT
+    ) {
+      withIndicator(this.zorv, PimTexts.loadingProducts, (indicator) =>
+        this.addPrimarySecondaryProducts(indicator),
+      );
       return;
     }
     d.primaryprd = undefined;
@@ -312,7 +326,10 @@ export class ReasonCodeView extends View<HTMLElement> {
     new PageView(this.zorv, { itemScreen: record }, this.el);
   }
 
-  private validateMandatory(listId: string, key: 'reasoncode' | 'primaryprd' | 'secondarysellingprd1' | 'csigid'): boolean {
+  private validateMandatory(
+    listId: string,
+    key: 'reasoncode' | 'primaryprd' | 'secondarysellingprd1' | 'csigid',
+  ): boolean {
     const list = this.list(listId);
     if (!list) return false;
     this.data[key] = list.value;
@@ -379,7 +396,12 @@ export class ReasonCodeView extends View<HTMLElement> {
     appendHtml(list, optionsTemplate(entries));
   }
 
-  private request(name: string, fields: Record<string, unknown>, ok: (text: unknown) => void, failed?: () => void): void {
+  private request(
+    name: string,
+    fields: Record<string, unknown>,
+    ok: (text: unknown) => void,
+    failed?: () => void,
+  ): void {
     setCurrentScreen(this);
     this.zorv.transport.makeRequest(
       (result) => ok(result?.response),

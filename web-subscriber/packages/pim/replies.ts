@@ -29,7 +29,10 @@ export function responseOf(parsed: unknown, name: string): unknown {
 }
 
 /** Finds the `Success` or `Failure` branch (with `ErrorMsg`) of `<name>Response` in a reply text. */
-export function readGavutrel<S = Record<string, unknown>>(responseText: unknown, name: string): GavutrelBranch<S> {
+export function readGavutrel<S = Record<string, unknown>>(
+  responseText: unknown,
+  name: string,
+): GavutrelBranch<S> {
   const answer = responseOf(parseReply(responseText), name);
   const success = member(answer, 'Success');
   if (success && typeof success === 'object') return { kind: 'success', success: success as S };
@@ -53,7 +56,8 @@ export interface ContactRecord {
 }
 
 /** A contact search's outcome: the contacts found, or the back end's message. */
-export type ContactSearchOutcome = { kind: 'found'; contacts: ContactRecord[] } | { kind: 'failed'; message: string };
+export type ContactSearchOutcome =
+  { kind: 'found'; contacts: ContactRecord[] } | { kind: 'failed'; message: string };
 
 /** Reads `ContactNameSearchRequest.ContactNameSearchResponse`; the fatal message comes before the non-fatal one. */
 export function readContactSearch(responseText: unknown): ContactSearchOutcome {
@@ -68,5 +72,8 @@ export function readContactSearch(responseText: unknown): ContactSearchOutcome {
     const message = [fatal, nonFatal].find((m) => typeof m === 'string' && m !== '');
     return { kind: 'failed', message: typeof message === 'string' ? message : '' };
   }
-  return { kind: 'found', contacts: listOf<ContactRecord>(member(member(answer, 'Success'), 'ContactNameList')) };
+  return {
+    kind: 'found',
+    contacts: listOf<ContactRecord>(member(member(answer, 'Success'), 'ContactNameList')),
+  };
 }
