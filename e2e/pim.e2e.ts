@@ -16,7 +16,8 @@ const contactRows = (f: Frame) => f.locator('#contactGrid tr');
 const sentBodies = (page: Page, request: string) =>
   page.evaluate(
     (name) =>
-      window.__veltraneTest!.requests()
+      window
+        .__veltraneTest!.requests()
         .filter((r) => r.request === name)
         .map((r) => (r.body as Record<string, Record<string, unknown>>)[name]),
     request,
@@ -48,7 +49,12 @@ test('PIM: an open order read, its first user found and linked, approved with it
   await expect(contactRows(item).first()).toContainText('Anna Kowalski');
   await expect(contactRows(item).first()).toContainText('New York');
   const [search] = await sentBodies(page, 'ContactNameSearchRequest');
-  expect(search).toMatchObject({ ProspectNumber: 5001, FirstName: 'Anna', LastName: 'Kowalski', IsActive: true });
+  expect(search).toMatchObject({
+    ProspectNumber: 5001,
+    FirstName: 'Anna',
+    LastName: 'Kowalski',
+    IsActive: true,
+  });
 
   await contactRows(item).first().locator('input[type=checkbox]').check();
   await expect(contactRows(item).first().locator('td').first()).toHaveClass(/checked/);
@@ -114,7 +120,10 @@ test('PIM: an order in sales review rejected with a note and loaded again', asyn
   expect(reject).toMatchObject({ RefPimNumber: '20002', Notes: 'Duplicate of 20001' });
 });
 
-test('PIM: a refused submission shows its text and the form keeps every choice', async ({ page, request }) => {
+test('PIM: a refused submission shows its text and the form keeps every choice', async ({
+  page,
+  request,
+}) => {
   const item = await openOrder(page, '20001');
   await expect(contactRows(item)).toHaveCount(1);
   await page.getByRole('button', { name: 'Approve' }).click();

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from './item-screen.ts';
 import type { PimDetails } from './orderForm.ts';
-import { answerLoad, detailsReply, order, pimBody, pimFake, prospectsReply, replyOf, type PimFake } from './pimFake.testkit.ts';
+import {
+  answerLoad,
+  detailsReply,
+  order,
+  pimBody,
+  pimFake,
+  prospectsReply,
+  replyOf,
+  type PimFake,
+} from './pimFake.testkit.ts';
 import { PimTexts } from './pimTexts.ts';
 
 const text = (id: string) => document.getElementById(id)!.textContent ?? '';
@@ -50,11 +59,9 @@ describe('PageView', () => {
       ['Request Type', 'New Subscription'],
       ['Request By', 'Dan Morales'],
     ]);
-    expect(Array.from(document.querySelectorAll('.pell-ui-list-header-pim')).map((h) => h.textContent)).toEqual([
-      'CUSTOMER INFORMATiON',
-      'Request Information',
-      'LINK TO CONTACT',
-    ]);
+    expect(
+      Array.from(document.querySelectorAll('.pell-ui-list-header-pim')).map((h) => h.textContent),
+    ).toEqual(['CUSTOMER INFORMATiON', 'Request Information', 'LINK TO CONTACT']);
     expect(fake.actionItems.map((a) => a.params)).toEqual([
       { actionType: 'APPROVE_ALL', text: 'Approve' },
       { actionType: 'REJECT_ALL', text: 'Reject' },
@@ -73,7 +80,9 @@ describe('PageView', () => {
     const view = new PageView(fake.zorv, { itemScreen: { pim: '20005' } });
     fake.answerTo('GetCustPimUserNames', detailsReply(order({ PimType: 13, FromCustomerNumber: '100300' })));
     const custNums = fake.requests.map(
-      (r) => (r.envelope.requestData.GetProsListByCustNo as Record<string, Record<string, unknown>>).GetProsListByCustNo.CustNum,
+      (r) =>
+        (r.envelope.requestData.GetProsListByCustNo as Record<string, Record<string, unknown>>)
+          .GetProsListByCustNo.CustNum,
     );
     expect(custNums).toEqual(['100300', '100200']);
     // the ordering customer's reply comes first
@@ -99,11 +108,19 @@ describe('PageView', () => {
     ['approved, just decided here', 3, { justSubmitted: true }, false],
   ])('a decided order (%s): Information dialog %s, no actions, no search', (_n, status, record, dialog) => {
     open(
-      order({ PimStatusId: status, PimStatusDesc: 'Done', UpdateName: 'Helen', UpdateDate: '2026-12-19', PimNum: ['447'] }),
+      order({
+        PimStatusId: status,
+        PimStatusDesc: 'Done',
+        UpdateName: 'Helen',
+        UpdateDate: '2026-12-19',
+        PimNum: ['447'],
+      }),
       record,
     );
     expect(fake.dialogs.map((d) => d.params)).toEqual(
-      dialog ? [{ title: 'Information', message: 'Done\nby\nHelen\n2026-12-19', neutralButton: 'Dismiss' }] : [],
+      dialog
+        ? [{ title: 'Information', message: 'Done\nby\nHelen\n2026-12-19', neutralButton: 'Dismiss' }]
+        : [],
     );
     expect(fake.actionItems).toHaveLength(0);
     expect(document.querySelector('#contactSearchBox')).toBeNull();
@@ -116,16 +133,27 @@ describe('PageView', () => {
   });
 
   it('a restricted order in review: the Information dialog, no actions, but the contact link', () => {
-    const two = { UserNames: [{ FirstName: 'A', LastName: 'B' }, { FirstName: 'C', LastName: 'D' }] };
+    const two = {
+      UserNames: [
+        { FirstName: 'A', LastName: 'B' },
+        { FirstName: 'C', LastName: 'D' },
+      ],
+    };
     const view = open(order({ PimStatusId: 7, UserNames: two }));
-    expect(fake.dialogs[0].params.message).toBe('Approve multi quantity New Subscription order type on the terminal.');
+    expect(fake.dialogs[0].params.message).toBe(
+      'Approve multi quantity New Subscription order type on the terminal.',
+    );
     expect(view.data.mobileRestriction).toBe(true);
     expect(fake.actionItems).toHaveLength(0);
     expect(document.querySelector('#contactSearchBox')).not.toBeNull();
   });
 
   it.each([
-    ['a failure branch', replyOf('GetCustPimUserNames', { Failure: { ErrorMsg: 'No online PIM' } }), 'Request failed'],
+    [
+      'a failure branch',
+      replyOf('GetCustPimUserNames', { Failure: { ErrorMsg: 'No online PIM' } }),
+      'Request failed',
+    ],
     ['neither branch', replyOf('GetCustPimUserNames', {}), null],
   ])('load: %s', (_n, reply, title) => {
     new PageView(fake.zorv, { itemScreen: { pim: '1' } });
@@ -229,8 +257,16 @@ describe('PageView', () => {
     });
 
     it.each([
-      ['a failure branch', (f: PimFake) => f.answerTo('RejectPim', replyOf('RejectPim', { Failure: { ErrorMsg: 'Closed' } })), 'Closed'],
-      ['neither branch', (f: PimFake) => f.answerTo('RejectPim', replyOf('RejectPim', {})), PimTexts.systemError],
+      [
+        'a failure branch',
+        (f: PimFake) => f.answerTo('RejectPim', replyOf('RejectPim', { Failure: { ErrorMsg: 'Closed' } })),
+        'Closed',
+      ],
+      [
+        'neither branch',
+        (f: PimFake) => f.answerTo('RejectPim', replyOf('RejectPim', {})),
+        PimTexts.systemError,
+      ],
       ['a transport failure', (f: PimFake) => f.failTo('RejectPim'), PimTexts.systemError],
     ])('%s shows "Request failed" and keeps the screen', (_n, answer, message) => {
       open(order());
@@ -238,7 +274,9 @@ describe('PageView', () => {
       fake.dismiss.mockClear();
       answer(fake);
       expect(fake.dismiss).toHaveBeenCalledTimes(1);
-      expect(fake.dialogs.map((d) => [d.params.title, d.params.message])).toEqual([['Request failed', message]]);
+      expect(fake.dialogs.map((d) => [d.params.title, d.params.message])).toEqual([
+        ['Request failed', message],
+      ]);
       expect(PimTexts.systemError).toBe('A system error has occurred. Please contact R&D.');
       expect(rows('BASIC').length).toBeGreaterThan(0);
       expect(fake.openNames()).not.toContain('GetCustPimUserNames');
@@ -248,8 +286,16 @@ describe('PageView', () => {
   it('on Android: a bar of two enabled buttons instead of action items, gone before the form', () => {
     fake = pimFake({ isAndroid: true });
     open(order());
-    const buttons = Array.from(document.querySelectorAll<HTMLElement>('.button-bar.android-button-bar li.button'));
-    expect(buttons.map((b) => [b.dataset.option, b.textContent, b.classList.contains('pell-ui-touch-event-enabled')])).toEqual([
+    const buttons = Array.from(
+      document.querySelectorAll<HTMLElement>('.button-bar.android-button-bar li.button'),
+    );
+    expect(
+      buttons.map((b) => [
+        b.dataset.option,
+        b.textContent,
+        b.classList.contains('pell-ui-touch-event-enabled'),
+      ]),
+    ).toEqual([
       ['Approve', 'Approve', true],
       ['Reject', 'Reject', true],
     ]);

@@ -9,9 +9,18 @@ import {
 import { order } from './pimFake.testkit.ts';
 
 describe('checkMobileRestriction', () => {
-  const two = { UserNames: [{ FirstName: 'A', LastName: 'B' }, { FirstName: 'C', LastName: 'D' }] };
+  const two = {
+    UserNames: [
+      { FirstName: 'A', LastName: 'B' },
+      { FirstName: 'C', LastName: 'D' },
+    ],
+  };
   it.each([
-    ['relocation without from-customer', order({ PimType: 13 }), 'Approve Relo to New order type on the terminal.'],
+    [
+      'relocation without from-customer',
+      order({ PimType: 13 }),
+      'Approve Relo to New order type on the terminal.',
+    ],
     ['relocation with a from-customer', order({ PimType: 13, FromCustomerNumber: '100300' }), null],
     [
       'two users, in sales review',
@@ -28,7 +37,11 @@ describe('checkMobileRestriction', () => {
 
 describe('display texts', () => {
   it.each([
-    ['every part', { Street1: '1 A St', City: 'Leeds', State: 'WY', Country: 'GB', Zip: 'LS1' }, '1 A St,\nLeeds,\nWY,\nGB,\nLS1'],
+    [
+      'every part',
+      { Street1: '1 A St', City: 'Leeds', State: 'WY', Country: 'GB', Zip: 'LS1' },
+      '1 A St,\nLeeds,\nWY,\nGB,\nLS1',
+    ],
     ['no street and state', { City: 'Dublin', Country: 'IE', Zip: 'D02' }, 'Dublin,\nIE,\nD02'],
     ['no city, country or zip', { Street1: '9 Quay' }, '9 Quay,\n,\n,\n'],
   ])('address with %s', (_name, address, expected) => {
@@ -37,7 +50,10 @@ describe('display texts', () => {
 
   it('user names: every user, the first one as the name to search; none without users', () => {
     const users = { UserNames: [{ FirstName: 'Anna', LastName: 'Berg' }, { FirstName: 'Tom' }] };
-    expect(buildUserNames(order({ UserNames: users }))).toEqual({ text: 'Anna Berg, Tom ', fullName: 'Anna Berg' });
+    expect(buildUserNames(order({ UserNames: users }))).toEqual({
+      text: 'Anna Berg, Tom ',
+      fullName: 'Anna Berg',
+    });
     expect(buildUserNames(order({ UserNames: { UserNames: [] } }))).toEqual({ text: '' });
     expect(buildUserNames(order({ UserNames: undefined }))).toEqual({ text: '' });
   });

@@ -28,7 +28,13 @@ export function order(over: Partial<PimDetails> = {}): PimDetails {
     ReferencePimNum: '0020001',
     CustomerNumber: '100200',
     CustomerName: 'Northwind Capital',
-    CustomerAddress: { Street1: '120 Broad Street', City: 'New York', State: 'NY', Country: 'US', Zip: '10004' },
+    CustomerAddress: {
+      Street1: '120 Broad Street',
+      City: 'New York',
+      State: 'NY',
+      Country: 'US',
+      Zip: '10004',
+    },
     SRep: 'Helen Carter',
     UserNames: { UserNames: [{ FirstName: 'Anna', LastName: 'Kowalski' }] },
     PimStatusId: 1,
@@ -43,12 +49,16 @@ export function order(over: Partial<PimDetails> = {}): PimDetails {
 
 export const detailsReply = (d: PimDetails) => replyOf('GetCustPimUserNames', { Success: d });
 export const prospectsReply = (...nums: number[]) =>
-  replyOf('GetProsListByCustNo', { Success: { ProsInfoList: { ProsInfo: nums.map((ProsNum) => ({ ProsNum })) } } });
+  replyOf('GetProsListByCustNo', {
+    Success: { ProsInfoList: { ProsInfo: nums.map((ProsNum) => ({ ProsNum })) } },
+  });
 export const contactsReply = (...contacts: Array<Record<string, unknown>>) => ({
   ContactNameSearchRequest: { ContactNameSearchResponse: { Success: { ContactNameList: contacts } } },
 });
 export const contactsFailure = (ErrorMessage: string) => ({
-  ContactNameSearchRequest: { ContactNameSearchResponse: { Failure: { NonFatalErrorInfo: { ErrorMessage } } } },
+  ContactNameSearchRequest: {
+    ContactNameSearchResponse: { Failure: { NonFatalErrorInfo: { ErrorMessage } } },
+  },
 });
 
 /** A contact record of the search reply. */

@@ -22,7 +22,11 @@ describe('routeStart', () => {
       { commandLine: 'PIM 20 1', data: { itemScreen: { pim: '9' } } },
       { screen: 'item', data: { itemScreen: { pim: '9' } } },
     ],
-    ['pushed data of neither kind leaves the page empty', { commandLine: 'PIM 20 1', data: { x: 1 } }, { screen: 'none' }],
+    [
+      'pushed data of neither kind leaves the page empty',
+      { commandLine: 'PIM 20 1', data: { x: 1 } },
+      { screen: 'none' },
+    ],
   ])('%s', (_name, params, expected) => {
     expect(routeStart(params)).toEqual(expected);
   });
