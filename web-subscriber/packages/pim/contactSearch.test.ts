@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactLinkSearch, splitSearchName } from './contactSearch.ts';
 import type { OrderForm } from './orderForm.ts';
-import {
-  contact,
-  contactsFailure,
-  contactsReply,
-  pimBody,
-  pimFake,
-  type PimFake,
-} from './pimFake.testkit.ts';
+import { contact, contactsFailure, contactsReply, usePimPage, type PimFake } from './pimFake.testkit.ts';
 
 const SEARCH = 'ContactNameSearchRequest';
 const log = () => document.getElementById('vizivaviv-log')!;
@@ -22,19 +15,14 @@ describe('ContactLinkSearch', () => {
   let data: OrderForm;
   let search: ContactLinkSearch;
 
+  const page = usePimPage();
   beforeEach(() => {
-    vi.useFakeTimers();
-    pimBody();
-    fake = pimFake();
+    fake = page.fake;
     data = {
       pim: '1',
       ProsInfoListTo: { ProsInfo: [{ ProsNum: 5001 }] },
       contactSearch: { FullName: 'Anna Kowalski' },
     };
-  });
-  afterEach(() => {
-    vi.clearAllTimers();
-    vi.useRealTimers();
   });
 
   function draw(): void {

@@ -225,7 +225,7 @@ export class ContactLinkSearch {
     if (box?.checked) {
       cell.style.backgroundColor = SELECTED_COLOUR;
       const previous = this.data.previousSel;
-      if (previous && previous !== cell) {
+      if (previous instanceof HTMLElement && previous !== cell) {
         const previousBox = previous.querySelector('input');
         if (previousBox) previousBox.checked = false;
         previous.style.backgroundColor = PLAIN_COLOUR;

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageView } from './item-screen.ts';
 import type { PimDetails } from './orderForm.ts';
 import {
   answerLoad,
   detailsReply,
   order,
-  pimBody,
-  pimFake,
+  usePimPage,
   prospectsReply,
   replyOf,
   type PimFake,
@@ -21,14 +20,9 @@ const rows = (tableid: string) =>
 
 describe('PageView', () => {
   let fake: PimFake;
+  const page = usePimPage();
   beforeEach(() => {
-    vi.useFakeTimers();
-    pimBody();
-    fake = pimFake();
-  });
-  afterEach(() => {
-    vi.clearAllTimers();
-    vi.useRealTimers();
+    fake = page.fake;
   });
 
   function open(d: PimDetails, record: Record<string, unknown> = {}, to: number[] = [5001]): PageView {
@@ -284,7 +278,7 @@ describe('PageView', () => {
   });
 
   it('on Android: a bar of two enabled buttons instead of action items, gone before the form', () => {
-    fake = pimFake({ isAndroid: true });
+    fake = page.android();
     open(order());
     const buttons = Array.from(
       document.querySelectorAll<HTMLElement>('.button-bar.android-button-bar li.button'),

@@ -36,6 +36,7 @@ import { gavutrelRequest, isOpenStatus } from './vizivaviv_helpers.ts';
 const PENDING = Object.freeze({ pending: true });
 type Held = ActionItemHandle | typeof PENDING | null;
 const isHandle = (h: Held): h is ActionItemHandle => !!h && h !== PENDING;
+type HandleSlot = 'approve_action_handle' | 'reject_action_handle';
 
 /** Reads the pushed `itemScreen` record; the reference is kept as text. */
 function itemRecord(value: unknown): OrderForm {
@@ -310,34 +311,49 @@ export class PageView extends View<HTMLElement> {
 
   private addActionItems(): void {
     const { types } = this.zorv.actions;
-    if (!this.approve_action_handle) {
-      this.approve_action_handle = PENDING;
-      this.zorv.actions.addActionItem(
-        (h) => this.cbSuccessApprove(h),
-        () => this.approve_action(),
-        { actionType: types.APPROVE_ALL, text: PimTexts.approve },
-      );
-    }
-    if (!this.reject_action_handle) {
-      this.reject_action_handle = PENDING;
-      this.zorv.actions.addActionItem(
-        (h) => this.cbSuccessReject(h),
-        () => this.actionWithNote(),
-        { actionType: types.REJECT_ALL, text: PimTexts.reject },
-      );
-    }
+    this.addItem(
+      'approve_action_handle',
+      types.APPROVE_ALL,
+      PimTexts.approve,
+      (h) => this.cbSuccessApprove(h),
+      () => this.approve_action(),
+    );
+    this.addItem(
+      'reject_action_handle',
+      types.REJECT_ALL,
+      PimTexts.reject,
+      (h) => this.cbSuccessReject(h),
+      () => this.actionWithNote(),
+    );
   }
 
-  /** Keeps the approve item's handle; one answered after the screen let go of it is removed. */
+  /** Keeps the approve item's handle. */
   cbSuccessApprove(handle: ActionItemHandle | null | undefined): void {
-    if (!handle) return;
-    if (this.approve_action_handle === PENDING) this.approve_action_handle = handle;
-    else handle.remove();
+    this.keepHandle('approve_action_handle', handle);
   }
 
+  /** Keeps the reject item's handle. */
   cbSuccessReject(handle: ActionItemHandle | null | undefined): void {
+    this.keepHandle('reject_action_handle', handle);
+  }
+
+  private addItem(
+    slot: HandleSlot,
+    actionType: string,
+    text: string,
+    added: (handle: ActionItemHandle | null | undefined) => void,
+    onTap: () => void,
+  ): void {
+    // unless its handle is set: a redraw adds no second item
+    if (this[slot]) return;
+    this[slot] = PENDING;
+    this.zorv.actions.addActionItem(added, onTap, { actionType, text });
+  }
+
+  /** An item answered after the screen let go of it (a reload, the form) is removed at once. */
+  private keepHandle(slot: HandleSlot, handle: ActionItemHandle | null | undefined): void {
     if (!handle) return;
-    if (this.reject_action_handle === PENDING) this.reject_action_handle = handle;
+    if (this[slot] === PENDING) this[slot] = handle;
     else handle.remove();
   }
 

@@ -1,4 +1,5 @@
 /** The order-form screens' test page, fake container and canned replies. */
+import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeContainer, replyOf } from '#packages/appr/testContainer.testkit.ts';
 import type { PimDetails } from './orderForm.ts';
 import type { PimContainer } from './pimContainer.ts';
@@ -9,6 +10,30 @@ export { replyOf };
 /** The fake container of the order-form screens. */
 export const pimFake = (opts: { isAndroid?: boolean } = {}) => fakeContainer<PimContainer>(opts);
 export type PimFake = ReturnType<typeof pimFake>;
+
+/**
+ * Sets every test of the suite up on a fresh page body, fake timers and a fake container, read
+ * as `page.fake` (or set anew with `page.android()`).
+ */
+export function usePimPage() {
+  const page = {
+    fake: pimFake(),
+    android(): PimFake {
+      page.fake = pimFake({ isAndroid: true });
+      return page.fake;
+    },
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    pimBody();
+    page.fake = pimFake();
+  });
+  afterEach(() => {
+    vi.clearAllTimers();
+    vi.useRealTimers();
+  });
+  return page;
+}
 
 /** A page body with the four regions. */
 export function pimBody(): HTMLElement {

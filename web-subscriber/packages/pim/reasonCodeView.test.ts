@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { currentScreen } from './currentScreen.ts';
 import { PageView } from './item-screen.ts';
 import type { OrderForm } from './orderForm.ts';
-import { pimBody, pimFake, replyOf, type PimFake } from './pimFake.testkit.ts';
+import { usePimPage, replyOf, type PimFake } from './pimFake.testkit.ts';
 import { ReasonCodeView, submitPimFields } from './reasonCodeView.ts';
 
 const reasons = (...codes: string[]) =>
@@ -43,14 +43,9 @@ const buttons = () =>
 
 describe('ReasonCodeView', () => {
   let fake: PimFake;
+  const page = usePimPage();
   beforeEach(() => {
-    vi.useFakeTimers();
-    pimBody();
-    fake = pimFake();
-  });
-  afterEach(() => {
-    vi.clearAllTimers();
-    vi.useRealTimers();
+    fake = page.fake;
   });
 
   const record = (over: Partial<OrderForm> = {}): OrderForm => ({
