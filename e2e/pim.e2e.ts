@@ -171,6 +171,12 @@ test.describe('on Android', () => {
     const box = (await bar.boundingBox())!;
     expect(box.y + box.height).toBeGreaterThan(700);
     await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+    // the spacer under the last rows is as tall as the bar, so nothing stays hidden behind it
+    const spacer = (await item.locator('#vizivaviv-android-button-bar').boundingBox())!;
+    expect(Math.round(spacer.height)).toBe(Math.round(box.height));
+    const label = (await item.locator('.pimFieldLabel').first().boundingBox())!;
+    const value = (await item.locator('.pimFieldValue').first().boundingBox())!;
+    expect(label.width / (label.width + value.width)).toBeCloseTo(0.4, 1);
     // a relocation between two customers: both prospects searched, both tables merged
     await expect(contactRows(item)).toHaveCount(2);
     await expect(contactRows(item)).toContainText(['Stamford', 'London']);
