@@ -29,7 +29,7 @@ async function fillAttributes(form: Frame): Promise<void> {
   await form.locator('#reasoncode').selectOption('10');
   await form.locator('#primaryprd').selectOption('101');
   await form.locator('#secondarysellingprd1').selectOption('301');
-  await form.locator('#csigcontactemail').selectOption({ label: 'm.weber@northwind.example' });
+  await form.locator('#csigcontactemail').selectOption({ label: 'm.weber@harborfunds.example' });
 }
 
 test('PIM: an open order read, its first user found and linked, approved with its attributes', async ({
@@ -39,20 +39,20 @@ test('PIM: an open order read, its first user found and linked, approved with it
   await expect(title(page)).toHaveText('Online Ref. 20001');
   const headers = item.locator('.pell-ui-list-header-pim');
   await expect(headers.first()).toHaveText('CUSTOMER INFORMATION', { useInnerText: true });
-  await expect(dashboard(item)).toContainText('Northwind Capital');
-  await expect(dashboard(item)).toContainText('120 Broad Street, New York, NY, US, 10004');
+  await expect(dashboard(item)).toContainText('HARBOR FUNDS LLC');
+  await expect(dashboard(item)).toContainText('1 Harbor Way, Boston, MA, US, 02110');
   await expect(dashboard(item)).toContainText('Pending Approval');
-  await expect(item.locator('#contactSearchBox')).toHaveValue('Anna Kowalski');
+  await expect(item.locator('#contactSearchBox')).toHaveValue('Nia Okoro');
 
   // the automatic search, 500 ms after the draw, under the customer's prospect
   await expect(contactRows(item)).toHaveCount(1);
-  await expect(contactRows(item).first()).toContainText('Anna Kowalski');
-  await expect(contactRows(item).first()).toContainText('New York');
+  await expect(contactRows(item).first()).toContainText('NIA OKORO');
+  await expect(contactRows(item).first()).toContainText('Boston');
   const [search] = await sentBodies(page, 'ContactNameSearchRequest');
   expect(search).toMatchObject({
-    ProspectNumber: 5001,
-    FirstName: 'Anna',
-    LastName: 'Kowalski',
+    ProspectNumber: 979,
+    FirstName: 'Nia',
+    LastName: 'Okoro',
     IsActive: true,
   });
 
@@ -75,14 +75,14 @@ test('PIM: an open order read, its first user found and linked, approved with it
   const [submit] = await sentBodies(page, 'SubmitPim');
   expect(submit).toMatchObject({
     RefPimNumber: '20001',
-    ProspectNumber: 5001,
-    ContactNumber: 11,
+    ProspectNumber: 979,
+    ContactNumber: 12,
     CallNoteNumber: 0,
     ReasonCode: '10',
     PrimarySellingProduct: '101',
     BizAttribute1ProductId: '301',
     BizAttribute2ProductId: null,
-    UserContact: { FunctionType: 3, Name: 'Maria Weber', Email: 'm.weber@northwind.example' },
+    UserContact: { FunctionType: 3, Name: 'Maria Weber', Email: 'm.weber@harborfunds.example' },
   });
 });
 
@@ -104,9 +104,11 @@ test('PIM: a decided order shows the Information dialog; a reference with leadin
 test('PIM: an order in sales review rejected with a note and loaded again', async ({ page }) => {
   const item = await openOrder(page, '20002');
   await expect(contactRows(item)).toHaveCount(1);
-  await expect(contactRows(item).first()).toContainText("Liam O'Brien");
+  await expect(contactRows(item).first()).toContainText("CIARA O'NEILL <CIO>");
+  // reply texts are text: the markup-like customer name shows as typed
+  await expect(dashboard(item)).toContainText('ACE & CO. <CAPITAL> LTD');
   const [search] = await sentBodies(page, 'ContactNameSearchRequest');
-  expect(search).toMatchObject({ ProspectNumber: 5002, FirstName: 'Liam', LastName: 'O&#39;Brien' });
+  expect(search).toMatchObject({ ProspectNumber: 1204, FirstName: 'Ciara', LastName: 'O&#39;Neill' });
 
   await page.getByRole('button', { name: 'Reject' }).click();
   await expect(dialog(page)).toContainText('Rejection Note');
@@ -148,7 +150,7 @@ test('PIM: a refused submission shows its text and the form keeps every choice',
   await expect(item.locator('#csigcontactemail')).toHaveValue('CS1001');
   const [submit] = await sentBodies(page, 'SubmitPim');
   // no contact linked: the customer's first prospect and contact 0
-  expect(submit).toMatchObject({ ProspectNumber: 5001, ContactNumber: 0 });
+  expect(submit).toMatchObject({ ProspectNumber: 979, ContactNumber: 0 });
 });
 
 test('PIM: offline at load, the connectivity dialog and an empty page', async ({ page }) => {
@@ -177,9 +179,12 @@ test.describe('on Android', () => {
     const label = (await item.locator('.pimFieldLabel').first().boundingBox())!;
     const value = (await item.locator('.pimFieldValue').first().boundingBox())!;
     expect(label.width / (label.width + value.width)).toBeCloseTo(0.4, 1);
-    // a relocation between two customers: both prospects searched, both tables merged
-    await expect(contactRows(item)).toHaveCount(2);
-    await expect(contactRows(item)).toContainText(['Stamford', 'London']);
+    // a relocation between two customers: the to-prospect has no such contact, the from-prospect has
+    await expect(contactRows(item)).toHaveCount(1);
+    await expect(contactRows(item).first()).toContainText('JONAS WEBER');
+    await expect(contactRows(item).first()).toContainText('Hamburg');
+    const searches = await sentBodies(page, 'ContactNameSearchRequest');
+    expect(searches.map((b) => b.ProspectNumber)).toEqual([979, 5501]);
     await bar.locator('.button', { hasText: 'Approve' }).click();
     await dialog(page).getByRole('button', { name: 'Continue' }).click();
     await expect(item.locator('.button-bar')).toHaveCount(0);

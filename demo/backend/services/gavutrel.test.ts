@@ -51,7 +51,9 @@ describe('Gavutrel demo service', () => {
         AppId: 40,
         CustomerNumbers: [d.CustomerNumber],
       });
-      const contacts = (csig.CustomerCSIGUserList ?? []) as unknown as Array<{ CSIGUser: Record<string, unknown> }>;
+      const contacts = (csig.CustomerCSIGUserList ?? []) as unknown as Array<{
+        CSIGUser: Record<string, unknown>;
+      }>;
       if (contacts.length === 0) continue;
       const { Success: codes } = await ask('getReasonCodesByClass', { PimTypeNum: d.PimType });
       const reason = (codes.ReasonCodeList as Array<{ Code: string }>)[0].Code;
@@ -119,13 +121,13 @@ describe('Gavutrel demo service', () => {
   });
 
   it.each([
-    ['one prospect', '100200', { Success: { ProsInfoList: { ProsInfo: [{ ProsNum: 5001 }] } } }],
+    ['one prospect', '40021', { Success: { ProsInfoList: { ProsInfo: [{ ProsNum: 979 }] } } }],
     [
       'two prospects',
-      '100300',
-      { Success: { ProsInfoList: { ProsInfo: [{ ProsNum: 5002 }, { ProsNum: 5003 }] } } },
+      '40022',
+      { Success: { ProsInfoList: { ProsInfo: [{ ProsNum: 1204 }, { ProsNum: 5501 }] } } },
     ],
-    ['no prospect', '100400', { Failure: { ErrorMsg: 'No prospect found for customer 100400.' } }],
+    ['no prospect', '40023', { Failure: { ErrorMsg: 'No prospect found for customer 40023.' } }],
   ])('prospects of a customer with %s', async (_n, CustNum, expected) => {
     expect(await backend()('GetProsListByCustNo', { CustNum })).toEqual(expected);
   });
@@ -134,10 +136,10 @@ describe('Gavutrel demo service', () => {
     const ask = backend();
     const base = {
       RefPimNumber: '20001',
-      ProspectNumber: 5001,
-      ContactNumber: 11,
+      ProspectNumber: 979,
+      ContactNumber: 12,
       ReasonCode: '10',
-      UserContact: { FunctionType: 3, Email: 'm.weber@northwind.example' },
+      UserContact: { FunctionType: 3, Email: 'm.weber@harborfunds.example' },
     };
     expect((await ask('SubmitPim', base)).Failure.ErrorMsg).toBe(
       'Product attributes are required for this PIM.',
@@ -146,7 +148,7 @@ describe('Gavutrel demo service', () => {
     const foreign = {
       ...base,
       ...products,
-      UserContact: { FunctionType: 3, Email: 'n.byrne@harborlane.example' },
+      UserContact: { FunctionType: 3, Email: 'n.byrne@ace.example' },
     };
     expect((await ask('SubmitPim', foreign)).Failure.ErrorMsg).toBe(
       'The contract contact does not belong to the customer.',
@@ -173,18 +175,34 @@ describe('Kelmosvc contact search', () => {
   it.each([
     [
       'an escaped apostrophe',
-      { ProspectNumber: 5002, FirstName: 'Liam', LastName: 'O&#39;Brien' },
-      ["Liam O'Brien"],
+      { ProspectNumber: 1204, FirstName: 'Ciara', LastName: 'O&#39;Neill' },
+      ["CIARA O'NEILL <CIO>"],
     ],
     [
       'one word, by first or last name',
-      { ProspectNumber: 5001, FirstName: 'Reed', LastName: null },
-      ['Tom Reed'],
+      { ProspectNumber: 979, FirstName: 'Okoro', LastName: null },
+      ['NIA OKORO', 'OMAR OKORO', 'OMAR OKORO'],
     ],
-    ['a first name of two words', { FirstName: 'Mary Ann', LastName: 'de la' }, ['Mary Ann de la Cruz']],
-    ['active contacts only', { ProspectNumber: 5001, FirstName: 'Anna', LastName: 'Kow' }, ['Anna Kowalski']],
-    ['no prospect: every prospect', { FirstName: 'Sarah', LastName: 'Lee' }, ['Sarah Lee', 'Sarah Lee']],
+    ['both names', { ProspectNumber: 979, FirstName: 'Sam', LastName: 'Rao' }, ['SAM RAO', 'SAM RAO', 'SAM RAO']],
+    ['active contacts only', { ProspectNumber: 979, FirstName: 'Sam', LastName: 'Ames' }, []],
   ])('%s', async (_n, fields, expected) => {
     expect(names(await search(fields))).toEqual(expected);
+  });
+
+  it('answers each contact with its prospect city and country; a missing or failing prospect fails', async () => {
+    const { Success } = await search({ ProspectNumber: 979, FirstName: 'Nia', LastName: 'Okoro' });
+    expect(Success.ContactNameList).toEqual([
+      expect.objectContaining({
+        ProspectNumber: 979,
+        ContactNumber: 12,
+        CityName: 'Boston',
+        CountryCode: 'US',
+      }),
+    ]);
+    expect((await search({ FirstName: 'Nia' })).Failure).toBeDefined();
+    const failing = await search({ ProspectNumber: 666, FirstName: 'Rosa' });
+    expect(failing.Failure).toMatchObject({
+      FatalErrorInfo: { ErrorMessage: 'Prospect service unavailable' },
+    });
   });
 });
