@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DemoBackend } from '../backend.ts';
 import gavutrel from './gavutrel.ts';
 import kelmosvc from './kelmosvc.ts';
+import { prospectByNumber } from '../data/sales.ts';
+import { CUSTOMERS } from './gavutrel/orders.ts';
 
 const clientInfo = { appName: 'VIZIVAVIV', appVersion: '1.0.1', softwareVersion: 'test' };
 type Branch = Record<string, Record<string, unknown>>;
@@ -89,6 +91,11 @@ describe('Gavutrel demo service', () => {
       approvable.push(ref);
     }
     expect(approvable).toEqual(['20001', '20002', '20005', '20006']);
+  });
+
+  it('every prospect of a customer is a prospect of the sales data set', () => {
+    const prospects = CUSTOMERS.flatMap((c) => c.prospects);
+    expect(prospects.filter((n) => !prospectByNumber(n))).toEqual([]);
   });
 
   it('keeps the session decisions: rejected as 6 by the user, approved as 3 with a number, once', async () => {
@@ -183,7 +190,11 @@ describe('Kelmosvc contact search', () => {
       { ProspectNumber: 979, FirstName: 'Okoro', LastName: null },
       ['NIA OKORO', 'OMAR OKORO', 'OMAR OKORO'],
     ],
-    ['both names', { ProspectNumber: 979, FirstName: 'Sam', LastName: 'Rao' }, ['SAM RAO', 'SAM RAO', 'SAM RAO']],
+    [
+      'both names',
+      { ProspectNumber: 979, FirstName: 'Sam', LastName: 'Rao' },
+      ['SAM RAO', 'SAM RAO', 'SAM RAO'],
+    ],
     ['active contacts only', { ProspectNumber: 979, FirstName: 'Sam', LastName: 'Ames' }, []],
   ])('%s', async (_n, fields, expected) => {
     expect(names(await search(fields))).toEqual(expected);
