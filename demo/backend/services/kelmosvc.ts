@@ -9,6 +9,7 @@ import { VIEWABLE_DASHBOARD } from '../data/agenda.ts';
 import {
   CALL_NOTES,
   CALLNOTE_PREFERENCE,
+  CONTACTS,
   contactsOf,
   DRAFTS,
   FAILING_PROSPECT,
@@ -18,6 +19,7 @@ import {
   repByCode,
   SALES_TYPES,
   type SalesCallNote,
+  type SalesContact,
 } from '../data/sales.ts';
 
 type Fields = Record<string, unknown>;
@@ -105,6 +107,45 @@ const listItem = (n: SalesCallNote) => {
   };
 };
 
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&#x2F;': '/',
+};
+
+/** Names of a contact search arrive with six characters as entities (pages rely on it): decoded before matching. */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(?:amp|lt|gt|quot|#39|#x2F);/g, (e) => ENTITIES[e]);
+}
+
+const startsWith = (name: string, prefix: string) => name.toLowerCase().startsWith(prefix.toLowerCase());
+const searchName = (v: unknown): string | null =>
+  typeof v === 'string' && v.trim() !== '' ? decodeEntities(v.trim()) : null;
+
+/** Both names match by their starts; a first name alone matches a first or a last name. */
+function nameMatches(c: SalesContact, first: string | null, last: string | null): boolean {
+  if (first && last) return startsWith(c.firstName, first) && startsWith(c.lastName, last);
+  if (first) return startsWith(c.firstName, first) || startsWith(c.lastName, first);
+  return !!last && startsWith(c.lastName, last);
+}
+
+/** A contact as the contact search answers it, with its prospect's city and country. */
+function contactRecord(c: SalesContact) {
+  const prospect = prospectByNumber(c.prospectNumber);
+  return {
+    ProspectNumber: c.prospectNumber,
+    ContactNumber: c.contactNumber,
+    FirstName: c.firstName,
+    LastName: c.lastName,
+    CityName: prospect?.City,
+    CountryCode: prospect?.CountryCode,
+    PhoneNum: { PhoneNumber: c.phoneList[0]?.phoneNumber ?? '' },
+  };
+}
+
 export default defineService({
   appId: 316,
   name: 'Kelmosvc',
@@ -169,6 +210,27 @@ export default defineService({
       );
       // no draft: a success without Notes
       return success(name, draft ? { ...draft } : {});
+    },
+
+    ContactNameSearchRequest: (body) => {
+      const name = 'ContactNameSearchRequest';
+      const fields = fieldsOf(body, name) ?? {};
+      const prospect = numberOf(fields.ProspectNumber);
+      if (prospect === undefined) return failure(name, 'ProspectNumber is required');
+      if (prospect === FAILING_PROSPECT) return failure(name, 'Prospect service unavailable', true);
+      const first = searchName(fields.FirstName);
+      const last = searchName(fields.LastName);
+      if (!first && !last) return failure(name, 'Enter a first or last name');
+      const page = (fields.InPageInfo ?? {}) as Fields;
+      const perPage = Math.max(1, numberOf(page.RecsPerPage) ?? 50);
+      const from = (Math.max(1, numberOf(page.PageNum) ?? 1) - 1) * perPage;
+      const found = CONTACTS.filter(
+        (c) =>
+          c.prospectNumber === prospect &&
+          (fields.IsActive !== true || c.active) &&
+          nameMatches(c, first, last),
+      );
+      return success(name, { ContactNameList: found.slice(from, from + perPage).map(contactRecord) });
     },
 
     ProductCoverageTypeListRequest: () =>

@@ -15,8 +15,21 @@ interface Pending {
   fail: (f: { cause: string }) => void;
 }
 
-/** The fake and its handles. */
+/** The name a request envelope is sent under. */
+const requestName = (envelope: RequestEnvelope): string => Object.keys(envelope.requestData)[0];
+/** The body of an envelope under its doubled name. */
+const bodyOf = (envelope: RequestEnvelope): Record<string, unknown> => {
+  const name = requestName(envelope);
+  return (envelope.requestData[name] as Record<string, Record<string, unknown>>)[name];
+};
+
+/** The approvals screens' fake container and its handles. */
 export function testContainer(opts: { isAndroid?: boolean } = {}) {
+  return fakeContainer<ApprContainer>(opts);
+}
+
+/** A fake container and its handles; `C` is the container shape the screens under test take. */
+export function fakeContainer<C>(opts: { isAndroid?: boolean } = {}) {
   const requests: Pending[] = [];
   const dialogs: Array<{ params: DialogParams; ok?: (a: { cause: string }) => void }> = [];
   const prompts: Array<{ params: PromptParams; ok?: (a: { cause: string; input: string }) => void }> = [];
@@ -26,6 +39,7 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
     remove: ReturnType<typeof vi.fn>;
   }> = [];
   const titles: string[] = [];
+  const toasts: unknown[] = [];
   const pushes: Array<{ page: string; data: unknown; onPopped?: (d: unknown) => void }> = [];
   let refuseIndicator = false;
   const dismiss = vi.fn();
@@ -52,6 +66,7 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
         _f: unknown,
         params: PromptParams,
       ) => void prompts.push({ params, ok: ok ?? undefined }),
+      showToast: (_ok: unknown, _f: unknown, params: unknown) => void toasts.push(params),
     },
     actions: {
       types: ActionTypes,
@@ -71,7 +86,13 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
       runCommand: vi.fn(),
     },
     deviceInfo: { isAndroid: opts.isAndroid === true },
-  } as unknown as ApprContainer;
+  } as unknown as C;
+
+  const take = (name: string): Pending => {
+    const i = requests.findIndex((r) => requestName(r.envelope) === name);
+    if (i < 0) throw new Error(`testContainer: no open request ${name}`);
+    return requests.splice(i, 1)[0];
+  };
 
   return {
     zorv,
@@ -80,6 +101,7 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
     prompts,
     actionItems,
     titles,
+    toasts,
     pushes,
     dismiss,
     refuseIndicator(on: boolean) {
@@ -87,9 +109,25 @@ export function testContainer(opts: { isAndroid?: boolean } = {}) {
     },
     /** The body of the last request under its doubled name. */
     lastBody(): Record<string, unknown> {
-      const { requestData } = requests[requests.length - 1].envelope;
-      const name = Object.keys(requestData)[0];
-      return (requestData[name] as Record<string, Record<string, unknown>>)[name];
+      return bodyOf(requests[requests.length - 1].envelope);
+    },
+    /** The names of the open requests, oldest first. */
+    openNames(): string[] {
+      return requests.map((r) => requestName(r.envelope));
+    },
+    /** The body of the oldest open request `name`. */
+    bodyOf(name: string): Record<string, unknown> {
+      const r = requests.find((x) => requestName(x.envelope) === name);
+      if (!r) throw new Error(`testContainer: no open request ${name}`);
+      return bodyOf(r.envelope);
+    },
+    /** Answers the oldest open request `name` with a JSON reply. */
+    answerTo(name: string, reply: unknown) {
+      take(name).ok({ response: JSON.stringify(reply) });
+    },
+    /** Fails the oldest open request `name` in transport. */
+    failTo(name: string, cause = 'request_cancelled') {
+      take(name).fail({ cause });
     },
     /** Answers the oldest open request with a JSON reply (or a raw text). */
     answer(reply: unknown) {
