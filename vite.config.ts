@@ -7,6 +7,9 @@ import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 import { pageInputs } from '#scripts/pageInputs.ts';
 import { demoBackendPlugin } from '#demo/backend/plugin.ts';
 import { zorvScriptsPlugin } from '#zorv/build/plugin.ts';
+import { servedScriptsPlugin } from '#scripts/servedScripts.ts';
+import { PAGE_SCRIPTS } from '#scripts/pageScripts.ts';
+import { scriptlessPagesPlugin } from '#scripts/scriptlessPages.ts';
 import { builtPagesPlugin } from '#zorv/build/builtPages.ts';
 import { hostAssetsPlugin } from '#host-build/plugin.ts';
 import { staticFilesPlugin } from '#host-build/staticFiles.ts';
@@ -60,6 +63,8 @@ export default defineConfig({
     rootRedirect(),
     demoBackendPlugin(),
     zorvScriptsPlugin(),
+    servedScriptsPlugin('veltrane-page-scripts', PAGE_SCRIPTS),
+    scriptlessPagesPlugin(['html_text/content.html']),
     builtPagesPlugin([
       join(ROOT, 'web-subscriber', 'packages'),
       ...(withFixtures ? [join(ROOT, E2E_FIXTURE_ROOT, 'packages'), join(ROOT, E2E_PACKAGE_PAGES_ROOT)] : []),

@@ -1,10 +1,12 @@
 /**
- * Sterilizer on large newsletter mail (50 to 500 KB) beside DOMPurify 3 and a bare DOMParser
- * parse of the same text as the floor. Prints ms per KB of each and the two ratios.
+ * Sterilizer on large newsletter mail (50 to 500 KB) beside DOMPurify 3, the legacy viewer's own
+ * sterilizer and a bare DOMParser parse of the same text as the floor. Prints ms per KB of each
+ * and the ratios.
  */
 import { afterAll, bench, describe } from 'vitest';
 import DOMPurify from 'dompurify';
 import { sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
+import { sterilizeHTML as legacySterilizeHTML } from '#msg/scripts/jsd/htmlutil/index.ts';
 import { makeNewsletters } from './sterilizeData.ts';
 
 const messages = makeNewsletters();
@@ -12,7 +14,12 @@ const kilobytes = messages.reduce((n, t) => n + t.length, 0) / 1024;
 const purify = DOMPurify(window);
 const parser = new DOMParser();
 
-const timings = { ours: { ms: 0, runs: 0 }, purify: { ms: 0, runs: 0 }, parse: { ms: 0, runs: 0 } };
+const timings = {
+  ours: { ms: 0, runs: 0 },
+  purify: { ms: 0, runs: 0 },
+  legacy: { ms: 0, runs: 0 },
+  parse: { ms: 0, runs: 0 },
+};
 
 function timed(key: keyof typeof timings, run: () => void): void {
   const t0 = performance.now();
@@ -30,6 +37,9 @@ const runs: Record<keyof typeof timings, () => void> = {
   purify: () => {
     for (const text of messages) sink += purify.sanitize(text).length;
   },
+  legacy: () => {
+    for (const text of messages) sink += legacySterilizeHTML(text).length;
+  },
   parse: () => {
     for (const text of messages) sink += parser.parseFromString(text, 'text/html').body.childNodes.length;
   },
@@ -37,11 +47,11 @@ const runs: Record<keyof typeof timings, () => void> = {
 const order = Object.keys(runs) as (keyof typeof timings)[];
 let turn = 0;
 
-// The three run interleaved, in a rotating order, so that a change of machine load between
+// The four run interleaved, in a rotating order, so that a change of machine load between
 // them cannot bias the ratios.
 describe(`sterilize ${messages.length} newsletters, ${kilobytes.toFixed(0)} KB`, () => {
   bench(
-    'sterilizeHTML, DOMPurify 3 and a DOMParser parse, interleaved',
+    'sterilizeHTML, DOMPurify 3, the legacy sterilizeHTML and a DOMParser parse, interleaved',
     () => {
       turn++;
       for (let k = 0; k < order.length; k++) {
@@ -57,12 +67,14 @@ afterAll(() => {
   const perKb = (key: keyof typeof timings) => timings[key].ms / timings[key].runs / kilobytes;
   const ours = perKb('ours');
   const theirs = perKb('purify');
+  const legacy = perKb('legacy');
   const floor = perKb('parse');
   console.log(
     [
       `sterilize: ${messages.length} messages, ${kilobytes.toFixed(0)} KB (${sink > 0 ? 'checked' : 'empty'})`,
       `  sterilizeHTML:    ${ours.toFixed(4)} ms/KB`,
       `  DOMPurify 3:      ${theirs.toFixed(4)} ms/KB (ratio ours/DOMPurify ${(ours / theirs).toFixed(2)})`,
+      `  legacy viewer:    ${legacy.toFixed(4)} ms/KB (ratio legacy/DOMPurify ${(legacy / theirs).toFixed(2)}, legacy/ours ${(legacy / ours).toFixed(2)})`,
       `  DOMParser floor:  ${floor.toFixed(4)} ms/KB (ratio ours/floor ${(ours / floor).toFixed(2)})`,
     ].join('\n'),
   );

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { E2E_FIXTURE_ROOT } from '#e2e/fixtures/plugin.ts';
-import { PAGE_ROOTS, pageInputs } from './pageInputs.ts';
+import { PAGE_ROOTS, ROOT_PAGES, pageInputs } from './pageInputs.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const tracked = execFileSync('git', ['ls-files', '*.html'], { cwd: ROOT, encoding: 'utf8' })
@@ -19,7 +19,7 @@ describe('the pages the build emits', () => {
     const expected = tracked
       .filter(
         (f) =>
-          PAGE_ROOTS.some((r) => f.startsWith(`${r}/`)) &&
+          (PAGE_ROOTS.some((r) => f.startsWith(`${r}/`)) || ROOT_PAGES.includes(f)) &&
           !f.includes('/fixtures/') &&
           !f.endsWith('.testkit.html'),
       )

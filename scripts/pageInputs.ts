@@ -3,7 +3,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** Folders whose .html files are pages of the app. */
-export const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'news', 'demo'];
+export const PAGE_ROOTS = ['web-subscriber', 'mobile-rich-text', 'msgweb', 'msg', 'html_text', 'news', 'demo'];
+/** Pages that lie at the root itself, where the native side loads them. */
+export const ROOT_PAGES = ['chart.html'];
 // test fixture HTML (pasted mail, say) is read by tests as text and is no page of the app
 const SKIP = new Set(['node_modules', 'dist', '__screenshots__', 'test-results', 'fixtures']);
 /** Folders named like a skipped one that hold pages at their address: the service desk's newer pages. */
@@ -30,6 +32,7 @@ function htmlPages(root: string, dir: string, out: Record<string, string>): void
 export function pageInputs(root: string, fixtureRoot?: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const dir of PAGE_ROOTS) htmlPages(root, join(root, dir), out);
+  for (const page of ROOT_PAGES) out[page.replace(/\.html$/, '')] = join(root, page);
   if (fixtureRoot) htmlPages(root, join(root, fixtureRoot), out);
   return out;
 }

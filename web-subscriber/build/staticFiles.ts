@@ -15,6 +15,11 @@ export const STATIC_FILES: readonly string[] = Object.freeze([
   'mobile-rich-text/brokenimage.jpg',
   'demo/native/chart.png',
   'demo/native/brokenimage.jpg',
+  // the legacy viewer's placeholder, and the pictures the native news reader names in its calls
+  'msg/brokenimage.jpg',
+  'news/exclusive.png',
+  'news/play_button.png',
+  'news/market_mover.png',
 ]);
 
 /** Emits `STATIC_FILES` into the build at their own paths, byte for byte. */

@@ -1,0 +1,168 @@
+import { readFileSync } from 'node:fs';
+import type { Frame, Page } from '@playwright/test';
+import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
+
+const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Answers every request off this server with a picture (nothing leaves the machine) and lists them. */
+async function offSiteRequests(page: Page, base: string): Promise<string[]> {
+  const seen: string[] = [];
+  await page.route(
+    (url) => url.origin !== new URL(base).origin,
+    (route) => {
+      seen.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: PNG });
+    },
+  );
+  return seen;
+}
+
+/** Loads `message` into a fresh viewer web view; answers the web view's frame once it has booted. */
+async function loadMessage(page: Page, message: string): Promise<Frame> {
+  await page.locator('#viewer-html').fill(message);
+  await page.locator('#viewer-load').click();
+  await expect(page.locator('#viewer-state')).toHaveText('loaded');
+  const frame = (await page.locator('#viewer-webview').elementHandle())!.contentFrame();
+  await expect.poll(async () => (await frame)!.evaluate(() => typeof window.$?.fn)).toBe('object');
+  return (await frame)!;
+}
+
+test('the native side writes a message into the viewer: images withheld, links rewritten, entry points answered', async ({
+  page,
+  baseURL,
+}) => {
+  const seen = await offSiteRequests(page, baseURL!);
+  await page.goto('/demo/native/legacy-viewer.html');
+  await page.locator('#viewer-sample').selectOption('links');
+  await page.locator('#viewer-load').click();
+  await expect(page.locator('#viewer-state')).toHaveText('loaded');
+  const view = page.frameLocator('#viewer-webview');
+  await expect(view.locator('img')).toHaveCount(4);
+  await expect(view.locator('template')).toHaveCount(0);
+  const images = await view
+    .locator('img')
+    .evaluateAll((all) =>
+      all.map((img) => [img.id, img.getAttribute('src'), img.getAttribute('data-destination')]),
+    );
+  expect(images).toEqual([
+    ['chart-1', 'brokenimage.jpg', 'cid:chart-1'],
+    ['corr-2', 'brokenimage.jpg', null],
+    ['', 'brokenimage.jpg', 'https://images.example/logo.png'],
+    ['', 'brokenimage.jpg', 'https://images.example/banner.png'],
+  ]);
+  expect(await view.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+    'link:mailto:desk@firm.example',
+    'wlink:mailto:desk@firm.example',
+    'func:IBM US EQUITY',
+    'wfunc:IBM US EQUITY',
+    'link:https://news.example/story',
+    'wlink:https://news.example/story',
+    null,
+    'wlink:',
+  ]);
+  // the message's own style block is gone; the viewer's amber on black holds
+  await expect(view.locator('p').first()).toHaveCSS('color', 'rgb(255, 158, 36)');
+  expect(seen).toEqual([]);
+
+  await page.locator('#viewer-search').click();
+  await expect(page.locator('#viewer-htmlout li')).toHaveCount(1);
+  await expect(page.locator('#viewer-htmlout li')).toHaveText('handleImageReferencesWebUrl()');
+
+  await page.locator('#viewer-image').click();
+  await expect(view.locator('img#chart-1')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect
+    .poll(() => view.locator('img#chart-1').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(240);
+  expect(seen).toEqual([]);
+
+  await page.locator('#viewer-web-images').click();
+  await expect
+    .poll(() => [...seen].sort())
+    .toEqual(['https://images.example/banner.png', 'https://images.example/logo.png']);
+
+  // a tap goes to the rewritten target, which the native side intercepts by its prefix
+  await view.locator('a', { hasText: 'the chart' }).click();
+  await view.locator('a', { hasText: 'DESK@firm.example' }).click();
+  await expect(page.locator('#viewer-taps li')).toHaveText([
+    'wfunc:IBM US EQUITY',
+    'link:mailto:desk@firm.example',
+  ]);
+});
+
+test('a message of attachments only asks nothing of HTMLOUT; a missing content id changes nothing', async ({
+  page,
+}) => {
+  await page.goto('/demo/native/legacy-viewer.html');
+  await page.locator('#viewer-sample').selectOption('attachments');
+  const frame = await loadMessage(page, await page.locator('#viewer-html').inputValue());
+  await page.locator('#viewer-search').click();
+  await expect(page.locator('#viewer-answer')).toHaveText('searchForExternalWebImages: done');
+  await expect(page.locator('#viewer-htmlout li')).toHaveCount(0);
+  await page.locator('#viewer-content-id').fill('nobody');
+  await page.locator('#viewer-image').click();
+  await expect(page.locator('#viewer-answer')).toHaveText('setImageData: done');
+  expect(await frame.evaluate(() => Array.from(document.images, (img) => img.getAttribute('src')))).toEqual([
+    'brokenimage.jpg',
+    'brokenimage.jpg',
+  ]);
+});
+
+test('the hostile corpus through the viewer runs nothing and loads nothing remote before web images are asked for', async ({
+  page,
+  baseURL,
+  violations,
+}) => {
+  test.setTimeout(90_000);
+  violations.allow(INERT_PARSE_REFUSALS);
+  const seen = await offSiteRequests(page, baseURL!);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto('/demo/native/legacy-viewer.html');
+  for (const [i, input] of [...realisticInputs, ...hostileInputs].entries()) {
+    const frame = await loadMessage(page, input);
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    expect({
+      i,
+      hit: await frame.evaluate(() => (window as { __sterilizeHit?: unknown }).__sterilizeHit ?? null),
+    }).toEqual({
+      i,
+      hit: null,
+    });
+    expect({ i, seen: [...seen] }).toEqual({ i, seen: [] });
+    // after the native side asks, only the message's own images are fetched, from no stranger place
+    await page.locator('#viewer-web-images').click();
+    await page.waitForTimeout(50);
+    expect({ i, other: seen.filter((u) => !/\.(png|gif|jpe?g)$/.test(new URL(u).pathname)) }).toEqual({
+      i,
+      other: [],
+    });
+    seen.length = 0;
+  }
+  expect(dialogs).toEqual([]);
+});
+
+test('the plain content page holds the placeholder, no script, and a policy that runs none', async ({
+  request,
+}) => {
+  const text = await (await request.get('/html_text/content.html')).text();
+  expect(text).toContain('__CONTENT__');
+  expect(text).not.toMatch(/<script/i);
+  expect(text).toContain(`content="script-src 'none'; object-src 'none'; base-uri 'none'"`);
+});
+
+test('the simulated screens of the viewer, the story and the chart fit a phone', async ({ page }) => {
+  for (const screen of ['legacy-viewer', 'news-story', 'chart-screen']) {
+    await page.goto(`/demo/native/${screen}.html`);
+    await expect(page.locator('output')).not.toHaveText('not loaded');
+    const fits = await page.evaluate(
+      () => document.documentElement.scrollWidth <= document.documentElement.clientWidth,
+    );
+    expect({ screen, fits }).toEqual({ screen, fits: true });
+  }
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+
+// the story's widths are given in device pixels
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+async function callFunction(page: Page, name: string, args?: unknown[]): Promise<void> {
+  if (args) await page.locator(`#story-args-${name}`).fill(JSON.stringify(args));
+  await page.locator(`#story-call-${name}`).click();
+}
+
+test('the native reader fills a story through each function of the story script', async ({
+  page,
+  violations,
+}) => {
+  // the caption's handler is refused while DOMPurify parses it inertly; nothing runs
+  violations.allow(INERT_PARSE_REFUSALS);
+  await page.goto('/demo/native/news-story.html');
+  await expect(page.locator('#story-state')).toHaveText('loaded');
+  const story = page.frameLocator('#story-webview');
+
+  await callFunction(page, 'setArticleTimeStamp', [
+    '<b>09:41</b> Dec 28<img src=x onerror="window.__newsHit=1">',
+  ]);
+  await expect(story.locator('#storyTimestampId')).toHaveText('09:41 Dec 28');
+  await expect(story.locator('#storyTimestampId b')).toHaveCount(1);
+
+  await callFunction(page, 'setIsVeltraneNewsExclusive');
+  await expect
+    .poll(() => story.locator('#veltrane_exclusive_icon').evaluate((i: HTMLImageElement) => i.width))
+    .toBe(45);
+
+  await callFunction(page, 'setImageData');
+  const image = story.locator('#storyImage1');
+  await expect(image).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.width)).toBe(300);
+  await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(240);
+  await expect(image.locator('xpath=..')).toHaveCSS('display', 'block');
+  await expect(image.locator('xpath=../p[@class="storyCaption"]')).toHaveText('Chart of the day');
+  await callFunction(page, 'scaleImage');
+  await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.width)).toBe(150);
+
+  await callFunction(page, 'setOoyalaVideoData');
+  await expect(page.locator('#story-answer')).toContainText('<div class="videoThumbnailContainer">');
+  await expect(story.locator('#storyVideo1 a')).toHaveAttribute('href', 'https://video.example/v/123');
+  // 480 device pixels are 240 CSS pixels once the thumbnail has loaded
+  await expect
+    .poll(() => story.locator('#storyVideo1_thumbnailImg').evaluate((i: HTMLImageElement) => i.width))
+    .toBe(240);
+  await expect(story.locator('a.storyCaption')).toHaveText('Watch the interview');
+  await callFunction(page, 'ooyalaVideoThumbnailLoaded');
+  await expect
+    .poll(() => story.locator('#storyVideo1_thumbnailImg').evaluate((i: HTMLImageElement) => i.width))
+    .toBe(200);
+
+  const links: [string, string, string][] = [
+    ['makeLink', 'storyCommand1', 'veltrane://commands/IBM US EQUITY'],
+    ['makeWebsiteLink', 'storyWeb1', 'https://filings.example/ibm'],
+    ['makeInlineVideoLink', 'storyVideoLink1', 'veltrane-news-inline://video/v-123'],
+    ['makeDocumentLink', 'storyDocument1', 'veltrane-news-inline://document/doc-9'],
+    ['makeInlinePhotoLink', 'storyPhoto1', 'veltrane-news-inline://photo/photo-7'],
+  ];
+  for (const [name, id, address] of links) {
+    await callFunction(page, name);
+    await expect(story.locator(`#${id} > a`)).toHaveAttribute('href', address);
+  }
+  // a second call re-targets the link; a script address changes nothing
+  await callFunction(page, 'makeLink', ['storyCommand1', 'MSFT US EQUITY']);
+  await expect(story.locator('#storyCommand1 a')).toHaveCount(1);
+  await expect(story.locator('#storyCommand1 > a')).toHaveAttribute(
+    'href',
+    'veltrane://commands/MSFT US EQUITY',
+  );
+  await callFunction(page, 'makeWebsiteLink', ['storyWeb1', 'javascript:window.__newsHit=1']);
+  await expect(story.locator('#storyWeb1 > a')).toHaveAttribute('href', 'https://filings.example/ibm');
+
+  await callFunction(page, 'setIsVeltraneNewsExclusive', [false, 'exclusive.png', 2]);
+  await expect(story.locator('#vneTag')).toBeEmpty();
+  await callFunction(page, 'setOoyalaVideoData', ['missing', 't.png', 'https://v.example', '', 'p.png', 10]);
+  await expect(page.locator('#story-answer')).toHaveText('setOoyalaVideoData: no value');
+  const frame = (await page.locator('#story-webview').elementHandle())!.contentFrame();
+  expect(
+    await (await frame)!.evaluate(() => (window as { __newsHit?: unknown }).__newsHit ?? null),
+  ).toBeNull();
+});
+
+test('the story pictures are served beside the script', async ({ request }) => {
+  for (const name of ['exclusive.png', 'play_button.png', 'market_mover.png', 'vt_news_story.js']) {
+    const response = await request.get(`/news/${name}`);
+    expect({ name, status: response.status() }).toEqual({ name, status: 200 });
+  }
+  const script = await (await request.get('/news/vt_news_story.js')).text();
+  // a classic script: no module syntax at its top level
+  expect(script).not.toMatch(/^\s*(import|export)\b/m);
+});

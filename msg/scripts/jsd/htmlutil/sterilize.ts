@@ -1,0 +1,129 @@
+/**
+ * The viewer's sterilizer: rules on elements and attributes alone, applied in an inert scratch
+ * document. Untrusted message markup never reaches a live page before it has been walked.
+ */
+import { parseInert, setInertHtml } from '#platform/dom/html.ts';
+import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
+import { cleanStyleText } from './styleAttribute.ts';
+
+/** The body section of `value`: what lies between the first "<body …>" and the last "</body>". */
+export function pullBodySection(value: string): string {
+  const open = value.indexOf('<body');
+  if (open < 0) return value;
+  const close = value.indexOf('>', open);
+  const start = close < 0 ? 0 : close + 1;
+  const end = value.lastIndexOf('</body>');
+  return value.slice(start, end < start ? value.length : end);
+}
+
+const isBlank = (c: string | undefined) => c === ' ' || c === '\r' || c === '\n';
+
+/**
+ * `value` without comments: each comment, with the blanks and line breaks around it, becomes one
+ * blank; an unterminated comment takes the rest of the text.
+ */
+export function removeComments(value: string): string {
+  let out = '';
+  let pos = 0;
+  for (;;) {
+    const begin = value.indexOf('<!--', pos);
+    if (begin < 0) return out + value.slice(pos);
+    out += value.slice(pos, begin);
+    let cut = out.length;
+    while (cut > 0 && isBlank(out[cut - 1])) cut--;
+    out = `${out.slice(0, cut)} `;
+    const close = value.indexOf('-->', begin + 4);
+    if (close < 0) return out;
+    pos = close + 3;
+    while (pos < value.length && isBlank(value[pos])) pos++;
+  }
+}
+
+/** Removes every attribute that is neither whitelisted nor of the message format; cleans the style. */
+export function sterilizeAttributes(element: Element): void {
+  for (const attr of Array.from(element.attributes)) {
+    const name = attr.name.toLowerCase();
+    if (!ATTRIBUTE_WHITELIST.has(name) && !FORMAT_ATTRIBUTE.test(name)) element.removeAttributeNode(attr);
+  }
+  const style = element.getAttribute('style');
+  if (style !== null) {
+    const clean = cleanStyleText(style);
+    if (clean !== style) element.setAttribute('style', clean);
+  }
+}
+
+/** A link keeps its target only in "data-destination": tapping it goes nowhere by itself. */
+function neutraliseLink(link: Element): void {
+  const href = link.getAttribute('href');
+  if (href) {
+    link.setAttribute('href', '#');
+    if (!link.getAttribute('data-destination')) link.setAttribute('data-destination', href);
+  }
+  const destination = link.getAttribute('data-destination');
+  if (destination?.startsWith('vt:')) link.setAttribute('title', destination.slice(3));
+}
+
+/** Walks the element children of `container`, in the order they had when the walk began. */
+export function sterilizeElement(container: Element): void {
+  const doc = container.ownerDocument;
+  for (const child of Array.from(container.children)) {
+    const name = child.localName.toLowerCase();
+    if (name === 'a') {
+      neutraliseLink(child);
+      sterilizeAttributes(child);
+      sterilizeElement(child);
+      child.setAttribute('spellcheck', 'false');
+    } else if (KEPT_ELEMENTS.has(name)) {
+      sterilizeAttributes(child);
+      sterilizeElement(child);
+    } else if (REMOVED_ELEMENTS.has(name)) {
+      child.remove();
+    } else {
+      // inside a paragraph a div would end it once the markup is parsed again: a span stays put
+      const div = doc.createElement(child.closest('p') ? 'span' : 'div');
+      div.setAttribute('style', 'display: inline');
+      div.append(...Array.from(child.childNodes));
+      child.replaceWith(div);
+      sterilizeAttributes(div);
+      sterilizeElement(div);
+    }
+  }
+}
+
+// a walked body whose markup parses back to something else is parsed and walked again
+const SETTLING_ROUNDS = 3;
+
+function parsedBody(markup: string): HTMLElement {
+  const body = parseInert('').body;
+  setInertHtml(body, markup);
+  return body;
+}
+
+/** A sterilized body and its markup, which parses back to itself where the rounds allow. */
+function settled(value: string): { body: HTMLElement; markup: string } {
+  const scratch = parseInert(pullBodySection(value));
+  scratch.title = 'temp';
+  let body = parsedBody(removeComments(scratch.body.innerHTML));
+  sterilizeElement(body);
+  let markup = body.innerHTML;
+  for (let round = 0; round < SETTLING_ROUNDS; round++) {
+    const again = parsedBody(markup);
+    const reparsed = again.innerHTML;
+    if (reparsed === markup) break;
+    // mis-nested markup that the parser repairs differently the second time
+    sterilizeElement(again);
+    body = again;
+    markup = body.innerHTML;
+  }
+  return { body, markup };
+}
+
+/** The sterilized body of `value` in a scratch document, its markup parsing back to itself. */
+export function sterilizedBody(value: string): HTMLElement {
+  return settled(value).body;
+}
+
+/** `value` as the inner markup of a sterilized body. */
+export function sterilizeHTML(value: string): string {
+  return settled(value).markup;
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bootViewer } from './viewer.ts';
+
+/** A viewer document whose template holds `message`, booted; answers it and its window. */
+function boot(message: string, win: Partial<Window> = {}) {
+  const doc = document.implementation.createHTMLDocument('viewer');
+  const template = doc.createElement('template');
+  template.id = 'content';
+  template.content.append(
+    ...Array.from(new DOMParser().parseFromString(`${message}<div></div>`, 'text/html').body.childNodes),
+  );
+  doc.body.append(template);
+  const w = win as Window;
+  bootViewer(doc, w);
+  return { doc, win: w, fn: w.$!.fn };
+}
+
+const hrefs = (doc: Document) => Array.from(doc.querySelectorAll('a'), (a) => a.getAttribute('href'));
+
+describe('the image pass', () => {
+  it('withholds every image behind the placeholder and keeps its source and content id', () => {
+    const { doc } = boot(
+      '<img src="cid:fig-1" data-correlator="corr-1"><img data-correlator="corr-2"><img src="https://img.test/a.png"><img>',
+    );
+    expect(
+      Array.from(doc.images, (img) => [
+        img.id,
+        img.getAttribute('data-destination'),
+        img.getAttribute('src'),
+      ]),
+    ).toEqual([
+      ['fig-1', 'cid:fig-1', 'brokenimage.jpg'],
+      ['corr-2', null, 'brokenimage.jpg'],
+      ['', 'https://img.test/a.png', 'brokenimage.jpg'],
+      ['', null, 'brokenimage.jpg'],
+    ]);
+  });
+
+  it('fills every image that shares the content id, and nothing for an unknown id', () => {
+    const { doc, fn } = boot('<img src="cid:x"><img src="cid:x"><img src="cid:y">');
+    fn.setImageData('x', 'AAAA');
+    fn.setImageData('nobody', 'BBBB');
+    expect(Array.from(doc.images, (img) => img.getAttribute('src'))).toEqual([
+      'data:image/jpeg;base64,AAAA',
+      'data:image/jpeg;base64,AAAA',
+      'brokenimage.jpg',
+    ]);
+  });
+
+  it('loads web images only when asked, and tells the native side once that there are some', () => {
+    const handleImageReferencesWebUrl = vi.fn();
+    const { doc, fn } = boot(
+      '<img src="cid:a"><img src="https://img.test/1.png"><img src="http://img.test/2.png"><img>',
+      {
+        HTMLOUT: { handleImageReferencesWebUrl },
+      },
+    );
+    fn.searchForExternalWebImages();
+    expect(handleImageReferencesWebUrl).toHaveBeenCalledTimes(1);
+    expect(handleImageReferencesWebUrl).toHaveBeenCalledWith();
+    fn.loadExternalWebImages();
+    expect(Array.from(doc.images, (img) => img.getAttribute('src'))).toEqual([
+      'brokenimage.jpg',
+      'https://img.test/1.png',
+      'http://img.test/2.png',
+      'brokenimage.jpg',
+    ]);
+  });
+
+  it('calls nothing when every image is an attachment', () => {
+    const handleImageReferencesWebUrl = vi.fn();
+    boot('<img src="cid:a"><img src="cid:b">', {
+      HTMLOUT: { handleImageReferencesWebUrl },
+    }).fn.searchForExternalWebImages();
+    expect(handleImageReferencesWebUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link pass', () => {
+  it.each([
+    [
+      'a web address shown as itself in other capitals',
+      '<a href="https://x.test/A">HTTPS://X.TEST/a</a>',
+      'link:https://x.test/A',
+    ],
+    ['a web address behind other text', '<a href="https://x.test/A">the story</a>', 'wlink:https://x.test/A'],
+    ['a command shown as itself', '<a href="vt:IBM US EQUITY">ibm us equity</a>', 'func:IBM US EQUITY'],
+    ['a command behind other text', '<a href="vt:IBM US EQUITY">chart</a>', 'wfunc:IBM US EQUITY'],
+    [
+      'a mail address shown as itself',
+      '<a href="mailto:desk@x.test">DESK@x.test</a>',
+      'link:mailto:desk@x.test',
+    ],
+    [
+      'a mail address behind other text',
+      '<a href="mailto:desk@x.test">the desk</a>',
+      'wlink:mailto:desk@x.test',
+    ],
+    ['a bound link', '<a data-destination="rte:bind">IBM <b>US</b></a>', 'link:IBM US'],
+    [
+      'a bound command',
+      '<a data-destination="vt:rte:bind">IBM US Equity&lt;YU&gt;</a>',
+      'func:IBM US Equity',
+    ],
+    ['an empty href', '<a href="">x</a>', 'wlink:'],
+    [
+      'a script address, inert behind its prefix',
+      '<a href="javascript:alert(1)">x</a>',
+      'wlink:javascript:alert(1)',
+    ],
+  ])('%s', (_case, message, href) => {
+    expect(hrefs(boot(message).doc)).toEqual([href]);
+  });
+
+  it('leaves a named anchor alone and goes on with the links after it', () => {
+    const { doc } = boot('<a name="top">top</a><a href="https://x.test">next</a>');
+    expect(hrefs(doc)).toEqual([null, 'wlink:https://x.test']);
+  });
+});
+
+describe('the boot', () => {
+  it('puts the sterilized message in place of the template; the empty div passes through', () => {
+    const { doc } = boot('Plain <b>text</b><script>x()</script><p onclick="x()">p</p>');
+    expect(doc.body.innerHTML).toBe('Plain <b>text</b><p>p</p><div></div>');
+  });
+});
