@@ -2,7 +2,8 @@
  * Entry of the simulated native screen around the chart page, and the bridge module of the web
  * view it opens: there it asks the screen for `nativeBridge` before the page's own script runs.
  */
-import { joinScreen } from './pageScreens.ts';
+import { bridgeOrStart } from './nativeEntry.ts';
 
-if (!joinScreen(window))
-  void import('./chartScreenMain.ts').then(({ startChartScreen }) => startChartScreen(import.meta.url));
+bridgeOrStart(
+  () => void import('./chartScreenMain.ts').then(({ startChartScreen }) => startChartScreen(import.meta.url)),
+);

@@ -2,7 +2,8 @@
  * Simulated native chart screen: loads the chart page in a web view with a `nativeBridge`
  * recorder and calls `drawChartFromJson` with a description in the stand-in engine's format.
  */
-import { byId, freshWebView, logLine, offerBridge, pageAsWebView } from './pageScreens.ts';
+import { byId, logLine, offerInjection } from './pageScreens.ts';
+import { openWebView } from './webView.ts';
 
 const PAGE_URL = new URL('../../chart.html', location.href).href;
 
@@ -42,7 +43,7 @@ function draw(times: number): void {
 
 /** Starts the screen; `bridgeModule` is the address of its entry, which each web view loads first. */
 export function startChartScreen(bridgeModule: string): void {
-  offerBridge((win) => {
+  offerInjection((win) => {
     win.nativeBridge = {
       postMessage: (message: string) => {
         const title = (JSON.parse(message) as { title?: string }).title ?? '';
@@ -52,11 +53,10 @@ export function startChartScreen(bridgeModule: string): void {
   });
   byId<HTMLTextAreaElement>('chart-description').value = JSON.stringify(SAMPLE_CHART, null, 1);
   byId<HTMLInputElement>('chart-styles').value = JSON.stringify(SAMPLE_STYLES);
-  const pageText = fetch(PAGE_URL).then((r) => r.text());
   const load = async () => {
     byId('chart-state').textContent = 'loading';
     messages.replaceChildren();
-    frame = freshWebView(frame, pageAsWebView(await pageText, PAGE_URL, bridgeModule));
+    frame = await openWebView(frame, PAGE_URL, bridgeModule);
     frame.addEventListener('load', () => (byId('chart-state').textContent = 'loaded'), { once: true });
   };
   byId('chart-load').addEventListener('click', () => void load());

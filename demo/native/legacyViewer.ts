@@ -2,7 +2,11 @@
  * Entry of the simulated native screen around the legacy viewer, and the bridge module of the web
  * view it opens: there it asks the screen for `HTMLOUT` before the viewer's own script runs.
  */
-import { joinScreen } from './pageScreens.ts';
+import { bridgeOrStart } from './nativeEntry.ts';
 
-if (!joinScreen(window))
-  void import('./legacyViewerScreen.ts').then(({ startViewerScreen }) => startViewerScreen(import.meta.url));
+bridgeOrStart(
+  () =>
+    void import('./legacyViewerScreen.ts').then(({ startViewerScreen }) =>
+      startViewerScreen(import.meta.url),
+    ),
+);

@@ -3,7 +3,8 @@
  * viewer page's text, loads it in a web view with an `HTMLOUT` recorder, and calls the viewer's
  * entry points as a native messaging screen does.
  */
-import { base64Of, byId, freshWebView, logLine, offerBridge, pageAsWebView } from './pageScreens.ts';
+import { base64Of, byId, freshWebView, logLine, offerInjection } from './pageScreens.ts';
+import { webViewMarkup } from './webView.ts';
 import { VIEWER_SAMPLES } from './viewerSamples.ts';
 
 const PAGE_URL = new URL('../../msg/content.html', location.href).href;
@@ -41,14 +42,14 @@ function load(pageText: string, bridgeModule: string): void {
   taps.replaceChildren();
   answerOut.textContent = '';
   const message = htmlInput.value;
-  const text = pageAsWebView(pageText, PAGE_URL, bridgeModule).replace('__CONTENT__', () => message);
+  const text = webViewMarkup(pageText, PAGE_URL, bridgeModule).markup.replace('__CONTENT__', () => message);
   frame = freshWebView(frame, text);
   frame.addEventListener('load', () => (stateOut.textContent = 'loaded'), { once: true });
 }
 
 /** Starts the screen; `bridgeModule` is the address of its entry, which each web view loads first. */
 export function startViewerScreen(bridgeModule: string): void {
-  offerBridge((win) => {
+  offerInjection((win) => {
     win.HTMLOUT = {
       handleImageReferencesWebUrl: () =>
         void logLine(htmlOutCalls, 'handleImageReferencesWebUrl()', 'web-images'),

@@ -1,25 +1,10 @@
 /**
- * Web views of the simulated native screens for the legacy viewer and the chart page: the page's
- * own text written as the frame's document, as an app loads a page it holds, with the screen's
- * bridge module ahead of the page's scripts.
+ * What the simulated screens of the legacy viewer, the news story and the chart page share beside
+ * `webView.ts`: a web view written from a document the screen holds, an injected object of their
+ * own, and their logs.
  */
-import { escapeHtml, html, raw, setFrameHtml } from '#platform/dom';
-import type { NativeScreen } from './native.ts';
-
-/**
- * `pageText` with its own addresses made absolute against `pageUrl` (the policy admits no base
- * element, and the frame's document resolves against the screen) and the bridge module first.
- * Script addresses are the page's own text: changing them in a parsed document would be a write
- * to a script sink.
- */
-export function pageAsWebView(pageText: string, pageUrl: string, bridgeModule: string): string {
-  const absolute = pageText.replace(
-    /\b(src|href)="([^"]*)"/g,
-    (_all, name: string, value: string) => `${name}="${escapeHtml(new URL(value, pageUrl).href)}"`,
-  );
-  const bridge = html`<script type="module" src="${bridgeModule}"></script>`.markup;
-  return absolute.replace(/<script\b/i, (tag) => bridge + tag);
-}
+import { raw, setFrameHtml } from '#platform/dom';
+import type { NativeScreen } from './nativeEntry.ts';
 
 /** Replaces `frame` by a fresh web view whose document is `documentText`; answers the new frame. */
 export function freshWebView(frame: HTMLIFrameElement, documentText: string): HTMLIFrameElement {
@@ -32,15 +17,8 @@ export function freshWebView(frame: HTMLIFrameElement, documentText: string): HT
   return fresh;
 }
 
-/** In a web view that a screen opened: asks the screen for its bridge. Answers false at the top. */
-export function joinScreen(win: Window): boolean {
-  if (win.parent === win) return false;
-  win.parent.__nativeScreen?.installBridge(win);
-  return true;
-}
-
-/** Offers the bridge that `install` puts on a web view's window, to the web views this screen opens. */
-export function offerBridge(install: (win: Window) => void): void {
+/** Offers the object that `install` puts on a web view's window, to the web views this screen opens. */
+export function offerInjection(install: (win: Window) => void): void {
   const screen: NativeScreen = { installBridge: install };
   window.__nativeScreen = screen;
 }
