@@ -1,24 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Frame, Page } from '@playwright/test';
+import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 
-const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));
-
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Answers every request off this server with a picture (nothing leaves the machine) and lists them. */
-async function offSiteRequests(page: Page, base: string): Promise<string[]> {
-  const seen: string[] = [];
-  await page.route(
-    (url) => url.origin !== new URL(base).origin,
-    (route) => {
-      seen.push(route.request().url());
-      return route.fulfill({ contentType: 'image/png', body: PNG });
-    },
-  );
-  return seen;
-}
 
 /** Loads `message` into a fresh viewer web view; answers the web view's frame once it has booted. */
 async function loadMessage(page: Page, message: string): Promise<Frame> {

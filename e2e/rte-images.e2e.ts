@@ -1,27 +1,8 @@
-import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import { SAMPLES } from '#demo/native/samples.ts';
 
-const PNG = readFileSync(new URL('../demo/native/chart.png', import.meta.url));
-
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Answers every request off this server (nothing leaves the machine) and lists them in order. */
-async function offSiteRequests(page: Page, base: string): Promise<string[]> {
-  const seen: string[] = [];
-  await page.route(
-    (url) => url.origin !== new URL(base).origin,
-    (route) => {
-      seen.push(route.request().url());
-      const isStyle = route.request().resourceType() === 'stylesheet';
-      return route.fulfill(
-        isStyle ? { contentType: 'text/css', body: '' } : { contentType: 'image/png', body: PNG },
-      );
-    },
-  );
-  return seen;
-}
 
 /** The samples whose message names a web image that comes back once web images are asked for. */
 const WITH_WEB_IMAGES = new Set(['rich', 'richEditable', 'internet', 'reply', 'forwardLocked', 'filler']);
