@@ -1,5 +1,5 @@
 /** The pages the build emits: every .html under the page roots, the source tree being the URL tree. */
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** Folders whose .html files are pages of the app. */
@@ -32,7 +32,8 @@ function htmlPages(root: string, dir: string, out: Record<string, string>): void
 export function pageInputs(root: string, fixtureRoot?: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const dir of PAGE_ROOTS) htmlPages(root, join(root, dir), out);
-  for (const page of ROOT_PAGES) out[page.replace(/\.html$/, '')] = join(root, page);
+  for (const page of ROOT_PAGES)
+    if (existsSync(join(root, page))) out[page.replace(/\.html$/, '')] = join(root, page);
   if (fixtureRoot) htmlPages(root, join(root, fixtureRoot), out);
   return out;
 }

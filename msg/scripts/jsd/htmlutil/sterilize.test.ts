@@ -116,6 +116,8 @@ describe('pullBodySection', () => {
     ['<body>a</body>b</body>c', 'a</body>b'],
     ['<body', '<body'],
     ['x<body>open only', 'open only'],
+    // a closing tag before the body tag does not cut the section to nothing
+    ['x</body><body>y', 'y'],
   ])('%j', (input, expected) => {
     expect(pullBodySection(input)).toBe(expected);
   });
