@@ -1,3 +1,4 @@
+import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
 import { defineService, type DemoUser } from '../types.ts';
 import {
   decide,
@@ -34,7 +35,67 @@ const REP_ONLY: Readonly<Record<string, string>> = {
   AssignLockRep: 'assign',
   WithdrawTicketCheck: 'withdraw',
   ResolveTicketCheck: 'resolve',
+  WithdrawTicket: 'withdraw',
+  ResolveTicket: 'resolve',
 };
+
+/** The header field that shows the ticket's status. */
+const STATUS_FIELD = 5;
+
+/** Solutions by ticket; a ticket not listed offers the desk's general ones, 12347 none. */
+const SOLUTIONS: Readonly<Record<string, Array<{ solutionId: number; solutionName: string }>>> = {
+  '12347': [],
+};
+const GENERAL_SOLUTIONS = [
+  { solutionId: 7, solutionName: 'Hardware' },
+  { solutionId: 12, solutionName: 'Software patch' },
+  { solutionId: 15, solutionName: 'User training' },
+];
+
+/** Anyone of the directory by UUID; 0 and the user's own UUID stand for the user. */
+function personOf(uuid: unknown, user: DemoUser): { uuid: number; name: string } | undefined {
+  const n = Number(uuid);
+  if (uuid === '' || uuid === null || typeof uuid === 'boolean' || !Number.isSafeInteger(n)) return undefined;
+  if (n === 0 || n === user.uuid) return { uuid: user.uuid, name: user.name };
+  const person = DEMO_PEOPLE.find((p) => p.uuid === n);
+  return person && { uuid: person.uuid, name: person.name };
+}
+
+/** Moves an open ticket to its closing status, shown in its header too. */
+function closeTicket(ticket: DemoTicket, status: 'Resolved' | 'Withdrawn'): void {
+  ticket.status = status;
+  const field = ticket.info.find((x) => x.id === STATUS_FIELD);
+  if (field) field.value = { string: status };
+  bumpVersion(ticket);
+}
+
+/** Resolve or withdraw: the rights, the version, an open ticket and a note. */
+function closing(name: 'ResolveTicket' | 'WithdrawTicket') {
+  return (body: unknown, { state, user }: { state: State; user: DemoUser }) => {
+    const f = fields(body, name);
+    const found = findTicket(state, f, user);
+    if ('refusal' in found) return error(name, found.refusal);
+    const t = found.ticket;
+    const refusal = changeRefusal(name, t, f, user);
+    if (refusal) return error(name, refusal);
+    if (t.status !== 'Open') return error(name, `Ticket ${t.ticketnum} is already ${t.status.toLowerCase()}.`);
+    const note = String((name === 'ResolveTicket' ? f.resolutionNote : f.withdrawNote) ?? '').trim();
+    if (note === '') return error(name, 'A note is required.');
+    if (name === 'ResolveTicket') {
+      const solution = solutionsOf(t).find((s) => s.solutionId === Number(f.solutionId));
+      if (!solution) return error(name, `Solution ${String(f.solutionId)} does not apply to this ticket.`);
+      t.notes.unshift({ note_type: 'Resolution', author_name: user.name, datetimestamp: new Date().toISOString(), text: note });
+      closeTicket(t, 'Resolved');
+      addAudit(t, `Ticket resolved by ${user.name}: ${solution.solutionName}.`);
+    } else {
+      closeTicket(t, 'Withdrawn');
+      addAudit(t, `Ticket withdrawn by ${user.name}: ${note}`);
+    }
+    return success(name);
+  };
+}
+
+const solutionsOf = (t: DemoTicket) => (Object.hasOwn(SOLUTIONS, t.ticketnum) ? SOLUTIONS[t.ticketnum] : GENERAL_SOLUTIONS);
 
 /** The fields of a doubly named request. */
 function fields(body: unknown, name: string): Record<string, unknown> {
@@ -196,5 +257,69 @@ export default defineService<State>({
     },
     WithdrawTicketCheck: statusCheck('WithdrawTicketCheck'),
     ResolveTicketCheck: statusCheck('ResolveTicketCheck'),
+    AddNote: (body, { state, user }) => {
+      const name = 'AddNote';
+      const f = fields(body, name);
+      const found = findTicket(state, f, user);
+      if ('refusal' in found) return error(name, found.refusal);
+      const text = typeof f.user_note === 'string' ? f.user_note.trim() : '';
+      if (text === '') return error(name, 'A note is required.');
+      if (text.length > 4000) return error(name, 'A note may hold at most 4000 characters.');
+      found.ticket.notes.unshift({
+        note_type: 'User',
+        author_name: user.name,
+        datetimestamp: new Date().toISOString(),
+        text,
+      });
+      return success(name);
+    },
+    ListSubscribers: (body, { state, user }) => {
+      const name = 'ListSubscribers';
+      const found = findTicket(state, fields(body, name), user);
+      if ('refusal' in found) return error(name, found.refusal);
+      return success(name, { subscribers: { subscriber: (found.ticket.subscribers ??= []).map((s) => ({ ...s })) } });
+    },
+    SubscribeToTicket: (body, { state, user }) => {
+      const name = 'SubscribeToTicket';
+      const f = fields(body, name);
+      const found = findTicket(state, f, user);
+      if ('refusal' in found) return error(name, found.refusal);
+      const person = personOf(f.subscriber_uuid, user);
+      if (!person) return error(name, `No person found with UUID ${String(f.subscriber_uuid)}.`);
+      const list = (found.ticket.subscribers ??= []);
+      if (list.some((s) => s.uuid === person.uuid))
+        return error(name, `${person.name} is already subscribed to ticket ${found.ticket.ticketnum}.`);
+      list.push({ uuid: person.uuid, fullName: person.name, subscriptionFrequency: 'Immediate', subscriptionType: 'Email' });
+      return success(name);
+    },
+    AddAdditionalRep: (body, { state, user }) => {
+      const name = 'AddAdditionalRep';
+      const f = fields(body, name);
+      if (typeof f.ticketnum !== 'number') return error(name, 'The ticket number must be a number.');
+      const found = findTicket(state, f, user);
+      if ('refusal' in found) return error(name, found.refusal);
+      const person = personOf(f.additional_rep_uuid, user);
+      if (!person) return error(name, `No rep found with UUID ${String(f.additional_rep_uuid)}.`);
+      // without an end date the rep stays a year
+      const end = f.end_date === undefined ? new Date(Date.now() + 365 * 86_400_000) : new Date(String(f.end_date));
+      if (Number.isNaN(end.getTime())) return error(name, `Bad end date ${String(f.end_date)}.`);
+      if (end.getTime() < Date.now()) return error(name, 'The end date lies in the past.');
+      const reps = found.ticket.additional_reps;
+      if (reps.some((r) => r.rep_uuid === person.uuid))
+        return error(name, `${person.name} is already an additional rep of ticket ${found.ticket.ticketnum}.`);
+      reps.push({ rep_uuid: person.uuid, rep_name: person.name, rep_end_date: end.toISOString() });
+      return success(name);
+    },
+    ResolveTicketLoad: (body, { state, user }) => {
+      const name = 'ResolveTicketLoad';
+      const f = fields(body, name);
+      const found = findTicket(state, f, user);
+      if ('refusal' in found) return error(name, found.refusal);
+      const refusal = changeRefusal('ResolveTicket', found.ticket, f, user);
+      if (refusal) return error(name, refusal);
+      return success(name, { solutions: solutionsOf(found.ticket).map((s) => ({ ...s })) });
+    },
+    ResolveTicket: closing('ResolveTicket'),
+    WithdrawTicket: closing('WithdrawTicket'),
   },
 });

@@ -23,10 +23,39 @@ const STAFF: readonly DirectoryName[] = DEMO_PEOPLE.map((p) => ({
   badgeStatus: p.presence === 'OFFLINE' ? 'OUT' : 'IN',
 }));
 
+/** A name look-up's answer entry. */
+interface NameMatch {
+  uuid: number;
+  firstName: string;
+  lastName: string;
+  custName: string;
+}
+
+/** The staff, the user and the client people, with the firm each belongs to. */
+function directoryOf(user: { uuid: number; name: string }): NameMatch[] {
+  const me = userEntry(user);
+  return [
+    ...DEMO_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName ?? '', lastName: p.lastName ?? '', custName: 'Veltrane' })),
+    { uuid: me.uuid, firstName: me.firstName ?? '', lastName: me.lastName ?? '', custName: 'Veltrane' },
+    ...CLIENT_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName, lastName: p.lastName, custName: 'Okoro Capital' })),
+  ];
+}
+
 export default defineService({
   appId: 381,
   name: 'PellDir',
   handlers: {
+    // a partial name matches the start of a first or last name, in any case
+    lookupName: (body, ctx) => {
+      const f = typeof body === 'object' && body !== null ? (body as { partialName?: unknown; maxResults?: unknown }) : {};
+      const partial = typeof f.partialName === 'string' ? f.partialName.trim().toLowerCase() : '';
+      if (partial === '') return { error: { message: 'lookupName needs a partial name' } };
+      const max = Number(f.maxResults) > 0 ? Math.floor(Number(f.maxResults)) : 100;
+      const found = directoryOf(ctx.user).filter((p) =>
+        [p.firstName, p.lastName].some((n) => n.toLowerCase().startsWith(partial)),
+      );
+      return { names: found.slice(0, max) };
+    },
     lookupUser: (body, ctx) => {
       const asked = typeof body === 'object' && body !== null ? (body as { uuid?: unknown }).uuid : undefined;
       if (!Array.isArray(asked)) return { error: { message: 'lookupUser needs a uuid list' } };

@@ -4,6 +4,11 @@ import type { FoduNamespace } from './older-screens/Fodu.ts';
 import type { FoduMenuPageApi } from './older-screens/FoduMenuPage.ts';
 import type { FoduTicketApi } from './older-screens/FoduTicket.ts';
 import type { NiloApi } from './older-screens/NILO.ts';
+import type { FoduAddRepApi, FoduAddSubApi } from './older-screens/addPeople.ts';
+import type { FoduAddNoteApi, FoduAddNoteVars } from './older-screens/FoduAddNote.ts';
+import type { FoduResolveApi, FoduWithdrawApi } from './older-screens/FoduClose.ts';
+import type { FoduHeaderApi } from './older-screens/FoduHeader.ts';
+import type { FoduRepListApi, FoduSubListApi } from './older-screens/FoduPeopleLists.ts';
 
 declare global {
   interface Window {
@@ -19,6 +24,15 @@ declare global {
     ApprPage?: ApprPageApi;
     /** The frames the approval page drew. */
     foduApprVars?: FoduApprVars;
+    FoduHeader?: FoduHeaderApi;
+    FoduAddNote?: FoduAddNoteApi;
+    foduAddNoteVars?: FoduAddNoteVars;
+    FoduAddRep?: FoduAddRepApi;
+    FoduAddSub?: FoduAddSubApi;
+    FoduRepList?: FoduRepListApi;
+    FoduSubList?: FoduSubListApi;
+    FoduResolve?: FoduResolveApi;
+    FoduWithdraw?: FoduWithdrawApi;
   }
 }
 

@@ -30,6 +30,14 @@ export interface DemoNote {
 }
 
 /** One ticket and what the service keeps beside it. */
+/** A subscriber of a ticket. */
+export interface DemoSubscriber {
+  uuid: number;
+  fullName: string;
+  subscriptionFrequency: string;
+  subscriptionType: string;
+}
+
 export interface DemoTicket {
   ticketnum: string;
   /** Absent for a ticket the service keeps no versions of. */
@@ -41,7 +49,9 @@ export interface DemoTicket {
   viewers?: number[];
   /** What sending it to distribution answers: 0 done, 3 already in distribution. */
   disputeCode: number;
-  status: 'Open' | 'Resolved';
+  status: 'Open' | 'Resolved' | 'Withdrawn';
+  /** Who is told of changes; made from `initialSubscribers` when first asked for. */
+  subscribers?: DemoSubscriber[];
 }
 
 type FieldSpec = Omit<DemoField, 'sequence_number' | 'simple_view' | 'category'>;
@@ -180,6 +190,9 @@ function terminalTicket(): DemoTicket {
     ],
     additional_reps: [
       { rep_uuid: 4567, rep_name: 'Dmitri Lune', rep_end_date: '2026-06-30T00:00:00.000+00:00' },
+    ],
+    subscribers: [
+      { uuid: 1234567, fullName: 'Ada Fenwick', subscriptionFrequency: 'Immediate', subscriptionType: 'Email' },
     ],
   };
 }

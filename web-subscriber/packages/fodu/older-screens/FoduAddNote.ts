@@ -1,0 +1,140 @@
+/**
+ * `FoduAddNote`: writes a note on a ticket and sends it, or keeps what was written as a draft
+ * under the ticket number for the next visit. The draft is kept until a send has succeeded.
+ */
+import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
+import type { FoduNamespace } from './Fodu.ts';
+import { servicesOf, type FoduEnv } from './foduEnv.ts';
+import { checkSuccess } from './checkSuccess.ts';
+import { FODUMOBI, foduRequest, requireResponse } from './foduRequest.ts';
+import { startOlderPage } from './olderPage.ts';
+
+export const AddNoteTexts = Object.freeze({
+  title: 'Add Note',
+  addNote: 'Add Note',
+  invalid: 'Invalid note text.',
+  added: 'Note added successfully.',
+  serviceError: 'Error in service call',
+});
+
+/** Rows of the note entry. */
+export const NOTE_ROWS = 20;
+
+/** A note draft as the store keeps it. */
+export interface NoteDraft {
+  text: string;
+}
+
+/** The global flag of the page: true while leaving keeps the draft. */
+export interface FoduAddNoteVars {
+  g_saveNote: boolean;
+}
+
+/** The draft in the stored value: the JSON text of {text}, or such a record itself. */
+export function draftText(value: unknown): string | undefined {
+  let record = value;
+  if (typeof value === 'string') {
+    try {
+      record = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  const text = record && typeof record === 'object' ? (record as { text?: unknown }).text : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+export interface FoduAddNoteApi {
+  ticketNum: unknown;
+  page: UiPageSupersetApi | null;
+  onInit(data: Record<string, unknown>): void;
+  drawScreen(): void;
+  addNote(note: string): void;
+}
+
+export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduAddNoteVars): FoduAddNoteApi {
+  const orvi = () => env.orvi();
+  const alert = (message: string, pop?: boolean) => orvi().Utils.zorvAlert(message, pop);
+  const key = () => String(self.ticketNum);
+  const ignore = () => undefined;
+  let entryId = 0;
+  const entryText = () => String(orvi().UiAccessors.getElementValue(entryId) ?? '');
+  const saveDraft = (text: string) =>
+    env.zorv.store.save(ignore, ignore, key(), JSON.stringify({ text } satisfies NoteDraft));
+  const removeDraft = () => env.zorv.store.remove(ignore, ignore, key());
+
+  const self: FoduAddNoteApi = {
+    ticketNum: undefined,
+    page: null,
+
+    onInit(data) {
+      vars.g_saveNote = true;
+      self.ticketNum = data.ticketNum;
+      self.page = startOlderPage(env);
+      self.page.setTitle(AddNoteTexts.title);
+      self.drawScreen();
+    },
+
+    drawScreen() {
+      const { UiFrame, UiLine, UiAccessors: A } = orvi();
+      const frame = new UiFrame();
+      frame.appendLineBreak();
+      const buttons = new UiLine();
+      const spacer = buttons.appendLabel(' ');
+      A.setElementWidth(spacer, '10px');
+      buttons.appendButton(Fodu.saveDraftButtonText, () => {
+        const text = entryText().trim();
+        const data: Record<string, unknown> = { ticketNum: self.ticketNum };
+        if (vars.g_saveNote) data.noteDraft = { text } satisfies NoteDraft;
+        servicesOf(env).navigation.pop(data);
+      });
+      buttons.appendButton(AddNoteTexts.addNote, () => {
+        const text = entryText();
+        if (text.trim() === '') return alert(AddNoteTexts.invalid);
+        self.addNote(text.trim());
+      });
+      frame.appendUiLine(buttons);
+      frame.appendLineBreak();
+      entryId = frame.appendMultilineEntry();
+      A.setMultilineRows(entryId, NOTE_ROWS);
+
+      const publish = () => {
+        frame.publish(env.doc.body);
+        (A.getElementObject(entryId) as HTMLElement | undefined)?.focus?.();
+      };
+      env.zorv.store.fetch(
+        (answer) => {
+          const text = draftText(answer?.value);
+          if (text !== undefined && text.trim() !== '') A.setElementValue(entryId, text);
+          publish();
+        },
+        publish,
+        key(),
+      );
+
+      env.zorv.lifecycle.registerOnViewWillDisappear(() => {
+        const text = entryText().trim();
+        if (vars.g_saveNote && text !== '') saveDraft(text);
+        else removeDraft();
+      });
+    },
+
+    addNote(note) {
+      const request = foduRequest('AddNote', { ticketnum: self.ticketNum, user_note: note });
+      orvi().Service.qirRequest(FODUMOBI, request, (reply: unknown) => {
+        const { success, error } = requireResponse(reply, 'AddNote');
+        if (success) {
+          // only a note the back end took ends the draft
+          vars.g_saveNote = false;
+          alert(AddNoteTexts.added, true);
+          removeDraft();
+        } else if (error) {
+          alert(checkSuccess({ error }).errorMessage);
+        } else {
+          alert(AddNoteTexts.serviceError);
+        }
+      });
+    },
+  };
+  return self;
+}
