@@ -113,7 +113,7 @@ export function createFoduResolve(env: FoduEnv): FoduResolveApi {
 
     drawPage() {
       const { UiFrame, UiLine, UiAccessors: A } = orvi();
-      self.page?.clearScreen();
+      env.doc.body.replaceChildren();
       self.page?.setTitle(CloseTexts.resolveTitle);
       const frame = new UiFrame();
       frame.appendLineBreak();
@@ -186,7 +186,7 @@ export function createFoduWithdraw(env: FoduEnv): FoduWithdrawApi {
 
     drawPage() {
       const { UiFrame, UiLine, UiAccessors: A } = orvi();
-      self.page?.clearScreen();
+      env.doc.body.replaceChildren();
       self.page?.setTitle(CloseTexts.withdrawTitle);
       const frame = new UiFrame();
       frame.appendLineBreak();

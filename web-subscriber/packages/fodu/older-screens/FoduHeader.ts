@@ -78,7 +78,7 @@ export function createFoduHeader(env: FoduEnv): FoduHeaderApi {
 
     drawHeader(header) {
       const { UiFrame, UiLine, UiAccessors: A } = env.orvi();
-      self.page?.clearScreen();
+      env.doc.body.replaceChildren();
       self.page?.clearZorvToolbarIcons();
       const groups = groupByCategory(header, (field) =>
         env.win.console.log(`${String(field?.name)}${HeaderTexts.noCategory}`),

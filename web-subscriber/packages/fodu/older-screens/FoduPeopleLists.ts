@@ -145,7 +145,7 @@ export function createFoduRepList(
     },
 
     drawInitialUI() {
-      self.page?.clearScreen();
+      env.doc.body.replaceChildren();
       vars.frameIds = [];
       vars.resultsListFrameId = 0;
       base.drawTop(
