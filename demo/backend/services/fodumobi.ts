@@ -72,12 +72,9 @@ function closeTicket(ticket: DemoTicket, status: 'Resolved' | 'Withdrawn'): void
 /** Resolve or withdraw: the rights, the version, an open ticket and a note. */
 function closing(name: 'ResolveTicket' | 'WithdrawTicket') {
   return (body: unknown, { state, user }: { state: State; user: DemoUser }) => {
-    const f = fields(body, name);
-    const found = findTicket(state, f, user);
+    const found = changeable(state, body, name, user);
     if ('refusal' in found) return error(name, found.refusal);
-    const t = found.ticket;
-    const refusal = changeRefusal(name, t, f, user);
-    if (refusal) return error(name, refusal);
+    const { ticket: t, f } = found;
     if (t.status !== 'Open') return error(name, `Ticket ${t.ticketnum} is already ${t.status.toLowerCase()}.`);
     const note = String((name === 'ResolveTicket' ? f.resolutionNote : f.withdrawNote) ?? '').trim();
     if (note === '') return error(name, 'A note is required.');
@@ -137,6 +134,21 @@ function changeRefusal(name: string, ticket: DemoTicket, f: Record<string, unkno
   if (ticket.versionStamp !== undefined && f.versionStamp !== ticket.versionStamp)
     return `Ticket ${ticket.ticketnum} has changed since you loaded it. Refresh the ticket and try again.`;
   return undefined;
+}
+
+/** The ticket a changing request names with its fields, or the refusal of the request. */
+function changeable(
+  state: State,
+  body: unknown,
+  name: string,
+  user: DemoUser,
+  rights = name,
+): { ticket: DemoTicket; f: Record<string, unknown> } | { refusal: string } {
+  const f = fields(body, name);
+  const found = findTicket(state, f, user);
+  if ('refusal' in found) return found;
+  const refusal = changeRefusal(rights, found.ticket, f, user);
+  return refusal ? { refusal } : { ticket: found.ticket, f };
 }
 
 /** A new version after a change; a ticket without versions keeps none. */
@@ -238,12 +250,9 @@ export default defineService<State>({
     },
     AssignLockRep: (body, { state, user }) => {
       const name = 'AssignLockRep';
-      const f = fields(body, name);
-      const found = findTicket(state, f, user);
+      const found = changeable(state, body, name, user);
       if ('refusal' in found) return error(name, found.refusal);
-      const t = found.ticket;
-      const refusal = changeRefusal(name, t, f, user);
-      if (refusal) return error(name, refusal);
+      const { ticket: t, f } = found;
       const rep = repOf(f.repUuid, user);
       if (!rep) return error(name, `No rep found with UUID ${String(f.repUuid)}.`);
       // every demo ticket has a rep field
@@ -312,11 +321,8 @@ export default defineService<State>({
     },
     ResolveTicketLoad: (body, { state, user }) => {
       const name = 'ResolveTicketLoad';
-      const f = fields(body, name);
-      const found = findTicket(state, f, user);
+      const found = changeable(state, body, name, user, 'ResolveTicket');
       if ('refusal' in found) return error(name, found.refusal);
-      const refusal = changeRefusal('ResolveTicket', found.ticket, f, user);
-      if (refusal) return error(name, refusal);
       return success(name, { solutions: solutionsOf(found.ticket).map((s) => ({ ...s })) });
     },
     ResolveTicket: closing('ResolveTicket'),
