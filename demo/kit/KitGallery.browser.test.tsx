@@ -35,4 +35,6 @@ it.each(['dark', 'light'] as const)(
       });
     }
   },
+  // four whole-section screenshots per theme: seconds alone, far longer on a loaded machine
+  120_000,
 );

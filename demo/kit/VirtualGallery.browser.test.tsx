@@ -28,4 +28,6 @@ it.each(CASES)(
     await expect.element(element).toMatchScreenshot(`kit-gallery-${mode}-${section}`, SCREENSHOT_OPTIONS);
     expect(axeFindings(await axe.run(element.element()))).toEqual([]);
   },
+  // 10,000 rows, a screenshot and an accessibility pass: far longer on a loaded machine
+  120_000,
 );

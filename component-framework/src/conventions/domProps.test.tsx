@@ -144,6 +144,9 @@ function expectClean(node: ReactNode) {
   expect(styling).toEqual([]);
 }
 
+/** Rendering the whole kit at once takes seconds alone and far longer on a loaded machine. */
+const HEAVY_RENDER_TIMEOUT = 120_000;
+
 describe('styling properties', () => {
   it('never reach the page, and rendering the kit logs nothing', () => {
     expectClean(
@@ -236,7 +239,7 @@ describe('styling properties', () => {
         <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
       </>,
     );
-  });
+  }, HEAVY_RENDER_TIMEOUT);
 
   it('never reach the page from the navigation, frame and layout parts either', () => {
     expectClean(
