@@ -7,7 +7,7 @@ export default defineService({
   name: 'HUBQ',
   handlers: {
     RetrievalRequest: (body, ctx) => {
-      const { TicketNumber } = fieldsOf(body, 'RetrievalRequest');
+      const { TicketNumber } = fieldsOf(body);
       if (!/^\d+$/.test(String(TicketNumber ?? ''))) return { error: 'TicketNumber must be a number.' };
       const ticket = findTicket(ctx, TicketNumber);
       if (!ticket)

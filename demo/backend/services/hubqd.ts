@@ -33,14 +33,14 @@ export default defineService({
   name: 'HUBQD',
   handlers: {
     ApprovalRequest: (body, ctx) => {
-      const f = fieldsOf(body, 'ApprovalRequest');
+      const f = fieldsOf(body);
       const ticket = decidable(ctx, f.TicketNumber);
       if ('Error' in ticket) return ticket;
       decide(ctx, ticket, 'Approved', 'Approved.');
       return { Success: { ResponseCode: 0, ResponseMessage: `Ticket ${ticket.number} approved.` } };
     },
     WithdrawalRequest: (body, ctx) => {
-      const f = fieldsOf(body, 'WithdrawalRequest');
+      const f = fieldsOf(body);
       const ticket = decidable(ctx, f.TicketNumber);
       if ('Error' in ticket) return ticket;
       const reason = typeof f.Reason === 'string' ? f.Reason : '';
@@ -48,7 +48,7 @@ export default defineService({
       return { Success: { ResponseCode: 0, ResponseMessage: `Ticket ${ticket.number} withdrawn.` } };
     },
     NoteAdditionRequest: (body, ctx) => {
-      const f = fieldsOf(body, 'NoteAdditionRequest');
+      const f = fieldsOf(body);
       if (typeof f.Seed !== 'string' || f.Seed === '')
         return { Failure: { ResponseCode: 3, ResponseMessage: 'Seed missing' } };
       const ticket = findTicket(ctx, f.TicketNumber);

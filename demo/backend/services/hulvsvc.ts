@@ -135,9 +135,8 @@ interface State {
 
 const errorMessage = (emsg: string) => ({ errorMessage: { emsg } });
 
-function fieldsOf(body: unknown, name: string): Record<string, unknown> {
-  const outer = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-  return outer && typeof outer === 'object' ? (outer as Record<string, unknown>) : {};
+function fieldsOf(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** The order a request names, or the error reply. */
@@ -164,11 +163,11 @@ export default defineService<State>({
   initialState: () => ({ orders: initialOrders() }),
   handlers: {
     mobileGetOrderInfoRequest: (body, { state }) => {
-      const order = orderOf(state, fieldsOf(body, 'mobileGetOrderInfoRequest'));
+      const order = orderOf(state, fieldsOf(body));
       return 'errorMessage' in order ? order : { getOrderInfoResponse: order.record };
     },
     mobileGetOrdNotesRequest: (body, { state }) => {
-      const f = fieldsOf(body, 'mobileGetOrdNotesRequest');
+      const f = fieldsOf(body);
       const order = orderOf(state, f);
       if ('errorMessage' in order) return order;
       const p = (f.page_info ?? {}) as Record<string, unknown>;
@@ -180,7 +179,7 @@ export default defineService<State>({
       return { mobileGetOrdNotesResponse: { notes, moreNotes: page * lines < order.notes.length } };
     },
     mobileAddOrdNoteRequest: (body, ctx) => {
-      const f = fieldsOf(body, 'mobileAddOrdNoteRequest');
+      const f = fieldsOf(body);
       const order = orderOf(ctx.state, f);
       if ('errorMessage' in order) return order;
       const text = typeof f.notetext === 'string' ? f.notetext : '';

@@ -154,8 +154,7 @@ export const isApprovalAllowed = (ticket: DemoTicket, user: DemoUser): boolean =
 export const serviceNow = (ctx: DemoContext<unknown>): string =>
   isoInZone(ctx.clock.now, ctx.clock.timeZone).slice(0, 23);
 
-/** The fields a request body names once. */
-export function fieldsOf(body: unknown, name: string): Record<string, unknown> {
-  const outer = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-  return outer && typeof outer === 'object' ? (outer as Record<string, unknown>) : {};
+/** The fields of a request body (the record under its name). */
+export function fieldsOf(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
