@@ -103,6 +103,37 @@ describe('HubqTicket', () => {
     expect(t.sent().filter((r) => r.request === 'RetrievalRequest')).toHaveLength(2);
   });
 
+  it('withdrawal: the reason typed is sent with the token setting; "Cancel" sends nothing', async () => {
+    t.replies.set('RetrievalRequest', () =>
+      retrieval({ Status: 'Awaiting approval', ApprovalAllowed: true }),
+    );
+    t.replies.set('WithdrawalRequest', () => ({
+      reply: { Success: { ResponseCode: 0, ResponseMessage: 'Withdrawn.' } },
+    }));
+    await shown(t);
+    const withdraw = async () => {
+      valueOf(t.area, 'Status')!.cells[1].click();
+      await t.page.settle();
+      (document.querySelector('[data-index="1"]') as HTMLElement).click();
+      await t.page.settle();
+      expect(t.page.dialogTitles().at(-1)).toBe('Withdrawal Reason');
+    };
+    await withdraw();
+    await t.page.press('negative');
+    expect(t.sent().filter((r) => r.request === 'WithdrawalRequest')).toEqual([]);
+    await withdraw();
+    promptEntry(t).value = 'no budget';
+    await t.page.press('positive');
+    expect(t.sent().filter((r) => r.request === 'WithdrawalRequest')).toEqual([
+      {
+        appId: 333,
+        request: 'WithdrawalRequest',
+        fields: { TicketNumber: '12345', Reason: 'no budget', TokenCode: 'NOVAL' },
+      },
+    ]);
+    expect(t.page.dialogTitles().at(-1)).toBe('Success');
+  });
+
   it.each([
     [{ Failure: { ResponseMessage: 'Locked', ResponseCode: 7 } }, 'Log note addition failed: Locked (7)'],
     [{ Other: 1 }, 'Log note addition: unexpected response received'],
