@@ -43,18 +43,21 @@ function orderNotes(): OrderNote[] {
   });
 }
 
+/** The customer of both demo orders. */
+const CUSTOMER = {
+  cust_num: 100233,
+  firm: 4410,
+  cust_name: 'Harbour Trading Ltd',
+  cust_addr1: '1 Quay Street',
+  city: 'New York',
+  state: 'NY',
+  zip: '10004',
+  sales_reg: 'US East',
+};
+
 function initialOrders(): Map<string, DemoOrder> {
   const order123 = {
-    cust_info: {
-      cust_num: 100233,
-      firm: 4410,
-      cust_name: 'Harbour Trading Ltd',
-      cust_addr1: '1 Quay Street',
-      city: 'New York',
-      state: 'NY',
-      zip: '10004',
-      sales_reg: 'US East',
-    },
+    cust_info: { ...CUSTOMER },
     ord_type_info: { long_type: 'New installation' },
     status_info: { ord_status_description: 'In progress' },
     entry_info: { entry_date: 20130815, order_date: 20130820 },
@@ -93,16 +96,7 @@ function initialOrders(): Map<string, DemoOrder> {
     ],
   };
   const order456 = {
-    cust_info: {
-      cust_num: 100233,
-      firm: 4410,
-      cust_name: 'Harbour Trading Ltd',
-      cust_addr1: '1 Quay Street',
-      city: 'New York',
-      state: 'NY',
-      zip: '10004',
-      sales_reg: 'US East',
-    },
+    cust_info: { ...CUSTOMER },
     ord_type_info: { long_type: 'Removal' },
     status_info: { ord_status_description: 'Completed' },
     entry_info: { entry_date: 20130701, order_date: 0 },
