@@ -1,0 +1,42 @@
+/**
+ * The order service's requests: named once, carrying `clientInfo`, sent through the page
+ * library's request function. A reply holds its member or `errorMessage` with `emsg`.
+ */
+import { Ord } from './Ord.ts';
+import type { OrdEnv } from './ordEnv.ts';
+
+export type Fields = Record<string, unknown>;
+
+export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A value shown as text; missing values show empty. */
+export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** What a reply holds: the member asked for, the service's error text, or neither. */
+export type OrdReply = { kind: 'ok'; value: Fields } | { kind: 'error'; message: string } | { kind: 'none' };
+
+export function readOrdReply(reply: unknown, member: string): OrdReply {
+  const fields = isFields(reply) ? reply : {};
+  if (isFields(fields[member])) return { kind: 'ok', value: fields[member] };
+  if (isFields(fields.errorMessage)) return { kind: 'error', message: shown(fields.errorMessage.emsg) };
+  return { kind: 'none' };
+}
+
+/**
+ * Sends `name` with the fields to the order service; `onFailure`, when given, takes a transport
+ * failure in place of the request function's alert that closes the page.
+ */
+export function ordRequest(
+  env: OrdEnv,
+  name: string,
+  fields: Fields,
+  member: string,
+  onReply: (read: OrdReply) => void,
+  onFailure?: (failure: unknown) => void,
+): void {
+  const { Service, ServiceId } = env.orvi;
+  const request = { [name]: { ...fields, clientInfo: Ord.clientInfo(env.orvi) } };
+  const handle = (reply: unknown) => onReply(readOrdReply(reply, member));
+  if (onFailure) Service.qirRequest(ServiceId.hulvsvc, request, handle, onFailure);
+  else Service.qirRequest(ServiceId.hulvsvc, request, handle);
+}
