@@ -2,7 +2,9 @@
  * The demo calendars: appointments placed by day offsets from the session's today, in the
  * device's zone. Each kind the agenda draws is here: one-day, over several days, to midnight,
  * all-day, flagged all-day across a zone shift, private, recurring, sales-linked with visit, demo
- * and plain notes, waitlisted rooms, two at the same minute, markup characters in texts.
+ * and plain notes, waitlisted rooms, two at the same minute, markup characters in texts. Three
+ * series, one for each kind of recurrence range, share their uid over their occurrences; room
+ * reservations carry a `resvid`.
  */
 import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
 
@@ -20,32 +22,93 @@ export interface AgendaEntry {
   isRecurring?: boolean;
   actions?: string[];
   sales?: { HasProsLink: boolean; CallNote?: { IsDemo: boolean; IsVisit: boolean } };
+  /** An occurrence of a series. */
+  series?: Series;
+  /** An occurrence moved or changed on its own. */
+  isException?: boolean;
+  /** The appointment key; made from the entry's place when absent. */
+  pkid?: number;
+  /** The room reservation id. */
+  resvid?: number;
+  /** Cancelled by its organizer; the invitation stays until deleted. */
+  isCancelled?: boolean;
+}
+
+/** How a series ends. */
+export type RecurrenceRangeKind = 'NoEndRecurrence' | 'EndDateRecurrence' | 'NumberedRecurrence';
+
+/** A series: the uid its occurrences share and how it ends. */
+export interface Series {
+  uid: string;
+  range: RecurrenceRangeKind;
 }
 
 /** Actions on an appointment the user organised, and on an invitation. */
 export const ORGANISED = ['Cancel'];
 export const INVITED = ['Accept', 'AcceptTentatively', 'Decline', 'Forward'];
 
-const weekly = (subject: string, from: number, to: number): AgendaEntry[] => {
+/** A weekly series from day `from` to day `to`; `change` alters single occurrences into exceptions. */
+const weekly = (
+  base: Omit<AgendaEntry, 'day'> & { series: Series },
+  from: number,
+  to: number,
+  change: (day: number) => Partial<AgendaEntry> | undefined = () => undefined,
+): AgendaEntry[] => {
   const out: AgendaEntry[] = [];
-  for (let day = from; day <= to; day += 7)
-    out.push({
-      day,
-      start: [9, 0],
-      end: [9, 15],
-      subject,
-      location: 'Desk 12',
-      isRecurring: true,
-      actions: INVITED,
-    });
+  for (let day = from; day <= to; day += 7) {
+    const changed = change(day);
+    out.push({ ...base, day, isRecurring: true, ...(changed ? { ...changed, isException: true } : {}) });
+  }
   return out;
 };
+
+/** The own calendar's series. */
+export const STAND_UP: Series = { uid: 'AAMk-series-standup', range: 'NoEndRecurrence' };
+export const DESK_ROTA: Series = { uid: 'AAMk-series-deskrota', range: 'EndDateRecurrence' };
+export const ONBOARDING: Series = { uid: 'AAMk-series-onboarding', range: 'NumberedRecurrence' };
 
 const [ada, bruno, chiara, dmitri] = DEMO_PEOPLE;
 
 /** The signed-in user's own calendar. */
 export const OWN_AGENDA: readonly AgendaEntry[] = Object.freeze([
-  ...weekly('Team stand-up', -56, 56),
+  ...weekly(
+    {
+      start: [9, 0],
+      end: [9, 15],
+      subject: 'Team stand-up',
+      location: 'Desk 12',
+      actions: INVITED,
+      series: STAND_UP,
+    },
+    -56,
+    56,
+    // one week the stand-up moves to a room, a quarter of an hour later
+    (day) => (day === -7 ? { start: [9, 15], end: [9, 30], location: 'Room 9' } : undefined),
+  ),
+  ...weekly(
+    {
+      start: [16, 0],
+      end: [16, 30],
+      subject: 'Desk rota review',
+      location: 'Room 2B',
+      actions: ORGANISED,
+      series: DESK_ROTA,
+    },
+    -15,
+    13,
+  ),
+  ...weekly(
+    {
+      start: [16, 30],
+      end: [17, 30],
+      subject: 'Onboarding session',
+      location: 'Training room',
+      actions: INVITED,
+      series: ONBOARDING,
+    },
+    -2,
+    19,
+  ),
   {
     day: -9,
     start: [10, 0],
@@ -53,6 +116,9 @@ export const OWN_AGENDA: readonly AgendaEntry[] = Object.freeze([
     subject: 'Quarterly planning',
     location: 'Room 2A',
     actions: ORGANISED,
+    pkid: 710001,
+    // over already: its release is refused
+    resvid: 880009,
   },
   {
     day: -6,
@@ -60,7 +126,8 @@ export const OWN_AGENDA: readonly AgendaEntry[] = Object.freeze([
     end: [14, 30],
     subject: 'Vendor review: Castell & Co.',
     location: 'Room 3C',
-    actions: INVITED,
+    isCancelled: true,
+    actions: ['Delete'],
   },
   { day: -4, start: [9, 0], end: [9, 30], subject: 'Budget sync', location: 'Room 1B', actions: ORGANISED },
   {
@@ -105,6 +172,8 @@ export const OWN_AGENDA: readonly AgendaEntry[] = Object.freeze([
     subject: 'Desk move walk-through',
     location: 'Room 4B waitlist',
     actions: ORGANISED,
+    pkid: 710002,
+    resvid: 880041,
   },
   {
     day: 1,
@@ -169,7 +238,16 @@ export const OWN_AGENDA: readonly AgendaEntry[] = Object.freeze([
     location: 'Room 2A',
     actions: INVITED,
   },
-  { day: 9, start: [14, 0], end: [15, 30], subject: 'Board prep', location: 'Room 1A', actions: ORGANISED },
+  {
+    day: 9,
+    start: [14, 0],
+    end: [15, 30],
+    subject: 'Board prep',
+    location: 'Room 1A',
+    actions: ORGANISED,
+    pkid: 710003,
+    resvid: 880090,
+  },
 ]);
 
 /** Other people's calendars by UUID; a missing one is not shared with the user. */
