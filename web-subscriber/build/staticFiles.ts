@@ -20,6 +20,9 @@ export const STATIC_FILES: readonly string[] = Object.freeze([
   'news/exclusive.png',
   'news/play_button.png',
   'news/market_mover.png',
+  // the icons of the appointment details' video link, named in the screen's markup
+  'web-subscriber/packages/appt/images/tolu.png',
+  'web-subscriber/packages/appt/images/popout-mobile.svg',
 ]);
 
 /** Emits `STATIC_FILES` into the build at their own paths, byte for byte. */

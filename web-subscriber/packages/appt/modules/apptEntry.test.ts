@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '#packages/si-shared/js/si_analytics.ts';
 import { setDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
 import { ApptEntry } from './apptEntry.ts';
-import { NOT_YET_BUILT } from './detailsScreens.ts';
 import { apptBody, flush, testContainer } from './testContainer.testkit.ts';
 
 const messages = () => [...document.body.querySelectorAll(':scope > .message')].map((m) => m.textContent);
@@ -56,7 +55,8 @@ describe('the entry', () => {
     const { c } = await start({ data });
     expect(c.cacherCalls).toHaveLength(0);
     expect(c.hasDidAppear()).toBe(false);
-    expect(messages()).toEqual([NOT_YET_BUILT]);
+    const asked = Object.keys(c.requests[0].envelope.requestData)[0];
+    expect(asked).toBe('apptScreen' in data ? 'GetAppointmentDetailsNewRequest' : 'lookupUser');
   });
 
   it.each(['APPT ZZ YY', 'OUT /DAILYEMAIL', ''])(
@@ -100,7 +100,13 @@ describe('the entry', () => {
 
   it('"/PKID" and "/UID" build the details screen, not the agenda', async () => {
     const { c } = await start({ commandLine: 'APPT /PKID 5 /RESVID 7' });
-    expect(messages()).toEqual([NOT_YET_BUILT]);
+    expect(c.requests[0].envelope.requestData.GetAppointmentDetailsNewRequest).toEqual({
+      uuid: 0,
+      CalendarUUID: 0,
+      uid: '',
+      pkid: '5',
+    });
+    expect(document.getElementById('appt-instance')).not.toBeNull();
     expect(c.cacherCalls).toHaveLength(0);
   });
 

@@ -12,6 +12,7 @@ import { ApptMainView } from './ApptMainView.ts';
 import { readCommandLine } from './commandLine.ts';
 import { renderApptDetails, renderAttendeesList } from './detailsScreens.ts';
 import { EventHub } from './eventHub.ts';
+import type { AttendeesListScreen } from './AttendeesListView.ts';
 
 /** The person a pushed record names, or none: a record without `uuid` opens the own agenda. */
 export function personOf(data: Record<string, unknown> | undefined): AgendaPerson | undefined {
@@ -39,7 +40,8 @@ export class ApptEntry {
     const data = params?.data;
     if (typeof params?.commandLine === 'string') this.parseCommandLine(params.commandLine);
     else if (data?.apptScreen) this.renderDetails(data);
-    else if (data?.attendeesListScreen) renderAttendeesList(this.body, data.attendeesListScreen);
+    else if (data?.attendeesListScreen)
+      renderAttendeesList(this.zorv, this.body, data.attendeesListScreen as AttendeesListScreen);
     else this.renderApptMainView(params);
   }
 
@@ -106,7 +108,7 @@ export class ApptEntry {
 
   private renderDetails(data: { apptScreen?: unknown } & Record<string, unknown>): void {
     try {
-      renderApptDetails(this.body, data as { apptScreen: ApptScreen });
+      renderApptDetails(this.zorv, this.body, data as { apptScreen: ApptScreen });
     } catch (err) {
       console.error('APPT: the details screen failed', err);
     }

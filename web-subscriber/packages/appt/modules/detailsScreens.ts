@@ -1,24 +1,32 @@
-/**
- * The page's other screens: the details of one appointment and the attendees list. They are not
- * part of this build yet; the page says so instead of showing an empty screen.
- */
-import { el } from '#platform/dom';
-import { ApptClasses } from './apptTexts.ts';
+/** The page's other screens: the details of one appointment and the attendees list. */
+import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
+import { createURIParser } from '#zorv-util/uri-parser.ts';
+import type { ApptContainer } from './apptContainer.ts';
+import type { ApptScreen } from './apptScreen.ts';
+import { ApptView, type DetailsUriParser } from './ApptView.ts';
+import { AttendeesListView, type AttendeesListScreen } from './AttendeesListView.ts';
 
-/** The notice shown in their place. */
-export const NOT_YET_BUILT = 'Appointment details are not available in this build.';
+/** The link recogniser over `zorv`, with the shared telephone rules. */
+export const uriParserFor = (zorv: ApptContainer): DetailsUriParser =>
+  createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
 
-function notice(body: HTMLElement, what: string, data: unknown): void {
-  console.info(`APPT: the ${what} screen is not built; data`, data);
-  body.append(el('div', { class: ApptClasses.message }, [NOT_YET_BUILT]));
-}
-
-/** The details screen for {`apptScreen`}. */
-export function renderApptDetails(body: HTMLElement, data: Record<string, unknown>): void {
-  notice(body, 'details', data);
+/** The details screen for {`apptScreen`}; its element goes into the page body. */
+export function renderApptDetails(
+  zorv: ApptContainer,
+  body: HTMLElement,
+  data: { apptScreen: ApptScreen },
+  uriParser: DetailsUriParser = uriParserFor(zorv),
+): ApptView {
+  const view = new ApptView(zorv, { data }, uriParser, body);
+  body.append(view.el);
+  return view;
 }
 
 /** The attendees list for {`attendeesListScreen`}. */
-export function renderAttendeesList(body: HTMLElement, screen: unknown): void {
-  notice(body, 'attendees', screen);
+export function renderAttendeesList(
+  zorv: ApptContainer,
+  body: HTMLElement,
+  screen: AttendeesListScreen,
+): AttendeesListView {
+  return new AttendeesListView(zorv, screen, body);
 }

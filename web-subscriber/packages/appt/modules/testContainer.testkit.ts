@@ -59,6 +59,22 @@ export function testContainer(grants: Record<string, boolean> = {}) {
   const widget: boolean[] = [];
   const metrics: Array<{ name: string; attributes?: Record<string, unknown> }> = [];
   const indicator = { shown: false, asked: 0, dismissed: 0, texts: [] as string[] };
+  const stored = new Map<string, string>();
+  const saves: Array<{ key: string; value: string; lifetime: unknown }> = [];
+  const prompts: Array<{
+    params: Record<string, unknown>;
+    ok: Ok<{ cause: string; input: string }>;
+    fail: Fail;
+  }> = [];
+  const choices: Array<{
+    params: Record<string, unknown>;
+    ok: Ok<{ cause: string; selected_index: number }>;
+  }> = [];
+  const calendars: Array<{ params: Record<string, unknown>; ok: Ok<{ cause: string; date: number }> }> = [];
+  const pops: unknown[] = [];
+  const edits: Array<{ params: Record<string, unknown>; ok: Ok<Record<string, unknown>>; fail: Fail }> = [];
+  const uris: string[] = [];
+  const disabled: FakeItem[] = [];
   let didAppear: (() => void) | undefined;
   const privileges = { ...grants };
 
@@ -79,7 +95,36 @@ export function testContainer(grants: Record<string, boolean> = {}) {
         validity: number,
       ) => void cacherCalls.push({ request, cacheKey, strategy, validity, ok, fail }),
     },
+    store: {
+      fetch: (ok: Ok<{ value: string; isFresh: boolean }>, fail: Fail, key: string) =>
+        later(() => {
+          const value = stored.get(key);
+          if (value === undefined) fail?.({ cause: 'not_found' });
+          else ok?.({ value, isFresh: true });
+        }),
+      save: (ok: Ok<Record<string, never>>, _fail: Fail, key: string, value: string, lifetime?: unknown) => {
+        saves.push({ key, value, lifetime });
+        stored.set(key, value);
+        later(() => ok?.({}));
+      },
+    },
+    handlers: {
+      canHandleURI: (ok: Ok<{ canHandle: boolean }>) => later(() => ok?.({ canHandle: true })),
+      handleURI: (_ok: unknown, _fail: unknown, uri: string) => void uris.push(uri),
+    },
     dialogs: {
+      showPrompt: (ok: Ok<{ cause: string; input: string }>, fail: Fail, params: Record<string, unknown>) =>
+        void prompts.push({ params, ok, fail }),
+      showSingleChoice: (
+        ok: Ok<{ cause: string; selected_index: number }>,
+        _f: Fail,
+        params: Record<string, unknown>,
+      ) => void choices.push({ params, ok }),
+      showCalendarPicker: (
+        ok: Ok<{ cause: string; date: number }>,
+        _f: Fail,
+        params: Record<string, unknown>,
+      ) => void calendars.push({ params, ok }),
       showLoadingIndicator: (ok: Ok<{ dismiss(): void }>, fail: Fail, params: { text?: string }) => {
         indicator.asked++;
         later(() => {
@@ -111,7 +156,7 @@ export function testContainer(grants: Record<string, boolean> = {}) {
           added?.({
             remove: () => void (item.removed = true),
             enable() {},
-            disable() {},
+            disable: () => void disabled.push(item),
           } as { remove(): void }),
         );
       },
@@ -120,6 +165,7 @@ export function testContainer(grants: Record<string, boolean> = {}) {
       pushPage: (page: string, data: unknown, onPopped?: (d: unknown) => void) =>
         void pushes.push({ page, data, onPopped }),
       runCommand: vi.fn(),
+      pop: (data: unknown) => void pops.push(data),
       addWidgetEnabled: (enabled: boolean) => void widget.push(enabled),
     },
     privileges: {
@@ -130,6 +176,8 @@ export function testContainer(grants: Record<string, boolean> = {}) {
       phoneBook: (ok: Ok<{ uuid: number; name: string }>, fail: Fail, params: unknown) =>
         void pickers.push({ params, ok, fail }),
       apptCreate: (ok: Ok<Record<string, unknown>>, fail: Fail) => void editors.push({ ok, fail }),
+      apptEdit: (ok: Ok<Record<string, unknown>>, fail: Fail, params: Record<string, unknown>) =>
+        void edits.push({ params, ok, fail }),
     },
     utils: {
       tavrToUuid: (ok: Ok<never>, fail: Fail, tavr: string) =>
@@ -160,6 +208,15 @@ export function testContainer(grants: Record<string, boolean> = {}) {
     metrics,
     indicator,
     privileges,
+    stored,
+    saves,
+    prompts,
+    choices,
+    calendars,
+    pops,
+    edits,
+    uris,
+    disabled,
     runCommand: zorv.navigation.runCommand as ReturnType<typeof vi.fn>,
     didAppear: () => didAppear?.(),
     hasDidAppear: () => didAppear !== undefined,
