@@ -2,6 +2,7 @@
  * The actions of the details screen: title-bar and overflow items by the words the service
  * allows, the response and cancel flows, the Edit offer, and the release of a reserved room.
  */
+import { isEqual } from 'es-toolkit';
 import type { ActionItemHandle, ActionItemParams } from '#zorv/types.ts';
 import { editorRecord, type ShownAppointment } from './ApptItem.ts';
 import { ApptPrivileges } from './apptTexts.ts';
@@ -290,12 +291,17 @@ export class ApptActions {
   editAppointment(): void {
     const shown = this.view.model?.toJSON();
     if (!shown) return;
+    const handed = editorRecord(shown);
     this.zorv.nativeScreens.apptEdit(
       (edited) => {
-        if (edited && typeof edited === 'object') void this.view.render(edited);
+        if (!edited || typeof edited !== 'object') return;
+        // what the editor changed goes over the reply's record, so members it hands back as
+        // they were given (grouped attendees, the organizer's name) keep their reply form
+        const changes = Object.entries(edited).filter(([k, v]) => !isEqual(v, handed[k]));
+        void this.view.render({ ...this.view.appointment, ...Object.fromEntries(changes) });
       },
       null,
-      { apptItem: editorRecord(shown) },
+      { apptItem: handed },
     );
   }
 

@@ -45,6 +45,8 @@ export class ApptView extends View<HTMLElement> {
   /** 0 for the user's own calendar. */
   readonly calendarUuid: Id;
   model: ApptItem | undefined;
+  /** The appointment record the shown one was made from. */
+  appointment: Rec | undefined;
   actionIconsRendered = false;
   promptedForRelease = false;
   /** Raised on the page by the flows and by a details failure; once raised, it stays raised. */
@@ -222,6 +224,7 @@ export class ApptView extends View<HTMLElement> {
       return;
     }
     if (run !== this.renderRun) return;
+    this.appointment = appointment;
     this.draw(shown);
   }
 
