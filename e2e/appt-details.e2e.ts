@@ -243,6 +243,12 @@ test('"/UID" opens a whole series: its end date and the cancel of a series', asy
     action: 'Cancel',
     message: '',
   });
+  // the series is gone: a second visit draws the stored copy, then the toast and the cover
+  await expect(frames(page)).toHaveCount(1);
+  const again = await typeCommand(page, 'APPT /UID AAMk-series-deskrota NULL TRUE TRUE 2026-01-13');
+  await expect(again.locator('.appt-subject')).toHaveText('Desk rota review');
+  await expect(toast(page).last()).toHaveText('This appointment has been declined, deleted, or moved.');
+  await expect(again.locator('.appt-cover')).toHaveCount(1);
 });
 
 test('a deleted appointment: the dialog and the cover; a refused cancel keeps the screen', async ({

@@ -140,6 +140,28 @@ describe('344 actions change the session', () => {
     expect(Object.keys(await details(b, { uid: budget.uid }))).toEqual(['failure']);
   });
 
+  it('a cancelled invitation answers isCancelled and may only be deleted', async () => {
+    const b = backend();
+    const later = (
+      await ask(b, 344, 'GetAppointmentsByDateRangeRequest', {
+        uuid: 0,
+        CalendarUUID: 0,
+        startTime: '2026-01-05T05:00:00.000+00:00',
+        endTime: '2026-01-12T05:00:00.000+00:00',
+      })
+    ).GetAppointmentsByDateRangeResponse.success.AppointmentList as Appt[];
+    const vendor = later.find((a) => a.subject === 'Vendor review: Castell & Co.')!;
+    expect((await details(b, { uid: vendor.uid })).success.Appointment).toMatchObject({
+      isCancelled: true,
+      AllowedAppointmentActions: ['Delete'],
+      CalendarOwnerResponse: 'Accepted',
+    });
+    const refused = await act(b, 'DeleteAppointmentRequest', { uuid: 0, uid: vendor.uid, action: 'Cancel' });
+    expect(refused.DeleteAppointmentResponse.failure.emsg).toMatch(/not allowed/);
+    await act(b, 'DeleteAppointmentRequest', { uuid: 0, uid: vendor.uid, action: 'Delete' });
+    expect(Object.keys(await details(b, { uid: vendor.uid }))).toEqual(['failure']);
+  });
+
   it('a released room loses its resvid; a second release, and the meeting that is over, answer userError', async () => {
     const b = backend();
     const release = (pkid: number, resvId: number) =>
