@@ -248,7 +248,7 @@ export class ApptActions {
 
   private errorDialog(message: string, reply?: string): void {
     if (reply !== undefined) console.error('ApptActions: the service refused the action', reply);
-    this.zorv.dialogs.showDialog(null, null, { title: 'Error', message, positiveButton: 'OK' });
+    this.zorv.dialogs.showDialog(null, null, { title: T.error, message, positiveButton: T.ok });
   }
 
   /** The appointment is gone for the user: the event, the cover, and the screen closes. */
@@ -333,7 +333,7 @@ export class ApptActions {
     this.zorv.transport.makeRequest(
       (result) => {
         const reply = readReleaseReply(result?.response);
-        if (!reply.isReleased) return dialog('Error', reply.message);
+        if (!reply.isReleased) return dialog(T.error, reply.message);
         dialog(T.success, T.roomRemoved);
         this.view.getAppointmentDetails({
           uuid: 0,

@@ -3,6 +3,7 @@
  * is drawn at once while the fresh request is under way; without one the request runs behind the
  * loading indicator. Whichever record reaches `render` last is the one drawn.
  */
+import { PARSED_URI_CLASS } from '#links';
 import { el, setHtml } from '#platform/dom';
 import { Events, View, type ViewEvents } from '#platform/mvc';
 import type { URIParser } from '#zorv/types.ts';
@@ -235,7 +236,7 @@ export class ApptView extends View<HTMLElement> {
       this.actions.renderAppointmentActions(shown);
     }
     setHtml(this.el, apptDetailsTemplate(shown));
-    if (this.el.querySelector('.parsed-uri')) this.uriParser.bindURIs(this.el);
+    if (this.el.querySelector(`.${PARSED_URI_CLASS}`)) this.uriParser.bindURIs(this.el);
     this.actions.promptForRelease();
     PellUiTools.enablePellTouchEvents(this.el);
   }

@@ -76,6 +76,8 @@ export const ActionTexts = Object.freeze({
   success: 'Success',
   roomRemoved: 'Room reservation removed',
   lowConnectivityTitle: 'Low Connectivity',
+  error: 'Error',
+  ok: 'OK',
   notSent: 'Request could not be sent.',
 });
 
