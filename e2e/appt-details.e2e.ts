@@ -5,7 +5,6 @@ import {
   demoBackend,
   dialog,
   frames,
-  openHost,
   recordContainerCalls,
   setOnline,
   settled,
@@ -13,16 +12,12 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { item, openAppt, overflow, rows, toast } from '#e2e/appt.testkit.ts';
 
-// Wednesday 14 January 2026, 09:30 in New York
-const NOW = new Date('2026-01-14T09:30:00-05:00');
 const TODAY = 'Wed Jan 14 2026';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const rows = (frame: Frame, date: string) => frame.locator(`.appt-list[id="${date}"] .agenda-item`);
-const toast = (page: Page) => page.locator('.zorv-host-toast');
-const item = (page: Page, type: string) => page.locator(`.zorv-host-action[data-action-type="${type}"]`);
 const button = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 const row = (frame: Frame, label: string) =>
   frame
@@ -37,11 +32,6 @@ async function network(page: Page, isOnline: boolean): Promise<void> {
   await expect(page.locator('.zorv-control-panel')).toBeHidden();
 }
 
-async function overflow(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.locator('.zorv-host-action-menu-item', { hasText: text }).click();
-}
-
 const requests = (page: Page, name: string) =>
   page.evaluate(
     (n) =>
@@ -53,20 +43,8 @@ const requests = (page: Page, name: string) =>
   );
 
 async function agenda(page: Page): Promise<Frame> {
-  await page.clock.setFixedTime(NOW);
-  await openHost(page);
-  const frame = await typeCommand(page, 'APPT');
-  await settled(page);
+  const frame = await openAppt(page, 'APPT');
   await expect(rows(frame, TODAY).first()).toContainText('Team stand-up');
-  return frame;
-}
-
-/** Types a command and answers the details frame once it has slid in. */
-async function command(page: Page, line: string): Promise<Frame> {
-  await page.clock.setFixedTime(NOW);
-  await openHost(page);
-  const frame = await typeCommand(page, line);
-  await settled(page);
   return frame;
 }
 
@@ -197,7 +175,7 @@ test('Decline with a comment closes the details, and the agenda comes back witho
 test('"APPT /PKID" with "/RESVID": the release prompt, the room removed, and the reload', async ({
   page,
 }) => {
-  const details = await command(page, 'APPT /PKID 710002 /RESVID 880041');
+  const details = await openAppt(page, 'APPT /PKID 710002 /RESVID 880041');
   await expect(details.locator('.appt-subject')).toHaveText('Desk move walk-through');
   await expect(dialog(page)).toContainText('Do you want to remove your reservation for Room 4B |WAITLIST|?');
   await button(page, 'Remove').click();
@@ -214,14 +192,14 @@ test('"APPT /PKID" with "/RESVID": the release prompt, the room removed, and the
     pkid: 710002,
   });
   // the reply of a meeting that is over refuses the release
-  const over = await command(page, 'APPT /PKID 710001 /RESVID 880009');
+  const over = await openAppt(page, 'APPT /PKID 710001 /RESVID 880009');
   await expect(over.locator('.appt-subject')).toHaveText('Quarterly planning');
   await button(page, 'Remove').click();
   await expect(dialog(page)).toContainText('The meeting is over: its reservation can no longer be released.');
 });
 
 test('"/UID" opens a whole series: its end date and the cancel of a series', async ({ page }) => {
-  const details = await command(page, 'APPT /UID AAMk-series-deskrota NULL TRUE TRUE 2026-01-13');
+  const details = await openAppt(page, 'APPT /UID AAMk-series-deskrota NULL TRUE TRUE 2026-01-13');
   await expect(details.locator('.appt-subject')).toHaveText('Desk rota review');
   await expect(value(details, 'End')).toHaveText('4:30 PM   Tue, Jan 27 2026');
   await expect(value(details, 'Alert')).toHaveText('1 day before');
@@ -255,7 +233,7 @@ test('a deleted appointment: the dialog and the cover; a refused cancel keeps th
   page,
   request,
 }) => {
-  const gone = await command(page, 'APPT /PKID 1');
+  const gone = await openAppt(page, 'APPT /PKID 1');
   await expect(dialog(page)).toContainText('This appointment has been declined, deleted, or moved.');
   await expect(gone.locator('.appt-cover')).toHaveCount(1);
   await button(page, 'Dismiss').click();

@@ -1,9 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { dialog, frames, openHost, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
+import { dialog, frames, setOnline, title } from '#e2e/host.testkit.ts';
+import { item, openAppt as appt, overflow, toast } from '#e2e/appt.testkit.ts';
 
-// Wednesday 14 January 2026, 09:30 in New York: the default window runs from Monday 12 to Sunday 18
-const NOW = new Date('2026-01-14T09:30:00-05:00');
 const WEEK = [
   'Mon Jan 12 2026',
   'Tue Jan 13 2026',
@@ -19,14 +18,7 @@ test.use({ timezoneId: 'America/New_York', locale: 'en-US', viewport: { width: 3
 const banners = (frame: Frame) => frame.locator('.date-banner');
 const day = (frame: Frame, date: string) => frame.locator(`.appt-list[id="${date}"]`);
 const rows = (frame: Frame, date: string) => day(frame, date).locator('.agenda-item');
-const toast = (page: Page) => page.locator('.zorv-host-toast');
-const item = (page: Page, type: string) => page.locator(`.zorv-host-action[data-action-type="${type}"]`);
 const menuItems = (page: Page) => page.locator('.zorv-host-action-menu-item');
-
-async function overflow(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.locator('.zorv-host-action-menu-item', { hasText: text }).click();
-}
 
 /** A section's distance from the top of the frame's viewport. */
 const topOf = (frame: Frame, date: string) =>
@@ -41,14 +33,6 @@ const rangeRequests = (page: Page) =>
         body: { CalendarUUID: unknown; startTime: string; endTime: string };
       }>,
   );
-
-async function appt(page: Page, command: string): Promise<Frame> {
-  await page.clock.setFixedTime(NOW);
-  await openHost(page);
-  const frame = await typeCommand(page, command);
-  await settled(page);
-  return frame;
-}
 
 test('APPT: the week around today from the demo back end, scrolled to today; the week before; REFRESH', async ({
   page,

@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DemoBackend } from '../backend.ts';
 import { INVITED, ORGANISED } from '../data/agenda.ts';
-import kelmosvc from './kelmosvc.ts';
-import sked from './sked.ts';
-import wovrasvc from './wovrasvc.ts';
-
-const NY = 'America/New_York';
-// Wednesday 14 January 2026, 09:30 in New York
-const clock = { now: Date.parse('2026-01-14T09:30:00-05:00'), timeZone: NY };
-const user = { uuid: 12345678, name: 'Demo User' };
-const backend = () =>
-  new DemoBackend(
-    new Map([
-      [344, sked],
-      [410, wovrasvc],
-      [316, kelmosvc],
-    ]),
-  );
-
-async function ask(b: DemoBackend, appId: number, name: string, body: unknown, now = clock) {
-  const answer = await b.handle({ appId, requestData: { [name]: body } }, 's', user, now);
-  if (!('response' in answer.body)) throw new Error(`${name}: ${JSON.stringify(answer.body)}`);
-  return JSON.parse(answer.body.response);
-}
+import { ask, backend, clock } from './sked/skedBackend.testkit.ts';
 
 const range = (
   CalendarUUID: unknown,

@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DemoBackend } from '../backend.ts';
-import pelldir from './pelldir.ts';
-import sked from './sked.ts';
-import wovrasvc, { HOLIDAY_MESSAGE } from './wovrasvc.ts';
-
-const NY = 'America/New_York';
-// Wednesday 14 January 2026, 09:30 in New York
-const clock = { now: Date.parse('2026-01-14T09:30:00-05:00'), timeZone: NY };
-const user = { uuid: 12345678, name: 'Demo User' };
-const backend = () =>
-  new DemoBackend(
-    new Map([
-      [344, sked],
-      [381, pelldir],
-      [410, wovrasvc],
-    ]),
-  );
-
-async function ask(b: DemoBackend, appId: number, name: string, body: unknown) {
-  const answer = await b.handle({ appId, requestData: { [name]: body } }, 's', user, clock);
-  if (!('response' in answer.body)) throw new Error(`${name}: ${JSON.stringify(answer.body)}`);
-  return JSON.parse(answer.body.response);
-}
+import type { DemoBackend } from '../backend.ts';
+import { ask, backend, user } from './sked/skedBackend.testkit.ts';
+import { HOLIDAY_MESSAGE } from './wovrasvc.ts';
 
 type Appt = Record<string, unknown> & { subject: string; uid: string; startTime: string; pkid: number };
 
