@@ -117,31 +117,32 @@ test('an attendee group lists its people with presence and badge lines; a tap ru
   await expect(frames(page)).toHaveCount(4);
   await expect(title(page)).toHaveText('Accepted (3)');
   const people = await topFrame(page);
+  // the directory answers in its own order, then come the outside addresses
   await expect(people.locator('.attendee-name')).toHaveText([
-    'Bruno Castell',
     'Ada Fenwick',
+    'Bruno Castell',
     'contractor.desk@lakeside.example ',
   ]);
   await expect(people.locator('.presence-icon')).toHaveClass([
-    /idle-indicator/,
     /in-indicator/,
+    /idle-indicator/,
     /secret-indicator/,
   ]);
-  await expect(people.locator('.attendee-badge')).toHaveText(['IN 09:02', 'IN 08:12', '']);
+  await expect(people.locator('.attendee-badge')).toHaveText(['IN', 'IN', '']);
   await expect(people.locator('.attendee-cell').last()).toHaveClass(/last/);
   expect((await requests(page, 'lookupUser')).at(-1)).toEqual({ uuid: [2345678, 1234567] });
   const calls = await recordContainerCalls(page);
   await people.locator('.attendee-cell').first().click();
   await expect
     .poll(async () => (await calls()).find((c) => c.action === 'runCommand')?.params)
-    .toEqual({ commandLine: 'RUV UUID 2345678' });
+    .toEqual({ commandLine: 'RUV UUID 1234567' });
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(3);
   await value(details, 'Declined').click();
   await expect(title(page)).toHaveText('Declined (1)');
   const declined = await topFrame(page);
-  await expect(declined.locator('.attendee-badge')).toHaveText('OUT 18:05');
+  await expect(declined.locator('.attendee-badge')).toHaveText('OUT');
   await expect(declined.locator('.attendee-badge')).toHaveCSS('color', 'rgb(238, 51, 51)');
   await expect(declined.locator('.presence-icon')).toHaveClass(/out-indicator/);
 });

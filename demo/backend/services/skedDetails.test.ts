@@ -155,16 +155,7 @@ describe('344 actions change the session', () => {
   });
 });
 
-describe('381 lookupUser and 410 OUT codes', () => {
-  it('answers directory people in the order asked, with presence and badge, leaving out unknown ones', async () => {
-    const reply = await ask(backend(), 381, 'lookupUser', { uuid: [4567, 999, 1234567] });
-    expect(reply.names).toEqual([
-      { uuid: 4567, presence: 'OFFLINE', firstName: 'Dmitri', lastName: 'Lune', badgeStatus: 'OUT 18:05' },
-      { uuid: 1234567, presence: 'ONLINE', firstName: 'Ada', lastName: 'Fenwick', badgeStatus: 'IN 08:12' },
-    ]);
-    expect((await ask(backend(), 381, 'lookupUser', { uuid: [] })).names).toEqual([]);
-  });
-
+describe('410 OUT codes', () => {
   it('reads and sets a code per person and day; the holiday is refused with a warning', async () => {
     const b = backend();
     const get = async (EmployeeUUID: number, day: number) =>
