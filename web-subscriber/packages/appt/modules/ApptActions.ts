@@ -19,14 +19,14 @@ export type ActionWord = 'Accept' | 'AcceptTentatively' | 'Decline' | 'Forward' 
 /** The occurrence an action is about: its start, for an occurrence or an exception only. */
 export type OccurrenceData = { occurrenceStartDate: string } | undefined;
 
-interface ItemSpec {
+interface ItemDef {
   word: ActionWord;
   params: ActionItemParams;
   event: keyof ApptPageEventMap;
 }
 
 /** The items in the order they are added. */
-function itemSpecs(types: Record<string, string>): ItemSpec[] {
+function itemDefs(types: Record<string, string>): ItemDef[] {
   const { declined, cancelled } = ApptPageEvents;
   return [
     {
@@ -77,20 +77,20 @@ export class ApptActions {
   /** Adds the items of the words `record` allows; once per screen. */
   renderAppointmentActions(record: Pick<ShownAppointment, 'AllowedAppointmentActions'>): void {
     const allowed = allowedOf(record);
-    for (const spec of itemSpecs(this.zorv.actions.types)) this.addActionItem(spec, allowed);
+    for (const def of itemDefs(this.zorv.actions.types)) this.addActionItem(def, allowed);
   }
 
   /** Adds one item when its word is allowed; it is disabled by its page event. */
-  addActionItem(spec: ItemSpec, allowed: readonly string[]): void {
-    if (!allowed.includes(spec.word)) return;
+  addActionItem(def: ItemDef, allowed: readonly string[]): void {
+    if (!allowed.includes(def.word)) return;
     this.zorv.actions.addActionItem(
       (handle) => {
-        if (this.view.raised.has(spec.event)) handle.disable();
-        else this.view.pageEvents.on(spec.event, () => handle.disable());
-        if (isCancelWord(spec.word)) this.takeCancelHandle(handle);
+        if (this.view.raised.has(def.event)) handle.disable();
+        else this.view.pageEvents.on(def.event, () => handle.disable());
+        if (isCancelWord(def.word)) this.takeCancelHandle(handle);
       },
-      () => this.tap(spec.word),
-      spec.params,
+      () => this.tap(def.word),
+      def.params,
     );
   }
 
