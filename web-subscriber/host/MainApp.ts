@@ -249,7 +249,8 @@ export class MainApp implements HostApp {
       layout: AppLayouts.SplitScreenDetail,
     };
     run.detail = entry;
-    this.main.append(frame);
+    // first in the frame area, so the stack's frames stay last and the top frame is the last one
+    this.main.prepend(frame);
     this.showSplitDetail();
     const isPhone = this.isPhone();
     this.handOverShellScript(frame.contentWindow);

@@ -1,0 +1,246 @@
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import {
+  back,
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  recordContainerCalls,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
+
+const navRow = (frame: Frame, text: string) => frame.locator('.eco-main-item', { hasText: text });
+const releaseRows = (frame: Frame) => frame.locator('.eco-list-item-container');
+
+type EcoBody = {
+  startDateTime: string;
+  endDateTime: string;
+  dataSource: { completeCalendarCriteria?: Record<string, unknown>; customCalendarId?: unknown };
+};
+const releaseRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      window
+        .__veltraneTest!.requests()
+        .filter((r) => r.request === 'ecoDataPellProxRequest')
+        .map((r) => r.body) as EcoBody[],
+  );
+
+async function frameOf(page: Page, selector: string): Promise<Frame> {
+  const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame ${selector}`);
+  return frame;
+}
+
+test('ECO: root, all regions, a region and a country from the demo back end; past day on top; filter', async ({
+  page,
+}) => {
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setLayout('FullScreen', 'phone'));
+  const root = await typeCommand(page, 'ECO');
+  await expect(title(page)).toHaveText('ECO');
+  await expect(root.locator('.eco-main-header-text')).toHaveText(['My Custom Calendars', 'Browse']);
+  await expect(root.locator('.eco-main-item-title')).toHaveText([
+    'Rates Desk',
+    'Quiet Week',
+    'Recently Viewed',
+    'All Regions',
+  ]);
+
+  await settled(page);
+  await navRow(root, 'All Regions').click();
+  await expect(frames(page)).toHaveCount(3);
+  const regions = await topFrame(page);
+  await expect(title(page)).toHaveText('All Regions');
+  await expect(regions.locator('.eco-main-header-text')).toHaveText([
+    'Geographic Regions',
+    'Geopolitical Regions',
+    'Regions',
+  ]);
+  await expect(regions.locator('.eco-main-item-title')).toHaveText([
+    'World',
+    'Americas',
+    'Asia Pacific',
+    'Europe',
+    'European Union',
+    'G7',
+    'Africa',
+  ]);
+
+  await settled(page);
+  await navRow(regions, 'Europe').first().click();
+  await expect(frames(page)).toHaveCount(4);
+  const europe = await topFrame(page);
+  await expect(europe.locator('.eco-main-item-title')).toHaveText([
+    'Europe (All)',
+    'Austria',
+    'France',
+    'Georgia',
+    'Germany',
+    'Switzerland',
+    'United Kingdom',
+  ]);
+  // phone: country rows carry a chevron
+  await expect(navRow(europe, 'Germany').locator('.pell-ui-chevron-right')).toHaveCount(1);
+
+  await settled(page);
+  await navRow(europe, 'Germany').click();
+  await expect(frames(page)).toHaveCount(5);
+  const list = await topFrame(page);
+  await expect(title(page)).toHaveText('Germany');
+  const today = list.locator('.eco-list-banner.banner-today');
+  await expect(today).toHaveCount(1);
+  await expect(today).toBeInViewport();
+  await expect(releaseRows(list).first()).toContainText('Germany');
+
+  const before = (await releaseRequests(page)).length;
+  const firstRow = releaseRows(list).first();
+  const firstId = await firstRow.getAttribute('id');
+  const top = async () => (await list.locator(`[id="${firstId}"]`).boundingBox())?.y ?? NaN;
+  const topBefore = await top();
+  await list.evaluate(() => window.scrollTo(0, 0));
+  // the day before (or the nearest earlier one with releases) goes on top of the list
+  await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
+  await expect(list.locator('.eco-list-banner').first()).not.toHaveClass(/banner-today/);
+  // the rows that were in view stay where they were
+  await expect.poll(async () => Math.abs((await top()) - (topBefore - 0))).toBeLessThan(80);
+
+  await list.locator('.filter-label').first().click();
+  await list.locator('.filter-dropdown-item', { hasText: 'Commodities' }).click();
+  await expect(list.locator('.filter.right')).toBeVisible();
+  await expect(list.locator('.filter.right .filter-label')).toHaveText('All Commodities');
+  await list.locator('.filter.right .filter-label').click();
+  await list.locator('.filter.right .filter-dropdown-item', { hasText: 'Energy' }).click();
+  await expect
+    .poll(async () => (await releaseRequests(page)).at(-1)?.dataSource.completeCalendarCriteria?.eventTypeMnemonic)
+    .toBe('ENE');
+  await expect(releaseRows(list).first()).toContainText('Crude Oil Inventories');
+  await expect(list.locator('.filter').first().locator('.filter-label')).toHaveText('Commodities');
+});
+
+test('ECO GERMANY: the poll a minute later flashes a changed actual; a tap runs "/ECO" with the release', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHost(page);
+  const list = await typeCommand(page, 'ECO GERMANY');
+  await expect(title(page)).toHaveText('Germany');
+  await expect(releaseRows(list).first()).toBeVisible();
+  const before = (await releaseRequests(page)).length;
+  await page.clock.fastForward(60_000);
+  await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
+  const refresh = (await releaseRequests(page)).at(-1)!;
+  expect(Date.parse(refresh.endDateTime) - Date.parse(refresh.startDateTime)).toBeLessThan(86_400_000);
+  await expect(list.locator('.eco-list-overlay.refresh-animated')).toHaveCount(1);
+
+  const calls = await recordContainerCalls(page);
+  const row = releaseRows(list).filter({ has: list.locator('.eco-list-item-data') }).first();
+  const name = await row.locator('.eco-list-item-title').textContent();
+  await row.click();
+  await expect
+    .poll(async () => (await calls()).filter((c) => c.action === 'runCommand').length)
+    .toBe(1);
+  const line = String((await calls()).find((c) => c.action === 'runCommand')!.params!.commandLine);
+  expect(line.startsWith('/ECO ')).toBe(true);
+  const json = new TextDecoder().decode(Uint8Array.from(atob(line.slice(5)), (c) => c.charCodeAt(0)));
+  const { ecoEvent } = JSON.parse(json) as { ecoEvent: Record<string, unknown> };
+  expect(ecoEvent).toMatchObject({ event: name, countryCode: 'DE', countryName: 'Germany', tickerized: true });
+});
+
+test('ECO in a split screen: a region tap pushes a master page, a country tap fills the detail pane', async ({
+  page,
+}) => {
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setLayout('SplitScreen', 'tablet'));
+  // the master and, beside it, the detail pane with the default list
+  await typeCommand(page, 'ECO', 3);
+  const root = await frameOf(page, 'iframe.veltrane-split-master');
+  const detail = async () => frameOf(page, 'iframe.veltrane-split-detail');
+  await expect((await detail()).locator('.eco-list')).toBeVisible();
+  await expect(root.locator('.eco-main-item-title').first()).toHaveText('Rates Desk');
+  // on a tablet only region and browse rows have chevrons
+  await expect(navRow(root, 'Rates Desk').locator('.pell-ui-chevron-right')).toHaveCount(0);
+  await expect(navRow(root, 'All Regions').locator('.pell-ui-chevron-right')).toHaveCount(1);
+
+  await settled(page);
+  await navRow(root, 'All Regions').click();
+  await expect(frames(page)).toHaveCount(4);
+  const regions = await frameOf(page, 'iframe.veltrane-split-master >> nth=-1');
+  await settled(page);
+  await navRow(regions, 'Europe').first().click();
+  await expect(frames(page)).toHaveCount(5);
+  const europe = await frameOf(page, 'iframe.veltrane-split-master >> nth=-1');
+  await expect(navRow(europe, 'Germany')).toBeVisible();
+  await navRow(europe, 'Germany').click();
+  await expect(europe.locator('#eco-main-item-DE')).toHaveClass(/eco-main-item-selected/);
+  await expect(frames(page)).toHaveCount(5);
+  await expect((await detail()).locator('.eco-list-item-container').first()).toContainText('Germany');
+  await expect(page.locator('iframe.veltrane-split-detail')).toHaveCount(1);
+});
+
+test('ECO FRANCE as a widget: a strip scrolled sideways to today, polled every 30 seconds', async ({ page }) => {
+  await page.clock.install();
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setLayout('Widget'));
+  const strip = await typeCommand(page, 'ECO FRANCE');
+  await expect(strip.locator('.eco-list-widget-item-container').first()).toBeVisible();
+  await expect(page.locator('iframe.veltrane-widget-frame')).toHaveCount(1);
+  await expect(strip.locator('.eco-list-widget-banner').first()).toBeInViewport();
+  // at the left end the day before is put in front, and the strip keeps today in view
+  await strip.evaluate(() => window.dispatchEvent(new Event('scroll')));
+  await expect.poll(() => strip.evaluate(() => window.scrollX)).toBeGreaterThan(0);
+  await expect(strip.locator('.eco-list-widget-date-group')).not.toHaveCount(1);
+  const before = (await releaseRequests(page)).length;
+  await page.clock.fastForward(30_000);
+  await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
+});
+
+test('ECO: a calendar not permitted; offline the stored list shows and a filter changes nothing; back online it loads', async ({
+  page,
+  request,
+}) => {
+  await openHost(page);
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 356,
+    request: 'ecoDataPellProxRequest',
+    reply: { errorResponse: { message: 'not permitted' } },
+    times: 1,
+  });
+  await typeCommand(page, 'ECO CALID 12AB');
+  await expect(title(page)).toHaveText('Eco Calendar');
+  await expect(dialog(page)).toContainText('You are not permissioned to view this calendar');
+  await dialog(page).getByRole('button', { name: 'Dismiss' }).click();
+  await settled(page);
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+
+  const online = await typeCommand(page, 'ECO GERMANY');
+  await expect(releaseRows(online).first()).toBeVisible();
+  await settled(page);
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+
+  await setOnline(page, false);
+  const stored = await typeCommand(page, 'ECO GERMANY');
+  await expect(releaseRows(stored).first()).toBeVisible();
+  const count = await releaseRows(stored).count();
+  await stored.locator('.filter-label').first().click();
+  await stored.locator('.filter-dropdown-item', { hasText: 'Central Banks' }).click();
+  await expect(stored.locator('.filter-label').first()).toHaveText('Economic Releases');
+  await expect(releaseRows(stored)).toHaveCount(count);
+  await settled(page);
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+
+  const missing = await typeCommand(page, 'ECO FRANCE');
+  await expect(title(page)).toHaveText('France');
+  await expect(releaseRows(missing)).toHaveCount(0);
+  await setOnline(page, true);
+  await expect(releaseRows(missing).first()).toContainText('France');
+});
