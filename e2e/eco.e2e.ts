@@ -117,7 +117,10 @@ test('ECO: root, all regions, a region and a country from the demo back end; pas
   await list.locator('.filter.right .filter-label').click();
   await list.locator('.filter.right .filter-dropdown-item', { hasText: 'Energy' }).click();
   await expect
-    .poll(async () => (await releaseRequests(page)).at(-1)?.dataSource.completeCalendarCriteria?.eventTypeMnemonic)
+    .poll(
+      async () =>
+        (await releaseRequests(page)).at(-1)?.dataSource.completeCalendarCriteria?.eventTypeMnemonic,
+    )
     .toBe('ENE');
   await expect(releaseRows(list).first()).toContainText('Crude Oil Inventories');
   await expect(list.locator('.filter').first().locator('.filter-label')).toHaveText('Commodities');
@@ -139,17 +142,22 @@ test('ECO GERMANY: the poll a minute later flashes a changed actual; a tap runs 
   await expect(list.locator('.eco-list-overlay.refresh-animated')).toHaveCount(1);
 
   const calls = await recordContainerCalls(page);
-  const row = releaseRows(list).filter({ has: list.locator('.eco-list-item-data') }).first();
+  const row = releaseRows(list)
+    .filter({ has: list.locator('.eco-list-item-data') })
+    .first();
   const name = await row.locator('.eco-list-item-title').textContent();
   await row.click();
-  await expect
-    .poll(async () => (await calls()).filter((c) => c.action === 'runCommand').length)
-    .toBe(1);
+  await expect.poll(async () => (await calls()).filter((c) => c.action === 'runCommand').length).toBe(1);
   const line = String((await calls()).find((c) => c.action === 'runCommand')!.params!.commandLine);
   expect(line.startsWith('/ECO ')).toBe(true);
   const json = new TextDecoder().decode(Uint8Array.from(atob(line.slice(5)), (c) => c.charCodeAt(0)));
   const { ecoEvent } = JSON.parse(json) as { ecoEvent: Record<string, unknown> };
-  expect(ecoEvent).toMatchObject({ event: name, countryCode: 'DE', countryName: 'Germany', tickerized: true });
+  expect(ecoEvent).toMatchObject({
+    event: name,
+    countryCode: 'DE',
+    countryName: 'Germany',
+    tickerized: true,
+  });
 });
 
 test('ECO in a split screen: a region tap pushes a master page, a country tap fills the detail pane', async ({
@@ -183,7 +191,9 @@ test('ECO in a split screen: a region tap pushes a master page, a country tap fi
   await expect(page.locator('iframe.veltrane-split-detail')).toHaveCount(1);
 });
 
-test('ECO FRANCE as a widget: a strip scrolled sideways to today, polled every 30 seconds', async ({ page }) => {
+test('ECO FRANCE as a widget: a strip scrolled sideways to today, polled every 30 seconds', async ({
+  page,
+}) => {
   await page.clock.install();
   await openHost(page);
   await page.evaluate(() => window.__veltraneTest!.setLayout('Widget'));

@@ -150,7 +150,14 @@ export class MainApp implements HostApp {
     anim.prepareIncoming(this.win, frame);
     frame.src = target.url;
     const layout = this.layoutFor(target.pkg);
-    const entry: FrameEntry = { frame, page: String(webpage), data, title: undefined, pkg: target.pkg, layout };
+    const entry: FrameEntry = {
+      frame,
+      page: String(webpage),
+      data,
+      title: undefined,
+      pkg: target.pkg,
+      layout,
+    };
     if (layout === AppLayouts.SplitScreenMaster) frame.classList.add(HostClasses.splitMaster);
     if (layout === AppLayouts.Widget) frame.classList.add(HostClasses.widget);
     this.viewStack.push(entry);
@@ -232,7 +239,8 @@ export class MainApp implements HostApp {
   setDetailPage(from: FrameEntry, { webpage, data }: { webpage: string; data?: unknown }): boolean {
     const run = this.split;
     const isPane =
-      run && (from === run.detail || (from.layout === AppLayouts.SplitScreenMaster && from.pkg === run.owner.pkg));
+      run &&
+      (from === run.detail || (from.layout === AppLayouts.SplitScreenMaster && from.pkg === run.owner.pkg));
     if (!run || !isPane) return false;
     const target = this.checkPush(from.pkg, String(webpage));
     if (!target) return false;

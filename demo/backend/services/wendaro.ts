@@ -69,14 +69,35 @@ interface Template {
 const REL = ['ALL', 'REL'];
 /** The releases of every country's day; the even hours make each two-hour span hold one. */
 const TEMPLATES: Template[] = [
-  { event: 'Money Supply M3 YoY', hour: 0, minute: 30, types: [...REL, 'MON'], survey: '2.1%', prior: '2.0%' },
+  {
+    event: 'Money Supply M3 YoY',
+    hour: 0,
+    minute: 30,
+    types: [...REL, 'MON'],
+    survey: '2.1%',
+    prior: '2.0%',
+  },
   { event: 'Producer Prices MoM', hour: 2, minute: 0, types: [...REL, 'PRI'], survey: '0.2%', prior: '0.1%' },
   { event: 'Trade Balance', hour: 4, minute: 0, types: [...REL, 'ITB'], prior: '1.2b' },
-  { event: 'Consumer Price Index YoY', hour: 7, minute: 5, types: [...REL, 'PRI'], survey: '2.4%', prior: '2.5%' },
+  {
+    event: 'Consumer Price Index YoY',
+    hour: 7,
+    minute: 5,
+    types: [...REL, 'PRI'],
+    survey: '2.4%',
+    prior: '2.5%',
+  },
   { event: 'Ifo Geschäftsklima', hour: 8, minute: 0, types: [...REL, 'SUR'], survey: '87.5', prior: '87.2' },
   { event: 'Central Bank Rate Decision', hour: 10, minute: 0, types: ['ALL', 'CEN'], isEvent: true },
   { event: 'Unemployment Rate', hour: 12, minute: 0, types: [...REL, 'LAB'], survey: '4.1%', prior: '4.2%' },
-  { event: 'Crude Oil Inventories', hour: 14, minute: 0, types: ['ALL', 'CMD', 'ENE'], survey: '-1.5M', prior: '0.8M' },
+  {
+    event: 'Crude Oil Inventories',
+    hour: 14,
+    minute: 0,
+    types: ['ALL', 'CMD', 'ENE'],
+    survey: '-1.5M',
+    prior: '0.8M',
+  },
   { event: 'Indice des prix à la production', hour: 16, minute: 0, types: [...REL, 'PRI'], prior: '0.3%' },
   { event: 'Bond Auction 10Y', hour: 18, minute: 0, types: ['ALL', 'GVA', 'AUC'], isEvent: true },
   { event: 'Gold Reserves', hour: 20, minute: 0, types: ['ALL', 'CMD', 'MET'], prior: '1.1k' },
@@ -102,7 +123,8 @@ function countriesOf(source: Record<string, unknown>): Country[] {
   if (criteria.regionCode !== undefined) {
     const code = String(criteria.regionCode);
     const found = new Map<string, Country>();
-    for (const r of REGIONS) if (r.regionCode === code) for (const c of r.countries) found.set(c.countryCode, c);
+    for (const r of REGIONS)
+      if (r.regionCode === code) for (const c of r.countries) found.set(c.countryCode, c);
     return [...found.values()];
   }
   const code = String(criteria.countryCode ?? '').toUpperCase();

@@ -63,7 +63,9 @@ export class EcoAppPhone {
       if ('region' in record) this.push({ loadRegion: { region: record.region } });
       else this.openList(main, record, this.listRecordOf(record));
     };
-    this.zorv.actions.addActionItem(null, () => main.reload(), { actionType: this.zorv.actions.types.REFRESH });
+    this.zorv.actions.addActionItem(null, () => main.reload(), {
+      actionType: this.zorv.actions.types.REFRESH,
+    });
     main.reload();
   }
 
@@ -102,7 +104,9 @@ export class EcoAppPhone {
     this.screen = details;
     details.onReload = () => this.spinner.hide();
     details.reload();
-    this.zorv.actions.addActionItem(null, () => details.reload(), { actionType: this.zorv.actions.types.REFRESH });
+    this.zorv.actions.addActionItem(null, () => details.reload(), {
+      actionType: this.zorv.actions.types.REFRESH,
+    });
   }
 
   private navigationList(title: string, region: string | undefined, selected?: SelectedRecord): EcoMain {
@@ -133,7 +137,9 @@ export class EcoAppPhone {
     list.onPrepended = (after, before) => this.win.scrollBy(0, after - before);
     list.reload();
     installScrollTrigger(this.win, this.areas, list, 'y');
-    this.zorv.actions.addActionItem(null, () => list.refresh(), { actionType: this.zorv.actions.types.REFRESH });
+    this.zorv.actions.addActionItem(null, () => list.refresh(), {
+      actionType: this.zorv.actions.types.REFRESH,
+    });
     startPoll(this.win, ECO_CONSTANTS.iphone_refresh_timer_ms, () => list.refresh());
   }
 

@@ -96,7 +96,8 @@ export class EcoCalendar {
     fetchStored<ReleaseBatch>(this.zorv, this.key, (stored) => {
       // another request may have started while the store answered
       if (this.isLoading) return;
-      const batch = stored && typeof stored.lastFetch === 'number' && Array.isArray(stored.events) ? stored : null;
+      const batch =
+        stored && typeof stored.lastFetch === 'number' && Array.isArray(stored.events) ? stored : null;
       const isNeeded = !batch || Date.now() - batch.lastFetch > this.lookupTimeoutMs;
       if (batch) this.take(batch.events, isNeeded);
       if (isNeeded) this.requestWindow(batch, true);

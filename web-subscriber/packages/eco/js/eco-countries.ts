@@ -32,22 +32,32 @@ export const RegionTypes = Object.freeze({
 
 /** Command-line tokens of regions and of countries whose service code differs. */
 export const COUNTRY_TOKENS: Readonly<Record<string, number | string>> = Object.freeze({
-  WE: 18, GPWE: 18,
-  LA: 19, GPLA: 19,
+  WE: 18,
+  GPWE: 18,
+  LA: 19,
+  GPLA: 19,
   GPNA: 20,
-  EE: 21, GPEE: 21,
-  AA: 22, GPAA: 22,
-  ME: 23, GPME: 23,
-  BR: 32, GPBR: 32,
+  EE: 21,
+  GPEE: 21,
+  AA: 22,
+  GPAA: 22,
+  ME: 23,
+  GPME: 23,
+  BR: 32,
+  GPBR: 32,
   GCC: 33,
-  EU: 35, GPEU: 35,
+  EU: 35,
+  GPEU: 35,
   OECD: 36,
   G20: 37,
   GPWW: 38,
   G7: 41,
-  EMU: 45, EM: 45,
-  AF: 46, GPAF: 46,
-  AX: 22, GPAX: 22,
+  EMU: 45,
+  EM: 45,
+  AF: 46,
+  GPAF: 46,
+  AX: 22,
+  GPAX: 22,
   UK: 'EN',
   ND: 'XN',
 });
@@ -60,7 +70,8 @@ export function countryCodeFromToken<T>(token: T): T | number | string {
 // character-code order, no locale rules
 const byCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const isAllRow = (row: CountryRow) => row.CountryName.endsWith(EcoTexts.allSuffix);
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** Regions and country rows of a reply's region elements, sorted. */
 export function decodeRegions(elements: unknown, now: number): RegionBatch {
@@ -72,7 +83,8 @@ export function decodeRegions(elements: unknown, now: number): RegionBatch {
     if (!met.has(name)) {
       met.add(name);
       const lang = memberOf(element, 'regionNameLangID');
-      const type = lang === 0 ? RegionTypes.geographic : lang === 1 ? RegionTypes.geopolitical : RegionTypes.other;
+      const type =
+        lang === 0 ? RegionTypes.geographic : lang === 1 ? RegionTypes.geopolitical : RegionTypes.other;
       regions.push({ RegionName: name, RegionType: type });
       countries.push({
         CountryName: name + EcoTexts.allSuffix,

@@ -131,7 +131,8 @@ export class EcoListWidget extends ReleaseListCore {
     const group = elementFrom(
       html`<div class="${WidgetClasses.group}"><div class="${WidgetClasses.groupContent}"><div class="${WidgetClasses.banner}"><div class="${WidgetClasses.bannerContent}">${text}</div></div></div></div>`,
     );
-    if (isToday(start) && !this.todayBanner) this.todayBanner = group.querySelector(`.${WidgetClasses.banner}`);
+    if (isToday(start) && !this.todayBanner)
+      this.todayBanner = group.querySelector(`.${WidgetClasses.banner}`);
     return group;
   }
 
@@ -153,7 +154,8 @@ export class EcoListWidget extends ReleaseListCore {
       html`<div class="${WidgetClasses.card}" id="${release.uniqueId}"><div class="eco-list-widget-item"><div class="eco-list-overlay"></div><div class="eco-list-widget-timestamp">${time} <span class="eco-list-widget-country">${this.nameOf(release)}</span></div><div class="eco-list-widget-item-title">${release.Release}</div><table class="eco-list-widget-item-data">${rows}</table></div></div>`,
     );
     const ticker = release.TickerName;
-    if (typeof ticker === 'string' && ticker !== '') card.addEventListener('click', () => this.onClick(release));
+    if (typeof ticker === 'string' && ticker !== '')
+      card.addEventListener('click', () => this.onClick(release));
     return card;
   }
 }

@@ -72,7 +72,10 @@ export class EcoList extends ReleaseListCore {
   }
 
   /** Asks the source for the window again with another event type; the filter bar decides what follows. */
-  filterByEventType(mnemonic: string, onAnswer?: (answer: 'taken' | 'busy' | 'offline' | 'ignored') => void): void {
+  filterByEventType(
+    mnemonic: string,
+    onAnswer?: (answer: 'taken' | 'busy' | 'offline' | 'ignored') => void,
+  ): void {
     if (!this.isReady && !this.calendar.busy) return void onAnswer?.('ignored');
     this.calendar.filter(mnemonic, (answer) => {
       if (answer === 'taken') this.clearList();

@@ -13,10 +13,7 @@ import { EcoMetrics, EcoTexts } from './ecoTexts.ts';
 import { elementFrom } from './releaseRow.ts';
 
 /** What a tapped row hands the owner. */
-export type NavRecord =
-  | { calendar: { name: string; id: string | number } }
-  | { region: string }
-  | CountryRow;
+export type NavRecord = { calendar: { name: string; id: string | number } } | { region: string } | CountryRow;
 
 /** A row to mark: a country's code or a region's name. */
 export interface SelectedRecord {
@@ -80,9 +77,11 @@ export class EcoMain {
   setSelectedItem(selected?: SelectedRecord | null): void {
     if (!selected) return;
     const doc = this.element.ownerDocument;
-    for (const row of doc.querySelectorAll(`.${MainClasses.selected}`)) row.classList.remove(MainClasses.selected);
+    for (const row of doc.querySelectorAll(`.${MainClasses.selected}`))
+      row.classList.remove(MainClasses.selected);
     const key = selected.CountryCode ?? selected.Region;
-    if (key !== undefined && key !== null) doc.getElementById(rowId(key))?.classList.add(MainClasses.selected);
+    if (key !== undefined && key !== null)
+      doc.getElementById(rowId(key))?.classList.add(MainClasses.selected);
   }
 
   private redraw(): void {
@@ -105,12 +104,19 @@ export class EcoMain {
           ),
         );
       }
-      for (const c of this.calendars.calendars) section.append(this.calendarRow(c.calendarName, c.calendarId));
+      for (const c of this.calendars.calendars)
+        section.append(this.calendarRow(c.calendarName, c.calendarId));
       this.element.append(section);
     }
     this.element.append(this.header(EcoTexts.browse));
     this.element.append(
-      this.row(EcoTexts.recentlyViewed, '', 'always', { region: EcoTexts.recents }, EcoMetrics.recentlyViewed),
+      this.row(
+        EcoTexts.recentlyViewed,
+        '',
+        'always',
+        { region: EcoTexts.recents },
+        EcoMetrics.recentlyViewed,
+      ),
       this.row(EcoTexts.allRegions, '', 'always', { region: EcoTexts.allRegions }, EcoMetrics.allRegions),
     );
   }
@@ -174,7 +180,13 @@ export class EcoMain {
     return this.row(c.CountryName, c.CountryCode, 'conditional', c);
   }
 
-  private row(title: string, key: unknown, chevron: Chevron, record: NavRecord, metric?: string): HTMLElement {
+  private row(
+    title: string,
+    key: unknown,
+    chevron: Chevron,
+    record: NavRecord,
+    metric?: string,
+  ): HTMLElement {
     const id = key === '' ? null : rowId(key);
     const row = elementFrom(
       html`<div class="${MainClasses.item} ${PellUiTools.pellTouchEventStyle}"${id ? html` id="${id}"` : null}><div class="${MainClasses.content}"><div class="${MainClasses.title}">${title}</div></div></div>`,

@@ -24,7 +24,10 @@ export interface PageAreas {
 }
 
 /** Gives both areas the single-pane classes and makes the shell's spinner. */
-export function preparePage(doc: Document, spinnerOptions: PellUiSpinnerOptions): {
+export function preparePage(
+  doc: Document,
+  spinnerOptions: PellUiSpinnerOptions,
+): {
   areas: PageAreas;
   spinner: PellUiSpinner;
 } {

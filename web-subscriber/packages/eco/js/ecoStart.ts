@@ -30,9 +30,11 @@ export function startRecordFor(
 ): void {
   if (typeof commandLine !== 'string' || commandLine === '') return onStart(data);
   const tokens = commandLine.toLowerCase().split(' ');
-  if (tokens[0] !== 'eco' || tokens.length < 2) return onStart(data);
+  // an empty second word (two blanks) counts as none
+  if (tokens[0] !== 'eco' || !tokens[1]) return onStart(data);
   if (tokens[1] === 'calid') {
-    if (tokens.length > 2) return onStart({ loadCalendar: { name: EcoTexts.defaultCalendarName, id: tokens[2]! } });
+    if (tokens.length > 2)
+      return onStart({ loadCalendar: { name: EcoTexts.defaultCalendarName, id: tokens[2]! } });
     zorv.dialogs.showDialog(null, null, {
       title: EcoTexts.dialogTitle,
       message: EcoTexts.calendarLinksUnsupported,

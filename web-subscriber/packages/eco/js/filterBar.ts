@@ -75,7 +75,13 @@ export class FilterBar {
       const first = Object.keys(subtypes)[0]!;
       this.subtypeDropdown.labelValueMap = subtypes;
       this.subtypeDropdown.refreshDropdown(first);
-      this.ask({ typeLabel: label, subtypeLabel: first, subtypes, isSubtypeShown: true, mnemonic: subtypes[first]! });
+      this.ask({
+        typeLabel: label,
+        subtypeLabel: first,
+        subtypes,
+        isSubtypeShown: true,
+        mnemonic: subtypes[first]!,
+      });
     } else {
       this.ask({
         typeLabel: label,

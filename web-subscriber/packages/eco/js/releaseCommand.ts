@@ -36,8 +36,6 @@ export function widgetEventRecord(r: EcoRelease): Record<string, unknown> {
 
 /** "/ECO " and the Base64 of `{"ecoEvent":…}`; members without a value are left out. */
 export function releaseCommand(ecoEvent: Record<string, unknown>): string {
-  const given = Object.fromEntries(
-    Object.entries(ecoEvent).filter(([, v]) => v !== undefined && v !== null),
-  );
+  const given = Object.fromEntries(Object.entries(ecoEvent).filter(([, v]) => v !== undefined && v !== null));
   return `/ECO ${base64Utf8(JSON.stringify({ ecoEvent: given }))}`;
 }

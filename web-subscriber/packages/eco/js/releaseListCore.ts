@@ -100,8 +100,18 @@ export abstract class ReleaseListCore {
       if (!willRetry) this.calendarReady = true;
       this.reloadList();
     };
-    source.onOlder = (added) => this.takePage(added, () => source.older(), (a) => this.prependList(a));
-    source.onNewer = (added) => this.takePage(added, () => source.newer(), (a) => this.appendList(a));
+    source.onOlder = (added) =>
+      this.takePage(
+        added,
+        () => source.older(),
+        (a) => this.prependList(a),
+      );
+    source.onNewer = (added) =>
+      this.takePage(
+        added,
+        () => source.newer(),
+        (a) => this.appendList(a),
+      );
     source.onLoadingStart = () => {
       this.loading = true;
       this.loadingStarted();

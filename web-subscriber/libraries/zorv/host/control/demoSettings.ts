@@ -137,7 +137,9 @@ export class DemoSettingsStore {
     if (!LAYOUT_SETTINGS.includes(layout))
       throw new RangeError(`DemoSettings.setLayout: the layout must be one of ${LAYOUT_SETTINGS.join(', ')}`);
     if (!DEVICE_KINDS.includes(deviceKind))
-      throw new RangeError(`DemoSettings.setLayout: the device kind must be one of ${DEVICE_KINDS.join(', ')}`);
+      throw new RangeError(
+        `DemoSettings.setLayout: the device kind must be one of ${DEVICE_KINDS.join(', ')}`,
+      );
     this.state.layout = layout;
     this.state.deviceKind = deviceKind;
     this.emit('layout');
