@@ -93,6 +93,36 @@ describe('release list', () => {
     expect(rows[0]!.querySelector('.eco-list-item-data-actual')!.textContent).toBe('7.7%');
   });
 
+  it('a stored list drawn again from the reply keeps one banner per day, also for older rows', async () => {
+    const fake = ecoContainer();
+    fake.store.set(
+      'wendarodata:DE',
+      JSON.stringify({ lastFetch: 0, events: decodeReleases([rel('a', 28, 9)], 0).events }),
+    );
+    const element = document.createElement('div');
+    document.body.replaceChildren(element);
+    const list = new EcoList(
+      fake.zorv,
+      element,
+      { countryCode: 'DE', countryName: 'Germany' },
+      { show() {}, hide() {} },
+    );
+    list.reload();
+    await settle();
+    fake.answer(regionsReply);
+    fake.answer(releasesReply([rel('a', 28, 9)]));
+    list.older();
+    fake.answer(releasesReply([rel('z', 28, 1)]));
+    expect(banners(element)).toEqual(['Today, December 28 2026']);
+    expect(list.todayTop()).toBe(0);
+  });
+
+  it('gives rows of batches decoded in one millisecond ids of their own', () => {
+    const a = decodeReleases([rel('a', 28, 9)], 5).events[0]!;
+    const b = decodeReleases([rel('b', 28, 9)], 5).events[0]!;
+    expect(a.uniqueId).not.toBe(b.uniqueId);
+  });
+
   it('shows the permission dialog', async () => {
     const fake = ecoContainer();
     const list = new EcoList(
