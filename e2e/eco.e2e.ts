@@ -254,3 +254,78 @@ test('ECO: a calendar not permitted; offline the stored list shows and a filter 
   await setOnline(page, true);
   await expect(releaseRows(missing).first()).toContainText('France');
 });
+
+test('ECO: recents newest first, a custom calendar, a release detail page and a reply that is not JSON', async ({
+  page,
+  request,
+}) => {
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setLayout('FullScreen', 'phone'));
+  const germany = await typeCommand(page, 'ECO GERMANY');
+  await expect(releaseRows(germany).first()).toBeVisible();
+  await settled(page);
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+  const calendar = await typeCommand(page, 'ECO CALID 12AB');
+  await expect(title(page)).toHaveText('Eco Calendar');
+  await expect(releaseRows(calendar).first()).toBeVisible();
+  // a custom calendar has no filter bar
+  await expect(calendar.locator('.filter-bar')).toHaveCount(0);
+
+  // the release detail, as a pushed start record opens it
+  const release = {
+    uniqueId: 'eco-item-1-0',
+    StartDateTime: '2026-04-10T11:05:00.000+00:00',
+    EndDateTime: '2026-04-10T11:05:00.000+00:00',
+    CountryCode: 'EG',
+    Release: 'Consumer Price Index YoY',
+    ApplicableDate: 'MAR',
+    Survey: '',
+    Actual: '9.0%',
+    Prior: '8.8%',
+    TickerName: 'EGCPYOY',
+  };
+  await settled(page);
+  await calendar.evaluate(
+    (data) =>
+      (
+        window as unknown as { Zorv: { navigation: { pushPage(p: string, d: unknown): void } } }
+      ).Zorv.navigation.pushPage('index.html', { loadDetail: { data } }),
+    release,
+  );
+  await expect(frames(page)).toHaveCount(3);
+  const detail = await topFrame(page);
+  await expect(title(page)).toHaveText('Consumer Price Index YoY');
+  await expect(detail.locator('.eco-details')).toContainText('Country: Egypt');
+  await expect(detail.locator('.eco-detail-result-value')).toHaveText(['- -', '9.0%', '8.8%', '- -']);
+  const calls = await recordContainerCalls(page);
+  await detail.locator('.eco-detail-button', { hasText: 'News' }).click();
+  await expect
+    .poll(async () => (await calls()).find((c) => c.action === 'runCommand')?.params?.commandLine)
+    .toBe('EGCPYOY Equity QH');
+
+  await settled(page);
+  await back(page).click();
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+  const demo = await demoBackend(page, request);
+  await demo.override({
+    appId: 356,
+    request: 'calendarRequest',
+    rawResponse: 'Service Unavailable',
+    times: 1,
+  });
+  const root = await typeCommand(page, 'ECO');
+  // nothing stored and an unreadable reply: no custom calendars section, the browse rows still there
+  await expect(navRow(root, 'All Regions')).toBeVisible();
+  await expect(root.locator('.eco-main-header-text')).toHaveText(['Browse']);
+  await settled(page);
+  await navRow(root, 'Recently Viewed').click();
+  await expect(frames(page)).toHaveCount(3);
+  const recents = await topFrame(page);
+  await expect(recents.locator('.eco-main-item-title')).toHaveText(['Eco Calendar', 'Germany']);
+  await settled(page);
+  await navRow(recents, 'Eco Calendar').click();
+  await expect(frames(page)).toHaveCount(4);
+  await expect(title(page)).toHaveText('Eco Calendar');
+});
