@@ -139,7 +139,7 @@ test('ECO GERMANY: the poll a minute later flashes a changed actual; a tap runs 
   await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
   const refresh = (await releaseRequests(page)).at(-1)!;
   expect(Date.parse(refresh.endDateTime) - Date.parse(refresh.startDateTime)).toBeLessThan(86_400_000);
-  await expect(list.locator('.eco-list-overlay.refresh-animated')).toHaveCount(1);
+  await expect(list.locator('.eco-list-overlay.refresh-animated')).not.toHaveCount(0);
 
   const calls = await recordContainerCalls(page);
   const row = releaseRows(list)

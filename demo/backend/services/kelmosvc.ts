@@ -38,7 +38,12 @@ const answer = (request: string, branch: Fields) => ({
 const success = (request: string, fields: unknown) => answer(request, { Success: fields });
 const failure = (request: string, message: string, fatal = false) =>
   answer(request, {
-    Failure: { [fatal ? 'FatalErrorInfo' : 'NonFatalErrorInfo']: { ErrorCode: fatal ? 500 : 404, ErrorMessage: message } },
+    Failure: {
+      [fatal ? 'FatalErrorInfo' : 'NonFatalErrorInfo']: {
+        ErrorCode: fatal ? 500 : 404,
+        ErrorMessage: message,
+      },
+    },
   });
 
 const numberOf = (value: unknown): number | undefined => {
@@ -86,7 +91,9 @@ export function filteredNotes(prospect: number, contact: number, options: Fields
   });
   const key = options.SortCol === 'UpdateDate' ? 'updated' : 'created';
   const direction = options.SortAsc === true ? 1 : -1;
-  return notes.sort((a, b) => direction * a[key].localeCompare(b[key]) || a.CallNoteSequence - b.CallNoteSequence);
+  return notes.sort(
+    (a, b) => direction * a[key].localeCompare(b[key]) || a.CallNoteSequence - b.CallNoteSequence,
+  );
 }
 
 const listItem = (n: SalesCallNote) => {
@@ -178,14 +185,16 @@ export default defineService({
       });
     },
 
-    GetCallNoteListPreferenceRequest: () => success('GetCallNoteListPreferenceRequest', { ...CALLNOTE_PREFERENCE }),
+    GetCallNoteListPreferenceRequest: () =>
+      success('GetCallNoteListPreferenceRequest', { ...CALLNOTE_PREFERENCE }),
 
     GetCallNoteListRequest: (body) => {
       const name = 'GetCallNoteListRequest';
       const fields = fieldsOf(body, name) ?? {};
       const prospect = numberOf(fields.ProspectNumber);
       const contact = numberOf(fields.ContactNumber);
-      if (prospect === undefined || contact === undefined) return failure(name, 'ProspectNumber and ContactNumber are required');
+      if (prospect === undefined || contact === undefined)
+        return failure(name, 'ProspectNumber and ContactNumber are required');
       const page = (fields.PageInfo ?? {}) as Fields;
       const pageNum = Math.max(1, numberOf(page.PageNum) ?? 1);
       const perPage = Math.max(1, numberOf(page.RecsPerPage) ?? 10);
@@ -206,7 +215,9 @@ export default defineService({
       if ((prospect === undefined || contact === undefined) && draftId === undefined)
         return failure(name, 'A contact or a DraftId is required');
       const draft = DRAFTS.find((d) =>
-        draftId !== undefined ? d.DraftId === draftId : d.ProspectNumber === prospect && d.ContactNumber === contact,
+        draftId !== undefined
+          ? d.DraftId === draftId
+          : d.ProspectNumber === prospect && d.ContactNumber === contact,
       );
       // no draft: a success without Notes
       return success(name, draft ? { ...draft } : {});

@@ -62,7 +62,13 @@ export default defineService({
       const me = userEntry(ctx.user);
       const known: DirectoryName[] = [
         ...STAFF,
-        { uuid: me.uuid, presence: me.presence, firstName: me.firstName ?? '', lastName: me.lastName ?? '', badgeStatus: 'IN' },
+        {
+          uuid: me.uuid,
+          presence: me.presence,
+          firstName: me.firstName ?? '',
+          lastName: me.lastName ?? '',
+          badgeStatus: 'IN',
+        },
         ...CLIENT_PEOPLE,
       ];
       const wanted = new Set(asked.map(Number));

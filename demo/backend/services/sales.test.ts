@@ -22,7 +22,12 @@ const START_OPTIONS = {
 };
 
 /** Sends one request through the library and answers it from the demo back-end. */
-async function ask(request: string, path: unknown[], data: Rec, paging: Rec = {}): Promise<{ value?: unknown; code?: string }> {
+async function ask(
+  request: string,
+  path: unknown[],
+  data: Rec,
+  paging: Rec = {},
+): Promise<{ value?: unknown; code?: string }> {
   const page = salesPage();
   page.link('data', data);
   new page.link('paging', paging);
@@ -44,7 +49,12 @@ async function ask(request: string, path: unknown[], data: Rec, paging: Rec = {}
 
 const CONTACT_PATH = ['getContactInfo', 'success'];
 const PROSPECT_PATH = ['GetProspectInfoRequest', 'GetProspectInfoResponse', 'Success'];
-const NOTES_PATH = ['GetCallNoteListRequest', 'GetCallNoteListResponse', 'Success', ['CallNoteList', 'PageInfo']];
+const NOTES_PATH = [
+  'GetCallNoteListRequest',
+  'GetCallNoteListResponse',
+  'Success',
+  ['CallNoteList', 'PageInfo'],
+];
 const PEOPLE_PATH = ['getProspectPeopleSearchResults', ['searchResponse', 'outPageInfo']];
 const SUGGEST_PATH = ['autocompleteResults', 'autocompleteResult', 0, ['record', 'heading', 'more']];
 
@@ -68,7 +78,12 @@ describe('contact and prospect', () => {
   it.each([
     ['a contact without success', 'GetContactInfoRequest', CONTACT_PATH, contact(979, 99)],
     ['an unknown contact', 'GetContactInfoRequest', CONTACT_PATH, contact(979, 5)],
-    ['the prospect answering Failure', 'GetProspectInfoRequest', PROSPECT_PATH, { prospectInfo: { prospectId: 666 } }],
+    [
+      'the prospect answering Failure',
+      'GetProspectInfoRequest',
+      PROSPECT_PATH,
+      { prospectInfo: { prospectId: 666 } },
+    ],
     ['an unknown prospect', 'GetProspectInfoRequest', PROSPECT_PATH, { prospectInfo: { prospectId: 4 } }],
   ])('%s fails on its path', async (_name, request, path, data) => {
     expect(await ask(request, path, data)).toEqual({ code: 'PATH' });
@@ -77,7 +92,12 @@ describe('contact and prospect', () => {
 
 describe('call notes', () => {
   const notes = (options: Rec, paging: Rec = {}) =>
-    ask('GetCallNoteListRequest', NOTES_PATH, { ...contact(979, 12), callnoteOptions: { ...START_OPTIONS, ...options } }, paging);
+    ask(
+      'GetCallNoteListRequest',
+      NOTES_PATH,
+      { ...contact(979, 12), callnoteOptions: { ...START_OPTIONS, ...options } },
+      paging,
+    );
   type Page = Array<Rec> & { PageInfo: Rec };
 
   it('pages the notes ten at a time, newest created first, with MoreRecs until the last page', async () => {
@@ -86,7 +106,8 @@ describe('call notes', () => {
     expect(first.PageInfo).toMatchObject({ PageNum: 1, MoreRecs: true });
     const created = first.map((n) => String(n.CreateDateTime));
     expect([...created].sort().reverse()).toEqual(created);
-    const third = (await notes({ PageInfo: { PageNum: 2, RecsPerPage: 10 } }, { callNoteList: true })).value as Page;
+    const third = (await notes({ PageInfo: { PageNum: 2, RecsPerPage: 10 } }, { callNoteList: true }))
+      .value as Page;
     expect(third.PageInfo).toEqual({ PageNum: 3, RecsPerPage: 10, MoreRecs: false });
     expect(third).toHaveLength(2);
     expect(third.every((n) => n.TouchType !== 'System')).toBe(true);
@@ -95,9 +116,17 @@ describe('call notes', () => {
   it.each([
     ['closed notes hidden', { ViewClosedNotes: false }, (n: Rec) => n.isActive === true],
     ['one rep', { RepCode: 'BCAS' }, (n: Rec) => n.RepName === repByCode('BCAS')!.name],
-    ['one sales type, given as a text', { SalesType: '2' }, (n: Rec) => String(n.ProdCvgType).startsWith('2')],
+    [
+      'one sales type, given as a text',
+      { SalesType: '2' },
+      (n: Rec) => String(n.ProdCvgType).startsWith('2'),
+    ],
     ['one product type', { ProductType: 101 }, (n: Rec) => n.ProdCvgType === 101],
-    ['an update date range', { StartUpdateDateStr: '3/1/2026', EndUpdateDateStr: '05/31/2026' }, (n: Rec) => /^0[345]\//.test(String(n.UpdateDateTime))],
+    [
+      'an update date range',
+      { StartUpdateDateStr: '3/1/2026', EndUpdateDateStr: '05/31/2026' },
+      (n: Rec) => /^0[345]\//.test(String(n.UpdateDateTime)),
+    ],
   ])('filters: %s', async (_name, options, holds) => {
     const page = (await notes({ ...options, PageInfo: { PageNum: 1, RecsPerPage: 50 } })).value as Page;
     expect(page.length).toBeGreaterThan(0);
@@ -105,27 +134,52 @@ describe('call notes', () => {
   });
 
   it('a contact without notes gets an empty page; the draft is there for 979/12 only', async () => {
-    const empty = (await ask('GetCallNoteListRequest', NOTES_PATH, { ...contact(979, 13), callnoteOptions: START_OPTIONS })).value as Page;
+    const empty = (
+      await ask('GetCallNoteListRequest', NOTES_PATH, { ...contact(979, 13), callnoteOptions: START_OPTIONS })
+    ).value as Page;
     expect([empty.length, empty.PageInfo.MoreRecs]).toEqual([0, false]);
     const draftPath = ['GetCallNotesDetailsRequest', 'GetCallNotesDetailsResponse', 'Success'];
-    expect((await ask('GetCallNotesDetailsRequest', draftPath, contact(979, 12))).value).toMatchObject({ Notes: expect.any(String) });
+    expect((await ask('GetCallNotesDetailsRequest', draftPath, contact(979, 12))).value).toMatchObject({
+      Notes: expect.any(String),
+    });
     expect((await ask('GetCallNotesDetailsRequest', draftPath, contact(979, 13))).value).toEqual({});
-    expect((await ask('GetCallNotesDetailsRequest', draftPath, { DraftId: 9001 })).value).toMatchObject({ ContactNumber: 12 });
+    expect((await ask('GetCallNotesDetailsRequest', draftPath, { DraftId: 9001 })).value).toMatchObject({
+      ContactNumber: 12,
+    });
   });
 
   it('answers the preference and the product coverage types', async () => {
-    const preference = await ask('GetCallNoteListPreferenceRequest', ['GetCallNoteListPreferenceRequest', 'GetCallNoteListPreferenceResponse', 'Success'], {});
+    const preference = await ask(
+      'GetCallNoteListPreferenceRequest',
+      ['GetCallNoteListPreferenceRequest', 'GetCallNoteListPreferenceResponse', 'Success'],
+      {},
+    );
     expect(preference.value).toMatchObject({ NumRecsToDisplay: 10, RepFilter: '0' });
-    const types = await ask('ProductCoverageTypeListRequest', ['ProductCoverageTypeListRequest', 'ProductCoverageTypeListResponse', 'Success'], {});
-    expect(types.value).toMatchObject({ SalesTypeCombo: expect.arrayContaining([{ value: 2, displayText: 'Fixed Income' }]) });
+    const types = await ask(
+      'ProductCoverageTypeListRequest',
+      ['ProductCoverageTypeListRequest', 'ProductCoverageTypeListResponse', 'Success'],
+      {},
+    );
+    expect(types.value).toMatchObject({
+      SalesTypeCombo: expect.arrayContaining([{ value: 2, displayText: 'Fixed Income' }]),
+    });
   });
 });
 
 describe('people search', () => {
   const people = (peopleOptions: Rec, paging: Rec = {}) =>
-    ask('getProspectPeopleSearchResults', PEOPLE_PATH, { prospectInfo: { prospectId: 979 }, peopleOptions }, paging);
+    ask(
+      'getProspectPeopleSearchResults',
+      PEOPLE_PATH,
+      { prospectInfo: { prospectId: 979 }, peopleOptions },
+      paging,
+    );
   type Page = Array<Rec> & { outPageInfo: Rec };
-  const first = { sortFields: [{ field: 'firstName', ascending: true }], inPageInfo: { pageNum: 1, recsPerPage: 25 }, query: '*' };
+  const first = {
+    sortFields: [{ field: 'firstName', ascending: true }],
+    inPageInfo: { pageNum: 1, recsPerPage: 25 },
+    query: '*',
+  };
 
   it('"*" lists everyone 25 a page, sorted, with moreRecs; the next page holds the rest', async () => {
     const one = (await people(first)).value as Page;
@@ -139,22 +193,38 @@ describe('people search', () => {
   it('a query with a wildcard matches from a word start; a sort by last touch puts the undated last', async () => {
     const found = (await people({ ...first, query: 'n_a ok*o' })).value as Page;
     expect(found.map((p) => p.contactNumber)).toEqual([12]);
-    const byTouch = (await people({ ...first, sortFields: [{ field: 'lastTouchDate', ascending: false }], inPageInfo: { pageNum: 1, recsPerPage: 50 } })).value as Page;
+    const byTouch = (
+      await people({
+        ...first,
+        sortFields: [{ field: 'lastTouchDate', ascending: false }],
+        inPageInfo: { pageNum: 1, recsPerPage: 50 },
+      })
+    ).value as Page;
     const dates = byTouch.map((p) => p.lastTouchDate ?? '');
     expect(dates.indexOf('')).toBeGreaterThan(0);
     expect(dates.slice(dates.indexOf('')).every((d) => d === '')).toBe(true);
   });
 
   it('an unknown prospect fails on its path', async () => {
-    expect(await ask('getProspectPeopleSearchResults', PEOPLE_PATH, { prospectInfo: { prospectId: 4 } })).toEqual({ code: 'PATH' });
+    expect(
+      await ask('getProspectPeopleSearchResults', PEOPLE_PATH, { prospectInfo: { prospectId: 4 } }),
+    ).toEqual({ code: 'PATH' });
   });
 });
 
 describe('autocomplete and presence', () => {
   it.each([
     ['VTN_SALES_REPS', 'bru', { keyword: 'BCAS', description: 'Bruno Castell' }],
-    ['VTN_SALES_CONTACTS', 'nia', { keyword: 'Nia Okoro', description: 'Harbor Funds', runString: 'PROS 3 979 12' }],
-    ['VTN_SALES_PROSPECTS_RELEVANCE', 'h*r', { keyword: '979', runString: '{"ProspectNum":979,"ProspectName":"Harbor Funds"}' }],
+    [
+      'VTN_SALES_CONTACTS',
+      'nia',
+      { keyword: 'Nia Okoro', description: 'Harbor Funds', runString: 'PROS 3 979 12' },
+    ],
+    [
+      'VTN_SALES_PROSPECTS_RELEVANCE',
+      'h*r',
+      { keyword: '979', runString: '{"ProspectNum":979,"ProspectName":"Harbor Funds"}' },
+    ],
     ['VTN_SALES_CITIES', 'lond', { keyword: 'London', runString: 'ENG,,GB' }],
     ['VTN_SALES_STATES', 'eng', { keyword: 'ENG', runString: 'GB' }],
     ['VTN_SALES_COUNTRIES', 'ire', { keyword: 'IE', description: 'Ireland' }],
@@ -165,17 +235,29 @@ describe('autocomplete and presence', () => {
   });
 
   it('marks more when matches exceed the count, and an unknown context fails', async () => {
-    const { value } = await ask('autocompleteRequest', SUGGEST_PATH, { context: 'VTN_SALES_CONTACTS', query: '*', count: 5 });
+    const { value } = await ask('autocompleteRequest', SUGGEST_PATH, {
+      context: 'VTN_SALES_CONTACTS',
+      query: '*',
+      count: 5,
+    });
     expect(value).toMatchObject({ length: 5, more: true });
-    expect(await ask('autocompleteRequest', SUGGEST_PATH, { context: 'NOPE', query: 'a' })).toEqual({ code: 'RESP2' });
+    expect(await ask('autocompleteRequest', SUGGEST_PATH, { context: 'NOPE', query: 'a' })).toEqual({
+      code: 'RESP2',
+    });
   });
 
   it('looks up staff and client people, leaving unknown UUIDs out; no list fails', async () => {
     expect((await ask('lookupUser', ['names'], {})).value).toEqual([]);
     const backend = new DemoBackend(loadServices());
-    const answer = await backend.handle({ appId: 381, requestData: { lookupUser: { uuid: [DEMO_PEOPLE[0].uuid, 8100012, 42] } } });
+    const answer = await backend.handle({
+      appId: 381,
+      requestData: { lookupUser: { uuid: [DEMO_PEOPLE[0].uuid, 8100012, 42] } },
+    });
     const names = (JSON.parse((answer.body as { response: string }).response) as { names: Rec[] }).names;
-    expect(names.map((n) => [n.uuid, n.presence])).toEqual([[DEMO_PEOPLE[0].uuid, 'ONLINE'], [8100012, 'ONLINE']]);
+    expect(names.map((n) => [n.uuid, n.presence])).toEqual([
+      [DEMO_PEOPLE[0].uuid, 'ONLINE'],
+      [8100012, 'ONLINE'],
+    ]);
     const none = await backend.handle({ appId: 381, requestData: { lookupUser: {} } });
     expect(JSON.parse((none.body as { response: string }).response)).not.toHaveProperty('names');
   });
@@ -187,10 +269,19 @@ describe('the sales data agrees with itself', () => {
     expect(CONTACTS.filter((c) => !prospects.has(c.prospectNumber))).toEqual([]);
     const contacts = new Set(CONTACTS.map((c) => `${c.prospectNumber}/${c.contactNumber}`));
     expect(CALL_NOTES.filter((n) => !contacts.has(`${n.ProspectNum}/${n.ContactNumber}`))).toEqual([]);
-    expect(CALL_NOTES.filter((n) => !repByCode(n.RepCode) || !PRODUCT_TYPES.some((p) => p.Number === n.ProdCvgType))).toEqual([]);
+    expect(
+      CALL_NOTES.filter(
+        (n) => !repByCode(n.RepCode) || !PRODUCT_TYPES.some((p) => p.Number === n.ProdCvgType),
+      ),
+    ).toEqual([]);
     const known = new Set([...DEMO_PEOPLE, ...CLIENT_PEOPLE].map((p) => p.uuid));
-    const logins = CONTACTS.flatMap((c) => [...c.uuidList.map((u) => u.uuid), ...(c.srep ? [c.srep.uuid] : [])]);
+    const logins = CONTACTS.flatMap((c) => [
+      ...c.uuidList.map((u) => u.uuid),
+      ...(c.srep ? [c.srep.uuid] : []),
+    ]);
     expect(logins.filter((u) => !known.has(u))).toEqual([]);
-    expect(PROSPECTS.flatMap((p) => [p.Srep?.Uuid, p.UpdateUuid]).filter((u) => u !== undefined && !known.has(u))).toEqual([]);
+    expect(
+      PROSPECTS.flatMap((p) => [p.Srep?.Uuid, p.UpdateUuid]).filter((u) => u !== undefined && !known.has(u)),
+    ).toEqual([]);
   });
 });

@@ -4,11 +4,19 @@
  * `outPageInfo`. Contacts come from the one sales data set.
  */
 import { defineService } from '../types.ts';
-import { contactOf, contactsOf, FAILING_CONTACT, namePattern, prospectByNumber, type SalesContact } from '../data/sales.ts';
+import {
+  contactOf,
+  contactsOf,
+  FAILING_CONTACT,
+  namePattern,
+  prospectByNumber,
+  type SalesContact,
+} from '../data/sales.ts';
 
 type Fields = Record<string, unknown>;
 
-const fieldsOf = (body: unknown): Fields => (typeof body === 'object' && body !== null ? (body as Fields) : {});
+const fieldsOf = (body: unknown): Fields =>
+  typeof body === 'object' && body !== null ? (body as Fields) : {};
 const numberOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -19,7 +27,10 @@ const PAGE_SIZE = 25;
 const SORTABLE = ['firstName', 'lastName', 'lastTouchDate'] as const;
 
 /** The contact as the contact page reads it. */
-const contactReply = (c: SalesContact) => ({ ...c, prospectName: prospectByNumber(c.prospectNumber)?.ProspectName });
+const contactReply = (c: SalesContact) => ({
+  ...c,
+  prospectName: prospectByNumber(c.prospectNumber)?.ProspectName,
+});
 
 const person = (c: SalesContact) => ({
   prospectNumber: c.prospectNumber,
@@ -52,10 +63,16 @@ export default defineService({
       const fields = fieldsOf(body);
       const prospect = numberOf(fields.prospectNumber);
       const number = numberOf(fields.contactNumber);
-      const contact = prospect !== undefined && number !== undefined ? contactOf(prospect, number) : undefined;
-      const isFailing = prospect === FAILING_CONTACT.prospectNumber && number === FAILING_CONTACT.contactNumber;
+      const contact =
+        prospect !== undefined && number !== undefined ? contactOf(prospect, number) : undefined;
+      const isFailing =
+        prospect === FAILING_CONTACT.prospectNumber && number === FAILING_CONTACT.contactNumber;
       if (!contact || isFailing) {
-        return { getContactInfo: { error: { code: 404, message: `Contact ${String(prospect)}/${String(number)} not found` } } };
+        return {
+          getContactInfo: {
+            error: { code: 404, message: `Contact ${String(prospect)}/${String(number)} not found` },
+          },
+        };
       }
       return { getContactInfo: { success: contactReply(contact) } };
     },
@@ -64,7 +81,11 @@ export default defineService({
       const fields = fieldsOf(body);
       const prospect = numberOf(fields.prospectNumber);
       if (prospect === undefined || !prospectByNumber(prospect)) {
-        return { getProspectPeopleSearchResults: { error: { message: `Prospect ${String(fields.prospectNumber)} not found` } } };
+        return {
+          getProspectPeopleSearchResults: {
+            error: { message: `Prospect ${String(fields.prospectNumber)} not found` },
+          },
+        };
       }
       const page = fieldsOf(fields.inPageInfo);
       const pageNum = Math.max(1, numberOf(page.pageNum) ?? 1);

@@ -24,14 +24,20 @@ interface Suggestion {
 }
 
 /** Upper-case words with their first letter kept: "BRUNO CASTELL" → "Bruno Castell". */
-const titleCase = (text: string) => text.toLowerCase().replace(/(^|[\s'-])(\p{L})/gu, (_m, a: string, b: string) => a + b.toUpperCase());
+const titleCase = (text: string) =>
+  text.toLowerCase().replace(/(^|[\s'-])(\p{L})/gu, (_m, a: string, b: string) => a + b.toUpperCase());
 
 /** Each context: its heading and its suggestions, with the text a query is matched against. */
 const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestion & { match: string }> }> = {
   VTN_SALES_REPS: {
     heading: 'Sales Reps',
     entries: () =>
-      REPS.map((r) => ({ keyword: r.repCode, description: titleCase(r.name), runString: r.repCode, match: `${r.repCode} ${r.name}` })),
+      REPS.map((r) => ({
+        keyword: r.repCode,
+        description: titleCase(r.name),
+        runString: r.repCode,
+        match: `${r.repCode} ${r.name}`,
+      })),
   },
   VTN_SALES_CONTACTS: {
     heading: 'Contacts',
@@ -39,7 +45,12 @@ const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestio
       CONTACTS.filter((c) => c.active).map((c) => {
         const name = titleCase(`${c.firstName} ${c.lastName}`);
         const firm = prospectByNumber(c.prospectNumber)?.ProspectName ?? '';
-        return { keyword: name, description: firm, runString: `PROS 3 ${c.prospectNumber} ${c.contactNumber}`, match: name };
+        return {
+          keyword: name,
+          description: firm,
+          runString: `PROS 3 ${c.prospectNumber} ${c.contactNumber}`,
+          match: name,
+        };
       }),
   },
   VTN_SALES_PROSPECTS_RELEVANCE: {
@@ -64,11 +75,23 @@ const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestio
   },
   VTN_SALES_STATES: {
     heading: 'States',
-    entries: () => STATES.map((s) => ({ keyword: s.code, description: s.name, runString: s.country, match: `${s.code} ${s.name}` })),
+    entries: () =>
+      STATES.map((s) => ({
+        keyword: s.code,
+        description: s.name,
+        runString: s.country,
+        match: `${s.code} ${s.name}`,
+      })),
   },
   VTN_SALES_COUNTRIES: {
     heading: 'Countries',
-    entries: () => COUNTRIES.map((c) => ({ keyword: c.code, description: c.name, runString: c.code, match: `${c.code} ${c.name}` })),
+    entries: () =>
+      COUNTRIES.map((c) => ({
+        keyword: c.code,
+        description: c.name,
+        runString: c.code,
+        match: `${c.code} ${c.name}`,
+      })),
   },
 };
 
@@ -109,14 +132,24 @@ export default defineService({
   handlers: {
     autocompleteRequest: (body) => {
       const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-      const context = typeof fields.context === 'string' && Object.hasOwn(CONTEXTS, fields.context) ? CONTEXTS[fields.context] : undefined;
-      if (!context) return { autocompleteResults: { error: { message: `Unknown context ${String(fields.context)}` } } };
+      const context =
+        typeof fields.context === 'string' && Object.hasOwn(CONTEXTS, fields.context)
+          ? CONTEXTS[fields.context]
+          : undefined;
+      if (!context)
+        return { autocompleteResults: { error: { message: `Unknown context ${String(fields.context)}` } } };
       const query = typeof fields.queryString === 'string' ? fields.queryString : '';
       const max = Number(fields.maxResults) > 0 ? Math.floor(Number(fields.maxResults)) : DEFAULT_MAX;
       const pattern = namePattern(query);
       const found = query.trim() === '' ? [] : context.entries().filter((e) => pattern.test(e.match));
-      const record = found.slice(0, max).map(({ keyword, description, runString }) => ({ keyword, description, runString }));
-      return { autocompleteResults: { autocompleteResult: [{ heading: context.heading, more: found.length > max, record }] } };
+      const record = found
+        .slice(0, max)
+        .map(({ keyword, description, runString }) => ({ keyword, description, runString }));
+      return {
+        autocompleteResults: {
+          autocompleteResult: [{ heading: context.heading, more: found.length > max, record }],
+        },
+      };
     },
   },
 });

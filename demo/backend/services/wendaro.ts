@@ -67,7 +67,11 @@ interface Template {
 }
 
 const REL = ['ALL', 'REL'];
-/** The releases of every country's day; the even hours make each two-hour span hold one. */
+/**
+ * The releases of every country's day. Each even hour holds a tickerized economic release, so
+ * every two-hour span (a refresh of the default event type) holds one whose actual value the
+ * refresh can revise.
+ */
 const TEMPLATES: Template[] = [
   {
     event: 'Money Supply M3 YoY',
@@ -80,6 +84,25 @@ const TEMPLATES: Template[] = [
   { event: 'Producer Prices MoM', hour: 2, minute: 0, types: [...REL, 'PRI'], survey: '0.2%', prior: '0.1%' },
   { event: 'Trade Balance', hour: 4, minute: 0, types: [...REL, 'ITB'], prior: '1.2b' },
   {
+    event: 'Industrial Production',
+    hour: 6,
+    minute: 0,
+    types: [...REL, 'IND'],
+    survey: '0.3%',
+    prior: '0.1%',
+  },
+  { event: 'Current Account', hour: 10, minute: 0, types: [...REL, 'ITB'], prior: '4.2b' },
+  {
+    event: 'Consumer Confidence',
+    hour: 14,
+    minute: 0,
+    types: [...REL, 'SUR'],
+    survey: '-2.0',
+    prior: '-2.4',
+  },
+  { event: 'Budget Balance', hour: 20, minute: 0, types: [...REL, 'GFD'], prior: '-1.1b' },
+  { event: 'Housing Starts', hour: 18, minute: 0, types: [...REL, 'RES'], survey: '1.3M', prior: '1.2M' },
+  {
     event: 'Consumer Price Index YoY',
     hour: 7,
     minute: 5,
@@ -88,7 +111,7 @@ const TEMPLATES: Template[] = [
     prior: '2.5%',
   },
   { event: 'Ifo Geschäftsklima', hour: 8, minute: 0, types: [...REL, 'SUR'], survey: '87.5', prior: '87.2' },
-  { event: 'Central Bank Rate Decision', hour: 10, minute: 0, types: ['ALL', 'CEN'], isEvent: true },
+  { event: 'Central Bank Rate Decision', hour: 11, minute: 0, types: ['ALL', 'CEN'], isEvent: true },
   { event: 'Unemployment Rate', hour: 12, minute: 0, types: [...REL, 'LAB'], survey: '4.1%', prior: '4.2%' },
   {
     event: 'Crude Oil Inventories',
@@ -99,8 +122,8 @@ const TEMPLATES: Template[] = [
     prior: '0.8M',
   },
   { event: 'Indice des prix à la production', hour: 16, minute: 0, types: [...REL, 'PRI'], prior: '0.3%' },
-  { event: 'Bond Auction 10Y', hour: 18, minute: 0, types: ['ALL', 'GVA', 'AUC'], isEvent: true },
-  { event: 'Gold Reserves', hour: 20, minute: 0, types: ['ALL', 'CMD', 'MET'], prior: '1.1k' },
+  { event: 'Bond Auction 10Y', hour: 17, minute: 0, types: ['ALL', 'GVA', 'AUC'], isEvent: true },
+  { event: 'Gold Reserves', hour: 21, minute: 0, types: ['ALL', 'CMD', 'MET'], prior: '1.1k' },
   { event: 'Retail Sales MoM', hour: 22, minute: 0, types: [...REL, 'RTL'], survey: '0.4%', prior: '0.2%' },
 ];
 
