@@ -123,6 +123,24 @@ describe('release list', () => {
     expect(a.uniqueId).not.toBe(b.uniqueId);
   });
 
+  it('a filter chosen while the source is busy is asked when its request ends', async () => {
+    const { list, element, fake } = await openList([rel('a', 28, 9)]);
+    list.older();
+    const types = element.querySelector('.filter')!;
+    (
+      [...types.querySelectorAll('.filter-dropdown-item')].find(
+        (i) => i.firstElementChild!.textContent === 'Central Banks',
+      ) as HTMLElement
+    ).click();
+    await settle();
+    expect(fake.requests).toHaveLength(1);
+    fake.answer(releasesReply([]));
+    fake.answer(releasesReply([rel('z', 27, 9)]));
+    await settle();
+    const criteria = fake.body().dataSource as { completeCalendarCriteria: { eventTypeMnemonic: string } };
+    expect(criteria.completeCalendarCriteria.eventTypeMnemonic).toBe('CEN');
+  });
+
   it('shows the permission dialog', async () => {
     const fake = ecoContainer();
     const list = new EcoList(
@@ -169,8 +187,11 @@ describe('release list', () => {
 });
 
 describe('release command and detail', () => {
-  const release = decodeReleases([rel('s', 28, 7, { event: 'Ifo Geschäftsklima €', minute: 5 })], 1)
-    .events[0]!;
+  const at705 = new Date(2026, 11, 28, 7, 5).toISOString().replace('Z', '+00:00');
+  const release = decodeReleases(
+    [rel('s', 28, 7, { event: 'Ifo Geschäftsklima €', startDateTime: at705, endDateTime: at705 })],
+    1,
+  ).events[0]!;
   release.countryName = 'Germany';
 
   it('sends "/ECO " with the Base64 of the UTF-8 JSON; the widget sends the smaller record', () => {
@@ -211,7 +232,8 @@ describe('release command and detail', () => {
     fake.answer(regionsReply);
     const text = element.textContent!;
     expect(text).toContain('Country: Germany');
-    expect(text).toMatch(/Release Time: 7:00am/);
+    expect(text).toContain('Release Time: 7:05am');
+    expect(text).toContain('Release Date: 12/28/2026');
     expect([...element.querySelectorAll('.eco-detail-result-value')].map((v) => v.textContent)).toEqual([
       '2.0%',
       '2.1%',
