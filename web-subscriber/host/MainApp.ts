@@ -144,20 +144,11 @@ export class MainApp implements HostApp {
       this.toolbar.setBackButton();
     }
 
-    const doc = this.win.document;
-    const frame = el('iframe', { class: HostClasses.frame }, [], doc);
+    const layout = this.layoutFor(target.pkg);
+    const entry = this.newFrame(target, String(webpage), data, layout);
+    const frame = entry.frame;
     frame.style.visibility = 'hidden';
     anim.prepareIncoming(this.win, frame);
-    frame.src = target.url;
-    const layout = this.layoutFor(target.pkg);
-    const entry: FrameEntry = {
-      frame,
-      page: String(webpage),
-      data,
-      title: undefined,
-      pkg: target.pkg,
-      layout,
-    };
     if (layout === AppLayouts.SplitScreenMaster) frame.classList.add(HostClasses.splitMaster);
     if (layout === AppLayouts.Widget) frame.classList.add(HostClasses.widget);
     this.viewStack.push(entry);
@@ -245,17 +236,9 @@ export class MainApp implements HostApp {
     const target = this.checkPush(from.pkg, String(webpage));
     if (!target) return false;
     if (run.detail) this.removeFrame(run.detail);
-    const doc = this.win.document;
-    const frame = el('iframe', { class: `${HostClasses.frame} ${HostClasses.splitDetail}` }, [], doc);
-    frame.src = target.url;
-    const entry: FrameEntry = {
-      frame,
-      page: String(webpage),
-      data,
-      title: undefined,
-      pkg: target.pkg,
-      layout: AppLayouts.SplitScreenDetail,
-    };
+    const entry = this.newFrame(target, String(webpage), data, AppLayouts.SplitScreenDetail);
+    const frame = entry.frame;
+    frame.classList.add(HostClasses.splitDetail);
     run.detail = entry;
     // first in the frame area, so the stack's frames stay last and the top frame is the last one
     this.main.prepend(frame);
@@ -346,6 +329,17 @@ export class MainApp implements HostApp {
         );
       }, 0);
     }, 0);
+  }
+
+  private newFrame(
+    target: { url: string; pkg: string },
+    page: string,
+    data: unknown,
+    layout: string,
+  ): FrameEntry {
+    const frame = el('iframe', { class: HostClasses.frame }, [], this.win.document);
+    frame.src = target.url;
+    return { frame, page, data, title: undefined, pkg: target.pkg, layout };
   }
 
   private fireDeviceReady(

@@ -72,59 +72,31 @@ const REL = ['ALL', 'REL'];
  * every two-hour span (a refresh of the default event type) holds one whose actual value the
  * refresh can revise.
  */
+const T = (
+  event: string,
+  hour: number,
+  minute: number,
+  types: string[],
+  values: { survey?: string; prior?: string; isEvent?: boolean } = {},
+): Template => ({ event, hour, minute, types, ...values });
 const TEMPLATES: Template[] = [
-  {
-    event: 'Money Supply M3 YoY',
-    hour: 0,
-    minute: 30,
-    types: [...REL, 'MON'],
-    survey: '2.1%',
-    prior: '2.0%',
-  },
-  { event: 'Producer Prices MoM', hour: 2, minute: 0, types: [...REL, 'PRI'], survey: '0.2%', prior: '0.1%' },
-  { event: 'Trade Balance', hour: 4, minute: 0, types: [...REL, 'ITB'], prior: '1.2b' },
-  {
-    event: 'Industrial Production',
-    hour: 6,
-    minute: 0,
-    types: [...REL, 'IND'],
-    survey: '0.3%',
-    prior: '0.1%',
-  },
-  { event: 'Current Account', hour: 10, minute: 0, types: [...REL, 'ITB'], prior: '4.2b' },
-  {
-    event: 'Consumer Confidence',
-    hour: 14,
-    minute: 0,
-    types: [...REL, 'SUR'],
-    survey: '-2.0',
-    prior: '-2.4',
-  },
-  { event: 'Budget Balance', hour: 20, minute: 0, types: [...REL, 'GFD'], prior: '-1.1b' },
-  { event: 'Housing Starts', hour: 18, minute: 0, types: [...REL, 'RES'], survey: '1.3M', prior: '1.2M' },
-  {
-    event: 'Consumer Price Index YoY',
-    hour: 7,
-    minute: 5,
-    types: [...REL, 'PRI'],
-    survey: '2.4%',
-    prior: '2.5%',
-  },
-  { event: 'Ifo Geschäftsklima', hour: 8, minute: 0, types: [...REL, 'SUR'], survey: '87.5', prior: '87.2' },
-  { event: 'Central Bank Rate Decision', hour: 11, minute: 0, types: ['ALL', 'CEN'], isEvent: true },
-  { event: 'Unemployment Rate', hour: 12, minute: 0, types: [...REL, 'LAB'], survey: '4.1%', prior: '4.2%' },
-  {
-    event: 'Crude Oil Inventories',
-    hour: 14,
-    minute: 0,
-    types: ['ALL', 'CMD', 'ENE'],
-    survey: '-1.5M',
-    prior: '0.8M',
-  },
-  { event: 'Indice des prix à la production', hour: 16, minute: 0, types: [...REL, 'PRI'], prior: '0.3%' },
-  { event: 'Bond Auction 10Y', hour: 17, minute: 0, types: ['ALL', 'GVA', 'AUC'], isEvent: true },
-  { event: 'Gold Reserves', hour: 21, minute: 0, types: ['ALL', 'CMD', 'MET'], prior: '1.1k' },
-  { event: 'Retail Sales MoM', hour: 22, minute: 0, types: [...REL, 'RTL'], survey: '0.4%', prior: '0.2%' },
+  T('Money Supply M3 YoY', 0, 30, [...REL, 'MON'], { survey: '2.1%', prior: '2.0%' }),
+  T('Producer Prices MoM', 2, 0, [...REL, 'PRI'], { survey: '0.2%', prior: '0.1%' }),
+  T('Trade Balance', 4, 0, [...REL, 'ITB'], { prior: '1.2b' }),
+  T('Industrial Production', 6, 0, [...REL, 'IND'], { survey: '0.3%', prior: '0.1%' }),
+  T('Consumer Price Index YoY', 7, 5, [...REL, 'PRI'], { survey: '2.4%', prior: '2.5%' }),
+  T('Ifo Geschäftsklima', 8, 0, [...REL, 'SUR'], { survey: '87.5', prior: '87.2' }),
+  T('Current Account', 10, 0, [...REL, 'ITB'], { prior: '4.2b' }),
+  T('Central Bank Rate Decision', 11, 0, ['ALL', 'CEN'], { isEvent: true }),
+  T('Unemployment Rate', 12, 0, [...REL, 'LAB'], { survey: '4.1%', prior: '4.2%' }),
+  T('Consumer Confidence', 14, 0, [...REL, 'SUR'], { survey: '-2.0', prior: '-2.4' }),
+  T('Crude Oil Inventories', 15, 30, ['ALL', 'CMD', 'ENE'], { survey: '-1.5M', prior: '0.8M' }),
+  T('Indice des prix à la production', 16, 0, [...REL, 'PRI'], { prior: '0.3%' }),
+  T('Bond Auction 10Y', 17, 0, ['ALL', 'GVA', 'AUC'], { isEvent: true }),
+  T('Housing Starts', 18, 0, [...REL, 'RES'], { survey: '1.3M', prior: '1.2M' }),
+  T('Budget Balance', 20, 0, [...REL, 'GFD'], { prior: '-1.1b' }),
+  T('Gold Reserves', 21, 0, ['ALL', 'CMD', 'MET'], { prior: '1.1k' }),
+  T('Retail Sales MoM', 22, 0, [...REL, 'RTL'], { survey: '0.4%', prior: '0.2%' }),
 ];
 
 /** Days around the device's today that hold releases; two days back is a quiet day. */
@@ -208,45 +180,37 @@ function releasesFor(countries: Country[], type: string, clock: DemoClock, state
         // a meeting over two days, from tomorrow morning to the next day's afternoon
         const from = instantAt(addDays(today, 1), 9, 0, clock.timeZone);
         const to = instantAt(addDays(today, 2), 15 + ci, 0, clock.timeZone);
-        const id = `${country.countryCode}-meeting`;
-        out.push({
-          scheduleId: id,
-          start: from,
-          end: to,
-          element: {
-            scheduleId: id,
-            ScheduleType: 'DateRange',
-            startDateTime: iso(from),
-            endDateTime: iso(to),
-            country: { countryCode: country.countryCode },
-            event: 'Finance Ministers Meeting',
-            ecoType: 2,
-          },
-        });
+        out.push(
+          eventRelease(`${country.countryCode}-meeting`, country, 'Finance Ministers Meeting', from, to),
+        );
       }
     });
   }
   return out;
 }
 
-/** The unscheduled release of a refresh run, half an hour before the refresh. */
-function unscheduled(country: Country, clock: DemoClock): DemoRelease {
-  const at = Math.floor((clock.now - 30 * 60_000) / 60_000) * 60_000;
-  const id = `${country.countryCode}-unscheduled`;
+/** A release without a ticker or values (an event), over [from, to] when it spans days. */
+function eventRelease(id: string, country: Country, event: string, from: number, to: number): DemoRelease {
   return {
     scheduleId: id,
-    start: at,
-    end: at,
+    start: from,
+    end: to,
     element: {
       scheduleId: id,
-      ScheduleType: 'Date',
-      startDateTime: iso(at),
-      endDateTime: iso(at),
+      ScheduleType: from === to ? 'Date' : 'DateRange',
+      startDateTime: iso(from),
+      endDateTime: iso(to),
       country: { countryCode: country.countryCode },
-      event: 'Unscheduled Statement',
+      event,
       ecoType: 2,
     },
   };
+}
+
+/** The unscheduled release of a refresh run, half an hour before the refresh. */
+function unscheduled(country: Country, clock: DemoClock): DemoRelease {
+  const at = Math.floor((clock.now - 30 * 60_000) / 60_000) * 60_000;
+  return eventRelease(`${country.countryCode}-unscheduled`, country, 'Unscheduled Statement', at, at);
 }
 
 const DAY_MS = 86_400_000;
