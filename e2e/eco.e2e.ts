@@ -210,7 +210,7 @@ test('ECO FRANCE as a widget: a strip scrolled sideways to today, polled every 3
   await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
 });
 
-test('ECO: a calendar not permitted; offline the stored list shows and a filter changes nothing; back online it loads', async ({
+test('ECO: a calendar not permitted; offline the stored list shows and a filter changes nothing; locked market data; back online it loads', async ({
   page,
   request,
 }) => {
@@ -247,6 +247,22 @@ test('ECO: a calendar not permitted; offline the stored list shows and a filter 
   await settled(page);
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);
+
+  await setOnline(page, true);
+  // locked market data with nothing stored: after the unlock the window is asked once more
+  await demo.override({
+    appId: 356,
+    request: 'ecoDataPellProxRequest',
+    reply: { errorMarketDataLocked: {} },
+    times: 1,
+  });
+  const unlocked = await typeCommand(page, 'ECO UK');
+  await expect(title(page)).toHaveText('United Kingdom');
+  await expect(releaseRows(unlocked).first()).toContainText('United Kingdom');
+  await settled(page);
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(1);
+  await setOnline(page, false);
 
   const missing = await typeCommand(page, 'ECO FRANCE');
   await expect(title(page)).toHaveText('France');
