@@ -31,6 +31,29 @@ const releaseRequests = (page: Page) =>
         .map((r) => r.body) as EcoBody[],
   );
 
+const DAY_MS = 86_400_000;
+const refreshes = async (page: Page) =>
+  (await releaseRequests(page)).filter(
+    (b) => Date.parse(b.endDateTime) - Date.parse(b.startDateTime) < DAY_MS,
+  );
+
+/**
+ * Moves the page's clock on by one poll period until a refresh has been asked: a poll that meets a
+ * request still running (a paging step the scroll set off) is dropped, as the source drops it.
+ */
+async function pollOnce(page: Page, periodMs: number): Promise<void> {
+  const before = (await refreshes(page)).length;
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(periodMs);
+        return (await refreshes(page)).length;
+      },
+      { intervals: [1000] },
+    )
+    .toBeGreaterThan(before);
+}
+
 async function frameOf(page: Page, selector: string): Promise<Frame> {
   const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
   if (!frame) throw new Error(`no frame ${selector}`);
@@ -134,11 +157,7 @@ test('ECO GERMANY: the poll a minute later flashes a changed actual; a tap runs 
   const list = await typeCommand(page, 'ECO GERMANY');
   await expect(title(page)).toHaveText('Germany');
   await expect(releaseRows(list).first()).toBeVisible();
-  const before = (await releaseRequests(page)).length;
-  await page.clock.fastForward(60_000);
-  await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
-  const refresh = (await releaseRequests(page)).at(-1)!;
-  expect(Date.parse(refresh.endDateTime) - Date.parse(refresh.startDateTime)).toBeLessThan(86_400_000);
+  await pollOnce(page, 60_000);
   await expect(list.locator('.eco-list-overlay.refresh-animated')).not.toHaveCount(0);
 
   const calls = await recordContainerCalls(page);
@@ -184,6 +203,7 @@ test('ECO in a split screen: a region tap pushes a master page, a country tap fi
   await expect(frames(page)).toHaveCount(5);
   const europe = await frameOf(page, 'iframe.veltrane-split-master >> nth=-1');
   await expect(navRow(europe, 'Germany')).toBeVisible();
+  await settled(page);
   await navRow(europe, 'Germany').click();
   await expect(europe.locator('#eco-main-item-DE')).toHaveClass(/eco-main-item-selected/);
   await expect(frames(page)).toHaveCount(5);
@@ -205,9 +225,7 @@ test('ECO FRANCE as a widget: a strip scrolled sideways to today, polled every 3
   await strip.evaluate(() => window.dispatchEvent(new Event('scroll')));
   await expect.poll(() => strip.evaluate(() => window.scrollX)).toBeGreaterThan(0);
   await expect(strip.locator('.eco-list-widget-date-group')).not.toHaveCount(1);
-  const before = (await releaseRequests(page)).length;
-  await page.clock.fastForward(30_000);
-  await expect.poll(async () => (await releaseRequests(page)).length).toBeGreaterThan(before);
+  await pollOnce(page, 30_000);
 });
 
 test('ECO: a calendar not permitted; offline the stored list shows and a filter changes nothing; locked market data; back online it loads', async ({

@@ -20,6 +20,8 @@ export class EcoAppPhone {
   /** The screen loaded, at most one. */
   screen: { reload(): void } | null = null;
   private readonly areas: PageAreas;
+  // the row to mark after each redraw: the start record's, then the last one tapped in a split screen
+  private selected: SelectedRecord | undefined;
 
   constructor(
     private readonly zorv: EcoContainer,
@@ -114,9 +116,10 @@ export class EcoAppPhone {
     this.zorv.init.setTitle(title);
     const main = new EcoMain(this.zorv, this.areas.scrollable, region);
     this.screen = main;
+    this.selected = selected;
     main.onReload = () => {
       this.spinner.hide();
-      main.setSelectedItem(selected);
+      main.setSelectedItem(this.selected);
     };
     return main;
   }
@@ -154,7 +157,8 @@ export class EcoAppPhone {
     askLayout(this.zorv, (layout) => {
       if (layout === null) return;
       if (this.zorv.navigation.AppLayouts.isSplitScreen(layout)) {
-        main.setSelectedItem(tapped as SelectedRecord);
+        this.selected = tapped as SelectedRecord;
+        main.setSelectedItem(this.selected);
         this.zorv.navigation.setECODetailPage(PAGE, record as Record<string, unknown>);
       } else this.push(record);
     });
