@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countryCodeFromToken, decodeRegions, EcoCountries } from './eco-countries.ts';
-import { ecoContainer, regionsReply, settle } from './ecoContainer.testkit.ts';
+import { ecoContainer, EUROPE_ROWS, regionsReply, settle } from './ecoContainer.testkit.ts';
 import { recordForToken } from './ecoStart.ts';
 
 async function loadedCountries() {
@@ -35,17 +35,7 @@ describe('country tokens and regions', () => {
     ]);
     expect(batch.countries.filter((c) => c.CountryName === 'Europe (All)')).toHaveLength(1);
     const europe = batch.countries.filter((c) => c.RegionName === 'Europe').map((c) => c.CountryName);
-    expect(europe).toEqual([
-      'Europe (All)',
-      'Australia',
-      'Austria',
-      'China',
-      'France',
-      'Georgia',
-      'Germany',
-      'Switzerland',
-      'United Kingdom',
-    ]);
+    expect(europe).toEqual(EUROPE_ROWS);
   });
 
   it('finds 38 and "38" alike, and codes in any case', async () => {

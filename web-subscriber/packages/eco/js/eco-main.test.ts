@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EcoMain } from './eco-main.ts';
 import { EcoRecents } from './eco-recents.ts';
-import { ecoContainer, regionsReply, settle } from './ecoContainer.testkit.ts';
+import { ecoContainer, EUROPE_ROWS, regionsReply, settle } from './ecoContainer.testkit.ts';
 
 const calendarsReply = (calendars: unknown[]) => ({ calendarResponse: { calendars } });
 
@@ -71,17 +71,7 @@ describe('navigation lists', () => {
   it('a region lists its " (All)" row first; setSelectedItem marks one row by code', async () => {
     const { element, load, main } = await open('Europe');
     await load();
-    expect(titles(element)).toEqual([
-      'Europe (All)',
-      'Australia',
-      'Austria',
-      'China',
-      'France',
-      'Georgia',
-      'Germany',
-      'Switzerland',
-      'United Kingdom',
-    ]);
+    expect(titles(element)).toEqual(EUROPE_ROWS);
     main.setSelectedItem({ CountryCode: 'DE' });
     main.setSelectedItem({ CountryCode: 'FR' });
     expect([...element.querySelectorAll('.eco-main-item-selected')].map((r) => r.id)).toEqual([

@@ -145,3 +145,16 @@ export const regionsReply = {
     ],
   },
 };
+
+/** The rows of "Europe" in the region reply above, in the order a region list shows them. */
+export const EUROPE_ROWS = [
+  'Europe (All)',
+  'Australia',
+  'Austria',
+  'China',
+  'France',
+  'Georgia',
+  'Germany',
+  'Switzerland',
+  'United Kingdom',
+];
