@@ -346,7 +346,7 @@ test('ECO: recents newest first, a custom calendar, a release detail page and a 
   await demo.override({
     appId: 356,
     request: 'calendarRequest',
-    rawResponse: 'Service Unavailable',
+    response: 'Service Unavailable',
     times: 1,
   });
   const root = await typeCommand(page, 'ECO');

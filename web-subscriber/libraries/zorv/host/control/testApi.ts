@@ -22,7 +22,8 @@ export interface VeltraneTestApi {
     request: string;
     reply?: unknown;
     failure?: string;
-    rawResponse?: string;
+    /** Sent as the reply's text as it stands. */
+    response?: string;
     delayMs?: number;
     times?: number;
   }): Promise<void>;
