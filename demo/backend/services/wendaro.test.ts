@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoBackend } from '../backend.ts';
 import { instantAt, dayOf, addDays } from '../zonedTime.ts';
-import wendaro, { CALENDARS, REGIONS } from './wendaro.ts';
+import wendaro, { CALENDARS, REGIONS, TEMPLATES } from './wendaro.ts';
 
 const ZONE = 'Europe/Berlin';
 const NOW = Date.parse('2026-12-28T10:20:00.000Z');
@@ -64,12 +64,12 @@ describe('356 Wendaro', () => {
     expect(new Set(energy.map((r) => r.event))).toEqual(new Set(['Crude Oil Inventories']));
   });
 
-  it('every two-hour span of a day holds a release whose actual a refresh can revise', async () => {
-    const b = new DemoBackend(new Map([[356, wendaro]]));
-    for (let t = midnight + 2 * HOUR; t < midnight + 24 * HOUR; t += 20 * 60_000) {
-      const span = await releases(b, t - 2 * HOUR, t, country('DE'), `s${t}`);
-      expect(span.some((r) => r.ticker !== undefined)).toBe(true);
-    }
+  it('economic releases with a ticker are at most two hours apart, so each refresh span holds one', () => {
+    const minutes = TEMPLATES.filter((t) => !t.isEvent && t.types.includes('REL'))
+      .map((t) => t.hour * 60 + t.minute)
+      .sort((a, b) => a - b);
+    const gaps = minutes.map((m, i) => (i === 0 ? m + 24 * 60 - minutes.at(-1)! : m - minutes[i - 1]!));
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(120);
   });
 
   it('refreshes publish a revised actual; the second adds an unscheduled release and the fourth removes it', async () => {

@@ -54,7 +54,7 @@ export const CALENDARS = [
 /** Countries of each custom calendar. */
 const CALENDAR_COUNTRIES: Record<string, Country[]> = { '12ab': [US, DE], quiet: [], std: [US] };
 
-interface Template {
+export interface Template {
   event: string;
   hour: number;
   minute: number;
@@ -79,7 +79,7 @@ const T = (
   types: string[],
   values: { survey?: string; prior?: string; isEvent?: boolean } = {},
 ): Template => ({ event, hour, minute, types, ...values });
-const TEMPLATES: Template[] = [
+export const TEMPLATES: Template[] = [
   T('Money Supply M3 YoY', 0, 30, [...REL, 'MON'], { survey: '2.1%', prior: '2.0%' }),
   T('Producer Prices MoM', 2, 0, [...REL, 'PRI'], { survey: '0.2%', prior: '0.1%' }),
   T('Trade Balance', 4, 0, [...REL, 'ITB'], { prior: '1.2b' }),
