@@ -80,7 +80,7 @@ const T = (
   values: { survey?: string; prior?: string; isEvent?: boolean } = {},
 ): Template => ({ event, hour, minute, types, ...values });
 export const TEMPLATES: Template[] = [
-  T('Money Supply M3 YoY', 0, 30, [...REL, 'MON'], { survey: '2.1%', prior: '2.0%' }),
+  T('Money Supply M3 YoY', 0, 0, [...REL, 'MON'], { survey: '2.1%', prior: '2.0%' }),
   T('Producer Prices MoM', 2, 0, [...REL, 'PRI'], { survey: '0.2%', prior: '0.1%' }),
   T('Trade Balance', 4, 0, [...REL, 'ITB'], { prior: '1.2b' }),
   T('Industrial Production', 6, 0, [...REL, 'IND'], { survey: '0.3%', prior: '0.1%' }),
