@@ -423,3 +423,50 @@ describe('MainApp reset and logout', () => {
     expect(container.forgetWindow).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('MainApp layouts', () => {
+  const detailFrame = () => document.querySelector<HTMLIFrameElement>('iframe.veltrane-split-detail');
+
+  it('a split screen: masters of a package that declares it, one detail pane replaced in place, gone with its run', () => {
+    startSettled();
+    app.attachContainer({
+      ...container,
+      layoutSettings: () => ({ layout: 'SplitScreen', deviceKind: 'phone' }),
+    });
+    app.pushPage({ packageName: 'eco', webpage: 'index.html' });
+    const master = app.topView!;
+    expect(master.layout).toBe('SplitScreenMaster');
+    const first = detailFrame()!;
+    const firstWin = first.contentWindow!;
+    expect(app.frameOf(firstWin)?.layout).toBe('SplitScreenDetail');
+    load(app.frameOf(first.contentWindow!)!, 'detail');
+    expect(log.splice(0).find((l) => l.startsWith('detail:'))).toContain('"type":"phone"');
+
+    expect(
+      app.setDetailPage(master, { webpage: 'index.html', data: { loadList: { countryCode: 'DE' } } }),
+    ).toBe(true);
+    expect(document.querySelectorAll('iframe.veltrane-split-detail')).toHaveLength(1);
+    expect(detailFrame()).not.toBe(first);
+    expect(container.forgetWindow.mock.calls.some(([w]) => w === firstWin)).toBe(true);
+
+    // a page of another package is full screen and hides the pane; its frame cannot set one
+    app.pushPage({ packageName: 'appr', webpage: 'index.html' });
+    expect(app.topView!.layout).toBe('FullScreen');
+    expect(detailFrame()!.style.display).toBe('none');
+    expect(app.setDetailPage(app.topView!, { webpage: 'index.html' })).toBe(false);
+    app.pop();
+    expect(detailFrame()!.style.display).toBe('');
+    app.pop();
+    expect(detailFrame()).toBeNull();
+  });
+
+  it('a widget frame is a strip; packages that declare no layouts stay full screen', () => {
+    startSettled();
+    app.attachContainer({ ...container, layoutSettings: () => ({ layout: 'Widget', deviceKind: 'auto' }) });
+    app.pushPage({ packageName: 'eco', webpage: 'index.html' });
+    expect(app.topView!.layout).toBe('Widget');
+    expect(app.topView!.frame.classList.contains('veltrane-widget-frame')).toBe(true);
+    app.pushPage({ packageName: 'appr', webpage: 'index.html' });
+    expect(app.topView!.layout).toBe('FullScreen');
+  });
+});

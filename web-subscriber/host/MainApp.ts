@@ -2,6 +2,7 @@ import { el } from '#platform/dom';
 import type { TrustedScript } from 'trusted-types/lib';
 import type { ContainerHost, FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
 import type { PackageManifest } from '#zorv/manifest.ts';
+import { AppLayouts } from '#zorv/types.ts';
 import { PellUiIconbar } from '#zorv-ui/pell-ui-iconbar.ts';
 import { PellUiToolbar } from '#zorv-ui/pell-ui-toolbar.ts';
 import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
@@ -54,7 +55,15 @@ export type ContainerLink = Pick<ContainerHost, 'forgetWindow' | 'resetSettings'
   closeDialogs?(): void;
   /** Draws the top frame's action items again once the stack has changed. */
   refreshActions?(): void;
+  /** The demo panel's layout and device kind, read at each push. */
+  layoutSettings?(): { layout: string; deviceKind: string };
 };
+
+/** The detail pane of a split screen and the master frame that opened the split run. */
+interface SplitRun {
+  owner: FrameEntry;
+  detail: FrameEntry | undefined;
+}
 
 /** Arguments of `pushPage`. */
 export type PushArgs = Parameters<HostApp['pushPage']>[0];
@@ -82,6 +91,7 @@ export class MainApp implements HostApp {
   private container: ContainerLink | undefined;
   // popped frames still on the page for their slide and disappear calls: they may call the container
   private readonly leaving = new Set<FrameEntry>();
+  private split: SplitRun | undefined;
 
   /** Builds the bars, sets the title "Veltrane" and shows the launcher. */
   constructor(private readonly options: MainAppOptions) {
@@ -109,6 +119,8 @@ export class MainApp implements HostApp {
   /** The frame entry whose window is `win`, also of a popped frame that has not left the page yet. */
   frameOf(win: Window): FrameEntry | undefined {
     const isOf = (entry: FrameEntry) => entry.frame.contentWindow === win;
+    const detail = this.split?.detail;
+    if (detail && isOf(detail)) return detail;
     return this.viewStack.find(isOf) ?? [...this.leaving].find(isOf);
   }
 
@@ -132,17 +144,24 @@ export class MainApp implements HostApp {
       this.toolbar.setBackButton();
     }
 
-    const doc = this.win.document;
-    const frame = el('iframe', { class: HostClasses.frame }, [], doc);
+    const layout = this.layoutFor(target.pkg);
+    const entry = this.newFrame(target, String(webpage), data, layout);
+    const frame = entry.frame;
     frame.style.visibility = 'hidden';
     anim.prepareIncoming(this.win, frame);
-    frame.src = target.url;
-    const entry: FrameEntry = { frame, page: String(webpage), data, title: undefined, pkg: target.pkg };
+    if (layout === AppLayouts.SplitScreenMaster) frame.classList.add(HostClasses.splitMaster);
+    if (layout === AppLayouts.Widget) frame.classList.add(HostClasses.widget);
     this.viewStack.push(entry);
     this.topView = entry;
     this.main.append(frame);
+    // a split run starts with its first master; its detail pane starts without a record
+    if (layout === AppLayouts.SplitScreenMaster && !this.split) {
+      this.split = { owner: entry, detail: undefined };
+      this.setDetailPage(entry, { webpage: String(webpage) });
+    }
+    this.showSplitDetail();
 
-    const isPhone = isSmallScreen(this.win);
+    const isPhone = this.isPhone();
     this.handOverShellScript(frame.contentWindow);
     frame.addEventListener(
       'load',
@@ -181,6 +200,8 @@ export class MainApp implements HostApp {
 
     const uncovered = this.viewStack[this.viewStack.length - 1]!;
     this.topView = uncovered;
+    if (this.split && !this.isOnStack(this.split.owner)) this.endSplit();
+    this.showSplitDetail();
     this.toolbar.setTitle(uncovered.title);
     this.showBackButtonForTop();
     anim.prepareIncoming(this.win, uncovered.frame);
@@ -202,8 +223,45 @@ export class MainApp implements HostApp {
     this.toolbar.setTitle(title);
   }
 
+  /**
+   * Starts a new instance of `webpage` in the detail pane of the split run that `from` belongs
+   * to, in place of the one there; false when `from` is not a pane of a split screen.
+   */
+  setDetailPage(from: FrameEntry, { webpage, data }: { webpage: string; data?: unknown }): boolean {
+    const run = this.split;
+    const isPane =
+      run &&
+      (from === run.detail || (from.layout === AppLayouts.SplitScreenMaster && from.pkg === run.owner.pkg));
+    if (!run || !isPane) return false;
+    const target = this.checkPush(from.pkg, String(webpage));
+    if (!target) return false;
+    if (run.detail) this.removeFrame(run.detail);
+    const entry = this.newFrame(target, String(webpage), data, AppLayouts.SplitScreenDetail);
+    const frame = entry.frame;
+    frame.classList.add(HostClasses.splitDetail);
+    run.detail = entry;
+    // first in the frame area, so the stack's frames stay last and the top frame is the last one
+    this.main.prepend(frame);
+    this.showSplitDetail();
+    const isPhone = this.isPhone();
+    this.handOverShellScript(frame.contentWindow);
+    frame.addEventListener(
+      'load',
+      () => {
+        const win = frame.contentWindow;
+        if (!win || this.split?.detail !== entry) return;
+        this.handOverShellScript(win);
+        this.evaluateInnerScript(win);
+        this.fireDeviceReady(win, entry, { data, commandLine: undefined, isPhone });
+      },
+      { once: true },
+    );
+    return true;
+  }
+
   /** Removes every frame without lifecycle calls and clears the bars. */
   reset(): void {
+    this.endSplit();
     this.topView = undefined;
     for (const entry of this.viewStack.splice(0)) this.removeFrame(entry);
     this.toolbar.clear();
@@ -248,20 +306,7 @@ export class MainApp implements HostApp {
     this.handOverShellScript(win);
     this.evaluateInnerScript(win);
     entry.frame.style.visibility = '';
-    if (hasContainer(win)) {
-      const names = deviceConstants(win);
-      callDeviceReady(win, {
-        deviceInfo: {
-          os: (PellUiTools.isAndroid() ? names.android : names.ios) as 'android' | 'ios',
-          type: (start.isPhone ? names.phone : names.tablet) as 'phone' | 'tablet',
-        },
-        deviceReadyParams: {
-          data: start.data as Record<string, unknown> | undefined,
-          commandLine: start.commandLine,
-        },
-        pkg: entry.pkg,
-      });
-    }
+    this.fireDeviceReady(win, entry, start);
     // Once the new page has left the stack (its device-ready handler popped it, or back was
     // pressed), its push is undone: the covered page is on top again, stays where it is and is
     // told nothing, and the new page neither slides in nor hears will-appear.
@@ -284,6 +329,68 @@ export class MainApp implements HostApp {
         );
       }, 0);
     }, 0);
+  }
+
+  private newFrame(
+    target: { url: string; pkg: string },
+    page: string,
+    data: unknown,
+    layout: string,
+  ): FrameEntry {
+    const frame = el('iframe', { class: HostClasses.frame }, [], this.win.document);
+    frame.src = target.url;
+    return { frame, page, data, title: undefined, pkg: target.pkg, layout };
+  }
+
+  private fireDeviceReady(
+    win: Window,
+    entry: FrameEntry,
+    start: { data: unknown; commandLine: string | undefined; isPhone: boolean },
+  ): void {
+    if (!hasContainer(win)) return;
+    const names = deviceConstants(win);
+    callDeviceReady(win, {
+      deviceInfo: {
+        os: (PellUiTools.isAndroid() ? names.android : names.ios) as 'android' | 'ios',
+        type: (start.isPhone ? names.phone : names.tablet) as 'phone' | 'tablet',
+      },
+      deviceReadyParams: {
+        data: start.data as Record<string, unknown> | undefined,
+        commandLine: start.commandLine,
+      },
+      pkg: entry.pkg,
+    });
+  }
+
+  /** The demo panel's device kind, or the window's width when it says "auto". */
+  private isPhone(): boolean {
+    const kind = this.container?.layoutSettings?.().deviceKind;
+    return kind === 'phone' ? true : kind === 'tablet' ? false : isSmallScreen(this.win);
+  }
+
+  /** The layout a new frame of `pkg` starts in: only packages that declare layouts get another. */
+  private layoutFor(pkg: string): string {
+    const supported = this.options.manifestOf(pkg)?.supportedLayouts;
+    const setting = this.container?.layoutSettings?.().layout;
+    if (!supported || !setting) return AppLayouts.FullScreen;
+    if (setting === 'SplitScreen' && supported.includes('SplitScreen')) return AppLayouts.SplitScreenMaster;
+    if (setting === 'Widget') return AppLayouts.Widget;
+    return AppLayouts.FullScreen;
+  }
+
+  /** The detail pane shows while a master of its run is on top. */
+  private showSplitDetail(): void {
+    const run = this.split;
+    if (!run?.detail) return;
+    const top = this.topView;
+    const isShown = top?.layout === AppLayouts.SplitScreenMaster && top.pkg === run.owner.pkg;
+    run.detail.frame.style.display = isShown ? '' : 'none';
+  }
+
+  private endSplit(): void {
+    const detail = this.split?.detail;
+    this.split = undefined;
+    if (detail) this.removeFrame(detail);
   }
 
   private isOnStack(entry: FrameEntry): boolean {

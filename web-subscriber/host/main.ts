@@ -14,6 +14,7 @@ function startContainer(app: MainApp, manifests: Map<string, PackageManifest>): 
     resetSettings: () => host.resetSettings(),
     closeDialogs: () => host.closeModals(),
     refreshActions: () => host.refreshActions(),
+    layoutSettings: () => host.settings.get(),
   });
   window.__Zorv = { exec: host.exec };
   window.app = app;

@@ -26,6 +26,7 @@ export const Causes = {
   badPage: 'Zorv.navigation.pushPage: the page must be a text',
   /** The host refused the push (not an .html page, or not a friend); it shows the crash text. */
   pushRefused: 'Zorv.navigation.pushPage: the host refused the page',
+  notSplitScreen: 'Zorv.navigation.setECODetailPage: the page is not shown in a split screen',
   noContainer: 'Zorv: no container answers in this window',
   unknownFrame: 'Zorv: the calling window is not a frame of the host',
   unknownAction: 'Zorv: unknown module or action',

@@ -20,6 +20,8 @@ export interface FrameEntry {
    * pages of the shared libraries `orvilib` and `si-shared` keep the pushing package.
    */
   pkg: string;
+  /** The layout the frame was started in (`AppLayouts`); full screen when absent. */
+  layout?: string;
 }
 
 /** An animation record of the host page; the container passes it through untouched. */
@@ -42,6 +44,11 @@ export interface HostApp {
   reset(): void;
   startLogout(): void;
   needsMarketDataUnlock(): void;
+  /**
+   * Starts a new instance of a page in the detail pane of the split screen that `from` is the
+   * master of; false when `from` is not in a split screen or the page is refused.
+   */
+  setDetailPage?(from: FrameEntry, args: { webpage: string; data?: unknown }): boolean;
   /** The frame entry whose window is `win`. */
   frameOf(win: Window): FrameEntry | undefined;
   /** The frame on top, if any. */

@@ -97,6 +97,33 @@ describe('navigation', () => {
   });
 });
 
+describe('layouts', () => {
+  it('answers the layout a frame was started in and hands a detail page to the split screen', async () => {
+    const master = h.addFrame('eco');
+    master.entry.layout = 'SplitScreenMaster';
+    const detailPages: unknown[] = [];
+    h.app.setDetailPage = (from, args) => {
+      detailPages.push([from.pkg, args]);
+      return from.layout === 'SplitScreenMaster';
+    };
+    const layout = h.call(master, 'navigation', 'retrieveECOLayout', {});
+    const set = h.call(master, 'navigation', 'setECODetailPage', {
+      page: 'index.html',
+      data: { loadList: {} },
+    });
+    const refused = h.call(page, 'navigation', 'setECODetailPage', { page: 'index.html' });
+    await settle();
+    expect(h.answersOf(master, layout)).toMatchObject([
+      { ok: true, payload: { layout: 'SplitScreenMaster' } },
+    ]);
+    expect(h.answersOf(master, set)).toMatchObject([{ ok: true }]);
+    expect(h.answersOf(page, refused)).toMatchObject([
+      { ok: false, payload: { cause: Causes.notSplitScreen } },
+    ]);
+    expect(detailPages[0]).toEqual(['eco', { webpage: 'index.html', data: { loadList: {} } }]);
+  });
+});
+
 describe('init.setTitle', () => {
   it('the top frame sets the title bar; a covered frame keeps its title for later', () => {
     const covered = page;

@@ -3,7 +3,7 @@
  * A push is made for the calling frame's package, so "../<id>/<page>" leads out of it and the
  * host's friends check sees the right pusher.
  */
-import { Causes, unsupported } from '../causes.ts';
+import { Causes } from '../causes.ts';
 import { AppLayouts } from '../types.ts';
 import { matchCommand } from './commands.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
@@ -69,12 +69,15 @@ export function createNavigationModule(
         services.hostWindow.console.info(`Zorv host: add-widget ${isWidgetEnabled ? 'enabled' : 'disabled'}`);
         answer.success({});
       },
-      retrieveECOLayout(_p, { answer }) {
-        // the browser host shows every page full screen
-        answer.success({ layout: AppLayouts.FullScreen });
+      retrieveECOLayout(_p, { frame, answer }) {
+        // the layout the host started the frame in (the demo panel's layout setting)
+        answer.success({ layout: frame.layout ?? AppLayouts.FullScreen });
       },
-      setECODetailPage(_p, { answer }) {
-        answer.fail(unsupported('navigation', 'setECODetailPage'));
+      setECODetailPage({ page, data }, { frame, answer }) {
+        if (typeof page !== 'string' || page === '') return answer.fail(Causes.badPage);
+        if (!services.app.setDetailPage?.(frame, { webpage: page, data: data ?? undefined }))
+          return answer.fail(Causes.notSplitScreen);
+        answer.success({});
       },
     },
   };

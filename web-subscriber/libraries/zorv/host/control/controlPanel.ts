@@ -4,6 +4,7 @@
  * every failure path can be shown by hand. It drives the same API as `window.__veltraneTest`.
  */
 import { el, listen } from '#platform/dom';
+import { DEVICE_KINDS, LAYOUT_SETTINGS, type DeviceKindSetting, type LayoutSetting } from './demoSettings.ts';
 import type { VeltraneTestApi } from './testApi.ts';
 
 /** Class names of the panel. */
@@ -82,6 +83,16 @@ export function mountControlPanel(doc: Document, api: VeltraneTestApi): () => vo
     'change',
     guard(() => api.setReplyDelay(Number(delay.value))),
   );
+
+  const options = (values: readonly string[], current: string) =>
+    values.map((v) => el('option', { value: v, selected: v === current }, [v], doc));
+  const layout = el('select', {}, options(LAYOUT_SETTINGS, s.layout), doc);
+  const deviceKind = el('select', {}, options(DEVICE_KINDS, s.deviceKind), doc);
+  const applyLayout = guard(() =>
+    api.setLayout(layout.value as LayoutSetting, deviceKind.value as DeviceKindSetting),
+  );
+  on(layout, 'change', applyLayout);
+  on(deviceKind, 'change', applyLayout);
 
   const privs = el('textarea', { rows: 3, placeholder: 'priv.appr.run=false', style: 'width:100%' }, [], doc);
   const applyPrivs = button('Apply privileges');
@@ -163,6 +174,8 @@ export function mountControlPanel(doc: Document, api: VeltraneTestApi): () => vo
       el('hr', {}, [], doc),
       field('Online', online),
       field('Reply delay (ms)', delay),
+      field('Layout', layout),
+      field('Device', deviceKind),
       el('hr', {}, [], doc),
       el('b', {}, ['Privileges'], doc),
       privs,

@@ -33,3 +33,18 @@ describe("the demo user's default keys", () => {
     expect(settings.hasPrivilege('priv.fodu.nilo')).toBe(true);
   });
 });
+
+describe('the layout setting', () => {
+  it('starts full screen on the window-sized device, tells listeners, and refuses unknown values', () => {
+    const settings = new DemoSettingsStore();
+    expect(settings.get()).toMatchObject({ layout: 'FullScreen', deviceKind: 'auto' });
+    const changes: string[] = [];
+    settings.subscribe((c) => changes.push(c));
+    settings.setLayout('SplitScreen', 'tablet');
+    settings.setLayout('Widget');
+    expect(settings.get()).toMatchObject({ layout: 'Widget', deviceKind: 'tablet' });
+    expect(changes).toEqual(['layout', 'layout']);
+    expect(() => settings.setLayout('Popup' as 'Widget')).toThrow(RangeError);
+    expect(() => settings.setLayout('Widget', 'watch' as 'phone')).toThrow(RangeError);
+  });
+});

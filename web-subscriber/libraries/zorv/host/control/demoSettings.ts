@@ -7,6 +7,14 @@ export interface DemoUserSetting {
   name: string;
 }
 
+/** How the host shows the packages that declare their layouts. */
+export type LayoutSetting = 'FullScreen' | 'SplitScreen' | 'Widget';
+/** The device the host stands for; "auto" follows the window's width. */
+export type DeviceKindSetting = 'auto' | 'phone' | 'tablet';
+
+export const LAYOUT_SETTINGS: readonly LayoutSetting[] = ['FullScreen', 'SplitScreen', 'Widget'];
+export const DEVICE_KINDS: readonly DeviceKindSetting[] = ['auto', 'phone', 'tablet'];
+
 /** A snapshot of the settings. */
 export interface DemoSettings {
   user: DemoUserSetting;
@@ -14,12 +22,15 @@ export interface DemoSettings {
   privileges: Record<string, boolean>;
   isOnline: boolean;
   replyDelayMs: number;
+  /** Read at each push: a frame keeps the layout it was started in. */
+  layout: LayoutSetting;
+  deviceKind: DeviceKindSetting;
   /** Per host session; new at logout. */
   sessionId: string;
 }
 
 /** What changed, for listeners. */
-export type SettingsChange = 'user' | 'privileges' | 'online' | 'delay' | 'session';
+export type SettingsChange = 'user' | 'privileges' | 'online' | 'delay' | 'session' | 'layout';
 
 const DEFAULT_USER: DemoUserSetting = { uuid: 12345678, name: 'Demo User' };
 
@@ -67,6 +78,8 @@ export class DemoSettingsStore {
     privileges: {},
     isOnline: true,
     replyDelayMs: 0,
+    layout: 'FullScreen',
+    deviceKind: 'auto',
     sessionId: newSessionId(),
   };
   private readonly listeners = new Set<(change: SettingsChange) => void>();
@@ -115,6 +128,21 @@ export class DemoSettingsStore {
   setReplyDelay(ms: number): void {
     this.state.replyDelayMs = Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : 0;
     this.emit('delay');
+  }
+
+  /**
+   * @throws RangeError for a layout or device kind the host does not know
+   */
+  setLayout(layout: LayoutSetting, deviceKind: DeviceKindSetting = this.state.deviceKind): void {
+    if (!LAYOUT_SETTINGS.includes(layout))
+      throw new RangeError(`DemoSettings.setLayout: the layout must be one of ${LAYOUT_SETTINGS.join(', ')}`);
+    if (!DEVICE_KINDS.includes(deviceKind))
+      throw new RangeError(
+        `DemoSettings.setLayout: the device kind must be one of ${DEVICE_KINDS.join(', ')}`,
+      );
+    this.state.layout = layout;
+    this.state.deviceKind = deviceKind;
+    this.emit('layout');
   }
 
   /** A new session id (logout). */

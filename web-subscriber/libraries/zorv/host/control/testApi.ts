@@ -1,5 +1,5 @@
 /** The host window's test API (`window.__veltraneTest`), also driven by the control panel. */
-import type { DemoSettings } from './demoSettings.ts';
+import type { DemoSettings, DeviceKindSetting, LayoutSetting } from './demoSettings.ts';
 import type { HostServices } from '../hostTypes.ts';
 
 /** What tests and the control panel can set. */
@@ -14,12 +14,16 @@ export interface VeltraneTestApi {
   setOnline(isOnline: boolean): void;
   /** Delays every transport answer by this many milliseconds. */
   setReplyDelay(ms: number): void;
+  /** The layout (and device kind) the next pushed pages are started in. */
+  setLayout(layout: LayoutSetting, deviceKind?: DeviceKindSetting): void;
   /** POST /__demo/override. */
   override(o: {
     appId: number;
     request: string;
     reply?: unknown;
     failure?: string;
+    /** Sent as the reply's text as it stands. */
+    response?: string;
     delayMs?: number;
     times?: number;
   }): Promise<void>;
@@ -62,6 +66,7 @@ export function createTestApi(services: HostServices): VeltraneTestApi {
     resetPrivileges: () => s.resetPrivileges(),
     setOnline: (isOnline) => s.setOnline(isOnline === true),
     setReplyDelay: (ms) => s.setReplyDelay(Number(ms)),
+    setLayout: (layout, deviceKind) => s.setLayout(layout, deviceKind),
     override: (o) => postControl(services, '/__demo/override', o),
     resetBackend: () => postControl(services, '/__demo/reset', {}),
     logout: () => services.app.startLogout(),
