@@ -1,15 +1,19 @@
 import { defineService } from '../types.ts';
 import { getZor } from './kolmasvc/getZor.ts';
+import { unitHandlers, type KolmaState } from './kolmasvc/unitRequests.ts';
+import { initialUnitUsers } from './kolmasvc/unitUsers.ts';
 
 /**
- * 307 kolmasvc, the SAP service: one file per request under `kolmasvc/`, each named here. Replies
- * follow `kolmasvc/replies.ts` (`Success` or `Failure` with `Message` under the doubled name).
+ * 307 kolmasvc, the SAP service: one file per request or group of requests under `kolmasvc/`,
+ * each named here. Replies follow `kolmasvc/replies.ts` (`Success` or `Failure` with `Message`
+ * under the doubled name). The unit-maintenance users are kept per session.
  */
-export default defineService<Record<string, never>>({
+export default defineService<KolmaState>({
   appId: 307,
   name: 'kolmasvc',
-  initialState: () => ({}),
+  initialState: () => ({ users: initialUnitUsers() }),
   handlers: {
     GetZor: getZor,
+    ...unitHandlers,
   },
 });

@@ -13,6 +13,15 @@ import {
   ticketRecord,
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
+import {
+  clockText,
+  delaysOf,
+  isI4Date,
+  longDate,
+  shortDate,
+  siteClock,
+  siteZoneOf,
+} from '../dispatch/custDelays.ts';
 
 const error = (emsg: string) => ({ errorMessage: { emsg } });
 
@@ -93,6 +102,63 @@ export default defineService({
       const refused = levelRefusal(ediUserOf(world, ctx), found.ticket.svcCo);
       if (refused) return error(refused);
       return { dispBeepResolveLoadResponse: { resolveInfo: resolveInfo(world, found.ticket) } };
+    }),
+
+    listEdiCustDelayRequest: singly((fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.edinum);
+      if (!ticket) return error(`DISP ${String(fields.edinum)} was not found`);
+      const lines = Math.max(1, Number(asRecord(fields.pageinfo).inp_pagelines) || 20);
+      const delays = (delaysOf(ctx)[ticket.ediNumber] ?? []).slice(0, lines);
+      return {
+        listEdiCustDelayResponse: {
+          get_custdelay: delays.map((d) => ({
+            create_date: shortDate(d.createDate),
+            create_time: clockText(d.createTime),
+            delay_date: longDate(d.delayDate),
+            delay_time: clockText(d.delayTime).slice(0, 5),
+          })),
+          timezonedesc: siteZoneOf(ticket.ediNumber).desc,
+        },
+      };
+    }),
+
+    addEdiCustDelayRequest: singly((fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.edinum);
+      if (!ticket) return error(`DISP ${String(fields.edinum)} was not found`);
+      const time = fields.delay_time;
+      if (!isI4Date(fields.delay_date)) return error('The delay end date is not a valid date');
+      if (!Number.isInteger(time) || (time as number) < 0 || (time as number) >= 86400)
+        return error('The delay end time is not a valid time');
+      const notes = fields.notes;
+      if (!Array.isArray(notes) || !notes.every((n) => typeof n === 'string'))
+        return error('Notes must be a list of texts');
+      const created = siteClock(ctx.clock.now, siteZoneOf(ticket.ediNumber).zone);
+      const end = fields.delay_date * 1_000_000 + (time as number);
+      if (end <= created.date * 1_000_000 + created.time)
+        return error('The delay must end after the present time at the site');
+      const list = (delaysOf(ctx)[ticket.ediNumber] ??= []);
+      // a delay is known by its creation second: two in one second are a second apart
+      while (list.some((d) => d.createDate === created.date && d.createTime === created.time)) created.time++;
+      list.push({
+        createDate: created.date,
+        createTime: created.time,
+        delayDate: fields.delay_date,
+        delayTime: time as number,
+        notes: notes as string[],
+      });
+      return { addEdiCustDelayResponse: { count: list.length } };
+    }),
+
+    cancEdiCustDelayRequest: singly((fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.edinum);
+      if (!ticket) return error(`DISP ${String(fields.edinum)} was not found`);
+      const list = delaysOf(ctx)[ticket.ediNumber] ?? [];
+      const at = list.findIndex(
+        (d) => d.createDate === fields.create_date && d.createTime === fields.create_time,
+      );
+      if (at < 0) return error('No such delay on this dispatch');
+      list.splice(at, 1);
+      return { cancEdiCustDelayResponse: { count: list.length } };
     }),
 
     addUuidTrmlRecord: singly((fields, ctx) => {

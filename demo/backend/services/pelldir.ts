@@ -2,6 +2,7 @@
  * 381 PellDir: the people directory. `lookupUser` answers under `names` each person it knows of
  * the UUIDs asked: the staff of the demo directory, the signed-in user and the client people of
  * the sales data. Unknown UUIDs are left out; a body without a UUID list answers without `names`.
+ * `lookupName` searches the same people and the W-Unit users of the unit-maintenance service.
  */
 import { DEMO_PEOPLE, userEntry } from '#zorv/host/directory.ts';
 import { defineService } from '../types.ts';
@@ -31,13 +32,19 @@ interface NameMatch {
   custName: string;
 }
 
-/** The staff, the user and the client people, with the firm each belongs to. */
+/** Customers' users who hold a W-Unit, as the unit-maintenance service knows them. */
+const UNIT_USERS: readonly NameMatch[] = Object.freeze([
+  { uuid: 12345, firstName: 'Maria', lastName: 'Santos', custName: 'Harbour Trading Ltd' },
+]);
+
+/** The staff, the user, the client people and the W-Unit users, with the firm each belongs to. */
 function directoryOf(user: { uuid: number; name: string }): NameMatch[] {
   const me = userEntry(user);
   return [
     ...DEMO_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName ?? '', lastName: p.lastName ?? '', custName: 'Veltrane' })),
     { uuid: me.uuid, firstName: me.firstName ?? '', lastName: me.lastName ?? '', custName: 'Veltrane' },
     ...CLIENT_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName, lastName: p.lastName, custName: 'Okoro Capital' })),
+    ...UNIT_USERS,
   ];
 }
 

@@ -13,6 +13,7 @@ import {
   unknownTech,
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
+import { problemLevel, solutionLevel } from '../dispatch/problemTrees.ts';
 
 /** `<name>` > `<name>` > fields of a doubly named request. */
 const fieldsOf = (body: unknown, name: string) => asRecord(asRecord(body)[name]);
@@ -155,6 +156,19 @@ export default defineService({
       inst.resolutionCode = code;
       return success('Resolve');
     }),
+
+    GetProblemList: doubly('GetProblemList', (fields, ctx) => {
+      const ticket = findTicket(worldOf(ctx), fields.ediNum);
+      if (!ticket) return failure('GetProblemList', `DISP ${String(fields.ediNum)} was not found`);
+      // install tickets browse install items, the others service problems
+      const level = problemLevel(ticket.ediType === 'Install', String(fields.problem ?? ''));
+      if (!level) return failure('GetProblemList', `Problem code ${String(fields.problem)} does not exist`);
+      return success('GetProblemList', { problemList: level });
+    }),
+
+    GetSolutionList: doubly('GetSolutionList', (fields) =>
+      success('GetSolutionList', { solutionList: solutionLevel(String(fields.problem ?? '')) }),
+    ),
 
     AddVendorNote: doubly('AddVendorNote', (fields, ctx) => {
       const ticket = findTicket(worldOf(ctx), fields.ediNum);
