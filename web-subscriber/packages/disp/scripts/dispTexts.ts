@@ -97,4 +97,32 @@ export const DispTexts = Object.freeze({
   resolutionCodeLabel: 'Resolution Code',
   techLabel: 'Tech',
   resolveButton: 'Resolve',
+
+  // problem and solution browser
+  modeServiceProblems: 'Service Problems',
+  modeInstallItems: 'Install Items',
+  modeSolutions: 'Solutions',
+  expand: '+',
+  collapse: '-',
+
+  // customer delays
+  delayListSection: 'Customer Delay List',
+  addDelay: 'Add Delay',
+  timeZoneKey: 'Time Zone ',
+  delayStart: 'Start',
+  delayEnd: 'End',
+  cancelDelay: 'Cancel',
+  confirmCancelDelay: 'Are you sure you want to cancel this delay?',
+  delayCanceled: 'Successfully canceled delay.',
+  delayAdded: 'Successfully added delay.',
+  delayAddSection: 'Custmer Delay Add',
+  delayNotice:
+    'Customer Delay is to be used ONLY when the customer has delayed ' +
+    'us from visiting the site. This should not be used if the delay is caused by Veltrane.',
+  endDateLabel: 'End Date: ',
+  endDateTitle: 'End Date',
+  endTimeLabel: 'End Time: ',
+  endTimeTitle: 'End Time',
+  noteLabel: 'Note: ',
+  chooseEndDateTime: 'Please choose an End Date and End Time',
 });
