@@ -347,3 +347,15 @@ test('the search page, reached by push: a UUID opens the user, a name lists seve
   main = await topAfter(page, 4);
   await expect(main.locator('#content')).toContainText('Ada Fenwick');
 });
+
+test('the dispatch menu\u2019s "GURF" opens the prompt of this package', async ({ page }) => {
+  await openHost(page);
+  const queue = await typeCommand(page, 'DISP');
+  await expect(title(page)).toHaveText('Queue');
+  await settled(page);
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await queue.locator('#menu').getByText('GURF', { exact: true }).click();
+  await expect(frames(page).last()).toHaveAttribute('src', /\/packages\/gurf\/index\.html/);
+  const main = await topFrame(page);
+  await expect(main.getByText('Tap to select user.')).toBeVisible();
+});

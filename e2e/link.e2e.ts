@@ -8,7 +8,9 @@ import type { Frame } from '@playwright/test';
  */
 async function atRest(frame: Frame): Promise<void> {
   await expect
-    .poll(() => frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
+    .poll(() =>
+      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
+    )
     .toBe(0);
   await frame.waitForTimeout(60);
 }

@@ -20,7 +20,10 @@ async function loadEditAndReadBack(page: Page) {
 
   await page.locator('#native-image').click();
   await expect(page.locator('#native-answer')).toHaveText('{"RTE_DATA_OBJ_GENERIC":true}');
-  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute('src', /\/demo\/native\/chart\.png$/);
+  await expect(body.locator('img[data-permanent-id="att-1"]')).toHaveAttribute(
+    'src',
+    /\/demo\/native\/chart\.png$/,
+  );
 
   await body.getByText('Quarterly figures').click();
   await page.keyboard.press('End');
