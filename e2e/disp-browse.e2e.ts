@@ -2,13 +2,14 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
+  closeMessage,
+  topAfter,
   demoBackend,
   dialog,
   frames,
   openHost,
   setOnline,
   settled,
-  topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
@@ -17,18 +18,6 @@ const treeRows = (frame: Frame) => frame.locator('#content div[id^="row_"]');
 const rowOf = (frame: Frame, desc: string) => treeRows(frame).filter({ hasText: desc });
 const button = (frame: Frame, name: string) =>
   frame.locator('#content').getByRole('button', { name, exact: true });
-
-async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function topAfter(page: Page, count: number): Promise<Frame> {
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
-}
 
 /** The opener standing in for the dispatch forms, for a ticket and its kind. */
 async function openOpener(page: Page, ticket: number, kind: 'S' | 'I'): Promise<Frame> {

@@ -2,6 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
+  closeMessage,
+  topAfter,
   demoBackend,
   dialog,
   frames,
@@ -23,21 +25,9 @@ const button = (frame: Frame, name: string) =>
   frame.locator('#content').getByRole('button', { name, exact: true });
 const picker = (page: Page, kind: string) => page.locator(`[data-kind="${kind}"]`);
 
-async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
 async function confirm(page: Page, text: string): Promise<void> {
   await expect(dialog(page)).toContainText(text);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-}
-
-async function topAfter(page: Page, count: number): Promise<Frame> {
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
 }
 
 /** Types "GURF <uuid>" and waits for the statistics. */

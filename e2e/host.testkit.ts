@@ -118,3 +118,17 @@ export async function demoBackend(page: Page, request: APIRequestContext) {
     override: (o: DemoOverride) => post('/__demo/override', o),
   };
 }
+
+/** Checks the text of the host's message dialog, closes it and waits for it to go. */
+export async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/** Waits for `count` frames, then for the top one to have slid in; answers it. */
+export async function topAfter(page: Page, count: number): Promise<Frame> {
+  await expect(frames(page)).toHaveCount(count);
+  await settled(page);
+  return topFrame(page);
+}
