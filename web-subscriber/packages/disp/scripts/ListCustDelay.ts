@@ -3,6 +3,7 @@
  * the first 20, each cancellable after a confirmation; "Add Delay" opens the add form, and the
  * list is fetched afresh when the page shows again.
  */
+import { HTMLFrameClasses } from '#orvi/orvi-ui-dom/js/HTMLFrameClasses.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
@@ -72,7 +73,7 @@ export class ListCustDelay extends DispPageObject {
       const cancel = frame.insertButton(DispTexts.cancelDelay, () => this.cancelTapped(delay), {
         elementId: start,
       });
-      frame.byId(cancel)?.classList.add('float_right');
+      frame.byId(cancel)?.classList.add(HTMLFrameClasses.floatRight);
       const end = frame.insertRow();
       frame.insertLabel(DispTexts.delayEnd, { elementId: end });
       frame.insertText(text(delay?.delay_date), { elementId: end });
