@@ -8,6 +8,7 @@ import {
   dialog,
   frames,
   openHost,
+  requestsNamed,
   setOnline,
   settled,
   typeCommand,
@@ -27,9 +28,6 @@ async function openOpener(page: Page, ticket: number, kind: 'S' | 'I'): Promise<
   await settled(page);
   return opener;
 }
-
-const requestsNamed = (page: Page, name: string) =>
-  page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);
 
 test('service problems: levels opened and closed from the store, a problem\u2019s solution handed back with it', async ({
   page,

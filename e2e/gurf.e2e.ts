@@ -8,6 +8,7 @@ import {
   dialog,
   frames,
   openHost,
+  requestsNamed,
   setOnline,
   settled,
   title,
@@ -41,9 +42,6 @@ async function openStats(page: Page, uuid: string, userName: string): Promise<Fr
   return main;
 }
 
-const sent = (page: Page, name: string) =>
-  page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);
-
 test('"GURF": the prompt, the picker and the chosen user\u2019s statistics; a user the service refuses leaves the page', async ({
   page,
 }) => {
@@ -70,7 +68,7 @@ test('"GURF": the prompt, the picker and the chosen user\u2019s statistics; a us
   await expect(row(main, /^W-Unit/)).toContainText('Enrolled2024-11-02');
   await expect(row(main, /^W-Unit/)).toContainText('Long EnrollYTokenYBio-BypassN');
   await expect(row(main, /^LAS$/)).toHaveCount(1);
-  expect((await sent(page, 'StatsInfo')).map((r) => r.body)).toEqual([
+  expect((await requestsNamed(page, 'StatsInfo')).map((r) => r.body)).toEqual([
     {
       StatsInfo: {
         Uuid: 1234567,
@@ -103,14 +101,14 @@ test('"GURF 12345": W-Unit reset confirmed, then the statistics drawn anew witho
   await button(wunit, 'Reset W-Unit').click();
   await expect(dialog(page)).toContainText('Are you sure you want to reset the W-Unit?');
   await dialog(page).getByRole('button', { name: 'Close' }).click();
-  expect(await sent(page, 'OverResetWunit')).toHaveLength(0);
+  expect(await requestsNamed(page, 'OverResetWunit')).toHaveLength(0);
   await button(wunit, 'Reset W-Unit').click();
   await confirm(page, 'Are you sure you want to reset the W-Unit?');
   await closeMessage(page, 'Successfully Reset W-Unit');
   await expect(frames(page)).toHaveCount(2);
   await expect(row(main, /^W-Unit/)).toContainText('Not Enrolled');
   await expect(row(main, /^W-Unit/)).not.toContainText('2025-06-14');
-  expect(await sent(page, 'GurfUserInfo')).toHaveLength(2);
+  expect(await requestsNamed(page, 'GurfUserInfo')).toHaveLength(2);
 
   // the reset once more: the service refuses it now, and the page closes on its message
   await row(main, /^W-Unit/).click();
@@ -143,7 +141,7 @@ test('fingerprint option and LAS class: each change shows in the statistics on r
   await confirm(page, 'Are you sure you want to Force Re-enrollment?');
   await closeMessage(page, 'Force Re-enrollment: Success');
   await expect(frames(page)).toHaveCount(2);
-  expect((await sent(page, 'FingerprintSetOptions'))[0]?.body).toMatchObject({
+  expect((await requestsNamed(page, 'FingerprintSetOptions'))[0]?.body).toMatchObject({
     FingerprintSetOptions: { Id: 'REENROLL', Value: true },
   });
   await expect(row(main, 'Fingerprint')).toHaveText(/^FingerprintNot Enrolled$/);
@@ -201,7 +199,7 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await closeMessage(page, 'Error: Entries must be numbers.');
   await expect(frames(page)).toHaveCount(3);
   await expect(over.locator('select')).toHaveValue('12');
-  expect(await sent(page, 'OverEnableOverride')).toHaveLength(0);
+  expect(await requestsNamed(page, 'OverEnableOverride')).toHaveLength(0);
 
   await over.getByRole('button', { name: '--/--/----' }).click();
   await picker(page, 'datePicker').locator('input').fill('2027-01-05');
@@ -215,7 +213,10 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await confirm(page, 'Are you sure you want to enable the LAS Override?');
   await closeMessage(page, 'LAS Override Enabled');
   await expect(frames(page)).toHaveCount(2);
-  const body = (await sent(page, 'OverEnableOverride'))[0]?.body as Record<string, Record<string, unknown>>;
+  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
+    string,
+    Record<string, unknown>
+  >;
   const record = body.OverEnableOverride!;
   expect(Object.keys(record)).toEqual([
     'IsLasOverride',
@@ -322,7 +323,7 @@ test('the search page, reached by push: a UUID opens the user, a name lists seve
   await expect(search.getByText('Maria Santos')).toBeVisible();
   await expect(search.getByText('Chiara Okafor')).toBeVisible();
   await expect(search.getByText('Harbour Trading Ltd')).toBeVisible();
-  expect((await sent(page, 'lookupName')).map((r) => r.body)).toEqual([
+  expect((await requestsNamed(page, 'lookupName')).map((r) => r.body)).toEqual([
     { partialName: 'zz', maxResults: 100 },
     { partialName: 'ar', maxResults: 100 },
   ]);

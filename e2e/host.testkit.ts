@@ -132,3 +132,7 @@ export async function topAfter(page: Page, count: number): Promise<Frame> {
   await settled(page);
   return topFrame(page);
 }
+
+/** The requests the host sent to the demo back end under a request name, oldest first. */
+export const requestsNamed = (page: Page, name: string) =>
+  page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);
