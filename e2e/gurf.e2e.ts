@@ -58,8 +58,8 @@ test('"GURF": the prompt, the picker and the chosen user\u2019s statistics; a us
   await picker(page, 'phoneBook').getByRole('button', { name: 'Ada Fenwick' }).click();
   await expect(title(page)).toHaveText('GURF');
   const content = main.locator('#content');
-  await expect(content).toContainText('Meridian Asset Management');
-  await expect(content).toContainText('700456');
+  await expect(content).toContainText('Veltrane');
+  await expect(content).toContainText('100002');
   await expect(row(main, 'LAS Override')).toContainText('Disabled');
   await expect(row(main, 'SYNC Override')).toContainText('Enabled');
   await expect(row(main, 'IVR SMS Override')).toContainText('Disabled');
@@ -318,14 +318,14 @@ test('the search page, reached by push: a UUID opens the user, a name lists seve
   await search.locator('input').first().fill('zz');
   await search.getByText('Lookup', { exact: true }).click();
   await closeMessage(page, 'No search results');
-  await search.locator('input').first().fill('ar');
+  await search.locator('input').first().fill('s');
   await search.getByText('Lookup', { exact: true }).click();
   await expect(search.getByText('Maria Santos')).toBeVisible();
-  await expect(search.getByText('Chiara Okafor')).toBeVisible();
+  await expect(search.getByText('Sam Ames')).toBeVisible();
   await expect(search.getByText('Harbour Trading Ltd')).toBeVisible();
   expect((await requestsNamed(page, 'lookupName')).map((r) => r.body)).toEqual([
     { partialName: 'zz', maxResults: 100 },
-    { partialName: 'ar', maxResults: 100 },
+    { partialName: 's', maxResults: 100 },
   ]);
   await search.getByText('Maria Santos').click();
   main = await topAfter(page, 4);

@@ -111,16 +111,15 @@ describe('kolmasvc unit-maintenance demo', () => {
 });
 
 describe('pelldir lookupName', () => {
-  it.each([
-    ['zz', []],
-    ['okafor', ['Chiara Okafor']],
-    ['ar', ['Maria Santos', 'Chiara Okafor']],
-  ])('%j finds %j', async (partialName, names) => {
+  it('finds the customer\u2019s W-Unit user with the firm they work for', async () => {
     const answer = await backend().handle(
-      { appId: 381, requestData: { lookupName: { partialName, maxResults: 100 } } },
+      { appId: 381, requestData: { lookupName: { partialName: 'santos', maxResults: 100 } } },
       's',
     );
     const reply = JSON.parse((answer.body as { response: string }).response) as { names: Fields[] };
-    expect(reply.names.map((n) => `${String(n.firstName)} ${String(n.lastName)}`)).toEqual(names);
+    expect(reply.names).toEqual([
+      { uuid: 12345, firstName: 'Maria', lastName: 'Santos', custName: 'Harbour Trading Ltd' },
+    ]);
+    expect(initialUnitUsers().some((u) => u.uuid === '12345')).toBe(true);
   });
 });

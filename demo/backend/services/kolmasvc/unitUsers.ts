@@ -1,7 +1,8 @@
 /**
  * The unit-maintenance records of the demo users: W-Unit, fingerprint, options, LAS class and the
  * three overrides, with the reasons and expiry rights of each override kind. The people picker's
- * and the directory's people are here, so a user picked or found has settings to show.
+ * staff (the firm's own, customer "Veltrane") and a customer's user are here, so a user picked or
+ * found in the directory has settings to show; the directory's client people hold no W-Unit.
  */
 
 /** A fingerprint template. */
@@ -164,7 +165,7 @@ export function initialUnitUsers(): UnitUser[] {
     {
       uuid: '12345678',
       userName: 'Demo User',
-      customerName: 'Veltrane Demo Desk',
+      customerName: 'Veltrane',
       customerNumber: '100001',
       wunit: {
         enrolled: false,
@@ -185,8 +186,8 @@ export function initialUnitUsers(): UnitUser[] {
     {
       uuid: '1234567',
       userName: 'Ada Fenwick',
-      customerName: 'Meridian Asset Management',
-      customerNumber: '700456',
+      customerName: 'Veltrane',
+      customerNumber: '100002',
       wunit: {
         enrolled: true,
         enrollDate: '2024-11-02',
@@ -219,8 +220,8 @@ export function initialUnitUsers(): UnitUser[] {
     {
       uuid: '2345678',
       userName: 'Bruno Castell',
-      customerName: 'Eastgate Securities',
-      customerNumber: '700789',
+      customerName: 'Veltrane',
+      customerNumber: '100003',
       wunit: {
         enrolled: true,
         enrollDate: '2023-03-20',
@@ -247,8 +248,8 @@ export function initialUnitUsers(): UnitUser[] {
     {
       uuid: '3456789',
       userName: 'Chiara Okafor',
-      customerName: 'Harbor Point Capital',
-      customerNumber: '700999',
+      customerName: 'Veltrane',
+      customerNumber: '100004',
       refusal: 'User 3456789 has no W-Unit account',
       wunit: {
         enrolled: false,
@@ -268,8 +269,8 @@ export function initialUnitUsers(): UnitUser[] {
     {
       uuid: '4567',
       userName: 'Dmitri Lune',
-      customerName: 'Northwind Holdings',
-      customerNumber: '700321',
+      customerName: 'Veltrane',
+      customerNumber: '100005',
       wunit: {
         enrolled: true,
         enrollDate: '2026-01-09',

@@ -282,10 +282,16 @@ describe('search page', () => {
   });
 
   it('several names are listed in reply order; a tap opens the main page for that user', async () => {
-    await search('ar');
-    expect(t.sent('lookupName')).toEqual([{ partialName: 'ar', maxResults: 100 }]);
-    const text = document.getElementById('body')!.textContent;
-    expect(text.indexOf('Maria Santos')).toBeLessThan(text.indexOf('Chiara Okafor'));
-    expect(text).toContain('Harbor Point Capital');
+    await search('s');
+    expect(t.sent('lookupName')).toEqual([{ partialName: 's', maxResults: 100 }]);
+    const body = document.getElementById('body')!;
+    const text = body.textContent;
+    expect(text.indexOf('Sam Ames')).toBeLessThan(text.indexOf('Maria Santos'));
+    expect(text).toContain('Harbour Trading Ltd');
+    Array.from(body.querySelectorAll<HTMLElement>('*'))
+      .filter((e) => e.textContent === 'Maria Santos')
+      .at(-1)!
+      .click();
+    expect(t.pushes()).toEqual([{ webpage: 'gurf_main.html', data: { uuid: 12345 } }]);
   });
 });
