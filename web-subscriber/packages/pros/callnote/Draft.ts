@@ -104,13 +104,7 @@ export class Draft extends SalesRecord<DraftAttributes> {
    * when the back end has answered with the draft's id.
    */
   save(options: RecordOptions = {}): Promise<unknown> | false {
-    const error = this.validate(this.toJSON());
-    if (error !== null) {
-      this.validationError = error;
-      this.trigger('invalid', { model: this, error });
-      return false;
-    }
-    this.validationError = null;
+    if (!this.passesCheck()) return false;
     if (this.hasId()) {
       this.set({ localUpdateDatetime: new Date() });
       this.zorv.transport.queueRequest(null, null, recordRequest(SAVE, this.saveFields()));

@@ -56,6 +56,18 @@ export function nextCallText(value: unknown): string | null {
 /** "Open" for an open note, "Close" otherwise. */
 export const outcomeOf = (isOpenNote: unknown): 'Open' | 'Close' => (isOpenNote === true ? 'Open' : 'Close');
 
+const identity = (a: CallNoteAttributes) => ({ ProspectNumber: a.prospectNumber, ContactNumber: a.contactNumber });
+
+/** What an add and an update both carry, after the identity. */
+const noteContent = (a: CallNoteAttributes) => ({
+  ProductCoverageType: a.productCoverageTypeNumber,
+  TouchType: a.touchType,
+  Outcome: outcomeOf(a.isOpenNote),
+  NextCallDate: nextCallText(a.nextCallDate),
+  Tags: [],
+  Notes: a.noteBody,
+});
+
 /** The call-note record: load, check, add and update. */
 export class CallNote extends SalesRecord<CallNoteAttributes> {
   override defaults(): Partial<CallNoteAttributes> {
@@ -110,13 +122,7 @@ export class CallNote extends SalesRecord<CallNoteAttributes> {
    * `validationError`) when the check fails.
    */
   save(options: RecordOptions = {}): Promise<unknown> | false {
-    const error = this.validate(this.toJSON());
-    if (error !== null) {
-      this.validationError = error;
-      this.trigger('invalid', { model: this, error });
-      return false;
-    }
-    this.validationError = null;
+    if (!this.passesCheck()) return false;
     return this.sync(this.isNew() ? 'create' : 'update', options);
   }
 
@@ -151,40 +157,10 @@ export class CallNote extends SalesRecord<CallNoteAttributes> {
         RecordTexts.addUnexpected,
         RecordTexts.addUnknown,
       );
-      this.send(
-        'CallNoteAddRequest',
-        {
-          ProspectNumber: a.prospectNumber,
-          ContactNumber: a.contactNumber,
-          ProductCoverageType: a.productCoverageTypeNumber,
-          TouchType: a.touchType,
-          Outcome: outcomeOf(a.isOpenNote),
-          NextCallDate: nextCallText(a.nextCallDate),
-          Tags: [],
-          Notes: a.noteBody,
-          HowGood: a.howGood,
-        },
-        s.answered,
-        s.failed,
-      );
+      this.send('CallNoteAddRequest', { ...identity(a), ...noteContent(a), HowGood: a.howGood }, s.answered, s.failed);
     } else {
       const s = settle(() => {}, RecordTexts.updateUnknown, RecordTexts.updateUnknown);
-      this.send(
-        'CallNoteUpdateRequest',
-        {
-          ProspectNumber: a.prospectNumber,
-          ContactNumber: a.contactNumber,
-          NoteSeq: a.noteSequence,
-          ProductCoverageType: a.productCoverageTypeNumber,
-          TouchType: a.touchType,
-          Outcome: outcomeOf(a.isOpenNote),
-          NextCallDate: nextCallText(a.nextCallDate),
-          Tags: [],
-          Notes: a.noteBody,
-        },
-        s.answered,
-        s.failed,
-      );
+      this.send('CallNoteUpdateRequest', { ...identity(a), NoteSeq: a.noteSequence, ...noteContent(a) }, s.answered, s.failed);
     }
     return done.handle;
   }

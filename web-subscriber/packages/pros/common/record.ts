@@ -150,6 +150,14 @@ export class SalesRecord<T extends object> extends Model<T> {
     for (const [attr, field] of map) if (!(field in fields)) this.unset(attr);
   }
 
+  /** Runs `validate` before a save; a refusal is kept as `validationError` and notified as "invalid". */
+  protected passesCheck(): boolean {
+    const error = this.validate(this.toJSON());
+    this.validationError = error;
+    if (error !== null) this.trigger('invalid', { model: this, error });
+    return error === null;
+  }
+
   /** Makes an attribute absent. */
   protected unset(name: keyof T & string): void {
     delete (this.attributes as Record<string, unknown>)[name];
