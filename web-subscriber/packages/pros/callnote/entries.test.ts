@@ -3,6 +3,8 @@ import { flush } from '#packages/si-shared/js/salesContainer.testkit.ts';
 import { prosFake, reply } from '#packages/pros/common/records.testkit.ts';
 import { callNoteReadEntryMain } from './callNoteReadEntry.ts';
 import { draftAddEntryMain } from './draftAddEntry.ts';
+import { ProductTypes } from '#packages/pros/common/ProductType.ts';
+import { ProductTypeDropdownView } from './ProductTypeDropdownView.ts';
 
 const LOAD = 'CallNoteRecordLoadRequest';
 const PROSPECT = 'GetProspectInfoRequest';
@@ -69,5 +71,22 @@ describe('draft editor opening', () => {
     expect(c.bodyOf('GetCallNotesDetailsRequest')).toMatchObject({ ProspectNumber: 979, ContactNumber: 12 });
     expect(document.querySelector('.pros-contact')!.textContent).toBe('');
     expect(c.titles).toEqual(['Draft']);
+  });
+});
+
+describe('product-type drop-down', () => {
+  it('draws one option per product type on each reset, descriptions as text', () => {
+    document.body.append(Object.assign(document.createElement('select'), { id: 'item-productTypeDropdown' }));
+    const types = new ProductTypes(prosFake().pros);
+    const view = new ProductTypeDropdownView(types);
+    types.reset([
+      { productTypeNumber: 101, description: 'Equity <Terminal>', salesTypeNumber: 1 },
+      { productTypeNumber: 201, description: 'Bond Pricing', salesTypeNumber: 2 },
+    ]);
+    const options = [...view.el.querySelectorAll('option')].map((o) => [o.value, o.textContent]);
+    expect(options).toEqual([
+      ['101', 'Equity <Terminal>'],
+      ['201', 'Bond Pricing'],
+    ]);
   });
 });
