@@ -136,7 +136,7 @@ export class SalesRecord<T extends object> extends Model<T> {
     const ok = super.set(attrs, { validate: options.validate ?? false });
     if (!ok) return false;
     for (const key of Object.keys(attrs) as Array<keyof T & string>) {
-      if (Object.is(before[key], this.attributes[key]) && key in before === key in this.attributes) continue;
+      if (Object.is(before[key], this.attributes[key]) && (key in before) === (key in this.attributes)) continue;
       (this.notify as unknown as Events<Record<string, unknown>>).trigger(`change:${key}`, { model: this, value: this.attributes[key] });
     }
     return true;
