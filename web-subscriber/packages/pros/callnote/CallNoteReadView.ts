@@ -39,7 +39,7 @@ export class CallNoteReadView extends View {
     this.rows = el.querySelector('#pros-note-rows')!;
     this.cover = new LoadingCover(el);
     this.own(
-      prospect.notify.on('sync', () => {
+      prospect.on('sync', () => {
         this.isProspectRead = true;
         this.renderProspect();
       }),

@@ -55,10 +55,10 @@ export class DraftAddView extends View {
       () => this.confirmDiscard(),
       { actionType: 'TRASH', text: T.discard },
     );
-    this.own(draft.notify.on('change:localUpdateDatetime', () => this.renderLastSaved()));
-    this.own(draft.notify.on('sync', () => this.render()));
-    this.own(contact.notify.on('sync', () => this.renderContact()));
-    this.own(prospect.notify.on('sync', () => this.renderProspect(true)));
+    this.own(draft.on('change:localUpdateDatetime', () => this.renderLastSaved()));
+    this.own(draft.on('sync', () => this.render()));
+    this.own(contact.on('sync', () => this.renderContact()));
+    this.own(prospect.on('sync', () => this.renderProspect(true)));
     this.render();
   }
 

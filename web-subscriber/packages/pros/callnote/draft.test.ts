@@ -24,7 +24,7 @@ describe('Draft load', () => {
     const c = prosFake();
     const draft = newDraft(c);
     const sync = vi.fn();
-    draft.notify.on('sync', sync);
+    draft.on('sync', sync);
     const handle = draft.fetch();
     c.answer(LOAD, reply(LOAD, { Success: { DraftId: 57, UpdateDateTime: '2015-12-10T08:00:00', Attributes: '<a/>', Notes: 'text' } }));
     expect(await outcome(handle)).toBe('resolved');
@@ -63,7 +63,7 @@ describe('Draft save', () => {
     const c = prosFake();
     const draft = newDraft(c, { noteBody: 'one' });
     const changed = vi.fn();
-    draft.notify.on('change:localUpdateDatetime', changed);
+    draft.on('change:localUpdateDatetime', changed);
     const handle = draft.save();
     const { DeviceInfo: _d, ...fields } = c.bodyOf(SAVE);
     expect(fields).toEqual({ ProspectNumber: 979, ContactNumber: 13, Notes: 'one', Attributes: DEFAULT_DRAFT_ATTRIBUTES_XML });

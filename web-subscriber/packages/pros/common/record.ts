@@ -2,7 +2,7 @@
  * What every record of the prospects package shares: the doubly named request to the sales back
  * end, the reading of its answer, the error records and the completion handle.
  */
-import { Events, Model } from '#platform/mvc';
+import { Events, Model, type ModelEvents } from '#platform/mvc';
 import type { RequestEnvelope } from '#zorv/types.ts';
 import type { ProsContainer } from './prosContainer.ts';
 
@@ -117,12 +117,10 @@ export type SyncMethod = 'create' | 'read' | 'update' | 'delete';
 
 /**
  * A record of the package: a model whose attributes are set without checking (the check runs
- * before a save), with `sync` and per-attribute `change:` notifications.
+ * before a save), with `sync` and per-attribute `change:<attribute>` notifications beside the
+ * model's own.
  */
-export class SalesRecord<T extends object> extends Model<T> {
-  /** `sync` and `change:<attribute>`. */
-  readonly notify = new Events<RecordEvents<T>>();
-
+export class SalesRecord<T extends object> extends Model<T, RecordEvents<T>> {
   constructor(
     protected readonly zorv: ProsContainer,
     attrs: Partial<T> = {},
@@ -137,7 +135,7 @@ export class SalesRecord<T extends object> extends Model<T> {
     if (!ok) return false;
     for (const key of Object.keys(attrs) as Array<keyof T & string>) {
       if (Object.is(before[key], this.attributes[key]) && (key in before) === (key in this.attributes)) continue;
-      (this.notify as unknown as Events<Record<string, unknown>>).trigger(`change:${key}`, { model: this, value: this.attributes[key] });
+      (this as unknown as Events<Record<string, unknown>>).trigger(`change:${key}`, { model: this, value: this.attributes[key] });
     }
     return true;
   }
@@ -154,7 +152,7 @@ export class SalesRecord<T extends object> extends Model<T> {
   protected passesCheck(): boolean {
     const error = this.validate(this.toJSON());
     this.validationError = error;
-    if (error !== null) this.trigger('invalid', { model: this, error });
+    if (error !== null) (this as unknown as Events<ModelEvents<T>>).trigger('invalid', { model: this, error });
     return error === null;
   }
 
@@ -165,7 +163,7 @@ export class SalesRecord<T extends object> extends Model<T> {
 
   /** Notifies `sync`. */
   protected notifySync(): void {
-    (this.notify as unknown as Events<{ sync: { model: unknown } }>).trigger('sync', { model: this });
+    (this as unknown as Events<{ sync: { model: unknown } }>).trigger('sync', { model: this });
   }
 
   /** Sends one request through the container's transport; `done` reads the answer. */

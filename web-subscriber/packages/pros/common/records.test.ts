@@ -24,7 +24,7 @@ describe('Prospect and Contact reads', () => {
     const c = fake();
     const p = new Prospect(c.pros, { prospectNumber: 979 });
     const order: string[] = [];
-    p.notify.on('sync', () => order.push('sync'));
+    p.on('sync', () => order.push('sync'));
     const handle = p.fetch({ success: () => order.push('success') });
     c.answer(PROSPECT, reply(PROSPECT, { Success: { ProspectName: 'Harbor Funds', CityFull: 'Boston, MA', CountryCode: 'US' } }));
     expect(await outcome(handle)).toBe('resolved');
@@ -55,7 +55,7 @@ describe('Prospect and Contact reads', () => {
     c.seed('veltrane.pros.contact.kelmosvc.GetProspectInfoRequest.979', stored, 60, 3600);
     const p = new Prospect(c.pros, { prospectNumber: 979 });
     const sync = vi.fn();
-    p.notify.on('sync', sync);
+    p.on('sync', sync);
     const handle = p.fetch();
     end(c);
     expect(await outcome(handle)).toBe('resolved');
