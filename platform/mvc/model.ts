@@ -11,6 +11,12 @@ export interface ModelEvents<T extends object> {
 /** No events beyond a model's or a collection's own. */
 export type NoEvents = Record<never, never>;
 
+/** Options of `Model.set`. */
+export interface SetAttributeOptions {
+  /** False sets the attributes without asking `validate` (default true). */
+  validate?: boolean;
+}
+
 /**
  * A typed record with defaults, change events and an optional `validate`. Subclasses give
  * `defaults()` and may override `validate`; `E` names the further events they raise.
@@ -40,10 +46,13 @@ export class Model<T extends object, E extends object = NoEvents> extends Events
     return this.attributes[name];
   }
 
-  /** Sets attributes after `validate`; answers false (and fires "invalid") when refused. */
-  set(attrs: Partial<T>): boolean {
+  /**
+   * Sets attributes after `validate`; answers false (and fires "invalid") when refused. Records
+   * that check only before they are stored pass `validate: false`.
+   */
+  set(attrs: Partial<T>, options: SetAttributeOptions = {}): boolean {
     const next = { ...this.attributes, ...attrs };
-    const error = this.validate(next);
+    const error = options.validate === false ? null : this.validate(next);
     if (error !== null) {
       this.validationError = error;
       this.emit('invalid', { model: this, error });

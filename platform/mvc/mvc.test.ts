@@ -34,6 +34,9 @@ describe('Model', () => {
     expect(m.get('count')).toBe(2);
     expect(m.validationError).toBe('count below zero');
     expect(invalid).toHaveBeenCalledTimes(1);
+    expect(m.set({ count: -1 }, { validate: false })).toBe(true);
+    expect(m.get('count')).toBe(-1);
+    expect(invalid).toHaveBeenCalledTimes(1);
   });
 
   it('a disposer removes its listener; a listener added twice runs once', () => {

@@ -380,6 +380,8 @@ export interface SalesCallNote {
   updated: string;
   nextCall?: string;
   Notes: string;
+  /** The note's how-good rating; none for a note without one. */
+  howGood?: number;
 }
 
 const TOUCH = ['Phone', 'Visit', 'Email', 'Demo', '', 'System'];
@@ -410,6 +412,8 @@ function richNotes(): SalesCallNote[] {
       updated,
       nextCall: isActive ? `2027-${String((i % 12) + 1).padStart(2, '0')}-10T10:00:00` : undefined,
       Notes: NOTE_LINES.slice(0, (i % 7) + 1).join('\n') + (i === 4 ? '\n<script>alert(1)</script> & "quotes"' : ''),
+      // ratings: 0 on every fourth note from the second, none from the third
+      howGood: i % 4 === 1 ? 0 : i % 4 === 2 ? undefined : (i % 5) + 1,
     });
   }
   return out;
@@ -430,7 +434,8 @@ export const CALL_NOTES: readonly SalesCallNote[] = Object.freeze([
     created: '2026-05-30T11:00:00',
     updated: '2026-05-30T12:00:00',
     nextCall: '2027-02-01T09:00:00',
-    Notes: 'Lunch at <Ace> & Co.',
+    Notes: 'Lunch at <Ace> & Co.\nBring the "R&D" <b>deck</b>.',
+    howGood: 3,
   },
 ]);
 
@@ -441,7 +446,17 @@ export interface SalesDraft {
   DraftId: number;
   Notes: string;
   UpdateDateTime: string;
+  Attributes: string;
 }
+
+/** The contact whose draft inserts answer `Failure`. */
+export const FAILING_DRAFT_CONTACT = { prospectNumber: 979, contactNumber: 14 } as const;
+
+/** The first id a new draft gets. */
+export const FIRST_NEW_DRAFT_ID = 9101;
+
+/** A product type whose how-good is the terminal one for contact 979/12. */
+export const TERMINAL_HOW_GOOD = { prospectNumber: 979, contactNumber: 12, productType: 102, howGood: 2 } as const;
 
 export const DRAFTS: readonly SalesDraft[] = Object.freeze([
   {
@@ -450,6 +465,7 @@ export const DRAFTS: readonly SalesDraft[] = Object.freeze([
     DraftId: 9001,
     Notes: 'Call back about the analytics demo.\nBring the <new> price list.',
     UpdateDateTime: '2026-12-20T18:02:00',
+    Attributes: '<CallNoteAttributes><draftVersion>1</draftVersion><prod_type>101</prod_type></CallNoteAttributes>',
   },
 ]);
 

@@ -4,23 +4,37 @@
  * `Failure`. Prospects, contacts, call notes, drafts and product types come from the one sales
  * data set.
  */
-import { defineService } from '../types.ts';
+import { defineService, type DemoClock } from '../types.ts';
+import { isoInZone } from '../zonedTime.ts';
 import { VIEWABLE_DASHBOARD } from '../data/agenda.ts';
 import {
   CALL_NOTES,
   CALLNOTE_PREFERENCE,
   CONTACTS,
+  contactOf,
   contactsOf,
   DRAFTS,
+  FAILING_DRAFT_CONTACT,
   FAILING_PROSPECT,
+  FIRST_NEW_DRAFT_ID,
   PRODUCT_TYPES,
   productType,
   prospectByNumber,
   repByCode,
+  REPS,
   SALES_TYPES,
+  TERMINAL_HOW_GOOD,
   type SalesCallNote,
   type SalesContact,
+  type SalesDraft,
 } from '../data/sales.ts';
+
+/** A session's call notes and drafts: notes added and updated, drafts saved and discarded. */
+interface KelmoState {
+  notes: SalesCallNote[];
+  drafts: SalesDraft[];
+  nextDraftId: number;
+}
 
 type Fields = Record<string, unknown>;
 
@@ -71,12 +85,17 @@ const fromSlashDate = (text: unknown): string | undefined => {
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The notes of one contact that the call-note options let through, in their order. */
-export function filteredNotes(prospect: number, contact: number, options: Fields): SalesCallNote[] {
+export function filteredNotes(
+  prospect: number,
+  contact: number,
+  options: Fields,
+  all: readonly SalesCallNote[] = CALL_NOTES,
+): SalesCallNote[] {
   const salesType = numberOf(options.SalesType);
   const product = numberOf(options.ProductType);
   const from = fromSlashDate(options.StartUpdateDateStr);
   const to = fromSlashDate(options.EndUpdateDateStr);
-  const notes = CALL_NOTES.filter((n) => {
+  const notes = all.filter((n) => {
     if (n.ProspectNum !== prospect || n.ContactNumber !== contact) return false;
     if (options.ViewOnlyPriority === true && !n.isPriority) return false;
     if (options.ViewClosedNotes === false && !n.isActive) return false;
@@ -153,9 +172,66 @@ function contactRecord(c: SalesContact) {
   };
 }
 
-export default defineService({
+/** The device's present moment as a local ISO text without zone, as the data writes its times. */
+const localNow = (clock: DemoClock) => isoInZone(clock.now, clock.timeZone).slice(0, 19);
+
+/** The call-note record as the load answers it. */
+function noteRecord(n: SalesCallNote) {
+  const contact = contactOf(n.ProspectNum, n.ContactNumber);
+  const product = productType(n.ProdCvgType);
+  const rep = repByCode(n.RepCode)?.name ?? n.RepCode;
+  return {
+    ContactName: contact ? `${contact.firstName} ${contact.lastName}` : '',
+    ContactNumber: n.ContactNumber,
+    CreateDatetime: n.created,
+    CreateUserName: rep,
+    ...(n.howGood === undefined ? {} : { HowGood: n.howGood }),
+    IsAdd: false,
+    IsRemoval: false,
+    ...(n.nextCall ? { NextCallDate: n.nextCall } : {}),
+    Notes: n.Notes,
+    Outcome: n.isActive ? 'Open' : 'Close',
+    ProductCoverageType: n.ProdCvgType,
+    ProductCoverageTypeDescription: product?.Description ?? '',
+    TouchType: n.TouchType,
+    UpdateDatetime: n.updated,
+    UpdateUserName: rep,
+  };
+}
+
+/** The note fields an add or an update carries; a message when they cannot be stored. */
+function noteFields(f: Fields): string | Partial<SalesCallNote> {
+  const prospect = numberOf(f.ProspectNumber);
+  const contact = numberOf(f.ContactNumber);
+  if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return 'Unknown contact';
+  const product = numberOf(f.ProductCoverageType);
+  if (product === undefined || !productType(product)) return 'Unknown product coverage type';
+  if (typeof f.Notes !== 'string' || f.Notes === '') return 'Notes are required';
+  const isOpen = f.Outcome === 'Open';
+  const next = typeof f.NextCallDate === 'string' ? f.NextCallDate : undefined;
+  if (isOpen && !next) return 'Open notes need a next call date';
+  return {
+    ProspectNum: prospect,
+    ContactNumber: contact,
+    ProdCvgType: product,
+    TouchType: String(f.TouchType ?? ''),
+    isActive: isOpen,
+    nextCall: isOpen ? next : undefined,
+    Notes: f.Notes,
+  };
+}
+
+const draftOf = (state: KelmoState, prospect: unknown, contact: unknown) =>
+  state.drafts.find((d) => d.ProspectNumber === prospect && d.ContactNumber === contact);
+
+export default defineService<KelmoState>({
   appId: 316,
   name: 'Kelmosvc',
+  initialState: () => ({
+    notes: CALL_NOTES.map((n) => ({ ...n })),
+    drafts: DRAFTS.map((d) => ({ ...d })),
+    nextDraftId: FIRST_NEW_DRAFT_ID,
+  }),
   handlers: {
     IsDashboardViewableRequest: (body) => {
       const owner = fieldsOf(body, 'IsDashboardViewableRequest')?.DashboardOwnerUuid;
@@ -188,7 +264,7 @@ export default defineService({
     GetCallNoteListPreferenceRequest: () =>
       success('GetCallNoteListPreferenceRequest', { ...CALLNOTE_PREFERENCE }),
 
-    GetCallNoteListRequest: (body) => {
+    GetCallNoteListRequest: (body, { state }) => {
       const name = 'GetCallNoteListRequest';
       const fields = fieldsOf(body, name) ?? {};
       const prospect = numberOf(fields.ProspectNumber);
@@ -198,7 +274,7 @@ export default defineService({
       const page = (fields.PageInfo ?? {}) as Fields;
       const pageNum = Math.max(1, numberOf(page.PageNum) ?? 1);
       const perPage = Math.max(1, numberOf(page.RecsPerPage) ?? 10);
-      const notes = filteredNotes(prospect, contact, fields);
+      const notes = filteredNotes(prospect, contact, fields, state.notes);
       const slice = notes.slice((pageNum - 1) * perPage, pageNum * perPage);
       return success(name, {
         CallNoteList: slice.map(listItem),
@@ -206,7 +282,7 @@ export default defineService({
       });
     },
 
-    GetCallNotesDetailsRequest: (body) => {
+    GetCallNotesDetailsRequest: (body, { state }) => {
       const name = 'GetCallNotesDetailsRequest';
       const fields = fieldsOf(body, name) ?? {};
       const prospect = numberOf(fields.ProspectNumber);
@@ -214,7 +290,7 @@ export default defineService({
       const draftId = numberOf(fields.DraftId);
       if ((prospect === undefined || contact === undefined) && draftId === undefined)
         return failure(name, 'A contact or a DraftId is required');
-      const draft = DRAFTS.find((d) =>
+      const draft = state.drafts.find((d) =>
         draftId !== undefined
           ? d.DraftId === draftId
           : d.ProspectNumber === prospect && d.ContactNumber === contact,
@@ -242,6 +318,119 @@ export default defineService({
           nameMatches(c, first, last),
       );
       return success(name, { ContactNameList: found.slice(from, from + perPage).map(contactRecord) });
+    },
+
+    GetContactInfoRequest: (body) => {
+      const name = 'GetContactInfoRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const prospect = numberOf(f.ProspectNumber);
+      const number = numberOf(f.ContactNumber);
+      if (prospect === undefined || number === undefined) return failure(name, 'ProspectNumber and ContactNumber are required');
+      const contact = contactOf(prospect, number);
+      if (!contact) return failure(name, `Contact ${prospect}/${number} not found`);
+      return success(name, {
+        FirstName: contact.firstName,
+        LastName: contact.lastName,
+        ProspectName: prospectByNumber(prospect)?.ProspectName ?? '',
+        IsVTQ: contact.isVTQ,
+      });
+    },
+
+    CallNoteRecordLoadRequest: (body, { state }) => {
+      const name = 'CallNoteRecordLoadRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const prospect = numberOf(f.ProspectNumber);
+      const seq = numberOf(f.NoteSeq);
+      if (prospect === undefined || seq === undefined) return failure(name, 'ProspectNumber and NoteSeq are required');
+      const note = state.notes.find((n) => n.ProspectNum === prospect && n.CallNoteSequence === seq);
+      if (!note) return failure(name, `Call note ${prospect}/${seq} not found`);
+      return success(name, noteRecord(note));
+    },
+
+    CallNoteAddRequest: (body, { state, user, clock }) => {
+      const name = 'CallNoteAddRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const fields = noteFields(f);
+      if (typeof fields === 'string') return failure(name, fields);
+      const howGood = numberOf(f.HowGood);
+      const seq = Math.max(0, ...state.notes.filter((n) => n.ProspectNum === fields.ProspectNum).map((n) => n.CallNoteSequence)) + 1;
+      const now = localNow(clock);
+      state.notes.push({
+        ...(fields as SalesCallNote),
+        CallNoteSequence: seq,
+        isPriority: false,
+        isSystem: false,
+        RepCode: (REPS.find((r) => r.uuid === user.uuid) ?? REPS[0]).repCode,
+        created: now,
+        updated: now,
+        ...(howGood ? { howGood } : {}),
+      });
+      return success(name, { NoteSeq: seq });
+    },
+
+    CallNoteUpdateRequest: (body, { state, clock }) => {
+      const name = 'CallNoteUpdateRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const seq = numberOf(f.NoteSeq);
+      const note = state.notes.find((n) => n.ProspectNum === numberOf(f.ProspectNumber) && n.CallNoteSequence === seq);
+      if (!note) return failure(name, `Call note ${String(f.ProspectNumber)}/${String(f.NoteSeq)} not found`);
+      const fields = noteFields(f);
+      if (typeof fields === 'string') return failure(name, fields);
+      Object.assign(note, fields, { updated: localNow(clock) });
+      return success(name, {});
+    },
+
+    InsertUpdateCallNotesDraftRequest: (body, { state, clock }) => {
+      const name = 'InsertUpdateCallNotesDraftRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const prospect = numberOf(f.ProspectNumber);
+      const contact = numberOf(f.ContactNumber);
+      if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return failure(name, 'Unknown contact');
+      if (prospect === FAILING_DRAFT_CONTACT.prospectNumber && contact === FAILING_DRAFT_CONTACT.contactNumber)
+        return failure(name, 'Drafts cannot be saved for this contact');
+      const draftId = numberOf(f.DraftId);
+      const fields = { Notes: String(f.Notes ?? ''), Attributes: String(f.Attributes ?? ''), UpdateDateTime: localNow(clock) };
+      if (draftId !== undefined) {
+        const draft = state.drafts.find((d) => d.DraftId === draftId);
+        if (!draft) return failure(name, `Draft ${draftId} not found`);
+        Object.assign(draft, fields);
+        return success(name, { DraftIdAddedUpdated: draftId });
+      }
+      // one draft a contact: an insert over an existing one updates it
+      const existing = draftOf(state, prospect, contact);
+      if (existing) {
+        Object.assign(existing, fields);
+        return success(name, { DraftIdAddedUpdated: existing.DraftId });
+      }
+      const id = state.nextDraftId++;
+      state.drafts.push({ ProspectNumber: prospect, ContactNumber: contact, DraftId: id, ...fields });
+      return success(name, { DraftIdAddedUpdated: id });
+    },
+
+    DeleteCallNotesDraftRequest: (body, { state }) => {
+      const name = 'DeleteCallNotesDraftRequest';
+      const ids = fieldsOf(body, name)?.DraftId;
+      if (!Array.isArray(ids) || ids.length === 0) return failure(name, 'DraftId must be a list of ids');
+      const gone = new Set(ids.map(numberOf));
+      const before = state.drafts.length;
+      state.drafts = state.drafts.filter((d) => !gone.has(d.DraftId));
+      if (state.drafts.length === before) return failure(name, 'No such draft');
+      return success(name, {});
+    },
+
+    ProductCoverageTypeToHowGoodGetRequest: (body) => {
+      const name = 'ProductCoverageTypeToHowGoodGetRequest';
+      const f = fieldsOf(body, name) ?? {};
+      const prospect = numberOf(f.ProspectNumber);
+      const number = numberOf(f.ContactNumber);
+      const product = numberOf(f.ProductCoverageType);
+      const contact = prospect === undefined || number === undefined ? undefined : contactOf(prospect, number);
+      if (!contact || product === undefined) return failure(name, 'Unknown contact or product coverage type');
+      const t = TERMINAL_HOW_GOOD;
+      if (prospect === t.prospectNumber && number === t.contactNumber && product === t.productType)
+        return success(name, { HowGood: 0, TerminalHowGood: { HowGood: t.howGood } });
+      const own = contact.howGoodList.find((h) => h.productCoverageType === product);
+      return success(name, own ? { HowGood: own.howGood } : {});
     },
 
     ProductCoverageTypeListRequest: () =>

@@ -8,7 +8,17 @@ import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
 import { flush, salesPage } from '#packages/si-shared/js/salesContainer.testkit.ts';
 import { DemoBackend } from '../backend.ts';
 import { loadServices } from '../registry.ts';
-import { CALL_NOTES, CLIENT_PEOPLE, CONTACTS, PRODUCT_TYPES, PROSPECTS, repByCode } from '../data/sales.ts';
+import {
+  CALL_NOTES,
+  CLIENT_PEOPLE,
+  CONTACTS,
+  DRAFTS,
+  FAILING_DRAFT_CONTACT,
+  PRODUCT_TYPES,
+  PROSPECTS,
+  repByCode,
+  TERMINAL_HOW_GOOD,
+} from '../data/sales.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -274,6 +284,9 @@ describe('the sales data agrees with itself', () => {
         (n) => !repByCode(n.RepCode) || !PRODUCT_TYPES.some((p) => p.Number === n.ProdCvgType),
       ),
     ).toEqual([]);
+    const special = [FAILING_DRAFT_CONTACT, TERMINAL_HOW_GOOD, ...DRAFTS.map((d) => ({ prospectNumber: d.ProspectNumber, contactNumber: d.ContactNumber }))];
+    expect(special.filter((s) => !contacts.has(`${s.prospectNumber}/${s.contactNumber}`))).toEqual([]);
+    expect(PRODUCT_TYPES.some((p) => p.Number === TERMINAL_HOW_GOOD.productType)).toBe(true);
     const known = new Set([...DEMO_PEOPLE, ...CLIENT_PEOPLE].map((p) => p.uuid));
     const logins = CONTACTS.flatMap((c) => [
       ...c.uuidList.map((u) => u.uuid),

@@ -27,6 +27,15 @@ export interface OpenedDialog {
   fail: Ok;
 }
 
+/** One action item added. */
+export interface AddedItem {
+  params: Record<string, unknown>;
+  onAdded: Ok<{ enable(): void; disable(): void; remove(): void }>;
+  onTap: (() => void) | null | undefined;
+  /** The item's state as the page last set it. */
+  isEnabled: boolean;
+}
+
 /** One push. */
 export interface Push {
   page: string;
@@ -55,6 +64,9 @@ export function salesContainer(opts: { isIOS?: boolean } = {}) {
   const toasts: Array<{ text?: string; duration?: string }> = [];
   const pushes: Push[] = [];
   const pops: unknown[] = [];
+  const queued: RequestEnvelope[] = [];
+  const items: AddedItem[] = [];
+  const cached: Array<{ cacheKey: string; strategy: string; validity: number }> = [];
   const titles: string[] = [];
   const uris: string[] = [];
   const composed: unknown[] = [];
@@ -71,6 +83,26 @@ export function salesContainer(opts: { isIOS?: boolean } = {}) {
     transport: {
       makeRequest: (ok: Ok<{ response: string }>, fail: Fail, envelope: RequestEnvelope) =>
         void requests.push({ envelope, ok, fail }),
+      queueRequest: (_ok: unknown, _fail: unknown, envelope: RequestEnvelope) => void queued.push(envelope),
+    },
+    cacher: {
+      makeRequest(ok: Ok<unknown>, fail: Fail, envelope: RequestEnvelope, cacheKey: string, strategy: string, validity: number) {
+        cached.push({ cacheKey, strategy, validity });
+        requests.push({ envelope, ok: ok as Ok<{ response: string }>, fail });
+      },
+    },
+    actions: {
+      addActionItem(onAdded: AddedItem['onAdded'], onTap: AddedItem['onTap'], params: Record<string, unknown>) {
+        const item: AddedItem = { params, onAdded, onTap, isEnabled: true };
+        items.push(item);
+        later(() =>
+          onAdded?.({
+            enable: () => void (item.isEnabled = true),
+            disable: () => void (item.isEnabled = false),
+            remove: () => void items.splice(items.indexOf(item), 1),
+          }),
+        );
+      },
     },
     store: {
       save(ok: Ok, fail: Fail, key: string, value: string, lifetime?: number | null) {
@@ -133,6 +165,12 @@ export function salesContainer(opts: { isIOS?: boolean } = {}) {
     toasts,
     pushes,
     pops,
+    /** Requests handed to the container's queue. */
+    queued,
+    /** Action items added. */
+    items,
+    /** The cacher's key, strategy and validity of each request sent through it. */
+    cached,
     titles,
     uris,
     composed,

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prosFake, reply, type ProsFake } from '#packages/pros/common/records.testkit.ts';
+import { draftAddEntryMain } from './draftAddEntry.ts';
+
+const LOAD = 'GetCallNotesDetailsRequest';
+const SAVE = 'InsertUpdateCallNotesDraftRequest';
+const SUCCESS = (name: string, fields: unknown) => reply(name, { Success: fields });
+
+let willDisappear: () => void = () => {};
+
+/** Opens the editor for contact 979/12 and answers its reads; `draft` is the load's Success. */
+async function openEditor(draft: Record<string, unknown>): Promise<ProsFake & { track: ReturnType<typeof vi.fn> }> {
+  const c = prosFake();
+  const track = vi.fn();
+  draftAddEntryMain(
+    { zorv: c.pros, body: document.body, track, onWillDisappear: (h) => void (willDisappear = h) },
+    { data: { contactInfo: { prospectId: 979, contactNum: 12 } } },
+  );
+  c.answer('GetContactInfoRequest', SUCCESS('GetContactInfoRequest', { FirstName: 'NIA', LastName: 'OKORO', IsVTQ: true }));
+  c.answer('GetProspectInfoRequest', SUCCESS('GetProspectInfoRequest', { ProspectName: 'HARBOR FUNDS', Active: true }));
+  await vi.advanceTimersByTimeAsync(0);
+  c.answer(LOAD, SUCCESS(LOAD, draft));
+  await vi.advanceTimersByTimeAsync(300);
+  return { ...c, track };
+}
+
+const area = () => document.querySelector<HTMLTextAreaElement>('.pros-draft-text')!;
+const type = (text: string) => {
+  area().value += text;
+  area().dispatchEvent(new Event('input', { bubbles: true }));
+  area().dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+};
+const discard = (c: ProsFake) => c.items[0];
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('draft editor', () => {
+  it('a contact without a draft: "Add Draft Note", empty text, Discard disabled until the first accepted save', async () => {
+    const c = await openEditor({});
+    expect(c.titles).toEqual(['Draft', 'Add Draft Note']);
+    expect(c.track).toHaveBeenCalledWith('Add');
+    expect(document.querySelector('.pros-contact')!.textContent).toBe('Nia Okoro (VTQ)');
+    expect(document.querySelector('.pros-prospect')!.textContent).toBe('Harbor Funds (Active)');
+    expect(area().value).toBe('');
+    expect(document.querySelector('.pros-last-saved')!.textContent).toBe('');
+    expect(discard(c).isEnabled).toBe(false);
+    expect(document.querySelector('.pros-cover')).toBeNull();
+
+    type('Ca');
+    await vi.advanceTimersByTimeAsync(600);
+    type('ll');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'Call' });
+    expect(discard(c).isEnabled).toBe(true);
+    expect(document.querySelector('.pros-last-saved')!.textContent).toBe('');
+    c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9101 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.querySelector('.pros-last-saved')!.textContent).toMatch(/^Last saved \d\d:\d\d [ap]m$/);
+  });
+
+  it('a draft updated days ago: "Edit Draft Note", its text and its day; the area grows with the text', async () => {
+    const text = Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n');
+    const c = await openEditor({ DraftId: 57, Notes: text, UpdateDateTime: '2015-12-10T08:00:00' });
+    expect(c.titles.at(-1)).toBe('Edit Draft Note');
+    expect(c.track).toHaveBeenCalledWith('Edit');
+    expect(area().value).toBe(text);
+    expect(document.querySelector('.pros-last-saved')!.textContent).toBe('Last saved Thu 10 Dec, 2015');
+    expect(discard(c).isEnabled).toBe(true);
+    expect(area().clientHeight).toBeGreaterThanOrEqual(area().scrollHeight);
+  });
+
+  it('"Save Draft Note" on an empty area shows only "Enter note text", for three seconds', async () => {
+    const c = await openEditor({});
+    document.querySelector<HTMLButtonElement>('.pros-save')!.click();
+    expect(document.querySelector('.pros-toast')!.textContent).toBe('Enter note text');
+    expect(c.toasts).toEqual([]);
+    expect(c.requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(document.querySelector('.pros-toast')).toBeNull();
+  });
+
+  it('"Draft saved" follows a first save once the id has come; a failed one says "not saved" and keeps the text', async () => {
+    const c = await openEditor({});
+    type('first');
+    document.querySelector<HTMLButtonElement>('.pros-save')!.click();
+    expect(c.toasts).toEqual([]);
+    c.fail(SAVE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.toastTexts()).toEqual(['Draft not saved. Check the connection and save again.']);
+    expect(c.toasts[0].duration).toBe('long');
+    expect(area().value).toBe('first');
+    // the key timer still runs and inserts again
+    await vi.advanceTimersByTimeAsync(1000);
+    c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9102 }));
+    document.querySelector<HTMLButtonElement>('.pros-save')!.click();
+    expect(c.toastTexts().at(-1)).toBe('Draft saved. Please commit on terminal.');
+    expect(c.queued).toHaveLength(1);
+  });
+
+  it('leaving the page runs a pending automatic save at once', async () => {
+    const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
+    type(' and new');
+    await vi.advanceTimersByTimeAsync(200);
+    willDisappear();
+    expect(c.queued).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.queued).toHaveLength(1);
+  });
+
+  it('"Cancel" keeps the page; "Discard" deletes, toasts and pops with discardSuccessful', async () => {
+    const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
+    discard(c).onTap!();
+    expect(c.dialogs[0].params).toEqual({
+      title: 'Confirmation',
+      message: 'Are you sure you want to discard this draft?',
+      positiveButton: 'Discard',
+      negativeButton: 'Cancel',
+    });
+    c.press({ cause: 'negative_button' }, 'fail');
+    c.press({ cause: 'neutral_button' });
+    expect(c.pops).toEqual([]);
+    type('x');
+    discard(c).onTap!();
+    c.press({ cause: 'positive_button' });
+    expect(c.bodyOf('DeleteCallNotesDraftRequest').DraftId).toEqual([57]);
+    expect(c.toasts.at(-1)).toEqual({ text: 'Draft discarded', duration: 'short' });
+    expect(c.pops).toEqual([{ discardSuccessful: true }]);
+    willDisappear();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.queued).toEqual([]);
+  });
+});
