@@ -166,7 +166,7 @@ export class SearchView extends View {
       el('input', {
         id: f.fieldName,
         class: LorbClasses.input,
-        type: f.fieldName === first.fieldName ? 'search' : f.inputType,
+        type: f.fieldName === first.fieldName ? 'search' : f.userEntry ? 'text' : f.inputType,
         value: valueOf(f),
         readonly: f.userEntry,
         'data-person': f.userEntry ? 'true' : undefined,
