@@ -4,7 +4,10 @@ import { CollectionView, type ItemList } from './collectionView.ts';
  * A header drawn from one model above the child views of a collection view. A change of the
  * model draws the header again and leaves the children alone.
  */
-export abstract class CompositeView<HM, IM, E extends HTMLElement = HTMLElement> extends CollectionView<IM, E> {
+export abstract class CompositeView<HM, IM, E extends HTMLElement = HTMLElement> extends CollectionView<
+  IM,
+  E
+> {
   /** The element the header is drawn into. */
   readonly headerEl: HTMLElement;
 

@@ -24,7 +24,11 @@ describe('what an edit sends', () => {
     ['summary retyped the same', { summary: 'VPN drops' }, { requestNum: 123 }],
     ['the current owner picked', { ownerUuid: 1234567, ownerName: 'Ada Fenwick' }, { requestNum: 123 }],
     ['another owner', { ownerUuid: 4567 }, { requestNum: 123, ownerUuid: 4567 }],
-    ['group', { groupId: 3400, groupName: 'R&D', status: 'Q' }, { requestNum: 123, group: 3400, status: 'Q', logNotes: 'why' }],
+    [
+      'group',
+      { groupId: 3400, groupName: 'R&D', status: 'Q' },
+      { requestNum: 123, group: 3400, status: 'Q', logNotes: 'why' },
+    ],
     ['status', { status: 'F' }, { requestNum: 123, status: 'F', logNotes: 'why' }],
     ['type', { type: 'MM' }, { requestNum: 123, type: 'MM', logNotes: 'why' }],
   ])('%s', (_name, change, details) => {
@@ -53,7 +57,9 @@ describe('statuses and groups', () => {
   it('an entry is read as text: entities decoded, markup inert, id and name split at blanks', () => {
     expect(groupEntryText(3400, 'R&amp;D')).toBe('3400 R&D');
     expect(parseGroupEntry(groupEntryText(3400, 'R&amp;D'))).toEqual({ id: 3400, name: 'R&D' });
-    expect(parseGroupEntry(groupEntryText(3410, 'Trading  &lt;Desk&gt; <img src=x onerror=alert(1)>Apps'))).toEqual({
+    expect(
+      parseGroupEntry(groupEntryText(3410, 'Trading  &lt;Desk&gt; <img src=x onerror=alert(1)>Apps')),
+    ).toEqual({
       id: 3410,
       name: 'Trading <Desk> Apps',
     });
@@ -63,7 +69,8 @@ describe('statuses and groups', () => {
 
 describe('the edit page', () => {
   const overlay = () => t.page.harness.app.overlayRoot;
-  const choiceItems = () => Array.from(overlay().querySelectorAll(`.${OverlayClasses.item}`), (n) => n.textContent);
+  const choiceItems = () =>
+    Array.from(overlay().querySelectorAll(`.${OverlayClasses.item}`), (n) => n.textContent);
   const tap = async (target: Element) => {
     target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
@@ -74,7 +81,11 @@ describe('the edit page', () => {
     input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     await t.page.settle();
   };
-  const updates = () => t.sent().filter((r) => r.request === 'updateWemtRequest').map((r) => r.body.wemtDetails);
+  const updates = () =>
+    t
+      .sent()
+      .filter((r) => r.request === 'updateWemtRequest')
+      .map((r) => r.body.wemtDetails);
 
   async function openPage(data: Record<string, unknown> = { ...header }) {
     const view = openEdit({ data }, t.root, t.page.zorv);
@@ -104,7 +115,10 @@ describe('the edit page', () => {
     await t.page.press('negative');
 
     await type(p.group, 'r&d');
-    expect(t.sent().at(-1)).toEqual({ request: 'getAutocompleteData', body: { type: 'GROUPS', searchTerm: 'r&d' } });
+    expect(t.sent().at(-1)).toEqual({
+      request: 'getAutocompleteData',
+      body: { type: 'GROUPS', searchTerm: 'r&d' },
+    });
     expect(p.entries().map((e) => e.textContent)).toEqual(['3400 R&D']);
     await tap(p.entries()[0]);
     expect(p.group.value).toBe('3400 R&D');
@@ -160,7 +174,9 @@ describe('the edit page', () => {
     await type(p.summary, '  VPN fixed  ');
     await tap(p.submit);
     expect(updates()).toEqual([{ requestNum: 123, summary: 'VPN fixed' }]);
-    expect(t.page.pops().at(-1)).toMatchObject({ data: { summary: 'VPN fixed', group: { id: 3104 }, typeString: 'BF' } });
+    expect(t.page.pops().at(-1)).toMatchObject({
+      data: { summary: 'VPN fixed', group: { id: 3104 }, typeString: 'BF' },
+    });
     expect(t.toasts()).toEqual(['WEMT Info Updated']);
     expect(t.page.loadingText()).toBeUndefined();
   });

@@ -14,13 +14,23 @@ import type { WEMTInfoModel } from '../data/models.ts';
 import { IndicatorSlot } from '../indicatorSlot.ts';
 import { bindTaps, type TapState } from '../taps.ts';
 import { WemtTexts } from '../wemtTexts.ts';
-import { changeHint, editedFrom, routedChanges, wemtDetailsOf, type EditHeader, type EditedValues } from './editDetails.ts';
+import {
+  changeHint,
+  editedFrom,
+  routedChanges,
+  wemtDetailsOf,
+  type EditHeader,
+  type EditedValues,
+} from './editDetails.ts';
 import { parseGroupEntry, ROUTED_STATUS, STATUS_DESCRIPTION, statusesOffered, TYPE } from './editTables.ts';
 import { EditClasses as C, EditTexts as T } from './editTexts.ts';
 
 /** What the edit page uses of the container. */
 export interface EditContainer {
-  dialogs: Pick<ZorvApi['dialogs'], 'showDialog' | 'showPrompt' | 'showToast' | 'showLoadingIndicator' | 'showSingleChoice'>;
+  dialogs: Pick<
+    ZorvApi['dialogs'],
+    'showDialog' | 'showPrompt' | 'showToast' | 'showLoadingIndicator' | 'showSingleChoice'
+  >;
   transport: Pick<ZorvApi['transport'], 'makeRequest'>;
   nativeScreens: Pick<ZorvApi['nativeScreens'], 'phoneBook'>;
   navigation: Pick<ZorvApi['navigation'], 'pop'>;

@@ -13,7 +13,10 @@ export interface EditedValues {
   type: string;
 }
 
-export type EditHeader = Pick<WEMTInfo, 'ticketNumber' | 'summary' | 'owner' | 'group' | 'status' | 'typeString'>;
+export type EditHeader = Pick<
+  WEMTInfo,
+  'ticketNumber' | 'summary' | 'owner' | 'group' | 'status' | 'typeString'
+>;
 
 export function editedFrom(header: EditHeader): EditedValues {
   return {

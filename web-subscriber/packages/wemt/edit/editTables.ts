@@ -34,7 +34,10 @@ export const ROUTED_STATUS = 'Q';
  * The statuses the status choice offers: "Q" alone once the group changed; else the type's row,
  * empty without a type, undefined for a type the table lacks (no choice is shown).
  */
-export function statusesOffered(typeCode: string | undefined, groupChanged: boolean): readonly string[] | undefined {
+export function statusesOffered(
+  typeCode: string | undefined,
+  groupChanged: boolean,
+): readonly string[] | undefined {
   if (groupChanged) return [ROUTED_STATUS];
   if (!typeCode) return [];
   return Object.hasOwn(TICKET_STATUSES, typeCode) ? TICKET_STATUSES[typeCode] : undefined;

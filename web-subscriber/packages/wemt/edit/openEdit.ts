@@ -8,8 +8,14 @@ import { WEMTEditView, type EditContainer } from './WEMTEditView.ts';
 
 export type EditPageContainer = EditContainer & { init: Pick<ZorvApi['init'], 'setTitle'> };
 
-export function openEdit(params: DeviceReadyParams | null | undefined, root: HTMLElement, zorv: EditPageContainer): WEMTEditView {
+export function openEdit(
+  params: DeviceReadyParams | null | undefined,
+  root: HTMLElement,
+  zorv: EditPageContainer,
+): WEMTEditView {
   const model = new WEMTInfoModel((params?.data ?? {}) as Partial<WEMTInfo>);
-  zorv.init.setTitle(`${WemtTexts.mnemonic} ${String(model.get('ticketNumber') ?? '')}${EditTexts.titleSuffix}`);
+  zorv.init.setTitle(
+    `${WemtTexts.mnemonic} ${String(model.get('ticketNumber') ?? '')}${EditTexts.titleSuffix}`,
+  );
   return new WEMTEditView(root, model, zorv);
 }

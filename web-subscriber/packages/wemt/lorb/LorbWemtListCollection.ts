@@ -94,7 +94,10 @@ export class LorbWemtListCollection extends Collection<LorbWemt, LorbWemtModel, 
     } catch {
       return this.trigger('fetchFailed', `Non-JSON response: ${String(responseText)}`);
     }
-    const list = reply && typeof reply === 'object' ? recordMember(reply as Record<string, unknown>, 'getWemtList') : undefined;
+    const list =
+      reply && typeof reply === 'object'
+        ? recordMember(reply as Record<string, unknown>, 'getWemtList')
+        : undefined;
     if (!list) return this.trigger('fetchFailed', 'Unknown response');
     const result = recordMember(list, 'result');
     // a reply error stops the search: no further page until a new one
@@ -110,10 +113,14 @@ export class LorbWemtListCollection extends Collection<LorbWemt, LorbWemtModel, 
       this.shown.add(key);
       rows.push({ wemtNumber: t.requestNum, summary: t.summary, loadedAllResults: false });
     }
-    if (this.loadedAllResults) rows.push({ loadedAllResults: true, noResults: Number(set.totalRecords) === 0 });
+    if (this.loadedAllResults)
+      rows.push({ loadedAllResults: true, noResults: Number(set.totalRecords) === 0 });
     for (const row of rows) this.add(row);
     console.log('Fetch success.');
-    this.next = { startingRecordIdx: paging.startingRecordIdx + paging.maxResultSetSize, maxResultSetSize: RECORD_CHUNK_SIZES.ADDITIONAL };
+    this.next = {
+      startingRecordIdx: paging.startingRecordIdx + paging.maxResultSetSize,
+      maxResultSetSize: RECORD_CHUNK_SIZES.ADDITIONAL,
+    };
     this.loadingMore = false;
   }
 

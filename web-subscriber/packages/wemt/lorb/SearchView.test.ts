@@ -5,7 +5,11 @@ import { lorbCommandLine, openLorb } from './openLorb.ts';
 const t = useWemtTestPage();
 const $ = <E extends Element = HTMLElement>(selector: string) => t.root.querySelector<E>(selector)!;
 const rowTexts = () => Array.from(t.root.querySelectorAll('.lorb-row'), (r) => r.textContent);
-const searches = () => t.sent().filter((r) => r.request === 'getWemtList').map((r) => r.body.filtersApplied);
+const searches = () =>
+  t
+    .sent()
+    .filter((r) => r.request === 'getWemtList')
+    .map((r) => r.body.filtersApplied);
 const advancedShown = () => $('.lorb-advanced').style.display !== 'none';
 
 async function open(commandLine: string, data?: Record<string, unknown>) {
@@ -17,9 +21,11 @@ async function open(commandLine: string, data?: Record<string, unknown>) {
 }
 
 describe('ticket search screen', () => {
-  it('takes the pushed command line when it has one, else the container\'s', () => {
+  it("takes the pushed command line when it has one, else the container's", () => {
     expect(lorbCommandLine({ commandLine: 'LORB /ST X', data: { commandLine: 'LORB' } })).toBe('LORB');
-    expect(lorbCommandLine({ commandLine: 'WEMT WS /ST X', data: { commandLine: '' } })).toBe('WEMT WS /ST X');
+    expect(lorbCommandLine({ commandLine: 'WEMT WS /ST X', data: { commandLine: '' } })).toBe(
+      'WEMT WS /ST X',
+    );
   });
 
   it('LORB alone: empty fields, "No results", the advanced part open and nothing asked', async () => {
@@ -29,14 +35,19 @@ describe('ticket search screen', () => {
     expect(advancedShown()).toBe(true);
     expect($<HTMLInputElement>('#fullTextFilter').placeholder).toBe('');
     expect(searches()).toEqual([]);
-    expect(Array.from(t.root.querySelectorAll('button'), (b) => b.textContent)).toEqual(['Search', 'Advanced']);
+    expect(Array.from(t.root.querySelectorAll('button'), (b) => b.textContent)).toEqual([
+      'Search',
+      'Advanced',
+    ]);
   });
 
   it('LORB /OW ME /S printer /TY bf: the owner shows the user, the search filters on the UUID, closed part', async () => {
     await open('LORB /OW ME /S printer /TY bf');
     expect($<HTMLInputElement>('#ownerUuidFilter').value).toBe('Demo User');
     expect($<HTMLInputElement>('#fullTextFilter').value).toBe('PRINTER');
-    expect(searches()).toEqual([{ fullTextFilter: 'PRINTER', typeFilter: ['BF'], ownerUuidFilter: [12345678] }]);
+    expect(searches()).toEqual([
+      { fullTextFilter: 'PRINTER', typeFilter: ['BF'], ownerUuidFilter: [12345678] },
+    ]);
     expect(advancedShown()).toBe(false);
     expect(rowTexts().at(-1)).toBe('End of results');
     expect(rowTexts()[0]).toMatch(/^WEMT 5001Printer jam/);
@@ -107,7 +118,9 @@ describe('ticket search screen', () => {
     expect(t.page.dialogMessages()).toEqual(['Unexpected Error:\n\nBusy']);
     await t.page.press('positive');
     await open('LORB /TY BF');
-    expect(t.root.querySelector('.lorb-row-summary')!.textContent).toBe('<img src=x onerror="window.__lorbHit=1">Broken');
+    expect(t.root.querySelector('.lorb-row-summary')!.textContent).toBe(
+      '<img src=x onerror="window.__lorbHit=1">Broken',
+    );
     expect(t.root.querySelector('img')).toBeNull();
   });
 });

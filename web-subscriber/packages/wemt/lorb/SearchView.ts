@@ -69,7 +69,9 @@ export class ListItemView extends View {
             row.get('noResults') ? LorbTexts.noResults : LorbTexts.endOfResults,
           ])
         : el('div', { class: LorbClasses.row, role: 'button' }, [
-            el('div', { class: LorbClasses.rowTitle }, [`${WemtTexts.mnemonic} ${String(row.get('wemtNumber'))}`]),
+            el('div', { class: LorbClasses.rowTitle }, [
+              `${WemtTexts.mnemonic} ${String(row.get('wemtNumber'))}`,
+            ]),
             el('div', { class: LorbClasses.rowSummary }, [String(row.get('summary') ?? '')]),
           ]),
     );
@@ -174,24 +176,41 @@ export class SearchView extends View {
       });
     const firstInput = field(first, { placeholder: LorbTexts.placeholder });
     firstInput.classList.add(LorbClasses.fullWidth);
-    const firstLabel = el('label', { class: `${LorbClasses.label} ${LorbClasses.hidden}`, for: first.fieldName }, [
-      first.displayName,
-    ]);
+    const firstLabel = el(
+      'label',
+      { class: `${LorbClasses.label} ${LorbClasses.hidden}`, for: first.fieldName },
+      [first.displayName],
+    );
     const advanced = el(
       'div',
       { class: LorbClasses.advanced, style: 'display:none' },
       rest.map((f) =>
-        el('div', {}, [el('label', { class: LorbClasses.label, for: f.fieldName }, [f.displayName]), field(f)]),
+        el('div', {}, [
+          el('label', { class: LorbClasses.label, for: f.fieldName }, [f.displayName]),
+          field(f),
+        ]),
       ),
     );
     const buttons = el('div', { class: LorbClasses.buttons });
-    const search = new PellUiButtonFlat(null, { label: LorbTexts.search, width: '50%', class: 'lorb-search' });
-    const more = new PellUiButtonFlat(null, { label: LorbTexts.advanced, width: '50%', class: 'lorb-advanced-button' });
+    const search = new PellUiButtonFlat(null, {
+      label: LorbTexts.search,
+      width: '50%',
+      class: 'lorb-search',
+    });
+    const more = new PellUiButtonFlat(null, {
+      label: LorbTexts.advanced,
+      width: '50%',
+      class: 'lorb-advanced-button',
+    });
     search.buttonElement.addEventListener('click', () => this.onSearchClick());
     more.buttonElement.addEventListener('click', () => this.onAdvancedClick());
     buttons.append(search.element, more.element);
     this.advancedOpen = false;
-    this.form.replaceChildren(el('div', { class: LorbClasses.firstField }, [firstLabel, firstInput]), advanced, buttons);
+    this.form.replaceChildren(
+      el('div', { class: LorbClasses.firstField }, [firstLabel, firstInput]),
+      advanced,
+      buttons,
+    );
   }
 
   onFieldsReady(): void {
@@ -212,7 +231,9 @@ export class SearchView extends View {
   }
 
   bindScrolling(): void {
-    const check = throttle(() => this.loadMoreIfNeeded(), SCROLL_THROTTLE_MS, { edges: ['leading', 'trailing'] });
+    const check = throttle(() => this.loadMoreIfNeeded(), SCROLL_THROTTLE_MS, {
+      edges: ['leading', 'trailing'],
+    });
     this.own(listen(this.win, 'scroll', () => check()));
     this.own(() => check.cancel());
     // a user's own scroll takes over from the scroll to the top
@@ -223,7 +244,8 @@ export class SearchView extends View {
 
   loadMoreIfNeeded(): void {
     const doc = this.win.document.documentElement;
-    if (this.win.scrollY + SCROLL_AHEAD * this.win.innerHeight >= doc.scrollHeight) this.collection.fetchMore();
+    if (this.win.scrollY + SCROLL_AHEAD * this.win.innerHeight >= doc.scrollHeight)
+      this.collection.fetchMore();
   }
 
   onUserClick(ev: Event): void {

@@ -74,7 +74,10 @@ describe('person tails', () => {
     expect(v.ownerUuidFilter).toEqual(person);
     expect(v.statusFilter).toBe('OPEN');
     const lines = log.mock.calls.map((c) => String(c[0]));
-    if (value !== 'ME') expect(lines[0]).toBe(`Failed to lookup [${value}] as TAVR, cause [Zorv.utils.tavrToUuid: unknown speed-dial code]`);
+    if (value !== 'ME')
+      expect(lines[0]).toBe(
+        `Failed to lookup [${value}] as TAVR, cause [Zorv.utils.tavrToUuid: unknown speed-dial code]`,
+      );
     if (person === null)
       expect(lines.at(-1)).toBe(
         `Error parsing tail for field [ownerUuidFilter], cause: ${value === 'XYZ' ? 'UUID not an integer' : 'Failure getting name for uuid'}`,
@@ -83,7 +86,9 @@ describe('person tails', () => {
   });
 
   it('a speed-dial code wins over a UUID of the same digits; a failed directory call fails with its record', async () => {
-    const tavrToUuid = vi.fn((ok: (p: { uuid: number; name: string }) => void) => ok({ uuid: 77, name: 'Desk 4567' }));
+    const tavrToUuid = vi.fn((ok: (p: { uuid: number; name: string }) => void) =>
+      ok({ uuid: 77, name: 'Desk 4567' }),
+    );
     const uuidsToNames = vi.fn();
     const zorv = { utils: { tavrToUuid, uuidsToNames } } as unknown as LookupContainer;
     await expect(lookupPerson(zorv, '4567')).resolves.toEqual({ uuid: 77, name: 'Desk 4567' });
@@ -185,7 +190,10 @@ describe('result paging', () => {
     // a service holding 400 matches
     t.replies.set('getWemtList', (body) => {
       const { startingRecordIdx: start, maxResultSetSize: size } = body.pagingInfo;
-      const wemtList = Array.from({ length: size }, (_, i) => ({ requestNum: start + i + 1, summary: `s${start + i + 1}` }));
+      const wemtList = Array.from({ length: size }, (_, i) => ({
+        requestNum: start + i + 1,
+        summary: `s${start + i + 1}`,
+      }));
       return {
         reply: {
           getWemtList: {
@@ -226,7 +234,11 @@ describe('result paging', () => {
   });
 
   it.each([
-    ['returnCode 5', { reply: { getWemtList: { result: { returnCode: 5, returnMessage: 'Busy' } } } }, 'Busy'],
+    [
+      'returnCode 5',
+      { reply: { getWemtList: { result: { returnCode: 5, returnMessage: 'Busy' } } } },
+      'Busy',
+    ],
     ['no getWemtList', { reply: { other: 1 } }, 'Unknown response'],
     ['not JSON', { response: 'Server Error' }, 'Non-JSON response: Server Error'],
   ])('%s: "fetchFailed" with its text, and no page until a new search', async (_name, reply, text) => {
