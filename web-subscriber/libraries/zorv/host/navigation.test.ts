@@ -147,7 +147,7 @@ describe('utils and native screens', () => {
     const shared = h.call(page, 'utils', 'uuidsToNames', { uuids: ['5550200'] });
     vi.advanceTimersByTime(0);
     expect(h.answersOf(page, closed)[0].payload).toEqual({ names: [] });
-    expect(h.answersOf(page, shared)[0].payload.names).toHaveLength(2);
+    expect((h.answersOf(page, shared)[0].payload as { names: unknown[] }).names).toHaveLength(2);
     expect(h.answersOf(page, me)[0].payload).toEqual({ uuid: 777, name: 'Pat Demo' });
     expect(h.answersOf(page, names)[0].payload).toMatchObject({
       names: [
