@@ -9,8 +9,8 @@ import {
   settled,
   title,
   topFrame,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
+import { menuItem, openTicket as open, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // editing a help-desk ticket, its subscribers and the ticket search, through the host on the
 // demo back end 390
@@ -26,17 +26,6 @@ async function network(page: Page, isOnline: boolean): Promise<void> {
   await setOnline(page, isOnline);
   await page.locator('.zorv-control-toggle').click();
   await expect(page.locator('.zorv-control-panel')).toBeHidden();
-}
-
-async function open(page: Page, command: string, frameCount = 2): Promise<Frame> {
-  const frame = await typeCommand(page, command, frameCount);
-  await settled(page);
-  return frame;
-}
-
-async function menuItem(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
 }
 
 /** Opens the edit page of ticket 123 from its ticket page. */
@@ -58,9 +47,6 @@ const searchOffsets = (page: Page) =>
       .filter((r) => r.request === 'getWemtList')
       .map((r) => (r.body as { pagingInfo: { startingRecordIdx: number } }).pagingInfo.startingRecordIdx),
   );
-
-const scrollToBottom = (frame: Frame) =>
-  frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 test('Edit Ticket: a new summary and the group R&D; Submit asks a comment, and the ticket reloads with group R&D and status Q', async ({
   page,
