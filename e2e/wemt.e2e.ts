@@ -11,8 +11,8 @@ import {
   settled,
   title,
   topFrame,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
+import { menuItem, openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // the help-desk ticket page through the host, on the demo back end 390; ticket 123's first page
 // holds hostile markup, which the page parses inertly before sanitizing it
@@ -22,21 +22,6 @@ test.beforeEach(({ violations }) => violations.allow(INERT_PARSE_REFUSALS));
 const notes = (frame: Frame) => frame.locator('.wemt-note');
 const loadingLine = (frame: Frame) => frame.locator('.wemt-loading-line');
 const toast = (page: Page) => page.locator('.zorv-host-toast');
-
-async function openTicket(page: Page, command: string, frameCount = 2): Promise<Frame> {
-  const frame = await typeCommand(page, command, frameCount);
-  await settled(page);
-  return frame;
-}
-
-/** Taps an item of the title bar's overflow menu. */
-async function menuItem(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
-}
-
-const scrollToBottom = (frame: Frame) =>
-  frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
 test('WEMT 123: the header and first notes from the back end, a scroll appends the next page, markup stays inert', async ({
   page,

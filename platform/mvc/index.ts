@@ -3,4 +3,5 @@ export * from './events.ts';
 export * from './model.ts';
 export * from './collection.ts';
 export * from './view.ts';
+export * from './collectionView.ts';
 export * from './compositeView.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { el } from '../dom/index.ts';
 import { html, setHtml } from '../dom/index.ts';
-import { Collection, CompositeView, Events, Model, View, type ViewEvents } from './index.ts';
+import { Collection, CollectionView, CompositeView, Events, Model, View, type ViewEvents } from './index.ts';
 
 interface Row {
   name: string;
@@ -282,5 +282,52 @@ describe('CompositeView', () => {
     table.close();
     rows.add({ name: 'y' });
     expect(table.childOf(rows.at(1)!)).toBeUndefined();
+  });
+});
+
+describe('CollectionView with an empty view', () => {
+  class Line extends View {
+    constructor(text: string) {
+      super(document.createElement('p'));
+      this.el.textContent = text;
+    }
+  }
+  class List extends CollectionView<RowModel> {
+    protected childView(item: RowModel): View {
+      return new Line(item.get('name'));
+    }
+    protected override emptyView(): View {
+      return new Line('(none)');
+    }
+  }
+  const make = (a: Partial<Row>) => new RowModel(a);
+  const texts = (l: List) => Array.from(l.childrenEl.children, (c) => c.textContent);
+
+  it('shows the empty view while no item stands: at first, after the last removal and after an empty reset', () => {
+    const rows = new Collection<Row, RowModel>(make);
+    const list = new List(document.createElement('div'), rows).render();
+    expect(texts(list)).toEqual(['(none)']);
+    rows.add({ name: 'one' });
+    rows.add({ name: 'two' });
+    expect(texts(list)).toEqual(['one', 'two']);
+    rows.remove(rows.at(0)!);
+    expect(texts(list)).toEqual(['two']);
+    rows.remove(rows.at(0)!);
+    expect(texts(list)).toEqual(['(none)']);
+    rows.reset([{ name: 'x' }]);
+    expect(texts(list)).toEqual(['x']);
+    rows.reset([]);
+    expect(texts(list)).toEqual(['(none)']);
+  });
+
+  it('a view without an empty view shows nothing for no items', () => {
+    class Bare extends CollectionView<RowModel> {
+      protected childView(item: RowModel): View {
+        return new Line(item.get('name'));
+      }
+    }
+    const rows = new Collection<Row, RowModel>(make);
+    const bare = new Bare(document.createElement('div'), rows).render();
+    expect(bare.childrenEl.children).toHaveLength(0);
   });
 });

@@ -126,4 +126,68 @@ describe('390 help-desk back end', () => {
       { identifierID: 3104, description: 'Network &amp; VPN' },
     ]);
   });
+
+  it('edits the owner to the caller and back; groups with entities and markup come as HTML', async () => {
+    const { ask } = service();
+    await ask('updateWemtRequest', {
+      requestingApp: '',
+      wemtDetails: { requestNum: 42, ownerUuid: USER.uuid },
+    });
+    expect((await ask('getCoreTicketInfoV2', 42)).coreTicketInfoV2.owner).toEqual(USER);
+    const groups = await ask('getAutocompleteData', { type: 'GROUPS', searchTerm: '' });
+    expect(groups.autocompleteData.dataSet).toEqual(
+      expect.arrayContaining([
+        { identifierID: 3400, description: 'R&amp;D' },
+        { identifierID: 3410, description: 'Trading &lt;Desk&gt; Apps' },
+      ]),
+    );
+  });
+
+  it('searches tickets by filters, pages them with a repeated ticket, and answers "Busy" for the busy queue', async () => {
+    const { ask } = service();
+    const search = async (
+      filtersApplied: Record<string, unknown>,
+      startingRecordIdx = 0,
+      maxResultSetSize = 30,
+    ) =>
+      (
+        await ask('getWemtList', {
+          clientApplicationInfo: { clientApplicationName: 'LORB' },
+          filtersApplied,
+          pagingInfo: { startingRecordIdx, maxResultSetSize },
+        })
+      ).getWemtList;
+    const first = await search({ statusFilter: ['OPEN'] });
+    expect(first.result).toEqual({ returnCode: 0, returnMessage: 'OK' });
+    expect(first.wemtSet).toMatchObject({ startingRecordIdx: 0, returnedResultSetSize: 30 });
+    const total = first.wemtSet.totalRecords as number;
+    expect(total).toBeGreaterThan(90);
+    expect(first.wemtSet.wemtList.slice(0, 2)).toEqual([
+      { requestNum: 42, summary: 'Printer queue stuck on floor 12' },
+      { requestNum: 123, summary: 'VPN drops every hour on the trading floor' },
+    ]);
+    const second = await search({ statusFilter: ['OPEN'] }, 30, 60);
+    expect(second.wemtSet.wemtList[0]).toEqual(first.wemtSet.wemtList[29]);
+    expect(second.wemtSet.wemtList).toHaveLength(61);
+    expect(second.wemtSet.returnedResultSetSize).toBe(60);
+
+    const bf = await search({ typeFilter: ['BF'], ownerUuidFilter: [USER.uuid] });
+    expect(bf.wemtSet.totalRecords).toBe(bf.wemtSet.returnedResultSetSize);
+    expect(bf.wemtSet.wemtList[0].requestNum).toBe(5001);
+    expect((await ask('getCoreTicketInfoV2', 5001)).coreTicketInfoV2).toMatchObject({
+      owner: USER,
+      typeString: 'BF',
+    });
+    expect(
+      (await search({ fullTextFilter: 'printer & jam', tagFilter: [10], requestingCustomerFilter: [40] }))
+        .wemtSet.totalRecords,
+    ).toBeGreaterThan(0);
+    expect((await search({ requestNumberFilter: [9051] })).wemtSet.wemtList).toEqual([
+      { requestNum: 9051, summary: expect.any(String) },
+    ]);
+    expect(await search({ queueFilter: ['BUSY'] })).toEqual({
+      result: { returnCode: 5, returnMessage: 'Busy' },
+    });
+    expect((await search({ colourFilter: ['RED'] })).result.returnCode).toBe(2);
+  });
 });

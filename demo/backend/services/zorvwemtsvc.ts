@@ -7,6 +7,7 @@
  */
 import { defineService, type DemoClock, type DemoUser } from '../types.ts';
 import {
+  CALLER_UUID,
   GROUPS,
   groupOf,
   initialTickets,
@@ -44,6 +45,102 @@ function findTicket(state: State, value: unknown): Found {
   if (n === undefined) return { errorMessage: 'A ticket number is required' };
   const ticket = state.tickets.get(n);
   return ticket ? { ticket } : { errorMessage: `WEMT ${n} does not exist` };
+}
+
+/** A ticket's header as replies give it: the signed-in user named where a ticket stands for them. */
+function headerFor(ticket: DemoTicket, user: DemoUser): DemoTicket['header'] {
+  const header = { ...ticket.header };
+  const owner = header.owner as { uuid: number } | undefined;
+  if (owner?.uuid === CALLER_UUID) header.owner = { uuid: user.uuid, name: user.name };
+  return header;
+}
+
+/** Statuses a search for "OPEN" leaves out. */
+const CLOSED_STATUSES = new Set(['R', 'W', 'C']);
+/** The queue whose search the service is too busy to answer. */
+export const BUSY_QUEUE = 'BUSY';
+
+const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+/** Whether a header matches one filter; undefined for a filter the service does not know. */
+function matchesFilter(h: Record<string, unknown>, name: string, value: unknown): boolean | undefined {
+  const v = first(value);
+  const uuidOf = (p: unknown) => (p as { uuid?: unknown } | undefined)?.uuid;
+  switch (name) {
+    case 'fullTextFilter': {
+      const words = String(v)
+        .split(' & ')
+        .map((w) => w.replace(/\\"|"/g, '').toLowerCase())
+        .filter(Boolean);
+      const summary = String(h.summary ?? '').toLowerCase();
+      return words.every((w) => summary.includes(w));
+    }
+    case 'requestNumberFilter':
+      return h.ticketNumber === v;
+    case 'typeFilter':
+      return h.typeString === v;
+    case 'statusFilter':
+      return v === 'OPEN' ? !CLOSED_STATUSES.has(String(h.status)) : h.status === v;
+    case 'ownerUuidFilter':
+      return uuidOf(h.owner) === v;
+    case 'requesterUuidFilter':
+      return uuidOf(h.requester) === v;
+    case 'creatorUuidFilter':
+      return uuidOf(h.creator) === v;
+    case 'routeToGroupFilter':
+      return (h.group as { id?: unknown } | undefined)?.id === v;
+    case 'functionFilter':
+      return h.fn === v;
+    case 'queueFilter':
+      return h.queue === v;
+    case 'tagFilter':
+      return Array.isArray(h.tags) && h.tags.includes(v);
+    case 'billingInfoFilter':
+      return h.billingInfo === v;
+    case 'requestingCustomerFilter':
+      return h.customer === v;
+    default:
+      return undefined;
+  }
+}
+
+const listReply = (returnCode: number, returnMessage: string, wemtSet?: Record<string, unknown>) => ({
+  getWemtList: { result: { returnCode, returnMessage }, ...(wemtSet ? { wemtSet } : {}) },
+});
+
+/**
+ * A page of the ticket search, in ticket order. A later page starts with the last ticket of the
+ * page before it again (as when tickets changed while the user paged); `returnedResultSetSize`
+ * counts the page's own tickets.
+ */
+function searchPage(state: State, user: DemoUser, body: unknown) {
+  const f = record(body);
+  const filters = record(f.filtersApplied);
+  const paging = record(f.pagingInfo);
+  if (first(filters.queueFilter) === BUSY_QUEUE) return listReply(5, 'Busy');
+  const headers = [...state.tickets.values()]
+    .map((t) => headerFor(t, user))
+    .sort((a, b) => a.ticketNumber - b.ticketNumber);
+  const matches: typeof headers = [];
+  for (const h of headers) {
+    let all = true;
+    for (const [name, value] of Object.entries(filters)) {
+      const ok = matchesFilter(h, name, value);
+      if (ok === undefined) return listReply(2, `Unknown filter ${name}`);
+      all &&= ok;
+    }
+    if (all) matches.push(h);
+  }
+  const start = typeof paging.startingRecordIdx === 'number' ? Math.max(0, paging.startingRecordIdx) : 0;
+  const size = typeof paging.maxResultSetSize === 'number' ? Math.max(0, paging.maxResultSetSize) : 30;
+  const own = matches.slice(start, start + size);
+  const page = start > 0 && matches[start - 1] ? [matches[start - 1], ...own] : own;
+  return listReply(0, 'OK', {
+    startingRecordIdx: start,
+    returnedResultSetSize: own.length,
+    totalRecords: matches.length,
+    wemtList: page.map((h) => ({ requestNum: h.ticketNumber, summary: h.summary })),
+  });
 }
 
 /** The log page that starts at `startingUpdateId`, closed as the ticket's log closes. */
@@ -100,7 +197,7 @@ function addNote(
 }
 
 /** Applies an edit; answers the machine lines that describe it. */
-function applyEdit(ticket: DemoTicket, details: Record<string, unknown>): string[] | string {
+function applyEdit(ticket: DemoTicket, details: Record<string, unknown>, user: DemoUser): string[] | string {
   const header = ticket.header;
   const lines: string[] = [];
   if (typeof details.summary === 'string') {
@@ -111,8 +208,8 @@ function applyEdit(ticket: DemoTicket, details: Record<string, unknown>): string
   if (details.ownerUuid !== undefined) {
     const uuid = numberOf(details.ownerUuid);
     if (uuid === undefined) return 'Unknown owner';
-    header.owner = personOf(uuid);
-    lines.push(`Owner set to ${(header.owner as { name: string }).name}`);
+    header.owner = uuid === user.uuid ? { uuid: CALLER_UUID, name: '' } : personOf(uuid);
+    lines.push(`Owner set to ${uuid === user.uuid ? user.name : (header.owner as { name: string }).name}`);
   }
   if (details.group !== undefined) {
     const id = numberOf(details.group);
@@ -139,10 +236,10 @@ export default defineService<State>({
   name: 'ZorvWemtSvc (kipsosv)',
   initialState: () => ({ tickets: initialTickets() }),
   handlers: {
-    getCoreTicketInfoV2(body, { state }) {
+    getCoreTicketInfoV2(body, { state, user }) {
       const found = findTicket(state, body);
       if ('errorMessage' in found) return found;
-      return { coreTicketInfoV2: { ...found.ticket.header } };
+      return { coreTicketInfoV2: headerFor(found.ticket, user) };
     },
 
     getTicketUpdateLog(body, { state }) {
@@ -208,6 +305,10 @@ export default defineService<State>({
       };
     },
 
+    getWemtList(body, { state, user }) {
+      return searchPage(state, user, body);
+    },
+
     updateWemtRequest(body, { state, user, clock }) {
       const details = record(record(body).wemtDetails);
       const found = findTicket(state, details.requestNum);
@@ -217,7 +318,7 @@ export default defineService<State>({
         return { errorMessage: 'A comment is required when the status, group or type changes' };
       // checked on a copy first, so a refused edit changes nothing
       const trial: DemoTicket = { ...found.ticket, header: { ...found.ticket.header } };
-      const lines = applyEdit(trial, details);
+      const lines = applyEdit(trial, details, user);
       if (typeof lines === 'string') return { errorMessage: lines };
       found.ticket.header = trial.header;
       if (lines.length > 0 || needsNote)

@@ -11,8 +11,8 @@ import { parseWEMT } from './parseWEMT.ts';
 import { demoReplies } from './wemtDemoReplies.testkit.ts';
 import type { WEMTInfoView } from './WEMTInfoView.ts';
 
-/** Opens a ticket page; `close` removes it and what the host drew. */
-export function openBrowserTicket(params: DeviceReadyParams) {
+/** The page SDK in this window, on the stand-in's host with the demo back end 390. */
+export function browserContainer() {
   const demo = demoReplies();
   const harness = createHarness({
     manifests: { wemt: { appIds: [390] } },
@@ -30,13 +30,19 @@ export function openBrowserTicket(params: DeviceReadyParams) {
   });
   (frame.win as unknown as { __Zorv: PageBridge }).__Zorv.callback = (id, ok, payload, keep) =>
     sdk.bridge.callback(id, ok, payload, keep);
+  return { zorv: sdk.Zorv, harness, replies: demo.replies };
+}
+
+/** Opens a ticket page; `close` removes it and what the host drew. */
+export function openBrowserTicket(params: DeviceReadyParams) {
+  const { zorv, harness, replies } = browserContainer();
   const root = document.createElement('div');
   const loadingLine = document.createElement('div');
   document.body.className = 'wemt-page';
   document.body.append(root, loadingLine);
   const view = parseWEMT(params, {
-    zorv: sdk.Zorv,
-    links: createURIParser(sdk.Zorv, createPhoneNumberRegexps()),
+    zorv,
+    links: createURIParser(zorv, createPhoneNumberRegexps()),
     root,
     loadingLine,
   }) as WEMTInfoView;
@@ -47,9 +53,9 @@ export function openBrowserTicket(params: DeviceReadyParams) {
       .map((r) => (r.body as { startingUpdateId: number }).startingUpdateId);
   return {
     view,
-    zorv: sdk.Zorv,
+    zorv,
     harness,
-    replies: demo.replies,
+    replies,
     loadingLine,
     /** The starting ids of the log pages asked, in order. */
     logStarts,

@@ -45,6 +45,14 @@ export const WemtTexts = Object.freeze({
   addSubscriptionFailedConnectivity: 'Failed to Add Subscription. Check Connectivity.',
   removeSubscriptionFailedConnectivity: 'Failed to Remove Subscription. Check Connectivity.',
   addSubscriptionFailed: 'Failed to Add Subscription.',
+  removeSubscriptionFailed: 'Failed to Remove Subscription.',
+  subscribersTitle: 'Subscribers',
+  loadingSubscribers: 'Loading WEMT Subscribers',
+  unsubscribingUser: 'Unsubscribing User',
+  noSubscribersForTicket: 'There are no subscribers for this ticket',
+  subscriberTitle: 'Subscriber',
+  unsubscribe: 'Unsubscribe',
+  viewDetails: 'View Details',
   /** The reply text of the subscription requests that is a failure. */
   serverError: 'Server Error',
 });
@@ -90,6 +98,8 @@ export const WemtPages = Object.freeze({
   ticketCommand: (ticketNumber: number) => `WEMT ${ticketNumber}`,
   /** "VIRP WEMT " and the ticket number. */
   relatedMessagesCommand: (ticketNumber: number) => `VIRP WEMT ${ticketNumber}`,
+  /** The people directory's page of a person: "RUV UUID " and the UUID. */
+  personCommand: (uuid: string | number) => `RUV UUID ${uuid}`,
 });
 
 /** Style classes of the ticket page, shared by code, style sheet and tests. */

@@ -25,6 +25,8 @@ export const GROUPS: readonly { id: number; name: string }[] = Object.freeze([
   { id: 3110, name: 'Desktop Support' },
   { id: 3200, name: 'Market Data' },
   { id: 3301, name: 'Print Services' },
+  { id: 3400, name: 'R&D' },
+  { id: 3410, name: 'Trading <Desk> Apps' },
 ]);
 
 /** Type codes and the back end's names for them. */
@@ -33,7 +35,19 @@ export const TYPES: Readonly<Record<string, string>> = Object.freeze({
   RQ: 'REQUEST',
   PR: 'PROBLEM',
   CH: 'CHANGE',
+  BF: 'BUG FIX',
+  EN: 'ENHANCEMENT',
+  WP: 'WORK PACKAGE',
+  MM: 'MOVES AND MOUNTS',
+  OU: 'OUTAGE',
+  IW: 'INTERNAL WORK',
+  CR: 'CHANGE REQUEST',
+  WO: 'WORK ORDER',
+  PM: 'PROJECT MILESTONE',
 });
+
+/** Stands for the signed-in user in a generated ticket; replies name the user. */
+export const CALLER_UUID = 0;
 
 /** A note in either form, as the log reply gives it. */
 export type DemoNote = Record<string, unknown> & { updateId: number };
@@ -297,7 +311,7 @@ export function initialTickets(): Map<number, DemoTicket> {
       subscriptions: [],
     },
   ];
-  return new Map(tickets.map((t) => [t.header.ticketNumber, t]));
+  return new Map([...tickets, ...searchTickets()].map((t) => [t.header.ticketNumber, t]));
 }
 
 /** The name of a person of the directory, or of the signed-in user. */
@@ -314,3 +328,57 @@ export function personName(
 }
 
 export { group as groupOf, person as personOf };
+
+const SEARCH_TYPES = ['BF', 'EN', 'WP', 'MM', 'OU', 'IW', 'CR', 'WO'];
+/** Statuses each generated type may hold (those the edit page offers for it). */
+const SEARCH_STATUSES: Record<string, string[]> = {
+  BF: ['Q', 'A', 'F', 'R', 'W', 'N', 'D'],
+  WP: ['Q', 'A', 'F', 'R', 'W'],
+  MM: ['Q', 'A', 'R', 'W'],
+  CR: ['Q', 'A', 'R', 'W', 'N'],
+  OU: ['Q', 'A', 'F', 'R', 'W', 'N', 'D'],
+  IW: ['Q', 'A', 'F', 'R', 'W', 'N', 'D'],
+  EN: ['Q', 'A', 'F', 'R', 'W', 'N', 'U', 'D'],
+  WO: ['Q', 'A', 'F', 'R', 'W', 'N', 'U', 'D'],
+};
+const SUBJECTS = ['Printer jam', 'VPN token', 'Market data feed', 'Laptop refresh', 'Desk move', 'Password reset'];
+const PLACES = ['on floor 12', 'in the London office', 'for the rates desk', 'after the upgrade', 'since Monday'];
+const QUEUES = ['FRONT', 'INFRA', 'DESK'];
+export const SEARCH_TICKET_COUNT = 200;
+export const FIRST_SEARCH_TICKET = 5001;
+
+/**
+ * The tickets the search finds besides the ones above: numbers 5001 to 5200, their fields spread
+ * evenly so every filter finds some. Every third is owned by the signed-in user.
+ */
+export function searchTickets(): DemoTicket[] {
+  return Array.from({ length: SEARCH_TICKET_COUNT }, (_, i) => {
+    const typeString = SEARCH_TYPES[i % SEARCH_TYPES.length];
+    const statuses = SEARCH_STATUSES[typeString];
+    const g = GROUPS[i % GROUPS.length];
+    return {
+      header: {
+        ticketNumber: FIRST_SEARCH_TICKET + i,
+        summary: `${SUBJECTS[i % SUBJECTS.length]} ${PLACES[i % PLACES.length]} (${i + 1})`,
+        type: TYPES[typeString],
+        typeString,
+        status: statuses[i % statuses.length],
+        owner: i % 3 === 0 ? { uuid: CALLER_UUID, name: '' } : person(PEOPLE[i % PEOPLE.length].uuid),
+        requester: person(PEOPLE[(i + 1) % PEOPLE.length].uuid),
+        creator: person(PEOPLE[(i + 2) % PEOPLE.length].uuid),
+        group: group(g.id),
+        rulmLinkCount: 0,
+        foduLinkCount: 0,
+        fn: ['NET', 'DSK', 'MKT'][i % 3],
+        queue: QUEUES[i % QUEUES.length],
+        tags: [10 + (i % 5)],
+        billingInfo: i % 2 === 0 ? 'CC100' : 'CC200',
+        customer: 40 + (i % 4),
+      },
+      notes: [],
+      pageSize: 50,
+      logEnd: 'empty' as LogEnd,
+      subscriptions: [],
+    };
+  });
+}

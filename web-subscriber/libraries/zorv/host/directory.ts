@@ -59,3 +59,15 @@ export function userEntry(user: { uuid: number; name: string }): DirectoryPerson
     presence: 'ONLINE',
   };
 }
+
+/**
+ * UUIDs the name look-up answers unusually: a closed account has no name at all, a shared desk
+ * login is held by two people. Every other UUID answers one entry.
+ */
+export const NAME_LOOKUP_EXCEPTIONS: Readonly<Record<string, readonly Person[]>> = Object.freeze({
+  '5550100': [],
+  '5550200': [
+    { uuid: 5550200, name: 'Rates Desk A', firstName: 'Rates', lastName: 'Desk A' },
+    { uuid: 5550200, name: 'Rates Desk B', firstName: 'Rates', lastName: 'Desk B' },
+  ],
+});

@@ -170,7 +170,11 @@ describe('utils and native screens', () => {
     const me = h.call(page, 'utils', 'tavrToUuid', { tavr: 'me' });
     const names = h.call(page, 'utils', 'uuidsToNames', { uuids: ['1234567', '99'] });
     const bad = h.call(page, 'utils', 'tavrToUuid', { tavr: 'ZZZZ' });
+    const closed = h.call(page, 'utils', 'uuidsToNames', { uuids: ['5550100'] });
+    const shared = h.call(page, 'utils', 'uuidsToNames', { uuids: ['5550200'] });
     vi.advanceTimersByTime(0);
+    expect(h.answersOf(page, closed)[0].payload).toEqual({ names: [] });
+    expect((h.answersOf(page, shared)[0].payload as { names: unknown[] }).names).toHaveLength(2);
     expect(h.answersOf(page, me)[0].payload).toEqual({ uuid: 777, name: 'Pat Demo' });
     expect(h.answersOf(page, names)[0].payload).toMatchObject({
       names: [

@@ -1,6 +1,6 @@
 /** utils: speed-dial codes and names from the demo directory. */
 import { Causes } from '../causes.ts';
-import { DEMO_PEOPLE, userEntry } from './directory.ts';
+import { DEMO_PEOPLE, NAME_LOOKUP_EXCEPTIONS, userEntry } from './directory.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
 
 /** The utils module. */
@@ -17,7 +17,9 @@ export function createUtilsModule(services: HostServices): ModuleImpl<'utils'> {
       uuidsToNames({ uuids }, { answer }) {
         const list = Array.isArray(uuids) ? uuids : [];
         const people = everyone();
-        const names = list.map((u) => {
+        const names = list.flatMap((u) => {
+          const key = String(u).trim();
+          if (Object.hasOwn(NAME_LOOKUP_EXCEPTIONS, key)) return NAME_LOOKUP_EXCEPTIONS[key];
           const p = people.find((x) => String(x.uuid) === String(u).trim());
           return p
             ? {

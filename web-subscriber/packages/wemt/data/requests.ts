@@ -72,3 +72,17 @@ export interface WemtDetails {
 
 export const updateTicketRequest = (wemtDetails: WemtDetails) =>
   envelope('updateWemtRequest', { requestingApp: '', wemtDetails });
+
+/** Paging of the ticket search: the first ticket wanted (from 0) and how many. */
+export interface PagingInfo {
+  startingRecordIdx: number;
+  maxResultSetSize: number;
+}
+
+/** A page of the ticket search. */
+export const wemtListRequest = (filtersApplied: Record<string, unknown>, pagingInfo: PagingInfo) =>
+  envelope('getWemtList', {
+    clientApplicationInfo: { clientApplicationName: 'LORB' },
+    filtersApplied,
+    pagingInfo: { ...pagingInfo },
+  });
