@@ -184,8 +184,12 @@ test('Dispatch: a time through the host’s time picker and a floor looked up na
   await line(filters, 'Floor').click();
   const picker = editDialog(filters);
   await picker.getByPlaceholder('Select').click();
-  // the empty search answers the first ten floors
+  await picker.getByPlaceholder('Select').pressSequentially('5');
+  await expect(picker.locator('.menuItem')).toHaveText(['Floor 5']);
+  // emptied again, the search asks with the empty text: the first ten floors
+  await picker.getByPlaceholder('Select').press('Backspace');
   await expect(picker.locator('.menuItem')).toHaveCount(10);
+  expect((await sentBodies(page, 'autocompleteRequest')).map((b) => b.queryString)).toEqual(['5', '']);
   await picker.getByPlaceholder('Select').pressSequentially('5');
   await picker.locator('.menuItem', { hasText: 'Floor 5' }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
