@@ -66,13 +66,29 @@ async function showFilters(page: Page, queue: Frame): Promise<Frame> {
 }
 
 /** Opens the line's dialog, runs `edit` in it and taps "OK". */
-async function editLine(frame: Frame, label: string, edit: (dlg: ReturnType<typeof editDialog>) => Promise<void>) {
+async function editLine(
+  frame: Frame,
+  label: string,
+  edit: (dlg: ReturnType<typeof editDialog>) => Promise<void>,
+) {
   await line(frame, label).click();
   await expect(editDialog(frame)).toBeVisible();
   await edit(editDialog(frame));
   await editDialog(frame).getByRole('button', { name: 'OK' }).click();
   await expect(editDialog(frame)).toHaveCount(0);
 }
+
+test('the filter page is built at its address: iso-8859-1, 200 pixels wide, divMain and its script', async ({
+  request,
+}) => {
+  const res = await request.get('/web-subscriber/packages/fodu/dist/queue-filter.html');
+  expect(res.status()).toBe(200);
+  const html = await res.text();
+  expect(html).toMatch(/<meta charset="iso-8859-1"/i);
+  expect(html).toMatch(/<meta name="viewport" content="width=200, initial-scale=1.0, maximum-scale=1.0/);
+  expect(html).toContain('<div id="divMain"></div>');
+  expect(html).toMatch(/<script type="module"[^>]* src="[^"]+\.js"/);
+});
 
 test('Show Filters: the view’s lines from the demo back end, set, kept, and narrowing the queue on return', async ({
   page,
@@ -143,7 +159,13 @@ test('Show Filters: the view’s lines from the demo back end, set, kept, and na
   expect(sent[0]!.filters).toEqual({
     operator: 'AND',
     fields: [
-      { simpleField: { name: 'FODU_SUMMARY', operator: 'OR', value: { singleValue: { stringValue: 'headset' } } } },
+      {
+        simpleField: {
+          name: 'FODU_SUMMARY',
+          operator: 'OR',
+          value: { singleValue: { stringValue: 'headset' } },
+        },
+      },
       { simpleField: { name: 'FODU_VIP', operator: 'OR', value: { singleValue: { stringValue: 'No' } } } },
       { simpleField: { name: 'FODU_PRIORITY', operator: 'OR', value: { rangeValue: { start: 1, end: 3 } } } },
       { simpleField: { name: 'FODU_UUID', operator: 'OR', value: { arrayValues: [{ intValue: 1234567 }] } } },
@@ -159,7 +181,9 @@ test('Show Filters: the view’s lines from the demo back end, set, kept, and na
   await expect(line(again, 'Status').locator('.fodu-form-text')).toHaveText('None');
 });
 
-test('Dispatch: a time through the host’s time picker and a floor looked up narrow the queue', async ({ page }) => {
+test('Dispatch: a time through the host’s time picker and a floor looked up narrow the queue', async ({
+  page,
+}) => {
   const { queue, filters } = await openFilters(page, 'Dispatch');
   await expect(filters.locator('.fodu-form-label')).toHaveText([
     'Floor',

@@ -78,7 +78,8 @@ export function foduAutocomplete(context: unknown, query: string, max: number): 
   const found = matching(records, query);
   const teams = isPeople ? matching(TEAMS, query) : [];
   const groups = [];
-  if (found.length) groups.push(isPeople ? group(heading, found.slice(0, max), found.length > max) : group(heading, found));
+  if (found.length)
+    groups.push(isPeople ? group(heading, found.slice(0, max), found.length > max) : group(heading, found));
   if (teams.length) groups.push(group('Teams', teams));
   return { autocompleteResults: { autocompleteResult: groups } };
 }

@@ -24,7 +24,10 @@ function backend() {
   };
   const search = async (context: string, queryString: string, maxResults = 10) =>
     (await answer(305, 'autocompleteRequest', { context, queryString, maxResults })).autocompleteResults
-      .autocompleteResult as Array<{ heading: string; record: Array<{ keyword: unknown; description: string }> }>;
+      .autocompleteResult as Array<{
+      heading: string;
+      record: Array<{ keyword: unknown; description: string }>;
+    }>;
   const tickets = async (viewId: number, fields: unknown[]) =>
     (
       await answer(419, 'getTicketsRequest', {
@@ -32,7 +35,10 @@ function backend() {
         pagingInfo: { pageSize: 100, pageMark: null },
         filters: { operator: 'AND', fields },
       })
-    ).getTicketsResponse.result.records as Array<{ ticketID: number; fields: Array<{ name: string; value: any }> }>;
+    ).getTicketsResponse.result.records as Array<{
+      ticketID: number;
+      fields: Array<{ name: string; value: any }>;
+    }>;
   return { call, answer, search, tickets };
 }
 
@@ -106,7 +112,9 @@ describe('autocompleteRequest, service-desk contexts', () => {
 
   it('a query matches descriptions in any case; a team adds a second group; nothing found gives no group', async () => {
     const b = backend();
-    expect((await b.search('FODU_PEOPLE', 'ADA'))[0]!.record.map((r) => r.description)).toEqual(['Ada Fenwick']);
+    expect((await b.search('FODU_PEOPLE', 'ADA'))[0]!.record.map((r) => r.description)).toEqual([
+      'Ada Fenwick',
+    ]);
     const two = await b.search('FODU_PEOPLE', 'team');
     expect(two.map((g) => g.heading)).toEqual(['Teams']);
     const both = await b.search('FODU_PEOPLE', 'desk');
@@ -125,7 +133,9 @@ describe('autocompleteRequest, service-desk contexts', () => {
 
   it('the sales contexts answer as before', async () => {
     const b = backend();
-    expect(await b.answer(305, 'autocompleteRequest', { context: 'VTN_SALES_REPS', queryString: '' })).toEqual({
+    expect(
+      await b.answer(305, 'autocompleteRequest', { context: 'VTN_SALES_REPS', queryString: '' }),
+    ).toEqual({
       autocompleteResults: { autocompleteResult: [{ heading: 'Sales Reps', more: false, record: [] }] },
     });
   });

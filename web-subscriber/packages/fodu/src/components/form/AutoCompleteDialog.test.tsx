@@ -20,7 +20,10 @@ afterEach(() => {
 const ADA = { label: 'Ada Fenwick', value: 1234567 };
 const BRUNO = { label: 'Bruno Castell', value: 2345678 };
 
-const group = (...records: Array<{ description: string; keyword: unknown }>) => ({ heading: 'People', record: records });
+const group = (...records: Array<{ description: string; keyword: unknown }>) => ({
+  heading: 'People',
+  record: records,
+});
 const reply = (...groups: unknown[]) => ({ autocompleteResults: { autocompleteResult: groups } });
 const rec = (o: OptionRecord) => ({ description: o.label, keyword: o.value, runString: '' });
 
@@ -73,7 +76,9 @@ function dialog(c: QueueContainer, initial: OptionRecord[] = []) {
     noMatches: () => document.querySelector('.noResults')?.textContent ?? null,
     tags: () => Array.from(document.querySelectorAll('.vtui-tag'), (t) => t.textContent?.trim()),
     pick: (label: string) =>
-      fireEvent.click(Array.from(document.querySelectorAll('[role="option"]')).find((o) => o.textContent === label)!),
+      fireEvent.click(
+        Array.from(document.querySelectorAll('[role="option"]')).find((o) => o.textContent === label)!,
+      ),
     ok: async () => {
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
       await settle();

@@ -17,7 +17,9 @@ afterEach(() => {
 const shared = { title: 'Field', portalContainerId: 'divMain' };
 
 /** Draws an editor through an owner that opens it on "open" and closes it on save and cancel, as the lines do. */
-function owned(make: (p: { isOpen: boolean; close: () => void; onSave: (...a: unknown[]) => void }) => ReactElement) {
+function owned(
+  make: (p: { isOpen: boolean; close: () => void; onSave: (...a: unknown[]) => void }) => ReactElement,
+) {
   const saved: unknown[][] = [];
   function Owner() {
     const [isOpen, setOpen] = useState(true);
@@ -44,7 +46,8 @@ function owned(make: (p: { isOpen: boolean; close: () => void; onSave: (...a: un
   };
 }
 
-const checked = () => Array.from(document.querySelectorAll<HTMLInputElement>('#divMain input'), (i) => i.checked);
+const checked = () =>
+  Array.from(document.querySelectorAll<HTMLInputElement>('#divMain input'), (i) => i.checked);
 const tapLabel = (text: string, nth = 0) => fireEvent.click(screen.getAllByText(text)[nth]!);
 
 describe('SingleChoiceDialog', () => {
@@ -240,7 +243,13 @@ describe('the edit frame', () => {
   it('closed, it draws nothing', () => {
     render(
       <ThemeProvider mode="dark">
-        <TextDialog {...shared} isOpen={false} initValue="" onSave={() => undefined} onCancel={() => undefined} />
+        <TextDialog
+          {...shared}
+          isOpen={false}
+          initValue=""
+          onSave={() => undefined}
+          onCancel={() => undefined}
+        />
       </ThemeProvider>,
     );
     expect(document.getElementById('divMain')!.children).toHaveLength(0);

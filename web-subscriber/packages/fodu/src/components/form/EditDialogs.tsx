@@ -114,7 +114,12 @@ export function TextDialog(props: TextDialogProps) {
       onSave={() => onSave(value)}
       onCancel={cancel}
     >
-      <Input type="text" value={value} placeholder={title} onChange={(event) => setValue(event.target.value)} />
+      <Input
+        type="text"
+        value={value}
+        placeholder={title}
+        onChange={(event) => setValue(event.target.value)}
+      />
     </FormEditDialog>
   );
 }

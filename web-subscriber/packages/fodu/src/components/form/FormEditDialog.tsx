@@ -58,7 +58,14 @@ const Heading = styled.span.attrs({ className: FormClasses.dialogTitle })`
 `;
 
 /** The edit dialog around `children`, drawn while `isOpen`. */
-export function FormEditDialog({ isOpen, title, portalContainerId, onSave, onCancel, children }: FormEditDialogProps) {
+export function FormEditDialog({
+  isOpen,
+  title,
+  portalContainerId,
+  onSave,
+  onCancel,
+  children,
+}: FormEditDialogProps) {
   return (
     <Frame
       className={FormClasses.dialog}

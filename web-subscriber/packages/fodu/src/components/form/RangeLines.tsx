@@ -78,7 +78,14 @@ function usePickers() {
   };
 }
 
-function SimpleRange({ kind, label, from, to, onChangeFrom, onChangeTo }: RangeProps & { kind: 'date' | 'time' }) {
+function SimpleRange({
+  kind,
+  label,
+  from,
+  to,
+  onChangeFrom,
+  onChangeTo,
+}: RangeProps & { kind: 'date' | 'time' }) {
   const pickers = usePickers();
   const [text, share, className] =
     kind === 'date' ? [dateText, DATE_SHARE, RangeClasses.date] : [timeText, TIME_SHARE, RangeClasses.time];

@@ -97,7 +97,8 @@ function lines(c: QueueContainer, records: Record<string, Partial<CustomProps>>)
     times: (label: string) =>
       Array.from(lineOfLabel(label).querySelectorAll('.fodu-range-time'), (e) => e.textContent),
     tap: (label: string) => fireEvent.click(lineOfLabel(label)),
-    row: (label: string, nth: number) => lineOfLabel(label).querySelectorAll<HTMLElement>('.fodu-range-row')[nth]!,
+    row: (label: string, nth: number) =>
+      lineOfLabel(label).querySelectorAll<HTMLElement>('.fodu-range-row')[nth]!,
     box: (label: string, kind: 'date' | 'time', nth: number) =>
       lineOfLabel(label).querySelectorAll<HTMLElement>(`.fodu-range-${kind}`)[nth]!,
     dialogOpen: () => document.querySelector('.fodu-form-edit-dialog') !== null,
@@ -142,11 +143,9 @@ describe('lines with a dialog', () => {
   it('a check-box line opens at its value; "Yes" saved reports "Yes"', () => {
     const l = lines(queueContainer(), { VIP: { type: 'checkbox', value: 'Not Applicable' } });
     l.tap('VIP');
-    expect(Array.from(document.querySelectorAll<HTMLInputElement>('#divMain input'), (i) => i.checked)).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect(
+      Array.from(document.querySelectorAll<HTMLInputElement>('#divMain input'), (i) => i.checked),
+    ).toEqual([false, false, true]);
     fireEvent.click(screen.getByText('Yes'));
     l.ok();
     expect(l.reports).toEqual([['VIP', { type: 'checkbox', value: 'Yes' }]]);
@@ -163,7 +162,9 @@ describe('lines with a dialog', () => {
     l.tap('Status');
     fireEvent.click(screen.getByText('B'));
     l.ok();
-    expect(l.reports).toEqual([['Status', { type: 'combo', options: ['A', 'B', 'C'], selectedOptions: [2, 0, 1] }]]);
+    expect(l.reports).toEqual([
+      ['Status', { type: 'combo', options: ['A', 'B', 'C'], selectedOptions: [2, 0, 1] }],
+    ]);
     l.tap('Missing');
     l.ok();
     expect(l.reports[1]).toEqual(['Missing', { type: 'combo', selectedOptions: [] }]);
@@ -214,12 +215,18 @@ describe('range lines', () => {
     expect(l.dates('Created')).toEqual(['None', '04/10/2026']);
     fireEvent.click(l.row('Created', 0));
     const call = pickerCalls(c, 'showCalendarPicker')[0]!;
-    expect(call.params).toMatchObject({ title: 'Created', date: new Date(2026, 11, 28, 10, 0).getTime() / 1000 });
+    expect(call.params).toMatchObject({
+      title: 'Created',
+      date: new Date(2026, 11, 28, 10, 0).getTime() / 1000,
+    });
     await act(async () => {
       c.answerWith(call, { cause: 'positive_button', date: new Date(2026, 10, 2).getTime() / 1000 });
       await c.flush();
     });
-    expect(l.reports.at(-1)).toEqual(['Created', { type: 'date', from: new Date(2026, 10, 2), to: new Date(2026, 3, 10) }]);
+    expect(l.reports.at(-1)).toEqual([
+      'Created',
+      { type: 'date', from: new Date(2026, 10, 2), to: new Date(2026, 3, 10) },
+    ]);
     fireEvent.click(l.row('Created', 1));
     await act(async () => {
       c.press(pickerCalls(c, 'showCalendarPicker')[1]!, 'negative');
@@ -248,16 +255,26 @@ describe('range lines', () => {
     expect(l.times('When')).toEqual(['10:15:30', 'None']);
     fireEvent.click(l.box('When', 'date', 0));
     await act(async () => {
-      c.answerWith(pickerCalls(c, 'showCalendarPicker')[0]!, { date: new Date(2027, 1, 15).getTime() / 1000 });
+      c.answerWith(pickerCalls(c, 'showCalendarPicker')[0]!, {
+        date: new Date(2027, 1, 15).getTime() / 1000,
+      });
       await c.flush();
     });
-    expect(l.reports.at(-1)![1]).toEqual({ type: 'datetime', from: new Date(2027, 1, 15, 10, 15, 30), to: null });
+    expect(l.reports.at(-1)![1]).toEqual({
+      type: 'datetime',
+      from: new Date(2027, 1, 15, 10, 15, 30),
+      to: null,
+    });
     fireEvent.click(l.box('When', 'time', 0));
     await act(async () => {
       c.answerWith(pickerCalls(c, 'showTimePicker')[0]!, { time: 8 * 3600 + 5 * 60 });
       await c.flush();
     });
-    expect(l.reports.at(-1)![1]).toEqual({ type: 'datetime', from: new Date(2027, 1, 15, 8, 5, 0), to: null });
+    expect(l.reports.at(-1)![1]).toEqual({
+      type: 'datetime',
+      from: new Date(2027, 1, 15, 8, 5, 0),
+      to: null,
+    });
     fireEvent.click(l.box('When', 'time', 1));
     await act(async () => {
       c.answerWith(pickerCalls(c, 'showTimePicker')[1]!, { time: 9 * 3600 });

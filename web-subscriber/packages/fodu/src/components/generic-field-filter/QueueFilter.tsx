@@ -23,7 +23,10 @@ export interface QueueFilterProps {
  * field's default; a field without a type and nothing stored gets no entry. Fields no longer
  * listed drop out.
  */
-export function seedFilterState(fields: readonly GenericFieldMetaData[], stored: QueueFilterData): QueueFilterData {
+export function seedFilterState(
+  fields: readonly GenericFieldMetaData[],
+  stored: QueueFilterData,
+): QueueFilterData {
   const state: QueueFilterData = {};
   for (const field of fields) {
     if (Object.hasOwn(stored, field.fieldName)) state[field.fieldName] = stored[field.fieldName]!;

@@ -120,8 +120,20 @@ describe('reading the filter fields', () => {
       ),
     });
     expect(read).toEqual<GenericFieldMetaData[]>([
-      { fieldName: 'A', fieldDisplayName: 'Alpha', fieldDescription: 'd', UIDataType: 'auto-complete', autoCompleteContext: 'CTX' },
-      { fieldName: 'B', fieldDisplayName: 'Beta', fieldDescription: '', UIDataType: 'combo', comboSet: ['x', '2'] },
+      {
+        fieldName: 'A',
+        fieldDisplayName: 'Alpha',
+        fieldDescription: 'd',
+        UIDataType: 'auto-complete',
+        autoCompleteContext: 'CTX',
+      },
+      {
+        fieldName: 'B',
+        fieldDisplayName: 'Beta',
+        fieldDescription: '',
+        UIDataType: 'combo',
+        comboSet: ['x', '2'],
+      },
     ]);
   });
 });
@@ -192,7 +204,9 @@ describe('the queue filter page', () => {
   });
 
   it('a stored state the page cannot draw from is drawn again from the defaults', async () => {
-    const c = queueContainer({ QueueFilter_9701: JSON.stringify({ SUMMARY: { type: 'string', value: UNDRAWABLE } }) });
+    const c = queueContainer({
+      QueueFilter_9701: JSON.stringify({ SUMMARY: { type: 'string', value: UNDRAWABLE } }),
+    });
     const p = await page(c);
     await p.answer();
     expect(p.texts()).toEqual(['None', 'Not Applicable', 'None', 'None', 'None', 'None']);
@@ -215,25 +229,33 @@ describe('the queue filter page', () => {
     ['a reply that is no JSON', (c: QueueContainer) => c.replyText(c.requests().at(-1)!, '<html>')],
     ['no getViewFiltersResponse', (c: QueueContainer) => c.reply(c.requests().at(-1)!, {})],
     ['no viewFilters', (c: QueueContainer) => c.reply(c.requests().at(-1)!, { getViewFiltersResponse: {} })],
-  ])('%s shows Failed to load filters; Retry asks again, Cancel leaves the page empty', async (_case, failure) => {
-    const c = queueContainer();
-    const p = await page(c);
-    failure(c);
-    await p.settle();
-    expect(c.dialogs().map((d) => d.params)).toEqual([
-      { title: 'Error', message: 'Failed to load filters', positiveButton: 'Retry', negativeButton: 'Cancel' },
-    ]);
-    expect(p.root.textContent).toBe('');
-    c.press(c.dialogs()[0]!, 'positive');
-    await p.settle();
-    failure(c);
-    await p.settle();
-    c.press(c.dialogs()[1]!, 'positive');
-    await p.settle();
-    await p.answer();
-    expect(c.requests()).toHaveLength(3);
-    expect(p.labels()).toHaveLength(6);
-  });
+  ])(
+    '%s shows Failed to load filters; Retry asks again, Cancel leaves the page empty',
+    async (_case, failure) => {
+      const c = queueContainer();
+      const p = await page(c);
+      failure(c);
+      await p.settle();
+      expect(c.dialogs().map((d) => d.params)).toEqual([
+        {
+          title: 'Error',
+          message: 'Failed to load filters',
+          positiveButton: 'Retry',
+          negativeButton: 'Cancel',
+        },
+      ]);
+      expect(p.root.textContent).toBe('');
+      c.press(c.dialogs()[0]!, 'positive');
+      await p.settle();
+      failure(c);
+      await p.settle();
+      c.press(c.dialogs()[1]!, 'positive');
+      await p.settle();
+      await p.answer();
+      expect(c.requests()).toHaveLength(3);
+      expect(p.labels()).toHaveLength(6);
+    },
+  );
 
   it('Cancel on the failure leaves the page empty and asks nothing more', async () => {
     const c = queueContainer();

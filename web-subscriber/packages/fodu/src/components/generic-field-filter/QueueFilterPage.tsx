@@ -64,7 +64,8 @@ export function QueueFilterBoundary({ viewId, filterFields, stored, store }: Dra
 
 /** The pushed view id: a whole number, or a text holding one. */
 export function viewIdOf(data: unknown): number | undefined {
-  const raw = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).viewId : undefined;
+  const raw =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).viewId : undefined;
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
   return Number.isInteger(n) ? n : undefined;
 }
@@ -107,7 +108,9 @@ export function QueueFilterScreen({ data }: { data: unknown }) {
   }, [zorv, service, store, viewId, data]);
 
   if (!loaded || viewId === undefined) return <div />;
-  return <QueueFilterBoundary viewId={viewId} filterFields={loaded.fields} stored={loaded.stored} store={store} />;
+  return (
+    <QueueFilterBoundary viewId={viewId} filterFields={loaded.fields} stored={loaded.stored} store={store} />
+  );
 }
 
 /** The page: the dark theme, the page font, the screen. */

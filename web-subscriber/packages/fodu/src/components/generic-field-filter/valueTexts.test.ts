@@ -36,7 +36,13 @@ describe('the value texts of the lines', () => {
   });
 
   it.each([
-    [[{ label: 'a', value: 1 }, { label: 'b', value: 2 }], '[2] selected'],
+    [
+      [
+        { label: 'a', value: 1 },
+        { label: 'b', value: 2 },
+      ],
+      '[2] selected',
+    ],
     [[], 'None'],
     [undefined, 'None'],
   ])('look-up choices %j: %j', (selected, text) => {
@@ -82,7 +88,9 @@ describe('dates under a fixed zone', () => {
     expect(dateText(at)).toBe('04/10/2012');
     expect(timeText(at)).toBe('13:37:00');
     expect(timeText(new Date(2012, 3, 10, 0, 5))).toBe('00:05:00');
-    expect([null, undefined, new Date(Number.NaN), '2012-04-10'].map(dateText)).toEqual(Array(4).fill('None'));
+    expect([null, undefined, new Date(Number.NaN), '2012-04-10'].map(dateText)).toEqual(
+      Array(4).fill('None'),
+    );
   });
 
   it('a date moved from 31 January lands on the day picked, keeping the time; then a time keeps the day', () => {

@@ -26,7 +26,10 @@ export function numberRangeText(from: unknown, to: unknown): string {
 }
 
 /** The choice texts at the chosen positions, in the order chosen, joined by ","; "None" for none. */
-export function comboText(options: readonly string[] | undefined, selected: readonly number[] | undefined): string {
+export function comboText(
+  options: readonly string[] | undefined,
+  selected: readonly number[] | undefined,
+): string {
   const list = Array.isArray(options) ? options : [];
   const texts = (Array.isArray(selected) ? selected : [])
     .map((i) => (Number.isInteger(i) ? list[i] : undefined))
@@ -46,12 +49,19 @@ const isDate = (value: unknown): value is Date => value instanceof Date && !Numb
 
 /** A date in the device's locale with a two-digit month and day (04/10/2012 in US English). */
 export const dateText = (value: unknown): string =>
-  isDate(value) ? value.toLocaleDateString(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' }) : NONE;
+  isDate(value)
+    ? value.toLocaleDateString(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+    : NONE;
 
 /** A time on the 24-hour clock with seconds (13:37:00). */
 export const timeText = (value: unknown): string =>
   isDate(value)
-    ? value.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+    ? value.toLocaleTimeString(undefined, {
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      })
     : NONE;
 
 /**
