@@ -1,21 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ThemeProvider } from 'vt-ui-framework';
 import { queueContainer, type QueueContainer } from '../../api/queueContainer.testkit.ts';
 import type { OptionRecord } from '../generic-field-filter/queueFilterState.ts';
+import { withPageRoot } from '../pageRoot.testkit.ts';
 import { ZorvContext } from '../ZorvContext.ts';
 import { AutoCompleteDialog } from './AutoCompleteDialog.tsx';
 
-beforeEach(() => {
-  const root = document.createElement('div');
-  root.id = 'divMain';
-  document.body.append(root);
-});
-afterEach(() => {
-  cleanup();
-  document.getElementById('divMain')?.remove();
-});
+withPageRoot();
 
 const ADA = { label: 'Ada Fenwick', value: 1234567 };
 const BRUNO = { label: 'Bruno Castell', value: 2345678 };

@@ -1,18 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from 'vt-ui-framework';
+import { withPageRoot } from '../pageRoot.testkit.ts';
 import { MultiChoiceDialog, NumberRangeDialog, SingleChoiceDialog, TextDialog } from './EditDialogs.tsx';
 
-beforeEach(() => {
-  const root = document.createElement('div');
-  root.id = 'divMain';
-  document.body.append(root);
-});
-afterEach(() => {
-  cleanup();
-  document.getElementById('divMain')?.remove();
-});
+withPageRoot();
 
 const shared = { title: 'Field', portalContainerId: 'divMain' };
 

@@ -4,7 +4,7 @@
  * tap beside the dialog, Escape) puts back the starting values the owner passes now. A tapped
  * control stands for its own position, so two options with the same text stay apart.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Checkbox, FormField, Input, RadioButton, RadioButtonGroup } from 'vt-ui-framework';
 import { FormEditDialog } from './FormEditDialog.tsx';
 
@@ -14,6 +14,34 @@ export interface EditorProps {
   isOpen: boolean;
   portalContainerId: string;
   onCancel: () => void;
+}
+
+/** The edit frame of an editor: "OK" answers `save`; cancelling first puts back the starting values (`reset`). */
+function Editor({
+  editor,
+  save,
+  reset,
+  children,
+}: {
+  editor: EditorProps;
+  save: () => void;
+  reset: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <FormEditDialog
+      title={editor.title}
+      isOpen={editor.isOpen}
+      portalContainerId={editor.portalContainerId}
+      onSave={save}
+      onCancel={() => {
+        reset();
+        editor.onCancel();
+      }}
+    >
+      {children}
+    </FormEditDialog>
+  );
 }
 
 /** Properties of `SingleChoiceDialog`. */
@@ -26,26 +54,16 @@ export interface SingleChoiceDialogProps extends EditorProps {
 
 /** One of `options`, as radio buttons. */
 export function SingleChoiceDialog(props: SingleChoiceDialogProps) {
-  const { title, isOpen, portalContainerId, options, onSave } = props;
+  const { options, onSave } = props;
   const [selection, setSelection] = useState(props.initSelection);
-  const cancel = () => {
-    setSelection(props.initSelection);
-    props.onCancel();
-  };
   return (
-    <FormEditDialog
-      title={title}
-      isOpen={isOpen}
-      portalContainerId={portalContainerId}
-      onSave={() => onSave(selection)}
-      onCancel={cancel}
-    >
+    <Editor editor={props} save={() => onSave(selection)} reset={() => setSelection(props.initSelection)}>
       <RadioButtonGroup value={selection} onChange={(_event, value) => setSelection(Number(value))}>
         {options.map((option, index) => (
           <RadioButton key={index} label={option} value={index} />
         ))}
       </RadioButtonGroup>
-    </FormEditDialog>
+    </Editor>
   );
 }
 
@@ -62,23 +80,17 @@ export interface MultiChoiceDialogProps extends EditorProps {
  * on a new list: the answer holds the kept starting positions, then the new ones in tick order.
  */
 export function MultiChoiceDialog(props: MultiChoiceDialogProps) {
-  const { title, isOpen, portalContainerId, options, onSave } = props;
+  const { options, onSave } = props;
   const [selectedOptions, setSelectedOptions] = useState<readonly number[]>(props.initSelections);
   const toggle = (index: number, ticked: boolean) =>
     setSelectedOptions((current) =>
       ticked ? [...current.filter((i) => i !== index), index] : current.filter((i) => i !== index),
     );
-  const cancel = () => {
-    setSelectedOptions(props.initSelections);
-    props.onCancel();
-  };
   return (
-    <FormEditDialog
-      title={title}
-      isOpen={isOpen}
-      portalContainerId={portalContainerId}
-      onSave={() => onSave([...selectedOptions])}
-      onCancel={cancel}
+    <Editor
+      editor={props}
+      save={() => onSave([...selectedOptions])}
+      reset={() => setSelectedOptions(props.initSelections)}
     >
       {options.map((option, index) => (
         <Checkbox
@@ -88,7 +100,7 @@ export function MultiChoiceDialog(props: MultiChoiceDialogProps) {
           onClick={(event) => toggle(index, event.currentTarget.checked)}
         />
       ))}
-    </FormEditDialog>
+    </Editor>
   );
 }
 
@@ -100,27 +112,17 @@ export interface TextDialogProps extends EditorProps {
 
 /** A text, answered as typed: blanks kept, the empty text included. */
 export function TextDialog(props: TextDialogProps) {
-  const { title, isOpen, portalContainerId, onSave } = props;
+  const { title, onSave } = props;
   const [value, setValue] = useState(props.initValue);
-  const cancel = () => {
-    setValue(props.initValue);
-    props.onCancel();
-  };
   return (
-    <FormEditDialog
-      title={title}
-      isOpen={isOpen}
-      portalContainerId={portalContainerId}
-      onSave={() => onSave(value)}
-      onCancel={cancel}
-    >
+    <Editor editor={props} save={() => onSave(value)} reset={() => setValue(props.initValue)}>
       <Input
         type="text"
         value={value}
         placeholder={title}
         onChange={(event) => setValue(event.target.value)}
       />
-    </FormEditDialog>
+    </Editor>
   );
 }
 
@@ -133,22 +135,15 @@ export interface NumberRangeDialogProps extends EditorProps {
 
 /** Two number texts, "From:" and "To:"; leaving "From:" fills an empty "To:" with it. */
 export function NumberRangeDialog(props: NumberRangeDialogProps) {
-  const { title, isOpen, portalContainerId, onSave } = props;
+  const { onSave } = props;
   const [from, setFrom] = useState(props.initFrom);
   const [to, setTo] = useState(props.initTo);
-  const cancel = () => {
+  const reset = () => {
     setFrom(props.initFrom);
     setTo(props.initTo);
-    props.onCancel();
   };
   return (
-    <FormEditDialog
-      title={title}
-      isOpen={isOpen}
-      portalContainerId={portalContainerId}
-      onSave={() => onSave(from, to)}
-      onCancel={cancel}
-    >
+    <Editor editor={props} save={() => onSave(from, to)} reset={reset}>
       <FormField label="From:">
         <Input
           type="number"
@@ -163,6 +158,6 @@ export function NumberRangeDialog(props: NumberRangeDialogProps) {
       <FormField label="To:">
         <Input type="number" value={to} onChange={(event) => setTo(event.target.value)} />
       </FormField>
-    </FormEditDialog>
+    </Editor>
   );
 }

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from 'vt-ui-framework';
 import { queueContainer, type QueueContainer } from '../../api/queueContainer.testkit.ts';
+import { withPageRoot } from '../pageRoot.testkit.ts';
 import { ZorvContext } from '../ZorvContext.ts';
 import {
   AutoCompleteFilter,
@@ -25,14 +26,8 @@ beforeAll(() => {
 afterAll(() => {
   process.env.TZ = saved;
 });
-beforeEach(() => {
-  const root = document.createElement('div');
-  root.id = 'divMain';
-  document.body.append(root);
-});
+withPageRoot();
 afterEach(() => {
-  cleanup();
-  document.getElementById('divMain')?.remove();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queueContainer, type QueueContainer } from '../../api/queueContainer.testkit.ts';
+import { withPageRoot } from '../pageRoot.testkit.ts';
 import { ZorvContext } from '../ZorvContext.ts';
 import { QueueFilterPage } from './QueueFilterPage.tsx';
 import { readViewFiltersReply, type GenericFieldMetaData } from './viewFilters.ts';
@@ -19,15 +20,11 @@ vi.mock('./GenericFieldFilter.tsx', async (original) => {
   };
 });
 
+withPageRoot();
 beforeEach(() => {
-  const root = document.createElement('div');
-  root.id = 'divMain';
-  document.body.append(root);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  cleanup();
-  document.getElementById('divMain')?.remove();
   vi.restoreAllMocks();
 });
 

@@ -5,30 +5,15 @@
  * that fails on it, starts every field from its default.
  */
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { createGlobalStyle } from 'styled-components';
 import { ThemeProvider } from 'vt-ui-framework';
 import type { QueueStore } from '../../api/queueStore.ts';
 import { useQueueApi } from '../../api/useQueueApi.ts';
-import { LANDING_FONT } from '../landingTexts.ts';
-import { ROOT_ID } from '../queue/queueTexts.ts';
+import { PageStyle } from '../PageStyle.tsx';
 import { useZorv } from '../ZorvContext.ts';
 import { FILTER_PAGE_TITLE, FiltersDialog } from './filterTexts.ts';
 import { QueueFilter } from './QueueFilter.tsx';
 import type { QueueFilterData } from './queueFilterState.ts';
 import { readViewFiltersReply, viewFiltersRequest, type GenericFieldMetaData } from './viewFilters.ts';
-
-const PageStyle = createGlobalStyle`
-  html,
-  body,
-  #${ROOT_ID},
-  #${ROOT_ID} > div {
-    height: 100%;
-    margin: 0;
-  }
-  body {
-    font-family: ${LANDING_FONT};
-  }
-`;
 
 interface DrawProps {
   viewId: number;

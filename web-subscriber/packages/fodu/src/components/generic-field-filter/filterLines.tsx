@@ -207,33 +207,26 @@ function useLatest(props: FilterLineProps) {
   return change;
 }
 
+/** A line over `DateRange` or `TimeRange`: each answer replaces its bound. */
+const simpleRange = (Range: typeof DateRange) =>
+  function SimpleRangeFilter(props: FilterLineProps) {
+    const change = useLatest(props);
+    return (
+      <Range
+        label={props.label}
+        from={dateOf(props.from)}
+        to={dateOf(props.to)}
+        onChangeFrom={(answer) => change('from', () => answer)}
+        onChangeTo={(answer) => change('to', () => answer)}
+      />
+    );
+  };
+
 /** Date fields. */
-export function DateFilter(props: FilterLineProps) {
-  const change = useLatest(props);
-  return (
-    <DateRange
-      label={props.label}
-      from={dateOf(props.from)}
-      to={dateOf(props.to)}
-      onChangeFrom={(answer) => change('from', () => answer)}
-      onChangeTo={(answer) => change('to', () => answer)}
-    />
-  );
-}
+export const DateFilter = simpleRange(DateRange);
 
 /** Time fields: today at the picked time. */
-export function TimeFilter(props: FilterLineProps) {
-  const change = useLatest(props);
-  return (
-    <TimeRange
-      label={props.label}
-      from={dateOf(props.from)}
-      to={dateOf(props.to)}
-      onChangeFrom={(answer) => change('from', () => answer)}
-      onChangeTo={(answer) => change('to', () => answer)}
-    />
-  );
-}
+export const TimeFilter = simpleRange(TimeRange);
 
 /** Date-time fields: a picked date or time merges into the bound it belongs to. */
 export function DateTimeFilter(props: FilterLineProps) {
