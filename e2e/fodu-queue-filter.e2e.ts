@@ -1,24 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import {
-  back,
-  demoBackend,
-  dialog,
-  frames,
-  openHost,
-  setOnline,
-  settled,
-  title,
-  topFrame,
-  typeCommand,
-} from '#e2e/host.testkit.ts';
+import { back, demoBackend, dialog, frames, setOnline, settled, title, topFrame } from '#e2e/host.testkit.ts';
+import { listItem, openQueue, pressDialog, rows, rowTitles } from '#e2e/foduQueue.testkit.ts';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
-const rows = (frame: Frame) => frame.locator('.fodu-ticket-row');
-const rowTitles = (frame: Frame) => frame.locator('.fodu-ticket-row-title');
-const listItem = (page: Page) => page.locator('.zorv-host-action[data-action-type="LIST"]');
-const pressDialog = (page: Page, name: string) => dialog(page).getByRole('button', { name }).click();
 const line = (frame: Frame, label: string) =>
   frame.locator('.fodu-form-line', { has: frame.locator('.fodu-form-label', { hasText: label }) });
 const editDialog = (frame: Frame) => frame.locator('.fodu-form-edit-dialog');
@@ -36,14 +22,7 @@ const sentBodies = (page: Page, name: string) =>
 
 /** The landing page, the queue page on `view`, then its filter page, settled. */
 async function openFilters(page: Page, view = 'My Open Tickets', before?: () => Promise<void>) {
-  await openHost(page);
-  await before?.();
-  const index = await typeCommand(page, 'FODU');
-  await settled(page);
-  await index.locator('.fodu-main-menu-button', { hasText: 'FODU Queue' }).locator('button').click();
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
-  const queue = await topFrame(page);
+  const queue = await openQueue(page, before);
   await expect(rows(queue)).toHaveCount(20);
   if (view !== 'My Open Tickets') {
     await listItem(page).click();
