@@ -1,17 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import {
-  back,
-  demoBackend,
-  dialog,
-  frames,
-  openHost,
-  setOnline,
-  settled,
-  title,
-  topFrame,
-  typeCommand,
-} from '#e2e/host.testkit.ts';
+import { back, demoBackend, dialog, frames, setOnline, settled, title, topFrame } from '#e2e/host.testkit.ts';
+import { listItem, openQueue, pressDialog, rows, rowTitles, tapQueueRow } from '#e2e/foduQueue.testkit.ts';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
@@ -20,11 +10,7 @@ const RED = 'rgb(255, 44, 74)';
 const AMBER = 'rgb(255, 160, 40)';
 const SERVICE_RED = 'rgb(230, 30, 60)';
 
-const rows = (frame: Frame) => frame.locator('.fodu-ticket-row');
-const rowTitles = (frame: Frame) => frame.locator('.fodu-ticket-row-title');
 const ticketList = (frame: Frame) => frame.locator('.fodu-ticket-list');
-const listItem = (page: Page) => page.locator('.zorv-host-action[data-action-type="LIST"]');
-const pressDialog = (page: Page, name: string) => dialog(page).getByRole('button', { name }).click();
 
 /** The tickets requests the host has sent, with their page marks. */
 const ticketMarks = (page: Page) =>
@@ -34,23 +20,6 @@ const ticketMarks = (page: Page) =>
       .filter((r) => r.request === 'getTicketsRequest')
       .map((r) => (r.body as { pagingInfo: { pageMark: string | null } }).pagingInfo.pageMark),
   );
-
-/** Taps the landing page's "FODU Queue" and answers the queue page, settled. */
-async function tapQueueRow(page: Page, index: Frame): Promise<Frame> {
-  await index.locator('.fodu-main-menu-button', { hasText: 'FODU Queue' }).locator('button').click();
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
-  return topFrame(page);
-}
-
-/** Opens the landing page, and from it the queue page, settled. */
-async function openQueue(page: Page, before?: () => Promise<void>): Promise<Frame> {
-  await openHost(page);
-  await before?.();
-  const index = await typeCommand(page, 'FODU');
-  await settled(page);
-  return tapQueueRow(page, index);
-}
 
 /** Back from the queue page to the landing page, and the queue page again; `between` runs on the landing page. */
 async function reopenQueue(page: Page, between?: () => Promise<unknown>): Promise<Frame> {

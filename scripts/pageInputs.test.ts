@@ -54,5 +54,6 @@ describe('the pages the build emits', () => {
       rmSync(root, { recursive: true, force: true });
     }
     expect(Object.keys(pageInputs(ROOT))).toContain('web-subscriber/packages/fodu/dist/queue');
+    expect(Object.keys(pageInputs(ROOT))).toContain('web-subscriber/packages/fodu/dist/queue-filter');
   });
 });

@@ -3,9 +3,11 @@
  * `context`, `maxResults`} answers result set 0 with the context's `heading`, `more` (more matches
  * than sent) and `record` [{`keyword`, `description`, `runString`}]. Reps, contacts and companies
  * come from the sales data set; "*" and "_" are wildcards. An unknown context answers without a
- * result set. The news contexts ("nsetickers", "nsetopics_nsepeople") serve the headline sender.
+ * result set. The news contexts ("nsetickers", "nsetopics_nsepeople") serve the headline sender;
+ * the service desk's people and locations contexts are in `tirvenak/foduDirectory.ts`.
  */
 import { defineService } from '../types.ts';
+import { foduAutocomplete } from './tirvenak/foduDirectory.ts';
 import {
   CITIES,
   CONTACTS,
@@ -132,6 +134,12 @@ export default defineService({
   handlers: {
     autocompleteRequest: (body) => {
       const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const fodu = foduAutocomplete(
+        fields.context,
+        typeof fields.queryString === 'string' ? fields.queryString : '',
+        Number(fields.maxResults) > 0 ? Math.floor(Number(fields.maxResults)) : DEFAULT_MAX,
+      );
+      if (fodu) return fodu;
       const context =
         typeof fields.context === 'string' && Object.hasOwn(CONTEXTS, fields.context)
           ? CONTEXTS[fields.context]

@@ -1,6 +1,7 @@
 import { DemoFailure, defineService } from '../types.ts';
 import { recordFilter } from './vostrenasvc/filters.ts';
 import { queuePool, searchRecord, viewsOf, type DemoView } from './vostrenasvc/queuePool.ts';
+import { viewFiltersOf } from './vostrenasvc/viewFilters.ts';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +28,7 @@ function viewOf(body: Record<string, unknown>, uuid: number): DemoView {
   return view;
 }
 
-/** 419 vostrenasvc: the service-desk queues, their views and their tickets a page at a time. */
+/** 419 vostrenasvc: the service-desk queues, their views, their filter fields and their tickets a page at a time. */
 export default defineService({
   appId: 419,
   name: 'vostrenasvc',
@@ -37,6 +38,11 @@ export default defineService({
         views: viewsOf(user.uuid).map(({ id, name, description }) => ({ id, name, description })),
       },
     }),
+    getViewFiltersRequest: (body, { user }) => {
+      if (!isRecord(body)) throw new DemoFailure('getViewFiltersRequest needs a body', 400);
+      const view = viewOf(body, user.uuid);
+      return { getViewFiltersResponse: { viewFilters: viewFiltersOf(view.id) } };
+    },
     getTicketsRequest: (body, { user, clock }) => {
       if (!isRecord(body)) throw new DemoFailure('getTicketsRequest needs a body', 400);
       const view = viewOf(body, user.uuid);

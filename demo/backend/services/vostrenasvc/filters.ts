@@ -40,8 +40,11 @@ function singleTest(single: unknown): Test {
 function arrayTest(values: unknown): Test {
   if (!Array.isArray(values) || values.length === 0) return refuse('arrayValues needs a list of values');
   const tests = values.map((entry): Test => {
-    if (isRecord(entry) && typeof entry.intValue === 'number')
-      return (value) => numberOf(value) === entry.intValue;
+    // a look-up key is a number; a field held as text (a floor) matches the same number's text
+    if (isRecord(entry) && typeof entry.intValue === 'number') {
+      const asText = String(entry.intValue);
+      return (value) => numberOf(value) === entry.intValue || textOf(value) === asText;
+    }
     if (isRecord(entry) && typeof entry.stringValue === 'string') {
       const wanted = entry.stringValue.toLowerCase();
       return (value) => textOf(value) === wanted;

@@ -36,6 +36,8 @@ export interface QueueContainer {
   dialogs(): SentCall[];
   /** Presses a dialog's button: positive answers success, negative failure. */
   press(call: SentCall, button: 'positive' | 'negative'): void;
+  /** Answers a dialog or picker on its success path with `payload`. */
+  answerWith(call: SentCall, payload: Record<string, unknown>): void;
   /** The titles set, in order. */
   titles(): string[];
   /** Taps an action item as the title bar does. */
@@ -101,6 +103,7 @@ export function queueContainer(stored: Record<string, string> = {}): QueueContai
       button === 'positive'
         ? callback(call.id, true, { cause: Causes.positiveButton })
         : callback(call.id, false, { cause: Causes.negativeButton }),
+    answerWith: (call, payload) => callback(call.id, true, { cause: Causes.positiveButton, ...payload }),
     titles: () => callsOf('init', 'setTitle').map((c) => c.params.title),
     tapItem: (call) => callback(call.id, true, { event: 'tap', itemId: 0 }, true),
     pop: (data) => bridge.handlePop(data ?? null),
