@@ -4,3 +4,4 @@ export * from './model.ts';
 export * from './collection.ts';
 export * from './view.ts';
 export * from './compositeView.ts';
+export * from './layoutView.ts';
