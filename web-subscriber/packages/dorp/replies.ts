@@ -43,7 +43,7 @@ export function readHistory(response: unknown): HistoryRecord[] | undefined {
   if (!Array.isArray(list)) return undefined;
   const entries = list.map(recordIn).filter((e) => e !== undefined) as unknown as HistoryRecord[];
   const time = (e: HistoryRecord) => {
-    const t = toDate(e.enterDate).getTime();
+    const t = typeof e.enterDate === 'number' ? e.enterDate : toDate(e.enterDate).getTime();
     return Number.isNaN(t) ? -Infinity : t;
   };
   return entries
