@@ -21,7 +21,7 @@ export interface DemoMessage {
   textPages: string[];
 }
 
-const [ada, bruno, chiara] = DEMO_PEOPLE;
+const [ada, bruno, chiara, dmitri] = DEMO_PEOPLE;
 
 /** The messages by id. */
 export const DEMO_MESSAGES: readonly DemoMessage[] = Object.freeze([
@@ -61,6 +61,28 @@ export const DEMO_MESSAGES: readonly DemoMessage[] = Object.freeze([
     attachments: [],
     isPlainText: false,
     textPages: ['Please add the ', '<b>FX</b> entitlement to my login.'],
+  },
+  {
+    messageId: 'M-1004',
+    senderUuid: chiara!.uuid,
+    senderName: chiara!.name,
+    senderEmail: chiara!.email!,
+    involved: [12345678],
+    subject: 'Lunch on Friday',
+    attachments: [],
+    isPlainText: true,
+    textPages: ['Are we still on for Friday?'],
+  },
+  {
+    messageId: 'M-1005',
+    senderUuid: dmitri!.uuid,
+    senderName: dmitri!.name,
+    senderEmail: dmitri!.email!,
+    involved: [12345678],
+    subject: 'Re: badge',
+    attachments: [],
+    isPlainText: true,
+    textPages: ['Thanks.'],
   },
 ]);
 
