@@ -1,6 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, dialog, frames, openHost, setOnline, settled, title, topFrame } from '#e2e/host.testkit.ts';
+import {
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+} from '#e2e/host.testkit.ts';
 import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
@@ -14,7 +23,10 @@ const send = (page: Page) => page.getByRole('button', { name: 'SEND', exact: tru
 /** Opens the page for a message of the demo mailbox as the native view does. */
 async function openMessage(page: Page, messageId: string, frameCount = 2): Promise<Frame> {
   const data = ticketHandOver(demoMessage(messageId)!);
-  const ok = await page.evaluate((d) => window.__veltraneTest!.openFromNative('convert-to-rulm', 'index.html', d), data);
+  const ok = await page.evaluate(
+    (d) => window.__veltraneTest!.openFromNative('convert-to-rulm', 'index.html', d),
+    data,
+  );
   expect(ok).toBe(true);
   await expect(frames(page)).toHaveCount(frameCount);
   await settled(page);
@@ -137,11 +149,15 @@ test('the native message view stand-in opens the page in the app beside it', asy
   await page.goto('/demo/native/message-view.html');
   const app = page.frameLocator('#message-host');
   await expect(app.locator('iframe.pell-ui-main-frame')).toHaveCount(1);
-  await expect(app.frameLocator('iframe.pell-ui-main-frame').first().locator('.launcher-command-line')).toBeVisible();
+  await expect(
+    app.frameLocator('iframe.pell-ui-main-frame').first().locator('.launcher-command-line'),
+  ).toBeVisible();
   await page.locator('[data-message="M-1003"]').getByRole('button', { name: 'Create ticket' }).click();
   await expect(app.locator('iframe.pell-ui-main-frame')).toHaveCount(2);
   const form = app.frameLocator('iframe.pell-ui-main-frame').last();
-  await expect(form.locator('.rulm-question')).toHaveText('Please add the <b>FX</b> entitlement to my login.');
+  await expect(form.locator('.rulm-question')).toHaveText(
+    'Please add the <b>FX</b> entitlement to my login.',
+  );
   await expect(form.locator('[data-row="attachments"]')).toBeHidden();
   await expect(app.locator('.pell-ui-toolbar-title')).toHaveText('RULM');
 });

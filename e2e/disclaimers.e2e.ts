@@ -32,7 +32,9 @@ test('a disclaimer with markup is shown as characters; a sender without one, and
   await expect(await openDisclaimer(page, 'M-1002')).toHaveText(
     'Failed to retrieve the firm disclaimer associated with the sender.',
   );
-  const asked = await page.evaluate(() => window.__veltraneTest!.requests().filter((r) => r.appId === 350).length);
+  const asked = await page.evaluate(
+    () => window.__veltraneTest!.requests().filter((r) => r.appId === 350).length,
+  );
   expect(asked).toBe(2);
 });
 

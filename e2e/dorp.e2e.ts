@@ -38,7 +38,9 @@ test('DORP 123 opens on the history, the lists fill from the back end, a history
 }) => {
   const task = await openTask(page, 'DORP 123');
   await expect(title(page)).toHaveText('DORP (123)');
-  await expect(task.locator('.dorp-header-line').first()).toHaveText('Task Name: Replace <desk> monitors, floor 7');
+  await expect(task.locator('.dorp-header-line').first()).toHaveText(
+    'Task Name: Replace <desk> monitors, floor 7',
+  );
   await expect(task.locator('.dorp-header-line', { hasText: 'Expected Duration:' })).toHaveText(
     'Expected Duration: 1.5',
   );
@@ -111,19 +113,25 @@ test('Add History reloads the lists with the new entry; a failed request shows a
 test('a task the back end does not give, the empty-result page, and a lost connection', async ({ page }) => {
   const failed = await openTask(page, 'DORP 999');
   await expect(title(page)).toHaveText('DORP (999)');
-  await expect(failed.locator('[data-area="history"] .dorp-empty')).toHaveText('There is no history for this DORP');
+  await expect(failed.locator('[data-area="history"] .dorp-empty')).toHaveText(
+    'There is no history for this DORP',
+  );
   await expect(failed.locator('.dorp-header-line').first()).toHaveText('Task Name: ');
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);
   const empty = await typeCommand(page, 'DORP');
-  await expect(empty.locator('.dorp-empty-result')).toHaveText('The DORP id entered did not render any results.');
+  await expect(empty.locator('.dorp-empty-result')).toHaveText(
+    'The DORP id entered did not render any results.',
+  );
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);
   await setOnline(page, false);
   const offline = await typeCommand(page, 'DORP  123');
   await expect(title(page)).toHaveText('DORP (123)');
-  await expect(offline.locator('[data-area="history"] .dorp-empty')).toHaveText('There is no history for this DORP');
+  await expect(offline.locator('[data-area="history"] .dorp-empty')).toHaveText(
+    'There is no history for this DORP',
+  );
   await expect(offline.locator('.dorp-header-line').first()).toHaveText('Task Name: ');
 });

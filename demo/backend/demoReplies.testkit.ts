@@ -29,7 +29,8 @@ export function demoServiceReplies(services: ReadonlyArray<DemoService<unknown>>
       const canned = await replies.get(request)?.(body);
       if (canned) return canned;
       const service = services.find((s) => s.appId === envelope.appId);
-      const handler = service && Object.hasOwn(service.handlers, request) ? service.handlers[request] : undefined;
+      const handler =
+        service && Object.hasOwn(service.handlers, request) ? service.handlers[request] : undefined;
       if (!service || !handler) return undefined;
       if (!states.has(service.appId)) states.set(service.appId, service.initialState?.());
       const reply = await handler(body, {

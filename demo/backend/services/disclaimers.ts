@@ -9,10 +9,7 @@ const [ada, bruno, chiara, dmitri] = DEMO_PEOPLE;
 
 /** Disclaimer texts by UUID. */
 export const DISCLAIMERS: ReadonlyMap<number, string> = new Map([
-  [
-    ada!.uuid,
-    'This message is confidential and intended for the addressee only.\nFenwick & Partners LLP.',
-  ],
+  [ada!.uuid, 'This message is confidential and intended for the addressee only.\nFenwick & Partners LLP.'],
   [bruno!.uuid, '<b>Castell Capital</b> <script>alert(1)</script> is regulated by the FCA.'],
   [chiara!.uuid, ''],
   [dmitri!.uuid, '.'],

@@ -51,7 +51,13 @@ const task = (t: Partial<DemoTask> & Pick<DemoTask, 'id' | 'name'>): DemoTask =>
 /** The tasks by id. */
 export const TASKS: ReadonlyMap<number, DemoTask> = new Map(
   [
-    task({ id: 100, name: 'Trading floor refresh 2027', statusId: 10, subTaskIds: [123], durationEpoch: 90 * DAY }),
+    task({
+      id: 100,
+      name: 'Trading floor refresh 2027',
+      statusId: 10,
+      subTaskIds: [123],
+      durationEpoch: 90 * DAY,
+    }),
     task({
       id: 123,
       name: 'Replace <desk> monitors, floor 7',
@@ -98,7 +104,8 @@ const initialHistory = (): Map<number, HistoryEntry[]> =>
         {
           enterDate: Date.UTC(2026, 10, 20, 14, 5, 9),
           userName: 'Bruno Castell',
-          comment: 'Monitors ordered, see <a href="DORP 124">DORP 124</a> and <a href="DORP 456">DORP 456</a>.',
+          comment:
+            'Monitors ordered, see <a href="DORP 124">DORP 124</a> and <a href="DORP 456">DORP 456</a>.',
         },
         {
           enterDate: '15/11/2026 08:30:00',
@@ -112,7 +119,11 @@ const initialHistory = (): Map<number, HistoryEntry[]> =>
             'Linked <a href="veltrane:WEMT 123">veltrane:WEMT 123&lt;YU&gt;</a>' +
             '<img src="x" onerror="alert(1)"><script>alert(2)</script> <a href="#" onclick="alert(3)">not a link</a>',
         },
-        { enterDate: Date.UTC(2026, 10, 2, 0, 15), userName: 'Dmitri Lune', comment: 'Task opened.\nFloor plan attached.' },
+        {
+          enterDate: Date.UTC(2026, 10, 2, 0, 15),
+          userName: 'Dmitri Lune',
+          comment: 'Task opened.\nFloor plan attached.',
+        },
       ],
     ],
     [100, [{ enterDate: '01/10/2026', userName: 'Ada Fenwick', comment: 'Programme approved.' }]],

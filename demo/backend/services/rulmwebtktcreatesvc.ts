@@ -34,7 +34,10 @@ const fieldsOf = (body: unknown, name: string): Record<string, unknown> => {
 
 /** The client's UUID, or the e-mail address of a sender outside the directory. */
 function clientOf(fields: Record<string, unknown>): { uuid?: number; email?: string } {
-  const client = (fields.client ?? {}) as { clientUuid?: unknown; nonTerminalClient?: { emailAddress?: unknown } };
+  const client = (fields.client ?? {}) as {
+    clientUuid?: unknown;
+    nonTerminalClient?: { emailAddress?: unknown };
+  };
   if (client.nonTerminalClient) return { email: String(client.nonTerminalClient.emailAddress ?? '') };
   return { uuid: Number(client.clientUuid) };
 }
@@ -70,7 +73,9 @@ export default defineService<State>({
   initialState: () => ({ nextTicket: 770001, created: [], byRequestId: new Map() }),
   handlers: {
     GetBucketsForMobileV2: () => ({
-      GetBucketsForMobileV2: { GetBucketsForMobileV2Response: { bucketShortList: BUCKETS.map((b) => ({ ...b })) } },
+      GetBucketsForMobileV2: {
+        GetBucketsForMobileV2Response: { bucketShortList: BUCKETS.map((b) => ({ ...b })) },
+      },
     }),
     CreateNewRulmTicketFromMobile: (body, { state }) => {
       const name = 'CreateNewRulmTicketFromMobile';

@@ -2,10 +2,10 @@
 import { Model } from '#platform/mvc';
 import type { RulmCache } from './rulmCache.ts';
 
-export abstract class CachableRulmModel<T extends object, E extends object = Record<never, never>> extends Model<
-  T,
-  E
-> {
+export abstract class CachableRulmModel<
+  T extends object,
+  E extends object = Record<never, never>,
+> extends Model<T, E> {
   constructor(protected readonly cache: RulmCache) {
     super();
   }

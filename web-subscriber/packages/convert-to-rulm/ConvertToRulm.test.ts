@@ -11,7 +11,11 @@ import { ConvertToRulm } from './ConvertToRulm.ts';
 import type { MainModel } from './MainModel.ts';
 
 const demo = demoServiceReplies([rulmsvc, messagecontent]);
-const page = useOrviTestPage({ pkg: 'convert-to-rulm', appIds: [308, 384, 423], reply: (e) => demo.answer(e) });
+const page = useOrviTestPage({
+  pkg: 'convert-to-rulm',
+  appIds: [308, 384, 423],
+  reply: (e) => demo.answer(e),
+});
 let root: HTMLElement;
 
 beforeEach(() => {
@@ -22,7 +26,10 @@ beforeEach(() => {
   document.body.append(root);
 });
 
-const handOver = (id: string, extra: Record<string, unknown> = {}) => ({ ...ticketHandOver(demoMessage(id)!), ...extra });
+const handOver = (id: string, extra: Record<string, unknown> = {}) => ({
+  ...ticketHandOver(demoMessage(id)!),
+  ...extra,
+});
 
 async function open(data: Record<string, unknown>): Promise<MainModel> {
   root.replaceChildren();
@@ -37,7 +44,11 @@ const creates = () => page.requests().filter((r) => r.request.startsWith('Create
 const overlay = () => page.harness.app.overlayRoot;
 async function tapAction(type: 'SEND' | 'TRASH') {
   const items = page.harness.app.actionsRoot.querySelectorAll<HTMLButtonElement>(`.${ActionClasses.item}`);
-  const item = Array.from(items).find((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').toUpperCase().includes(type) || b.dataset.type === type);
+  const item = Array.from(items).find(
+    (b) =>
+      (b.getAttribute('aria-label') ?? b.textContent ?? '').toUpperCase().includes(type) ||
+      b.dataset.type === type,
+  );
   if (!item) throw new Error(`no ${type} item`);
   item.click();
   await page.settle();
@@ -71,11 +82,15 @@ describe('message to ticket', () => {
 
   it('the question of a message that is not plain is fetched; a failure shows the fallback', async () => {
     await open(handOver('M-1003'));
-    expect(root.querySelector('.rulm-question')!.textContent).toBe('Please add the <b>FX</b> entitlement to my login.');
+    expect(root.querySelector('.rulm-question')!.textContent).toBe(
+      'Please add the <b>FX</b> entitlement to my login.',
+    );
     expect(root.querySelector('[data-row="attachments"]')!.hasAttribute('hidden')).toBe(true);
     demo.replies.set('fetchMessageContentRequest', () => ({ status: 500, cause: 'request_cancelled' }));
     await open(handOver('M-1003'));
-    expect(root.querySelector('.rulm-question')!.textContent).toBe('The original message content will be included.');
+    expect(root.querySelector('.rulm-question')!.textContent).toBe(
+      'The original message content will be included.',
+    );
   });
 
   it('choices come back for the same message, not for another; two quick changes are both kept', async () => {
@@ -159,7 +174,10 @@ describe('message to ticket', () => {
 
   it('a double tap sends one request; a retry after a lost connection reuses its request id', async () => {
     let release!: () => void;
-    demo.replies.set('CreateNewRulmTicketFromMobile', () => new Promise((r) => (release = () => r({ status: 500, cause: 'request_cancelled' }))));
+    demo.replies.set(
+      'CreateNewRulmTicketFromMobile',
+      () => new Promise((r) => (release = () => r({ status: 500, cause: 'request_cancelled' }))),
+    );
     const model = await open(handOver('M-1001'));
     await chooseBucket(0);
     model.createTicket();
@@ -186,7 +204,9 @@ describe('message to ticket', () => {
     await chooseBucket(0);
     await tapAction('SEND');
     expect(creates()[0]!.body).toMatchObject({
-      CreateNewRulmTicketFromMobile: { client: { nonTerminalClient: { emailAddress: 'pat@outside.example' } } },
+      CreateNewRulmTicketFromMobile: {
+        client: { nonTerminalClient: { emailAddress: 'pat@outside.example' } },
+      },
     });
     const second = await open(handOver('M-1002'));
     expect(second).not.toBe(model);
@@ -198,7 +218,9 @@ describe('message to ticket', () => {
     reopened.createTicket();
     await page.settle();
     expect(creates()).toHaveLength(2);
-    expect((creates().at(-1)!.body as any).CreateNewRulmTicketFromMobile.client).toEqual({ clientUuid: 3456789 });
+    expect((creates().at(-1)!.body as any).CreateNewRulmTicketFromMobile.client).toEqual({
+      clientUuid: 3456789,
+    });
   });
 
   it('the user row warns before another client is taken; the same person does nothing', async () => {
@@ -230,7 +252,11 @@ describe('message to ticket', () => {
 
   it('a bucket of another kind sends nothing; a cached index outside the list counts as none', async () => {
     demo.replies.set('GetBucketsForMobileV2', () => ({
-      reply: { GetBucketsForMobileV2: { GetBucketsForMobileV2Response: { bucketShortList: [{ name: 'Odd', id: 9, ticketType: 2 }] } } },
+      reply: {
+        GetBucketsForMobileV2: {
+          GetBucketsForMobileV2Response: { bucketShortList: [{ name: 'Odd', id: 9, ticketType: 2 }] },
+        },
+      },
     }));
     await open(handOver('M-1001'));
     await chooseBucket(0);
@@ -238,7 +264,12 @@ describe('message to ticket', () => {
     expect(creates()).toHaveLength(0);
     expect(page.dialogMessages()).toContain('Sorry there was an error, the ticket was not created');
     localStorage.clear();
-    page.zorv.store.save(null, null, 'convert-to-rulm-cache-M-1003', JSON.stringify({ selectedBucketIndex: 5 }));
+    page.zorv.store.save(
+      null,
+      null,
+      'convert-to-rulm-cache-M-1003',
+      JSON.stringify({ selectedBucketIndex: 5 }),
+    );
     await page.settle();
     await open(handOver('M-1003'));
     expect(value('bucket')).toBe('(Please Specify Bucket)');

@@ -23,7 +23,11 @@ function requestBuckets(bucket: BucketModel, zorv: RulmContainer, device: string
 }
 
 /** While a create request is out: SEND disabled and the loading indicator shown. */
-function followSending(model: MainModel, zorv: RulmContainer, send: { current?: { enable(): void; disable(): void } }) {
+function followSending(
+  model: MainModel,
+  zorv: RulmContainer,
+  send: { current?: { enable(): void; disable(): void } },
+) {
   let indicator: LoadingHandle | undefined;
   let isShown = false;
   model.on('change', ({ changed }) => {
@@ -52,7 +56,11 @@ function followSending(model: MainModel, zorv: RulmContainer, send: { current?: 
 
 export const ConvertToRulm = {
   /** The device-ready handler's work; answers the main record once the screen is drawn. */
-  async init(params: DeviceReadyParams | null | undefined, zorv: RulmContainer, root: HTMLElement): Promise<MainModel> {
+  async init(
+    params: DeviceReadyParams | null | undefined,
+    zorv: RulmContainer,
+    root: HTMLElement,
+  ): Promise<MainModel> {
     zorv.init.setTitle(T.title);
     const handOver = readHandOver(params?.data);
     const cache = new RulmCache(zorv.store, handOver.messageId);
@@ -78,7 +86,11 @@ export const ConvertToRulm = {
     view.questionView.start();
     view.render();
     const { types } = zorv.actions;
-    zorv.actions.addActionItem((h) => void (send.current = h), () => model.createTicket(), { actionType: types.SEND });
+    zorv.actions.addActionItem(
+      (h) => void (send.current = h),
+      () => model.createTicket(),
+      { actionType: types.SEND },
+    );
     zorv.actions.addActionItem(null, () => void model.resetFields(), { actionType: types.TRASH });
     return model;
   },

@@ -26,7 +26,11 @@ export class MainView extends View {
     this.bucketView = new BucketView(model.bucket, zorv);
     this.attachmentsView = new AttachmentsView(model.attachments, zorv);
     this.questionView = new QuestionFieldView(model, zorv);
-    this.functionInput = el('input', { type: 'text', placeholder: T.functionPlaceholder, class: 'rulm-function' });
+    this.functionInput = el('input', {
+      type: 'text',
+      placeholder: T.functionPlaceholder,
+      class: 'rulm-function',
+    });
     this.noteInput = el('textarea', { placeholder: T.notePlaceholder, class: 'rulm-note' });
     const fn = row(T.rows.function, 'function');
     fn.value.append(this.functionInput);
@@ -54,7 +58,8 @@ export class MainView extends View {
 
   protected override events() {
     return {
-      'keyup .rulm-function': () => void this.model.setAndCache('relatedVeltraneFunction', this.functionInput.value),
+      'keyup .rulm-function': () =>
+        void this.model.setAndCache('relatedVeltraneFunction', this.functionInput.value),
       'keyup .rulm-note': () => void this.model.setAndCache('internalNote', this.noteInput.value),
     };
   }

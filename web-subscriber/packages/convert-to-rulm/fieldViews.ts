@@ -35,18 +35,14 @@ export class BucketView extends View<HTMLTableRowElement> {
   }
   private choose(): void {
     if (!this.model.get('loaded')) return;
-    this.zorv.dialogs.showSingleChoice(
-      (answer) => this.model.choose(answer.selected_index),
-      null,
-      {
-        title: T.selectBucket,
-        items: this.model.get('names'),
-        default_item: this.model.get('selectedBucketIndex'),
-        style: 'radio',
-        positiveButton: T.ok,
-        negativeButton: T.cancel,
-      },
-    );
+    this.zorv.dialogs.showSingleChoice((answer) => this.model.choose(answer.selected_index), null, {
+      title: T.selectBucket,
+      items: this.model.get('names'),
+      default_item: this.model.get('selectedBucketIndex'),
+      style: 'radio',
+      positiveButton: T.ok,
+      negativeButton: T.cancel,
+    });
   }
 }
 
@@ -115,7 +111,12 @@ export class UserFieldView extends View<HTMLTableRowElement> {
             if (answer.cause === 'positive_button') this.model.chooseClient(person.name, person.uuid);
           },
           null,
-          { title: T.warningTitle, message: T.warningMessage, positiveButton: T.okay, negativeButton: T.cancel },
+          {
+            title: T.warningTitle,
+            message: T.warningMessage,
+            positiveButton: T.okay,
+            negativeButton: T.cancel,
+          },
         );
       },
       null,

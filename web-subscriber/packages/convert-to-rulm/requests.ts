@@ -35,7 +35,8 @@ export interface TicketSource {
  */
 function clientOf(m: TicketSource) {
   const h = m.handOver;
-  if (!isUuid(h.clientUuid) && !m.hasPickedClient) return { nonTerminalClient: { emailAddress: h.clientEmail } };
+  if (!isUuid(h.clientUuid) && !m.hasPickedClient)
+    return { nonTerminalClient: { emailAddress: h.clientEmail } };
   return { clientUuid: m.get('chosenClientUuid') };
 }
 
@@ -69,11 +70,16 @@ export function createRequest(
     generationDevice: h.device,
     client: clientOf(m),
   };
-  return twice('CreateNewRulmTicketFromMobile', { ...fields, uniqueRequestId: requestId(JSON.stringify(fields)) });
+  return twice('CreateNewRulmTicketFromMobile', {
+    ...fields,
+    uniqueRequestId: requestId(JSON.stringify(fields)),
+  });
 }
 
 const recordIn = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 function parse(response: string): Record<string, unknown> | undefined {
   try {
@@ -95,8 +101,9 @@ export function readReturnCode(response: string): unknown {
 
 /** The bucket list of a reply; undefined when it cannot be read. */
 export function readBuckets(response: string): Bucket[] | undefined {
-  const list = recordIn(recordIn(parse(response)?.GetBucketsForMobileV2)?.GetBucketsForMobileV2Response)
-    ?.bucketShortList;
+  const list = recordIn(
+    recordIn(parse(response)?.GetBucketsForMobileV2)?.GetBucketsForMobileV2Response,
+  )?.bucketShortList;
   if (!Array.isArray(list)) return undefined;
   return list.map((b) => {
     const r = recordIn(b) ?? {};

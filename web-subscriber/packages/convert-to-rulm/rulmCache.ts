@@ -45,7 +45,12 @@ export class RulmCache {
       const stored = await this.readStored();
       stored[member] = value;
       await new Promise<void>((resolve) => {
-        this.store.save(() => resolve(), () => resolve(), this.key, JSON.stringify(stored));
+        this.store.save(
+          () => resolve(),
+          () => resolve(),
+          this.key,
+          JSON.stringify(stored),
+        );
       });
     });
   }
@@ -56,7 +61,11 @@ export class RulmCache {
     return this.enqueue(
       () =>
         new Promise<void>((resolve) => {
-          this.store.remove(() => resolve(), () => resolve(), this.key);
+          this.store.remove(
+            () => resolve(),
+            () => resolve(),
+            this.key,
+          );
         }),
     );
   }

@@ -47,15 +47,14 @@ describe('the firm disclaimer', () => {
     expect(block.children).toHaveLength(0);
   });
 
-  it.each([
-    [{ response: 'Server Error' }],
-    [{ reply: { something: 1 } }],
-    [{ reply: null }],
-  ])('an unreadable reply %j shows the failure text', async (canned) => {
-    demo.replies.set('firmDisclaimer', () => canned);
-    await show({ clientUuid: ada!.uuid });
-    expect(block.textContent).toBe(FAILED);
-  });
+  it.each([[{ response: 'Server Error' }], [{ reply: { something: 1 } }], [{ reply: null }]])(
+    'an unreadable reply %j shows the failure text',
+    async (canned) => {
+      demo.replies.set('firmDisclaimer', () => canned);
+      await show({ clientUuid: ada!.uuid });
+      expect(block.textContent).toBe(FAILED);
+    },
+  );
 
   it('a lost connection shows the failure text and logs the failure', async () => {
     demo.replies.set('firmDisclaimer', () => ({ status: 500, cause: 'request_cancelled' }));

@@ -22,7 +22,8 @@ export function disclaimerText(response: string): string {
   }
   if (!reply || typeof reply !== 'object') return T.failed;
   const record = reply as { error?: unknown; firmDisclaimer?: { text?: unknown } };
-  if ('error' in record || !record.firmDisclaimer || typeof record.firmDisclaimer !== 'object') return T.failed;
+  if ('error' in record || !record.firmDisclaimer || typeof record.firmDisclaimer !== 'object')
+    return T.failed;
   const text = record.firmDisclaimer.text;
   return typeof text === 'string' && text.length > 1 ? text : T.none;
 }

@@ -62,13 +62,13 @@ describe('the task page on the demo back end', () => {
     expect(texts(`.${C.selected}`)).toEqual(['History']);
     expect(area('history').hidden).toBe(false);
     expect(['scope', 'subtasks', 'attributes'].map((a) => area(a).hidden)).toEqual([true, true, true]);
-    expect(texts(`[data-area="history"] .${C.historyLine}`).map((t) => t!.replace(/^.* (am|pm) /, ''))).toEqual([
-      'Bruno Castell',
-      'Chiara Okafor',
-      'Ada Fenwick',
-      'Dmitri Lune',
+    expect(
+      texts(`[data-area="history"] .${C.historyLine}`).map((t) => t!.replace(/^.* (am|pm) /, '')),
+    ).toEqual(['Bruno Castell', 'Chiara Okafor', 'Ada Fenwick', 'Dmitri Lune']);
+    expect(texts(`[data-area="subtasks"] .${C.entry}`)).toEqual([
+      '124 Order monitors',
+      '125 Install monitors',
     ]);
-    expect(texts(`[data-area="subtasks"] .${C.entry}`)).toEqual(['124 Order monitors', '125 Install monitors']);
     expect(texts(`[data-area="attributes"] .${C.entry}`)).toEqual([
       'region: EMEA',
       'contact: Castell, Bruno',
@@ -116,12 +116,21 @@ describe('the task page on the demo back end', () => {
     const push = (page.zorv.navigation.pushPage = vi.fn());
     const run = (page.zorv.navigation.runCommand = vi.fn());
     const links = root.querySelectorAll<HTMLElement>(`.${HISTORY_LINK}`);
-    expect(Array.from(links, (l) => l.textContent)).toEqual(['DORP 124', 'DORP 456', 'WEMT 123<YU>', 'WEMT 42']);
+    expect(Array.from(links, (l) => l.textContent)).toEqual([
+      'DORP 124',
+      'DORP 456',
+      'WEMT 123<YU>',
+      'WEMT 42',
+    ]);
     links[1]!.click();
     links[2]!.click();
     root.querySelector<HTMLElement>(`.${C.subtaskLink}`)!.click();
     root.querySelector<HTMLElement>(`.${C.parentLink}`)!.click();
-    expect(push.mock.calls.map((c) => c[1])).toEqual([{ dorpid: '456' }, { dorpid: '124' }, { dorpid: '100' }]);
+    expect(push.mock.calls.map((c) => c[1])).toEqual([
+      { dorpid: '456' },
+      { dorpid: '124' },
+      { dorpid: '100' },
+    ]);
     expect(run.mock.calls.map((c) => c[0])).toEqual(['WEMT 123']);
   });
 
@@ -167,7 +176,9 @@ describe('the task page on the demo back end', () => {
   it('Change Text Size offers the sizes of the window and sets the chosen one', async () => {
     await open({ commandLine: 'DORP 123' });
     await tapItem('Change Text Size');
-    const items = page.harness.app.overlayRoot.querySelectorAll<HTMLElement>('[role="radio"], input[type="radio"], li, button');
+    const items = page.harness.app.overlayRoot.querySelectorAll<HTMLElement>(
+      '[role="radio"], input[type="radio"], li, button',
+    );
     expect(page.dialogTitles()).toContain('Select a font size');
     expect(page.harness.app.overlayRoot.textContent).toContain('14px');
     expect(page.harness.app.overlayRoot.textContent).not.toContain('16px');

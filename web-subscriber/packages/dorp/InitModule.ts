@@ -22,7 +22,10 @@ export interface DorpPage {
 }
 
 /** The device-ready handler's work; answers the task record, or null for the empty-result page. */
-export function InitModule(params: DeviceReadyParams | null | undefined, page: DorpPage): DorpItemModel | null {
+export function InitModule(
+  params: DeviceReadyParams | null | undefined,
+  page: DorpPage,
+): DorpItemModel | null {
   const dorpId = startDorpId(params, page.ask);
   if (!hasTask(dorpId)) {
     page.root.replaceChildren(el('div', { class: DorpClasses.emptyResult }, [DorpTexts.emptyResult]));

@@ -17,6 +17,10 @@ export class LayoutViewDorp extends LayoutView<DorpRegion> {
   }
 
   protected regions(): Record<DorpRegion, string> {
-    return { header: '[data-region="header"]', buttons: '[data-region="buttons"]', detail: '[data-region="detail"]' };
+    return {
+      header: '[data-region="header"]',
+      buttons: '[data-region="buttons"]',
+      detail: '[data-region="detail"]',
+    };
   }
 }

@@ -62,7 +62,8 @@ export class ViewDorpDetail extends View {
     return {
       // the page follows its links itself; the web view never does
       'click a': (ev: Event) => ev.preventDefault(),
-      [`click .${C.subtaskLink}`]: (_ev: Event, link: Element) => this.links.onSubtask(link.textContent ?? ''),
+      [`click .${C.subtaskLink}`]: (_ev: Event, link: Element) =>
+        this.links.onSubtask(link.textContent ?? ''),
       [`click .${HISTORY_LINK}`]: (ev: Event, link: Element) => {
         ev.preventDefault();
         this.links.onHistoryLink(link.textContent ?? '');

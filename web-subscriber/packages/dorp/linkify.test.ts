@@ -6,7 +6,10 @@ describe('history comment links', () => {
     ['see <a href="DORP 4">DORP 4</a>.', `see <span class="m" data-link="DORP 4">DORP 4</span>.`],
     ['<a href="x" target="_blank">kept</a>', '<a href="x" target="_blank">kept</a>'],
     ["<a href='x'>single quotes kept</a>", "<a href='x'>single quotes kept</a>"],
-    ['<A HREF="y">Y</A> and <a href="z" >Z</a>', '<span class="m" data-link="Y">Y</span> and <span class="m" data-link="Z">Z</span>'],
+    [
+      '<A HREF="y">Y</A> and <a href="z" >Z</a>',
+      '<span class="m" data-link="Y">Y</span> and <span class="m" data-link="Z">Z</span>',
+    ],
   ])('%j', (text, out) => expect(linkifyText(text, 'm')).toBe(out));
 
   it('no text gives no text', () => expect(linkifyText(undefined)).toBeUndefined());

@@ -26,12 +26,15 @@ export const parseComment = (comment: unknown): string =>
  * only, then every span but a history link gives way to its text.
  */
 export function showComment(target: HTMLElement, parsed: string): void {
-  setHtml(target, purifyHtml(parsed, {
-    ALLOWED_TAGS: ['span'],
-    ALLOWED_ATTR: ['class'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  }));
+  setHtml(
+    target,
+    purifyHtml(parsed, {
+      ALLOWED_TAGS: ['span'],
+      ALLOWED_ATTR: ['class'],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+    }),
+  );
   for (const span of Array.from(target.querySelectorAll('span'))) {
     if (span.className === HISTORY_LINK) span.replaceChildren(span.textContent ?? '');
     else span.replaceWith(span.textContent ?? '');

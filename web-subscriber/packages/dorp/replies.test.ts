@@ -26,7 +26,9 @@ describe('task timeline replies', () => {
   ])('attributes %j give %j', (text, entries) => expect(attributeEntries(text)).toEqual(entries));
 
   it('a task reply, its failure form and an unreadable one', () => {
-    expect(readTask(JSON.stringify({ getProjectInfoByProjectIdResponse: { id: 1 } }))).toEqual({ task: { id: 1 } });
+    expect(readTask(JSON.stringify({ getProjectInfoByProjectIdResponse: { id: 1 } }))).toEqual({
+      task: { id: 1 },
+    });
     expect(readTask(JSON.stringify({ faillureResponse: 'gone' }))).toEqual({ failure: 'gone' });
     expect(readTask('<html>')).toEqual({ unreadable: true });
   });

@@ -14,11 +14,12 @@ export function replyRecord(response: unknown): Record<string, unknown> | undefi
 }
 
 const recordIn = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /** A task reply: its members, or its failure content. */
-export type TaskReply =
-  { task: Record<string, unknown> } | { failure: unknown } | { unreadable: true };
+export type TaskReply = { task: Record<string, unknown> } | { failure: unknown } | { unreadable: true };
 
 export function readTask(response: unknown): TaskReply {
   const reply = replyRecord(response);
@@ -71,9 +72,9 @@ export function attributeEntries(text: string): string[] {
   if (text === '{}') return [];
   const record = jsonRecord(text);
   if (record) return Object.entries(record).map(([key, value]) => `${key}: ${scalarText(value)}`);
-  return text.split(',').map((piece) =>
-    piece.replace(/["']/g, '').replace('{', '').replace('}', '').replace(':', ': '),
-  );
+  return text
+    .split(',')
+    .map((piece) => piece.replace(/["']/g, '').replace('{', '').replace('}', '').replace(':', ': '));
 }
 
 function jsonRecord(text: string): Record<string, unknown> | undefined {

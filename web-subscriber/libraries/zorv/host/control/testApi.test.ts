@@ -37,7 +37,11 @@ describe('window.__veltraneTest', () => {
     const h = createHarness({ manifests: {} });
     const push = vi.spyOn(h.app, 'pushPage');
     expect(window.__veltraneTest!.openFromNative('disclaimers', 'index.html', { clientUuid: 4 })).toBe(true);
-    expect(push).toHaveBeenCalledWith({ packageName: 'disclaimers', webpage: 'index.html', data: { clientUuid: 4 } });
+    expect(push).toHaveBeenCalledWith({
+      packageName: 'disclaimers',
+      webpage: 'index.html',
+      data: { clientUuid: 4 },
+    });
   });
 
   it('logs out through the host app', () => {

@@ -78,7 +78,11 @@ export function createTestApi(services: HostServices): VeltraneTestApi {
     settings: () => s.get(),
     requests: () => services.requestLog.slice(),
     openFromNative: (packageName, webpage, data) =>
-      services.app.pushPage({ packageName: String(packageName), webpage: String(webpage), data: { ...data } }),
+      services.app.pushPage({
+        packageName: String(packageName),
+        webpage: String(webpage),
+        data: { ...data },
+      }),
   };
 }
 
