@@ -2,8 +2,9 @@
  * Replies of demo services for page tests: each service's handlers with a fresh session per
  * `reset`, and replies a test chooses per request name on top.
  */
+import { beforeEach } from 'vitest';
 import type { RequestEnvelope } from '#zorv/types.ts';
-import type { CannedReply } from '#orvi/testing/orviTestPage.testkit.ts';
+import { useOrviTestPage, type CannedReply } from '#orvi/testing/orviTestPage.testkit.ts';
 import { RawReply, type DemoService, type DemoUser } from './types.ts';
 
 export const TEST_USER: DemoUser = { uuid: 12345678, name: 'Demo User' };
@@ -46,4 +47,27 @@ export function demoServiceReplies(services: ReadonlyArray<DemoService<unknown>>
       return reply instanceof RawReply ? { response: reply.text } : { reply };
     },
   };
+}
+
+/**
+ * A package page on the container stand-in answered by demo services, fresh for every test of the
+ * calling suite: `root()` is the test's own element, in the document with the host's overlay and
+ * title bar.
+ */
+export function useDemoServicePage(options: {
+  pkg: string;
+  appIds: number[];
+  services: ReadonlyArray<DemoService<unknown>>;
+}) {
+  const demo = demoServiceReplies(options.services);
+  const page = useOrviTestPage({ pkg: options.pkg, appIds: options.appIds, reply: (e) => demo.answer(e) });
+  let root: HTMLElement | undefined;
+  beforeEach(() => {
+    demo.reset();
+    const { overlayRoot, actionsRoot } = page.harness.app;
+    document.documentElement.append(overlayRoot, actionsRoot);
+    root = document.createElement('div');
+    document.body.append(root);
+  });
+  return { demo, page, root: () => root! };
 }

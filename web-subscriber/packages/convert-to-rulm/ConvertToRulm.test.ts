@@ -1,30 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import rulmsvc from '#demo/backend/services/rulmwebtktcreatesvc.ts';
 import messagecontent from '#demo/backend/services/messagecontent.ts';
-import { demoServiceReplies } from '#demo/backend/demoReplies.testkit.ts';
+import { useDemoServicePage } from '#demo/backend/demoReplies.testkit.ts';
 import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 import { ActionClasses } from '#zorv/host/actions.ts';
 import { OverlayClasses } from '#zorv/host/overlay.ts';
-import { useOrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import { ConvertToRulm } from './ConvertToRulm.ts';
 import type { MainModel } from './MainModel.ts';
 
-const demo = demoServiceReplies([rulmsvc, messagecontent]);
-const page = useOrviTestPage({
+const {
+  demo,
+  page,
+  root: rootEl,
+} = useDemoServicePage({
   pkg: 'convert-to-rulm',
   appIds: [308, 384, 423],
-  reply: (e) => demo.answer(e),
+  services: [rulmsvc, messagecontent],
 });
 let root: HTMLElement;
-
-beforeEach(() => {
-  demo.reset();
-  const { overlayRoot, actionsRoot } = page.harness.app;
-  document.documentElement.append(overlayRoot, actionsRoot);
-  root = document.createElement('div');
-  document.body.append(root);
-});
+beforeEach(() => void (root = rootEl()));
 
 const handOver = (id: string, extra: Record<string, unknown> = {}) => ({
   ...ticketHandOver(demoMessage(id)!),

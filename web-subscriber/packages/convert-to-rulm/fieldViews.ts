@@ -15,25 +15,36 @@ export function row(label: string, name: string): { tr: HTMLTableRowElement; val
   return { tr, value };
 }
 
-export class BucketView extends View<HTMLTableRowElement> {
-  private readonly value: HTMLElement;
+/** A row that opens a chooser when tapped, its value drawn from its record. */
+abstract class RowView<M> extends View<HTMLTableRowElement> {
+  protected readonly value: HTMLElement;
   constructor(
-    readonly model: BucketModel,
-    private readonly zorv: RulmContainer,
+    label: string,
+    name: string,
+    readonly model: M,
+    protected readonly zorv: RulmContainer,
   ) {
-    const r = row(T.rows.bucket, 'bucket');
+    const r = row(label, name);
     super(r.tr);
     this.value = r.value;
-    this.listenTo(model, 'change', () => this.render());
   }
   protected override events() {
-    return { click: () => this.choose() };
+    return { click: () => this.tap() };
+  }
+  abstract render(): this;
+  protected abstract tap(): void;
+}
+
+export class BucketView extends RowView<BucketModel> {
+  constructor(model: BucketModel, zorv: RulmContainer) {
+    super(T.rows.bucket, 'bucket', model, zorv);
+    this.listenTo(model, 'change', () => this.render());
   }
   render(): this {
     this.value.textContent = this.model.get('loaded') ? this.model.chosen.name : T.loadingBuckets;
     return this;
   }
-  private choose(): void {
+  protected tap(): void {
     if (!this.model.get('loaded')) return;
     this.zorv.dialogs.showSingleChoice((answer) => this.model.choose(answer.selected_index), null, {
       title: T.selectBucket,
@@ -46,19 +57,10 @@ export class BucketView extends View<HTMLTableRowElement> {
   }
 }
 
-export class AttachmentsView extends View<HTMLTableRowElement> {
-  private readonly value: HTMLElement;
-  constructor(
-    readonly model: AttachmentsModel,
-    private readonly zorv: RulmContainer,
-  ) {
-    const r = row(T.rows.attachments, 'attachments');
-    super(r.tr);
-    this.value = r.value;
+export class AttachmentsView extends RowView<AttachmentsModel> {
+  constructor(model: AttachmentsModel, zorv: RulmContainer) {
+    super(T.rows.attachments, 'attachments', model, zorv);
     this.listenTo(model, 'change', () => this.render());
-  }
-  protected override events() {
-    return { click: () => this.choose() };
   }
   render(): this {
     const all = this.model.get('ids').length;
@@ -66,7 +68,7 @@ export class AttachmentsView extends View<HTMLTableRowElement> {
     this.value.textContent = T.selected(this.model.getSelectedAttachmentIds().length, all);
     return this;
   }
-  private choose(): void {
+  protected tap(): void {
     this.zorv.dialogs.showMultiChoice(
       (answer) => {
         if (answer.cause === 'positive_button')
@@ -84,24 +86,15 @@ export class AttachmentsView extends View<HTMLTableRowElement> {
   }
 }
 
-export class UserFieldView extends View<HTMLTableRowElement> {
-  private readonly value: HTMLElement;
-  constructor(
-    readonly model: MainModel,
-    private readonly zorv: RulmContainer,
-  ) {
-    const r = row(T.rows.user, 'user');
-    super(r.tr);
-    this.value = r.value;
-  }
-  protected override events() {
-    return { click: () => this.pick() };
+export class UserFieldView extends RowView<MainModel> {
+  constructor(model: MainModel, zorv: RulmContainer) {
+    super(T.rows.user, 'user', model, zorv);
   }
   render(): this {
     this.value.textContent = this.model.get('shownClientName');
     return this;
   }
-  private pick(): void {
+  protected tap(): void {
     this.zorv.nativeScreens.phoneBook(
       (person) => {
         // a text and a number with the same digits are the same person

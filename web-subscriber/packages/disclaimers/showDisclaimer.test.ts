@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import disclaimers from '#demo/backend/services/disclaimers.ts';
-import { demoServiceReplies } from '#demo/backend/demoReplies.testkit.ts';
-import { useOrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
+import { useDemoServicePage } from '#demo/backend/demoReplies.testkit.ts';
 import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
 import { showDisclaimer } from './showDisclaimer.ts';
 
-const demo = demoServiceReplies([disclaimers]);
-const page = useOrviTestPage({ pkg: 'disclaimers', appIds: [350], reply: (e) => demo.answer(e) });
+const { demo, page, root } = useDemoServicePage({
+  pkg: 'disclaimers',
+  appIds: [350],
+  services: [disclaimers],
+});
 const FAILED = 'Failed to retrieve the firm disclaimer associated with the sender.';
 const NONE = 'There are no disclaimers associated with this message or its senders.';
 const [ada, bruno, chiara, dmitri] = DEMO_PEOPLE;
 let block: HTMLElement;
 
 beforeEach(() => {
-  demo.reset();
-  block = document.createElement('div');
-  document.body.append(block);
+  block = root();
 });
 
 async function show(data: Record<string, unknown>, log = { log: vi.fn() }) {

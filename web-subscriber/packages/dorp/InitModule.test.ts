@@ -1,24 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dorpsvc from '#demo/backend/services/dorpsvc.ts';
-import { demoServiceReplies } from '#demo/backend/demoReplies.testkit.ts';
+import { useDemoServicePage } from '#demo/backend/demoReplies.testkit.ts';
 import { ActionClasses } from '#zorv/host/actions.ts';
-import { useOrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import { DorpClasses as C } from './dorpClasses.ts';
 import { HISTORY_LINK } from './linkify.ts';
 import { InitModule } from './InitModule.ts';
 
-const demo = demoServiceReplies([dorpsvc]);
-const page = useOrviTestPage({ pkg: 'dorp', appIds: [359], reply: (e) => demo.answer(e) });
+const { demo, page, root: rootEl } = useDemoServicePage({ pkg: 'dorp', appIds: [359], services: [dorpsvc] });
 let root: HTMLElement;
 let fontSize: string;
 
 beforeEach(() => {
-  demo.reset();
-  const { overlayRoot, actionsRoot } = page.harness.app;
-  document.documentElement.append(overlayRoot, actionsRoot);
-  root = document.createElement('div');
-  document.body.append(root);
+  root = rootEl();
   fontSize = '12px';
 });
 
