@@ -5,3 +5,4 @@ export * from './collection.ts';
 export * from './view.ts';
 export * from './collectionView.ts';
 export * from './compositeView.ts';
+export * from './layoutView.ts';

@@ -22,6 +22,7 @@ const fakeApi = (): VeltraneTestApi => ({
     sessionId: 's',
   }),
   requests: () => [],
+  openFromNative: vi.fn(() => true),
 });
 
 let dispose: (() => void) | undefined;

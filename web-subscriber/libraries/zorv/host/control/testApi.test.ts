@@ -33,6 +33,17 @@ describe('window.__veltraneTest', () => {
     expect(() => api.setUser(-1, 'x')).toThrow(RangeError);
   });
 
+  it('opens a page with a native record', () => {
+    const h = createHarness({ manifests: {} });
+    const push = vi.spyOn(h.app, 'pushPage');
+    expect(window.__veltraneTest!.openFromNative('disclaimers', 'index.html', { clientUuid: 4 })).toBe(true);
+    expect(push).toHaveBeenCalledWith({
+      packageName: 'disclaimers',
+      webpage: 'index.html',
+      data: { clientUuid: 4 },
+    });
+  });
+
   it('logs out through the host app', () => {
     const h = createHarness({ manifests: {} });
     const startLogout = vi.spyOn(h.app, 'startLogout');

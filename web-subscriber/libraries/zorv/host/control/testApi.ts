@@ -35,6 +35,11 @@ export interface VeltraneTestApi {
   settings(): DemoSettings;
   /** The requests sent so far, newest last. */
   requests(): ReadonlyArray<{ appId: number; request: string; body: unknown }>;
+  /**
+   * Opens a package's page with a record as a native screen does (no command line); the page gets
+   * `data` at device-ready. False when the host refused the page.
+   */
+  openFromNative(packageName: string, webpage: string, data: Record<string, unknown>): boolean;
 }
 
 /** Posts to a demo back-end control; throws with the server's cause on failure. */
@@ -72,6 +77,12 @@ export function createTestApi(services: HostServices): VeltraneTestApi {
     logout: () => services.app.startLogout(),
     settings: () => s.get(),
     requests: () => services.requestLog.slice(),
+    openFromNative: (packageName, webpage, data) =>
+      services.app.pushPage({
+        packageName: String(packageName),
+        webpage: String(webpage),
+        data: { ...data },
+      }),
   };
 }
 

@@ -1,0 +1,61 @@
+/** The page's start: the task id, then the task page or the empty-result page. */
+import { el } from '#platform/dom';
+import type { DeviceReadyParams } from '#zorv/types.ts';
+import type { DorpContainer } from './dorpContainer.ts';
+import { DorpItemModel } from './DorpItemModel.ts';
+import { DorpClasses } from './dorpClasses.ts';
+import { DorpTexts } from './dorpTexts.ts';
+import { historyTarget } from './linkify.ts';
+import { LayoutViewDorp } from './LayoutViewDorp.ts';
+import { addOverflowItems, type PageFont } from './overflowItems.ts';
+import { hasTask, startDorpId, type AskId } from './start.ts';
+import { ViewDorpButtons } from './ViewDorpButtons.ts';
+import { ViewDorpDetail } from './ViewDorpDetail.ts';
+import { ViewDorpHeader } from './ViewDorpHeader.ts';
+
+/** Where the page draws and what it asks of its window. */
+export interface DorpPage {
+  zorv: DorpContainer;
+  root: HTMLElement;
+  ask: AskId;
+  font: PageFont;
+}
+
+/** The device-ready handler's work; answers the task record, or null for the empty-result page. */
+export function InitModule(
+  params: DeviceReadyParams | null | undefined,
+  page: DorpPage,
+): DorpItemModel | null {
+  const dorpId = startDorpId(params, page.ask);
+  if (!hasTask(dorpId)) {
+    page.root.replaceChildren(el('div', { class: DorpClasses.emptyResult }, [DorpTexts.emptyResult]));
+    return null;
+  }
+  const model = new DorpItemModel(page.zorv, dorpId);
+  drawTaskPage(model, page);
+  return model;
+}
+
+function drawTaskPage(model: DorpItemModel, { zorv, root, font }: DorpPage): void {
+  const push = (dorpid: string) => zorv.navigation.pushPage('index.html', { dorpid });
+  zorv.init.setTitle(DorpTexts.title(model.get('dorpId')));
+  const layout = new LayoutViewDorp();
+  root.replaceChildren(layout.el);
+  layout.show('header', new ViewDorpHeader(model, push)).render();
+  const detail = layout.show(
+    'detail',
+    new ViewDorpDetail(model, {
+      onSubtask: push,
+      onHistoryLink: (shown) => {
+        const target = historyTarget(shown);
+        if ('dorpid' in target) push(target.dorpid);
+        else zorv.navigation.runCommand(target.commandLine);
+      },
+    }),
+  );
+  const buttons = layout.show('buttons', new ViewDorpButtons((tab) => detail.showArea(tab)));
+  detail.showArea('history');
+  buttons.changeColor('history');
+  addOverflowItems(zorv, model, font);
+  model.load();
+}

@@ -1,0 +1,20 @@
+/** Class names of the task timeline page, shared by the views, the styles and the tests. */
+export const DorpClasses = Object.freeze({
+  layout: 'dorp-layout',
+  header: 'dorp-header',
+  buttons: 'dorp-buttons',
+  detail: 'dorp-detail',
+  line: 'dorp-header-line',
+  label: 'dorp-label',
+  value: 'dorp-value',
+  parentLink: 'dorp-parent-link',
+  subtaskLink: 'dorp-subtask-link',
+  tab: 'dorp-tab',
+  selected: 'dorp-tab-selected',
+  area: 'dorp-area',
+  entry: 'dorp-entry',
+  emptyText: 'dorp-empty',
+  historyLine: 'dorp-history-line',
+  comment: 'dorp-comment',
+  emptyResult: 'dorp-empty-result',
+});
