@@ -5,6 +5,7 @@
 import { Zorv } from '#zorv';
 import { createFodu } from './Fodu.ts';
 import { loadedOrvi, type FoduEnv } from './foduEnv.ts';
+import { pushDataOf } from './olderPage.ts';
 
 /** The environment of this page's older screens. */
 export const foduEnv: FoduEnv = { orvi: () => loadedOrvi(window), zorv: Zorv, win: window, doc: document };
@@ -12,3 +13,11 @@ export const foduEnv: FoduEnv = { orvi: () => loadedOrvi(window), zorv: Zorv, wi
 /** This page's namespace. */
 export const Fodu = createFodu(foduEnv);
 window.Fodu = Fodu;
+
+/** Registers the device-ready handler of a page object started from its push data. */
+export function startFromPushData(page: { onInit(data: Record<string, unknown>): void }): void {
+  Zorv.registerOnDeviceReady((params) => {
+    const data = pushDataOf(foduEnv, params);
+    if (data) page.onInit(data);
+  });
+}
