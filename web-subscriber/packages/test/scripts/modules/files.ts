@@ -37,7 +37,11 @@ export function filesSuite({ zorv }: SuiteKit): Suite {
       zorv.actions.addActionItem(
         () => undefined,
         () =>
-          zorv.files.showFileUploadPicker(listUploaded, (failure) => console.log(JSON.stringify(failure)), {}),
+          zorv.files.showFileUploadPicker(
+            listUploaded,
+            (failure) => console.log(JSON.stringify(failure)),
+            {},
+          ),
         { actionType: zorv.actions.types.ADD, text: 'Add FILE' },
       );
     },

@@ -9,9 +9,17 @@ import { purifyHtml } from '#platform/dom/purify.ts';
 import { URI_SAMPLE_TEXT } from '../selfTestSettings.ts';
 import { mainBlock, type Suite, type SuiteKit } from './suiteKit.ts';
 
-/** Marks up the recogniser's output with nothing but its spans and line breaks. */
+/**
+ * Marks up the recogniser's output with nothing but its spans and line breaks. A span's `type`
+ * reads like an address ("geo:…", "link:…") but is only data on a span, so it is kept whatever
+ * its scheme.
+ */
 export function taggedMarkup(tagged: string | undefined): SafeHtml {
-  return purifyHtml(tagged ?? '', { ALLOWED_TAGS: ['span', 'br'], ALLOWED_ATTR: ['type', 'class'] });
+  return purifyHtml(tagged ?? '', {
+    ALLOWED_TAGS: ['span', 'br'],
+    ALLOWED_ATTR: ['type', 'class'],
+    ADD_URI_SAFE_ATTR: ['type'],
+  });
 }
 
 /** The handlers suite of `kit`'s package. */

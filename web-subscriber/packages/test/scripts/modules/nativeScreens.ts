@@ -3,7 +3,11 @@ import type { ComposeParams } from '#zorv/types.ts';
 import type { Suite, SuiteKit } from './suiteKit.ts';
 
 /** What every composer of the suite is opened with. */
-const MESSAGE = { subject: 'Test Subject', body: 'This is the body of the message', attachmentFunction: 'MSG ME' };
+const MESSAGE = {
+  subject: 'Test Subject',
+  body: 'This is the body of the message',
+  attachmentFunction: 'MSG ME',
+};
 
 /** The sample person the composer is addressed to. */
 export const SAMPLE_PERSON = { uuid: 12345678, name: 'Jane Tester', email: 'jane.tester@mail.com' };

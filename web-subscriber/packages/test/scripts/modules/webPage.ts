@@ -41,9 +41,17 @@ function withoutQuery(url: unknown): unknown {
 /** The reply as logged: the token address's query and fragment removed. */
 export function redactedReply(result: TransportSuccess, parsed: unknown): string {
   const reply = parsed as { successResponse?: { url?: unknown } } | null;
-  if (!reply || typeof reply !== 'object' || !reply.successResponse || typeof reply.successResponse !== 'object')
+  if (
+    !reply ||
+    typeof reply !== 'object' ||
+    !reply.successResponse ||
+    typeof reply.successResponse !== 'object'
+  )
     return JSON.stringify(result);
-  const safe = { ...reply, successResponse: { ...reply.successResponse, url: withoutQuery(reply.successResponse.url) } };
+  const safe = {
+    ...reply,
+    successResponse: { ...reply.successResponse, url: withoutQuery(reply.successResponse.url) },
+  };
   return JSON.stringify({ ...result, response: JSON.stringify(safe) });
 }
 

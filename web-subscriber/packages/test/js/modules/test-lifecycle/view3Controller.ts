@@ -5,7 +5,13 @@
  */
 import { ActionTypes } from '#zorv/types.ts';
 import { pageModule, type ControllerServices, type Scope } from './libs/binder.ts';
-import { announceView, nextTenths, registerViewLifecycle, TICK_MS, type ViewContainer } from './viewLifecycle.ts';
+import {
+  announceView,
+  nextTenths,
+  registerViewLifecycle,
+  TICK_MS,
+  type ViewContainer,
+} from './viewLifecycle.ts';
 
 /** Steps of each of the busy wait's three nested loops. */
 export const BUSY_LOOP_STEPS = 1000;
@@ -28,35 +34,41 @@ export function view3Module(zorv: ViewContainer, doc: Document, options: View3Op
   const busy = () => {
     doc.body.dataset.busySteps = String(busyWait(steps));
   };
-  return pageModule('view3').controller('View3Controller', (scope: Scope, { $interval }: ControllerServices) => {
-    scope.name = 'View 3';
-    scope.appearedSeconds = 0;
-    let interval: number | undefined;
-    const controller = {
-      onDeviceReady() {
-        const name = String(scope.name);
-        announceView(zorv, name, false);
-        registerViewLifecycle(zorv, name, {
-          willAppear: busy,
-          didAppear: () => {
-            interval = $interval(() => (scope.appearedSeconds = nextTenths(scope.appearedSeconds as string)), TICK_MS);
-          },
-          willDisappear: busy,
-          didDisappear: () => void $interval.cancel(interval),
-        });
-        zorv.actions.addActionItem(null, controller.showNotePrompt, { actionType: ActionTypes.ADD });
-      },
-      showNotePrompt() {
-        zorv.dialogs.showPrompt(null, null, {
-          positiveButtonIcon: 'add',
-          negativeButton: 'Cancel',
-          title: 'Add Note',
-          message: 'Add Note Content',
-          placeholder: 'Note Content',
-          style: 'full_screen',
-        });
-      },
-    };
-    zorv.registerOnDeviceReady(controller.onDeviceReady.bind(controller));
-  });
+  return pageModule('view3').controller(
+    'View3Controller',
+    (scope: Scope, { $interval }: ControllerServices) => {
+      scope.name = 'View 3';
+      scope.appearedSeconds = 0;
+      let interval: number | undefined;
+      const controller = {
+        onDeviceReady() {
+          const name = String(scope.name);
+          announceView(zorv, name, false);
+          registerViewLifecycle(zorv, name, {
+            willAppear: busy,
+            didAppear: () => {
+              interval = $interval(
+                () => (scope.appearedSeconds = nextTenths(scope.appearedSeconds as string)),
+                TICK_MS,
+              );
+            },
+            willDisappear: busy,
+            didDisappear: () => void $interval.cancel(interval),
+          });
+          zorv.actions.addActionItem(null, controller.showNotePrompt, { actionType: ActionTypes.ADD });
+        },
+        showNotePrompt() {
+          zorv.dialogs.showPrompt(null, null, {
+            positiveButtonIcon: 'add',
+            negativeButton: 'Cancel',
+            title: 'Add Note',
+            message: 'Add Note Content',
+            placeholder: 'Note Content',
+            style: 'full_screen',
+          });
+        },
+      };
+      zorv.registerOnDeviceReady(controller.onDeviceReady.bind(controller));
+    },
+  );
 }

@@ -15,7 +15,10 @@ export function nextTenths(shown: string | number): string {
 }
 
 /** The container calls a demo view makes. */
-export type ViewContainer = Pick<ZorvApi, 'registerOnDeviceReady' | 'init' | 'dialogs' | 'lifecycle' | 'navigation' | 'actions'>;
+export type ViewContainer = Pick<
+  ZorvApi,
+  'registerOnDeviceReady' | 'init' | 'dialogs' | 'lifecycle' | 'navigation' | 'actions'
+>;
 
 /** Sets the title, logs "onInit" and announces the view in a toast (long for View 1). */
 export function announceView(zorv: ViewContainer, name: string, isLongToast: boolean): void {

@@ -62,8 +62,8 @@ export function pageModule(name: string) {
       controllers.set(controllerName, factory);
       return this;
     },
-    /** Makes the controllers of `doc`'s elements; answers their scopes by controller name. */
-    start(doc: Document): Map<string, Scope> {
+    /** Makes the controllers of `doc`'s elements, timers on `win`; answers their scopes by name. */
+    start(doc: Document, win: Window = doc.defaultView!): Map<string, Scope> {
       const scopes = new Map<string, Scope>();
       for (const root of doc.querySelectorAll<HTMLElement>('[data-controller]')) {
         const factory = controllers.get(root.dataset.controller!);
@@ -76,7 +76,7 @@ export function pageModule(name: string) {
           scope[field.dataset.bind] = field.value;
           refresh();
         });
-        factory(scope, { $interval: intervalService(doc.defaultView!, refresh), refresh });
+        factory(scope, { $interval: intervalService(win, refresh), refresh });
         refresh();
         scopes.set(root.dataset.controller!, scope);
       }
