@@ -1,12 +1,6 @@
-/** Suite "crash" (`test` only): a container call without any argument. */
-import type { Suite, SuiteKit } from './suiteKit.ts';
+/** Suite "crash" of `test`. */
+import { testRegistry } from '../registry.ts';
+import { createCrashSuite } from '../suites/crashSuite.ts';
+import { testKit } from '../testKit.ts';
 
-/** The crash suite. */
-export function crashSuite({ zorv }: SuiteKit): Suite {
-  return {
-    testCrash() {
-      // no callbacks and no parameters at all: the container must survive it
-      (zorv.nativeScreens.phoneBook as () => void)();
-    },
-  };
-}
+testRegistry.registerTestSuite('crash', createCrashSuite(testKit));

@@ -1,11 +1,6 @@
-/** Suite "gestures": every swipe over the page is logged with its direction. */
-import type { Suite, SuiteKit } from './suiteKit.ts';
+/** Suite "gestures" of `test`. */
+import { testRegistry } from '../registry.ts';
+import { createGesturesSuite } from '../suites/gesturesSuite.ts';
+import { testKit } from '../testKit.ts';
 
-/** The gestures suite. */
-export function gesturesSuite({ zorv }: SuiteKit): Suite {
-  return {
-    testRegisterOnSwipe() {
-      zorv.gestures.registerOnSwipe((e) => console.log(`e.direction=${e?.direction}`));
-    },
-  };
-}
+testRegistry.registerTestSuite('gestures', createGesturesSuite(testKit));

@@ -1,11 +1,6 @@
-/** Suite "init": the page title. */
-import type { Suite, SuiteKit } from './suiteKit.ts';
+/** Suite "init" of `test`. */
+import { testRegistry } from '../registry.ts';
+import { createInitSuite } from '../suites/initSuite.ts';
+import { testKit } from '../testKit.ts';
 
-/** The init suite. */
-export function initSuite({ zorv }: SuiteKit): Suite {
-  return {
-    testInit() {
-      zorv.init.setTitle('Test Title');
-    },
-  };
-}
+testRegistry.registerTestSuite('init', createInitSuite(testKit));

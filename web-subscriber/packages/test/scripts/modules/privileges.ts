@@ -1,16 +1,6 @@
-/** Suite "privileges": the run key of a package that does not exist. */
-import type { Suite, SuiteKit } from './suiteKit.ts';
+/** Suite "privileges" of `test`. */
+import { testRegistry } from '../registry.ts';
+import { createPrivilegesSuite } from '../suites/privilegesSuite.ts';
+import { testKit } from '../testKit.ts';
 
-const KEY = 'priv.asdf.run';
-
-/** The privileges suite. */
-export function privilegesSuite({ zorv }: SuiteKit): Suite {
-  return {
-    testHasPellPrefPrivileges() {
-      zorv.privileges.hasPellPrefPrivilege(
-        (answer) => console.log(`Is privileges for ${KEY} is ${answer?.hasPrivilege}`),
-        KEY,
-      );
-    },
-  };
-}
+testRegistry.registerTestSuite('privileges', createPrivilegesSuite(testKit));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationSuite } from './navigation.ts';
+import { createNavigationSuite } from './navigationSuite.ts';
 import { suiteHarness } from './suiteHarness.testkit.ts';
 
 beforeEach(() => vi.useFakeTimers());
@@ -24,17 +24,17 @@ describe('navigation suite', () => {
       'testCrossAppPushPage',
       'testScrollBoundaries',
     ];
-    expect(Object.keys(navigationSuite(suiteHarness('test').kit))).toEqual([
+    expect(Object.keys(createNavigationSuite(suiteHarness('test').kit))).toEqual([
       ...shared,
       'testPushPageWithPopInCallback',
     ]);
-    expect(Object.keys(navigationSuite(suiteHarness('mavi').kit))).toEqual(shared);
+    expect(Object.keys(createNavigationSuite(suiteHarness('mavi').kit))).toEqual(shared);
   });
 
   it('pushes the runner page once, 1000 ms after the start; the pushed page shows "Pushed!"', () => {
     const h = suiteHarness();
     const data = runnerData('testPushPage');
-    navigationSuite(h.kit).testPushPage(data);
+    createNavigationSuite(h.kit).testPushPage(data);
     vi.advanceTimersByTime(999);
     expect(h.sent('navigation', 'pushPage')).toEqual([]);
     vi.advanceTimersByTime(5000);
@@ -43,7 +43,7 @@ describe('navigation suite', () => {
     ]);
 
     const pushed = suiteHarness();
-    navigationSuite(pushed.kit).testPushPage(runnerData('testPushPage', { test: 'test' }));
+    createNavigationSuite(pushed.kit).testPushPage(runnerData('testPushPage', { test: 'test' }));
     vi.advanceTimersByTime(5000);
     expect(pushed.headings).toEqual(['Pushed!']);
     expect(pushed.sent('navigation', 'pushPage')).toEqual([]);
@@ -52,14 +52,14 @@ describe('navigation suite', () => {
   it('logs the pop data as JSON; the pushed page pops itself with it after 2000 ms', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const first = suiteHarness();
-    navigationSuite(first.kit).testPopPage(runnerData('testPopPage'));
+    createNavigationSuite(first.kit).testPopPage(runnerData('testPopPage'));
     vi.advanceTimersByTime(2000);
     const push = first.last('navigation', 'pushPage');
     expect(push.params.data).toMatchObject({ test: 'pushed' });
     expect(first.headings).toEqual([]);
 
     const pushed = suiteHarness();
-    navigationSuite(pushed.kit).testPopPage(push.params.data as Record<string, unknown>);
+    createNavigationSuite(pushed.kit).testPopPage(push.params.data as Record<string, unknown>);
     expect(pushed.headings).toEqual(['Pushed!']);
     vi.advanceTimersByTime(1999);
     expect(pushed.sent('navigation', 'pop')).toEqual([]);
@@ -77,7 +77,7 @@ describe('navigation suite', () => {
   ])('%s: going back from the pushed page pops %j more', (test, pops) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const h = suiteHarness();
-    navigationSuite(h.kit)[test]!(runnerData(test));
+    createNavigationSuite(h.kit)[test]!(runnerData(test));
     vi.advanceTimersByTime(1000);
     h.sdk.bridge.handlePop(null);
     expect(console.log).toHaveBeenCalledWith('On popped callback');
@@ -86,7 +86,7 @@ describe('navigation suite', () => {
 
   it('pushes the appointments page with its command line after 1000 ms', () => {
     const h = suiteHarness();
-    navigationSuite(h.kit).testCrossAppPushPage(runnerData('testCrossAppPushPage'));
+    createNavigationSuite(h.kit).testCrossAppPushPage(runnerData('testCrossAppPushPage'));
     vi.advanceTimersByTime(1000);
     expect(h.last('navigation', 'pushPage').params).toEqual({
       page: '../appt/index.html',
@@ -96,7 +96,7 @@ describe('navigation suite', () => {
 
   it('runs "APPT" and shows the unlock dialog once market data is unlocked', () => {
     const h = suiteHarness();
-    const suite = navigationSuite(h.kit);
+    const suite = createNavigationSuite(h.kit);
     suite.testRunCommand({});
     expect(h.last('navigation', 'runCommand').params).toEqual({ commandLine: 'APPT' });
     suite.testUnlockMarketData({});
@@ -121,7 +121,7 @@ describe('scroll boundaries', () => {
   function start() {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const h = suiteHarness();
-    navigationSuite(h.kit).testScrollBoundaries(runnerData('testScrollBoundaries'));
+    createNavigationSuite(h.kit).testScrollBoundaries(runnerData('testScrollBoundaries'));
     return h;
   }
 

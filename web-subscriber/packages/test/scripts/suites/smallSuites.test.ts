@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clipboardSuite } from './clipboard.ts';
-import { crashSuite } from './crash.ts';
-import { filesSuite, NO_ATTACHMENT_LINE } from './files.ts';
-import { gesturesSuite } from './gestures.ts';
-import { initSuite } from './init.ts';
-import { nativeScreensSuite } from './nativeScreens.ts';
-import { privilegesSuite } from './privileges.ts';
+import { createClipboardSuite } from './clipboardSuite.ts';
+import { createCrashSuite } from './crashSuite.ts';
+import { createFilesSuite, NO_ATTACHMENT_LINE } from './filesSuite.ts';
+import { createGesturesSuite } from './gesturesSuite.ts';
+import { createInitSuite } from './initSuite.ts';
+import { createNativeScreensSuite } from './nativeScreensSuite.ts';
+import { createPrivilegesSuite } from './privilegesSuite.ts';
 import { suiteHarness } from './suiteHarness.testkit.ts';
-import { utilsSuite } from './utils.ts';
+import { createUtilsSuite } from './utilsSuite.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -19,7 +19,7 @@ const quiet = () => ({
 describe('init', () => {
   it('sets the title "Test Title"', () => {
     const h = suiteHarness();
-    initSuite(h.kit).testInit({});
+    createInitSuite(h.kit).testInit({});
     expect(h.last('init', 'setTitle').params).toEqual({ title: 'Test Title' });
   });
 });
@@ -27,7 +27,7 @@ describe('init', () => {
 describe('files', () => {
   function pick(answer: unknown, ok = true) {
     const h = suiteHarness();
-    filesSuite(h.kit).testFileUploadPicker({});
+    createFilesSuite(h.kit).testFileUploadPicker({});
     const item = h.last('actions', 'addActionItem');
     expect(item.params).toEqual({ actionType: 'ADD', text: 'Add FILE' });
     h.answer(item, true, { event: 'added', itemId: 7 }, true);
@@ -71,7 +71,7 @@ describe('gestures and privileges', () => {
   it('logs each swipe direction', () => {
     const { log } = quiet();
     const h = suiteHarness();
-    gesturesSuite(h.kit).testRegisterOnSwipe({});
+    createGesturesSuite(h.kit).testRegisterOnSwipe({});
     const call = h.last('gestures', 'registerOnSwipe');
     h.answer(call, true, { direction: 'left' }, true);
     h.answer(call, true, { direction: 'up' }, true);
@@ -81,7 +81,7 @@ describe('gestures and privileges', () => {
   it.each([true, false])('logs the privilege line for "priv.asdf.run" answered %s', (hasPrivilege) => {
     const { log } = quiet();
     const h = suiteHarness();
-    privilegesSuite(h.kit).testHasPellPrefPrivileges({});
+    createPrivilegesSuite(h.kit).testHasPellPrefPrivileges({});
     const call = h.last('privileges', 'hasPellPrefPrivilege');
     expect(call.params).toEqual({ key: 'priv.asdf.run' });
     h.answer(call, true, { hasPrivilege });
@@ -92,7 +92,7 @@ describe('gestures and privileges', () => {
 describe('native screens', () => {
   it('the picked person goes to the composer with the message members', () => {
     const h = suiteHarness();
-    nativeScreensSuite(h.kit).testPhoneBook({});
+    createNativeScreensSuite(h.kit).testPhoneBook({});
     const picker = h.last('nativeScreens', 'phoneBook');
     expect(picker.params).toEqual({ veltraneUsersOnly: true, internalUsersOnly: true, title: 'Select User' });
     h.answer(picker, true, { uuid: 2345678, name: 'Bruno Castell' });
@@ -107,7 +107,7 @@ describe('native screens', () => {
 
   it('the composer gets the full sample record', () => {
     const h = suiteHarness();
-    nativeScreensSuite(h.kit).testComposeMessage({});
+    createNativeScreensSuite(h.kit).testComposeMessage({});
     expect(Object.keys(h.last('nativeScreens', 'composeMessage').params).sort()).toEqual(
       ['attachmentFunction', 'body', 'email', 'name', 'subject', 'tavr', 'uuid'].sort(),
     );
@@ -122,7 +122,7 @@ describe('utils', () => {
     const { log, error } = quiet();
     for (const ok of [true, false]) {
       const h = suiteHarness();
-      utilsSuite(h.kit)[test]!({});
+      createUtilsSuite(h.kit)[test]!({});
       const call = h.last('utils', action);
       expect(call.params).toEqual(params);
       h.answer(call, ok, ok ? { uuid: 1, name: 'A B' } : { cause: 'unknown' });
@@ -146,7 +146,7 @@ describe('clipboard', () => {
   ])('a prompt answered %s through success copies %j', (cause, copies) => {
     const { log } = quiet();
     const h = suiteHarness();
-    clipboardSuite(h.kit).testSetClipboard({});
+    createClipboardSuite(h.kit).testSetClipboard({});
     h.answer(h.last('dialogs', 'showPrompt'), true, { cause, input: 'copy me' });
     expect(h.sent('clipboard', 'setClipboard').map((c) => c.params)).toEqual(copies);
     if (copies.length) h.answer(h.last('clipboard', 'setClipboard'), true, {});
@@ -162,7 +162,7 @@ describe('clipboard', () => {
   it('a failed copy is logged and nothing follows', () => {
     const { log } = quiet();
     const h = suiteHarness();
-    clipboardSuite(h.kit).testSetClipboard({});
+    createClipboardSuite(h.kit).testSetClipboard({});
     h.answer(h.last('dialogs', 'showPrompt'), true, { cause: 'positive_button', input: 'x' });
     h.answer(h.last('clipboard', 'setClipboard'), false, { cause: 'clipboard unavailable' });
     expect(log.mock.calls).toEqual([['Failed to copy text.']]);
@@ -173,7 +173,7 @@ describe('clipboard', () => {
 describe('crash', () => {
   it('a people picker called without anything is sent, and its answers raise nothing', () => {
     const h = suiteHarness();
-    expect(() => crashSuite(h.kit).testCrash({})).not.toThrow();
+    expect(() => createCrashSuite(h.kit).testCrash({})).not.toThrow();
     const call = h.last('nativeScreens', 'phoneBook');
     expect(call.params).toEqual({});
     expect(() => h.answer(call, true, { uuid: 1, name: 'A' })).not.toThrow();

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEARCH_HOME_URL } from '../selfTestSettings.ts';
 import { suiteHarness } from './suiteHarness.testkit.ts';
-import { allowedTokenUrl, NO_URL, NO_URL_IN_REPLY, TOKEN_APPLICATIONS, webPageSuite } from './webPage.ts';
+import {
+  allowedTokenUrl,
+  NO_URL,
+  NO_URL_IN_REPLY,
+  TOKEN_APPLICATIONS,
+  createWebPageSuite,
+} from './webPageSuite.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -28,12 +34,12 @@ describe('web page suite', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const h = suiteHarness();
-    webPageSuite(h.kit)[test]!({});
+    createWebPageSuite(h.kit)[test]!({});
     return { h, log, open };
   }
 
   it('lists the search page first, then one token test per application', () => {
-    expect(Object.keys(webPageSuite(suiteHarness().kit))).toEqual([
+    expect(Object.keys(createWebPageSuite(suiteHarness().kit))).toEqual([
       'testGoogle',
       ...Object.keys(TOKEN_APPLICATIONS),
     ]);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseUri } from '#zorv/host/handlers.ts';
 import { NO_URIS_WARNING } from '#zorv-util/uri-parser.ts';
 import { SAMPLE_WEB_ADDRESS } from '../selfTestSettings.ts';
-import { handlersSuite } from './handlers.ts';
+import { createHandlersSuite } from './handlersSuite.ts';
 import { suiteHarness } from './suiteHarness.testkit.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,7 +22,7 @@ function press(h: ReturnType<typeof suiteHarness>, text?: string) {
 
 function started(pkg: 'test' | 'mavi' = 'test') {
   const h = suiteHarness(pkg);
-  handlersSuite(h.kit).testURITextHandler({});
+  createHandlersSuite(h.kit).testURITextHandler({});
   return h;
 }
 

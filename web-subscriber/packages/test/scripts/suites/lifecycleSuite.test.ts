@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lifecycleSuite } from './lifecycle.ts';
+import { createLifecycleSuite } from './lifecycleSuite.ts';
 import { suiteHarness } from './suiteHarness.testkit.ts';
 
 beforeEach(() => vi.useFakeTimers());
@@ -14,7 +14,7 @@ describe('lifecycle suite', () => {
     ['mavi', 'testLifecycle', 0, []],
   ] as const)('%s %s pushes View 1 after %i ms; the pop shows %j', (pkg, test, delay, prompts) => {
     const h = suiteHarness(pkg);
-    lifecycleSuite(h.kit)[test]!({});
+    createLifecycleSuite(h.kit)[test]!({});
     if (delay) {
       vi.advanceTimersByTime(delay - 1);
       expect(h.sent('navigation', 'pushPage')).toEqual([]);
@@ -27,10 +27,10 @@ describe('lifecycle suite', () => {
   });
 
   it('lists two tests in `test` and one in `mavi`', () => {
-    expect(Object.keys(lifecycleSuite(suiteHarness('test').kit))).toEqual([
+    expect(Object.keys(createLifecycleSuite(suiteHarness('test').kit))).toEqual([
       'testLifecycle',
       'testLifecyleDelay',
     ]);
-    expect(Object.keys(lifecycleSuite(suiteHarness('mavi').kit))).toEqual(['testLifecycle']);
+    expect(Object.keys(createLifecycleSuite(suiteHarness('mavi').kit))).toEqual(['testLifecycle']);
   });
 });
