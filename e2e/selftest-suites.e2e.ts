@@ -5,6 +5,7 @@
  */
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { choose, consoleLines, openRunner, row, rows, runTest } from '#e2e/selftest.testkit.ts';
 import {
   back,
   demoBackend,
@@ -18,8 +19,6 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
-
-type Runner = 'ZEKI' | 'MAVI';
 
 const SUITES_OF_TEST = [
   'Dialogs',
@@ -40,29 +39,21 @@ const SUITES_OF_TEST = [
   'Web page',
 ];
 
-/** Console lines of every frame of the page, from now on. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => void lines.push(m.text()));
-  return lines;
+/** Taps a test whose page pushes another at once: the running page may never be on top. */
+async function startPushingTest(
+  page: Page,
+  runner: 'ZEKI' | 'MAVI',
+  suite: string,
+  key: string,
+): Promise<void> {
+  const tests = await choose(page, await openRunner(page, runner), suite);
+  await row(tests, key).click();
 }
 
-/** Taps the row labelled `label` in the list of the top frame and answers the pushed frame. */
-async function tapRow(page: Page, label: string): Promise<Frame> {
-  const count = await frames(page).count();
+/** Taps the row of `key` in the list of the top frame and answers the pushed frame. */
+async function chooseOnTop(page: Page, key: string): Promise<Frame> {
   await settled(page);
-  await (await topFrame(page)).locator('#list li').getByRole('link', { name: label, exact: true }).click();
-  await expect(frames(page)).toHaveCount(count + 1);
-  await settled(page);
-  return topFrame(page);
-}
-
-/** Opens `runner`, its suite `suite` and runs `testName`; answers the running test's frame. */
-async function runTest(page: Page, runner: Runner, suite: string, testName: string): Promise<Frame> {
-  await openHost(page);
-  await typeCommand(page, runner);
-  await tapRow(page, suite);
-  return tapRow(page, testName);
+  return choose(page, await topFrame(page), key);
 }
 
 const box = (page: Page, heading: string) => dialog(page).filter({ hasText: heading });
@@ -87,10 +78,53 @@ test.describe('suite lists', () => {
     test(`${runner} lists ${suites.length} suites in the table's order`, async ({ page }) => {
       await openHost(page);
       const list = await typeCommand(page, runner);
-      await expect(list.locator('#list li')).toHaveText([...suites]);
+      await expect(rows(list)).toHaveText([...suites]);
     });
   }
 });
+
+/** The tests of this file's suites, by suite key, in list order (`test`'s; `mavi` lacks the marked ones). */
+const TESTS: Record<string, string[]> = {
+  navigation: [
+    'testUnlockMarketData',
+    'testRunCommand',
+    'testPushPage',
+    'testPopPage',
+    'testCrossAppPushPage',
+    'testScrollBoundaries',
+    'testPushPageWithPopInCallback',
+  ],
+  handlers: ['testURITextHandler'],
+  init: ['testInit'],
+  files: ['testFileUploadPicker'],
+  gestures: ['testRegisterOnSwipe'],
+  'native-screens': ['testComposeMessage', 'testPhoneBook', 'testPeopleList'],
+  utils: ['testTavrToUuid', 'testUuidToName'],
+  privileges: ['testHasPellPrefPrivileges'],
+  clipboard: ['testSetClipboard'],
+  crash: ['testCrash'],
+  lifecycle: ['testLifecycle', 'testLifecyleDelay'],
+  'web page': ['testGoogle', 'testZan', 'testGake', 'testPexo', 'testHire', 'testVaf', 'testQiv'],
+};
+const ONLY_IN_TEST = new Set(['testPushPageWithPopInCallback', 'testLifecyleDelay', 'testCrash']);
+
+for (const runner of ['ZEKI', 'MAVI'] as const) {
+  test(`${runner}: each suite lists its tests in order`, async ({ page }) => {
+    test.slow();
+    await openHost(page);
+    const suites = await typeCommand(page, runner);
+    await settled(page);
+    for (const [suite, tests] of Object.entries(TESTS)) {
+      if (runner === 'MAVI' && suite === 'crash') continue;
+      // the browser host's unsupported rows of `test` take no taps
+      if (runner === 'ZEKI' && (suite === 'gestures' || suite === 'native-screens')) continue;
+      const list = await choose(page, suites, suite);
+      const keys = await rows(list).evaluateAll((lis) => lis.map((li) => li.getAttribute('data')));
+      expect(keys, suite).toEqual(runner === 'ZEKI' ? tests : tests.filter((t) => !ONLY_IN_TEST.has(t)));
+      await goBack(page, 2);
+    }
+  });
+}
 
 test.describe('navigation', () => {
   for (const runner of ['ZEKI', 'MAVI'] as const) {
@@ -98,7 +132,7 @@ test.describe('navigation', () => {
       page,
     }) => {
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Navigation', 'TestPushPage');
+      await runTest(page, runner, 'navigation', 'testPushPage');
       await expect(frames(page)).toHaveCount(5);
       const pushed = await topFrame(page);
       await expect(pushed.locator('h1')).toHaveText('Pushed!');
@@ -111,7 +145,7 @@ test.describe('navigation', () => {
 
     test(`${runner}: the pushed page pops itself with its data`, async ({ page }) => {
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Navigation', 'TestPopPage');
+      await runTest(page, runner, 'navigation', 'testPopPage');
       await expect(frames(page)).toHaveCount(5, { timeout: 15_000 });
       await expect((await topFrame(page)).locator('h1')).toHaveText('Pushed!');
       await expect(frames(page)).toHaveCount(4, { timeout: 15_000 });
@@ -122,12 +156,12 @@ test.describe('navigation', () => {
     test(`${runner}: run command and the cross-package push open the appointments agenda`, async ({
       page,
     }) => {
-      await runTest(page, runner, 'Navigation', 'TestRunCommand');
+      await startPushingTest(page, runner, 'navigation', 'testRunCommand');
       await expect(frames(page)).toHaveCount(5);
       await expect(frames(page).last()).toHaveAttribute('src', /\/packages\/appt\/index\.html$/);
       await expect((await topFrame(page)).locator('.agenda-list')).toBeAttached();
 
-      await runTest(page, runner, 'Navigation', 'TestCrossAppPushPage');
+      await startPushingTest(page, runner, 'navigation', 'testCrossAppPushPage');
       await expect(frames(page)).toHaveCount(5);
       await expect(frames(page).last()).toHaveAttribute('src', /\/packages\/appt\/index\.html$/);
       const appt = await topFrame(page);
@@ -137,7 +171,7 @@ test.describe('navigation', () => {
 
     test(`${runner}: scroll bounds show "at bottom" and "at top", one dialog at a time`, async ({ page }) => {
       await page.setViewportSize({ width: 400, height: 500 });
-      const running = await runTest(page, runner, 'Navigation', 'TestScrollBoundaries');
+      const running = await runTest(page, runner, 'navigation', 'testScrollBoundaries');
       await expect(running.locator('h1')).toHaveText('scroll up and down');
       await expect(running.locator('#list li')).toHaveCount(20);
       await expect(running.locator('#list li').first()).toHaveText('0');
@@ -153,7 +187,7 @@ test.describe('navigation', () => {
     });
 
     test(`${runner}: market data unlock shows its dialog`, async ({ page }) => {
-      await runTest(page, runner, 'Navigation', 'TestUnlockMarketData');
+      await runTest(page, runner, 'navigation', 'testUnlockMarketData');
       await expect(box(page, 'Market Data Unlocked')).toBeVisible();
       await box(page, 'Market Data Unlocked').getByRole('button', { name: 'OK' }).click();
       await expect(dialog(page)).toHaveCount(0);
@@ -161,7 +195,7 @@ test.describe('navigation', () => {
   }
 
   test('ZEKI: a pop inside the popped callback closes both test pages', async ({ page }) => {
-    await runTest(page, 'ZEKI', 'Navigation', 'TestPushPageWithPopInCallback');
+    await runTest(page, 'ZEKI', 'navigation', 'testPushPageWithPopInCallback');
     await expect(frames(page)).toHaveCount(5);
     await expect((await topFrame(page)).locator('h1')).toHaveText('Pushed!');
     await settled(page);
@@ -183,7 +217,7 @@ test.describe('handlers', () => {
     test(`${runner}: "Parse and Bind" tags the samples; a tap hands the span's type to the URI handler`, async ({
       page,
     }) => {
-      const running = await runTest(page, runner, 'Handlers', 'TestURITextHandler');
+      const running = await runTest(page, runner, 'handlers', 'testURITextHandler');
       await expect(running.locator('#before')).toHaveValue(/^This is a Test for the Url Parser:/);
       await running.getByText('Parse and Bind', { exact: true }).click();
       const spans = running.locator('#after span.parsed-uri');
@@ -205,7 +239,7 @@ test.describe('handlers', () => {
   test('an edited text runs no script and no handler in the result panel', async ({ page, violations }) => {
     // the recogniser and the sanitizer parse the edited text inertly; the policy refuses its handler there
     violations.allow(/pwned/);
-    const running = await runTest(page, 'MAVI', 'Handlers', 'TestURITextHandler');
+    const running = await runTest(page, 'MAVI', 'handlers', 'testURITextHandler');
     await running
       .locator('#before')
       .fill(
@@ -226,23 +260,23 @@ test.describe('small suites', () => {
       page,
     }) => {
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Init', 'TestInit');
+      await runTest(page, runner, 'init', 'testInit');
       await expect(title(page)).toHaveText('Test Title');
 
       await goBack(page, 3);
       await goBack(page, 2);
-      await tapRow(page, 'Privileges');
-      await tapRow(page, 'TestHasPellPrefPrivileges');
+      await chooseOnTop(page, 'privileges');
+      await chooseOnTop(page, 'testHasPellPrefPrivileges');
       await expect.poll(() => lines).toContain('Is privileges for priv.asdf.run is false');
 
       await goBack(page, 3);
       await goBack(page, 2);
-      await tapRow(page, 'Utils');
-      await tapRow(page, 'TestTavrToUuid');
+      await chooseOnTop(page, 'utils');
+      await chooseOnTop(page, 'testTavrToUuid');
       await expect(box(page, 'TestUtils')).toContainText('successCb: Result = {"uuid":');
       await box(page, 'TestUtils').getByRole('button', { name: 'OK' }).click();
       await goBack(page, 3);
-      await tapRow(page, 'TestUuidToName');
+      await chooseOnTop(page, 'testUuidToName');
       await expect(box(page, 'TestUtils')).toContainText('"name":"Ada Fenwick"');
       await expect(box(page, 'TestUtils')).toContainText('"name":"Dmitri Lune"');
     });
@@ -251,7 +285,7 @@ test.describe('small suites', () => {
       page,
     }) => {
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Files', 'TestFileUploadPicker');
+      await runTest(page, runner, 'files', 'testFileUploadPicker');
       await actionItem(page, 'Add FILE').click();
       const picker = box(page, 'Upload files');
       await picker.locator('input[type=file]').setInputFiles([
@@ -279,7 +313,7 @@ test.describe('small suites', () => {
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Clipboard', 'TestSetClipboard');
+      await runTest(page, runner, 'clipboard', 'testSetClipboard');
       const prompt = box(page, 'Copy Text To System Clipboard');
       await prompt.locator('textarea').fill('copied by the self-test');
       await prompt.getByRole('button', { name: 'Add' }).click();
@@ -289,7 +323,7 @@ test.describe('small suites', () => {
       await box(page, 'Now Try Pasting').getByRole('button', { name: 'Add' }).click();
 
       await goBack(page, 3);
-      await tapRow(page, 'TestSetClipboard');
+      await chooseOnTop(page, 'testSetClipboard');
       await box(page, 'Copy Text To System Clipboard').getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog(page)).toHaveCount(0);
       expect(lines.filter((l) => l === 'Text Copied.')).toHaveLength(1);
@@ -298,7 +332,7 @@ test.describe('small suites', () => {
 
   test('MAVI: swipes over the page are logged with their direction', async ({ page }) => {
     const lines = consoleLines(page);
-    await runTest(page, 'MAVI', 'Gestures', 'TestRegisterOnSwipe');
+    await runTest(page, 'MAVI', 'gestures', 'testRegisterOnSwipe');
     const area = (await frames(page).last().boundingBox())!;
     const drag = async (x0: number, y0: number, x1: number, y1: number) => {
       await page.mouse.move(area.x + x0, area.y + y0);
@@ -316,28 +350,28 @@ test.describe('small suites', () => {
   test('MAVI: the composer, the people picker into the composer, and the people-list note', async ({
     page,
   }) => {
-    await runTest(page, 'MAVI', 'Native-screens', 'TestComposeMessage');
+    await runTest(page, 'MAVI', 'native-screens', 'testComposeMessage');
     const composer = box(page, 'New message');
     await expect(composer).toContainText('Jane Tester');
     await expect(composer).toContainText('MSG ME');
     await composer.getByRole('button', { name: 'Cancel' }).click();
 
     await goBack(page, 3);
-    await tapRow(page, 'TestPhoneBook');
+    await chooseOnTop(page, 'testPhoneBook');
     await box(page, 'Select User').getByRole('button', { name: 'Ada Fenwick' }).click();
     await expect(box(page, 'New message')).toContainText('Ada Fenwick');
     await expect(box(page, 'New message')).toContainText('Test Subject');
     await box(page, 'New message').getByRole('button', { name: 'Cancel' }).click();
 
     await goBack(page, 3);
-    await tapRow(page, 'TestPeopleList');
+    await chooseOnTop(page, 'testPeopleList');
     await expect(box(page, 'Warning')).toContainText(
       'This function cannot be tested here. Please open an APPT',
     );
   });
 
   test('ZEKI: a people picker called without anything opens, and the page survives', async ({ page }) => {
-    const running = await runTest(page, 'ZEKI', 'Crash', 'TestCrash');
+    const running = await runTest(page, 'ZEKI', 'crash', 'testCrash');
     await expect(box(page, 'Select User')).toBeVisible();
     await box(page, 'Select User').getByRole('button', { name: 'Cancel' }).click();
     await expect(running.locator('h1')).toHaveText('Test Running');
@@ -351,7 +385,7 @@ test.describe('lifecycle', () => {
     }) => {
       test.slow();
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Lifecycle', 'TestLifecycle');
+      await startPushingTest(page, runner, 'lifecycle', 'testLifecycle');
       await expect(frames(page)).toHaveCount(5);
       await settled(page);
       const view1 = await topFrame(page);
@@ -402,7 +436,7 @@ test.describe('lifecycle', () => {
   }
 
   test('ZEKI: the delayed test pushes View 1 too', async ({ page }) => {
-    await runTest(page, 'ZEKI', 'Lifecycle', 'TestLifecyleDelay');
+    await startPushingTest(page, 'ZEKI', 'lifecycle', 'testLifecyleDelay');
     await expect(frames(page)).toHaveCount(5);
     await expect(title(page)).toHaveText('View 1');
   });
@@ -417,11 +451,11 @@ test.describe('web page', () => {
       page,
     }) => {
       const lines = consoleLines(page);
-      await runTest(page, runner, 'Web page', 'TestGoogle');
+      await runTest(page, runner, 'web page', 'testGoogle');
       await expect((await topFrame(page)).locator('h1')).toHaveText('Web search');
       for (const code of codes) {
         await goBack(page, 3);
-        await tapRow(page, `Test${code}`);
+        await chooseOnTop(page, `test${code}`);
         const site = await topFrame(page);
         await expect(site.locator('#intranet-app')).toHaveText(code.toLowerCase());
         await expect(site.locator('#intranet-token')).toHaveText('Signed in with a web token.');
@@ -431,7 +465,7 @@ test.describe('web page', () => {
       for (const reply of replies) expect(reply).not.toContain('token=');
 
       await goBack(page, 3);
-      const qiv = await tapRow(page, 'TestQiv');
+      const qiv = await chooseOnTop(page, 'testQiv');
       await expect.poll(() => lines).toContain("Can't get URL to connect to from parsed response");
       await expect(qiv.locator('h1')).toHaveText('Test Running');
     });
@@ -448,13 +482,13 @@ test.describe('web page', () => {
       times: 1,
     });
     await typeCommand(page, 'MAVI');
-    await tapRow(page, 'Web page');
-    await tapRow(page, 'TestZan');
+    await chooseOnTop(page, 'web page');
+    await chooseOnTop(page, 'testZan');
     await expect.poll(() => lines).toContain('Fail: result = {"cause":"Token service down"}');
 
     await setOnline(page, false);
     await goBack(page, 3);
-    await tapRow(page, 'TestGake');
+    await chooseOnTop(page, 'testGake');
     await expect.poll(() => lines).toContain('Fail: result = {"cause":"request_cancelled"}');
   });
 });
