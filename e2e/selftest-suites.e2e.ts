@@ -385,7 +385,9 @@ test.describe('lifecycle', () => {
     }) => {
       test.slow();
       const lines = consoleLines(page);
-      await startPushingTest(page, runner, 'lifecycle', 'testLifecycle');
+      const tests = await choose(page, await openRunner(page, runner), 'lifecycle');
+      const calls = await recordContainerCalls(page);
+      await row(tests, 'testLifecycle').click();
       await expect(frames(page)).toHaveCount(5);
       await settled(page);
       const view1 = await topFrame(page);
@@ -425,10 +427,17 @@ test.describe('lifecycle', () => {
         .toBeGreaterThan(shownBefore);
       await goBack(page, 5);
       await expect(title(page)).toHaveText('View 1');
+      await expect(dialog(page)).toHaveCount(0);
       await goBack(page, 4);
       if (runner === 'ZEKI')
         await expect(box(page, 'I popped back')).toContainText('You should see this only on POP');
       else await expect(dialog(page)).toHaveCount(0);
+      const toasts = (await calls()).filter((c) => c.action === 'showToast').map((c) => c.params);
+      expect(toasts).toEqual([
+        { text: 'view name: View 1 Initiated', duration: 'long' },
+        { text: 'view name: View 2 Initiated' },
+        { text: 'view name: View 3 Initiated' },
+      ]);
       for (const event of ['onInit', 'onWillAppear', 'onDidAppear', 'onWillDisappear', 'onDidDisappear'])
         for (const view of ['View 1', 'View 2', 'View 3'])
           expect(lines, `${view} ${event}`).toContain(`view name: ${view} ${event}`);
