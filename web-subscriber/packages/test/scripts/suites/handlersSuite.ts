@@ -2,9 +2,10 @@
  * Suite "handlers": the sample text goes through the link recogniser on "Parse and Bind"; its
  * output fills the result panel and every tagged span is bound to the container's URI handler.
  * The text area can be edited, so the output is sanitized before it becomes markup: only the
- * recogniser's spans (with `type` and class) and line breaks stay.
+ * recogniser's spans (with `type` and class) and line breaks stay. The screen is built with plain
+ * document calls, as `mavi` builds its pages.
  */
-import { el, setHtml, type SafeHtml } from '#platform/dom';
+import { setHtml, type SafeHtml } from '#platform/dom';
 import { purifyHtml } from '#platform/dom/purify.ts';
 import { URI_SAMPLE_TEXT } from '../selfTestSettings.ts';
 import { mainBlock, type Suite, type SuiteKit } from './suiteKit.ts';
@@ -27,16 +28,27 @@ export function createHandlersSuite(kit: SuiteKit): Suite {
   return {
     testURITextHandler() {
       const doc = kit.win.document;
-      const before = el('textarea', { id: 'before', rows: 8, style: 'resize:none;width:100%' }, [], doc);
+      const make = <K extends keyof HTMLElementTagNameMap>(tag: K, id: string, style: string) => {
+        const node = doc.createElement(tag);
+        if (id) node.id = id;
+        node.className = 'centre';
+        node.style.cssText = style;
+        return node;
+      };
+      const sample = make('div', '', 'width:80%');
+      const before = make('textarea', 'before', 'display:block;resize:none;width:100%');
+      before.rows = 8;
       before.value = URI_SAMPLE_TEXT;
-      const button =
-        kit.pkg === 'test'
-          ? el('a', { href: '#', class: 'ui-btn ui-btn-inline centre', 'data-role': 'button' }, [], doc)
-          : el('button', { type: 'button', class: 'centre' }, [], doc);
+      sample.append(before);
+      // `test` draws the kit's inline button as a link, `mavi` a plain button
+      const button = kit.pkg === 'test' ? make('a', '', 'width:40%') : make('button', '', 'width:40%');
+      if (button instanceof HTMLAnchorElement) {
+        button.href = '#';
+        button.classList.add('ui-btn', 'ui-btn-inline');
+        button.dataset.role = 'button';
+      } else button.type = 'button';
       button.textContent = 'Parse and Bind';
-      button.style.width = '40%';
-      button.style.display = 'block';
-      const after = el('div', { id: 'after', class: 'centre', style: 'width:80%' }, [], doc);
+      const after = make('div', 'after', 'width:80%');
 
       button.addEventListener('click', (ev) => {
         ev.preventDefault();
@@ -48,7 +60,7 @@ export function createHandlersSuite(kit: SuiteKit): Suite {
           parser.bindURIs();
         });
       });
-      mainBlock(kit).append(el('div', { class: 'centre', style: 'width:80%' }, [before], doc), button, after);
+      mainBlock(kit).append(sample, button, after);
     },
   };
 }
