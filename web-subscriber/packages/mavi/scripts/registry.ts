@@ -1,24 +1,12 @@
 /**
  * The registry script of `mavi`: makes this page's registry and hangs it on the container as
- * `Zorv.test`, with `setHeading` for the suites.
+ * `Zorv.test`. Suite scripts import it and register while the page loads.
  */
 import { Zorv, type ZorvApi } from '#zorv';
-import { createTestRegistry, type TestRegistry } from '#packages/test/scripts/testRegistry.ts';
-
-/** `mavi`'s registry: the registry and the page heading. */
-export interface MaviTestRegistry extends TestRegistry {
-  /** Writes `text`, as plain text, into the page's first level-one heading. */
-  setHeading(text: string): void;
-}
+import { createMaviRegistry, type MaviTestRegistry } from './maviRegistry.ts';
 
 /** This page's registry (also `Zorv.test`). */
-export const testRegistry: MaviTestRegistry = {
-  ...createTestRegistry(),
-  setHeading(text) {
-    const heading = document.querySelector('h1');
-    if (heading) heading.textContent = text;
-  },
-};
+export const testRegistry: MaviTestRegistry = createMaviRegistry(document);
 
 /** The container of this page, registry included. */
 export const selfTestZorv: ZorvApi & { test: MaviTestRegistry } = Object.assign(Zorv, { test: testRegistry });
