@@ -57,8 +57,10 @@ export async function runTest(
 
 /** Presses a button of the host's open dialog by role (positive, negative, neutral). */
 export async function press(page: Page, role: 'positive' | 'negative' | 'neutral'): Promise<void> {
+  const box = await dialog(page).elementHandle();
   await dialog(page).locator(`[data-role="${role}"]`).click();
-  await expect(dialog(page)).toHaveCount(0);
+  // a callback may open the next dialog at once: wait for this one to go
+  await expect.poll(() => box?.evaluate((b) => b.isConnected)).toBe(false);
 }
 
 export { title };
