@@ -18,8 +18,12 @@ export function consoleLines(page: Page): string[] {
 }
 
 /** Waits until a console line equal to `line` (or matching it) has been written. */
-export async function expectLine(lines: string[], line: string | RegExp): Promise<void> {
-  const matches = (l: string) => (typeof line === 'string' ? l === line : line.test(l));
+export async function expectLine(
+  lines: string[],
+  line: string | RegExp | ((l: string) => boolean),
+): Promise<void> {
+  const matches = (l: string) =>
+    typeof line === 'string' ? l === line : typeof line === 'function' ? line(l) : line.test(l);
   await expect.poll(() => lines.some(matches), { message: `console line ${String(line)}` }).toBe(true);
 }
 
