@@ -1,22 +1,13 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, dialog, frames, recordContainerCalls, settled } from '#e2e/host.testkit.ts';
-import { choose, openRunner, press, runTest } from '#e2e/selftest.testkit.ts';
+import { dialog, frames, recordContainerCalls } from '#e2e/host.testkit.ts';
+import { choose, openRunner, press, runFromList, runTest } from '#e2e/selftest.testkit.ts';
 
 /** Waits for the store suite's verdict dialog, checks it and closes it. */
 async function verdict(page: Page, text: string | RegExp, timeout = 15_000) {
   await expect(dialog(page).locator('.zorv-host-dialog-title')).toHaveText('TestStore', { timeout });
   await expect(dialog(page).locator('.zorv-host-dialog-message')).toHaveText(text);
   await press(page, 'positive');
-}
-
-/** Runs one store test from the test list frame, and comes back to it once `check` is done. */
-async function runFromList(page: Page, tests: Frame, name: string, check: () => Promise<void>) {
-  await choose(page, tests, `${name}`);
-  await check();
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
 }
 
 test('ZEKI store: a permanent value saved, fetched fresh, removed twice; then it is missing', async ({

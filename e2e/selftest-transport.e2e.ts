@@ -1,7 +1,7 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, demoBackend, frames, requestsNamed, setOnline, settled } from '#e2e/host.testkit.ts';
-import { choose, consoleLines, expectLine, openRunner } from '#e2e/selftest.testkit.ts';
+import { demoBackend, requestsNamed, setOnline } from '#e2e/host.testkit.ts';
+import { choose, consoleLines, expectLine, openRunner, runFromList } from '#e2e/selftest.testkit.ts';
 
 const REFUSED = 'Fail: result = {"cause":"Error forwarding request"}';
 const SUCCESS = 'Success: result = ';
@@ -10,15 +10,6 @@ const SUCCESS = 'Success: result = ';
 const transportTests = async (page: Page, command: 'ZEKI' | 'MAVI') =>
   choose(page, await openRunner(page, command), 'transport');
 
-/** Runs a test from the list, then goes back to the list. */
-async function runAndBack(page: Page, tests: Frame, name: string, check: () => Promise<void>) {
-  await choose(page, tests, name);
-  await check();
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
-}
-
 test('ZEKI transport: requests without an application id fail, the echo answers what it was sent', async ({
   page,
 }) => {
@@ -26,9 +17,9 @@ test('ZEKI transport: requests without an application id fail, the echo answers 
   const tests = await transportTests(page, 'ZEKI');
   for (const name of ['testMakeRequestFail', 'testQueueRequestFail']) {
     lines.length = 0;
-    await runAndBack(page, tests, name, () => expectLine(lines, REFUSED));
+    await runFromList(page, tests, name, () => expectLine(lines, REFUSED));
   }
-  await runAndBack(page, tests, 'testMakeRequestSuccess', () =>
+  await runFromList(page, tests, 'testMakeRequestSuccess', () =>
     expectLine(lines, (l) => l.startsWith(SUCCESS)),
   );
   const line = lines.find((l) => l.startsWith(SUCCESS))!;
@@ -46,7 +37,7 @@ test('ZEKI transport: the queued retrieval answers; a service failure and a lost
 }) => {
   const lines = consoleLines(page);
   const tests = await transportTests(page, 'ZEKI');
-  await runAndBack(page, tests, 'testQueueRequestSuccess', () =>
+  await runFromList(page, tests, 'testQueueRequestSuccess', () =>
     expectLine(lines, /^Success: result = .*RetrievalResponse.*Self-test sample/),
   );
   expect(await requestsNamed(page, 'RetrievalRequest')).toMatchObject([
@@ -57,7 +48,7 @@ test('ZEKI transport: the queued retrieval answers; a service failure and a lost
   await backend.override({ appId: 320, request: 'RetrievalRequest', failure: 'HUBQ is down', times: 1 });
   await setOnline(page, false);
   // a queued request waits for the connection; then the service's failure answers it
-  await runAndBack(page, tests, 'testQueueRequestSuccess', async () => {
+  await runFromList(page, tests, 'testQueueRequestSuccess', async () => {
     await setOnline(page, true);
     await expectLine(lines, 'Fail: result = {"cause":"HUBQ is down"}');
   });
@@ -68,13 +59,13 @@ test('ZEKI transport: the connection callbacks log only when the online switch f
 }) => {
   const lines = consoleLines(page);
   const tests = await transportTests(page, 'ZEKI');
-  await runAndBack(page, tests, 'testOnDisconnectedCallback', async () => {
+  await runFromList(page, tests, 'testOnDisconnectedCallback', async () => {
     await setOnline(page, false);
     await expectLine(lines, 'disconnected');
     await setOnline(page, true);
   });
   expect(lines).not.toContain('connected');
-  await runAndBack(page, tests, 'testOnConnectedCallback', async () => {
+  await runFromList(page, tests, 'testOnConnectedCallback', async () => {
     await setOnline(page, false);
     await setOnline(page, true);
     await expectLine(lines, 'connected');
@@ -87,11 +78,11 @@ test('MAVI transport: both successful requests are the retrieval, a lost connect
 }) => {
   const lines = consoleLines(page);
   const tests = await transportTests(page, 'MAVI');
-  await runAndBack(page, tests, 'testMakeRequestSuccess', () =>
+  await runFromList(page, tests, 'testMakeRequestSuccess', () =>
     expectLine(lines, /^Success: result = .*RetrievalResponse/),
   );
   await setOnline(page, false);
-  await runAndBack(page, tests, 'testMakeRequestSuccess', () =>
+  await runFromList(page, tests, 'testMakeRequestSuccess', () =>
     expectLine(lines, 'Fail: result = {"cause":"request_cancelled"}'),
   );
   expect(await requestsNamed(page, 'EchoRequest')).toEqual([]);
