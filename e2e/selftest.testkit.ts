@@ -1,7 +1,7 @@
 /** The self-test runners as e2e flows drive them: the three levels, the console and the host's screens. */
 import type { Frame, Page } from '@playwright/test';
 import { expect } from '#e2e/policyGuard.testkit.ts';
-import { dialog, frames, openHost, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import { back, dialog, frames, openHost, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
 
 /** The rows of the runner's list in a frame. */
 export const rows = (frame: Frame) => frame.locator('#list > li');
@@ -18,8 +18,12 @@ export function consoleLines(page: Page): string[] {
 }
 
 /** Waits until a console line equal to `line` (or matching it) has been written. */
-export async function expectLine(lines: string[], line: string | RegExp): Promise<void> {
-  const matches = (l: string) => (typeof line === 'string' ? l === line : line.test(l));
+export async function expectLine(
+  lines: string[],
+  line: string | RegExp | ((l: string) => boolean),
+): Promise<void> {
+  const matches = (l: string) =>
+    typeof line === 'string' ? l === line : typeof line === 'function' ? line(l) : line.test(l);
   await expect.poll(() => lines.some(matches), { message: `console line ${String(line)}` }).toBe(true);
 }
 
@@ -53,6 +57,15 @@ export async function runTest(
   const running = await choose(page, tests, test);
   await expect(heading(running)).not.toHaveText(/^DEMOS$/);
   return running;
+}
+
+/** From the test list `tests`, runs one test, waits for `check`, then goes back to the list. */
+export async function runFromList(page: Page, tests: Frame, name: string, check: () => Promise<void>) {
+  await choose(page, tests, name);
+  await check();
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(3);
+  await settled(page);
 }
 
 /** Presses a button of the host's open dialog by role (positive, negative, neutral). */
