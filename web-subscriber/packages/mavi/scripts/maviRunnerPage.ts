@@ -4,7 +4,8 @@ import type { RunnerPage, RunnerTitles } from '#packages/test/scripts/runnerFlow
 import { ListGenerator } from './ListGenerator.ts';
 import type { MaviTestRegistry } from './maviRegistry.ts';
 
-const NOTE = ' (plain DOM, no DOM library)';
+// the page runs without the DOM selection library
+const NOTE = ' (no DOM lib)';
 
 /** `mavi`'s titles: those of `test`, each with a note. */
 export const MAVI_TITLES: RunnerTitles = {
