@@ -453,12 +453,13 @@ test.describe('lifecycle', () => {
 
 test.describe('web page', () => {
   for (const [runner, codes] of [
-    ['ZEKI', ['Zan', 'Gake', 'Pexo']],
-    ['MAVI', ['Hire', 'Vaf', 'Zan']],
+    ['ZEKI', ['Zan', 'Gake', 'Pexo', 'Hire', 'Vaf']],
+    ['MAVI', ['Hire', 'Vaf', 'Zan', 'Gake', 'Pexo']],
   ] as const) {
     test(`${runner}: token tests open the internal site in the runner's frame; "qiv" stays`, async ({
       page,
     }) => {
+      test.slow();
       const lines = consoleLines(page);
       await runTest(page, runner, 'web page', 'testGoogle');
       await expect((await topFrame(page)).locator('h1')).toHaveText('Web search');
