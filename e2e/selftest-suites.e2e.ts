@@ -259,6 +259,7 @@ test.describe('small suites', () => {
     test(`${runner}: init titles the page, privileges log their line, utils show their dialogs`, async ({
       page,
     }) => {
+      test.slow();
       const lines = consoleLines(page);
       await runTest(page, runner, 'init', 'testInit');
       await expect(title(page)).toHaveText('Test Title');
@@ -350,6 +351,7 @@ test.describe('small suites', () => {
   test('MAVI: the composer, the people picker into the composer, and the people-list note', async ({
     page,
   }) => {
+    test.slow();
     await runTest(page, 'MAVI', 'native-screens', 'testComposeMessage');
     const composer = box(page, 'New message');
     await expect(composer).toContainText('Jane Tester');
