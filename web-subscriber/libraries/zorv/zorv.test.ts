@@ -121,13 +121,16 @@ describe('device ready and lifecycle', () => {
   });
 
   it.each([
-    ['android', 'tablet', { isAndroid: true, isIOS: false, isTablet: true }, 'android'],
-    ['ios', 'phone', { isAndroid: false, isIOS: true, isTablet: false }, 'ios'],
-    [undefined, undefined, { isAndroid: false, isIOS: false, isTablet: false }, 'web'],
-  ] as const)('os %s, type %s: booleans in deviceInfo and body class %s', (os, type, flags, cls) => {
+    ['android', 'tablet', undefined, { isAndroid: true, isIOS: false, isTablet: true }, 'android'],
+    ['ios', 'phone', undefined, { isAndroid: false, isIOS: true, isTablet: false }, 'ios'],
+    [undefined, undefined, undefined, { isAndroid: false, isIOS: false, isTablet: false }, 'web'],
+    // the browser host plays iOS and names its own platform in the body class
+    ['ios', 'phone', 'web', { isAndroid: false, isIOS: true, isTablet: false }, 'web'],
+    ['android', 'phone', 'bogus', { isAndroid: true }, 'android'],
+  ] as const)('os %s, type %s, platform %s: deviceInfo and body class', (os, type, platform, flags, cls) => {
     const f = fakeFrame();
     f.sdk.bridge.fireDeviceReady({
-      deviceInfo: { os, type } as FireDeviceReadyArgs['deviceInfo'],
+      deviceInfo: { os, type, platform } as FireDeviceReadyArgs['deviceInfo'],
       deviceReadyParams: {},
       pkg: 'x',
     });

@@ -29,10 +29,13 @@ function applyDevice(
   deviceInfo.isAndroid = deviceInfo.os === 'android';
   deviceInfo.isIOS = deviceInfo.os === 'ios';
   deviceInfo.isTablet = deviceInfo.type === 'tablet';
+  const platform = given?.platform;
   const body = win.document.body;
   if (body) {
     body.classList.remove('android', 'ios', 'web');
-    body.classList.add(deviceInfo.os);
+    body.classList.add(
+      platform === 'android' || platform === 'ios' || platform === 'web' ? platform : deviceInfo.os,
+    );
   }
 }
 
