@@ -1,6 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, openHost, requestsNamed, settled, title, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  demoBackend,
+  dialog,
+  openHost,
+  requestsNamed,
+  settled,
+  title,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 import { ARRIVAL_INTERVAL_MS, BASE_WIRE } from '#demo/backend/services/newssearch.ts';
 
 // the small sample packages through the host: the news list sample, the link samples and the
@@ -18,8 +26,9 @@ const scrollTo = (frame: Frame, where: 'top' | 'bottom') =>
 const scrollUntil = (page: Page, frame: Frame, where: 'top' | 'bottom', name: string, count: number) =>
   expect
     .poll(async () => {
-      await scrollTo(frame, where);
-      return (await requestsNamed(page, name)).length;
+      const sent = (await requestsNamed(page, name)).length;
+      if (sent < count) await scrollTo(frame, where);
+      return sent;
     })
     .toBe(count);
 
@@ -139,4 +148,26 @@ test('"ZVK3" outside the host keeps "(none)" and still counts visibility', async
   await expect(page.locator('#visibility_count')).toHaveText('1');
   await expect(page.locator('#refresh_count')).toHaveText('0');
   await expect(page.locator('#uuid')).toHaveText('(none)');
+});
+
+test('"JUBO": "Packages" lists the fixture package; "OK" runs its background script with the fixed record', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openHost(page);
+  const runner = await typeCommand(page, 'JUBO');
+  await expect(title(page)).toHaveText('Packages');
+  await expect(runner.locator('#main h1')).toHaveText('Test Background');
+  await expect(runner.locator('#list li')).toHaveText(['PLOV']);
+  await settled(page);
+
+  await runner.getByRole('link', { name: 'PLOV' }).click();
+  await expect(dialog(page)).toContainText('Run background script for package?');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(runner.locator('script[src*="background.js"]')).toHaveCount(0);
+
+  await runner.getByRole('link', { name: 'PLOV' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(runner.locator('#plov-background')).toHaveText('{"params":{},"os":"web","type":"browser"}');
+  expect(lines.some((l) => l.startsWith('plov background: '))).toBe(true);
 });
