@@ -48,7 +48,8 @@ export function populateAssocWorkTab(
   const frame = tab.newTabFrame();
   frame.insertSectionToContent(TabTexts.assocHeading);
   frame.insertBreak();
-  const shown = value === AssocWorkTypes.CUST || value === AssocWorkTypes.FIRM_ADDR ? value : AssocWorkTypes.ADDR;
+  const shown =
+    value === AssocWorkTypes.CUST || value === AssocWorkTypes.FIRM_ADDR ? value : AssocWorkTypes.ADDR;
   const id = frame.insertDropDown(
     ASSOC_WORK_ITEMS,
     () => tab.assocWorkTab(Number(frame.getDropDownValue(id!))),

@@ -149,7 +149,13 @@ export function userTab(tab: DispTabContainer, uuid?: string): void {
     getUserListForEdi: !isChosen,
     clientInfo: tab.env.Disp.clientInfo(),
   };
-  tab.request('ediGetUserTabRequest', body, DETAIL_TABS.user.responseName, (r) => tab.populateUserTab(r), 'load');
+  tab.request(
+    'ediGetUserTabRequest',
+    body,
+    DETAIL_TABS.user.responseName,
+    (r) => tab.populateUserTab(r),
+    'load',
+  );
 }
 
 /** The terminal tab's request: a chosen terminal id, else the ticket's own with the list. */
@@ -161,7 +167,13 @@ export function trmlTab(tab: DispTabContainer, tuid?: string): void {
     getTrmlListForEdi: !isChosen,
     clientInfo: tab.env.Disp.clientInfo(),
   };
-  tab.request('ediGetTrmlTabRequest', body, DETAIL_TABS.trml.responseName, (r) => tab.populateTrmlTab(r), 'load');
+  tab.request(
+    'ediGetTrmlTabRequest',
+    body,
+    DETAIL_TABS.trml.responseName,
+    (r) => tab.populateTrmlTab(r),
+    'load',
+  );
 }
 
 /** The router tab's request: `rtrId` only for a chosen router, `custNum` always. */
@@ -175,7 +187,13 @@ export function rtrTab(tab: DispTabContainer, rtrId?: string): void {
     custNum: tab.ticket.custNum,
   };
   if (isChosen) body.rtrId = rtrId;
-  tab.request('ediGetRtrTabRequest', body, DETAIL_TABS.rtr.responseName, (r) => tab.populateRtrTab(r), 'load');
+  tab.request(
+    'ediGetRtrTabRequest',
+    body,
+    DETAIL_TABS.rtr.responseName,
+    (r) => tab.populateRtrTab(r),
+    'load',
+  );
 }
 
 export function populateUserTab(tab: DispTabContainer, response: ReplyRecord): void {
