@@ -19,13 +19,13 @@ import type { EdiNum } from './dispSteps.ts';
 import type { DispPageEnv } from './pageEnv.ts';
 import { pageReturns, type PageReturns } from './pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
+import { menuRows } from './recordMenu.ts';
 import { readOrusvc } from './replies.ts';
 import * as assocWork from './tabs/assocWorkTab.ts';
 import * as details from './tabs/detailTabs.ts';
 import * as edit from './tabs/editUserTrmlTab.ts';
 import * as hardware from './tabs/hardwareTab.ts';
 import * as inst from './tabs/instTab.ts';
-import { TabTexts } from './tabs/tabTexts.ts';
 
 /** A record of a reply, as the tabs read it. */
 export type ReplyRecord = Record<string, unknown>;
@@ -35,22 +35,6 @@ export type RequestKind = 'load' | 'action';
 
 /** Class of the page's own loading placeholder. */
 export const PLACEHOLDER_CLASS = 'disp-loading';
-
-/** The drawer rows that open a tab, in drawer order, by the flag that shows them. */
-const TAB_ROWS: ReadonlyArray<{
-  text: string;
-  tabId: number;
-  flag?: 'showUuidTab' | 'showTrmlTab' | 'showRtrTab';
-}> = [
-  { text: TabTexts.rowInst, tabId: TABS.INST },
-  { text: TabTexts.rowEditUserTrml, tabId: TABS.EDIT_USER_TRML },
-  { text: TabTexts.rowUser, tabId: TABS.USER, flag: 'showUuidTab' },
-  { text: TabTexts.rowTrml, tabId: TABS.TRML, flag: 'showTrmlTab' },
-  { text: TabTexts.rowRtr, tabId: TABS.RTR, flag: 'showRtrTab' },
-  { text: TabTexts.rowEquip, tabId: TABS.EQUIP },
-  { text: TabTexts.rowAssocWork, tabId: TABS.ASSOC_WORK },
-  { text: TabTexts.rowHardware, tabId: TABS.HARDWARE },
-];
 
 export class DispTabContainer {
   dispNumber: EdiNum = '';
@@ -194,18 +178,17 @@ export class DispTabContainer {
       orvi.navigation.pushPage('addNotes.html', { dispNumber: this.dispNumber });
     });
     frame.setButtonBarItem(ActionTypes.LIST, () => this.toggleMenu());
-    const menu = frame.insertSectionToMenu(TabTexts.menuTitle);
-    for (const row of TAB_ROWS) {
-      if (row.flag === 'showUuidTab' && !this.showUuidTab) {
-        this.menuRow(frame, menu, TabTexts.rowGurf, () => {
+    const menu = frame.insertSectionToMenu(DispTexts.infoTabs);
+    for (const row of menuRows(this.ticket)) {
+      if ('commandLine' in row) {
+        this.menuRow(frame, menu, row.label, () => {
           // the items stay: the host keeps them while the other package is on top
           this.drawer?.close();
-          orvi.navigation.runCommand('GURF');
+          orvi.navigation.runCommand(row.commandLine);
         });
         continue;
       }
-      if (row.flag && !this[row.flag]) continue;
-      this.menuRow(frame, menu, row.text, () => {
+      this.menuRow(frame, menu, row.label, () => {
         orvi.store.save(DispCache.pellCacheCurrentTabIdx, row.tabId);
         if (row.tabId !== TABS.INST) Disp.clearCacheValues();
         this.drawer?.close();

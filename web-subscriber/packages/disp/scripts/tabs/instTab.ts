@@ -5,10 +5,10 @@
  * action, as on the record screen.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { DispCache } from '../DispCache.ts';
 import { dateAndTimeToDatetime, dateTimeToDisplayString } from '../dispDates.ts';
 import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
 import { isRecord } from '../queueTypes.ts';
+import { withStoredTechPair } from '../storedTechPair.ts';
 import { TabTexts } from './tabTexts.ts';
 import { textOf } from './tabValues.ts';
 
@@ -120,13 +120,10 @@ export function populateInstTab(tab: DispTabContainer, response: ReplyRecord): v
     tab.createMenuObject(frame);
     return;
   }
-  const { store } = tab.env.orvi;
-  store.fetch(DispCache.pellStoreTechCodeString, (techCode) =>
-    store.fetch(DispCache.pellStoreTechSvcCoString, (techSvcCo) => {
-      addActions(tab, frame, record, pairIds, techCode, techSvcCo);
-      tab.createMenuObject(frame);
-    }),
-  );
+  withStoredTechPair(tab.env.orvi.store, (techCode, techSvcCo) => {
+    addActions(tab, frame, record, pairIds, techCode, techSvcCo);
+    tab.createMenuObject(frame);
+  });
 }
 
 const displayOf = (value: unknown): string =>

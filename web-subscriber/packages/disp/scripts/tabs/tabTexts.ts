@@ -1,17 +1,5 @@
 /** Every text of the ticket's tab page; tests compare against these. */
 export const TabTexts = Object.freeze({
-  // drawer
-  menuTitle: 'DISP Info Tabs',
-  rowInst: 'Resolve/Time',
-  rowEditUserTrml: 'Edit User/TRML',
-  rowUser: 'User/GURF',
-  rowGurf: 'GURF',
-  rowTrml: 'TRML',
-  rowRtr: 'RTR',
-  rowEquip: 'Manage Shipment',
-  rowAssocWork: 'Assoc. Work',
-  rowHardware: 'Hardware',
-
   // instance tab
   instHeading: 'DISP Instance',
   sentSeq: 'Sent Seq.',
