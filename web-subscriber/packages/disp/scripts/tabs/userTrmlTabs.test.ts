@@ -12,10 +12,8 @@ const tableRows = (k: number) =>
   );
 /** Taps the remove mark of a table row. */
 async function tapRemove(table: number, row: number): Promise<void> {
-  const cell = document
-    .querySelectorAll('#content table')
-    [table]!.querySelectorAll('tbody tr')
-    [row]!.querySelectorAll('td')[2]!;
+  const rows = document.querySelectorAll('#content table')[table]!.querySelectorAll('tbody tr');
+  const cell = rows[row]!.querySelectorAll('td')[2]!;
   (cell.querySelector('button') ?? cell).click();
   await t.settle();
 }
