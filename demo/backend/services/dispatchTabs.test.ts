@@ -1,25 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DemoBackend } from '../backend.ts';
-import type { DemoUser } from '../types.ts';
-import orusvc from './orusvc.ts';
-import vutrasvc from './vutrasvc.ts';
+import type { DemoBackend } from '../backend.ts';
+import { ask, clientInfo, DEMO, dispatchBackend as backend } from './dispatchBackend.testkit.ts';
 
-const clientInfo = { AppName: 'DISP', AppVersion: '3.0.0.0', SoftwareVersion: 'test' };
-const DEMO: DemoUser = { uuid: 12345678, name: 'Demo User' };
-
-const backend = () =>
-  new DemoBackend(
-    new Map([
-      [314, vutrasvc],
-      [327, orusvc],
-    ]),
-  );
-
-async function ask(b: DemoBackend, appId: number, name: string, body: unknown, user = DEMO) {
-  const answer = await b.handle({ appId, requestData: { [name]: body } }, 's', user);
-  if (!('response' in answer.body)) throw new Error(`${name}: ${JSON.stringify(answer.body)}`);
-  return JSON.parse(answer.body.response) as Record<string, any>;
-}
 const orusvcAsk = (b: DemoBackend, name: string, fields: Record<string, unknown>, user = DEMO) =>
   ask(b, 327, name, { clientInfo, ...fields }, user);
 const step = (b: DemoBackend, name: string, fields: Record<string, unknown>) =>

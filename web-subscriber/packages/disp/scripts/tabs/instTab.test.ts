@@ -12,6 +12,18 @@ afterEach(() => {
   process.env.TZ = savedZone;
 });
 
+/** The members every save request carries, in order. */
+const FIXED_MEMBERS = [
+  'serviceCompanyNumber',
+  'ediNumber',
+  'sentSequence',
+  'dispSequence',
+  'fedsRepCode',
+  'allowUpdate',
+  'obsoleteFields',
+  'clientInfo',
+];
+
 /** The date and time buttons of a pair, by its row label. */
 function pair(label: string): [HTMLButtonElement, HTMLButtonElement, HTMLButtonElement] {
   const row = Array.from(document.querySelectorAll('#content [id^="row_"]')).find((r) =>
@@ -79,14 +91,7 @@ describe('instance tab', () => {
       etaDateTime: '2026-12-12T14:30:00.000Z',
     });
     expect(Object.keys(lastSent(t, 'dispUpdateRequest'))).toEqual([
-      'serviceCompanyNumber',
-      'ediNumber',
-      'sentSequence',
-      'dispSequence',
-      'fedsRepCode',
-      'allowUpdate',
-      'obsoleteFields',
-      'clientInfo',
+      ...FIXED_MEMBERS,
       'scheduleDateTime',
       'acknowledgeDateTime',
       'dispatchDateTime',
@@ -101,16 +106,7 @@ describe('instance tab', () => {
   it('an instance without times sends only the fixed members; a cleared pair is left out', async () => {
     await openTab(t, 20417, 0);
     await tap(t, 'Save');
-    expect(Object.keys(lastSent(t, 'dispUpdateRequest'))).toEqual([
-      'serviceCompanyNumber',
-      'ediNumber',
-      'sentSequence',
-      'dispSequence',
-      'fedsRepCode',
-      'allowUpdate',
-      'obsoleteFields',
-      'clientInfo',
-    ]);
+    expect(Object.keys(lastSent(t, 'dispUpdateRequest'))).toEqual(FIXED_MEMBERS);
     await t.page.press('negative');
     await openTab(t, 123, 0);
     pair('ETA')[2].click();
