@@ -58,7 +58,8 @@ export function populateAssocWorkTab(
   if (id) frame.setDropDownValue(id, shown);
   frame.insertBreak();
   const counts = isRecord(response.assocWorkCounts) ? response.assocWorkCounts : {};
-  const quarter = { width: '25%' };
+  // a quarter of the row less the element's margins
+  const quarter = { width: 'calc(25% - 10px)' };
   const heading = frame.insertRow();
   for (const text of ['', TabTexts.pending, '', TabTexts.recentlyResolved])
     frame.insertLabel(text, { ...quarter, elementId: heading });

@@ -49,7 +49,7 @@ export function populateHardwareTab(tab: DispTabContainer): void {
   frame.insertBreakLine();
   tab.serialNumbers.forEach((record, index) => {
     const row = frame.insertRow();
-    frame.insertText(textOf(record.serialNum), { elementId: row, width: '40%' });
+    frame.insertText(textOf(record.serialNum), { elementId: row });
     for (const [flag, label] of [
       ['isMissing', TabTexts.missing],
       ['isRefused', TabTexts.refused],
