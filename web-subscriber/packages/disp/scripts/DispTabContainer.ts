@@ -121,6 +121,18 @@ export class DispTabContainer {
   populateEditUserTrmlTab(response: ReplyRecord): void {
     edit.populateEditUserTrmlTab(this, response);
   }
+  addUuidTrml(): void {
+    edit.addUuidTrml(this);
+  }
+  removeClickedUuid(uuid: unknown): void {
+    edit.removeClickedUuid(this, uuid);
+  }
+  removeClickedTrml(entry: ReplyRecord): void {
+    edit.removeClickedTrml(this, entry);
+  }
+  defaultLastTrmlUuid(): void {
+    edit.defaultLastTrmlUuid(this);
+  }
   userTab(uuid?: string): void {
     details.userTab(this, uuid);
   }
@@ -160,6 +172,23 @@ export class DispTabContainer {
   }
   populateEditHardware(): void {
     hardware.populateEditHardware(this);
+  }
+
+  /** The toggles of the held record at `index`, after their question. */
+  isMissingClicked(index: number): void {
+    hardware.isMissingClicked(this, index);
+  }
+  isRefusedClicked(index: number): void {
+    hardware.isRefusedClicked(this, index);
+  }
+  updateHardware(index: number, changed: ReplyRecord): void {
+    hardware.updateHardware(this, index, changed);
+  }
+  deleteLineClicked(index: number): void {
+    hardware.deleteLineClicked(this, index);
+  }
+  deleteHardware(record: ReplyRecord): void {
+    hardware.deleteHardware(this, record);
   }
 
   // --- drawer and title bar ---

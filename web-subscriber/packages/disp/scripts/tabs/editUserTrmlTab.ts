@@ -45,7 +45,7 @@ export function populateEditUserTrmlTab(tab: DispTabContainer, response: ReplyRe
     frame.insertIntoTable(users, [textOf(user.uuid), textOf(user.name), removeMark(tab)]);
   frame.insertCellHandler(users, (field, _value, values) => {
     if (field !== REMOVE_FIELD) return;
-    tab.confirm(TabTexts.confirmRemoveUuid, () => removeClickedUuid(tab, values[0]));
+    tab.confirm(TabTexts.confirmRemoveUuid, () => tab.removeClickedUuid(values[0]));
   });
   frame.insertBreak();
   entryRow(tab, TabTexts.uuid, UUID_ENTRY_ID);
@@ -66,16 +66,16 @@ export function populateEditUserTrmlTab(tab: DispTabContainer, response: ReplyRe
   frame.insertCellHandler(trmls, (field, _value, values) => {
     if (field !== REMOVE_FIELD) return;
     const entry = isRecord(values[INFO_COLUMN]) ? values[INFO_COLUMN] : {};
-    tab.confirm(TabTexts.confirmRemoveTrml, () => removeClickedTrml(tab, entry));
+    tab.confirm(TabTexts.confirmRemoveTrml, () => tab.removeClickedTrml(entry));
   });
   frame.insertBreak();
   entryRow(tab, TabTexts.trmlSn, TRML_ENTRY_ID);
   frame.insertBreak();
 
   const full = { width: '100%' };
-  frame.insertButton(TabTexts.defaultLastLogin, () => defaultLastTrmlUuid(tab), full);
+  frame.insertButton(TabTexts.defaultLastLogin, () => tab.defaultLastTrmlUuid(), full);
   frame.insertBreak();
-  frame.insertButton(TabTexts.addUuidTrml, () => addUuidTrml(tab), full);
+  frame.insertButton(TabTexts.addUuidTrml, () => tab.addUuidTrml(), full);
   tab.createMenuObject(frame);
 }
 

@@ -56,7 +56,8 @@ export function populateHardwareTab(tab: DispTabContainer): void {
     ] as const) {
       frame.insertLabel(label, { elementId: row });
       const mark = isSet(record, flag) ? tab.BUTTON_CHECKED : tab.BUTTON_UNCHECKED;
-      const id = frame.insertButton(mark, () => toggleTapped(tab, index, flag), {
+      const tapped = () => (flag === 'isMissing' ? tab.isMissingClicked(index) : tab.isRefusedClicked(index));
+      const id = frame.insertButton(mark, tapped, {
         elementId: row,
         width: '40px',
       });
@@ -81,7 +82,7 @@ export function populateEditHardware(tab: DispTabContainer): void {
   tab.serialNumbers.forEach((record, index) => {
     const row = frame.insertRow();
     frame.insertText(textOf(record.serialNum), { elementId: row, width: '60%' });
-    const id = frame.insertButton(TabTexts.deleteSerial, () => deleteLineClicked(tab, index), {
+    const id = frame.insertButton(TabTexts.deleteSerial, () => tab.deleteLineClicked(index), {
       elementId: row,
     });
     frame.changeColor(id, orvi.Color.Red);
@@ -101,7 +102,7 @@ function addSerialTapped(tab: DispTabContainer): void {
 function toggleTapped(tab: DispTabContainer, index: number, flag: Flag): void {
   tab.confirm(TabTexts.confirmModifySerial, () => {
     const record = tab.serialNumbers[index];
-    if (record) updateHardware(tab, index, toggled(record, flag));
+    if (record) tab.updateHardware(index, toggled(record, flag));
   });
 }
 
@@ -130,7 +131,7 @@ export function updateHardware(tab: DispTabContainer, index: number, changed: Re
 
 export function deleteLineClicked(tab: DispTabContainer, index: number): void {
   const record = tab.serialNumbers[index];
-  if (record) deleteHardware(tab, record);
+  if (record) tab.deleteHardware(record);
 }
 
 /** Deletes a serial number at once; the edit view is drawn anew. */
