@@ -31,7 +31,6 @@ const section = (heading: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('#content > div.clickable')).find(
     (s) => s.querySelector('h3')?.textContent === heading,
   )!;
-const actionRow = () => document.querySelector<HTMLElement>('#content > div:first-child')!;
 const toolbar = () =>
   Array.from(document.querySelectorAll('[aria-label="ADD"], [aria-label="LIST"]'), (b) =>
     b.getAttribute('aria-label'),
