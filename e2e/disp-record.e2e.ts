@@ -72,10 +72,10 @@ test('DISP record road: from the queue through acknowledge, dispatch with an ETA
   await closeMessage(page, 'Successfully marked Dispatched.');
   await topAfter(page, 3);
   const sentEta = (await requestsNamed(page, 'Dispatch')).at(-1)!.body as {
-    Dispatch: { Dispatch: { etaDateTime: { date: unknown; time: { hh: unknown } }; techCode: string } };
+    Dispatch: { etaDateTime: { date: unknown }; techCode: string };
   };
-  expect(typeof sentEta.Dispatch.Dispatch.etaDateTime.date).toBe('number');
-  expect(sentEta.Dispatch.Dispatch.techCode).toBe('JRB');
+  expect(typeof sentEta.Dispatch.etaDateTime.date).toBe('number');
+  expect(sentEta.Dispatch.techCode).toBe('JRB');
 
   await confirmStep(page, record, 'Arrive', 'Successfully marked Arrival.');
   await confirmStep(page, record, 'Depart', 'Successfully marked Departure.');
@@ -95,9 +95,7 @@ test('DISP record road: from the queue through acknowledge, dispatch with an ETA
   await expect(page.getByRole('button', { name: 'LIST' })).toHaveCount(1);
 });
 
-test('DISP 123 through the privilege check; its note link runs DISP 456; Assign on another technician\u2019s ticket', async ({
-  page,
-}) => {
+test('DISP 123 through the privilege check; its note link runs DISP 456', async ({ page }) => {
   await openHost(page);
   await typeCommand(page, 'DISP 123');
   const record = await topAfter(page, 3);
@@ -110,9 +108,12 @@ test('DISP 123 through the privilege check; its note link runs DISP 456; Assign 
   await expect(title(page)).toHaveText('DISP 456');
   await expect(section(other, 'Customer')).toContainText('Eastgate Securities');
   await expect(button(other, 'Depart')).toBeVisible();
+});
 
-  await typeCommand(page, 'DISP 47', 7);
-  const foreign = await topAfter(page, 7);
+test('DISP: Assign on another technician\u2019s ticket makes it the user\u2019s own', async ({ page }) => {
+  await openHost(page);
+  await typeCommand(page, 'DISP 47');
+  const foreign = await topAfter(page, 3);
   await expect(title(page)).toHaveText('DISP 47');
   await button(foreign, 'Assign').click();
   await expect(dialog(page)).toContainText('Do you want to Assign this ticket to yourself?');
@@ -120,7 +121,7 @@ test('DISP 123 through the privilege check; its note link runs DISP 456; Assign 
   await closeMessage(page, 'Successfully Assigned the ticket.');
   await expect(button(foreign, 'Acknowledge')).toBeVisible();
   expect((await requestsNamed(page, 'Assign')).at(-1)!.body).toMatchObject({
-    Assign: { Assign: { dispKey: { ediNum: '47', sentSeq: 1, dispSeq: 1 }, techCode: 'JRB' } },
+    Assign: { dispKey: { ediNum: '47', sentSeq: 1, dispSeq: 1 }, techCode: 'JRB' },
   });
 });
 
