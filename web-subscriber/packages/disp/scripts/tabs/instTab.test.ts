@@ -232,6 +232,7 @@ describe('reading a pair', () => {
   it.each([
     ['a cleared pair', '--/--/----', '--:--', 'none'],
     ['an empty date', '', '9:05', 'none'],
+    ['a date with both separators', '2026-12/12', '9:05', 'none'],
     ['a date with neither separator', '12122026', '9:05', 'none'],
     ['a time without a colon', '12/12/2026', '905', 'none'],
     ['a date with "--:--"', '12/12/2026', '--:--', 'noTime'],
