@@ -77,8 +77,9 @@ export interface DemoVendorNote {
 
 export interface DemoHardwareSn {
   serialNum: string;
-  isRefused: boolean;
-  isMissing: boolean;
+  /** Absent on records from before the flags were kept. */
+  isRefused?: boolean;
+  isMissing?: boolean;
 }
 
 /** A dispatch ticket (EDI record). */
@@ -277,6 +278,8 @@ function tickets(): DemoTicket[] {
       },
       problem: [{ problemId: 'P210', problemDesc: 'Turret has no dial tone' }],
       targetDate: 20261211,
+      showUuidTab: false,
+      showTrmlTab: false,
       instances: [instance('JRB', 4410, 'NYC1', 'UACK', 1)],
     }),
     ticket({
@@ -306,6 +309,11 @@ function tickets(): DemoTicket[] {
       initialNoteHeaderInfo: '12/10/26 09:12 Pat Morgan',
       initialNote: 'Screen stays dark after the power cut; see {DISP 456} for the same floor.',
       instances: [{ ...instance('JRB', 4410, 'NYC1', 'DSPD', 3, 2, 1), eta: eta(20261212, 14, 30) }],
+      serials: [
+        { serialNum: 'SN-12001', isRefused: false, isMissing: false },
+        { serialNum: 'SN-12002', isRefused: true, isMissing: false },
+        { serialNum: 'SN-12003' },
+      ],
       vendorNotes: [
         { noteDateTime: eta(20261210, 15, 5), noteUpdName: 'Val Xander', noteText: 'Power supply ordered.' },
       ],
@@ -379,6 +387,7 @@ function tickets(): DemoTicket[] {
       problem: [{ problemId: 'P118', problemDesc: 'Terminal does not power on' }],
       hasEdiDelay: 'Y',
       statusDescription: 'On hold',
+      showRtrTab: true,
       targetDate: 20261220,
       instances: [instance('JRB', 4410, 'NYC1', 'HOLD', 0)],
     }),
@@ -430,6 +439,7 @@ function tickets(): DemoTicket[] {
       problem: [{ problemId: 'P620', problemDesc: 'Card reader at door 4 does not read badges' }],
       foduNum: 4471,
       foduCount: 1,
+      showRtrTab: true,
       instances: [instance('KLM', 4410, 'NYC2', 'UACK', 1)],
     }),
     ticket({

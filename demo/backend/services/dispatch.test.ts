@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DemoBackend } from '../backend.ts';
+import type { DemoBackend } from '../backend.ts';
 import type { DemoUser } from '../types.ts';
-import orusvc from './orusvc.ts';
-import vutrasvc from './vutrasvc.ts';
+import { ask, clientInfo, DEMO, dispatchBackend as backend } from './dispatchBackend.testkit.ts';
 
-const clientInfo = { AppName: 'DISP', AppVersion: '3.0.0.0', SoftwareVersion: 'test' };
-const DEMO: DemoUser = { uuid: 12345678, name: 'Demo User' };
 const VENDOR: DemoUser = { uuid: 22000101, name: 'Vera Vendor' };
 const NO_LEVEL: DemoUser = { uuid: 22000102, name: 'Noel Norights' };
 
-const backend = () =>
-  new DemoBackend(
-    new Map([
-      [314, vutrasvc],
-      [327, orusvc],
-    ]),
-  );
-
-/** Sends a request and answers the parsed reply. */
-async function ask(b: DemoBackend, appId: number, name: string, body: unknown, user = DEMO, session = 's') {
-  const answer = await b.handle({ appId, requestData: { [name]: body } }, session, user);
-  if (!('response' in answer.body)) throw new Error(`${name}: ${JSON.stringify(answer.body)}`);
-  return JSON.parse(answer.body.response) as Record<string, any>;
-}
 const step = (b: DemoBackend, name: string, fields: Record<string, unknown>, user = DEMO) =>
   ask(b, 314, name, { [name]: { clientInfo, ...fields } }, user).then((r) => r[name][`${name}Response`]);
 const queue = (b: DemoBackend, techCode: unknown, svcCo: unknown, user = DEMO) =>

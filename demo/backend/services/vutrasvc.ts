@@ -14,6 +14,7 @@ import {
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
 import { problemLevel, solutionLevel } from '../dispatch/problemTrees.ts';
+import { stampStep } from '../dispatch/tabWorld.ts';
 
 /** `<name>` > `<name>` > fields of a doubly named request. */
 const fieldsOf = (body: unknown, name: string) => asRecord(asRecord(body)[name]);
@@ -60,6 +61,7 @@ function step(name: string, from: StepId, to: { status: EdiStatus; next: StepId 
     if (refused) return refused;
     inst.ediStatus = to.status;
     inst.nextStepId = to.next;
+    stampStep(ctx, found.ticket, inst, name);
     return success(name);
   });
 }
@@ -132,6 +134,7 @@ export default defineService({
         ediStatus: 'UACK',
         nextStepId: 1,
       });
+      stampStep(ctx, found.ticket, found.inst, 'Assign');
       return success('Assign');
     }),
 
@@ -184,6 +187,7 @@ export default defineService({
       inst.ediStatus = code === 5 ? 'CANC' : 'RSLV';
       inst.nextStepId = 0;
       inst.resolutionCode = code;
+      stampStep(ctx, ticket, inst, 'Resolve');
       return success('Resolve');
     }),
 
