@@ -22,6 +22,7 @@ import {
   siteClock,
   siteZoneOf,
 } from '../dispatch/custDelays.ts';
+import { ticketFormHandlers } from '../dispatch/ticketForms.ts';
 
 const error = (emsg: string) => ({ errorMessage: { emsg } });
 
@@ -174,5 +175,8 @@ export default defineService({
       ticket.serials.push({ serialNum, isRefused: sn.isRefused, isMissing: sn.isMissing });
       return { addUuidTrmlRecordResponse: { serialCount: ticket.serials.length } };
     }),
+
+    // --- the record's update forms: contact, problem, service company and team, target ---
+    ...Object.fromEntries(Object.entries(ticketFormHandlers).map(([name, handle]) => [name, singly(handle)])),
   },
 });
