@@ -37,7 +37,7 @@ const HOME_CUSTOMERS: Readonly<Record<string, number>> = {
 };
 
 /**
- * Toggles the technician's home-base customer: set, it is cleared (0); cleared, it is set again.
+ * Toggles the technician's home-base customer (none at first): set, it is cleared (0); cleared, it is set.
  * Answers the number now in effect, or undefined for an unknown code.
  */
 export function toggleHomebase(ctx: DemoContext, techCode: unknown): number | undefined {
@@ -46,7 +46,7 @@ export function toggleHomebase(ctx: DemoContext, techCode: unknown): number | un
     .toUpperCase();
   const home = HOME_CUSTOMERS[code];
   if (home === undefined) return undefined;
-  const state = ctx.shared<Record<string, number>>('dispatchHomebase', () => ({ ...HOME_CUSTOMERS }));
+  const state = ctx.shared<Record<string, number>>('dispatchHomebase', () => ({}));
   state[code] = state[code] ? 0 : home;
   return state[code];
 }
