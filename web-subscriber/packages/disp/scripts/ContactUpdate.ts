@@ -142,8 +142,9 @@ export class ContactUpdate extends DispPageObject {
       },
     };
     formRequest(this.env, request, 'ediUpdateContactInfoResponse', () => {
-      orvi.Utils.zorvAlert(DispTexts.contactUpdated);
+      // the form leaves at once; a pop closes an open dialog first, so the alert comes after it
       orvi.navigation.pop();
+      orvi.Utils.zorvAlert(DispTexts.contactUpdated);
     });
   }
 }
