@@ -4,6 +4,7 @@
  * vutrasvc and 327 orusvc) read and change one copy of these per session.
  */
 import type { EdiDateTime } from '#packages/disp/scripts/dispDates.ts';
+import { recordScreenTickets } from './recordTickets.ts';
 
 /** Dispatch status codes of an instance; "RSLV" and "CANC" are closed. */
 export type EdiStatus = 'UACK' | 'ACKD' | 'DSPD' | 'DPRT' | 'HOLD' | 'RSLV' | 'CANC';
@@ -131,7 +132,12 @@ export interface DemoTicket {
   instances: DemoInstance[];
   vendorNotes: DemoVendorNote[];
   serials: DemoHardwareSn[];
+  /** How the workflow steps of this ticket answer when not as usual (demo failure branches). */
+  stepReply?: StepReplyQuirk;
 }
+
+/** A ticket whose workflow steps all answer with a failure text, or with neither branch. */
+export type StepReplyQuirk = { failure: string } | 'neither';
 
 /** Everything one session's dispatch back end holds. */
 export interface DispatchWorld {
@@ -191,7 +197,7 @@ const users: DemoEdiUser[] = [
   { uuid: 22000103, name: 'Nina Newhire', level: 1, svcCoNumber: 4410, techList: [] },
 ];
 
-const noContact: DemoContact = {
+export const noContact: DemoContact = {
   contactType1: 0,
   contactType2: 0,
   custContact1: '',
@@ -203,7 +209,7 @@ const noContact: DemoContact = {
   custPhone2: '',
 };
 
-const instance = (
+export const instance = (
   techCode: string,
   svcCo: number,
   team: string,
@@ -213,13 +219,15 @@ const instance = (
   dispSequence = 1,
 ): DemoInstance => ({ sentSequence, dispSequence, techCode, svcCo, team, ediStatus, nextStepId });
 
-const eta = (date: number, hh: number, mm: number): EdiDateTime => ({
+export const eta = (date: number, hh: number, mm: number): EdiDateTime => ({
   __type__: 'EdiDateTimeType',
   date,
   time: { __type__: 'EdiTimeType', hh, mm, ss: 0 },
 });
 
-function ticket(t: Partial<DemoTicket> & Pick<DemoTicket, 'ediNumber' | 'name' | 'instances'>): DemoTicket {
+export function ticket(
+  t: Partial<DemoTicket> & Pick<DemoTicket, 'ediNumber' | 'name' | 'instances'>,
+): DemoTicket {
   return {
     ediType: 'Service',
     svcCo: 4410,
@@ -465,7 +473,7 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: withExtraNotes([...tickets(), ...searchTickets()]),
+    tickets: withExtraNotes([...tickets(), ...recordScreenTickets(), ...searchTickets()]),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },

@@ -76,11 +76,41 @@ const isEdiDateTime = (v: unknown): boolean => {
   );
 };
 
+// --- workflow-step branches of dedicated demo tickets (the record screen's failure paths) ---
+
+/** A request handler of the service. */
+type RequestHandler = (body: unknown, ctx: DemoContext) => unknown;
+
+/** The six workflow steps. */
+const WORKFLOW_STEPS = ['Assign', 'Acknowledge', 'Dispatch', 'Arrive', 'Depart', 'Resolve'] as const;
+
+/**
+ * The steps of a ticket marked with `stepReply` answer as the mark says (its failure text, or a
+ * response with neither branch) whatever the ticket's state; other tickets go to the handler.
+ */
+function withStepReplies(handlers: Record<string, RequestHandler>): Record<string, RequestHandler> {
+  const out = { ...handlers };
+  for (const name of WORKFLOW_STEPS) {
+    const handle = handlers[name];
+    if (!handle) continue;
+    out[name] = (body, ctx) => {
+      const key = asRecord(fieldsOf(body, name).dispKey);
+      const quirk = findTicket(worldOf(ctx), key.ediNum)?.stepReply;
+      if (quirk === 'neither') return reply(name, {});
+      if (quirk) return failure(name, quirk.failure);
+      return handle(body, ctx);
+    };
+  }
+  return out;
+}
+
+// --- end of the workflow-step branches ---
+
 /** 314 vutrasvc: dispatch workflow steps, technicians and vendor notes, with the session's changes kept. */
 export default defineService({
   appId: 314,
   name: 'vutrasvc',
-  handlers: {
+  handlers: withStepReplies({
     GetTechCodes: doubly('GetTechCodes', (_fields, ctx) => {
       const user = ediUserOf(worldOf(ctx), ctx);
       return success('GetTechCodes', { techList: user.techList });
@@ -202,5 +232,5 @@ export default defineService({
       if (!found) return failure('GetVendorNotes', `DISP ${String(fields.ediNum)} was not found`);
       return success('GetVendorNotes', found);
     }),
-  },
+  }),
 });

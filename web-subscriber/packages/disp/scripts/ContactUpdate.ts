@@ -79,7 +79,7 @@ export class ContactUpdate extends DispPageObject {
   drawContactUpdateScreen(info: Record<string, unknown>): void {
     const { frame } = this;
     frame.clearScreen();
-    frame.insertSectionToContent(DispTexts.contactSection);
+    frame.insertSectionToContent(DispTexts.contactFormSection);
     frame.insertBreakLine();
     this.typeRow(DispTexts.primaryTypeLabel, ContactIds.type1, 'contactType1', info.contactType1);
     for (const [field, label] of PRIMARY_ENTRIES) this.entry(label, field, info[field]);

@@ -7,7 +7,7 @@ const t = useDispTestPage();
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;
 const textOf = (id: string) => document.getElementById(id)?.textContent;
 const tap = async (text: string) => {
-  Array.from(document.querySelectorAll('#content button'))
+  Array.from(document.querySelectorAll<HTMLElement>('#content button'))
     .find((b) => b.textContent === text)!
     .click();
   await t.settle();

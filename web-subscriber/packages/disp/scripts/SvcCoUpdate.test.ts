@@ -11,7 +11,7 @@ const choose = async (id: string, value: string) => {
   await t.settle();
 };
 const save = async () => {
-  Array.from(document.querySelectorAll('#content button'))
+  Array.from(document.querySelectorAll<HTMLElement>('#content button'))
     .find((b) => b.textContent === 'Save')!
     .click();
   await t.settle();

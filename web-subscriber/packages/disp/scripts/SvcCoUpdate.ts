@@ -107,7 +107,7 @@ export class SvcCoUpdate extends DispPageObject {
   drawScreenFromSavedLists(): void {
     const { frame } = this;
     frame.clearScreen();
-    frame.insertSectionToContent(DispTexts.svcCoSection);
+    frame.insertSectionToContent(DispTexts.svcCoFormSection);
     if (this.regions.length) {
       this.dropDownRow(DispTexts.regionLabel, SvcCoIds.region, this.regions, (code) => {
         this.svcCos = [];

@@ -37,7 +37,7 @@ async function targetForm(ticket: Record<string, unknown> = TICKET) {
   };
 }
 const save = async () => {
-  Array.from(document.querySelectorAll('#content button'))
+  Array.from(document.querySelectorAll<HTMLElement>('#content button'))
     .find((b) => b.textContent === 'Save Target')!
     .click();
   await t.settle();

@@ -105,7 +105,7 @@ export class TargetUpdate extends DispPageObject {
     const { Disp, orvi } = this.env;
     const { ids } = this;
     frame.clearScreen();
-    frame.insertSectionToContent(DispTexts.targetSection);
+    frame.insertSectionToContent(DispTexts.targetFormSection);
     const dateRow = frame.insertRow();
     frame.insertLabel(DispTexts.targetDateTitle, { elementId: dateRow });
     const targetDate = ticket.targetDate as number;

@@ -96,7 +96,7 @@ export class ViewNote extends DispPageObject {
     const { orvi, Disp } = this.env;
     const full = { width: '100%' };
     frame.clearScreen();
-    frame.insertSectionToContent(DispTexts.notesSection);
+    frame.insertSectionToContent(DispTexts.notesViewSection);
     frame.insertButton(
       DispTexts.addNote,
       () => {

@@ -7,17 +7,20 @@ import { readOrusvc } from './replies.ts';
 /**
  * Asks the user's EDI privilege (`userCustomerNumber` 0: the server puts in the user's own) and
  * hands `checkEdiPrivilegeResponse` on; an `errorMessage` shows its text, any other reply
- * "Error in service call", and nothing further happens.
+ * "Error in service call", and nothing further happens (`onAlertClosed` as `zorvAlert` takes it:
+ * true pops the page when the alert is closed).
  */
 export function checkEdiPrivilege(
   orvi: DispOrvi,
   Disp: Pick<DispModel, 'clientInfo'>,
   onPrivilege: (privilege: EdiPrivilege) => void,
+  onAlertClosed?: boolean,
 ): void {
   const request = { checkEdiPrivilegeRequest: { userCustomerNumber: 0, clientInfo: Disp.clientInfo() } };
   orvi.Service.qirRequest(orvi.ServiceId.orusvc, request, (reply) => {
     const read = readOrusvc(reply, 'checkEdiPrivilegeResponse');
     if (read.kind === 'response') onPrivilege(isRecord(read.value) ? read.value : {});
-    else orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
+    else
+      orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError, onAlertClosed);
   });
 }
