@@ -473,7 +473,7 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: withExtraNotes([...tickets(), ...recordScreenTickets(), ...searchTickets()]),
+    tickets: withExtraNotes(withSearchTickets([...tickets(), ...recordScreenTickets()])),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },
@@ -512,14 +512,21 @@ const note = (
   noteText,
 });
 
+/** Open instances service company 4410 holds, for a search of four pages of ten. */
+export const SEARCH_OPEN_4410 = 35;
+
 /**
- * Tickets of Kai Laurent-Quinn (KLQ, team NYC2) that fill service company 4410 to 35 open
- * instances and one closed, and the vendor notes of two queue tickets: one referring to a
- * help-desk ticket, one with more notes than a reply carries.
+ * The list with tickets of Kai Laurent-Quinn (KLQ, team NYC2) that fill service company 4410 to
+ * `SEARCH_OPEN_4410` open instances, and one closed one.
  */
-function searchTickets(): DemoTicket[] {
-  const list = Array.from({ length: 26 }, (_, k) =>
-    ticket({
+function withSearchTickets(list: DemoTicket[]): DemoTicket[] {
+  const open = list
+    .flatMap((t) => t.instances)
+    .filter((i) => i.svcCo === 4410 && i.ediStatus !== 'RSLV' && i.ediStatus !== 'CANC');
+  const count = Math.max(0, SEARCH_OPEN_4410 - open.length);
+  const made = Array.from({ length: count + 1 }, (_, k) => {
+    const isClosed = k === count;
+    return ticket({
       ediNumber: 31001 + k,
       name: `${SEARCH_NAMES[k % SEARCH_NAMES.length]} ${k < SEARCH_NAMES.length ? 'Partners' : 'Holdings'} ${k + 1}`,
       address: `${10 + k} Broad St`,
@@ -530,15 +537,16 @@ function searchTickets(): DemoTicket[] {
           'KLQ',
           4410,
           'NYC2',
-          k === 25 ? 'RSLV' : k % 3 === 0 ? 'UACK' : 'DSPD',
-          k === 25 ? 0 : k % 3 === 0 ? 1 : 3,
+          isClosed ? 'RSLV' : k % 3 === 0 ? 'UACK' : 'DSPD',
+          isClosed ? 0 : k % 3 === 0 ? 1 : 3,
         ),
       ],
-    }),
-  );
-  return list;
+    });
+  });
+  return [...list, ...made];
 }
 
+/** The vendor notes of two queue tickets: one refers to a help-desk ticket, one has more than a reply carries. */
 function withExtraNotes(list: DemoTicket[]): DemoTicket[] {
   for (const t of list) t.vendorNotes.unshift(...(EXTRA_VENDOR_NOTES[t.ediNumber] ?? []));
   return list;
