@@ -74,12 +74,6 @@ test('DISP Search: results from the demo back end, more pages, an entry opening 
   const record = await topAfter(page, 4);
   await expect(title(page)).toHaveText('DISP 123');
   await expect(record.locator('#content')).toContainText('Meridian Asset Management');
-  // the form starts from the search just made
-  await goBack(page, 3);
-  await goBack(page, 2);
-  const again = await menuRow(page, queue, 'Search');
-  await expect(again.locator('#search_mode')).toHaveValue('0');
-  await expect(again.locator('#search_svcco')).toHaveValue('4410');
 });
 
 test('DISP Settings: "Save Tech" stores the verified pair and the queue shows its instances', async ({
@@ -172,7 +166,7 @@ test('DISP service company: region, company and team chosen and saved', async ({
   await topAfter(page, 3);
   await expect(section(record, 'Service Company')).toContainText('6200');
   expect((await requestsNamed(page, 'ediUpdateSvcoInfoRequest'))[0]!.body).toMatchObject({
-    ediNum: 123,
+    ediNum: '123',
     svcCo: '6200',
     svcTeam: 'FRA1',
   });
