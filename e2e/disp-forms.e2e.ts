@@ -200,3 +200,32 @@ test('DISP notes: listed, a note added comes back first, and offline the kept no
   await expect(offline.locator('#content p').nth(2)).toHaveText('Keyboards swapped at dock B.');
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('DISP problem form: an install item added and removed on the server, shown on the record', async ({
+  page,
+}) => {
+  await openHost(page);
+  const record = await openRecord(page, 20433);
+  await section(record, 'Problem').click();
+  const form = await topAfter(page, 4);
+  await expect(form.locator('#content h3')).toHaveText('Update Item(s)');
+  const rows = form.locator('#problem_items tbody tr');
+  await expect(rows).toHaveCount(2);
+  await button(form, 'Add Problem To Table').click();
+  await closeMessage(page, 'Not a valid problem id.');
+  await form.locator('#problem_id').fill('I12');
+  await form.locator('#problem_quantity').fill('3');
+  await button(form, 'Add Problem To Table').click();
+  await closeMessage(page, 'Problem Item successfully added.');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(2)).toContainText('Dual screen');
+  await rows.nth(0).locator('td').nth(3).click();
+  await closeMessage(page, 'Problem Item successfully removed.');
+  await expect(rows).toHaveCount(2);
+  expect((await requestsNamed(page, 'delEdiProbItemRequest'))[0]!.body).toMatchObject({
+    ediProblem: 'I010',
+    MobileClientType: { AppName: 'DISP' },
+  });
+  await goBack(page, 3);
+  await expect(section(record, 'Problem')).toContainText('Dual screen');
+});
