@@ -113,7 +113,7 @@ const formsOf = (ctx: DemoContext): FormsState =>
 const regionOfCustomer = (_custNum: number) => 'NA';
 
 /** One page of a list, with the service's snake-case page block. */
-function paged<T>(all: readonly T[], pageInfo: unknown, fallbackLines = 20) {
+export function paged<T>(all: readonly T[], pageInfo: unknown, fallbackLines = 20) {
   const page = asRecord(pageInfo);
   const lines = Math.max(1, Number(page.inp_pagelines) || fallbackLines);
   const totalPages = Math.ceil(all.length / lines);

@@ -22,7 +22,7 @@ import {
   siteClock,
   siteZoneOf,
 } from '../dispatch/custDelays.ts';
-import { ticketFormHandlers } from '../dispatch/ticketForms.ts';
+import { paged, ticketFormHandlers } from '../dispatch/ticketForms.ts';
 
 const error = (emsg: string) => ({ errorMessage: { emsg } });
 
@@ -58,27 +58,16 @@ export default defineService({
         return error('A service company number is required');
       const refused = levelRefusal(ediUserOf(world, ctx), String(svcCo).trim());
       if (refused) return error(refused);
-      const page = asRecord(fields.pageInfo);
-      const pageNum = Math.max(1, Number(page.inp_pagenum) || 1);
-      const lines = Math.max(1, Number(page.inp_pagelines) || 20);
       const all = searchInstances(world, {
         svcCo,
         openOnly: isFlag(fields.openOnly) ? fields.openOnly : true,
         ...('techCode' in fields ? { techCode: fields.techCode } : {}),
         ...('team' in fields ? { team: fields.team } : {}),
       });
-      const totalPages = Math.ceil(all.length / lines);
-      const onPage = all.slice((pageNum - 1) * lines, pageNum * lines);
+      const { onPage, pageInfo } = paged(all, fields.pageInfo);
       return {
         dispSvcoSearchResponse: {
-          pageInfo: {
-            inp_pagenum: pageNum,
-            inp_pagelines: lines,
-            out_pagenum: pageNum,
-            out_totalpages: totalPages,
-            out_recsonpage: onPage.length,
-            out_totalrecs: all.length,
-          },
+          pageInfo,
           dispInstResultList: onPage,
         },
       };
