@@ -243,4 +243,50 @@ describe('demo dispatch back end', () => {
     });
     expect(await load(123, 9, 9)).toHaveProperty('errorMessage');
   });
+
+  it('serves record tickets of every line kind, a project without a solution, and keeps them out of the home queue', async () => {
+    const b = backend();
+    const get = (ediNum: unknown) =>
+      ask(b, 327, 'ediGetRequest', { ediNum, clientInfo }).then((r) => r.ediGetResponse);
+    expect(await get(20480)).toMatchObject({
+      orderNum: 4477188,
+      foduNum: 9917790,
+      latitude: 0,
+      etaCode: 1,
+      etaTime: 32400,
+    });
+    expect(await get('20481')).toMatchObject({
+      problem: [],
+      fspjProblemId: 'PJ-44',
+      etaTime: 50400,
+      isScheduled: false,
+    });
+    expect(await get(20482)).not.toHaveProperty('stepReply');
+    const project = await ask(b, 327, 'dispBeepResolveLoadRequest', {
+      dispKey: { serviceCompanyNumber: 4410, ediNumber: 20482, sentSequence: 1, dispSequence: 1 },
+      resolveSelector: { isResolve: true, showObsolete: false },
+      clientInfo,
+    });
+    expect(project.dispBeepResolveLoadResponse.resolveInfo).toMatchObject({
+      isProject: true,
+      solutionList: null,
+    });
+    const home = (await queue(b, 'JRB', 4410)).dispSvcoSearchResponse.dispInstResultList;
+    expect(home.map((i: any) => i.ediNumber)).not.toContain(20480);
+  });
+
+  it.each([
+    ['a failure text', 20484, { failure: { emsg: 'DISP 20484 is locked by the dispatch desk' } }],
+    ['neither branch', 20483, {}],
+  ])(
+    'answers every step of its dedicated ticket with %s, and moves nothing',
+    async (_title, ediNum, branch) => {
+      const b = backend();
+      const dispKey = { ediNum, sentSeq: 1, dispSeq: 1 };
+      for (const name of ['Assign', 'Acknowledge', 'Dispatch', 'Arrive', 'Depart', 'Resolve'])
+        expect(await step(b, name, { dispKey, techCode: 'JRB', resolutionCode: 1 })).toEqual(branch);
+      const record = (await ask(b, 327, 'ediGetRequest', { ediNum, clientInfo })).ediGetResponse;
+      expect(record).toMatchObject({ tech: 'KLM', nextStepId: 1 });
+    },
+  );
 });

@@ -31,7 +31,6 @@ const section = (heading: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('#content > div.clickable')).find(
     (s) => s.querySelector('h3')?.textContent === heading,
   )!;
-const actionRow = () => document.querySelector<HTMLElement>('#content > div:first-child')!;
 const toolbar = () =>
   Array.from(document.querySelectorAll('[aria-label="ADD"], [aria-label="LIST"]'), (b) =>
     b.getAttribute('aria-label'),
@@ -230,6 +229,29 @@ describe('record page request', () => {
     expect(unnumbered(t.content().innerHTML)).toBe(unnumbered(fresh));
     await open({ ediNum: 456, privLevel: 1 });
     expect(t.page.dialogMessages()).toEqual(['Cannot connect and no saved ticket info found for DISP 456']);
+  });
+
+  it('from the queue without a connection: the stored copy is drawn, the level asked at the update tap', async () => {
+    await open({ ediNum: 123, privLevel: 1 });
+    t.can('checkEdiPrivilegeRequest', { failure: 'request_cancelled' });
+    t.can('ediGetRequest', { failure: 'request_cancelled' });
+    await open({ ediNum: 456, qInfo: { qSentSeq: 1, qDispSeq: 2 } });
+    expect(t.page.dialogMessages()).toEqual(['Cannot connect and no saved ticket info found for DISP 456']);
+    await t.page.press('negative');
+    await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
+    expect(t.page.dialogMessages()).toEqual([]);
+    expect(section('Customer').textContent).toContain('Meridian Asset Management');
+    t.uncan('checkEdiPrivilegeRequest');
+    await tap(section('Problem'));
+    expect(t.sent('checkEdiPrivilegeRequest')).toHaveLength(3);
+    expect(t.pushes().map((p) => p.webpage)).toEqual(['updateProblem.html']);
+  });
+
+  it('an unknown level refuses a fresh record and keeps no copy', async () => {
+    t.can('checkEdiPrivilegeRequest', { failure: 'request_cancelled' });
+    await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
+    expect(t.page.dialogMessages()).toEqual([LEVEL_TEXT]);
+    expect(await t.stored('DISP.lastSavedRecord_123')).toBeNull();
   });
 
   it.each([

@@ -5,7 +5,8 @@
  * workflow row and the ticket's sections with the title-bar items and the tab drawer.
  *
  * A page pushed without a level (from the queue) asks the privilege service at start: nothing is
- * shown to, and nothing kept for, a level the server did not give. Every push from the screen
+ * shown to, and nothing kept for, a level the server did not give; without a connection only the
+ * stored copy is shown, and an update tap asks for the level first. Every push from the screen
  * registers the redraw for its return and removes the screen's title-bar items first.
  */
 import type { Drawer } from '#platform/drawer/index.ts';
@@ -77,10 +78,16 @@ export class DispRecord extends DispPageObject {
       return;
     }
     this.drawInitialScreen();
-    checkEdiPrivilege(this.env.orvi, this.env.Disp, (reply) => {
-      this.privilege = fromReply(reply);
-      this.populate();
-    });
+    checkEdiPrivilege(
+      this.env.orvi,
+      this.env.Disp,
+      (reply) => {
+        this.privilege = fromReply(reply);
+        this.populate();
+      },
+      // without a connection the level stays unknown: only the stored copy can be shown
+      { onTransportFailure: () => this.populate() },
+    );
   }
 
   /** Draws the screen afresh: cleared, then the ticket requested and drawn. */
@@ -135,21 +142,29 @@ export class DispRecord extends DispPageObject {
     }
     const record = isRecord(read.value) ? read.value : {};
     // only a record the page may show is kept on the device
-    if (this.show(record)) orvi.store.save(this.storeKey, record);
+    if (this.show(record, false)) orvi.store.save(this.storeKey, record);
   }
 
   private showStoredCopy(): void {
     const { orvi } = this.env;
     orvi.store.fetch(this.storeKey, (stored) => {
-      if (isRecord(stored)) this.show(stored);
+      if (isRecord(stored)) this.show(stored, true);
       else orvi.Utils.zorvAlert(DispTexts.noSavedTicket(this.ediNum));
     });
   }
 
-  /** Applies the view rule; draws the record when it allows. */
-  private show(record: TicketRecord): boolean {
+  /**
+   * Applies the view rule; draws the record when it allows. A page whose level is unknown (the
+   * privilege request found no connection) shows only a stored copy, which this device kept
+   * because the rule let it be drawn; a fresh record it refuses.
+   */
+  private show(record: TicketRecord, isStoredCopy: boolean): boolean {
     this.record = record;
-    const refusal = viewRefusal(this.privilege ?? { level: undefined, vendorSvcCo: undefined }, record.svcCo);
+    const refusal = this.privilege
+      ? viewRefusal(this.privilege, record.svcCo)
+      : isStoredCopy
+        ? undefined
+        : DispTexts.noViewLevel;
     if (refusal) {
       this.env.orvi.Utils.zorvAlert(refusal);
       return false;
@@ -298,7 +313,7 @@ export class DispRecord extends DispPageObject {
         this.privilege = fromReply(reply);
         apply(this.privilege);
       },
-      section === 'problem',
+      { onAlertClosed: section === 'problem' },
     );
   }
 }
