@@ -25,7 +25,7 @@ export class DispSettings extends DispPageObject {
   private customButton = '';
   /** The home-base customer of the last home-base reply on this page. */
   homebaseCustNum: unknown;
-  /** The pair last taken from the fields; a redraw shows it in place of the stored one. */
+  /** The pair last taken from the fields or verified; a redraw shows it in place of the stored one. */
   private taken: { svcCo: string; techCode: string } | undefined;
   private isRedrawDue = false;
 
@@ -158,8 +158,10 @@ export class DispSettings extends DispPageObject {
         if (read.kind === 'failure') return orvi.Utils.zorvAlert(read.message);
         if (read.kind !== 'success' || !isRecord(read.value))
           return orvi.Utils.zorvAlert(DispTexts.serviceCallError);
-        orvi.store.save(DispCache.pellStoreTechSvcCoString, read.value.svcCoNum);
-        orvi.store.save(DispCache.pellStoreTechCodeString, read.value.techCode);
+        const { svcCoNum: verifiedSvcCo, techCode: verifiedCode } = read.value;
+        this.taken = { svcCo: String(verifiedSvcCo ?? ''), techCode: String(verifiedCode ?? '') };
+        orvi.store.save(DispCache.pellStoreTechSvcCoString, verifiedSvcCo);
+        orvi.store.save(DispCache.pellStoreTechCodeString, verifiedCode);
         orvi.Utils.zorvAlert(DispTexts.savedTech);
       },
       keepScreenOnFailure(orvi),

@@ -62,6 +62,13 @@ describe('settings page', () => {
     expect(await t.stored(DispCache.pellStoreTechCodeString)).toBe('JRB');
     expect(await t.stored(DispCache.pellStoreTechSvcCoString)).toBe(4410);
     expect(field(SettingsIds.techCode).value).toBe('jrb');
+    // the page now holds the verified pair: the next redraw shows it
+    await t.page.press('negative');
+    button('Use default fields for Queue').click();
+    await t.settle();
+    await t.page.press('negative');
+    await t.coverAndReturn();
+    expect([field(SettingsIds.svcCo).value, field(SettingsIds.techCode).value]).toEqual(['4410', 'JRB']);
   });
 
   it.each([
