@@ -61,8 +61,9 @@ const instantOf = (dt: unknown): number => {
 };
 
 /**
- * The ticket's notes written at or after the date-time (date 0: all), newest first and at most
- * a reply's worth, with whether more qualify; undefined for an unknown ticket.
+ * The ticket's notes written at or after the date-time (date 0: all), newest first, with whether
+ * more qualify; undefined for an unknown ticket. A reply holds the oldest reply's worth of them, so
+ * that asking again from its newest note (as the view does) brings the later ones.
  */
 export function vendorNotesFrom(
   ctx: DemoContext,
@@ -73,5 +74,5 @@ export function vendorNotesFrom(
   if (!ticket) return undefined;
   const since = instantOf(from);
   const due = ticket.vendorNotes.filter((n) => !(instantOf(n.noteDateTime) < since));
-  return { notes: structuredClone(due.slice(0, NOTES_PER_REPLY)), moreNotes: due.length > NOTES_PER_REPLY };
+  return { notes: structuredClone(due.slice(-NOTES_PER_REPLY)), moreNotes: due.length > NOTES_PER_REPLY };
 }

@@ -97,16 +97,24 @@ describe('vendor notes view', () => {
     expect(link).toBeDefined();
   });
 
-  it('more notes than a reply holds bring "Load More Notes", which asks again from the first kept note', async () => {
+  it('more notes than a reply holds bring "Load More Notes", which asks from the first kept note for the rest', async () => {
     await notesView(20471);
-    expect(paragraphs().filter((_, k) => k % 3 === 2)).toHaveLength(10);
+    const texts = () => paragraphs().filter((_, k) => k % 3 === 2);
+    expect(texts()).toHaveLength(10);
+    expect(texts()[0]).toBe('Monitor check 10: flicker still there.');
     expect(hasButton('Load More Notes')).toBe(true);
     Array.from(t.content().querySelectorAll('button'))
       .find((b) => b.textContent === 'Load More Notes')!
       .click();
     await t.settle();
-    expect(asked().noteDateTime).toMatchObject({ date: 20261210, time: { hh: 20, mm: 15 } });
-    expect(paragraphs().filter((_, k) => k % 3 === 2)).toHaveLength(10);
+    expect(asked().noteDateTime).toMatchObject({ date: 20261210, time: { hh: 18, mm: 15 } });
+    expect(texts()).toHaveLength(12);
+    expect(texts().slice(0, 3)).toEqual([
+      'Monitor check 12: flicker still there.',
+      'Monitor check 11: flicker gone.',
+      'Monitor check 10: flicker still there.',
+    ]);
+    expect(hasButton('Load More Notes')).toBe(false);
   });
 
   it('"Add Note" pushes the add page and loads again on return', async () => {
