@@ -483,7 +483,7 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: [...tickets(), ...recordScreenTickets()],
+    tickets: withExtraNotes(withSearchTickets([...tickets(), ...recordScreenTickets()])),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },
@@ -494,3 +494,84 @@ export function initialDispatchWorld(): DispatchWorld {
     ],
   });
 }
+
+// --- the search's and the notes view's records ---
+
+const SEARCH_NAMES = [
+  'Alder',
+  'Birch',
+  'Cedar',
+  'Dogwood',
+  'Elm',
+  'Fir',
+  'Ginkgo',
+  'Hazel',
+  'Juniper',
+  'Larch',
+];
+
+const note = (
+  date: number,
+  hh: number,
+  mm: number,
+  noteUpdName: string,
+  noteText: string,
+): DemoVendorNote => ({
+  noteDateTime: eta(date, hh, mm),
+  noteUpdName,
+  noteText,
+});
+
+/** Open instances service company 4410 holds, for a search of four pages of ten. */
+export const SEARCH_OPEN_4410 = 35;
+
+/**
+ * The list with tickets of Kai Laurent-Quinn (KLQ, team NYC2) that fill service company 4410 to
+ * `SEARCH_OPEN_4410` open instances, and one closed one.
+ */
+function withSearchTickets(list: DemoTicket[]): DemoTicket[] {
+  const open = list
+    .flatMap((t) => t.instances)
+    .filter((i) => i.svcCo === 4410 && i.ediStatus !== 'RSLV' && i.ediStatus !== 'CANC');
+  const count = Math.max(0, SEARCH_OPEN_4410 - open.length);
+  const made = Array.from({ length: count + 1 }, (_, k) => {
+    const isClosed = k === count;
+    return ticket({
+      ediNumber: 31001 + k,
+      name: `${SEARCH_NAMES[k % SEARCH_NAMES.length]} ${k < SEARCH_NAMES.length ? 'Partners' : 'Holdings'} ${k + 1}`,
+      address: `${10 + k} Broad St`,
+      problem: [{ problemId: 'P110', problemDesc: 'Keyboard failure' }],
+      targetDate: 20261222 + (k % 7),
+      instances: [
+        instance(
+          'KLQ',
+          4410,
+          'NYC2',
+          isClosed ? 'RSLV' : k % 3 === 0 ? 'UACK' : 'DSPD',
+          isClosed ? 0 : k % 3 === 0 ? 1 : 3,
+        ),
+      ],
+    });
+  });
+  return [...list, ...made];
+}
+
+/** The vendor notes of two queue tickets: one refers to a help-desk ticket, one has more than a reply carries. */
+function withExtraNotes(list: DemoTicket[]): DemoTicket[] {
+  for (const t of list) t.vendorNotes.unshift(...(EXTRA_VENDOR_NOTES[t.ediNumber] ?? []));
+  return list;
+}
+
+/** Notes added to the queue's tickets, newest first (as added notes are kept). */
+export const EXTRA_VENDOR_NOTES: Readonly<Record<number, readonly DemoVendorNote[]>> = {
+  456: [note(20261211, 9, 40, 'Val Xander', 'Desk move tracked in {WEMT 123}; bring two keyboards.')],
+  20471: Array.from({ length: 12 }, (_, k) =>
+    note(
+      20261210,
+      20 - k,
+      15,
+      k % 2 ? 'Pat Morgan' : 'Vic Xu',
+      `Monitor check ${12 - k}: flicker ${k % 2 ? 'gone' : 'still there'}.`,
+    ),
+  ),
+};

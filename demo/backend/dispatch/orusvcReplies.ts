@@ -12,7 +12,9 @@ export type OrusvcHandler = (fields: Record<string, unknown>, ctx: DemoContext) 
 export function singly(handle: OrusvcHandler) {
   return (body: unknown, ctx: DemoContext) => {
     const fields = asRecord(body);
-    if (!hasClientInfo(fields)) return error(CLIENT_INFO_MISSING);
+    // the problem form's requests carry the block as MobileClientType
+    if (!hasClientInfo(fields) && !hasClientInfo(fields, 'MobileClientType'))
+      return error(CLIENT_INFO_MISSING);
     return handle(fields, ctx);
   };
 }

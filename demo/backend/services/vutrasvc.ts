@@ -15,6 +15,7 @@ import {
 } from '../dispatch/dispatchWorld.ts';
 import { problemLevel, solutionLevel } from '../dispatch/problemTrees.ts';
 import { stampStep } from '../dispatch/tabWorld.ts';
+import { toggleHomebase, vendorNotesFrom, verifyTech } from '../dispatch/techNotes.ts';
 
 /** `<name>` > `<name>` > fields of a doubly named request. */
 const fieldsOf = (body: unknown, name: string) => asRecord(asRecord(body)[name]);
@@ -118,7 +119,7 @@ export default defineService({
     }),
 
     VerifyTech: doubly('VerifyTech', (fields, ctx) => {
-      const tech = findTech(worldOf(ctx), fields.techCode, fields.svcCoNum);
+      const tech = verifyTech(ctx, fields.techCode, fields.svcCoNum);
       if (!tech) return failure('VerifyTech', unknownTech(fields.techCode, fields.svcCoNum));
       return success('VerifyTech', { svcCoNum: tech.svcCo, techCode: tech.techCode });
     }),
@@ -215,6 +216,25 @@ export default defineService({
         noteText: fields.note,
       });
       return success('AddVendorNote', { noteCount: ticket.vendorNotes.length });
+    }),
+
+    // --- technician settings and the vendor notes view ---
+    UpdateHomebase: doubly('UpdateHomebase', (fields, ctx) => {
+      const homebaseCustNum = toggleHomebase(ctx, fields.techCode);
+      if (homebaseCustNum === undefined)
+        return failure(
+          'UpdateHomebase',
+          `Tech Code ${String(fields.techCode ?? '')
+            .trim()
+            .toUpperCase()} has no home base`,
+        );
+      return success('UpdateHomebase', { homebaseCustNum });
+    }),
+
+    GetVendorNotes: doubly('GetVendorNotes', (fields, ctx) => {
+      const found = vendorNotesFrom(ctx, fields.ediNum, fields.noteDateTime);
+      if (!found) return failure('GetVendorNotes', `DISP ${String(fields.ediNum)} was not found`);
+      return success('GetVendorNotes', found);
     }),
   }),
 });

@@ -124,6 +124,79 @@ export const DispTexts = Object.freeze({
   searchTitle: 'Search',
   svcCoLabel: 'SvcCo',
   searchButton: 'Search',
+  openOnly: 'Open',
+  openAll: 'All',
+  modeSvcCo: 'SvcCo',
+  modeTech: 'Tech',
+  modeTeam: 'Team',
+  showMore: 'Show More Results',
+  targetWord: 'Target',
+  techWord: 'Tech',
+  teamWord: 'Team',
+
+  // settings page, home base
+  homebaseLabel: 'Homebase Cust#:',
+  toggleHomebase: 'Toggle Homebase Cust#',
+
+  // contact form
+  contactFormSection: 'Update Contact Info',
+  primaryTypeLabel: 'Primary Contact Type',
+  backupTypeLabel: 'Backup Contact Type',
+  primaryName: 'Primary Name',
+  primaryPhone: 'Primary Phone',
+  floorEntry: 'Floor',
+  backupName: 'Backup Name',
+  backupPhone: 'Backup Phone',
+  saveContact: 'Save Contact',
+  contactTypeDefault: 'Contact',
+  contactTypeUser: 'User',
+  contactTypeTech: 'Tech',
+  enterAllFields: 'Please enter all the fields',
+  contactUpdated: 'Successfully updated contact info.',
+  noContactInfo: 'Contact info not passed.',
+
+  // problem form
+  itemsSection: 'Update Item(s)',
+  quantityColumn: 'Quantity',
+  probIdColumn: 'Prob Id',
+  descriptionColumn: 'Description',
+  removeColumn: 'Remove',
+  browseProblem: 'Browse Problem',
+  addProblemToTable: 'Add Problem To Table',
+  tooManyItems: 'Cannot add more than 5 items.',
+  invalidProblemId: 'Not a valid problem id.',
+  itemAdded: 'Problem Item successfully added.',
+  itemRemoved: 'Problem Item successfully removed.',
+  probSolSection: 'Update Problem/Solution',
+  save: 'Save',
+  probSolUpdated: 'Problem/Solution successfully updated.',
+  problemUnsupported: 'Updating problem is not supported for this type of DISP.',
+
+  // service company form
+  svcCoFormSection: 'Update Service Co.',
+  regionLabel: 'Region',
+  svcCoEntryLabel: 'Service Co.',
+  selectSvcCoFirst: 'Select new Service Co. first.',
+  svcCoUpdated: 'Service Company Updated.',
+  svcCoUpdatedZrx:
+    'Service Company Updated. Be aware associated FODU has an existing ZRX. Modify or Cancel existing ZRX as necessary.',
+
+  // target form
+  targetFormSection: 'Update Target Info',
+  targetDateTitle: 'Target Date',
+  targetTimeTitle: 'Target Time',
+  courierYes: 'Yes',
+  courierNo: 'No',
+  techNoteLabel: 'Tech Note',
+  saveTarget: 'Save Target',
+  etaTimeEntry: 'TIME',
+  techNoteTooLong: 'Tech Note can only be 10 characters long.',
+  targetUpdated: 'Successfully updated target info.',
+
+  // vendor notes view
+  notesViewSection: 'Extended Vendor Notes',
+  loadMoreNotes: 'Load More Notes',
+  noCachedNotes: 'No cached notes found for this ticket.',
 
   // ETA page
   etaSection: 'Set ETA Time',
