@@ -10,11 +10,10 @@ import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { func, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import { func, isRecord, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 import { resultTemplate, type ChooserView, type ResultList } from './chooserTemplates.ts';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const SHOWING = 'showing';
 const DEFAULT_DELAY = 500;
 
@@ -190,6 +189,7 @@ export function defineChooserPage(
       const data = pageData();
       const input = document.getElementById('query') as HTMLInputElement | null;
       const results = document.getElementById('results');
+      keepForms();
       bindPageEvents(link, document, {
         lists: results ? [{ element: results, kinds: 'scrollup scrolldown' }] : [],
       });

@@ -14,6 +14,8 @@ import { contactOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_CONTACT } from '../pages/samples.ts';
 import {
+  isEmptyRecord,
+  isRecord,
   call,
   enable,
   func,
@@ -32,9 +34,6 @@ import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNo
 import { startingOptions } from './callNoteOptions.ts';
 import { coverageTemplate, headerTemplate, infoTemplate, prospectBlockTemplate } from './contactTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
 
 /** What the page has drawn so far. */
 interface DrawState {
