@@ -214,6 +214,11 @@ test('PROS 3: a contact that fails with no stored copy shows "Failed to load con
   await expect(dialog(page)).toContainText('Failed to load contact data');
   await dialog(page).getByRole('button', { name: 'Dismiss' }).click();
   await expect(frames(page)).toHaveCount(1);
+  // a prospect answering Failure: the long toast, and the block keeps the contact's prospect name
+  const failing = await typeCommand(page, 'PROS 3 666 1');
+  await expect(toast(page)).toHaveText('Failed to load prospect data');
+  await expect(failing.locator('#prosName')).toHaveText(/Rosa Kaplan/);
+  await expect(failing.locator('#prosGeneral')).toContainText('Gone Holdings');
 });
 
 test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({

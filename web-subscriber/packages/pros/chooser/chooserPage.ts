@@ -92,9 +92,9 @@ function canvas(data: Rec): SafeHtml {
         <i class="material-icons pointer" id="clearQuery" data-taplink="${clear}">cancel</i>
         ${data.mandatory ? '' : html`<i class="material-icons pointer" id="leave" data-taplink="${tag({ func: { name: 'cancel', data: { data: {} } } })}">keyboard_return</i>`}
         <i class="material-icons pros-search-sign">search</i>
-        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel" for="query">${data.flobel}</label>` : ''}
+        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel flobel over" for="query">${data.flobel}</label>` : ''}
         <input id="query" type="text" maxlength="128" autocorrect="off" autocapitalize="off" spellcheck="false" autocomplete="off"
-          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag({ func: 'search_autocomplete' })}" />
+          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_autocomplete' }])}" />
       </form>
     </div>
     <div id="results" class="scroll pros-results" data-scrolldownlink="${tag({ func: 'tuck_search' })}" data-scrolluplink="${tag({ func: 'untuck_search' })}">
