@@ -1,15 +1,17 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  atRest as settle,
   back,
   demoBackend,
   dialog,
   frames,
   openHost,
+  requestsNamed,
   setOnline,
   settled,
   title,
-  topFrame,
+  topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
@@ -29,32 +31,19 @@ async function openContact(page: Page, line = 'PROS 3 979 12'): Promise<Frame> {
 
 /** The body of the newest request of a name, past its doubled name. */
 async function lastBody(page: Page, name: string): Promise<Record<string, unknown>> {
-  const sent = await page.evaluate(() => window.__veltraneTest!.requests());
-  const body = [...sent].reverse().find((r) => r.request === name)?.body as
-    Record<string, unknown> | undefined;
+  const body = (await requestsNamed(page, name)).at(-1)?.body as Record<string, unknown> | undefined;
   const inner = body?.[name];
   return (typeof inner === 'object' && inner !== null ? inner : (body ?? {})) as Record<string, unknown>;
 }
 
-const countOf = async (page: Page, name: string) =>
-  (await page.evaluate(() => window.__veltraneTest!.requests())).filter((r) => r.request === name).length;
+const countOf = async (page: Page, name: string) => (await requestsNamed(page, name)).length;
 
-/** Waits until no motion runs in the frame and the tap throttle has passed. */
-async function atRest(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
-    )
-    .toBe(0);
-  await frame.waitForTimeout(120);
-}
+const atRest = (frame: Frame) => settle(frame, 120);
 
 /** Pushes the top frame's next page after `action` and answers it, settled. */
 async function pushed(page: Page, count: number, action: () => Promise<void>): Promise<Frame> {
   await action();
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, count);
 }
 
 test.describe('on a touch screen', () => {
