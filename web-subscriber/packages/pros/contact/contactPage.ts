@@ -31,7 +31,7 @@ import {
   type Rec,
 } from '../pages/salesPage.ts';
 import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNotesTab.ts';
-import { startingOptions } from './callNoteOptions.ts';
+import { getFilterName, getSortName, startingOptions } from './callNoteOptions.ts';
 import { coverageTemplate, headerTemplate, infoTemplate, prospectBlockTemplate } from './contactTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
 
@@ -200,6 +200,7 @@ export function defineContactPage(): void {
       if (!isRecord(pageData().contactInfo)) throw new Error(T.noContact);
       pageData().callnoteOptions = startingOptions();
       link('func', callNoteFuncs);
+      link('util', { getSortName, getFilterName });
       state = {
         loader,
         contactDrawn: false,
