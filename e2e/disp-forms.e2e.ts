@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
+import { button, goBack, openQueue, openRecord, section } from '#e2e/dispHost.testkit.ts';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
-  back,
   closeMessage,
   demoBackend,
   dialog,
@@ -9,43 +9,15 @@ import {
   openHost,
   requestsNamed,
   setOnline,
-  settled,
   title,
   topAfter,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
 
-const button = (frame: Frame, name: string) =>
-  frame.locator('#content').getByRole('button', { name, exact: true });
-/** A tappable section of the record, by its heading. */
-const section = (record: Frame, heading: string) =>
-  record
-    .locator('#content > div.clickable')
-    .filter({ has: record.getByRole('heading', { name: heading, exact: true }) });
-
-async function goBack(page: Page, count: number): Promise<Frame> {
-  await back(page).click();
-  return topAfter(page, count);
-}
-
-async function openQueue(page: Page): Promise<Frame> {
-  const queue = await typeCommand(page, 'DISP');
-  await expect(title(page)).toHaveText('Queue');
-  await settled(page);
-  return queue;
-}
-
+/** Opens a row of the queue's menu. */
 async function menuRow(page: Page, queue: Frame, row: string): Promise<Frame> {
   await page.getByRole('button', { name: 'LIST' }).click();
   await queue.locator('#menu').getByText(row, { exact: true }).click();
   return topAfter(page, 3);
-}
-
-async function openRecord(page: Page, ediNum: number): Promise<Frame> {
-  await typeCommand(page, `DISP ${ediNum}`);
-  const record = await topAfter(page, 3);
-  await expect(title(page)).toHaveText(`DISP ${ediNum}`);
-  return record;
 }
 
 test('DISP Search: results from the demo back end, more pages, an entry opening its record', async ({
