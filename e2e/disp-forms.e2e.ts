@@ -201,3 +201,32 @@ test('DISP problem form: an install item added and removed on the server, shown 
   await goBack(page, 3);
   await expect(section(record, 'Problem')).toContainText('Dual screen');
 });
+
+test('DISP problem form, service face: a problem and its solution browsed, saved and shown on the record', async ({
+  page,
+}) => {
+  await openHost(page);
+  const record = await openRecord(page, 456);
+  await section(record, 'Problem').click();
+  const form = await topAfter(page, 4);
+  await expect(form.locator('#content h3')).toHaveText('Update Problem/Solution');
+  await expect(form.locator('#problem_id')).toHaveValue('P305');
+  await button(form, 'Browse Problem').click();
+  const browser = await topAfter(page, 5);
+  await browser
+    .locator('#content div[id^="row_"]')
+    .filter({ hasText: 'Hardware' })
+    .getByRole('button', { name: '+' })
+    .click();
+  await browser.getByText('Keyboard failure', { exact: true }).click();
+  await browser.getByText('Replaced keyboard', { exact: true }).click();
+  await expect(frames(page)).toHaveCount(4);
+  await expect(form.locator('#problem_id')).toHaveValue('P110');
+  await expect(form.locator('#problem_desc')).toHaveText('Keyboard failure');
+  await expect(form.locator('#solution_id')).toHaveValue('S11');
+  await expect(form.locator('#solution_desc')).toHaveText('Replaced keyboard');
+  await button(form, 'Save').click();
+  await closeMessage(page, 'Problem/Solution successfully updated.');
+  await topAfter(page, 3);
+  await expect(section(record, 'Problem')).toContainText('Keyboard failure');
+});
