@@ -1,0 +1,193 @@
+/**
+ * A seminar page for unit tests: the page library's test page on the container stand-in's host,
+ * the page builder on the page's skeleton, the demo seminar service and people directory unless
+ * a test cans a reply, and the container's toasts, pickers and pushes recorded for the test.
+ */
+import { beforeEach } from 'vitest';
+import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
+import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
+import { createURIParser } from '#zorv-util/uri-parser.ts';
+import { DemoBackend } from '#demo/backend/backend.ts';
+import bacuzorvproxy from '#demo/backend/services/bacuzorvproxy.ts';
+import pelldir from '#demo/backend/services/pelldir.ts';
+import type { DateAnswer, DatePickerParams, Person, PhoneBookParams, RequestEnvelope } from '#zorv/types.ts';
+import type { BacuEnv } from './bacuEnv.ts';
+
+/** A canned reply: the reply record, raw text, a transport failure, or a function of the body. */
+export type Canned = CannedReply | ((body: Record<string, unknown>) => CannedReply);
+
+/** A picker as the page opened it. */
+export interface PickerCall<P, A> {
+  params: P;
+  choose(answer: A): void;
+  cancel(): void;
+}
+
+/** A push the page made through the container, with its pop callback. */
+export interface PushCall {
+  page: string;
+  data: unknown;
+  pop(data?: unknown): void;
+}
+
+export interface BacuTestPage {
+  page: OrviTestPage;
+  env: BacuEnv;
+  can(request: string, canned: Canned): void;
+  /** The bodies sent under a request name, oldest first. */
+  sent(request: string): Array<Record<string, unknown>>;
+  sentNames(): string[];
+  toasts: string[];
+  calendars: Array<PickerCall<DatePickerParams, Partial<DateAnswer>>>;
+  phoneBooks: Array<PickerCall<PhoneBookParams, Partial<Person>>>;
+  /** Pushes through the container with a pop callback (the contact picker). */
+  zorvPushes: PushCall[];
+  /** Pushes through the page library, oldest first. */
+  pushes(): Array<{ webpage: string; data: unknown }>;
+  /** Roots the presence lookup was run over. */
+  lookups: Element[];
+  commands(): string[];
+  titles(): string[];
+  /** Covers the page with another and shows it again. */
+  coverAndReturn(): Promise<void>;
+  content(): HTMLElement;
+  /** The texts of the content's rows (each row's parts joined by " | "). */
+  rows(): string[];
+  button(text: string): HTMLButtonElement;
+  settle(): Promise<void>;
+}
+
+const backendOf = () =>
+  new DemoBackend(
+    new Map([
+      [408, bacuzorvproxy],
+      [381, pelldir],
+    ]),
+  );
+
+const CLOCK = { now: Date.parse('2026-12-28T15:00:00.000Z'), timeZone: 'UTC' };
+
+/** A fresh seminar test page for every test of the calling suite. */
+export function useBacuTestPage(): BacuTestPage {
+  const canned = new Map<string, Canned>();
+  let backend = backendOf();
+  const answer = async (envelope: RequestEnvelope): Promise<CannedReply> => {
+    const name = Object.keys(envelope.requestData)[0] ?? '';
+    const c = canned.get(name);
+    if (typeof c === 'function') return c(envelope.requestData[name] as Record<string, unknown>);
+    if (c) return c;
+    const got = await backend.handle(envelope, 'unit', { uuid: 12345678, name: 'Demo User' }, CLOCK);
+    return 'response' in got.body ? { response: got.body.response } : { status: got.status, cause: got.body.cause };
+  };
+  const page = useOrviTestPage({ pkg: 'bacu', appIds: [408, 381, 305], reply: answer });
+  let state: Omit<BacuTestPage, 'page' | 'can'> | undefined;
+
+  beforeEach(() => {
+    canned.clear();
+    backend = backendOf();
+    const drawers = document.createElement('div');
+    drawers.className = 'pdr-drawers';
+    const menu = document.createElement('div');
+    menu.id = 'menu';
+    drawers.append(menu);
+    const content = document.createElement('div');
+    content.id = 'content';
+    document.body.append(drawers, content);
+    const zorv = page.zorv;
+    zorv.WebUtils.URIParser = createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
+    const orvi = page.superset();
+    const commands: string[] = [];
+    orvi.navigation = { ...orvi.navigation, runCommand: (line) => commands.push(line) };
+    const toasts: string[] = [];
+    const calendars: BacuTestPage['calendars'] = [];
+    const phoneBooks: BacuTestPage['phoneBooks'] = [];
+    const zorvPushes: PushCall[] = [];
+    const lookups: Element[] = [];
+    const env: BacuEnv = {
+      orvi,
+      doc: document,
+      console: { log: () => undefined },
+      newFrame: () => new HTMLFrame({ doc: document, orvi, zorv }),
+      lookupPresence: (root) => lookups.push(root),
+      zorv: {
+        nativeScreens: {
+          ...zorv.nativeScreens,
+          phoneBook: (success, failure, params) =>
+            phoneBooks.push({
+              params: params ?? {},
+              choose: (p) => success?.(p as Person),
+              cancel: () => failure?.({ cause: 'picker_cancelled' } as never),
+            }),
+        },
+        dialogs: {
+          ...zorv.dialogs,
+          showToast: (_s, _f, params) => toasts.push(String(params?.text)),
+          showCalendarPicker: (success, failure, params) =>
+            calendars.push({
+              params: params ?? {},
+              choose: (a) => success?.(a as DateAnswer),
+              cancel: () => failure?.({ cause: 'picker_cancelled' } as never),
+            }),
+        },
+        navigation: {
+          ...zorv.navigation,
+          pushPage: (p, data, onPopped) => zorvPushes.push({ page: p, data, pop: (d) => onPopped?.(d) }),
+        },
+      },
+    };
+    const log = () => page.requests();
+    const app = page.harness.app as unknown as {
+      pushes: Array<{ webpage: string; data: unknown }>;
+      titles: string[];
+    };
+    state = {
+      env,
+      toasts,
+      calendars,
+      phoneBooks,
+      zorvPushes,
+      lookups,
+      sent: (name) =>
+        log()
+          .filter((r) => r.request === name)
+          .map((r) => {
+            const body = r.body as Record<string, unknown>;
+            return (body?.[name] ?? body) as Record<string, unknown>;
+          }),
+      sentNames: () => log().map((r) => r.request),
+      pushes: () => app.pushes.map((p) => ({ webpage: p.webpage, data: p.data })),
+      commands: () => [...commands],
+      titles: () => [...app.titles],
+      async coverAndReturn() {
+        zorv.lifecycle.fireViewWillDisappear();
+        zorv.lifecycle.fireViewWillAppear();
+        await page.settle();
+      },
+      content: () => document.getElementById('content') as HTMLElement,
+      rows: () =>
+        Array.from(document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'), (row) =>
+          Array.from(row.children, (c) => (c instanceof HTMLInputElement ? `[${c.type === 'checkbox' ? (c.checked ? 'x' : ' ') : c.value}]` : (c.textContent ?? '')))
+            .filter((t) => t !== '')
+            .join(' | '),
+        ),
+      button: (text) => {
+        const found = Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(
+          (b) => b.textContent === text,
+        );
+        if (!found) throw new Error(`no button "${text}"`);
+        return found;
+      },
+      settle: () => page.settle(),
+    };
+  });
+
+  return new Proxy({} as BacuTestPage, {
+    get(_t, key) {
+      if (key === 'page') return page;
+      if (key === 'can') return (name: string, c: Canned) => canned.set(name, c);
+      if (!state) throw new Error('useBacuTestPage: the page exists only while a test runs');
+      return Reflect.get(state, key);
+    },
+  });
+}
