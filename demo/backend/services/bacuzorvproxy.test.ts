@@ -4,7 +4,7 @@ import { DemoBackend } from '../backend.ts';
 import { CLIENT_PEOPLE } from '../data/sales.ts';
 import { addDays, dayOf, instantAt } from '../zonedTime.ts';
 import bacuzorvproxy from './bacuzorvproxy.ts';
-import { SIGNUPS } from './bacuzorvproxy/seminarData.ts';
+import { NOTES_50, NOTES_51, SIGNUPS } from './bacuzorvproxy/seminarData.ts';
 
 const ZONE = 'America/New_York';
 const clock = { now: Date.parse('2026-12-28T15:00:00.000Z'), timeZone: ZONE };
@@ -30,7 +30,8 @@ const dayRange = (days: number) => {
 };
 
 const signups = async (ask: ReturnType<typeof backend>, n: number) =>
-  ((await ask('signupList', { RequesterUuid: -1, SeminarNumber: n }))?.SignupList as Rec).SignupListRecord as Rec[];
+  ((await ask('signupList', { RequesterUuid: -1, SeminarNumber: n }))?.SignupList as Rec)
+    .SignupListRecord as Rec[];
 
 const addOther = (ask: ReturnType<typeof backend>, LastName: string) =>
   ask('addSingleSignup', {
@@ -39,7 +40,14 @@ const addOther = (ask: ReturnType<typeof backend>, LastName: string) =>
     AddSignupsForSeminar: {
       SeminarNumber: 4102,
       Signups: [
-        { ClientRecordId: 1, FirstName: 'Ann', LastName, Company: 'Firm', TelephoneNumber: '212 555 0100', Email: 'a@b.cd' },
+        {
+          ClientRecordId: 1,
+          FirstName: 'Ann',
+          LastName,
+          Company: 'Firm',
+          TelephoneNumber: '212 555 0100',
+          Email: 'a@b.cd',
+        },
       ],
     },
   });
@@ -49,17 +57,26 @@ describe('408 bacuzorvproxy', () => {
     const ask = backend();
     const today = ((await ask('seminarList', dayRange(0)))?.SeminarList as Rec).SeminarList as Rec[];
     expect(today.map((s) => s.CityName)).toEqual(['Boston', 'New York', 'YORK', 'Yorkton']);
-    expect(today[1]).toMatchObject({ StartDate: '2026-12-28T09:30:00.000-05:00', StartTimeString: '9:30 AM' });
+    expect(today[1]).toMatchObject({
+      StartDate: '2026-12-28T09:30:00.000-05:00',
+      StartTimeString: '9:30 AM',
+    });
     expect(today[3]).not.toHaveProperty('StateCode');
     expect(((await ask('seminarList', dayRange(2)))?.SeminarList as Rec).SeminarList).toEqual([]);
-    expect(await ask('seminarList', {})).toEqual({ error: { message: 'startDate and endDate are required' } });
+    expect(await ask('seminarList', {})).toEqual({
+      error: { message: 'startDate and endDate are required' },
+    });
   });
 
   it('answers the failure forms of the sign-up list on purpose', async () => {
     const ask = backend();
-    expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: '999' })).toHaveProperty('error.message');
+    expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: '999' })).toHaveProperty(
+      'error.message',
+    );
     expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 998 })).toBeNull();
-    expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 997 })).not.toHaveProperty('SignupList');
+    expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 997 })).not.toHaveProperty(
+      'SignupList',
+    );
     expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 123 })).toEqual({
       error: { message: 'No seminar 123' },
     });
@@ -74,6 +91,7 @@ describe('408 bacuzorvproxy', () => {
       .filter((u) => u > 0);
     expect(linked.length).toBeGreaterThan(3);
     expect(linked.filter((u) => !known.has(u))).toEqual([]);
+    expect([NOTES_50.length, NOTES_51.length]).toEqual([50, 51]);
   });
 
   it('keeps attendance, notes and additions for the session; a locked sign-up refuses', async () => {
@@ -93,9 +111,9 @@ describe('408 bacuzorvproxy', () => {
         SignupAttendanceList: [{ SignupId: 51005, IsAttended: true }],
       }),
     ).toHaveProperty('error.message');
-    expect(await ask('updateNoteForSignups', { UpdateUuid: -1, Notes: 'x', SignupIdList: [51002] })).toHaveProperty(
-      'error',
-    );
+    expect(
+      await ask('updateNoteForSignups', { UpdateUuid: -1, Notes: 'x', SignupIdList: [51002] }),
+    ).toHaveProperty('error');
     await ask('updateNoteForSignups', { UpdateUUID: -1, Notes: 'Call back', SignupIdList: [51002] });
     const [, nia] = await signups(ask, 4101);
     expect(nia).toMatchObject({ IsAttended: true, Notes: 'Call back' });
@@ -112,12 +130,17 @@ describe('408 bacuzorvproxy', () => {
     ['Malformed', [], false],
     ['Double', [{}, {}], false],
     ['Lee', [{ FinalDNEFlag: false, WaitingPriority: 0 }], true],
-  ])('a typed-in person named %s: its results, and whether the list gains them', async (name, results, listed) => {
-    const ask = backend();
-    const reply = await addOther(ask, name);
-    expect((reply?.AddSignups as Rec).SignupsRecordResults).toEqual(results.map((r) => expect.objectContaining(r)));
-    expect((await signups(ask, 4102)).length).toBe(listed ? 1 : 0);
-  });
+  ])(
+    'a typed-in person named %s: its results, and whether the list gains them',
+    async (name, results, listed) => {
+      const ask = backend();
+      const reply = await addOther(ask, name);
+      expect((reply?.AddSignups as Rec).SignupsRecordResults).toEqual(
+        results.map((r) => expect.objectContaining(r)),
+      );
+      expect((await signups(ask, 4102)).length).toBe(listed ? 1 : 0);
+    },
+  );
 
   it('adds a user once and a sales contact with its names', async () => {
     const ask = backend();
@@ -134,7 +157,12 @@ describe('408 bacuzorvproxy', () => {
     await add(4, { ProspectNumber: 979, ContactNumber: 12 });
     expect(await signups(ask, 4105)).toEqual([
       expect.objectContaining({ LinkedUuid: 4567, FirstName: 'Dmitri' }),
-      expect.objectContaining({ FirstName: 'Nia', Company: 'Harbor Funds', ProspectNumber: 979, ContactNumber: 12 }),
+      expect.objectContaining({
+        FirstName: 'Nia',
+        Company: 'Harbor Funds',
+        ProspectNumber: 979,
+        ContactNumber: 12,
+      }),
     ]);
   });
 });

@@ -82,14 +82,18 @@ const findSignup = (state: State, id: unknown) => {
 };
 
 /** A directory person by UUID: staff, the signed-in user, client people. */
-function personOf(uuid: number, ctx: Ctx): { firstName: string; lastName: string; email?: string } | undefined {
+function personOf(
+  uuid: number,
+  ctx: Ctx,
+): { firstName: string; lastName: string; email?: string } | undefined {
   const me = userEntry(ctx.user);
   const staff = [...DEMO_PEOPLE, me].find((p) => p.uuid === uuid);
   if (staff) return { firstName: staff.firstName ?? '', lastName: staff.lastName ?? '', email: staff.email };
   return CLIENT_PEOPLE.find((p) => p.uuid === uuid);
 }
 
-const titleCase = (t: string) => t.toLowerCase().replace(/(^|[\s'-])(\p{L})/gu, (_m, a: string, b: string) => a + b.toUpperCase());
+const titleCase = (t: string) =>
+  t.toLowerCase().replace(/(^|[\s'-])(\p{L})/gu, (_m, a: string, b: string) => a + b.toUpperCase());
 
 type Outcome = { result: Rec; signup?: Omit<DemoSignup, 'SignupId'> } | { results: Rec[] };
 
@@ -98,12 +102,18 @@ function outcomeOf(type: number, record: Rec, list: DemoSignup[], ctx: Ctx): Out
   if (type === SIGNUP_TYPE.UUID) {
     const uuid = Number(record.UUID);
     const person = personOf(uuid, ctx);
-    if (!person) return { result: { ErrorCodes: [{ Code: 4, Text: `Unknown user ${String(record.UUID)}` }] } };
+    if (!person)
+      return { result: { ErrorCodes: [{ Code: 4, Text: `Unknown user ${String(record.UUID)}` }] } };
     if (list.some((s) => s.LinkedUuid === uuid))
       return { result: { ErrorCodes: [{ Code: 7, Text: 'Already signed up' }] } };
     return {
       result: {},
-      signup: { LinkedUuid: uuid, FirstName: person.firstName, LastName: person.lastName, Email: person.email },
+      signup: {
+        LinkedUuid: uuid,
+        FirstName: person.firstName,
+        LastName: person.lastName,
+        Email: person.email,
+      },
     };
   }
   if (type === SIGNUP_TYPE.CONTACT) {
@@ -132,7 +142,9 @@ function outcomeOf(type: number, record: Rec, list: DemoSignup[], ctx: Ctx): Out
   };
   switch (person.LastName.trim().toLowerCase()) {
     case 'invite':
-      return { result: { ErrorCodes: [{ Code: ERROR_CODE_INVITE, Text: 'Person is not an approved client' }] } };
+      return {
+        result: { ErrorCodes: [{ Code: ERROR_CODE_INVITE, Text: 'Person is not an approved client' }] },
+      };
     case 'invitetext':
       return { result: { ErrorCodes: [{ Code: String(ERROR_CODE_INVITE), Text: 'Invite needed' }] } };
     case 'refused':
@@ -203,7 +215,9 @@ export default defineService<State>({
       if ('results' in outcome) return { AddSignups: { SignupsRecordResults: outcome.results } };
       if (outcome.signup) list.push({ SignupId: ctx.state.nextSignupId++, ...outcome.signup });
       return {
-        AddSignups: { SignupsRecordResults: [{ ClientRecordId: records[0].ClientRecordId, ...outcome.result }] },
+        AddSignups: {
+          SignupsRecordResults: [{ ClientRecordId: records[0].ClientRecordId, ...outcome.result }],
+        },
       };
     },
 

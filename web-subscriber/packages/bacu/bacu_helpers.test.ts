@@ -7,7 +7,11 @@ const t = useBacuTestPage();
 describe('validate_response', () => {
   it.each([
     ['no reply', null, 'Error in service call'],
-    ['an error member, before a missing member', { error: { message: 'Seminar is closed' } }, 'Seminar is closed'],
+    [
+      'an error member, before a missing member',
+      { error: { message: 'Seminar is closed' } },
+      'Seminar is closed',
+    ],
     ['an error member holding the member too', { error: { message: 'Refused' }, SignupList: {} }, 'Refused'],
     ['the member missing', { Other: 1 }, 'Error in service call - Invalid response received'],
   ])('%s: answers false with its alert and pops nothing', async (_case, reply, message) => {
@@ -35,18 +39,29 @@ describe('date-time texts', () => {
 });
 
 describe('insertCalendarV2', () => {
-  it.each([['an invalid date', new Date('x')], ['a text', '2020-04-10'], ['nothing', undefined]])(
-    'with %s reads "--/--/----" and opens the picker without a date',
-    (_case, date) => {
-      const frame = t.env.newFrame();
-      frame.insertSectionToContent();
-      const id = createBacuHelpers(t.env).insertCalendarV2(frame, 'Seminar Date', date, () => undefined, () => undefined);
-      const button = frame.byId(id) as HTMLButtonElement;
-      expect(button.textContent).toBe('--/--/----');
-      button.click();
-      expect(t.calendars[0]?.params).toEqual({ positiveButton: 'Ok', negativeButton: 'Cancel', title: 'Seminar Date' });
-    },
-  );
+  it.each([
+    ['an invalid date', new Date('x')],
+    ['a text', '2020-04-10'],
+    ['nothing', undefined],
+  ])('with %s reads "--/--/----" and opens the picker without a date', (_case, date) => {
+    const frame = t.env.newFrame();
+    frame.insertSectionToContent();
+    const id = createBacuHelpers(t.env).insertCalendarV2(
+      frame,
+      'Seminar Date',
+      date,
+      () => undefined,
+      () => undefined,
+    );
+    const button = frame.byId(id) as HTMLButtonElement;
+    expect(button.textContent).toBe('--/--/----');
+    button.click();
+    expect(t.calendars[0]?.params).toEqual({
+      positiveButton: 'Ok',
+      negativeButton: 'Cancel',
+      title: 'Seminar Date',
+    });
+  });
 
   it('a pick writes the picked day and calls the ok handler with its seconds; a cancel calls the cancel handler', () => {
     const frame = t.env.newFrame();
@@ -54,7 +69,13 @@ describe('insertCalendarV2', () => {
     const picked: number[] = [];
     const cancels: unknown[] = [];
     const day = new Date(2026, 11, 28, 10, 30);
-    const id = createBacuHelpers(t.env).insertCalendarV2(frame, 'T', day, (_f, s) => picked.push(s), (f) => cancels.push(f));
+    const id = createBacuHelpers(t.env).insertCalendarV2(
+      frame,
+      'T',
+      day,
+      (_f, s) => picked.push(s),
+      (f) => cancels.push(f),
+    );
     const button = frame.byId(id) as HTMLButtonElement;
     expect(button.textContent).toBe('12/28/2026');
     button.click();

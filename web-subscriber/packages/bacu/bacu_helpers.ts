@@ -95,7 +95,9 @@ export function createBacuHelpers(env: BacuEnv) {
     const record = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
     if ('error' in record) {
       const message = (record.error as { message?: unknown } | null)?.message;
-      orvi.Utils.zorvAlert(typeof message === 'string' && message !== '' ? message : BacuTexts.serviceCallError);
+      orvi.Utils.zorvAlert(
+        typeof message === 'string' && message !== '' ? message : BacuTexts.serviceCallError,
+      );
       return false;
     }
     if (!(member in record)) {
@@ -190,7 +192,8 @@ export function createBacuHelpers(env: BacuEnv) {
 
   /** A one-line entry with a placeholder; its id is `options.id` or "_text_entry_" and this script's counter. */
   function insertTextEntryV2(frame: HTMLFrame, options: EntryOptions = {}): string {
-    const id = isDefined(options.id) && options.id !== '' ? String(options.id) : `_text_entry_${textEntryCounter++}`;
+    const id =
+      isDefined(options.id) && options.id !== '' ? String(options.id) : `_text_entry_${textEntryCounter++}`;
     frame.insertTextEntry(builderOptions({ ...options, id, width: options.width ?? '50%' }));
     const entry = frame.byId(id) as HTMLInputElement | null;
     if (entry && isDefined(options.placeholderText)) entry.placeholder = String(options.placeholderText);

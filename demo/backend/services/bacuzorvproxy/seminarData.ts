@@ -121,16 +121,37 @@ export const SEMINARS: readonly DemoSeminar[] = Object.freeze([
     ZipCode: 'S3N 0A1',
     CountryName: 'Canada',
   },
-  { SeminarNumber: CLOSED_SEMINAR, Title: 'Closed Seminar', day: 14, start: [9, 0], SeminarCode: 'XX-999', CityName: 'Denver' },
-  { SeminarNumber: NULL_SEMINAR, Title: 'Broken Seminar', day: 14, start: [10, 0], SeminarCode: 'XX-998', CityName: 'Denver' },
-  { SeminarNumber: MEMBERLESS_SEMINAR, Title: 'Odd Seminar', day: 14, start: [11, 0], SeminarCode: 'XX-997', CityName: 'Denver' },
+  {
+    SeminarNumber: CLOSED_SEMINAR,
+    Title: 'Closed Seminar',
+    day: 14,
+    start: [9, 0],
+    SeminarCode: 'XX-999',
+    CityName: 'Denver',
+  },
+  {
+    SeminarNumber: NULL_SEMINAR,
+    Title: 'Broken Seminar',
+    day: 14,
+    start: [10, 0],
+    SeminarCode: 'XX-998',
+    CityName: 'Denver',
+  },
+  {
+    SeminarNumber: MEMBERLESS_SEMINAR,
+    Title: 'Odd Seminar',
+    day: 14,
+    start: [11, 0],
+    SeminarCode: 'XX-997',
+    CityName: 'Denver',
+  },
 ]);
 
 const [ada, bruno, chiara, dmitri] = DEMO_PEOPLE;
 const [nia] = CLIENT_PEOPLE;
 
 /** Notes exactly 50 characters long, and one character longer. */
-export const NOTES_50 = 'Asked for the slides and a follow-up call in March.';
+export const NOTES_50 = 'Asked for the slides and a follow-up call in June.';
 export const NOTES_51 = `${NOTES_50}!`;
 
 /** The sign-ups of each seminar at the start of a session. */

@@ -54,9 +54,15 @@ export class SeminarSearch {
 
     const cityLine = this.filterLine();
     frame.insertLabel(BacuTexts.city, { elementId: cityLine });
-    this.cityEntryId = helpers.insertSearchEntry(frame, '', BacuTexts.cityPlaceholder, (_f, entry) => this.onCity(entry), {
-      elementId: cityLine,
-    });
+    this.cityEntryId = helpers.insertSearchEntry(
+      frame,
+      '',
+      BacuTexts.cityPlaceholder,
+      (_f, entry) => this.onCity(entry),
+      {
+        elementId: cityLine,
+      },
+    );
     frame.byId(this.cityEntryId)?.classList.add(BacuClasses.grow);
     frame.insertLabel('', { elementId: cityLine, width: '8px' });
     frame.insertLabel(BacuTexts.date, { elementId: cityLine });

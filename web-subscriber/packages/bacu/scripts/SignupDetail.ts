@@ -120,7 +120,9 @@ export class SignupDetail {
       const line = frame.insertRow();
       this.icon(line, 'phone');
       if (options.g_useLabelsBeforeNameInfo)
-        frame.insertKeyValuePhoneText(BacuTexts.phoneKey, textOf(record.TelephoneNumber), { elementId: line });
+        frame.insertKeyValuePhoneText(BacuTexts.phoneKey, textOf(record.TelephoneNumber), {
+          elementId: line,
+        });
       else frame.insertPhoneText(textOf(record.TelephoneNumber), { elementId: line });
       this.divider();
     }
@@ -139,12 +141,14 @@ export class SignupDetail {
     record.Notes = notes;
     const { orvi } = this.env;
     orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, notesRequest(record.SignupId, notes), (reply) => {
-      if (this.helpers.validate_response(reply, 'UpdateNoteForSignups')) this.helpers.toast(BacuTexts.notesSaved);
+      if (this.helpers.validate_response(reply, 'UpdateNoteForSignups'))
+        this.helpers.toast(BacuTexts.notesSaved);
     });
   }
 
   private icon(line: string, glyph: string): void {
-    if (this.options.g_displayIcons) appendGlyph(this.frame, line, glyph, [BacuClasses.md24, BacuClasses.gray]);
+    if (this.options.g_displayIcons)
+      appendGlyph(this.frame, line, glyph, [BacuClasses.md24, BacuClasses.gray]);
   }
 
   private divider(): void {
@@ -156,5 +160,4 @@ export class SignupDetail {
       ? this.frame.insertKeyValueText(key, value, { elementId: line })
       : this.frame.insertText(value, { elementId: line });
   }
-
 }

@@ -133,14 +133,25 @@ export class SignupList {
     frame.insertText(String(loaded.NumUsers), { elementId: counts });
 
     frame.insertSectionToContent();
-    this.helpers.insertSearchEntry(frame, this.filterText, this.filterPlaceholder(), (_f, entry) => {
-      this.filterText = entry.value;
-      this.draw();
-    }, { width: '95%' });
+    this.helpers.insertSearchEntry(
+      frame,
+      this.filterText,
+      this.filterPlaceholder(),
+      (_f, entry) => {
+        this.filterText = entry.value;
+        this.draw();
+      },
+      { width: '95%' },
+    );
 
     if (loaded.SignupList.length === 0) return;
     for (const signup of loaded.SignupList)
-      if (acceptsSignup(signup, this.filterText, { useEmail: this.options.g_useEmail, usePhone: this.options.g_usePhone }))
+      if (
+        acceptsSignup(signup, this.filterText, {
+          useEmail: this.options.g_useEmail,
+          usePhone: this.options.g_usePhone,
+        })
+      )
         this.drawSignup(signup);
     this.env.lookupPresence?.(this.env.doc.body);
   }
@@ -160,7 +171,8 @@ export class SignupList {
     frame.insertClickableSectionToContent('', () => this.openDetail(signup));
 
     const first = frame.insertRow();
-    if (isUser(signup)) appendGlyph(frame, first, 'fiber_manual_record', [BacuClasses.md10], Number(signup.LinkedUuid));
+    if (isUser(signup))
+      appendGlyph(frame, first, 'fiber_manual_record', [BacuClasses.md10], Number(signup.LinkedUuid));
     else frame.insertLabel('', { elementId: first });
     const nameId = options.g_useLabelsBeforeNameInfo
       ? frame.insertKeyValueText(BacuTexts.nameKey, fullName(signup), { elementId: first })
@@ -183,7 +195,6 @@ export class SignupList {
       : undefined;
     if (preview !== undefined) frame.byId(frame.insertText(preview))?.classList.add(BacuClasses.notesPreview);
   }
-
 
   private reloadOnReturn(): void {
     if (this.isReturnSet) return;

@@ -3,7 +3,7 @@
  * the page builder on the page's skeleton, the demo seminar service and people directory unless
  * a test cans a reply, and the container's toasts, pickers and pushes recorded for the test.
  */
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
@@ -66,7 +66,9 @@ const backendOf = () =>
     ]),
   );
 
-const CLOCK = { now: Date.parse('2026-12-28T15:00:00.000Z'), timeZone: 'UTC' };
+/** The device's clock of every test: the seminars' today is this day. */
+export const TEST_NOW = new Date(2026, 11, 28, 10, 0);
+const CLOCK = { now: TEST_NOW.getTime(), timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone };
 
 /** A fresh seminar test page for every test of the calling suite. */
 export function useBacuTestPage(): BacuTestPage {
@@ -78,12 +80,15 @@ export function useBacuTestPage(): BacuTestPage {
     if (typeof c === 'function') return c(envelope.requestData[name] as Record<string, unknown>);
     if (c) return c;
     const got = await backend.handle(envelope, 'unit', { uuid: 12345678, name: 'Demo User' }, CLOCK);
-    return 'response' in got.body ? { response: got.body.response } : { status: got.status, cause: got.body.cause };
+    return 'response' in got.body
+      ? { response: got.body.response }
+      : { status: got.status, cause: got.body.cause };
   };
   const page = useOrviTestPage({ pkg: 'bacu', appIds: [408, 381, 305], reply: answer });
   let state: Omit<BacuTestPage, 'page' | 'can'> | undefined;
 
   beforeEach(() => {
+    vi.setSystemTime(TEST_NOW);
     canned.clear();
     backend = backendOf();
     const drawers = document.createElement('div');
@@ -166,10 +171,16 @@ export function useBacuTestPage(): BacuTestPage {
       },
       content: () => document.getElementById('content') as HTMLElement,
       rows: () =>
-        Array.from(document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'), (row) =>
-          Array.from(row.children, (c) => (c instanceof HTMLInputElement ? `[${c.type === 'checkbox' ? (c.checked ? 'x' : ' ') : c.value}]` : (c.textContent ?? '')))
-            .filter((t) => t !== '')
-            .join(' | '),
+        Array.from(
+          document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'),
+          (row) =>
+            Array.from(row.children, (c) =>
+              c instanceof HTMLInputElement
+                ? `[${c.type === 'checkbox' ? (c.checked ? 'x' : ' ') : c.value}]`
+                : (c.textContent ?? ''),
+            )
+              .filter((t) => t !== '')
+              .join(' | '),
         ),
       button: (text) => {
         const found = Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(

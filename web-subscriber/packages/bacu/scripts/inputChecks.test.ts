@@ -13,11 +13,23 @@ describe('validate_inputs', () => {
   it.each([
     ['a valid person', {}, undefined],
     ['an empty last name after a valid first name', { LastName: '  ' }, 'Last Name cannot be empty.'],
-    ['empty first and last names: the first field wins', { FirstName: '', LastName: '' }, 'First Name cannot be empty.'],
+    [
+      'empty first and last names: the first field wins',
+      { FirstName: '', LastName: '' },
+      'First Name cannot be empty.',
+    ],
     ['an accented first name', { FirstName: 'Zoë' }, 'First Name field has invalid characters. Please fix.'],
-    ['an accented company before an empty e-mail', { Company: 'Café', Email: '' }, 'Company field has invalid characters. Please fix.'],
+    [
+      'an accented company before an empty e-mail',
+      { Company: 'Café', Email: '' },
+      'Company field has invalid characters. Please fix.',
+    ],
     ['an empty telephone is "Phone"', { TelephoneNumber: ' ' }, 'Phone cannot be empty.'],
-    ['four digits among other characters', { TelephoneNumber: 'ext 12-34' }, 'Phone should have more numbers.'],
+    [
+      'four digits among other characters',
+      { TelephoneNumber: 'ext 12-34' },
+      'Phone should have more numbers.',
+    ],
     ['five digits anywhere', { TelephoneNumber: '1a2b3c4d5' }, undefined],
     ['two "@"', { Email: 'a@b@firm.example' }, 'Invalid Email format.'],
     ['no dot after the "@", four characters ending in letters', { Email: 'ann@firm' }, undefined],
@@ -37,10 +49,31 @@ describe('validate_inputs', () => {
 describe('add results', () => {
   const invite = 'HOLV Business Owner will review and reject/approve this invite request.';
   it.each([
-    ['error 23 as a number', { ErrorCodes: [{ Code: 23, Text: 'Not a client' }] }, `Signup not added: Not a client\n${invite}`],
-    ['error 23 as a text', { ErrorCodes: [{ Code: '23', Text: 'Not a client' }] }, `Signup not added: Not a client\n${invite}`],
-    ['another error, the first one', { ErrorCodes: [{ Code: 7, Text: 'Full' }, { Code: 23, Text: 'x' }] }, 'Signup not added: Full'],
-    ['DNE before the wait list', { FinalDNEFlag: true, WaitingPriority: 2 }, 'Signup flagged for DNE check. Signup will be added pending security approval.'],
+    [
+      'error 23 as a number',
+      { ErrorCodes: [{ Code: 23, Text: 'Not a client' }] },
+      `Signup not added: Not a client\n${invite}`,
+    ],
+    [
+      'error 23 as a text',
+      { ErrorCodes: [{ Code: '23', Text: 'Not a client' }] },
+      `Signup not added: Not a client\n${invite}`,
+    ],
+    [
+      'another error, the first one',
+      {
+        ErrorCodes: [
+          { Code: 7, Text: 'Full' },
+          { Code: 23, Text: 'x' },
+        ],
+      },
+      'Signup not added: Full',
+    ],
+    [
+      'DNE before the wait list',
+      { FinalDNEFlag: true, WaitingPriority: 2 },
+      'Signup flagged for DNE check. Signup will be added pending security approval.',
+    ],
     ['wait-listed', { ErrorCodes: [], WaitingPriority: 1 }, 'Signup has been wait-listed successfully.'],
     ['neither flag nor priority', { FinalDNEFlag: false, WaitingPriority: 0 }, 'Signup added successfully.'],
     ['nothing at all', {}, 'Signup added successfully.'],

@@ -62,7 +62,9 @@ export function resultMessage(result: AddResult): string {
 }
 
 /** The picked contact's prospect and contact numbers from its `runString`; undefined when that is not JSON of a record. */
-export function contactNumbers(runString: unknown): { ProspectNumber: unknown; ContactNumber: unknown } | undefined {
+export function contactNumbers(
+  runString: unknown,
+): { ProspectNumber: unknown; ContactNumber: unknown } | undefined {
   if (typeof runString !== 'string') return undefined;
   let parsed: unknown;
   try {

@@ -35,7 +35,9 @@ describe('filters', () => {
     ['', cities],
     [' york', ['New York']],
   ])('the city filter "%s" accepts %j', (filter, accepted) => {
-    expect(cities.filter((CityName) => acceptsSeminar({ CityName, Title: 'T' }, filter, ''))).toEqual(accepted);
+    expect(cities.filter((CityName) => acceptsSeminar({ CityName, Title: 'T' }, filter, ''))).toEqual(
+      accepted,
+    );
   });
 
   it('the title filter narrows too, and an absent city counts as empty', () => {
@@ -63,7 +65,9 @@ describe('filters', () => {
 
 describe('sign-up lines', () => {
   it('counts users by a LinkedUuid above 0', () => {
-    expect(countSignups([{ LinkedUuid: 5 }, { LinkedUuid: 0 }, {}, { LinkedUuid: -1 }, { LinkedUuid: '7' }])).toEqual({
+    expect(
+      countSignups([{ LinkedUuid: 5 }, { LinkedUuid: 0 }, {}, { LinkedUuid: -1 }, { LinkedUuid: '7' }]),
+    ).toEqual({
       TotalSignups: 5,
       NumUsers: 2,
     });
@@ -92,7 +96,14 @@ describe('sign-up lines', () => {
 
 describe('place lines', () => {
   it.each([
-    ['only the second address line', { LocationLine2: 'Hall 2', CityName: 'York' }, [['Location', 'Hall 2'], ['', 'York']]],
+    [
+      'only the second address line',
+      { LocationLine2: 'Hall 2', CityName: 'York' },
+      [
+        ['Location', 'Hall 2'],
+        ['', 'York'],
+      ],
+    ],
     ['no address line', { CityName: 'Yorkton' }, [['Location', 'Yorkton']]],
     [
       'both lines, state, zip, country and room',

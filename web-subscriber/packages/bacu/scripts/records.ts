@@ -8,7 +8,8 @@ import { BacuTexts } from './bacuTexts.ts';
 export type ServiceRecord = Record<string, unknown>;
 
 /** The text of a field; absent and null are the empty text. */
-export const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+export const textOf = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** A required field. @throws Error naming the field when the reply lacks it. */
 export function required(record: ServiceRecord, field: string): unknown {
