@@ -109,8 +109,8 @@ test('PROS 3: "Draft" opens the editor; typed text shows in the draft row after 
   await atRest(contact);
   const editor = await pushed(page, 3, () => contact.locator('#draftButton').click());
   await expect(title(page)).toHaveText('Add Draft Note');
-  await editor.locator('textarea').first().fill('Ring back on Monday about <pricing>.');
-  await expect.poll(() => countOf(page, 'InsertUpdateCallNotesDraftRequest')).toBeGreaterThan(0);
+  await editor.locator('.pros-draft-text').pressSequentially('Ring back on Monday about <pricing>.');
+  await expect(editor.locator('.pros-last-saved')).toHaveText(/^Last saved/);
   await back(page).click();
   await expect(frames(page)).toHaveCount(2);
   await expect(contact.locator('#draftList')).toContainText('Ring back on Monday about <pricing>.');
