@@ -61,8 +61,10 @@ function makeSearch(data: Rec, suggestions: Rec[], show: (list: ResultList) => v
           ReplyPaths.autocomplete,
           (result) => {
             if (ask !== asked) return;
-            if (!isRecord(result) || !Array.isArray(result.record)) return func('showToast')(undefined, T.serverError, true);
-            show(Object.assign([...(result.record as Rec[])], { heading: result.heading, more: result.more }));
+            // the reply path answers the record list with the result set's heading and more on it
+            if (!Array.isArray(result)) return func('showToast')(undefined, T.serverError, true);
+            const list = result as ResultList;
+            show(Object.assign(list.filter(isRecord), { heading: list.heading, more: list.more }));
           },
           T.serverError,
         );
