@@ -55,7 +55,7 @@ test('BACU: today\u2019s seminars; a city entered is kept for the next opening; 
     /Terminal Basics for Smith Clients\s*Yorkton\s*15:45/,
   ]);
   const [sent] = await requestsNamed(page, 'seminarList');
-  const body = (sent!.body as { seminarList: { startDate: string; endDate: string } }).seminarList;
+  const body = sent!.body as { startDate: string; endDate: string };
   // local midnight to 23:59:59 in New York, sent in UTC
   expect(body.startDate).toMatch(/T05:00:00\.000Z$/);
   expect(body.endDate).toMatch(/T04:59:59\.000Z$/);
@@ -136,13 +136,7 @@ test('a sign-up\u2019s notes saved show in the list\u2019s preview; its name ope
   await detail.getByRole('button', { name: 'Save Notes' }).click();
   await expect(toast(page)).toHaveText('Signup Note updated successfully');
   expect((await requestsNamed(page, 'updateNoteForSignups')).map((r) => r.body)).toEqual([
-    {
-      updateNoteForSignups: {
-        UpdateUUID: -1,
-        Notes: 'Wants the <deck> & a call on Friday',
-        SignupIdList: [51002],
-      },
-    },
+    { UpdateUUID: -1, Notes: 'Wants the <deck> & a call on Friday', SignupIdList: [51002] },
   ]);
 
   await detail.getByText('Nia Okoro', { exact: true }).click();
@@ -214,7 +208,7 @@ test('"BACU 999" whose list answers error: the alert, the page stays; a lost con
   await closeMessage(page, 'Sign-ups of this seminar are locked');
   await expect(frames(page)).toHaveCount(3);
   expect((await requestsNamed(page, 'signupList')).map((r) => r.body)).toEqual([
-    { signupList: { RequesterUuid: -1, SeminarNumber: '999' } },
+    { RequesterUuid: -1, SeminarNumber: '999' },
   ]);
 
   // a failure the demo back end is told to give
