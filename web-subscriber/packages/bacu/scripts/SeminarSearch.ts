@@ -3,7 +3,8 @@
  * otherwise it draws the seminars of one day, narrowed by the remembered city and a title.
  *
  * At each drawing the stored city is read while the list is asked for; the reply is drawn only
- * once the city has been read, so the first reply is filtered with the stored city.
+ * once the city has been read, so the first reply is filtered with the stored city, and only while
+ * no later drawing has begun.
  */
 import { Color } from '#orvi/core/tables.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
@@ -26,6 +27,8 @@ export class SeminarSearch {
   dateButtonId = '';
   private builder: HTMLFrame | undefined;
   private isReturnSet = false;
+  /** Counts the drawings: only the latest one's reply is drawn. */
+  private drawing = 0;
   readonly helpers: BacuHelpers;
 
   constructor(readonly env: BacuEnv) {
@@ -123,17 +126,19 @@ export class SeminarSearch {
   private readCityAndList(): void {
     const { orvi } = this.env;
     const cityEntry = this.frame.byId(this.cityEntryId) as HTMLInputElement | null;
+    const drawing = ++this.drawing;
     let isCityRead = false;
     let heldReply: { reply: unknown } | undefined;
     orvi.store.fetch(BacuTexts.cityStoreKey, (value) => {
       this.cityFilter = typeof value === 'string' ? value : '';
       if (cityEntry) cityEntry.value = this.cityFilter;
       isCityRead = true;
-      if (heldReply) this.drawReply(heldReply.reply);
+      if (heldReply && drawing === this.drawing) this.drawReply(heldReply.reply);
     });
     const day = datePickerValueToDate(this.frame.getVal(this.dateButtonId));
     orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, seminarListRequest(day), (reply) => {
-      if (!this.helpers.validate_response(reply, 'SeminarList')) return;
+      // requests wait for one another: a reply to an earlier drawing is not drawn on a later one
+      if (drawing !== this.drawing || !this.helpers.validate_response(reply, 'SeminarList')) return;
       if (isCityRead) this.drawReply(reply);
       else heldReply = { reply };
     });

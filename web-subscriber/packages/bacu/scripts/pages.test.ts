@@ -75,6 +75,15 @@ describe('seminar search', () => {
     expect(next.titleFilter).toBe('');
   });
 
+  it('two drawings in a row: both requests are sent, only the later one is drawn', async () => {
+    const page = new SeminarSearch(t.env);
+    page.start(undefined, 'BACU');
+    page.draw();
+    await t.settle();
+    expect(t.sentNames()).toEqual(['seminarList', 'seminarList']);
+    expect(items()).toHaveLength(4);
+  });
+
   it('a day without seminars shows the toast; filters hiding every seminar show neither toast nor items', async () => {
     await open();
     (t.content().querySelector('button') as HTMLButtonElement).click();
