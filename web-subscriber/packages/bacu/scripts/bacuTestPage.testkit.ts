@@ -6,8 +6,7 @@
 import { beforeEach, vi } from 'vitest';
 import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
-import { createURIParser } from '#zorv-util/uri-parser.ts';
+import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import bacuzorvproxy from '#demo/backend/services/bacuzorvproxy.ts';
 import pelldir from '#demo/backend/services/pelldir.ts';
@@ -79,10 +78,7 @@ export function useBacuTestPage(): BacuTestPage {
     const c = canned.get(name);
     if (typeof c === 'function') return c(envelope.requestData[name] as Record<string, unknown>);
     if (c) return c;
-    const got = await backend.handle(envelope, 'unit', { uuid: 12345678, name: 'Demo User' }, CLOCK);
-    return 'response' in got.body
-      ? { response: got.body.response }
-      : { status: got.status, cause: got.body.cause };
+    return demoReply(backend, envelope, undefined, CLOCK);
   };
   const page = useOrviTestPage({ pkg: 'bacu', appIds: [408, 381, 305], reply: answer });
   let state: Omit<BacuTestPage, 'page' | 'can'> | undefined;
@@ -91,16 +87,8 @@ export function useBacuTestPage(): BacuTestPage {
     vi.setSystemTime(TEST_NOW);
     canned.clear();
     backend = backendOf();
-    const drawers = document.createElement('div');
-    drawers.className = 'pdr-drawers';
-    const menu = document.createElement('div');
-    menu.id = 'menu';
-    drawers.append(menu);
-    const content = document.createElement('div');
-    content.id = 'content';
-    document.body.append(drawers, content);
     const zorv = page.zorv;
-    zorv.WebUtils.URIParser = createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
+    mountBuilderPage(zorv);
     const orvi = page.superset();
     const commands: string[] = [];
     orvi.navigation = { ...orvi.navigation, runCommand: (line) => commands.push(line) };

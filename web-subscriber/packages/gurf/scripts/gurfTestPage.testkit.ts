@@ -8,8 +8,7 @@ import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import type { OrviWithForms } from '#orvi/orvi-ui-core/attachForms.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
-import { createURIParser } from '#zorv-util/uri-parser.ts';
+import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import pelldir from '#demo/backend/services/pelldir.ts';
@@ -64,10 +63,7 @@ export function useGurfTestPage(): GurfTestPage {
     const c = canned.get(name);
     if (typeof c === 'function') return { reply: c(envelope.requestData[name]) };
     if (c) return { reply: c.reply };
-    const got = await backend.handle(envelope, 'unit', { uuid: 12345678, name: 'Demo User' });
-    return 'response' in got.body
-      ? { response: got.body.response }
-      : { status: got.status, cause: got.body.cause };
+    return demoReply(backend, envelope);
   };
   const page = useOrviTestPage({ pkg: 'gurf', appIds: [307, 381], reply: answer });
   let state: Omit<GurfTestPage, 'page' | 'can'> | undefined;
@@ -75,18 +71,11 @@ export function useGurfTestPage(): GurfTestPage {
   beforeEach(() => {
     canned.clear();
     backend = backendOf();
-    const drawers = document.createElement('div');
-    drawers.className = 'pdr-drawers';
-    const menu = document.createElement('div');
-    menu.id = 'menu';
-    drawers.append(menu);
-    const content = document.createElement('div');
-    content.id = 'content';
+    const zorv = page.zorv;
+    mountBuilderPage(zorv);
     const body = document.createElement('div');
     body.id = 'body';
-    document.body.append(drawers, content, body);
-    const zorv = page.zorv;
-    zorv.WebUtils.URIParser = createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
+    document.body.append(body);
     const orvi = page.superset();
     const pickers: PickerCall[] = [];
     const env: GurfEnv = {
