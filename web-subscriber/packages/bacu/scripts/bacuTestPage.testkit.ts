@@ -6,7 +6,12 @@
 import { beforeEach, vi } from 'vitest';
 import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
+import {
+  builderPageReaders,
+  demoReply,
+  mountBuilderPage,
+  type BuilderPageReaders,
+} from '#orvi/testing/builderPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import bacuzorvproxy from '#demo/backend/services/bacuzorvproxy.ts';
 import pelldir from '#demo/backend/services/pelldir.ts';
@@ -30,31 +35,19 @@ export interface PushCall {
   pop(data?: unknown): void;
 }
 
-export interface BacuTestPage {
+export interface BacuTestPage extends BuilderPageReaders {
   page: OrviTestPage;
   env: BacuEnv;
   can(request: string, canned: Canned): void;
-  /** The bodies sent under a request name, oldest first. */
-  sent(request: string): Array<Record<string, unknown>>;
-  sentNames(): string[];
   toasts: string[];
   calendars: Array<PickerCall<DatePickerParams, Partial<DateAnswer>>>;
   phoneBooks: Array<PickerCall<PhoneBookParams, Partial<Person>>>;
   /** Pushes through the container with a pop callback (the contact picker). */
   zorvPushes: PushCall[];
-  /** Pushes through the page library, oldest first. */
-  pushes(): Array<{ webpage: string; data: unknown }>;
   /** Roots the presence lookup was run over. */
   lookups: Element[];
   commands(): string[];
   titles(): string[];
-  /** Covers the page with another and shows it again. */
-  coverAndReturn(): Promise<void>;
-  content(): HTMLElement;
-  /** The texts of the content's rows (each row's parts joined by " | "). */
-  rows(): string[];
-  button(text: string): HTMLButtonElement;
-  settle(): Promise<void>;
 }
 
 const backendOf = () =>
@@ -129,11 +122,7 @@ export function useBacuTestPage(): BacuTestPage {
         },
       },
     };
-    const log = () => page.requests();
-    const app = page.harness.app as unknown as {
-      pushes: Array<{ webpage: string; data: unknown }>;
-      titles: string[];
-    };
+    const app = page.harness.app as unknown as { titles: string[] };
     state = {
       env,
       toasts,
@@ -141,43 +130,13 @@ export function useBacuTestPage(): BacuTestPage {
       phoneBooks,
       zorvPushes,
       lookups,
-      sent: (name) =>
-        log()
-          .filter((r) => r.request === name)
-          .map((r) => {
-            const body = r.body as Record<string, unknown>;
-            return (body?.[name] ?? body) as Record<string, unknown>;
-          }),
-      sentNames: () => log().map((r) => r.request),
-      pushes: () => app.pushes.map((p) => ({ webpage: p.webpage, data: p.data })),
+      ...builderPageReaders(page, (c) =>
+        c instanceof HTMLInputElement
+          ? `[${c.type === 'checkbox' ? (c.checked ? 'x' : ' ') : c.value}]`
+          : (c.textContent ?? ''),
+      ),
       commands: () => [...commands],
       titles: () => [...app.titles],
-      async coverAndReturn() {
-        zorv.lifecycle.fireViewWillDisappear();
-        zorv.lifecycle.fireViewWillAppear();
-        await page.settle();
-      },
-      content: () => document.getElementById('content') as HTMLElement,
-      rows: () =>
-        Array.from(
-          document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'),
-          (row) =>
-            Array.from(row.children, (c) =>
-              c instanceof HTMLInputElement
-                ? `[${c.type === 'checkbox' ? (c.checked ? 'x' : ' ') : c.value}]`
-                : (c.textContent ?? ''),
-            )
-              .filter((t) => t !== '')
-              .join(' | '),
-        ),
-      button: (text) => {
-        const found = Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(
-          (b) => b.textContent === text,
-        );
-        if (!found) throw new Error(`no button "${text}"`);
-        return found;
-      },
-      settle: () => page.settle(),
     };
   });
 

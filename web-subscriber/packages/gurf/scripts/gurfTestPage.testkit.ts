@@ -8,7 +8,12 @@ import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import type { OrviWithForms } from '#orvi/orvi-ui-core/attachForms.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
+import {
+  builderPageReaders,
+  demoReply,
+  mountBuilderPage,
+  type BuilderPageReaders,
+} from '#orvi/testing/builderPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import pelldir from '#demo/backend/services/pelldir.ts';
@@ -25,25 +30,15 @@ export interface PickerCall {
   cancel(): void;
 }
 
-export interface GurfTestPage {
+export interface GurfTestPage extends BuilderPageReaders {
   page: OrviTestPage;
   orvi: OrviSuperset;
   env: GurfEnv;
   /** The superset build with the form classes, for the search page. */
   forms(): OrviWithForms<OrviSuperset>;
   can(request: string, canned: Canned): void;
-  /** The records sent under a request name (inside the doubled name), oldest first. */
-  sent(request: string): Array<Record<string, unknown>>;
-  sentNames(): string[];
-  pushes(): Array<{ webpage: string; data: unknown }>;
   /** The pickers opened, oldest first. */
   pickers: PickerCall[];
-  coverAndReturn(): Promise<void>;
-  content(): HTMLElement;
-  /** The texts of the content's rows (each row's parts joined by " | "). */
-  rows(): string[];
-  button(text: string): HTMLButtonElement;
-  settle(): Promise<void>;
 }
 
 const backendOf = () =>
@@ -94,48 +89,14 @@ export function useGurfTestPage(): GurfTestPage {
         },
       },
     };
-    const log = () => page.requests();
     state = {
       orvi,
       env,
       pickers,
       forms: () => page.forms('superset'),
-      sent: (name) =>
-        log()
-          .filter((r) => r.request === name)
-          .map((r) => {
-            const body = r.body as Record<string, unknown>;
-            return (body?.[name] ?? body) as Record<string, unknown>;
-          }),
-      sentNames: () => log().map((r) => r.request),
-      pushes: () =>
-        (page.harness.app.pushes as Array<{ webpage: string; data: unknown }>).map((p) => ({
-          webpage: p.webpage,
-          data: p.data,
-        })),
-      async coverAndReturn() {
-        zorv.lifecycle.fireViewWillDisappear();
-        zorv.lifecycle.fireViewWillAppear();
-        await page.settle();
-      },
-      content: () => document.getElementById('content') as HTMLElement,
-      rows: () =>
-        Array.from(
-          document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'),
-          (row) =>
-            Array.from(row.children, (c) =>
-              c instanceof HTMLSelectElement
-                ? `<${c.selectedOptions[0]?.text ?? ''}>`
-                : (c.textContent ?? ''),
-            )
-              .filter((t) => t !== '')
-              .join(' | '),
-        ),
-      button: (text) =>
-        Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(
-          (b) => b.textContent === text,
-        )!,
-      settle: () => page.settle(),
+      ...builderPageReaders(page, (c) =>
+        c instanceof HTMLSelectElement ? `<${c.selectedOptions[0]?.text ?? ''}>` : (c.textContent ?? ''),
+      ),
     };
   });
 
