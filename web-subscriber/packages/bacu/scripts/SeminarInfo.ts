@@ -1,7 +1,6 @@
 /** The seminar information: the full record of one seminar, read once from `seminarGet`. */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { createBacuHelpers, isDefined, type BacuHelpers } from '../bacu_helpers.ts';
-import type { BacuEnv } from './bacuEnv.ts';
+import { isDefined } from '../bacu_helpers.ts';
+import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuTexts } from './bacuTexts.ts';
 import { placeLine, streetLine, textOf, type ServiceRecord } from './records.ts';
 import { seminarGetRequest } from './seminarRequests.ts';
@@ -19,23 +18,12 @@ export function locationLines(seminar: ServiceRecord): Array<[string, string]> {
   return lines;
 }
 
-export class SeminarInfo {
+export class SeminarInfo extends BacuPageObject {
   seminarNumber: unknown;
   seminar: ServiceRecord | undefined;
-  readonly helpers: BacuHelpers;
-  private builder: HTMLFrame | undefined;
-
-  constructor(readonly env: BacuEnv) {
-    this.helpers = createBacuHelpers(env);
-  }
-
-  get frame(): HTMLFrame {
-    this.builder ??= this.env.newFrame();
-    return this.builder;
-  }
 
   start(data: Record<string, unknown> | undefined): void {
-    const { frame, env } = this;
+    const { frame } = this;
     this.seminarNumber = data?.seminarNumber;
     frame.clearScreen();
     frame.setTitle(BacuTexts.seminarTitle);
@@ -44,10 +32,8 @@ export class SeminarInfo {
       frame.insertText(BacuTexts.seminarNumberMissing);
       return;
     }
-    const { orvi } = env;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, seminarGetRequest(this.seminarNumber), (reply) => {
-      if (!this.helpers.validate_response(reply, 'SeminarGet')) return;
-      this.seminar = (reply as ServiceRecord).SeminarGet as ServiceRecord;
+    this.ask(seminarGetRequest(this.seminarNumber), 'SeminarGet', (seminar) => {
+      this.seminar = seminar as ServiceRecord;
       this.draw(this.seminar);
     });
   }

@@ -7,17 +7,16 @@
  * no later drawing has begun.
  */
 import { Color } from '#orvi/core/tables.ts';
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
 import { datePickerValueToDate } from '#packages/gurf/scripts/gurfDates.ts';
-import { createBacuHelpers, timestring_from_datetime, type BacuHelpers } from '../bacu_helpers.ts';
-import type { BacuEnv } from './bacuEnv.ts';
+import { timestring_from_datetime } from '../bacu_helpers.ts';
+import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuPages, BacuTexts } from './bacuTexts.ts';
 import { seminarNumberOf } from './commandLine.ts';
 import { acceptsSeminar, required, textOf, type ServiceRecord } from './records.ts';
 import { seminarListRequest } from './seminarRequests.ts';
 
-export class SeminarSearch {
+export class SeminarSearch extends BacuPageObject {
   cityFilter = '';
   titleFilter = '';
   /** The day whose seminars are shown. */
@@ -25,20 +24,9 @@ export class SeminarSearch {
   cityEntryId = '';
   titleEntryId = '';
   dateButtonId = '';
-  private builder: HTMLFrame | undefined;
   private isReturnSet = false;
   /** Counts the drawings: only the latest one's reply is drawn. */
   private drawing = 0;
-  readonly helpers: BacuHelpers;
-
-  constructor(readonly env: BacuEnv) {
-    this.helpers = createBacuHelpers(env);
-  }
-
-  get frame(): HTMLFrame {
-    this.builder ??= this.env.newFrame();
-    return this.builder;
-  }
 
   /** The start handler: the pushed data is not read. */
   start(_data: unknown, commandLine: string | undefined): void {

@@ -4,9 +4,8 @@
  * pops the page (the list below then loads again).
  */
 import { Color } from '#orvi/core/tables.ts';
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { createBacuHelpers, isDefined, SIGNUP_TYPE, type BacuHelpers } from '../bacu_helpers.ts';
-import type { BacuEnv } from './bacuEnv.ts';
+import { isDefined, SIGNUP_TYPE } from '../bacu_helpers.ts';
+import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuTexts } from './bacuTexts.ts';
 import {
   contactNumbers,
@@ -43,7 +42,7 @@ const isPickedContact = (record: unknown): record is PickedContact =>
   isDefined((record as PickedContact).keyword) &&
   isDefined((record as PickedContact).description);
 
-export class SignupAdd {
+export class SignupAdd extends BacuPageObject {
   seminarNumber: number | undefined;
   seminar: ServiceRecord | undefined;
   section: Section = SECTIONS.UUID;
@@ -53,17 +52,6 @@ export class SignupAdd {
   entryIds: Partial<Record<OtherField, string>> = {};
   /** Set while an add is on its way: a second tap would sign the person up twice. */
   isAdding = false;
-  readonly helpers: BacuHelpers;
-  private builder: HTMLFrame | undefined;
-
-  constructor(readonly env: BacuEnv) {
-    this.helpers = createBacuHelpers(env);
-  }
-
-  get frame(): HTMLFrame {
-    this.builder ??= this.env.newFrame();
-    return this.builder;
-  }
 
   start(data: Record<string, unknown> | undefined): void {
     const pushed = data?.seminarNumber;
@@ -88,10 +76,8 @@ export class SignupAdd {
       this.drawBody(header, this.seminar);
       return;
     }
-    const { orvi } = this.env;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, seminarGetRequest(this.seminarNumber), (reply) => {
-      if (!this.helpers.validate_response(reply, 'SeminarGet')) return;
-      this.seminar = (reply as ServiceRecord).SeminarGet as ServiceRecord;
+    this.ask(seminarGetRequest(this.seminarNumber), 'SeminarGet', (seminar) => {
+      this.seminar = seminar as ServiceRecord;
       this.drawBody(header, this.seminar);
     });
   }

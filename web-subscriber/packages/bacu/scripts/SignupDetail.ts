@@ -3,9 +3,9 @@
  * links, the "Attended" box and the notes, which the user edits and saves. The list hands the
  * record over; pushed without it, the page finds the sign-up in the seminar's list.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { createBacuHelpers, isDefined, type BacuHelpers } from '../bacu_helpers.ts';
+import { isDefined } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
+import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuTexts } from './bacuTexts.ts';
 import { contactCommand, fullName, prospectCommand, textOf, type ServiceRecord } from './records.ts';
 import { notesRequest, signupListRequest } from './seminarRequests.ts';
@@ -20,24 +20,17 @@ export const DETAIL_OPTIONS = Object.freeze({
   g_displayIcons: true,
 });
 
-export class SignupDetail {
+export class SignupDetail extends BacuPageObject {
   seminarNumber: unknown;
   signupId: unknown;
   /** The page's own copy of the sign-up. */
   record: ServiceRecord | undefined;
-  readonly helpers: BacuHelpers;
-  private builder: HTMLFrame | undefined;
 
   constructor(
-    readonly env: BacuEnv,
+    env: BacuEnv,
     readonly options = DETAIL_OPTIONS,
   ) {
-    this.helpers = createBacuHelpers(env);
-  }
-
-  get frame(): HTMLFrame {
-    this.builder ??= this.env.newFrame();
-    return this.builder;
+    super(env);
   }
 
   get notesAreaId(): string {
@@ -67,10 +60,8 @@ export class SignupDetail {
 
   /** Asks for the seminar's sign-ups and shows the one of `signupId`. */
   private findSignup(): void {
-    const { orvi } = this.env;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, signupListRequest(this.seminarNumber), (reply) => {
-      if (!this.helpers.validate_response(reply, 'SignupList')) return;
-      const list = ((reply as ServiceRecord).SignupList as ServiceRecord | undefined)?.SignupListRecord;
+    this.ask(signupListRequest(this.seminarNumber), 'SignupList', (member) => {
+      const list = (member as ServiceRecord | null)?.SignupListRecord;
       const found = Array.isArray(list)
         ? (list as ServiceRecord[]).find((s) => String(s.SignupId) === textOf(this.signupId))
         : undefined;

@@ -4,10 +4,10 @@
  * The list loads at start and again whenever the page shows after the add page or a detail page
  * was opened from it; the filter and attendance changes draw again from the loaded data.
  */
-import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
-import { createBacuHelpers, isDefined, type BacuHelpers } from '../bacu_helpers.ts';
+import { isDefined } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
+import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuPages, BacuTexts } from './bacuTexts.ts';
 import {
   acceptsSignup,
@@ -57,25 +57,18 @@ export function loadedSignups(member: unknown): LoadedSignups {
   };
 }
 
-export class SignupList {
+export class SignupList extends BacuPageObject {
   seminarNumber: unknown;
   filterText = '';
   loaded: LoadedSignups | undefined;
-  readonly helpers: BacuHelpers;
-  private builder: HTMLFrame | undefined;
   private isItemAdded = false;
   private isReturnSet = false;
 
   constructor(
-    readonly env: BacuEnv,
+    env: BacuEnv,
     readonly options: ListOptions = { ...LIST_OPTIONS },
   ) {
-    this.helpers = createBacuHelpers(env);
-  }
-
-  get frame(): HTMLFrame {
-    this.builder ??= this.env.newFrame();
-    return this.builder;
+    super(env);
   }
 
   start(data: Record<string, unknown> | undefined): void {
@@ -88,7 +81,7 @@ export class SignupList {
   }
 
   load(): void {
-    const { frame, env } = this;
+    const { frame } = this;
     frame.clearScreen();
     frame.setTitle(this.title);
     if (!isDefined(this.seminarNumber)) {
@@ -96,10 +89,8 @@ export class SignupList {
       frame.insertText(BacuTexts.seminarNumberMissing);
       return;
     }
-    const { orvi } = env;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, signupListRequest(this.seminarNumber), (reply) => {
-      if (!this.helpers.validate_response(reply, 'SignupList')) return;
-      this.loaded = loadedSignups((reply as ServiceRecord).SignupList);
+    this.ask(signupListRequest(this.seminarNumber), 'SignupList', (member) => {
+      this.loaded = loadedSignups(member);
       this.draw();
     });
   }
