@@ -5,7 +5,8 @@ import { flush, openPage, type OpenPage } from '../pages/salesPage.testkit.ts';
 const ASK = 'autocompleteRequest';
 
 let page: OpenPage;
-const open = (data: Record<string, unknown>) => openPage(async () => (await import('./chooserPage.ts')).defineChooserPage, { data });
+const open = (data: Record<string, unknown>) =>
+  openPage(async () => (await import('./chooserPage.ts')).defineChooserPage, { data });
 const dialogs = () => page.container.dialogs.map((d) => d.params.message);
 const count = () => page.container.requests.filter((r) => ASK in r.envelope.requestData).length;
 const input = () => document.getElementById('query') as HTMLInputElement;
@@ -14,9 +15,15 @@ const type = (text: string) => {
   input().dispatchEvent(new Event('input', { bubbles: true }));
 };
 const funcs = () => page.link('func') as unknown as Record<string, (...a: unknown[]) => void>;
-const results = (n: number) => Array.from({ length: n }, (_, i) => ({ keyword: `K${i + 1}`, description: `D${i + 1}`, runString: '' }));
-const reply = (record: unknown[], more = false) => ({ autocompleteResults: { autocompleteResult: [{ heading: 'Sales Reps', more, record }] } });
-const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent!.replace(/\s+/g, ' ').replace('chevron_right', '').trim());
+const results = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ keyword: `K${i + 1}`, description: `D${i + 1}`, runString: '' }));
+const reply = (record: unknown[], more = false) => ({
+  autocompleteResults: { autocompleteResult: [{ heading: 'Sales Reps', more, record }] },
+});
+const texts = (selector: string) =>
+  [...document.querySelectorAll(selector)].map((e) =>
+    e.textContent!.replace(/\s+/g, ' ').replace('chevron_right', '').trim(),
+  );
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
 afterEach(() => vi.useRealTimers());
@@ -35,7 +42,14 @@ describe('sources', () => {
   });
 
   it('the seminars record: title and hint, an empty region; typing asks 500 ms after the last key; a row pops its record', async () => {
-    page = await open({ context: 'VTN_SALES_CONTACTS', query: '', title: 'Select Contact', flobel: 'Contact', hint: 'Enter Contact Name', list_adapter: 'list_contacts' });
+    page = await open({
+      context: 'VTN_SALES_CONTACTS',
+      query: '',
+      title: 'Select Contact',
+      flobel: 'Contact',
+      hint: 'Enter Contact Name',
+      list_adapter: 'list_contacts',
+    });
     expect(page.container.titles).toEqual(['Select Contact']);
     expect(input().placeholder).toBe('Enter Contact Name');
     expect(document.getElementById('resultList')!.children).toHaveLength(0);
@@ -45,8 +59,15 @@ describe('sources', () => {
     vi.advanceTimersByTime(499);
     expect(count()).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(page.container.requests[0].envelope.requestData[ASK]).toEqual({ queryString: 'nia', context: 'VTN_SALES_CONTACTS', maxResults: 25 });
-    page.container.answer(ASK, reply([{ keyword: 'Nia Okoro', description: 'Harbor Funds', runString: 'PROS 3 979 12' }]));
+    expect(page.container.requests[0].envelope.requestData[ASK]).toEqual({
+      queryString: 'nia',
+      context: 'VTN_SALES_CONTACTS',
+      maxResults: 25,
+    });
+    page.container.answer(
+      ASK,
+      reply([{ keyword: 'Nia Okoro', description: 'Harbor Funds', runString: 'PROS 3 979 12' }]),
+    );
     await flush();
     expect(texts('.pros-result')).toEqual(['Nia Okoro (Harbor Funds)']);
     funcs().cancel(undefined, { data: { keyword: 'Nia Okoro', description: 'Harbor Funds' } });
@@ -81,14 +102,22 @@ describe('sources', () => {
     funcs().search_immediate(undefined, 'bob');
     page.container.answer(ASK, { autocompleteResults: { autocompleteResult: [{ heading: 'x' }] } });
     await flush();
-    expect(page.container.toasts.filter((t) => t.text === 'Server Connection Error' && t.duration === 'long')).toHaveLength(2);
+    expect(
+      page.container.toasts.filter((t) => t.text === 'Server Connection Error' && t.duration === 'long'),
+    ).toHaveLength(2);
     expect(texts('.pros-result')).toEqual(['D1']);
   });
 
   it('a local index with preview lists its records at once; nothing matching shows "No results" and the suggestions', async () => {
     const index = autoComplete({}, [], {}, { max: 2, preview: true })!;
-    ['Equity', 'Fixed Income', 'Commodities'].forEach((text, i) => index(text, { keyword: String(i + 1), displayText: text }));
-    page = await open({ store: index(), suggested: [{ keyword: '1', displayText: 'Equity' }], list_adapter: 'list_salestype' });
+    ['Equity', 'Fixed Income', 'Commodities'].forEach((text, i) =>
+      index(text, { keyword: String(i + 1), displayText: text }),
+    );
+    page = await open({
+      store: index(),
+      suggested: [{ keyword: '1', displayText: 'Equity' }],
+      list_adapter: 'list_salestype',
+    });
     vi.advanceTimersByTime(500);
     expect(texts('.pros-result')).toEqual(['Equity (1)', 'Fixed Income (2)']);
     expect(texts('.pros-refine')).toEqual(['Other matches not showing, refine your search']);

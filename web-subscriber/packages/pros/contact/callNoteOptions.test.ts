@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { applyPreference, getFilterName, getSortName, mergePopped, startingOptions } from './callNoteOptions.ts';
+import {
+  applyPreference,
+  getFilterName,
+  getSortName,
+  mergePopped,
+  startingOptions,
+} from './callNoteOptions.ts';
 
 describe('the call-note preference', () => {
   it.each([
     ['8 keeps 10', { NumRecsToDisplay: 8 }, { PageInfo: { PageNum: 1, RecsPerPage: 10 } }],
     ['25 makes 25', { NumRecsToDisplay: 25 }, { PageInfo: { PageNum: 1, RecsPerPage: 25 } }],
-    ['"Update Date" sorts by UpdateDate, newest first', { OrderByField: 'Update Date' }, { SortCol: 'UpdateDate', SortAsc: false }],
+    [
+      '"Update Date" sorts by UpdateDate, newest first',
+      { OrderByField: 'Update Date' },
+      { SortCol: 'UpdateDate', SortAsc: false },
+    ],
     ['an empty order keeps the start', { OrderByField: '' }, { SortCol: 'CreateDate' }],
     ['RepFilter "BCAS" filters by rep', { RepFilter: 'BCAS' }, { RepCode: 'BCAS' }],
-    ['note flags replace the start', { ViewClosedNotes: false, HideSystemNotes: false }, { ViewClosedNotes: false, HideSystemNotes: false }],
+    [
+      'note flags replace the start',
+      { ViewClosedNotes: false, HideSystemNotes: false },
+      { ViewClosedNotes: false, HideSystemNotes: false },
+    ],
   ])('%s', (_name, preference, expected) => {
     expect(applyPreference(startingOptions(), preference)).toMatchObject(expected);
   });
@@ -33,15 +47,40 @@ describe('header texts', () => {
   it.each([
     [startingOptions(), 1],
     [{ ViewClosedNotes: false, HideSystemNotes: false }, 1],
-    [{ ViewClosedNotes: 0, HideSystemNotes: 1, RepCode: 'X', SalesType: '1', ProductType: '', StartUpdateDateStr: '1/5/2026', EndUpdateDateStr: '2/5/2026' }, 6],
+    [
+      {
+        ViewClosedNotes: 0,
+        HideSystemNotes: 1,
+        RepCode: 'X',
+        SalesType: '1',
+        ProductType: '',
+        StartUpdateDateStr: '1/5/2026',
+        EndUpdateDateStr: '2/5/2026',
+      },
+      6,
+    ],
     [{ ViewClosedNotes: true, HideSystemNotes: 0 }, 0],
   ])('filter count of %j is %i', (options, expected) => expect(getFilterName(options)).toBe(expected));
 });
 
 describe('options popped by the sort and filter pages', () => {
   it('merges over the page, drops empty filters, starts at page 1', () => {
-    const page = { ...startingOptions(), RepCode: 'AFEN', SalesType: '2', PageInfo: { PageNum: 3, RecsPerPage: 25 } };
-    const popped = { callnoteOptions: { SortCol: 'UpdateDate', SortAsc: true, RepCode: '', SalesType: '1', ProductType: '', StartUpdateDateStr: '1/5/2026' } };
+    const page = {
+      ...startingOptions(),
+      RepCode: 'AFEN',
+      SalesType: '2',
+      PageInfo: { PageNum: 3, RecsPerPage: 25 },
+    };
+    const popped = {
+      callnoteOptions: {
+        SortCol: 'UpdateDate',
+        SortAsc: true,
+        RepCode: '',
+        SalesType: '1',
+        ProductType: '',
+        StartUpdateDateStr: '1/5/2026',
+      },
+    };
     expect(mergePopped(page, popped)).toEqual({
       ...startingOptions(),
       SortCol: 'UpdateDate',

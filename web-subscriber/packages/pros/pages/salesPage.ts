@@ -48,8 +48,12 @@ export const longToast = (text: string): void => void func('showToast')(undefine
 export const lookUpPresence = (root: Element = document.body): void => void func('lookupUser')(root);
 
 /** Calls a service of the page through `callService`. */
-export const call = (service: string, path: unknown, success: (value: unknown) => void, failure: FailureSpec) =>
-  util().callService(service, path, success, failure);
+export const call = (
+  service: string,
+  path: unknown,
+  success: (value: unknown) => void,
+  failure: FailureSpec,
+) => util().callService(service, path, success, failure);
 
 /** The tags of a tab button: show its region, check its radio, record the page view. */
 export function tabTags(n: number, view: string): Tag[] {
@@ -62,7 +66,11 @@ export function tabTags(n: number, view: string): Tag[] {
 
 /** The swipe tags: the next (or previous) region and its radio, stopping at the ends. */
 export const swipeTags = (backward: boolean): Tag[] => [
-  { tag: 'tabs', show: {}, hashfunc: { pattern: 'tab', backward, stopper: 1, copy: { pattern: 'r_tab', offset: 1, to: 1 } } },
+  {
+    tag: 'tabs',
+    show: {},
+    hashfunc: { pattern: 'tab', backward, stopper: 1, copy: { pattern: 'r_tab', offset: 1, to: 1 } },
+  },
   { property: { name: 'checked', value: true } },
 ];
 
@@ -74,7 +82,12 @@ export interface TabSpec {
 }
 
 /** The hidden swipe input, the top bar with the header and the three tabs, and the regions. */
-export function tabbedCanvas(tabs: TabSpec[], header: SafeHtml, moreRow: string, extra: SafeHtml = html``): SafeHtml {
+export function tabbedCanvas(
+  tabs: TabSpec[],
+  header: SafeHtml,
+  moreRow: string,
+  extra: SafeHtml = html``,
+): SafeHtml {
   return html`<input id="swipe" class="pros-swipe disabled" type="text" readonly tabindex="-1" aria-hidden="true"
       data-panleftlink="${tag(swipeTags(false))}" data-panrightlink="${tag(swipeTags(true))}" />
     <header class="pros-top nopan">

@@ -16,12 +16,23 @@ const prospect = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const prospectReply = (record: unknown) => ({ [PROSPECT]: { GetProspectInfoResponse: { Success: record } } });
-const person = (n: number, over: Record<string, unknown> = {}) => ({ prospectNumber: 979, contactNumber: n, primaryUUID: 8100000 + n, firstName: 'NIA', lastName: `P${n}`, role: '', ...over });
-const peopleReply = (people: unknown[], pageNum = 1, moreRecs = false) => ({ [PEOPLE]: { searchResponse: people, outPageInfo: { pageNum, moreRecs } } });
+const person = (n: number, over: Record<string, unknown> = {}) => ({
+  prospectNumber: 979,
+  contactNumber: n,
+  primaryUUID: 8100000 + n,
+  firstName: 'NIA',
+  lastName: `P${n}`,
+  role: '',
+  ...over,
+});
+const peopleReply = (people: unknown[], pageNum = 1, moreRecs = false) => ({
+  [PEOPLE]: { searchResponse: people, outPageInfo: { pageNum, moreRecs } },
+});
 
 let page: OpenPage;
 const dialogs = () => page.container.dialogs.map((d) => d.params.message);
-const count = (name: string) => page.container.requests.filter((r) => Object.keys(r.envelope.requestData)[0] === name).length;
+const count = (name: string) =>
+  page.container.requests.filter((r) => Object.keys(r.envelope.requestData)[0] === name).length;
 const funcs = () => page.link('func') as unknown as Record<string, (...a: unknown[]) => void>;
 const open = async (params: { commandLine?: string; data?: Record<string, unknown> }, windowName = '') => {
   page = await openPage(async () => {
@@ -32,7 +43,10 @@ const open = async (params: { commandLine?: string; data?: Record<string, unknow
 const openOnline = async () => {
   await open({ commandLine: 'PROS 2 979' });
   page.container.answer(PROSPECT, prospectReply(prospect()));
-  page.container.answer(PEOPLE, peopleReply([person(1), person(2, { primaryUUID: undefined, role: undefined })], 1, true));
+  page.container.answer(
+    PEOPLE,
+    peopleReply([person(1), person(2, { primaryUUID: undefined, role: undefined })], 1, true),
+  );
   await flush();
 };
 const type = (text: string) => {
@@ -47,12 +61,21 @@ afterEach(() => vi.useRealTimers());
 describe('identity', () => {
   it.each([
     ['the command line', { commandLine: 'PROS 2 4242', data: { prospectInfo: { prospectId: 1 } } }, '', 4242],
-    ['the window name without a command line', { data: { prospectInfo: { prospectId: 1 } } }, 'PROS 2 5501', 5501],
+    [
+      'the window name without a command line',
+      { data: { prospectInfo: { prospectId: 1 } } },
+      'PROS 2 5501',
+      5501,
+    ],
     ['the pushed record otherwise', { data: { prospectInfo: { prospectId: 1, contactNum: 9 } } }, 'other', 1],
   ])('%s names the prospect', async (_name, params, windowName, expected) => {
     await open(params, windowName);
     expect(page.container.bodyOf(PROSPECT)).toMatchObject({ ProspectNumber: expected });
-    expect(page.container.bodyOf(PEOPLE)).toMatchObject({ prospectNumber: expected, query: '*', inPageInfo: { pageNum: 1, recsPerPage: 25 } });
+    expect(page.container.bodyOf(PEOPLE)).toMatchObject({
+      prospectNumber: expected,
+      query: '*',
+      inPageInfo: { pageNum: 1, recsPerPage: 25 },
+    });
   });
 
   it('without any: "No prospect provided", nothing sent', async () => {
@@ -62,13 +85,19 @@ describe('identity', () => {
   });
 
   it('a handed-over online record is drawn without a prospect request; a stored copy is asked again, silently on failure', async () => {
-    await open({ data: { prospectInfo: { prospectId: 979, contactNum: 12 }, store: { prospectDetail: prospect() } } });
+    await open({
+      data: { prospectInfo: { prospectId: 979, contactNum: 12 }, store: { prospectDetail: prospect() } },
+    });
     expect(count(PROSPECT)).toBe(0);
     expect(count(PEOPLE)).toBe(1);
     expect(textOfId('prosName')).toBe('Harbor Funds (Active)');
     expect(page.link('data')).not.toHaveProperty('store');
-    await open({ data: { prospectInfo: { prospectId: 979 }, store: { prospectDetail: { ...prospect(), offline: 1 } } } });
-    expect(textOfId('tab1')).toContain('Prospect information is cached when you are offline. Some data are not available.');
+    await open({
+      data: { prospectInfo: { prospectId: 979 }, store: { prospectDetail: { ...prospect(), offline: 1 } } },
+    });
+    expect(textOfId('tab1')).toContain(
+      'Prospect information is cached when you are offline. Some data are not available.',
+    );
     page.container.fail(PROSPECT);
     await flush();
     expect(dialogs()).toEqual([]);
@@ -90,7 +119,13 @@ describe('identity', () => {
 describe('content', () => {
   it('a people page before the People tab is held; the tab comes with the online record; names and roles', async () => {
     await open({ commandLine: 'PROS 2 979' });
-    page.container.answer(PEOPLE, peopleReply([person(1, { role: undefined, lastTouchDate: '2026-12-03T10:15:00' }), person(2, { primaryUUID: undefined })]));
+    page.container.answer(
+      PEOPLE,
+      peopleReply([
+        person(1, { role: undefined, lastTouchDate: '2026-12-03T10:15:00' }),
+        person(2, { primaryUUID: undefined }),
+      ]),
+    );
     await flush();
     expect(document.getElementById('peopleList')).toBeNull();
     page.container.answer(PROSPECT, prospectReply(prospect()));
@@ -109,7 +144,9 @@ describe('content', () => {
     await openOnline();
     const lookup = page.container.requests.find((r) => 'lookupUser' in r.envelope.requestData)!;
     expect(lookup.envelope.requestData.lookupUser).toMatchObject({ uuid: expect.arrayContaining([41, 31]) });
-    page.container.answer('lookupUser', { names: [{ uuid: 41, firstName: 'Ada', lastName: 'Fenwick', presence: 'ONLINE' }] });
+    page.container.answer('lookupUser', {
+      names: [{ uuid: 41, firstName: 'Ada', lastName: 'Fenwick', presence: 'ONLINE' }],
+    });
     await flush();
     expect(textOfId('updatedBy')).toBe('Ada Fenwick');
     expect(document.getElementById('updatedBy')!.style.color).toBe('');
@@ -155,9 +192,17 @@ describe('people search', () => {
     ['the order in force sends nothing', { field: 'firstName', ascending: true }, 0],
   ])('%s', async (_name, first, expected) => {
     await openOnline();
-    funcs().refresh_people(undefined, { peopleOptions: { sortFields: [first] }, sortName: 'Last Name - Z to A' });
+    funcs().refresh_people(undefined, {
+      peopleOptions: { sortFields: [first] },
+      sortName: 'Last Name - Z to A',
+    });
     expect(count(PEOPLE)).toBe(expected);
-    if (expected) expect(page.container.bodyOf(PEOPLE)).toMatchObject({ sortFields: [first], query: '*', inPageInfo: { pageNum: 1 } });
+    if (expected)
+      expect(page.container.bodyOf(PEOPLE)).toMatchObject({
+        sortFields: [first],
+        query: '*',
+        inPageInfo: { pageNum: 1 },
+      });
     funcs().refresh_people(undefined, {});
     expect(count(PEOPLE)).toBe(expected);
   });
