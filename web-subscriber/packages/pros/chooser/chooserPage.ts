@@ -10,7 +10,7 @@ import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { func, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import { func, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 import { resultTemplate, type ChooserView, type ResultList } from './chooserTemplates.ts';
 

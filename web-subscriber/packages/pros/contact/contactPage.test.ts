@@ -235,6 +235,26 @@ describe('content', () => {
     expect(page.container.runCommand).toHaveBeenCalledWith('RUV UUID 31');
   });
 
+  it('long presses copy the e-mail, the contact link and the note with their toasts', async () => {
+    await drawn({ emailList: [{ emailAddress: 'nia@example.org' }], contactNote: 'Call "her" <soon>' });
+    const { getData } = await import('#packages/si-shared/js/link/index.ts');
+    const clip = (el: Element) => {
+      const { func } = getData(el, 'presslink') as { func: { name: string; data: unknown } };
+      (page.link('func') as unknown as Record<string, (e: unknown, d: unknown) => void>)[func.name](
+        el,
+        func.data,
+      );
+    };
+    for (const el of document.querySelectorAll('[data-presslink]')) clip(el);
+    await flush();
+    expect(page.container.copied).toEqual(['nia@example.org', 'PROS 3 979 12', 'Call "her" <soon>']);
+    expect(page.container.toastTexts()).toEqual([
+      'Email saved to clipboard',
+      'Contact link saved to clipboard',
+      'Contact note saved to clipboard',
+    ]);
+  });
+
   it('the header dot comes from primaryUuid when a copy has no uuidList', async () => {
     page = await open(
       { commandLine: 'PROS 3 979 12' },

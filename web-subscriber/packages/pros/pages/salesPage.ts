@@ -96,7 +96,7 @@ export function tabbedCanvas(
         ${tabs.map(
           (t, i) =>
             html`<input type="radio" name="tabs" id="r_tab${i + 1}" class="pros-radio" ${i === 0 ? 'checked' : ''} />
-              <label id="${t.id ?? `tab${i + 1}Button`}" class="pros-tab-button${i === 0 ? '' : ' disabled'}" for="r_tab${i + 1}"
+              <label id="${t.id ?? `tab${i + 1}Button`}" class="pros-tab-button${i === 0 ? '' : ' disabled'}"
                 data-taplink="${tag(tabTags(i + 1, t.view))}">${t.label}</label>`,
         )}
       </nav>
@@ -113,8 +113,15 @@ export const enable = (id: string): void => document.getElementById(id)?.classLi
 /** The tap ripple on a button. */
 export const RIPPLE: Tag = { html: { append: { base_class: 'over', act_class: 'showing hammer_ripple' } } };
 
+/** The page's search forms (also those drawn later) never submit, whatever the tap throttle let through. */
+export function keepForms(): void {
+  for (const form of Array.from(document.forms))
+    form.addEventListener('submit', (event) => event.preventDefault());
+}
+
 /** Binds the page's taps, presses, field events, the swipe input's pans and the scroll of `tab3`. */
 export function bindTabbedPage(): void {
+  keepForms();
   const tab3 = document.getElementById('tab3');
   bindPageEvents(link, document, {
     panHolder: document.getElementById('swipe'),
