@@ -1,6 +1,17 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, demoBackend, dialog, frames, openHost, setOnline, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  back,
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 // the road of one contact through the host: the contact page from its command, its tabs, the
 // call-note list with its sort page and the draft editor, the prospect page with its people
@@ -19,9 +30,10 @@ async function openContact(page: Page, line = 'PROS 3 979 12'): Promise<Frame> {
 /** The body of the newest request of a name, past its doubled name. */
 async function lastBody(page: Page, name: string): Promise<Record<string, unknown>> {
   const sent = await page.evaluate(() => window.__veltraneTest!.requests());
-  const body = [...sent].reverse().find((r) => r.request === name)?.body as Record<string, unknown> | undefined;
+  const body = [...sent].reverse().find((r) => r.request === name)?.body as
+    Record<string, unknown> | undefined;
   const inner = body?.[name];
-  return (typeof inner === 'object' && inner !== null ? inner : body ?? {}) as Record<string, unknown>;
+  return (typeof inner === 'object' && inner !== null ? inner : (body ?? {})) as Record<string, unknown>;
 }
 
 const countOf = async (page: Page, name: string) =>
@@ -29,7 +41,11 @@ const countOf = async (page: Page, name: string) =>
 
 /** Waits until no motion runs in the frame and the tap throttle has passed. */
 async function atRest(frame: Frame): Promise<void> {
-  await expect.poll(() => frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length)).toBe(0);
+  await expect
+    .poll(() =>
+      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
+    )
+    .toBe(0);
   await frame.waitForTimeout(120);
 }
 
@@ -96,7 +112,11 @@ test.describe('on a touch screen', () => {
     await sort.locator('#cancel').click();
     await expect(frames(page)).toHaveCount(2);
     await expect(contact.locator('#sortName')).toHaveText(/Update Date - Oldest/);
-    expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({ SortCol: 'UpdateDate', SortAsc: true, PageInfo: { PageNum: 1 } });
+    expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({
+      SortCol: 'UpdateDate',
+      SortAsc: true,
+      PageInfo: { PageNum: 1 },
+    });
     await expect(noteRows(contact)).toHaveCount(10);
     await violations.settle();
     expect(violations.seen).toEqual([]);
@@ -116,7 +136,9 @@ test('PROS 3: "Draft" opens the editor; typed text shows in the draft row after 
   await expect(contact.locator('#draftList')).toContainText('Ring back on Monday about <pricing>.');
 });
 
-test('PROS 3: the prospect block opens the prospect; its people search and a person; the people sort page', async ({ page }) => {
+test('PROS 3: the prospect block opens the prospect; its people search and a person; the people sort page', async ({
+  page,
+}) => {
   const contact = await openContact(page);
   await expect(contact.locator('#prosGeneral')).toContainText('Harbor Funds (Active)');
   await atRest(contact);
@@ -143,7 +165,9 @@ test('PROS 3: the prospect block opens the prospect; its people search and a per
   await sort.locator('#cancel').click();
   await expect(frames(page)).toHaveCount(3);
   await expect(prospect.locator('#sortName')).toHaveText(/Last Name - Z to A/);
-  expect((await lastBody(page, 'getProspectPeopleSearchResults')).sortFields).toEqual([{ field: 'lastName', ascending: false }]);
+  expect((await lastBody(page, 'getProspectPeopleSearchResults')).sortFields).toEqual([
+    { field: 'lastName', ascending: false },
+  ]);
   await atRest(prospect);
   const person = await pushed(page, 4, () => prospect.locator('.pros-person').first().click());
   await expect(title(page)).toHaveText('Contact Detail');
@@ -165,7 +189,9 @@ test('PROS 2: a prospect of 60 people pages on with "Load More People ..."', asy
   expect((await lastBody(page, 'getProspectPeopleSearchResults')).inPageInfo).toMatchObject({ pageNum: 2 });
 });
 
-test('PROS 3: on a second visit offline the stored copy shows with the notice and no Product Coverage', async ({ page }) => {
+test('PROS 3: on a second visit offline the stored copy shows with the notice and no Product Coverage', async ({
+  page,
+}) => {
   const contact = await openContact(page);
   await expect(contact.locator('#tab2')).toContainText('Competing Products');
   await back(page).click();
@@ -173,12 +199,16 @@ test('PROS 3: on a second visit offline the stored copy shows with the notice an
   await setOnline(page, false);
   const offline = await typeCommand(page, 'PROS 3 979 12');
   await expect(offline.locator('#prosName')).toHaveText(/Nia Okoro/);
-  await expect(offline.locator('#tab1')).toContainText('Contact information is cached when you are offline. Only basic info is available.');
+  await expect(offline.locator('#tab1')).toContainText(
+    'Contact information is cached when you are offline. Only basic info is available.',
+  );
   await expect(offline.locator('#tab2Button')).toHaveClass(/disabled/);
   await expect(offline.locator('#tab2')).toBeEmpty();
 });
 
-test('PROS 3: a contact that fails with no stored copy shows "Failed to load contact data"; "Dismiss" pops', async ({ page }) => {
+test('PROS 3: a contact that fails with no stored copy shows "Failed to load contact data"; "Dismiss" pops', async ({
+  page,
+}) => {
   await openHost(page);
   await typeCommand(page, 'PROS 3 979 99');
   await expect(dialog(page)).toContainText('Failed to load contact data');
@@ -186,11 +216,16 @@ test('PROS 3: a contact that fails with no stored copy shows "Failed to load con
   await expect(frames(page)).toHaveCount(1);
 });
 
-test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({ page, request }) => {
+test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({
+  page,
+  request,
+}) => {
   const contact = await openContact(page);
   await expect(noteRows(contact)).toHaveCount(10);
   await atRest(contact);
-  const filter = await pushed(page, 3, () => contact.locator('#filterName').evaluate((el) => (el as HTMLElement).click()));
+  const filter = await pushed(page, 3, () =>
+    contact.locator('#filterName').evaluate((el) => (el as HTMLElement).click()),
+  );
   await expect(title(page)).toHaveText('Filter call notes');
   await atRest(filter);
   const demo = await demoBackend(page, request);
@@ -210,7 +245,11 @@ test('filter page: the rep row picks a rep through the chooser, the query stays 
   await atRest(filter);
   await filter.locator('#cancel').click();
   await expect(frames(page)).toHaveCount(2);
-  expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({ RepCode: 'BCAS', ViewClosedNotes: 0, HideSystemNotes: 1 });
+  expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({
+    RepCode: 'BCAS',
+    ViewClosedNotes: 0,
+    HideSystemNotes: 1,
+  });
   await expect(contact.locator('#filterName')).toHaveText('Filters(3)');
   await expect(toast(page)).toHaveCount(0);
 });

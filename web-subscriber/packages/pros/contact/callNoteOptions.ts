@@ -6,7 +6,13 @@
 import type { Rec } from '../pages/salesPage.ts';
 
 /** The filter members that exist only while set. */
-export const OPTIONAL_FILTERS = ['RepCode', 'SalesType', 'ProductType', 'StartUpdateDateStr', 'EndUpdateDateStr'] as const;
+export const OPTIONAL_FILTERS = [
+  'RepCode',
+  'SalesType',
+  'ProductType',
+  'StartUpdateDateStr',
+  'EndUpdateDateStr',
+] as const;
 
 /** The starting options. */
 export const startingOptions = (): Rec => ({

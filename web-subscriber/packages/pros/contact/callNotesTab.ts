@@ -8,7 +8,7 @@ import { CacheOp } from '#packages/si-shared/js/libs/io/caches.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { call, enable, io, longToast, pageData, pageStore, paging, type Rec } from '../pages/salesPage.ts';
 import { applyPreference, mergePopped } from './callNoteOptions.ts';
-import { callNoteListTemplate, draftTemplate, loadMoreRow, type NotePage } from './callNoteTemplates.ts';
+import { callNoteListTemplate, draftTemplate, type NotePage } from './callNoteTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
 
 const LOADING = 'loading';
@@ -56,7 +56,12 @@ function drawDraft(draft: Rec): void {
 export function searchCallNotes(): void {
   byId('callNoteList')?.classList.add(LOADING);
   delete paging().callNoteList;
-  call('GetCallNoteListRequest', ReplyPaths.callNotes, (page) => drawFirstPage(pageOf(page)), T.callNotesFailed);
+  call(
+    'GetCallNoteListRequest',
+    ReplyPaths.callNotes,
+    (page) => drawFirstPage(pageOf(page)),
+    T.callNotesFailed,
+  );
 }
 
 const pageOf = (value: unknown): NotePage => {
@@ -132,7 +137,11 @@ export function startCallNotes(): void {
       },
       () => searchCallNotes(),
     );
-  io('callnotePreferenceCache')(CacheOp.load, (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()), ask);
+  io('callnotePreferenceCache')(
+    CacheOp.load,
+    (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()),
+    ask,
+  );
 }
 
 /** The members the tab adds to the `func` library. */

@@ -35,15 +35,20 @@ const prospect = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 const contactReply = (record: unknown) => ({ getContactInfo: { success: record } });
-const prospectReply = (record: unknown) => ({ GetProspectInfoRequest: { GetProspectInfoResponse: { Success: record } } });
+const prospectReply = (record: unknown) => ({
+  GetProspectInfoRequest: { GetProspectInfoResponse: { Success: record } },
+});
 
-const open = (params: { commandLine?: string; data?: Record<string, unknown> }, options: Parameters<typeof openPage>[2] = {}) =>
-  openPage(async () => (await import('./contactPage.ts')).defineContactPage, params, options);
+const open = (
+  params: { commandLine?: string; data?: Record<string, unknown> },
+  options: Parameters<typeof openPage>[2] = {},
+) => openPage(async () => (await import('./contactPage.ts')).defineContactPage, params, options);
 
 let page: OpenPage;
 const dialogs = () => page.container.dialogs.map((d) => d.params.message);
 const isReady = () => document.body.classList.contains('ready');
-const has = (name: string) => page.container.requests.some((r) => Object.keys(r.envelope.requestData)[0] === name);
+const has = (name: string) =>
+  page.container.requests.some((r) => Object.keys(r.envelope.requestData)[0] === name);
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'Date'] }));
 afterEach(() => vi.useRealTimers());
@@ -60,11 +65,14 @@ describe('identity', () => {
     expect(page.container.bodyOf(CONTACT)).toMatchObject({ prospectNumber: 979, contactNumber: 12 });
   });
 
-  it.each([['PROS 3 979'], ['PROS 2 979 12'], ['PROS 3 97x 12'], ['']])('the line "%s" without pushed data is "No contact provided"', async (commandLine) => {
-    page = await open({ commandLine });
-    expect(dialogs()).toEqual(['No contact provided']);
-    expect(page.container.requests).toHaveLength(0);
-  });
+  it.each([['PROS 3 979'], ['PROS 2 979 12'], ['PROS 3 97x 12'], ['']])(
+    'the line "%s" without pushed data is "No contact provided"',
+    async (commandLine) => {
+      page = await open({ commandLine });
+      expect(dialogs()).toEqual(['No contact provided']);
+      expect(page.container.requests).toHaveLength(0);
+    },
+  );
 
   it('development mode opens the sample contact', async () => {
     page = await open({}, { debug: true });
@@ -74,9 +82,14 @@ describe('identity', () => {
 
 describe('orders of arrival', () => {
   it('a stored copy first is drawn offline, then the online record draws over it', async () => {
-    page = await open({ commandLine: 'PROS 3 979 12' }, { seed: (c) => c.seed(CONTACT_KEY, { firstName: 'OLD', lastName: 'COPY', primaryUuid: 77 }, 600) });
+    page = await open(
+      { commandLine: 'PROS 3 979 12' },
+      { seed: (c) => c.seed(CONTACT_KEY, { firstName: 'OLD', lastName: 'COPY', primaryUuid: 77 }, 600) },
+    );
     expect(textOfId('prosName')).toBe('●Old Copy');
-    expect(textOfId('tab1')).toContain('Contact information is cached when you are offline. Only basic info is available.');
+    expect(textOfId('tab1')).toContain(
+      'Contact information is cached when you are offline. Only basic info is available.',
+    );
     expect(document.getElementById('tab2Button')!.classList.contains('disabled')).toBe(true);
     expect(isReady()).toBe(true);
     expect(has('GetCallNotesDetailsRequest')).toBe(false);
@@ -99,7 +112,10 @@ describe('orders of arrival', () => {
   });
 
   it('with no stored copy the online record alone draws the page; a refused store write is logged and changes nothing', async () => {
-    page = await open({ commandLine: 'PROS 3 979 12' }, { debug: true, seed: (c) => void (c.store.refuseSaves = true) });
+    page = await open(
+      { commandLine: 'PROS 3 979 12' },
+      { debug: true, seed: (c) => void (c.store.refuseSaves = true) },
+    );
     page.container.answer(CONTACT, contactReply(contact()));
     page.container.answer(PROSPECT, prospectReply(prospect()));
     await flush();
@@ -111,8 +127,16 @@ describe('orders of arrival', () => {
   });
 
   it.each([
-    ['the request fails and no copy exists', 'Failed to load contact data', () => page.container.fail(CONTACT)],
-    ['a reply without its path and no copy', 'Failed to load contact data', () => page.container.answer(CONTACT, { getContactInfo: { error: {} } })],
+    [
+      'the request fails and no copy exists',
+      'Failed to load contact data',
+      () => page.container.fail(CONTACT),
+    ],
+    [
+      'a reply without its path and no copy',
+      'Failed to load contact data',
+      () => page.container.answer(CONTACT, { getContactInfo: { error: {} } }),
+    ],
     ['an empty record', 'No contact found', () => page.container.answer(CONTACT, contactReply({}))],
   ])('%s: fatal "%s"', async (_name, message, act) => {
     page = await open({ commandLine: 'PROS 3 979 12' });
@@ -138,6 +162,19 @@ describe('orders of arrival', () => {
     page.container.answer(CONTACT, contactReply(contact()));
     await flush();
     expect(textOfId('prosGeneral')).toContain('Harbor & Co (Active)');
+    expect(page.link('store').prospectInfo).toMatchObject({ ProspectName: 'Harbor & Co' });
+  });
+
+  it('the first prospect record of either source fills the block: a stored copy first stays, the online one is kept beside', async () => {
+    page = await open(
+      { commandLine: 'PROS 3 979 12' },
+      { seed: (c) => c.seed(PROSPECT_KEY, { ProspectName: 'Stored Name', Active: true }, 600) },
+    );
+    page.container.answer(CONTACT, contactReply(contact()));
+    page.container.answer(PROSPECT, prospectReply(prospect()));
+    await flush();
+    expect(textOfId('prosGeneral')).toContain('Stored Name (Active)');
+    expect(page.link('store').prospectDetail).toMatchObject({ ProspectName: 'Stored Name', offline: 1 });
     expect(page.link('store').prospectInfo).toMatchObject({ ProspectName: 'Harbor & Co' });
   });
 
@@ -177,11 +214,18 @@ describe('content', () => {
     const tab2 = textOfId('tab2');
     expect(tab2.match(/Competing Products/g)).toHaveLength(1);
     expect(tab2.match(/Displaced Products/g)).toHaveLength(1);
-    expect(tab2).toMatch(/Competing ProductsAlpha OneLast Update: Oct 01 2026GammaLast Update: Displaced ProductsBetaDisplaced: Sep 30 2026/);
+    expect(tab2).toMatch(
+      /Competing ProductsAlpha OneLast Update: Oct 01 2026GammaLast Update: Displaced ProductsBetaDisplaced: Sep 30 2026/,
+    );
   });
 
   it('linked UUIDs: a missing last login is "N/A"; the rep row runs "RUV UUID" with the rep', async () => {
-    await drawn({ uuidList: [{ uuid: 5, loginTypeDesc: 'Terminal' }, { uuid: 6, lastLoginDate: '12/22/2026+08:41:00' }] });
+    await drawn({
+      uuidList: [
+        { uuid: 5, loginTypeDesc: 'Terminal' },
+        { uuid: 6, lastLoginDate: '12/22/2026+08:41:00' },
+      ],
+    });
     expect(textOfId('tab2')).toContain('Last Login: N/A');
     expect(textOfId('tab2')).toContain('Last Login: Dec 22 2026');
     const rep = document.querySelector<HTMLElement>('[data-rep]')!;
@@ -191,8 +235,31 @@ describe('content', () => {
     expect(page.container.runCommand).toHaveBeenCalledWith('RUV UUID 31');
   });
 
+  it('long presses copy the e-mail, the contact link and the note with their toasts', async () => {
+    await drawn({ emailList: [{ emailAddress: 'nia@example.org' }], contactNote: 'Call "her" <soon>' });
+    const { getData } = await import('#packages/si-shared/js/link/index.ts');
+    const clip = (el: Element) => {
+      const { func } = getData(el, 'presslink') as { func: { name: string; data: unknown } };
+      (page.link('func') as unknown as Record<string, (e: unknown, d: unknown) => void>)[func.name](
+        el,
+        func.data,
+      );
+    };
+    for (const el of document.querySelectorAll('[data-presslink]')) clip(el);
+    await flush();
+    expect(page.container.copied).toEqual(['nia@example.org', 'PROS 3 979 12', 'Call "her" <soon>']);
+    expect(page.container.toastTexts()).toEqual([
+      'Email saved to clipboard',
+      'Contact link saved to clipboard',
+      'Contact note saved to clipboard',
+    ]);
+  });
+
   it('the header dot comes from primaryUuid when a copy has no uuidList', async () => {
-    page = await open({ commandLine: 'PROS 3 979 12' }, { seed: (c) => c.seed(CONTACT_KEY, { firstName: 'A', lastName: 'B', primaryUuid: 8100012 }, 600) });
+    page = await open(
+      { commandLine: 'PROS 3 979 12' },
+      { seed: (c) => c.seed(CONTACT_KEY, { firstName: 'A', lastName: 'B', primaryUuid: 8100012 }, 600) },
+    );
     expect(document.querySelector('#prosName .pros-dot')?.getAttribute('data-uuid')).toBe('8100012');
   });
 

@@ -10,7 +10,11 @@ export { flush };
 type Define = () => void;
 
 /** Opens a page whose templates `load` registers; answers the container fake and the engine. */
-export async function openPage(load: () => Promise<Define>, params: { commandLine?: string; data?: Record<string, unknown> }, options: { debug?: boolean; seed?: (c: ReturnType<typeof salesContainer>) => void } = {}) {
+export async function openPage(
+  load: () => Promise<Define>,
+  params: { commandLine?: string; data?: Record<string, unknown> },
+  options: { debug?: boolean; seed?: (c: ReturnType<typeof salesContainer>) => void } = {},
+) {
   vi.resetModules();
   document.body.className = '';
   document.body.replaceChildren();
@@ -22,7 +26,14 @@ export async function openPage(load: () => Promise<Define>, params: { commandLin
   options.seed?.(container);
   const log = vi.fn();
   const track = vi.fn();
-  const loader = createLoader({ link, zorv: container.zorv, doc: document, track, debug: options.debug === true, console: { dir: log, trace: log } });
+  const loader = createLoader({
+    link,
+    zorv: container.zorv,
+    doc: document,
+    track,
+    debug: options.debug === true,
+    console: { dir: log, trace: log },
+  });
   (await load())();
   loader.$init(params);
   await flush();
@@ -33,4 +44,5 @@ export async function openPage(load: () => Promise<Define>, params: { commandLin
 export type OpenPage = Awaited<ReturnType<typeof openPage>>;
 
 /** Text of an element by id ("" when missing). */
-export const textOfId = (id: string) => document.getElementById(id)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+export const textOfId = (id: string) =>
+  document.getElementById(id)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';

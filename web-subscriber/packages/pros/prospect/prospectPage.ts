@@ -14,8 +14,27 @@ import { isDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
 import { prospectOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_PROSPECT } from '../pages/samples.ts';
-import { bindTabbedPage, call, enable, func, io, longToast, lookUpPresence, pageData, pageStore, paging, tabbedCanvas, type Rec } from '../pages/salesPage.ts';
-import { coverageTemplate, headerText, infoTemplate, peopleListTemplate, peopleTabTemplate, type PeoplePage } from './prospectTemplates.ts';
+import {
+  bindTabbedPage,
+  call,
+  enable,
+  func,
+  io,
+  lookUpPresence,
+  pageData,
+  pageStore,
+  paging,
+  tabbedCanvas,
+  type Rec,
+} from '../pages/salesPage.ts';
+import {
+  coverageTemplate,
+  headerText,
+  infoTemplate,
+  peopleListTemplate,
+  peopleTabTemplate,
+  type PeoplePage,
+} from './prospectTemplates.ts';
 import { ProspectTexts as T } from './prospectTexts.ts';
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -55,7 +74,10 @@ function drawProspect(state: ProspectState, prospect: unknown): void {
       if (Array.isArray(held)) drawPeople(held as PeoplePage);
       state.drawn = true;
     }
-    setHtml(byId('prosName')!, html`<span class="pros-name${p.Active ? '' : ' dim'}">${headerText(p)}</span>`);
+    setHtml(
+      byId('prosName')!,
+      html`<span class="pros-name${p.Active ? '' : ' dim'}">${headerText(p)}</span>`,
+    );
     setHtml(byId('tab1')!, infoTemplate(p));
   }
   state.loader.setReady();
@@ -91,7 +113,12 @@ function searchPeople(state: ProspectState, given?: unknown): void {
   options().query = query;
   pageInfo().pageNum = 1;
   delete paging().peopleList;
-  call('getProspectPeopleSearchResults', ReplyPaths.people, (page) => drawPeople(peopleOf(page)), T.serverError);
+  call(
+    'getProspectPeopleSearchResults',
+    ReplyPaths.people,
+    (page) => drawPeople(peopleOf(page)),
+    T.serverError,
+  );
 }
 
 function morePeople(row?: unknown): void {
@@ -135,10 +162,16 @@ function loadSources(state: ProspectState): void {
   const save = (prospect: unknown) => {
     if (!isRecord(prospect)) return;
     drawProspect(state, prospect);
-    io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.store, null, () => state.loader.log('store refused the prospect copy'), {
-      prospectId: (data.prospectInfo as Rec).prospectId,
-      ...prospect,
-    });
+    io('prospectInfoCache')(
+      PROSPECT_KEY_PREFIX,
+      CacheOp.store,
+      null,
+      () => state.loader.log('store refused the prospect copy'),
+      {
+        prospectId: (data.prospectInfo as Rec).prospectId,
+        ...prospect,
+      },
+    );
   };
   if (isRecord(handed)) {
     drawProspect(state, handed);
@@ -151,9 +184,15 @@ function loadSources(state: ProspectState): void {
     if (state.failures === 2) state.loader.onError(undefined, true, T.loadFailed);
   };
   call('GetProspectInfoRequest', ReplyPaths.prospect, save, failed);
-  io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.load, (copy: unknown) => drawProspect(state, copy), failed, {
-    prospectId: (data.prospectInfo as Rec).prospectId,
-  });
+  io('prospectInfoCache')(
+    PROSPECT_KEY_PREFIX,
+    CacheOp.load,
+    (copy: unknown) => drawProspect(state, copy),
+    failed,
+    {
+      prospectId: (data.prospectInfo as Rec).prospectId,
+    },
+  );
 }
 
 /** Registers the page's templates with the engine. */
@@ -164,7 +203,17 @@ export function defineProspectPage(windowName: () => string = () => window.name)
     code: (bound) => {
       const loader = bound() as LoaderObject;
       loader.setTitle(T.title);
-      loader.load('func', ['uri', 'track', 'lookupUser', 'ruvUuid', 'clipboard', 'showToast', 'nextPage', 'view_contact', 'sort_people']);
+      loader.load('func', [
+        'uri',
+        'track',
+        'lookupUser',
+        'ruvUuid',
+        'clipboard',
+        'showToast',
+        'nextPage',
+        'view_contact',
+        'sort_people',
+      ]);
       loader.load('util', ['formatSqlDate', 'formatPgsDate', 'escapeUrl', 'callService', 'clampText']);
       loader.load('service', ['GetProspectInfoRequest', 'lookupUser', 'getProspectPeopleSearchResults']);
       loader.load('io', ['prospectInfoCache']);
@@ -173,7 +222,8 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       const fromLine = prospectOfLine(typeof line === 'string' ? line : windowName());
       const data = pageData();
       if (fromLine) data.prospectInfo = fromLine;
-      else if (isDevelopmentMode() && !isRecord(data.prospectInfo)) data.prospectInfo = { ...SAMPLE_PROSPECT };
+      else if (isDevelopmentMode() && !isRecord(data.prospectInfo))
+        data.prospectInfo = { ...SAMPLE_PROSPECT };
       data.sortName = T.startSort;
       data.peopleOptions = startingPeopleOptions();
       new link('header', '');
@@ -184,7 +234,8 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       link('func', {
         more_people: (element?: unknown) => morePeople(element),
         refresh_people: (_element?: unknown, popped?: unknown) => refreshPeople(page, popped),
-        search_people_delayed: (element?: unknown) => delayed(element instanceof HTMLInputElement ? element.value : ''),
+        search_people_delayed: (element?: unknown) =>
+          delayed(element instanceof HTMLInputElement ? element.value : ''),
         search_people_immediate: (_element?: unknown, text?: unknown) => {
           delayed.cancel();
           searchPeople(page, text);
@@ -216,7 +267,8 @@ export function defineProspectPage(windowName: () => string = () => window.name)
   link.templates.define('#finalize', {
     code: () => {
       if (!state) return;
-      const hasIdentity = isRecord(pageData().prospectInfo) || isRecord((pageData().store as Rec | undefined)?.prospectDetail);
+      const hasIdentity =
+        isRecord(pageData().prospectInfo) || isRecord((pageData().store as Rec | undefined)?.prospectDetail);
       loadSources(state);
       if (!hasIdentity) return;
       if (isRecord(pageData().prospectInfo)) searchPeople(state);
