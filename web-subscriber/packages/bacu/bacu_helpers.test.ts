@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { datestring_from_datetime, createBacuHelpers, timestring_from_datetime } from './bacu_helpers.ts';
+import {
+  datestring_from_datetime,
+  createBacuHelpers,
+  LogDestination,
+  LogLevel,
+  timestring_from_datetime,
+} from './bacu_helpers.ts';
 import { useBacuTestPage } from './scripts/bacuTestPage.testkit.ts';
 
 const t = useBacuTestPage();
@@ -105,5 +111,37 @@ describe('updateAttendance', () => {
       SignupAttendanceList: [{ SignupId: 51002, IsAttended: false }],
     });
     expect(t.toasts).toEqual(['Signup marked as not attended']);
+  });
+});
+
+describe('log', () => {
+  it.each([
+    ['the console', LogDestination.Console, true, { console: ['seminar', 4101], alerts: [], dialogs: [] }],
+    [
+      'the web view\u2019s alert',
+      LogDestination.Alert,
+      true,
+      { console: [], alerts: ['seminar 4101'], dialogs: [] },
+    ],
+    [
+      'a dialog where the web view has no alert',
+      LogDestination.Alert,
+      false,
+      { console: [], alerts: [], dialogs: ['Error: seminar 4101 [Dismiss]'] },
+    ],
+  ])('writes to %s', async (_case, destination, hasAlert, expected) => {
+    const seen = { console: [] as unknown[], alerts: [] as string[] };
+    const view = hasAlert ? { alert: (m: string) => seen.alerts.push(m) } : {};
+    const helpers = createBacuHelpers({
+      ...t.env,
+      console: { log: (...a: unknown[]) => seen.console.push(...a) },
+      doc: { defaultView: view } as unknown as Document,
+    });
+    helpers.writeLog(LogLevel.Warning, destination, 'seminar', 4101);
+    await t.settle();
+    const dialogs = t.page
+      .dialogMessages()
+      .map((m, i) => `${t.page.dialogTitles()[i]}: ${m} [${t.page.buttonLabels().join()}]`);
+    expect({ ...seen, dialogs }).toEqual(expected);
   });
 });

@@ -10,6 +10,9 @@ import type { DatePickerParams, DialogAnswer } from '#zorv/types.ts';
 import { BacuClasses, BacuTexts } from './scripts/bacuTexts.ts';
 import type { BacuEnv } from './scripts/bacuEnv.ts';
 import { attendanceRequest } from './scripts/seminarRequests.ts';
+import { createLog, LogDestination, LogLevel } from './scripts/bacuLog.ts';
+
+export { LogDestination, LogLevel, MIN_LOG_LEVEL } from './scripts/bacuLog.ts';
 
 export {
   ATTENDANCE_UPDATE_TYPE_MOBILE,
@@ -17,12 +20,6 @@ export {
   PLACEHOLDER_UUID,
   SIGNUP_TYPE,
 } from './scripts/seminarRequests.ts';
-
-/** Log levels; everything at or above `MIN_LOG_LEVEL` is written. */
-export const LogLevel = Object.freeze({ All: 0, Debug: 1, Info: 2, Warning: 3, Error: 4 } as const);
-/** Log destinations. */
-export const LogDestination = Object.freeze({ Console: 0, Alert: 1 } as const);
-export const MIN_LOG_LEVEL = LogLevel.All;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ENTER_KEY_CODE = 13;
@@ -75,7 +72,9 @@ function builderOptions(options: EntryOptions): BuilderOptions {
 export function createBacuHelpers(env: BacuEnv) {
   const { orvi, zorv } = env;
 
-  const log = (...args: unknown[]) => env.console.log(...args);
+  const writeLog = createLog(env);
+  /** Writes to the console at `Info`. */
+  const log = (...args: unknown[]) => writeLog(LogLevel.Info, LogDestination.Console, ...args);
 
   function showToast(
     success: (() => void) | null,
@@ -209,6 +208,7 @@ export function createBacuHelpers(env: BacuEnv) {
     showToast,
     toast,
     log,
+    writeLog,
   };
 }
 

@@ -6,6 +6,8 @@ export const BacuTexts = Object.freeze({
   markedAs: 'Signup marked as ',
   attended: 'attended',
   notAttended: 'not attended',
+  logAlertTitle: 'Error',
+  logAlertButton: 'Dismiss',
 
   // search screen
   searchTitle: 'BACU',
