@@ -19,8 +19,8 @@ import { seminarListRequest } from './seminarRequests.ts';
 export class SeminarSearch extends BacuPageObject {
   cityFilter = '';
   titleFilter = '';
-  /** The day whose seminars are shown. */
-  chosenDay = new Date();
+  /** The day whose seminars are shown: the moment of the first drawing until a day is picked. */
+  chosenDay: Date | undefined;
   cityEntryId = '';
   titleEntryId = '';
   dateButtonId = '';
@@ -30,7 +30,6 @@ export class SeminarSearch extends BacuPageObject {
 
   /** The start handler: the pushed data is not read. */
   start(_data: unknown, commandLine: string | undefined): void {
-    this.chosenDay = new Date();
     const seminarNumber = seminarNumberOf(commandLine);
     if (seminarNumber !== undefined) this.openSignups(seminarNumber);
     else this.draw();
@@ -39,6 +38,7 @@ export class SeminarSearch extends BacuPageObject {
   /** Draws the filter lines, reads the stored city and asks for the day's seminars. */
   draw(): void {
     const { frame, helpers } = this;
+    this.chosenDay ??= new Date();
     frame.clearScreen();
     frame.setTitle(BacuTexts.searchTitle);
     frame.insertSectionToContent();
