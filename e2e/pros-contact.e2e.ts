@@ -1,15 +1,17 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  atRest as settle,
   back,
   demoBackend,
   dialog,
   frames,
   openHost,
+  requestsNamed,
   setOnline,
   settled,
   title,
-  topFrame,
+  topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
@@ -29,32 +31,19 @@ async function openContact(page: Page, line = 'PROS 3 979 12'): Promise<Frame> {
 
 /** The body of the newest request of a name, past its doubled name. */
 async function lastBody(page: Page, name: string): Promise<Record<string, unknown>> {
-  const sent = await page.evaluate(() => window.__veltraneTest!.requests());
-  const body = [...sent].reverse().find((r) => r.request === name)?.body as
-    Record<string, unknown> | undefined;
+  const body = (await requestsNamed(page, name)).at(-1)?.body as Record<string, unknown> | undefined;
   const inner = body?.[name];
   return (typeof inner === 'object' && inner !== null ? inner : (body ?? {})) as Record<string, unknown>;
 }
 
-const countOf = async (page: Page, name: string) =>
-  (await page.evaluate(() => window.__veltraneTest!.requests())).filter((r) => r.request === name).length;
+const countOf = async (page: Page, name: string) => (await requestsNamed(page, name)).length;
 
-/** Waits until no motion runs in the frame and the tap throttle has passed. */
-async function atRest(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
-    )
-    .toBe(0);
-  await frame.waitForTimeout(120);
-}
+const atRest = (frame: Frame) => settle(frame, 120);
 
 /** Pushes the top frame's next page after `action` and answers it, settled. */
 async function pushed(page: Page, count: number, action: () => Promise<void>): Promise<Frame> {
   await action();
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, count);
 }
 
 test.describe('on a touch screen', () => {
@@ -214,6 +203,11 @@ test('PROS 3: a contact that fails with no stored copy shows "Failed to load con
   await expect(dialog(page)).toContainText('Failed to load contact data');
   await dialog(page).getByRole('button', { name: 'Dismiss' }).click();
   await expect(frames(page)).toHaveCount(1);
+  // a prospect answering Failure: the long toast, and the block keeps the contact's prospect name
+  const failing = await typeCommand(page, 'PROS 3 666 1');
+  await expect(toast(page)).toHaveText('Failed to load prospect data');
+  await expect(failing.locator('#prosName')).toHaveText(/Rosa Kaplan/);
+  await expect(failing.locator('#prosGeneral')).toContainText('Gone Holdings');
 });
 
 test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({

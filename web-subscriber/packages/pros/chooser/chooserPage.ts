@@ -10,11 +10,10 @@ import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { func, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import { func, isRecord, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 import { resultTemplate, type ChooserView, type ResultList } from './chooserTemplates.ts';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const SHOWING = 'showing';
 const DEFAULT_DELAY = 500;
 
@@ -93,9 +92,9 @@ function canvas(data: Rec): SafeHtml {
         <i class="material-icons pointer" id="clearQuery" data-taplink="${clear}">cancel</i>
         ${data.mandatory ? '' : html`<i class="material-icons pointer" id="leave" data-taplink="${tag({ func: { name: 'cancel', data: { data: {} } } })}">keyboard_return</i>`}
         <i class="material-icons pros-search-sign">search</i>
-        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel" for="query">${data.flobel}</label>` : ''}
+        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel flobel over" for="query">${data.flobel}</label>` : ''}
         <input id="query" type="text" maxlength="128" autocorrect="off" autocapitalize="off" spellcheck="false" autocomplete="off"
-          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag({ func: 'search_autocomplete' })}" />
+          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_autocomplete' }])}" />
       </form>
     </div>
     <div id="results" class="scroll pros-results" data-scrolldownlink="${tag({ func: 'tuck_search' })}" data-scrolluplink="${tag({ func: 'untuck_search' })}">
@@ -190,6 +189,7 @@ export function defineChooserPage(
       const data = pageData();
       const input = document.getElementById('query') as HTMLInputElement | null;
       const results = document.getElementById('results');
+      keepForms();
       bindPageEvents(link, document, {
         lists: results ? [{ element: results, kinds: 'scrollup scrolldown' }] : [],
       });

@@ -14,6 +14,8 @@ import { contactOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_CONTACT } from '../pages/samples.ts';
 import {
+  isEmptyRecord,
+  isRecord,
   call,
   enable,
   func,
@@ -29,12 +31,9 @@ import {
   type Rec,
 } from '../pages/salesPage.ts';
 import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNotesTab.ts';
-import { startingOptions } from './callNoteOptions.ts';
+import { getFilterName, getSortName, startingOptions } from './callNoteOptions.ts';
 import { coverageTemplate, headerTemplate, infoTemplate, prospectBlockTemplate } from './contactTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
 
 /** What the page has drawn so far. */
 interface DrawState {
@@ -201,6 +200,7 @@ export function defineContactPage(): void {
       if (!isRecord(pageData().contactInfo)) throw new Error(T.noContact);
       pageData().callnoteOptions = startingOptions();
       link('func', callNoteFuncs);
+      link('util', { getSortName, getFilterName });
       state = {
         loader,
         contactDrawn: false,

@@ -2,7 +2,8 @@
  * What the template pages of the prospects package share: typed views of the engine's
  * libraries, the tag writer and the tab strip with its swipe input.
  */
-import { html, type SafeHtml } from '#platform/dom';
+import { appendHtml, html, type SafeHtml } from '#platform/dom';
+import { isRecord } from '#packages/si-shared/js/link/values.ts';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { Tag } from '#packages/si-shared/js/link/index.ts';
 import type { CallService } from '#packages/si-shared/js/libs/util/callService.ts';
@@ -127,4 +128,47 @@ export function bindTabbedPage(): void {
     panHolder: document.getElementById('swipe'),
     lists: tab3 ? [{ element: tab3, kinds: 'scrollbottom' }] : [],
   });
+}
+
+export { isRecord };
+
+/** No record, or one holding nothing but the `offline` mark. */
+export const isEmptyRecord = (v: unknown): boolean =>
+  !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
+
+/** An element of the page by id. */
+export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** The loading state class. */
+export const LOADING = 'loading';
+
+/**
+ * The next page of a list in place of its load-more row: one request at a time (the row's
+ * loading mark), the request's paging flag set, the new rows (and a new row) drawn over the old
+ * one. The failure specification gets the row, so it can make it ready again.
+ */
+export function loadNextPage(spec: {
+  row: HTMLElement | null;
+  flag: string;
+  service: string;
+  path: unknown;
+  render: (reply: unknown) => SafeHtml;
+  failure: (row: HTMLElement) => FailureSpec;
+  after?: () => void;
+}): void {
+  const { row } = spec;
+  if (!row || row.classList.contains(LOADING)) return;
+  row.classList.add(LOADING);
+  paging()[spec.flag] = true;
+  call(
+    spec.service,
+    spec.path,
+    (reply) => {
+      const holder = document.createElement('div');
+      appendHtml(holder, spec.render(reply));
+      row.replaceWith(...Array.from(holder.childNodes));
+      spec.after?.();
+    },
+    spec.failure(row),
+  );
 }

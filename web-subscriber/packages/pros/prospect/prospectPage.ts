@@ -4,7 +4,7 @@
  * race, and the first online record wins. The people search is debounced and never sends the
  * same query twice; a people page that arrives before the People tab exists is held.
  */
-import { appendHtml, html, setHtml } from '#platform/dom';
+import { html, setHtml } from '#platform/dom';
 import { debounce } from 'es-toolkit';
 import { link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
@@ -15,6 +15,10 @@ import { prospectOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_PROSPECT } from '../pages/samples.ts';
 import {
+  byId,
+  isEmptyRecord,
+  isRecord,
+  loadNextPage,
   bindTabbedPage,
   call,
   enable,
@@ -37,10 +41,6 @@ import {
 } from './prospectTemplates.ts';
 import { ProspectTexts as T } from './prospectTexts.ts';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
-const byId = (id: string) => document.getElementById(id);
-const LOADING = 'loading';
 const DEFAULT_DELAY = 500;
 
 /** The starting people options. */
@@ -122,23 +122,22 @@ function searchPeople(state: ProspectState, given?: unknown): void {
 }
 
 function morePeople(row?: unknown): void {
-  const target = row instanceof HTMLElement ? row : byId('loadMorePeople');
-  if (!target || target.classList.contains(LOADING)) return;
-  target.classList.add(LOADING);
-  paging().peopleList = true;
-  call(
-    'getProspectPeopleSearchResults',
-    ReplyPaths.people,
-    (reply) => {
+  loadNextPage({
+    row: row instanceof HTMLElement ? row : byId('loadMorePeople'),
+    flag: 'peopleList',
+    service: 'getProspectPeopleSearchResults',
+    path: ReplyPaths.people,
+    render: (reply) => {
       pageInfo().pageNum = Number(pageInfo().pageNum ?? 1) + 1;
-      const holder = document.createElement('div');
-      appendHtml(holder, peopleListTemplate(peopleOf(reply), pageData().sortName));
-      target.replaceWith(...Array.from(holder.childNodes));
+      return peopleListTemplate(peopleOf(reply), pageData().sortName);
+    },
+    // the row stays loading until the service notice clears it
+    failure: () => T.serverError,
+    after: () => {
       const list = byId('peopleList');
       if (list) lookUpPresence(list);
     },
-    T.serverError,
-  );
+  });
 }
 
 /** After the sort page: search again from page 1 only when the first sort entry changed. */

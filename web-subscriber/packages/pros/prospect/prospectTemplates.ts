@@ -90,8 +90,9 @@ export function coverageTemplate(p: Rec): SafeHtml {
 export const peopleTabTemplate = (): SafeHtml =>
   html`<form class="pros-search nopan" autocomplete="off" data-submitlink="${tag({ global: { event: { preventDefault: true } } })}">
       <i class="material-icons pros-search-sign">search</i>
+      <label class="pros-flobel flobel over" for="search">${T.searchHint}</label>
       <input id="search" type="text" maxlength="128" autocorrect="off" autocapitalize="off" spellcheck="false" autocomplete="off"
-        placeholder="${T.searchHint}" data-valuelink="${tag({ func: 'search_people_delayed' })}" />
+        placeholder="${T.searchHint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_people_delayed' }])}" />
       <i class="material-icons pointer" id="clearSearch" data-taplink="${tag({ func: 'clear_search' })}">cancel</i>
     </form>
     <div id="peopleList" class="pros-people"></div>`;
