@@ -461,12 +461,14 @@ describe('add sign-up', () => {
       ],
     ],
     ['Malformed', ['Invalid response received. Please try again.']],
-  ])('a typed-in person named %s ends in %j, whose closing pops', async (name, messages) => {
+  ])('a typed-in %s, added once for two taps, ends in %j, whose closing pops', async (name, messages) => {
     const page = await open();
     page.select(2);
     type(['Ann', name, 'Firm', '212 555 0100', 'ann@firm.example']);
     t.button('Add').click();
+    t.button('Add').click();
     await t.settle();
+    expect(t.sent('addSingleSignup')).toHaveLength(1);
     expect(t.sent('addSingleSignup')[0]).toMatchObject({
       SignupTypeId: 2,
       AddSignupsForSeminar: {
