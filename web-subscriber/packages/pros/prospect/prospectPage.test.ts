@@ -114,6 +114,20 @@ describe('identity', () => {
     await flush();
     expect(dialogs()).toEqual(['No prospect found']);
   });
+
+  it('an online record is drawn although the store refuses its copy; the refusal is logged', async () => {
+    page = await openPage(
+      async () => (await import('./prospectPage.ts')).defineProspectPage,
+      { commandLine: 'PROS 2 979' },
+      { debug: true, seed: (c) => void (c.store.refuseSaves = true) },
+    );
+    page.container.answer(PROSPECT, prospectReply(prospect()));
+    await flush();
+    expect(textOfId('prosName')).toBe('Harbor Funds (Active)');
+    expect(document.getElementById('tab2Button')!.classList.contains('disabled')).toBe(false);
+    expect(page.log).toHaveBeenCalledWith('store refused the prospect copy');
+    expect(dialogs()).toEqual([]);
+  });
 });
 
 describe('content', () => {
