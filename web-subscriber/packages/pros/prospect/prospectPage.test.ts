@@ -67,6 +67,12 @@ describe('identity', () => {
       'PROS 2 5501',
       5501,
     ],
+    [
+      'the window name behind an empty command line',
+      { commandLine: ' ', data: { prospectInfo: { prospectId: 1 } } },
+      'PROS 2 5502',
+      5502,
+    ],
     ['the pushed record otherwise', { data: { prospectInfo: { prospectId: 1, contactNum: 9 } } }, 'other', 1],
   ])('%s names the prospect', async (_name, params, windowName, expected) => {
     await open(params, windowName);

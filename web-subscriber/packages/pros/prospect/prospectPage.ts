@@ -218,7 +218,7 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       loader.load('io', ['prospectInfoCache']);
       func('track')();
       const line = link('env').commandLine;
-      const fromLine = prospectOfLine(typeof line === 'string' ? line : windowName());
+      const fromLine = prospectOfLine(typeof line === 'string' && line.trim() !== '' ? line : windowName());
       const data = pageData();
       if (fromLine) data.prospectInfo = fromLine;
       else if (isDevelopmentMode() && !isRecord(data.prospectInfo))
