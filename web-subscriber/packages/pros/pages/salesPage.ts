@@ -2,7 +2,7 @@
  * What the template pages of the prospects package share: typed views of the engine's
  * libraries, the tag writer and the tab strip with its swipe input.
  */
-import { appendHtml, html, type SafeHtml } from '#platform/dom';
+import { html, type SafeHtml } from '#platform/dom';
 import { isRecord } from '#packages/si-shared/js/link/values.ts';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { Tag } from '#packages/si-shared/js/link/index.ts';
@@ -143,16 +143,28 @@ export const byId = (id: string): HTMLElement | null => document.getElementById(
 export const LOADING = 'loading';
 
 /**
+ * Draws a registered template into an element, compiled once; an empty result empties the
+ * element. With `type` "more" the element is replaced by the result (removed when empty).
+ */
+export function drawTemplate(target: HTMLElement, template: string, data: unknown, type?: 'more'): void {
+  if (link.render([target], { template, cache: 1, ...(type ? { type } : {}) }, data)) return;
+  if (type === 'more') target.remove();
+  else target.replaceChildren();
+}
+
+/**
  * The next page of a list in place of its load-more row: one request at a time (the row's
- * loading mark), the request's paging flag set, the new rows (and a new row) drawn over the old
- * one. The failure specification gets the row, so it can make it ready again.
+ * loading mark), the request's paging flag set, the page's template drawn over the row (ending
+ * with a new row while more exist). The failure specification gets the row, so it can make it
+ * ready again.
  */
 export function loadNextPage(spec: {
   row: HTMLElement | null;
   flag: string;
   service: string;
   path: unknown;
-  render: (reply: unknown) => SafeHtml;
+  template: string;
+  data: (reply: unknown) => unknown;
   failure: (row: HTMLElement) => FailureSpec;
   after?: () => void;
 }): void {
@@ -164,9 +176,7 @@ export function loadNextPage(spec: {
     spec.service,
     spec.path,
     (reply) => {
-      const holder = document.createElement('div');
-      appendHtml(holder, spec.render(reply));
-      row.replaceWith(...Array.from(holder.childNodes));
+      drawTemplate(row, spec.template, spec.data(reply), 'more');
       spec.after?.();
     },
     spec.failure(row),
