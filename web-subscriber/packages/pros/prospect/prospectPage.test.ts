@@ -84,6 +84,15 @@ describe('identity', () => {
     });
   });
 
+  it('development mode opens the sample prospect, a demo record', async () => {
+    page = await openPage(
+      async () => (await import('./prospectPage.ts')).defineProspectPage,
+      {},
+      { debug: true },
+    );
+    expect(page.container.bodyOf(PROSPECT)).toMatchObject({ ProspectNumber: 979 });
+  });
+
   it('without any: "No prospect provided", nothing sent', async () => {
     await open({});
     expect(dialogs()).toEqual(['No prospect provided']);
