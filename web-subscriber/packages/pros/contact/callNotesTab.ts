@@ -17,7 +17,7 @@ import {
   longToast,
   pageData,
   pageStore,
-  paging,
+  startFirstPage,
   type Rec,
 } from '../pages/salesPage.ts';
 import { applyPreference, mergePopped } from './callNoteOptions.ts';
@@ -64,7 +64,7 @@ function drawDraft(draft: Rec): void {
 /** Searches the first page with the options in force. */
 export function searchCallNotes(): void {
   byId('callNoteList')?.classList.add(LOADING);
-  delete paging().callNoteList;
+  startFirstPage('callNoteList');
   call(
     'GetCallNoteListRequest',
     ReplyPaths.callNotes,

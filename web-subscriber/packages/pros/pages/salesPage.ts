@@ -152,11 +152,20 @@ export function drawTemplate(target: HTMLElement, template: string, data: unknow
   else target.replaceChildren();
 }
 
+/** How many first pages of each list were asked for: a next page answers only its own list. */
+const firstPages = new Map<string, number>();
+
+/** Before a first page of a list is asked for: its paging flag cleared, older next pages void. */
+export function startFirstPage(flag: string): void {
+  delete paging()[flag];
+  firstPages.set(flag, (firstPages.get(flag) ?? 0) + 1);
+}
+
 /**
  * The next page of a list in place of its load-more row: one request at a time (the row's
  * loading mark), the request's paging flag set, the page's template drawn over the row (ending
- * with a new row while more exist). The failure specification gets the row, so it can make it
- * ready again.
+ * with a new row while more exist); a reply after a new first page was asked for is dropped. The
+ * failure specification gets the row, so it can make it ready again.
  */
 export function loadNextPage(spec: {
   row: HTMLElement | null;
@@ -171,11 +180,14 @@ export function loadNextPage(spec: {
   const { row } = spec;
   if (!row || row.classList.contains(LOADING)) return;
   row.classList.add(LOADING);
+  const asked = firstPages.get(spec.flag);
   paging()[spec.flag] = true;
   call(
     spec.service,
     spec.path,
     (reply) => {
+      // a first page asked for meanwhile starts the list again: this page belongs to the old one
+      if (firstPages.get(spec.flag) !== asked) return;
       drawTemplate(row, spec.template, spec.data(reply), 'more');
       spec.after?.();
     },

@@ -216,6 +216,18 @@ describe('people search', () => {
     expect(document.getElementById('loadMorePeople')).toBeNull();
   });
 
+  it('a next page answering after a new search is dropped; the new list pages on from its page 1', async () => {
+    await openOnline();
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    funcs().search_people_immediate(undefined, 'lena');
+    page.container.answer(PEOPLE, peopleReply([person(7)], 2, true));
+    page.container.answer(PEOPLE, peopleReply([person(4), person(5)], 1, true));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(2);
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    expect(page.container.bodyOf(PEOPLE)).toMatchObject({ query: 'lena', inPageInfo: { pageNum: 2 } });
+  });
+
   it.each([
     ['another order searches again from page 1', { field: 'lastName', ascending: false }, 1],
     ['the order in force sends nothing', { field: 'firstName', ascending: true }, 0],

@@ -28,7 +28,7 @@ import {
   lookUpPresence,
   pageData,
   pageStore,
-  paging,
+  startFirstPage,
   tabbedCanvas,
   type Rec,
 } from '../pages/salesPage.ts';
@@ -114,7 +114,7 @@ function searchPeople(state: ProspectState, given?: unknown): void {
   state.lastQuery = query;
   options().query = query;
   pageInfo().pageNum = 1;
-  delete paging().peopleList;
+  startFirstPage('peopleList');
   call(
     'getProspectPeopleSearchResults',
     ReplyPaths.people,
