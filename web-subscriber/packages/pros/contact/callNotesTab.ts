@@ -64,11 +64,11 @@ function drawDraft(draft: Rec): void {
 /** Searches the first page with the options in force. */
 export function searchCallNotes(): void {
   byId('callNoteList')?.classList.add(LOADING);
-  startFirstPage('callNoteList');
+  const isNewest = startFirstPage('callNoteList');
   call(
     'GetCallNoteListRequest',
     ReplyPaths.callNotes,
-    (page) => drawFirstPage(pageOf(page)),
+    (page) => isNewest() && drawFirstPage(pageOf(page)),
     T.callNotesFailed,
   );
 }

@@ -155,10 +155,15 @@ export function drawTemplate(target: HTMLElement, template: string, data: unknow
 /** How many first pages of each list were asked for: a next page answers only its own list. */
 const firstPages = new Map<string, number>();
 
-/** Before a first page of a list is asked for: its paging flag cleared, older next pages void. */
-export function startFirstPage(flag: string): void {
+/**
+ * Before a first page of a list is asked for: its paging flag cleared, older pages void. Answers
+ * whether this first page is still the newest asked for, so a late older reply is not drawn.
+ */
+export function startFirstPage(flag: string): () => boolean {
   delete paging()[flag];
-  firstPages.set(flag, (firstPages.get(flag) ?? 0) + 1);
+  const asked = (firstPages.get(flag) ?? 0) + 1;
+  firstPages.set(flag, asked);
+  return () => firstPages.get(flag) === asked;
 }
 
 /**

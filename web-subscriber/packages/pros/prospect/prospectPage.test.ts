@@ -216,6 +216,18 @@ describe('people search', () => {
     expect(document.getElementById('loadMorePeople')).toBeNull();
   });
 
+  it('a reply to an older query arriving after the newer one is not drawn', async () => {
+    await openOnline();
+    funcs().search_people_immediate(undefined, 'smi');
+    funcs().search_people_immediate(undefined, 'smith');
+    const newest = page.container.requests.filter((r) => PEOPLE in r.envelope.requestData).at(-1)!;
+    newest.ok?.({ response: JSON.stringify(peopleReply([person(8, { lastName: 'SMITH' })])) });
+    page.container.answer(PEOPLE, peopleReply([person(8), person(9)]));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(1);
+    expect(textOfId('peopleList')).toContain('SMITH');
+  });
+
   it('a next page answering after a new search is dropped; the new list pages on from its page 1', async () => {
     await openOnline();
     funcs().more_people(document.getElementById('loadMorePeople'));

@@ -114,11 +114,11 @@ function searchPeople(state: ProspectState, given?: unknown): void {
   state.lastQuery = query;
   options().query = query;
   pageInfo().pageNum = 1;
-  startFirstPage('peopleList');
+  const isNewest = startFirstPage('peopleList');
   call(
     'getProspectPeopleSearchResults',
     ReplyPaths.people,
-    (page) => drawPeople(peopleOf(page)),
+    (page) => isNewest() && drawPeople(peopleOf(page)),
     T.serverError,
   );
 }
