@@ -112,6 +112,18 @@ describe('device ready and lifecycle', () => {
     expect([b.mock.calls.length, c.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('a handler registered after device-ready and started again before its turn runs once, with the new record', () => {
+    const f = fakeFrame();
+    f.sdk.bridge.fireDeviceReady(ready());
+    const late = vi.fn();
+    f.sdk.Zorv.registerOnDeviceReady(late);
+    f.sdk.bridge.fireDeviceReady(ready({ deviceReadyParams: { data: { pkg: 2 } } }));
+    vi.runAllTimers();
+    expect(late.mock.calls).toEqual([[{ data: { pkg: 2 } }]]);
+    f.sdk.bridge.fireDeviceReady(ready());
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves commandLine out when the page was pushed', () => {
     const f = fakeFrame();
     const h = vi.fn();
