@@ -75,7 +75,7 @@ describe('configuration values', () => {
     make(false).get('trial', () => undefined);
     make().get('other', () => undefined);
     make().get('', () => undefined);
-    make().get('trial', 'not a function');
+    make().get('trial', 'not a function' as never);
     await flush();
     expect(fake.requests).toHaveLength(2);
     fake.fail('getSysconfig');

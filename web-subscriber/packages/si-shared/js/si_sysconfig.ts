@@ -96,9 +96,10 @@ export function createSysconfig(env: SysconfigEnv) {
     }
   }
 
-  function get(key: unknown, callback: unknown, fallback?: Fallback): void {
+  function get(key: string, callback: ValueCallback, fallback?: Fallback): void {
+    // pages hand what they have: a key that is no text or a callback that is none does nothing
     if (typeof key !== 'string' || key === '' || typeof callback !== 'function') return;
-    const cb = callback as ValueCallback;
+    const cb = callback;
     const store = env.zorv.store;
     const lifetime = localStorePolicy[key];
     if (!store || !(typeof lifetime === 'number' && lifetime > 0)) return _$$get(key, cb, fallback);
