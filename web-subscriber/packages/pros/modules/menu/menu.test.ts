@@ -77,7 +77,11 @@ describe('prospects menu', () => {
       ['../goal/index.html', {}, undefined],
       ['pros2.html', {}, undefined],
       ['../pros/cheatsheet.html', {}, '_$$cheatsheet'],
-      ['../pros/autocomplete.html', expect.objectContaining({ context: 'VTN_SALES_REPS', query: 'smith' }), undefined],
+      [
+        '../pros/autocomplete.html',
+        expect.objectContaining({ context: 'VTN_SALES_REPS', query: 'smith' }),
+        undefined,
+      ],
     ]);
     expect(env.zorv.navigation.runCommand).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,11 @@
 /**
- * The role-name index of the player-workflow guide: a role mapping (area → position → focus →
+ * `si_cheatsheet`: the role-name index of the player-workflow guide: a role mapping (area → position → focus →
  * role page) turned into display names that a typed text finds by its words, one per page.
  */
 import { Dictionary, Indexer, TagMap } from './si_collections.ts';
+import { getCheatsheetMapping } from './si_cheatsheetMapping.ts';
+
+export { getCheatsheetMapping };
 
 /** Area → position → focus → page (a role page's path below the prospects folder). */
 export type RoleMapping = Record<string, Record<string, Record<string, string>>>;
@@ -27,7 +30,8 @@ export function parseProfileMapping(mapping: unknown): ProfileMapping {
     const area = (out[getMapKey(first)] ??= {});
     if (!isRecord(positions)) continue;
     for (const [positionKey, foci] of Object.entries(positions)) {
-      for (const key of [...names(positionKey), positionKey]) area[getMapKey(key)] = foci as Record<string, string>;
+      for (const key of [...names(positionKey), positionKey])
+        area[getMapKey(key)] = foci as Record<string, string>;
     }
   }
   return out;
@@ -72,7 +76,10 @@ export function cheatsheetCache(mapping: unknown): RoleIndex {
         if (isRecord(held)) walk(held, `${prefix}${name} `);
         else if (typeof held === 'string' && held !== '') {
           if (!pages.includes(held)) pages.push(held);
-          const focus = name.split(' ').filter((w) => w !== '').join(' ');
+          const focus = name
+            .split(' ')
+            .filter((w) => w !== '')
+            .join(' ');
           if (focus === '') {
             addEntry(prefix.trim(), held);
             continue;
@@ -131,3 +138,12 @@ export function getAssetCategoryMapping(): Record<string, string> {
     'AC-WMOT': 'Commodities',
   };
 }
+
+/** The module object, as pages name it. */
+export const si_cheatsheet = Object.freeze({
+  cheatsheetCache,
+  getMapKey,
+  parseProfileMapping,
+  getAssetCategoryMapping,
+  getCheatsheetMapping,
+});
