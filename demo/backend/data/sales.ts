@@ -27,8 +27,20 @@ export interface SalesRep {
 
 export const REPS: readonly SalesRep[] = Object.freeze([
   { uuid: ada.uuid, name: 'ADA FENWICK', repCode: 'AFEN', repType: 'EQ', repTypeDescription: 'Equity Sales' },
-  { uuid: bruno.uuid, name: 'BRUNO CASTELL', repCode: 'BCAS', repType: 'FI', repTypeDescription: 'Fixed Income Sales' },
-  { uuid: chiara.uuid, name: 'CHIARA OKAFOR', repCode: 'COKA', repType: 'CM', repTypeDescription: 'Commodities Sales' },
+  {
+    uuid: bruno.uuid,
+    name: 'BRUNO CASTELL',
+    repCode: 'BCAS',
+    repType: 'FI',
+    repTypeDescription: 'Fixed Income Sales',
+  },
+  {
+    uuid: chiara.uuid,
+    name: 'CHIARA OKAFOR',
+    repCode: 'COKA',
+    repType: 'CM',
+    repTypeDescription: 'Commodities Sales',
+  },
 ]);
 
 /** The rep of a code. */
@@ -59,7 +71,8 @@ export const PRODUCT_TYPES: readonly ProductType[] = Object.freeze([
   { Number: 302, Description: 'Metals', SalesTypeNum: 3 },
 ]);
 
-export const productType = (number: number): ProductType | undefined => PRODUCT_TYPES.find((p) => p.Number === number);
+export const productType = (number: number): ProductType | undefined =>
+  PRODUCT_TYPES.find((p) => p.Number === number);
 
 /** The user's call-note list preference. */
 export const CALLNOTE_PREFERENCE = Object.freeze({
@@ -101,6 +114,27 @@ export interface SalesProspect {
 
 /** The prospect that answers `Failure`. */
 export const FAILING_PROSPECT = 666;
+
+// --- contact and prospect pages: a prospect of 60 people, for the people list's pages ---
+/** The prospect with 60 contacts (three pages of 25). */
+export const PAGING_PROSPECT_NUMBER = 4242;
+const PAGING_PROSPECT: SalesProspect = {
+  ProspectNum: PAGING_PROSPECT_NUMBER,
+  ProspectName: 'Meridian Pension Trust',
+  Active: true,
+  Address1: '40 Meridian Square',
+  City: 'Chicago',
+  CityFull: 'Chicago, IL',
+  State: 'IL',
+  ZipCode: '60601',
+  CountryName: 'United States',
+  CountryCode: 'US',
+  MainPhone: { PhoneNumber: '(312) 555-0140' },
+  Srep: { Uuid: ada.uuid, Name: 'ADA FENWICK' },
+  SrepTeamInitials: 'NACE',
+  Notes: [],
+};
+// --- end of the block ---
 
 export const PROSPECTS: readonly SalesProspect[] = Object.freeze([
   {
@@ -173,9 +207,11 @@ export const PROSPECTS: readonly SalesProspect[] = Object.freeze([
     CountryCode: 'US',
     Notes: [],
   },
+  PAGING_PROSPECT,
 ]);
 
-export const prospectByNumber = (n: number): SalesProspect | undefined => PROSPECTS.find((p) => p.ProspectNum === n);
+export const prospectByNumber = (n: number): SalesProspect | undefined =>
+  PROSPECTS.find((p) => p.ProspectNum === n);
 
 /** A person of a client firm as the people directory knows them. */
 export interface ClientPerson {
@@ -206,7 +242,12 @@ export interface SalesContact {
   contactNote?: string;
   howGoodList: { productCoverageType: number; productCoverageTypeDescription: string; howGood: number }[];
   srep?: { uuid: number; name: string; repType: string; repTypeDescription: string };
-  competingProductList: { competingProductName: string; isDisplaced: boolean; lastUpdateDate?: string; displacementDate?: string }[];
+  competingProductList: {
+    competingProductName: string;
+    isDisplaced: boolean;
+    lastUpdateDate?: string;
+    displacementDate?: string;
+  }[];
 }
 
 /** The contact that answers without `success`. */
@@ -215,7 +256,12 @@ export const FAILING_CONTACT = { prospectNumber: 979, contactNumber: 99 } as con
 const FIRST = ['Nia', 'Sam', 'Lena', 'Omar', 'Priya', 'Tomas', 'Yuki', 'Grace', 'Ivan', 'Marta'];
 const LAST = ['Okoro', 'Ames', 'Brandt', 'Haddad', 'Rao', 'Silva', 'Tanaka', 'Moreau', 'Petrov', 'Lindqvist'];
 
-const srepOf = (rep: SalesRep) => ({ uuid: rep.uuid, name: rep.name, repType: rep.repType, repTypeDescription: rep.repTypeDescription });
+const srepOf = (rep: SalesRep) => ({
+  uuid: rep.uuid,
+  name: rep.name,
+  repType: rep.repType,
+  repTypeDescription: rep.repTypeDescription,
+});
 
 /** Directory entries of the client people who have a terminal login. */
 export const CLIENT_PEOPLE: readonly ClientPerson[] = Object.freeze([
@@ -237,7 +283,12 @@ const RICH_CONTACT: SalesContact = {
   role: 'Portfolio Manager',
   assetClass: 'Equity',
   uuidList: [
-    { uuid: 8100012, userTypeDesc: 'Professional', loginTypeDesc: 'Terminal', lastLoginDate: '12/22/2026+08:41:00' },
+    {
+      uuid: 8100012,
+      userTypeDesc: 'Professional',
+      loginTypeDesc: 'Terminal',
+      lastLoginDate: '12/22/2026+08:41:00',
+    },
     { uuid: 8100112, userTypeDesc: 'Mobile', loginTypeDesc: 'Anywhere' },
   ],
   phoneList: [
@@ -260,7 +311,12 @@ const RICH_CONTACT: SalesContact = {
   srep: srepOf(REPS[1]),
   competingProductList: [
     { competingProductName: 'NORTHWIND DATA', isDisplaced: false, lastUpdateDate: '2026-10-01T00:00:00' },
-    { competingProductName: 'BLUE RIVER QUOTES', isDisplaced: true, lastUpdateDate: '2026-08-11T00:00:00', displacementDate: '2026-09-30T00:00:00' },
+    {
+      competingProductName: 'BLUE RIVER QUOTES',
+      isDisplaced: true,
+      lastUpdateDate: '2026-08-11T00:00:00',
+      displacementDate: '2026-09-30T00:00:00',
+    },
     { competingProductName: 'ORBIT RISK', isDisplaced: false, lastUpdateDate: '2026-11-20T00:00:00' },
   ],
 };
@@ -283,6 +339,30 @@ const QUIET_CONTACT: SalesContact = {
   competingProductList: [],
 };
 
+// --- contact and prospect pages: the 60 people of the paging prospect ---
+const PAGING_FIRST = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley'];
+const PAGING_LAST = ['Adler', 'Baker', 'Cole', 'Dunn', 'Ellis', 'Frost', 'Grant', 'Hale', 'Ives', 'Jules'];
+/** Contacts 1 to 60 of the paging prospect: every name distinct, so each sort has one order. */
+function pagingContacts(): SalesContact[] {
+  return Array.from({ length: 60 }, (_, i) => ({
+    prospectNumber: PAGING_PROSPECT_NUMBER,
+    contactNumber: i + 1,
+    firstName: PAGING_FIRST[i % 6].toUpperCase(),
+    lastName: PAGING_LAST[Math.floor(i / 6)].toUpperCase(),
+    active: true,
+    isVTQ: false,
+    lastTouchDate: `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T08:00:00`,
+    role: i % 3 === 0 ? 'Trustee' : undefined,
+    uuidList: [],
+    phoneList: [{ phoneNumber: `(312) 555-${String(2000 + i)}`, typeDesc: 'Work' }],
+    emailList: [],
+    hasHowGood: false,
+    howGoodList: [],
+    competingProductList: [],
+  }));
+}
+// --- end of the block ---
+
 /** Further contacts of prospect 979, numbers 14 to 41, plain. */
 function plainContacts(): SalesContact[] {
   const out: SalesContact[] = [];
@@ -295,7 +375,10 @@ function plainContacts(): SalesContact[] {
       lastName: LAST[(i * 3 + 1) % LAST.length].toUpperCase(),
       active: i % 7 !== 3,
       isVTQ: false,
-      lastTouchDate: i % 5 === 4 ? undefined : `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
+      lastTouchDate:
+        i % 5 === 4
+          ? undefined
+          : `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
       role: i % 4 === 0 ? 'Analyst' : i % 4 === 1 ? 'Trader' : undefined,
       uuidList: n === 20 ? [{ uuid: 8100020, userTypeDesc: 'Professional', loginTypeDesc: 'Terminal' }] : [],
       phoneList: [{ phoneNumber: `+1 617 555 ${String(1000 + n)}`, typeDesc: 'Work' }],
@@ -359,11 +442,13 @@ export const CONTACTS: readonly SalesContact[] = Object.freeze([
     howGoodList: [],
     competingProductList: [],
   },
+  ...pagingContacts(),
 ]);
 
 export const contactOf = (prospect: number, contact: number): SalesContact | undefined =>
   CONTACTS.find((c) => c.prospectNumber === prospect && c.contactNumber === contact);
-export const contactsOf = (prospect: number): SalesContact[] => CONTACTS.filter((c) => c.prospectNumber === prospect);
+export const contactsOf = (prospect: number): SalesContact[] =>
+  CONTACTS.filter((c) => c.prospectNumber === prospect);
 
 export interface SalesCallNote {
   ProspectNum: number;
@@ -385,14 +470,22 @@ export interface SalesCallNote {
 }
 
 const TOUCH = ['Phone', 'Visit', 'Email', 'Demo', '', 'System'];
-const NOTE_LINES = ['Discussed renewal.', 'Asked for pricing.', 'Follow up with desk head.', 'Sent the brochure.', 'Shared a case study.', 'Agreed next steps.', 'Booked training.'];
+const NOTE_LINES = [
+  'Discussed renewal.',
+  'Asked for pricing.',
+  'Follow up with desk head.',
+  'Sent the brochure.',
+  'Shared a case study.',
+  'Agreed next steps.',
+  'Booked training.',
+];
 
 /** The 26 call notes of contact 979/12, sequences 501 to 526; four are system notes. */
 function richNotes(): SalesCallNote[] {
   const out: SalesCallNote[] = [];
   for (let i = 0; i < 26; i += 1) {
     const month = (i % 11) + 1;
-    const day = (i * 3) % 27 + 1;
+    const day = ((i * 3) % 27) + 1;
     const created = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T${String(9 + (i % 8)).padStart(2, '0')}:15:00`;
     const updatedDay = Math.min(28, day + (i % 4));
     const updated = `2026-${String(month).padStart(2, '0')}-${String(updatedDay).padStart(2, '0')}T17:40:00`;
@@ -411,7 +504,9 @@ function richNotes(): SalesCallNote[] {
       created,
       updated,
       nextCall: isActive ? `2027-${String((i % 12) + 1).padStart(2, '0')}-10T10:00:00` : undefined,
-      Notes: NOTE_LINES.slice(0, (i % 7) + 1).join('\n') + (i === 4 ? '\n<script>alert(1)</script> & "quotes"' : ''),
+      Notes:
+        NOTE_LINES.slice(0, (i % 7) + 1).join('\n') +
+        (i === 4 ? '\n<script>alert(1)</script> & "quotes"' : ''),
       // ratings: 0 on every fourth note from the second, none from the third
       howGood: i % 4 === 1 ? 0 : i % 4 === 2 ? undefined : (i % 5) + 1,
     });
@@ -456,7 +551,12 @@ export const FAILING_DRAFT_CONTACT = { prospectNumber: 979, contactNumber: 14 } 
 export const FIRST_NEW_DRAFT_ID = 9101;
 
 /** A product type whose how-good is the terminal one for contact 979/12. */
-export const TERMINAL_HOW_GOOD = { prospectNumber: 979, contactNumber: 12, productType: 102, howGood: 2 } as const;
+export const TERMINAL_HOW_GOOD = {
+  prospectNumber: 979,
+  contactNumber: 12,
+  productType: 102,
+  howGood: 2,
+} as const;
 
 export const DRAFTS: readonly SalesDraft[] = Object.freeze([
   {
@@ -465,7 +565,8 @@ export const DRAFTS: readonly SalesDraft[] = Object.freeze([
     DraftId: 9001,
     Notes: 'Call back about the analytics demo.\nBring the <new> price list.',
     UpdateDateTime: '2026-12-20T18:02:00',
-    Attributes: '<CallNoteAttributes><draftVersion>1</draftVersion><prod_type>101</prod_type></CallNoteAttributes>',
+    Attributes:
+      '<CallNoteAttributes><draftVersion>1</draftVersion><prod_type>101</prod_type></CallNoteAttributes>',
   },
 ]);
 

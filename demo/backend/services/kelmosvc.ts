@@ -83,6 +83,8 @@ const fromSlashDate = (text: unknown): string | undefined => {
 };
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const isOn = (v: unknown) => v === true || v === 1 || v === '1';
+const isOff = (v: unknown) => v === false || v === 0 || v === '0';
 
 /** The notes of one contact that the call-note options let through, in their order. */
 export function filteredNotes(
@@ -97,9 +99,10 @@ export function filteredNotes(
   const to = fromSlashDate(options.EndUpdateDateStr);
   const notes = all.filter((n) => {
     if (n.ProspectNum !== prospect || n.ContactNumber !== contact) return false;
-    if (options.ViewOnlyPriority === true && !n.isPriority) return false;
-    if (options.ViewClosedNotes === false && !n.isActive) return false;
-    if (options.HideSystemNotes === true && n.isSystem) return false;
+    // the filter page writes 1 and 0 where the contact page starts with true and false
+    if (isOn(options.ViewOnlyPriority) && !n.isPriority) return false;
+    if (isOff(options.ViewClosedNotes) && !n.isActive) return false;
+    if (isOn(options.HideSystemNotes) && n.isSystem) return false;
     if (isSet(options.RepCode) && String(options.RepCode).toUpperCase() !== n.RepCode) return false;
     if (isSet(options.SalesType) && productType(n.ProdCvgType)?.SalesTypeNum !== salesType) return false;
     if (isSet(options.ProductType) && n.ProdCvgType !== product) return false;
@@ -109,7 +112,7 @@ export function filteredNotes(
     return true;
   });
   const key = options.SortCol === 'UpdateDate' ? 'updated' : 'created';
-  const direction = options.SortAsc === true ? 1 : -1;
+  const direction = isOn(options.SortAsc) ? 1 : -1;
   return notes.sort(
     (a, b) => direction * a[key].localeCompare(b[key]) || a.CallNoteSequence - b.CallNoteSequence,
   );
@@ -203,7 +206,8 @@ function noteRecord(n: SalesCallNote) {
 function noteFields(f: Fields): string | Partial<SalesCallNote> {
   const prospect = numberOf(f.ProspectNumber);
   const contact = numberOf(f.ContactNumber);
-  if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return 'Unknown contact';
+  if (prospect === undefined || contact === undefined || !contactOf(prospect, contact))
+    return 'Unknown contact';
   const product = numberOf(f.ProductCoverageType);
   if (product === undefined || !productType(product)) return 'Unknown product coverage type';
   if (typeof f.Notes !== 'string' || f.Notes === '') return 'Notes are required';
@@ -325,7 +329,8 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const number = numberOf(f.ContactNumber);
-      if (prospect === undefined || number === undefined) return failure(name, 'ProspectNumber and ContactNumber are required');
+      if (prospect === undefined || number === undefined)
+        return failure(name, 'ProspectNumber and ContactNumber are required');
       const contact = contactOf(prospect, number);
       if (!contact) return failure(name, `Contact ${prospect}/${number} not found`);
       return success(name, {
@@ -341,7 +346,8 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const seq = numberOf(f.NoteSeq);
-      if (prospect === undefined || seq === undefined) return failure(name, 'ProspectNumber and NoteSeq are required');
+      if (prospect === undefined || seq === undefined)
+        return failure(name, 'ProspectNumber and NoteSeq are required');
       const note = state.notes.find((n) => n.ProspectNum === prospect && n.CallNoteSequence === seq);
       if (!note) return failure(name, `Call note ${prospect}/${seq} not found`);
       return success(name, noteRecord(note));
@@ -353,7 +359,11 @@ export default defineService<KelmoState>({
       const fields = noteFields(f);
       if (typeof fields === 'string') return failure(name, fields);
       const howGood = numberOf(f.HowGood);
-      const seq = Math.max(0, ...state.notes.filter((n) => n.ProspectNum === fields.ProspectNum).map((n) => n.CallNoteSequence)) + 1;
+      const seq =
+        Math.max(
+          0,
+          ...state.notes.filter((n) => n.ProspectNum === fields.ProspectNum).map((n) => n.CallNoteSequence),
+        ) + 1;
       const now = localNow(clock);
       state.notes.push({
         ...(fields as SalesCallNote),
@@ -372,7 +382,9 @@ export default defineService<KelmoState>({
       const name = 'CallNoteUpdateRequest';
       const f = fieldsOf(body, name) ?? {};
       const seq = numberOf(f.NoteSeq);
-      const note = state.notes.find((n) => n.ProspectNum === numberOf(f.ProspectNumber) && n.CallNoteSequence === seq);
+      const note = state.notes.find(
+        (n) => n.ProspectNum === numberOf(f.ProspectNumber) && n.CallNoteSequence === seq,
+      );
       if (!note) return failure(name, `Call note ${String(f.ProspectNumber)}/${String(f.NoteSeq)} not found`);
       const fields = noteFields(f);
       if (typeof fields === 'string') return failure(name, fields);
@@ -385,11 +397,19 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const contact = numberOf(f.ContactNumber);
-      if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return failure(name, 'Unknown contact');
-      if (prospect === FAILING_DRAFT_CONTACT.prospectNumber && contact === FAILING_DRAFT_CONTACT.contactNumber)
+      if (prospect === undefined || contact === undefined || !contactOf(prospect, contact))
+        return failure(name, 'Unknown contact');
+      if (
+        prospect === FAILING_DRAFT_CONTACT.prospectNumber &&
+        contact === FAILING_DRAFT_CONTACT.contactNumber
+      )
         return failure(name, 'Drafts cannot be saved for this contact');
       const draftId = numberOf(f.DraftId);
-      const fields = { Notes: String(f.Notes ?? ''), Attributes: String(f.Attributes ?? ''), UpdateDateTime: localNow(clock) };
+      const fields = {
+        Notes: String(f.Notes ?? ''),
+        Attributes: String(f.Attributes ?? ''),
+        UpdateDateTime: localNow(clock),
+      };
       if (draftId !== undefined) {
         const draft = state.drafts.find((d) => d.DraftId === draftId);
         if (!draft) return failure(name, `Draft ${draftId} not found`);
@@ -424,7 +444,8 @@ export default defineService<KelmoState>({
       const prospect = numberOf(f.ProspectNumber);
       const number = numberOf(f.ContactNumber);
       const product = numberOf(f.ProductCoverageType);
-      const contact = prospect === undefined || number === undefined ? undefined : contactOf(prospect, number);
+      const contact =
+        prospect === undefined || number === undefined ? undefined : contactOf(prospect, number);
       if (!contact || product === undefined) return failure(name, 'Unknown contact or product coverage type');
       const t = TERMINAL_HOW_GOOD;
       if (prospect === t.prospectNumber && number === t.contactNumber && product === t.productType)
