@@ -50,7 +50,7 @@ const PROFILES: Record<number, Profile | 'none' | 'error'> = {
 /** The `getProfile` reply for a contact. */
 export function profileReply(prospectNumber: unknown, contactNumber: unknown): Record<string, unknown> {
   const found = Number(prospectNumber) === 979 ? PROFILES[Number(contactNumber)] : undefined;
-  if (found === 'error') return { getProfile: { error: { message: 'Profile service unavailable' } } };
+  if (found === 'error') return { error: { message: 'Profile service unavailable' } };
   if (found === undefined || found === 'none') return { getProfile: { isFound: false } };
   return { getProfile: { isFound: true, profile: found } };
 }
