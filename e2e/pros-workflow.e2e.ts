@@ -44,8 +44,8 @@ test('PROS: four rows; the guide finds "broker equities ", opens its role page, 
 
   const guide = await openGuide(page, menu);
   expect((await requestsNamed(page, 'getSysconfig')).map((r) => r.body)).toEqual([
-    { getSysconfig: { key: 'trial' } },
-    { getSysconfig: { key: 'cheatsheetMapping' } },
+    { key: 'trial' },
+    { key: 'cheatsheetMapping' },
   ]);
   await guide.locator('#searchCheatsheet').pressSequentially('broker equities ');
   const row = results(guide).filter({ hasText: 'Commodities Broker - Equities' });
@@ -57,9 +57,11 @@ test('PROS: four rows; the guide finds "broker equities ", opens its role page, 
   await expect(title(page)).toHaveText('Workflow');
   await expect(role.locator('h1')).toHaveText('Solutions for the Complete Equity Sales Trader Workflow');
   await role.locator('nav a[href="#step3"]').click();
-  await expect.poll(() => scrollTop(role)).toBeGreaterThan(100);
-  const stepTop = await role.locator('#step3').evaluate((el) => Math.round(el.getBoundingClientRect().top));
-  expect(Math.abs(stepTop)).toBeLessThanOrEqual(1);
+  // the step's section comes to the top of the page
+  await expect
+    .poll(() => role.locator('#step3').evaluate((el) => Math.abs(Math.round(el.getBoundingClientRect().top))))
+    .toBeLessThanOrEqual(1);
+  expect(await scrollTop(role)).toBeGreaterThan(100);
   await role.locator('#step3 .cheatsheet-back').click();
   await expect.poll(() => scrollTop(role)).toBe(0);
 });
@@ -124,7 +126,7 @@ test('the workflow view opens the one workflow of its contact', async ({ page })
   await topAfter(page, 4);
   await expect(title(page)).toHaveText('Workflow');
   expect((await requestsNamed(page, 'getProfile')).at(-1)?.body).toMatchObject({
-    getProfile: { entity: { contact: { prospectNumber: 979, contactNumber: 14 } } },
+    entity: { contact: { prospectNumber: 979, contactNumber: 14 } },
   });
 });
 
