@@ -119,8 +119,7 @@ export function rolePageHtml(page) {
     <script type="module" src="../modules/rolePage/rolePageMain.ts"></script>
   </head>
   <body class="mkt-cheatsheet">
-    <header class="cheatsheet-intro">
-      <a id="top"></a>
+    <header class="cheatsheet-intro" id="top">
       <h1>${esc(heading)}</h1>
       <p class="cheatsheet-placeholder">${PLACEHOLDER}: the texts of this page stand in for the guide's own.</p>
       <nav>
