@@ -38,7 +38,9 @@ async function openGuide(page: Page, menu: Frame): Promise<Frame> {
 
 const scrollTop = (frame: Frame) => frame.evaluate(() => Math.round(window.scrollY));
 
-test('PROS: four rows; the guide finds "broker equities ", opens its role page, and its links scroll', async ({ page }) => {
+test('PROS: four rows; the guide finds "broker equities ", opens its role page, and its links scroll', async ({
+  page,
+}) => {
   const menu = await openMenu(page);
   await expect(rows(menu)).toHaveText(['Search contacts', 'GOAL', 'Company lookup', 'Player workflow']);
 
@@ -66,13 +68,21 @@ test('PROS: four rows; the guide finds "broker equities ", opens its role page, 
   await expect.poll(() => scrollTop(role)).toBe(0);
 });
 
-test('the guide refused by the pilot shows the "Error" dialog and pushes nothing', async ({ page, request }) => {
+test('the guide refused by the pilot shows the "Error" dialog and pushes nothing', async ({
+  page,
+  request,
+}) => {
   const menu = await openMenu(page);
   const backend = await demoBackend(page, request);
   await backend.override({
     appId: PROXY,
     request: 'getSysconfig',
-    reply: { getSysconfig: { key: 'trial', value: JSON.stringify({ feature: { _$$cheatsheet: { enabled: false } } }) } },
+    reply: {
+      getSysconfig: {
+        key: 'trial',
+        value: JSON.stringify({ feature: { _$$cheatsheet: { enabled: false } } }),
+      },
+    },
   });
   await rows(menu).filter({ hasText: 'Player workflow' }).click();
   await expect(dialog(page)).toContainText('Error');
@@ -101,7 +111,9 @@ test('"Company lookup" pushes the lookup page; "Search contacts" only runs PROS3
     ]);
 });
 
-test('offline, with nothing stored, the guide opens and answers from its built-in mapping', async ({ page }) => {
+test('offline, with nothing stored, the guide opens and answers from its built-in mapping', async ({
+  page,
+}) => {
   const menu = await openMenu(page);
   await setOnline(page, false);
   const guide = await openGuide(page, menu);
@@ -115,7 +127,10 @@ test('offline, with nothing stored, the guide opens and answers from its built-i
 /** Pushes the contact's workflow view from the menu's frame, as the contact page's action does. */
 async function pushView(page: Page, menu: Frame, contactNum: number): Promise<void> {
   await menu.evaluate(
-    (c) => window.Zorv!.navigation.pushPage('cheatsheet-view.html', { contactInfo: { prospectId: 979, contactNum: c } }),
+    (c) =>
+      window.Zorv!.navigation.pushPage('cheatsheet-view.html', {
+        contactInfo: { prospectId: 979, contactNum: c },
+      }),
     contactNum,
   );
 }
@@ -130,7 +145,10 @@ test('the workflow view opens the one workflow of its contact', async ({ page })
   });
 });
 
-test('the workflow view of a contact whose profile cannot be had shows its "Error" dialog', async ({ page, request }) => {
+test('the workflow view of a contact whose profile cannot be had shows its "Error" dialog', async ({
+  page,
+  request,
+}) => {
   const menu = await openMenu(page);
   const backend = await demoBackend(page, request);
   await backend.override({ appId: PROXY, request: 'getProfile', failure: 'request_cancelled' });
