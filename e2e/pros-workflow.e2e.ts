@@ -94,6 +94,32 @@ test('the guide refused by the pilot shows the "Error" dialog and pushes nothing
   await expect(frames(page)).toHaveCount(2);
 });
 
+for (const [name, features, mark] of [
+  ['enabled', { _$$cheatsheet: { enabled: true, note: 'pilot' } }, { name: '_$$cheatsheet' }],
+  ['not listed', {}, undefined],
+] as const) {
+  test(`the guide with its pilot feature ${name} opens, ${mark ? 'with' : 'without'} the feature mark`, async ({
+    page,
+    request,
+  }) => {
+    const menu = await openMenu(page);
+    const backend = await demoBackend(page, request);
+    await backend.override({
+      appId: PROXY,
+      request: 'getSysconfig',
+      reply: { getSysconfig: { key: 'trial', value: JSON.stringify({ feature: features }) } },
+      times: 1,
+    });
+    const calls = await recordContainerCalls(page);
+    await openGuide(page, menu);
+    const push = (await calls()).find((c) => c.action === 'pushPage');
+    expect(push?.params?.page).toBe('../pros/cheatsheet.html');
+    const data = (push?.params?.data ?? {}) as Record<string, unknown>;
+    if (mark) expect(data._$$feature).toMatchObject({ ...mark, settings: { enabled: true, trial: true } });
+    else expect(data).toEqual({});
+  });
+}
+
 test('"Company lookup" pushes the lookup page; "Search contacts" only runs PROS3', async ({ page }) => {
   const menu = await openMenu(page);
   const calls = await recordContainerCalls(page);
