@@ -1,7 +1,8 @@
 /**
  * 364 sizorvproxy1: the profile and configuration proxy. One level: the request name, then the
  * fields; a contact answers under `success`, a people page under `searchResponse` with
- * `outPageInfo`. Contacts come from the one sales data set.
+ * `outPageInfo`, a configuration value under `value` as JSON text, a profile under `profile`.
+ * Contacts come from the one sales data set.
  */
 import { defineService } from '../types.ts';
 import {
@@ -12,6 +13,7 @@ import {
   prospectByNumber,
   type SalesContact,
 } from '../data/sales.ts';
+import { profileReply, sysconfigValue } from '../data/profiles.ts';
 
 type Fields = Record<string, unknown>;
 
@@ -59,6 +61,18 @@ export default defineService({
   appId: 364,
   name: 'sizorvproxy1',
   handlers: {
+    getSysconfig: (body) => {
+      const key = fieldsOf(body).key;
+      const value = sysconfigValue(key);
+      if (value === undefined) return { error: { message: `No configuration value ${String(key)}` } };
+      return { getSysconfig: { key, value } };
+    },
+
+    getProfile: (body) => {
+      const contact = fieldsOf(fieldsOf(fieldsOf(body).entity).contact);
+      return profileReply(contact.prospectNumber, contact.contactNumber);
+    },
+
     getContactInfo: (body) => {
       const fields = fieldsOf(body);
       const prospect = numberOf(fields.prospectNumber);
