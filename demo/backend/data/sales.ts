@@ -103,6 +103,27 @@ export interface SalesProspect {
 /** The prospect that answers `Failure`. */
 export const FAILING_PROSPECT = 666;
 
+// --- contact and prospect pages: a prospect of 60 people, for the people list's pages ---
+/** The prospect with 60 contacts (three pages of 25). */
+export const PAGING_PROSPECT_NUMBER = 4242;
+const PAGING_PROSPECT: SalesProspect = {
+  ProspectNum: PAGING_PROSPECT_NUMBER,
+  ProspectName: 'Meridian Pension Trust',
+  Active: true,
+  Address1: '40 Meridian Square',
+  City: 'Chicago',
+  CityFull: 'Chicago, IL',
+  State: 'IL',
+  ZipCode: '60601',
+  CountryName: 'United States',
+  CountryCode: 'US',
+  MainPhone: { PhoneNumber: '(312) 555-0140' },
+  Srep: { Uuid: ada.uuid, Name: 'ADA FENWICK' },
+  SrepTeamInitials: 'NACE',
+  Notes: [],
+};
+// --- end of the block ---
+
 export const PROSPECTS: readonly SalesProspect[] = Object.freeze([
   {
     ProspectNum: 979,
@@ -174,6 +195,7 @@ export const PROSPECTS: readonly SalesProspect[] = Object.freeze([
     CountryCode: 'US',
     Notes: [],
   },
+  PAGING_PROSPECT,
 ]);
 
 /** A prospect of the core set or of the company lookup's generated ones. */
@@ -286,6 +308,30 @@ const QUIET_CONTACT: SalesContact = {
   competingProductList: [],
 };
 
+// --- contact and prospect pages: the 60 people of the paging prospect ---
+const PAGING_FIRST = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley'];
+const PAGING_LAST = ['Adler', 'Baker', 'Cole', 'Dunn', 'Ellis', 'Frost', 'Grant', 'Hale', 'Ives', 'Jules'];
+/** Contacts 1 to 60 of the paging prospect: every name distinct, so each sort has one order. */
+function pagingContacts(): SalesContact[] {
+  return Array.from({ length: 60 }, (_, i) => ({
+    prospectNumber: PAGING_PROSPECT_NUMBER,
+    contactNumber: i + 1,
+    firstName: PAGING_FIRST[i % 6].toUpperCase(),
+    lastName: PAGING_LAST[Math.floor(i / 6)].toUpperCase(),
+    active: true,
+    isVTQ: false,
+    lastTouchDate: `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T08:00:00`,
+    role: i % 3 === 0 ? 'Trustee' : undefined,
+    uuidList: [],
+    phoneList: [{ phoneNumber: `(312) 555-${String(2000 + i)}`, typeDesc: 'Work' }],
+    emailList: [],
+    hasHowGood: false,
+    howGoodList: [],
+    competingProductList: [],
+  }));
+}
+// --- end of the block ---
+
 /** Further contacts of prospect 979, numbers 14 to 41, plain. */
 function plainContacts(): SalesContact[] {
   const out: SalesContact[] = [];
@@ -362,6 +408,7 @@ export const CONTACTS: readonly SalesContact[] = Object.freeze([
     howGoodList: [],
     competingProductList: [],
   },
+  ...pagingContacts(),
 ]);
 
 export const contactOf = (prospect: number, contact: number): SalesContact | undefined =>

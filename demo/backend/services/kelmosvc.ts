@@ -84,6 +84,8 @@ const fromSlashDate = (text: unknown): string | undefined => {
 };
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const isOn = (v: unknown) => v === true || v === 1 || v === '1';
+const isOff = (v: unknown) => v === false || v === 0 || v === '0';
 
 /** The notes of one contact that the call-note options let through, in their order. */
 export function filteredNotes(
@@ -98,9 +100,10 @@ export function filteredNotes(
   const to = fromSlashDate(options.EndUpdateDateStr);
   const notes = all.filter((n) => {
     if (n.ProspectNum !== prospect || n.ContactNumber !== contact) return false;
-    if (options.ViewOnlyPriority === true && !n.isPriority) return false;
-    if (options.ViewClosedNotes === false && !n.isActive) return false;
-    if (options.HideSystemNotes === true && n.isSystem) return false;
+    // the filter page writes 1 and 0 where the contact page starts with true and false
+    if (isOn(options.ViewOnlyPriority) && !n.isPriority) return false;
+    if (isOff(options.ViewClosedNotes) && !n.isActive) return false;
+    if (isOn(options.HideSystemNotes) && n.isSystem) return false;
     if (isSet(options.RepCode) && String(options.RepCode).toUpperCase() !== n.RepCode) return false;
     if (isSet(options.SalesType) && productType(n.ProdCvgType)?.SalesTypeNum !== salesType) return false;
     if (isSet(options.ProductType) && n.ProdCvgType !== product) return false;
@@ -110,7 +113,7 @@ export function filteredNotes(
     return true;
   });
   const key = options.SortCol === 'UpdateDate' ? 'updated' : 'created';
-  const direction = options.SortAsc === true ? 1 : -1;
+  const direction = isOn(options.SortAsc) ? 1 : -1;
   return notes.sort(
     (a, b) => direction * a[key].localeCompare(b[key]) || a.CallNoteSequence - b.CallNoteSequence,
   );

@@ -1,0 +1,143 @@
+/**
+ * The Call Notes tab: the preference (stored for a day, else asked), the first page of notes,
+ * further pages, the open draft, and the options a sort or filter page hands back. A page or a
+ * draft that arrives before its area exists is held in the page store and drawn with the area.
+ */
+import { appendHtml, setHtml } from '#platform/dom';
+import { CacheOp } from '#packages/si-shared/js/libs/io/caches.ts';
+import { ReplyPaths } from '../pages/replyPaths.ts';
+import { call, enable, io, longToast, pageData, pageStore, paging, type Rec } from '../pages/salesPage.ts';
+import { applyPreference, mergePopped } from './callNoteOptions.ts';
+import { callNoteListTemplate, draftTemplate, loadMoreRow, type NotePage } from './callNoteTemplates.ts';
+import { ContactTexts as T } from './contactTexts.ts';
+
+const LOADING = 'loading';
+const byId = (id: string) => document.getElementById(id);
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const options = (): Rec => pageData().callnoteOptions as Rec;
+const setOptions = (next: Rec) => {
+  // the data merges one level: the options record is replaced whole
+  pageData().callnoteOptions = next;
+};
+
+/** Draws a first page into the list area, or holds it while the area is missing. */
+export function drawFirstPage(page: NotePage): void {
+  const area = byId('callNoteList');
+  if (!area) {
+    pageStore().callNoteList = page;
+    return;
+  }
+  setHtml(area, callNoteListTemplate({ page, options: options() }));
+  area.classList.remove(LOADING);
+  enable('tab3Button');
+  delete pageStore().callNoteList;
+  const held = pageStore().draftList;
+  if (isRecord(held)) drawDraft(held);
+}
+
+/** Draws a page held before the list area existed. */
+export function drawHeldPage(): void {
+  const held = pageStore().callNoteList;
+  if (Array.isArray(held)) drawFirstPage(held as NotePage);
+}
+
+function drawDraft(draft: Rec): void {
+  const area = byId('draftList');
+  if (!area) {
+    pageStore().draftList = draft;
+    return;
+  }
+  delete pageStore().draftList;
+  setHtml(area, draftTemplate(draft));
+}
+
+/** Searches the first page with the options in force. */
+export function searchCallNotes(): void {
+  byId('callNoteList')?.classList.add(LOADING);
+  delete paging().callNoteList;
+  call('GetCallNoteListRequest', ReplyPaths.callNotes, (page) => drawFirstPage(pageOf(page)), T.callNotesFailed);
+}
+
+const pageOf = (value: unknown): NotePage => {
+  if (Array.isArray(value)) return value as NotePage;
+  const page: NotePage = [];
+  if (isRecord(value) && isRecord(value.PageInfo)) page.PageInfo = value.PageInfo;
+  return page;
+};
+
+/** The next page, in place of the load-more row; one request at a time. */
+export function moreCallNotes(row?: unknown): void {
+  const target = row instanceof HTMLElement ? row : byId('loadCallNote');
+  if (!target || target.classList.contains(LOADING)) return;
+  target.classList.add(LOADING);
+  paging().callNoteList = true;
+  call(
+    'GetCallNoteListRequest',
+    ReplyPaths.callNotes,
+    (reply) => {
+      const page = pageOf(reply);
+      const info = options().PageInfo as Rec;
+      setOptions({ ...options(), PageInfo: { ...info, PageNum: Number(info.PageNum ?? 1) + 1 } });
+      const holder = document.createElement('div');
+      appendHtml(holder, callNoteListTemplate({ page, options: options() }));
+      target.replaceWith(...Array.from(holder.childNodes));
+    },
+    () => {
+      target.classList.remove(LOADING);
+      longToast(T.callNotesFailed);
+    },
+  );
+}
+
+/** Loads the open draft into the draft row. */
+export function loadDraft(): void {
+  const area = byId('draftList');
+  area?.replaceChildren();
+  delete pageStore().draftList;
+  area?.classList.add(LOADING);
+  call(
+    'GetCallNotesDetailsRequest',
+    ReplyPaths.draft,
+    (draft) => {
+      byId('draftList')?.classList.remove(LOADING);
+      if (isRecord(draft) && typeof draft.Notes === 'string' && draft.Notes !== '') drawDraft(draft);
+    },
+    ['#draftList', 'long', T.draftFailed],
+  );
+}
+
+/** The pop callback of the sort and filter pages. */
+export function refreshCallNotes(_element?: unknown, popped?: unknown): void {
+  const next = mergePopped(options(), popped);
+  if (!next) return;
+  setOptions(next);
+  searchCallNotes();
+  loadDraft();
+}
+
+/** Starts the tab: the stored preference, else the request, then the first search. */
+export function startCallNotes(): void {
+  const applied = (preference: unknown) => {
+    if (isRecord(preference)) setOptions(applyPreference(options(), preference));
+    searchCallNotes();
+  };
+  const ask = () =>
+    call(
+      'GetCallNoteListPreferenceRequest',
+      ReplyPaths.preference,
+      (preference) => {
+        io('callnotePreferenceCache')(CacheOp.store, null, null, preference);
+        applied(preference);
+      },
+      () => searchCallNotes(),
+    );
+  io('callnotePreferenceCache')(CacheOp.load, (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()), ask);
+}
+
+/** The members the tab adds to the `func` library. */
+export const callNoteFuncs = {
+  refresh_callnote: refreshCallNotes,
+  load_draft: () => loadDraft(),
+  more_callnote: (element?: unknown) => moreCallNotes(element),
+};

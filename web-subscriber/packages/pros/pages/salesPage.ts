@@ -1,0 +1,110 @@
+/**
+ * What the template pages of the prospects package share: typed views of the engine's
+ * libraries, the tag writer and the tab strip with its swipe input.
+ */
+import { html, type SafeHtml } from '#platform/dom';
+import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
+import type { Tag } from '#packages/si-shared/js/link/index.ts';
+import type { CallService } from '#packages/si-shared/js/libs/util/callService.ts';
+import type { FailureSpec } from '#packages/si-shared/js/libs/util/failureHandler.ts';
+
+export type Rec = Record<string, unknown>;
+type Fn = (...args: unknown[]) => unknown;
+
+/** A tag attribute's text: reply data only ever becomes JSON values. */
+export const tag = (value: Tag | Tag[] | Rec | Rec[]): string => JSON.stringify(value);
+
+/** The page's util members it loaded. */
+export const util = () =>
+  link('util') as unknown as {
+    callService: CallService;
+    formatDate: (t: unknown) => string;
+    formatSqlDate: (t: unknown) => string;
+    formatPgsDate: (t: unknown) => string;
+    escapeUrl: (t: unknown) => string;
+    clampText: (t: unknown, limit?: unknown, ellipsis?: unknown) => SafeHtml[];
+    [name: string]: unknown;
+  };
+
+/** A member of the page's `func` library. */
+export const func = (name: string): Fn => (link('func') as Record<string, Fn>)[name];
+
+/** A member of the page's `io` library. */
+export const io = (name: string): Fn => (link('io') as unknown as Record<string, Fn>)[name];
+
+/** The page data. */
+export const pageData = (): Rec => link('data');
+
+/** The page store. */
+export const pageStore = (): Rec => link('store');
+
+/** The page's paging flags. */
+export const paging = (): Rec => link('paging') as unknown as Rec;
+
+/** A long toast. */
+export const longToast = (text: string): void => void func('showToast')(undefined, text, true);
+
+/** Presence of every dot inside `root` not yet looked up. */
+export const lookUpPresence = (root: Element = document.body): void => void func('lookupUser')(root);
+
+/** Calls a service of the page through `callService`. */
+export const call = (service: string, path: unknown, success: (value: unknown) => void, failure: FailureSpec) =>
+  util().callService(service, path, success, failure);
+
+/** The tags of a tab button: show its region, check its radio, record the page view. */
+export function tabTags(n: number, view: string): Tag[] {
+  return [
+    { hash: `#tab${n}`, tag: 'tabs', show: {}, hashfunc: { pattern: 'tab', auto_direction: 1 } },
+    { hash: `#r_tab${n}`, property: { name: 'checked', value: true } },
+    { func: { name: 'track', data: view } },
+  ];
+}
+
+/** The swipe tags: the next (or previous) region and its radio, stopping at the ends. */
+export const swipeTags = (backward: boolean): Tag[] => [
+  { tag: 'tabs', show: {}, hashfunc: { pattern: 'tab', backward, stopper: 1, copy: { pattern: 'r_tab', offset: 1, to: 1 } } },
+  { property: { name: 'checked', value: true } },
+];
+
+/** A tab button; the later ones start disabled. */
+export interface TabSpec {
+  label: string;
+  view: string;
+  id?: string;
+}
+
+/** The hidden swipe input, the top bar with the header and the three tabs, and the regions. */
+export function tabbedCanvas(tabs: TabSpec[], header: SafeHtml, moreRow: string, extra: SafeHtml = html``): SafeHtml {
+  return html`<input id="swipe" class="pros-swipe disabled" type="text" readonly tabindex="-1" aria-hidden="true"
+      data-panleftlink="${tag(swipeTags(false))}" data-panrightlink="${tag(swipeTags(true))}" />
+    <header class="pros-top nopan">
+      <div id="prosName" class="pros-header">${header}</div>
+      <nav class="pros-tabs">
+        ${tabs.map(
+          (t, i) =>
+            html`<input type="radio" name="tabs" id="r_tab${i + 1}" class="pros-radio" ${i === 0 ? 'checked' : ''} />
+              <label id="${t.id ?? `tab${i + 1}Button`}" class="pros-tab-button${i === 0 ? '' : ' disabled'}" for="r_tab${i + 1}"
+                data-taplink="${tag(tabTags(i + 1, t.view))}">${t.label}</label>`,
+        )}
+      </nav>
+    </header>
+    <section id="tab1" class="over scroll pros-region"></section>
+    <section id="tab2" class="over scroll pros-region"></section>
+    <section id="tab3" class="over scroll pros-region" data-scrollbottomlink="${`tap@${moreRow}`}"></section>
+    ${extra}`;
+}
+
+/** Enables an element of the page (a tab button, the swipe input). */
+export const enable = (id: string): void => document.getElementById(id)?.classList.remove('disabled');
+
+/** The tap ripple on a button. */
+export const RIPPLE: Tag = { html: { append: { base_class: 'over', act_class: 'showing hammer_ripple' } } };
+
+/** Binds the page's taps, presses, field events, the swipe input's pans and the scroll of `tab3`. */
+export function bindTabbedPage(): void {
+  const tab3 = document.getElementById('tab3');
+  bindPageEvents(link, document, {
+    panHolder: document.getElementById('swipe'),
+    lists: tab3 ? [{ element: tab3, kinds: 'scrollbottom' }] : [],
+  });
+}
