@@ -75,7 +75,7 @@ const companyRow = (p: SalesProspect) => ({
 
 const prospectNameSearch: DemoHandler = (body) => {
   const name = 'ProspectNameSearchRequest';
-  const f = fieldsOf(fieldsOf(body, name), name);
+  const f = fieldsOf(body, name);
   const query = text(f.ProspectName);
   const upper = query.toUpperCase();
   if (upper.startsWith(FAILING_SEARCH_NAMES.fatal)) return failure(name, 'fatal');
@@ -103,7 +103,7 @@ const prospectNameSearch: DemoHandler = (body) => {
 
 const leadsList: DemoHandler = (body) => {
   const name = 'GetLeadsListRequest';
-  const f = fieldsOf(fieldsOf(body, name), name);
+  const f = fieldsOf(body, name);
   const region = Number(f.GlobalRegionId);
   if (region === LEAD_REGIONS.fatal) return failure(name, 'fatal');
   if (region === LEAD_REGIONS.details) return failure(name, 'details');
