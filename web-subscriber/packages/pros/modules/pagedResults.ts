@@ -93,6 +93,10 @@ export class PagedResults<R> {
       this.pageIndexMax = this.itemToRequest;
     }
     if (total !== undefined) this.pageIndexMax = total;
+    else if (this.pageIndexMax === -1 && rows && rows.length > 0 && rows.length < this.pageSize) {
+      // a short page without a total is the last: asking on would fetch the same page forever
+      this.pageIndexMax = fetch.pageIndex * this.pageSize + rows.length;
+    }
     this.itemToRequest = -1;
     return this.pageIndexMax === 0 ? 'none' : 'rows';
   }
