@@ -29,9 +29,9 @@ describe('the company search', () => {
   });
 
   it('filters by city, state, country and rep', async () => {
-    const found = (await search({ ProspectName: 'S_mmit', City: 'london', CountryCode: 'GB', SalesRep: 'BCAS' })).Success as { ProspectNameList: Rec[] };
+    const found = (await search({ ProspectName: 'S_mmit', City: 'london', CountryCode: 'GB', SalesRep: 'COKA' })).Success as { ProspectNameList: Rec[] };
     expect(found.ProspectNameList.length).toBeGreaterThan(0);
-    expect(found.ProspectNameList.every((r) => r.City === 'London' && r.SalesRep === 'Bruno Castell')).toBe(true);
+    expect(found.ProspectNameList.every((r) => r.City === 'London' && r.SalesRep === 'Chiara Okafor')).toBe(true);
   });
 
   it.each([

@@ -135,7 +135,7 @@ describe('the guide pages', () => {
     // the tap uses the new data all the same
     expect(view.list.rows.map((t) => t.name)).toEqual(['Analyst', 'Broker', 'Decision Maker', 'trader']);
     (view as unknown as { refresh(): void }).refresh();
-    c.answer(typesReply([{ playerTypeId: 5, name: 'Agent' }, ...types]));
+    c.answer(typesReply([{ playerTypeId: 5, name: 'Agent', externalPlayerTypeCode: 'AG' }, ...types]));
     expect(show).toHaveBeenCalledTimes(1);
   });
 
