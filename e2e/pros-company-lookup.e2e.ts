@@ -1,6 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { dialog, frames, recordContainerCalls, setOnline, settled, title, topFrame } from '#e2e/host.testkit.ts';
+import {
+  dialog,
+  frames,
+  recordContainerCalls,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+} from '#e2e/host.testkit.ts';
 import { bodiesOf, pushFromProspects } from '#e2e/pros-lists.testkit.ts';
 
 // the company lookup pushed from a prospects page as the menu pushes it: suggestions a second
@@ -29,18 +37,27 @@ async function overflowItem(page: Page, text: string): Promise<void> {
   await page.locator('.zorv-host-action-menu-item', { hasText: text }).click();
 }
 
-test('company lookup: suggestions after typing, a search that pages on scrolling, a tapped match opens its prospect', async ({ page, violations }) => {
+test('company lookup: suggestions after typing, a search that pages on scrolling, a tapped match opens its prospect', async ({
+  page,
+  violations,
+}) => {
   const lookup = await openLookup(page);
-  await expect(lookup.locator('.pros2-tooltip')).toContainText("Use wildcards * and _ when you don't know the exact name.");
+  await expect(lookup.locator('.pros2-tooltip')).toContainText(
+    "Use wildcards * and _ when you don't know the exact name.",
+  );
   const calls = await recordContainerCalls(page);
 
   await nameField(lookup).pressSequentially('Summit');
   const drop = lookup.locator('.pros2-drop-fixed');
   await expect(drop.locator('.pros2-drop-header')).toHaveText('» Companies');
   await expect(drop.locator('.pros2-drop-row')).toHaveCount(20);
-  await expect(drop.locator('.pros2-drop-footer')).toHaveText('» Showing 20/20+ matches.Click » to collapse.');
+  await expect(drop.locator('.pros2-drop-footer')).toHaveText(
+    '» Showing 20/20+ matches.Click » to collapse.',
+  );
   // one suggestion request for the whole word, a second after the last key
-  const asked = (await page.evaluate(() => window.__veltraneTest!.requests())).filter((r) => r.request === 'autocompleteRequest');
+  const asked = (await page.evaluate(() => window.__veltraneTest!.requests())).filter(
+    (r) => r.request === 'autocompleteRequest',
+  );
   expect(asked.map((r) => (r.body as { queryString: string }).queryString)).toEqual(['Summit']);
 
   await nameField(lookup).press('Enter');
@@ -61,7 +78,9 @@ test('company lookup: suggestions after typing, a search that pages on scrolling
       return (await bodiesOf(page, 'ProspectNameSearchRequest')).length;
     })
     .toBeGreaterThanOrEqual(3);
-  const pages = (await bodiesOf(page, 'ProspectNameSearchRequest')).map((b) => (b.InPageInfo as { PageNum: number }).PageNum);
+  const pages = (await bodiesOf(page, 'ProspectNameSearchRequest')).map(
+    (b) => (b.InPageInfo as { PageNum: number }).PageNum,
+  );
   expect(pages.slice(0, 3)).toEqual([1, 2, 3]);
   await expect(rowNames(lookup).nth(30)).toBeAttached();
 
@@ -69,7 +88,10 @@ test('company lookup: suggestions after typing, a search that pages on scrolling
   await rowNames(lookup).filter({ hasText: 'Summit Capital 002' }).click();
   await expect(frames(page)).toHaveCount(4);
   const pushes = (await calls()).filter((c) => c.module === 'navigation' && c.action === 'pushPage');
-  expect(pushes.at(-1)?.params).toEqual({ page: '../pros/prospect-detail.html', data: { prospectInfo: { prospectId: 30002 } } });
+  expect(pushes.at(-1)?.params).toEqual({
+    page: '../pros/prospect-detail.html',
+    data: { prospectInfo: { prospectId: 30002 } },
+  });
   await settled(page);
   await expect(title(page)).toHaveText('Prospect Detail');
   await expect((await topFrame(page)).locator('#prosName')).toContainText('Summit Capital 002');
@@ -77,7 +99,9 @@ test('company lookup: suggestions after typing, a search that pages on scrolling
   expect(violations.seen).toEqual([]);
 });
 
-test('company lookup: a failure alert keeps every field; a wrong prospect number is refused; offline the service alert', async ({ page }) => {
+test('company lookup: a failure alert keeps every field; a wrong prospect number is refused; offline the service alert', async ({
+  page,
+}) => {
   const lookup = await openLookup(page);
   await page.locator('.zorv-host-action[data-action-type="SETTINGS"]').click();
   await expect(lookup.locator('.pros2-filters')).toBeVisible();
@@ -108,7 +132,9 @@ test('company lookup: a failure alert keeps every field; a wrong prospect number
   await expect(lookup.locator('.pros2-city')).toHaveValue('Boston');
 });
 
-test('company lookup: a city suggestion fills state and country; Clear Filters empties every field', async ({ page }) => {
+test('company lookup: a city suggestion fills state and country; Clear Filters empties every field', async ({
+  page,
+}) => {
   const lookup = await openLookup(page);
   await page.locator('.zorv-host-action[data-action-type="SETTINGS"]').click();
   await lookup.locator('.pros2-city').pressSequentially('Lond');

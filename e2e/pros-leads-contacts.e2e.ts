@@ -1,6 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, frames, openHost, setOnline, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  back,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 import { bodiesOf, pushFromProspects } from '#e2e/pros-lists.testkit.ts';
 
 // the leads search pushed to search at once, the contact list pushed with its items and the
@@ -15,7 +24,10 @@ async function openedOnTop(page: Page, count: number): Promise<Frame> {
   return topFrame(page);
 }
 
-test('leads search: pushed with autoSearch it lists leads, pages on scrolling and opens a lead', async ({ page, violations }) => {
+test('leads search: pushed with autoSearch it lists leads, pages on scrolling and opens a lead', async ({
+  page,
+  violations,
+}) => {
   const leads = await pushFromProspects(page, 'yaro3.html', { autoSearch: true });
   await expect(title(page)).toHaveText('Leads Search');
   const names = leads.locator('.yaro3-name');
@@ -23,7 +35,9 @@ test('leads search: pushed with autoSearch it lists leads, pages on scrolling an
   await expect(leads.locator('.yaro3-address').first()).toHaveText('☎ 555+12,Rome');
   await expect(leads.locator('.yaro3-address').nth(1)).toHaveText('5 "Quay" Street  ☎555+12,Rome');
   await expect(leads.locator('.yaro3-lead-line').first()).toHaveText('HG4');
-  await expect(leads.locator('.yaro3-row').nth(1).locator('.list-item-inquality')).toHaveText("Ciara O'Neill");
+  await expect(leads.locator('.yaro3-row').nth(1).locator('.list-item-inquality')).toHaveText(
+    "Ciara O'Neill",
+  );
   const first = (await bodiesOf(page, 'GetLeadsListRequest'))[0];
   expect(first).toEqual({
     DeviceInfo: { AppName: 'Yaro3', AppVersion: 1, SoftwareVersion: 1 },
@@ -37,7 +51,9 @@ test('leads search: pushed with autoSearch it lists leads, pages on scrolling an
       return leads.locator('.yaro3-row').count();
     })
     .toBe(23);
-  const asked = (await bodiesOf(page, 'GetLeadsListRequest')).map((b) => (b.InPageInfo as { PageNum: number }).PageNum);
+  const asked = (await bodiesOf(page, 'GetLeadsListRequest')).map(
+    (b) => (b.InPageInfo as { PageNum: number }).PageNum,
+  );
   expect(asked).toEqual([1, 2, 3]);
   await expect(leads.locator('.zorv-ui-list-item-scroll-loading')).toHaveCount(0);
 
@@ -50,7 +66,11 @@ test('leads search: pushed with autoSearch it lists leads, pages on scrolling an
 });
 
 test('leads search: no leads, a failure message and a lost connection alert', async ({ page }) => {
-  const empty = await pushFromProspects(page, 'yaro3.html', { autoSearch: true, title: 'Leads', GlobalRegion: { Id: 2, Name: 'EMEA' } });
+  const empty = await pushFromProspects(page, 'yaro3.html', {
+    autoSearch: true,
+    title: 'Leads',
+    GlobalRegion: { Id: 2, Name: 'EMEA' },
+  });
   await expect(title(page)).toHaveText('Leads');
   await expect(alertText(empty)).toContainText('No match were found.');
   await empty.locator('.pell-ui-alert-view:visible').getByText('OK').click();
@@ -59,9 +79,16 @@ test('leads search: no leads, a failure message and a lost connection alert', as
   await expect(frames(page)).toHaveCount(2);
 
   const opener = await topFrame(page);
-  await opener.evaluate(() => window.Zorv!.navigation.pushPage('yaro3.html', { autoSearch: true, GlobalRegion: { Id: 99, Name: 'BAD' } }));
+  await opener.evaluate(() =>
+    window.Zorv!.navigation.pushPage('yaro3.html', {
+      autoSearch: true,
+      GlobalRegion: { Id: 99, Name: 'BAD' },
+    }),
+  );
   const failing = await openedOnTop(page, 3);
-  await expect(alertText(failing)).toContainText('NonFatalError-Exception Details: the name index is being rebuilt');
+  await expect(alertText(failing)).toContainText(
+    'NonFatalError-Exception Details: the name index is being rebuilt',
+  );
   await expect(alertText(failing)).toContainText('Alert');
   await failing.locator('.pell-ui-alert-view:visible').getByText('OK').click();
 
@@ -71,17 +98,36 @@ test('leads search: no leads, a failure message and a lost connection alert', as
   await expect(failing.locator('#searchBtn')).toHaveText('Search >>');
 });
 
-test('contact list: rows from the pushed items; a tap opens the contact, a transcript, or says there is nothing', async ({ page }) => {
+test('contact list: rows from the pushed items; a tap opens the contact, a transcript, or says there is nothing', async ({
+  page,
+}) => {
   const list = await pushFromProspects(page, 'contact-list.html', {
     title: 'Desk People',
     data: [
-      { uuid: 8100012, name: 'NIA OKORO', line2: 'Harbor Funds', prospectId: 979, contactNum: 12, callNoteSequence: 503 },
+      {
+        uuid: 8100012,
+        name: 'NIA OKORO',
+        line2: 'Harbor Funds',
+        prospectId: 979,
+        contactNum: 12,
+        callNoteSequence: 503,
+      },
       { name: 'only a prospect', line2: 'no action', prospectId: 979 },
-      { name: 'chat <b>guest</b>', line2: 'Inquiry', line3: 'open since Monday', inquiryId: 55, status: 'OPEN' },
+      {
+        name: 'chat <b>guest</b>',
+        line2: 'Inquiry',
+        line3: 'open since Monday',
+        inquiryId: 55,
+        status: 'OPEN',
+      },
     ],
   });
   await expect(title(page)).toHaveText('Desk People');
-  await expect(list.locator('.pros-people-name')).toHaveText(['Nia Okoro', 'Only A Prospect', 'Chat <b>guest</b>']);
+  await expect(list.locator('.pros-people-name')).toHaveText([
+    'Nia Okoro',
+    'Only A Prospect',
+    'Chat <b>guest</b>',
+  ]);
   await expect(list.locator('.pros-people-row b')).toHaveCount(0);
   await expect(list.locator('.pros-people-chevron')).toHaveCount(2);
   await expect(list.locator('.pros-people-dot').first()).toHaveCSS('color', 'rgb(0, 128, 0)');

@@ -3,12 +3,19 @@ import { expect, type Frame, type Page } from '@playwright/test';
 import { frames, openHost, settled, topFrame, typeCommand } from '#e2e/host.testkit.ts';
 
 /** Opens a prospects page (the sales fixture) and pushes `page` with `data` from it; answers the pushed frame. */
-export async function pushFromProspects(page: Page, target: string, data: Record<string, unknown>): Promise<Frame> {
+export async function pushFromProspects(
+  page: Page,
+  target: string,
+  data: Record<string, unknown>,
+): Promise<Frame> {
   await openHost(page);
   const opener = await typeCommand(page, 'SALESFIX 979 12');
   await expect(opener.locator('#contact')).toContainText('NIA OKORO');
   await settled(page);
-  await opener.evaluate(([p, d]) => window.Zorv!.navigation.pushPage(p as string, d as Record<string, unknown>), [target, data] as const);
+  await opener.evaluate(
+    ([p, d]) => window.Zorv!.navigation.pushPage(p as string, d as Record<string, unknown>),
+    [target, data] as const,
+  );
   await expect(frames(page)).toHaveCount(3);
   await settled(page);
   return topFrame(page);
@@ -19,5 +26,7 @@ export async function bodiesOf(page: Page, name: string): Promise<Array<Record<s
   const sent = await page.evaluate(() => window.__veltraneTest!.requests());
   return sent
     .filter((r) => r.request === name)
-    .map((r) => ((r.body as Record<string, Record<string, unknown>>)[name] ?? r.body) as Record<string, unknown>);
+    .map(
+      (r) => ((r.body as Record<string, Record<string, unknown>>)[name] ?? r.body) as Record<string, unknown>,
+    );
 }

@@ -1,6 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
-import { back, frames, openHost, setOnline, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  back,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 // the function guide through the host: typed "USER", a type's steps, a step's functions, What's
 // New without images or active markup; opened from the contact page's player-type row; a failed
@@ -10,7 +19,11 @@ const rows = (frame: Frame) => frame.locator('.guide-row-title');
 
 /** Waits until no motion runs in the frame and the tap throttle has passed. */
 async function atRest(frame: Frame): Promise<void> {
-  await expect.poll(() => frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length)).toBe(0);
+  await expect
+    .poll(() =>
+      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
+    )
+    .toBe(0);
   await frame.waitForTimeout(120);
 }
 
@@ -20,7 +33,10 @@ async function pushedTop(page: Page, count: number): Promise<Frame> {
   return topFrame(page);
 }
 
-test("USER: sorted types, a type's steps, a step's functions and What's New without images", async ({ page, violations }) => {
+test("USER: sorted types, a type's steps, a step's functions and What's New without images", async ({
+  page,
+  violations,
+}) => {
   violations.allow(INERT_PARSE_REFUSALS);
   await openHost(page);
   const index = await typeCommand(page, 'USER');
@@ -45,7 +61,9 @@ test("USER: sorted types, a type's steps, a step's functions and What's New with
   await expect(title(page)).toHaveText('Functions');
   await expect(functions.locator('.guide-strip')).toHaveText('Pitching');
   await expect(rows(functions)).toHaveText(['XYZ - Portfolio Charts', 'ABC - Analytics By Client']);
-  await expect(functions.locator('.guide-row-description').first()).toHaveText('New - Charts a whole portfolio');
+  await expect(functions.locator('.guide-row-description').first()).toHaveText(
+    'New - Charts a whole portfolio',
+  );
   await expect(functions.locator('.guide-promo').first()).toHaveCSS('color', 'rgb(255, 255, 0)');
 
   await back(page).click();
@@ -55,10 +73,25 @@ test("USER: sorted types, a type's steps, a step's functions and What's New with
   const news = await pushedTop(page, 4);
   await expect(title(page)).toHaveText("What's New");
   await expect(news.locator('.guide-content h3')).toHaveText('Two new functions this quarter');
-  await expect(news.locator('.guide-content a[href="https://example.com/abc"]')).toHaveText('explains its scores');
+  await expect(news.locator('.guide-content a[href="https://example.com/abc"]')).toHaveText(
+    'explains its scores',
+  );
   await expect(news.locator('.guide-content a[href^="mailto:"]')).toHaveCount(1);
   await expect(news.locator('.guide-content')).toContainText('bad link');
-  for (const hostile of ['img', 'iframe', 'form', 'style', 'svg', 'math', 'object', 'embed', 'script', '[onclick]', '[onerror]', '[style]']) {
+  for (const hostile of [
+    'img',
+    'iframe',
+    'form',
+    'style',
+    'svg',
+    'math',
+    'object',
+    'embed',
+    'script',
+    '[onclick]',
+    '[onerror]',
+    '[style]',
+  ]) {
     await expect(news.locator(`.guide-content ${hostile}`)).toHaveCount(0);
   }
   await expect(news.locator('.guide-content a[href^="javascript"]')).toHaveCount(0);
@@ -82,7 +115,9 @@ test("USER: the contact page's player-type row opens its type's steps", async ({
   await expect(rows(steps).first()).toHaveText("What's New (2 functions)");
 });
 
-test('USER: a failed data request and a lost connection leave the message under the title', async ({ page }) => {
+test('USER: a failed data request and a lost connection leave the message under the title', async ({
+  page,
+}) => {
   await openHost(page);
   const index = await typeCommand(page, 'USER');
   await settled(page);

@@ -66,7 +66,8 @@ export const LOOKUP_PROSPECTS: readonly SalesProspect[] = Object.freeze(summitCo
 export const FAILING_SEARCH_NAMES = Object.freeze({ fatal: 'OUTAGE', details: 'BROKEN', quiet: 'QUIET' });
 
 /** Rep codes of the generated companies' reps, for the rep filter. */
-export const repCodeOf = (uuid: number | undefined): string | undefined => REPS.find((r) => r.Uuid === uuid)?.code;
+export const repCodeOf = (uuid: number | undefined): string | undefined =>
+  REPS.find((r) => r.Uuid === uuid)?.code;
 
 /** A lead of the leads list. */
 export interface DemoLead {
@@ -93,14 +94,56 @@ export interface DemoLead {
 /** Global regions with a purpose. */
 export const LEAD_REGIONS = Object.freeze({ empty: 2, fatal: 98, details: 99 });
 
-const LEAD_PEOPLE = ['Nia Okoro', 'Sam Ames', 'Lena Brandt', 'Omar Haddad', 'Priya Rao', 'Tomas Silva', 'Yuki Tanaka'];
+const LEAD_PEOPLE = [
+  'Nia Okoro',
+  'Sam Ames',
+  'Lena Brandt',
+  'Omar Haddad',
+  'Priya Rao',
+  'Tomas Silva',
+  'Yuki Tanaka',
+];
 
 function leads(): DemoLead[] {
   const out: DemoLead[] = [
     // the address line with the phone first and the phone after an address
-    { ProspectName: 'Harbor Funds', ProspectNumber: 979, Phone: '555', PhoneExt: '12', ProspectCity: 'Rome', HowGood: 4, IsRejected: false, FullName: 'Nia Okoro', LeadNoteId: 7001, repTypeNum: 1, salesRegion: 'NAE' },
-    { ProspectName: 'Ace & Co. <Capital>', ProspectNumber: 1204, ProspectAddress: '5 "Quay" Street', Phone: '555', PhoneExt: '12', ProspectCity: 'Rome', IsRejected: true, FullName: "Ciara O'Neill", LeadNoteId: 7002, repTypeNum: 2, salesRegion: 'EU' },
-    { ProspectName: 'Nordlicht Asset Management', ProspectNumber: 5501, ProspectCity: 'Hamburg', ProspectCountryCode: 'DE', IsRejected: false, FullName: 'Jonas Weber', LeadNoteId: 7003, repTypeNum: 1, salesRegion: 'EU' },
+    {
+      ProspectName: 'Harbor Funds',
+      ProspectNumber: 979,
+      Phone: '555',
+      PhoneExt: '12',
+      ProspectCity: 'Rome',
+      HowGood: 4,
+      IsRejected: false,
+      FullName: 'Nia Okoro',
+      LeadNoteId: 7001,
+      repTypeNum: 1,
+      salesRegion: 'NAE',
+    },
+    {
+      ProspectName: 'Ace & Co. <Capital>',
+      ProspectNumber: 1204,
+      ProspectAddress: '5 "Quay" Street',
+      Phone: '555',
+      PhoneExt: '12',
+      ProspectCity: 'Rome',
+      IsRejected: true,
+      FullName: "Ciara O'Neill",
+      LeadNoteId: 7002,
+      repTypeNum: 2,
+      salesRegion: 'EU',
+    },
+    {
+      ProspectName: 'Nordlicht Asset Management',
+      ProspectNumber: 5501,
+      ProspectCity: 'Hamburg',
+      ProspectCountryCode: 'DE',
+      IsRejected: false,
+      FullName: 'Jonas Weber',
+      LeadNoteId: 7003,
+      repTypeNum: 1,
+      salesRegion: 'EU',
+    },
   ];
   for (let i = 0; i < 20; i += 1) {
     const p = LOOKUP_PROSPECTS[i];

@@ -26,7 +26,14 @@ export const PLAYER_TYPES: readonly PlayerType[] = Object.freeze([
 export const FAILING_PLAYER_TYPE = 14;
 
 const step = (ID: string, Name: string, StepNumber: number) => ({ ID, Name, StepNumber });
-const fn = (WorkflowID: string, Mnemonic: string, Tail: string, FunctionName: string, Description: string, PromoType = '') => ({
+const fn = (
+  WorkflowID: string,
+  Mnemonic: string,
+  Tail: string,
+  FunctionName: string,
+  Description: string,
+  PromoType = '',
+) => ({
   WorkflowID,
   Mnemonic,
   Tail,
@@ -60,7 +67,12 @@ function dataOf(id: number) {
     fn('303 ', 'ORPH', '', 'Orphan', 'In no step'),
   ];
   if (id === 13) {
-    return { WorkflowSteps: steps.slice(0, 1), Functions: functions.slice(0, 2), WhatsNew: '<p>Nothing new.</p>', WhatsNewRecordLength: 0 };
+    return {
+      WorkflowSteps: steps.slice(0, 1),
+      Functions: functions.slice(0, 2),
+      WhatsNew: '<p>Nothing new.</p>',
+      WhatsNewRecordLength: 0,
+    };
   }
   return { WorkflowSteps: steps, Functions: functions, WhatsNew: WHATS_NEW, WhatsNewRecordLength: 2 };
 }
@@ -69,11 +81,14 @@ export default defineService({
   appId: 406,
   name: 'Pemtsvc',
   handlers: {
-    getAllPlayerTypesRequest: () => ({ getAllPlayerTypesResponse: { playerTypeList: PLAYER_TYPES.map((t) => ({ ...t })) } }),
+    getAllPlayerTypesRequest: () => ({
+      getAllPlayerTypesResponse: { playerTypeList: PLAYER_TYPES.map((t) => ({ ...t })) },
+    }),
     getPlayerTypeDataRequest: (body) => {
       const id = Number((body as { playerTypeId?: unknown } | null)?.playerTypeId);
       if (id === FAILING_PLAYER_TYPE) throw new DemoFailure('Player type service unavailable');
-      if (!PLAYER_TYPES.some((t) => t.playerTypeId === id)) throw new DemoFailure(`Unknown player type ${String(id)}`);
+      if (!PLAYER_TYPES.some((t) => t.playerTypeId === id))
+        throw new DemoFailure(`Unknown player type ${String(id)}`);
       return { getPlayerTypeDataResponse: { playerTypeData: JSON.stringify(dataOf(id)) } };
     },
   },

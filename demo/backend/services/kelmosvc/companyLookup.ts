@@ -4,7 +4,14 @@
  * stand for any run and "_" for one character in a name; the failing names and regions of
  * `data/companyLookup.ts` answer their failure branches.
  */
-import { FAILING_SEARCH_NAMES, isHeadquarters, LEAD_REGIONS, LEADS, LOOKUP_PROSPECTS, repCodeOf } from '../../data/companyLookup.ts';
+import {
+  FAILING_SEARCH_NAMES,
+  isHeadquarters,
+  LEAD_REGIONS,
+  LEADS,
+  LOOKUP_PROSPECTS,
+  repCodeOf,
+} from '../../data/companyLookup.ts';
 import { namePattern, PROSPECTS, type SalesProspect } from '../../data/sales.ts';
 import type { DemoHandler } from '../../types.ts';
 
@@ -58,7 +65,8 @@ function repMatches(p: SalesProspect, rep: string): boolean {
   return repCodeOf(p.Srep?.Uuid) === wanted || (p.Srep?.Name ?? '').toUpperCase().includes(wanted);
 }
 
-const titleCase = (name: string) => name.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
+const titleCase = (name: string) =>
+  name.toLowerCase().replace(/(^|\s)(\S)/g, (_m, a: string, b: string) => a + b.toUpperCase());
 
 const companyRow = (p: SalesProspect) => ({
   ProspectName: p.ProspectName,

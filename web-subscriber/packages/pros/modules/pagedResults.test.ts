@@ -7,7 +7,12 @@ const page = (first: number, count: number) => Array.from({ length: count }, (_,
  * Fetches the first page as a search does, then reads rows as the list asks for them, answering
  * each waiting row's page; answers the page numbers asked for.
  */
-function scrollThrough(paging: PagedResults<{ n: number }>, total: number | undefined, count: number, lastRow = 1000): number[] {
+function scrollThrough(
+  paging: PagedResults<{ n: number }>,
+  total: number | undefined,
+  count: number,
+  lastRow = 1000,
+): number[] {
   const asked: number[] = [];
   const answerFetch = () => {
     const fetch = paging.nextFetch()!;

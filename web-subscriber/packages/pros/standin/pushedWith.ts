@@ -20,7 +20,9 @@ export function showPushed(title: string, members: readonly string[]): void {
     const list = document.getElementById('standin-pushed');
     if (!list) return;
     list.replaceChildren(
-      ...pushedLines(params.data, members).map((line) => Object.assign(document.createElement('li'), { textContent: line })),
+      ...pushedLines(params.data, members).map((line) =>
+        Object.assign(document.createElement('li'), { textContent: line }),
+      ),
     );
   });
 }

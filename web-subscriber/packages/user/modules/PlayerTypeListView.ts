@@ -54,17 +54,11 @@ export class PlayerTypeListView {
   }
 
   private refresh(): void {
-    const firstBefore = this.list.rows[0]?.playerTypeId;
     requestPlayerTypes(
       this.zorv,
       (types) => {
         this.types = sortPlayerTypes(types);
-        const rows = this.visible();
-        if (firstBefore === undefined || rows[0]?.playerTypeId !== firstBefore) this.list.show(rows);
-        else {
-          this.list.rows = rows;
-          this.list.bounce();
-        }
+        this.list.refreshWith(this.visible(), (t) => t.playerTypeId);
       },
       (cause) => {
         this.list.bounce();
@@ -74,6 +68,9 @@ export class PlayerTypeListView {
   }
 
   private open(t: PlayerType): void {
-    this.zorv.navigation.pushPage(GuidePages.workflow, { playerTypeId: t.playerTypeId, playerTypeName: t.name });
+    this.zorv.navigation.pushPage(GuidePages.workflow, {
+      playerTypeId: t.playerTypeId,
+      playerTypeName: t.name,
+    });
   }
 }

@@ -19,7 +19,10 @@ export class WorkflowListView {
     private readonly playerTypeName: string,
     private readonly body: HTMLElement = document.body,
   ) {
-    this.list = new GuideList<WorkflowStep>({ cell: stepCell, onTap: (s) => this.open(s), onRefresh: () => this.refresh() }, body);
+    this.list = new GuideList<WorkflowStep>(
+      { cell: stepCell, onTap: (s) => this.open(s), onRefresh: () => this.refresh() },
+      body,
+    );
   }
 
   start(): void {
@@ -39,18 +42,12 @@ export class WorkflowListView {
   }
 
   private refresh(): void {
-    const firstBefore = this.list.rows[0]?.ID;
     requestPlayerTypeData(
       this.zorv,
       this.playerTypeId,
       (data) => {
         this.whatsNew = typeof data.WhatsNew === 'string' ? data.WhatsNew : '';
-        const steps = buildSteps(data);
-        if (firstBefore === undefined || steps[0]?.ID !== firstBefore) this.list.show(steps);
-        else {
-          this.list.rows = steps;
-          this.list.bounce();
-        }
+        this.list.refreshWith(buildSteps(data), (s) => s.ID);
       },
       (cause) => {
         this.list.bounce();
@@ -61,6 +58,10 @@ export class WorkflowListView {
 
   private open(step: WorkflowStep): void {
     if (step.isWhatsNew) this.zorv.navigation.pushPage(GuidePages.whatsNew, { data: this.whatsNew });
-    else this.zorv.navigation.pushPage(GuidePages.functions, { functionList: step.functionList, workflowName: step.Name });
+    else
+      this.zorv.navigation.pushPage(GuidePages.functions, {
+        functionList: step.functionList,
+        workflowName: step.Name,
+      });
   }
 }

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeContainer } from '#packages/appr/testContainer.testkit.ts';
-import { buildSteps, filterPlayerTypes, functionLines, sortFunctions, sortPlayerTypes, stepRowText } from './guideData.ts';
+import {
+  buildSteps,
+  filterPlayerTypes,
+  functionLines,
+  sortFunctions,
+  sortPlayerTypes,
+  stepRowText,
+} from './guideData.ts';
 import type { GuideContainer, GuideFunction } from './guideService.ts';
 import { startPlayerTypes, startWorkflow } from './pageEntries.ts';
 import { sanitizeWhatsNew } from './whatsNew.ts';
@@ -47,7 +54,12 @@ describe('the guide lists', () => {
       { Mnemonic: 'AAA', FunctionName: 'Bare' },
       { Mnemonic: 'XYZ', PromoType: 'NEW_FUNC', FunctionName: 'New one' },
     ];
-    expect(sortFunctions(fs).map((f) => functionLines(f).title)).toEqual(['XYZ - New one', 'ABC - Enhanced one', 'AAA - Bare', 'AAA GO']);
+    expect(sortFunctions(fs).map((f) => functionLines(f).title)).toEqual([
+      'XYZ - New one',
+      'ABC - Enhanced one',
+      'AAA - Bare',
+      'AAA GO',
+    ]);
   });
 
   it.each([
@@ -55,7 +67,10 @@ describe('the guide lists', () => {
     ['ENHANCEMENT', { promo: 'Enhanced', description: ' - Charts' }],
     ['OTHER', { description: 'Charts' }],
   ])('a %s function describes itself', (promo, lines) => {
-    expect(functionLines({ Mnemonic: 'X', Description: 'Charts', PromoType: promo })).toEqual({ title: 'X - ', ...lines });
+    expect(functionLines({ Mnemonic: 'X', Description: 'Charts', PromoType: promo })).toEqual({
+      title: 'X - ',
+      ...lines,
+    });
   });
 });
 
@@ -85,7 +100,10 @@ describe("What's New", () => {
       '<h3>New</h3><p><b>XYZ</b> <a href="https://e.example/a">web</a> <a href="mailto:h@e.example">mail</a> <a href="javascript:alert(1)">js</a> <a href="data:text/html,x">data</a></p>',
     );
     expect(box.querySelector('h3')?.textContent).toBe('New');
-    expect([...box.querySelectorAll('a[href]')].map((a) => a.getAttribute('href'))).toEqual(['https://e.example/a', 'mailto:h@e.example']);
+    expect([...box.querySelectorAll('a[href]')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://e.example/a',
+      'mailto:h@e.example',
+    ]);
     expect(box.textContent).toContain('js');
   });
 });
@@ -145,7 +163,9 @@ describe('the guide pages', () => {
     expect(c.titles).toEqual(['Workflow Steps']);
     expect(document.querySelector('.guide-strip')?.textContent).toBe('Auditor');
     vi.advanceTimersByTime(1000);
-    expect(c.requests[0].envelope.requestData).toEqual({ getPlayerTypeDataRequest: { playerTypeId: 14, externalPlayerTypeCode: '', languageId: 1 } });
+    expect(c.requests[0].envelope.requestData).toEqual({
+      getPlayerTypeDataRequest: { playerTypeId: 14, externalPlayerTypeCode: '', languageId: 1 },
+    });
     c.fail();
     expect(document.querySelector('.guide-message')?.textContent).toBe('Service request failed.');
     expect(console.log).toHaveBeenCalledTimes(1);

@@ -12,7 +12,13 @@ export const sortPlayerTypes = (types: readonly PlayerType[]): PlayerType[] =>
 /** The types whose name holds `filter`, in any case; all for an empty filter. */
 export function filterPlayerTypes(types: readonly PlayerType[], filter: string): PlayerType[] {
   const wanted = filter.toLowerCase();
-  return wanted === '' ? [...types] : types.filter((t) => String(t.name ?? '').toLowerCase().includes(wanted));
+  return wanted === ''
+    ? [...types]
+    : types.filter((t) =>
+        String(t.name ?? '')
+          .toLowerCase()
+          .includes(wanted),
+      );
 }
 
 /** A step as the guide holds it. */
@@ -35,17 +41,25 @@ export function buildSteps(data: PlayerTypeData): WorkflowStep[] {
   const newCount = Math.max(0, Math.floor(Number(data.WhatsNewRecordLength) || 0));
   const steps: WorkflowStep[] = [
     ...own,
-    { ID: '0', Name: T.whatsNewStep, StepNumber: -2, functionList: Array.from({ length: newCount }, () => ({})), isWhatsNew: true },
+    {
+      ID: '0',
+      Name: T.whatsNewStep,
+      StepNumber: -2,
+      functionList: Array.from({ length: newCount }, () => ({})),
+      isWhatsNew: true,
+    },
     { ID: '0', Name: T.allFunctionsStep, StepNumber: -1, functionList: [...functions] },
   ];
   return steps.sort((a, b) => Number(a.StepNumber) - Number(b.StepNumber));
 }
 
 /** A step's row text: the name and its function count. */
-export const stepRowText = (step: WorkflowStep): string => `${step.Name}${T.functionsCount(step.functionList.length)}`;
+export const stepRowText = (step: WorkflowStep): string =>
+  `${step.Name}${T.functionsCount(step.functionList.length)}`;
 
 const RANKS: Record<string, number> = { NEW_FUNC: 2, ENHANCEMENT: 1 };
-const rankOf = (f: GuideFunction): number => (typeof f.PromoType === 'string' ? (RANKS[f.PromoType] ?? 0) : 0);
+const rankOf = (f: GuideFunction): number =>
+  typeof f.PromoType === 'string' ? (RANKS[f.PromoType] ?? 0) : 0;
 const hasTail = (f: GuideFunction): boolean => typeof f.Tail === 'string' && f.Tail !== '';
 
 /** New functions first, then enhanced, then the rest; each by mnemonic, a bare one before one with a tail. */

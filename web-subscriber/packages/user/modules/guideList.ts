@@ -40,7 +40,10 @@ export class GuideList<R> {
       (index) => {
         const row = this.rows[index];
         if (row === undefined) return { statusCode: ZorvUIListStatus.STATUS_DONE };
-        return { statusCode: ZorvUIListStatus.STATUS_OK, content: fragmentFrom(cell(row), this.body.ownerDocument).firstElementChild };
+        return {
+          statusCode: ZorvUIListStatus.STATUS_OK,
+          content: fragmentFrom(cell(row), this.body.ownerDocument).firstElementChild,
+        };
       },
       () => onRefresh(),
       // the whole list comes in one reply
@@ -53,6 +56,18 @@ export class GuideList<R> {
         : null,
     );
     this.handle.init();
+  }
+
+  /**
+   * Takes a refresh's rows: the list is drawn again only when its first row is another one (by
+   * `idOf`), or when it showed none; otherwise it bounces back, and taps use the new rows.
+   */
+  refreshWith(rows: R[], idOf: (row: R) => unknown): void {
+    const before = this.rows[0];
+    if (before === undefined || rows[0] === undefined || idOf(rows[0]) !== idOf(before))
+      return this.show(rows);
+    this.rows = rows;
+    this.bounce();
   }
 
   /** Ends a refresh that changes nothing shown. */

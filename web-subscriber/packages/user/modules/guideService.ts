@@ -45,7 +45,13 @@ export interface PlayerTypeData {
 
 type Fail = (cause: unknown) => void;
 
-function send(zorv: GuideContainer, name: string, body: Record<string, unknown>, read: (reply: Record<string, unknown>) => void, fail: Fail): void {
+function send(
+  zorv: GuideContainer,
+  name: string,
+  body: Record<string, unknown>,
+  read: (reply: Record<string, unknown>) => void,
+  fail: Fail,
+): void {
   zorv.transport.makeRequest(
     (result) => {
       let reply: unknown;
@@ -67,12 +73,23 @@ function send(zorv: GuideContainer, name: string, body: Record<string, unknown>,
 }
 
 /** Asks for every player type. */
-export function requestPlayerTypes(zorv: GuideContainer, done: (types: PlayerType[]) => void, fail: Fail): void {
-  send(zorv, 'getAllPlayerTypesRequest', {}, (reply) => {
-    const list = (reply.getAllPlayerTypesResponse as { playerTypeList?: unknown } | undefined)?.playerTypeList;
-    if (!Array.isArray(list)) throw new Error('getAllPlayerTypesResponse without playerTypeList');
-    done(list.filter((t): t is PlayerType => typeof t === 'object' && t !== null));
-  }, fail);
+export function requestPlayerTypes(
+  zorv: GuideContainer,
+  done: (types: PlayerType[]) => void,
+  fail: Fail,
+): void {
+  send(
+    zorv,
+    'getAllPlayerTypesRequest',
+    {},
+    (reply) => {
+      const list = (reply.getAllPlayerTypesResponse as { playerTypeList?: unknown } | undefined)
+        ?.playerTypeList;
+      if (!Array.isArray(list)) throw new Error('getAllPlayerTypesResponse without playerTypeList');
+      done(list.filter((t): t is PlayerType => typeof t === 'object' && t !== null));
+    },
+    fail,
+  );
 }
 
 /** Asks for the steps, functions and What's New of a player type. */
@@ -83,10 +100,18 @@ export function requestPlayerTypeData(
   fail: Fail,
 ): void {
   const body = { playerTypeId, externalPlayerTypeCode: '', languageId: 1 };
-  send(zorv, 'getPlayerTypeDataRequest', body, (reply) => {
-    const text = (reply.getPlayerTypeDataResponse as { playerTypeData?: unknown } | undefined)?.playerTypeData;
-    const data: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-    if (typeof data !== 'object' || data === null) throw new Error('getPlayerTypeDataResponse without playerTypeData');
-    done(data as PlayerTypeData);
-  }, fail);
+  send(
+    zorv,
+    'getPlayerTypeDataRequest',
+    body,
+    (reply) => {
+      const text = (reply.getPlayerTypeDataResponse as { playerTypeData?: unknown } | undefined)
+        ?.playerTypeData;
+      const data: unknown = typeof text === 'string' ? JSON.parse(text) : text;
+      if (typeof data !== 'object' || data === null)
+        throw new Error('getPlayerTypeDataResponse without playerTypeData');
+      done(data as PlayerTypeData);
+    },
+    fail,
+  );
 }

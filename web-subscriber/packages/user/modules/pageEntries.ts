@@ -15,15 +15,28 @@ const dataOf = (params: DeviceReadyParams): Data =>
   typeof params.data === 'object' && params.data !== null ? (params.data as Data) : {};
 
 /** The index page; a command line, when there is one, is the external code. */
-export function startPlayerTypes(zorv: GuideContainer, params: DeviceReadyParams, body = document.body): PlayerTypeListView {
+export function startPlayerTypes(
+  zorv: GuideContainer,
+  params: DeviceReadyParams,
+  body = document.body,
+): PlayerTypeListView {
   const pushed = dataOf(params).playerType;
-  const code = typeof params.commandLine === 'string' ? params.commandLine : typeof pushed === 'string' ? pushed : undefined;
+  const code =
+    typeof params.commandLine === 'string'
+      ? params.commandLine
+      : typeof pushed === 'string'
+        ? pushed
+        : undefined;
   const view = new PlayerTypeListView(zorv, code, body);
   view.start();
   return view;
 }
 
-export function startWorkflow(zorv: GuideContainer, params: DeviceReadyParams, body = document.body): WorkflowListView {
+export function startWorkflow(
+  zorv: GuideContainer,
+  params: DeviceReadyParams,
+  body = document.body,
+): WorkflowListView {
   const d = dataOf(params);
   // link elements in the page's content go; the head keeps the page's own style sheets
   for (const link of Array.from(body.querySelectorAll('link'))) link.remove();
@@ -32,12 +45,19 @@ export function startWorkflow(zorv: GuideContainer, params: DeviceReadyParams, b
   return view;
 }
 
-export function startFunctions(zorv: GuideContainer, params: DeviceReadyParams, body = document.body): GuideList<GuideFunction> {
+export function startFunctions(
+  zorv: GuideContainer,
+  params: DeviceReadyParams,
+  body = document.body,
+): GuideList<GuideFunction> {
   const d = dataOf(params);
   zorv.init.setTitle(T.functionsTitle);
   showStrip(body, String(d.workflowName ?? ''));
   const functions = Array.isArray(d.functionList) ? (d.functionList as GuideFunction[]) : [];
-  const list: GuideList<GuideFunction> = new GuideList<GuideFunction>({ cell: functionCell, onRefresh: () => list.bounce() }, body);
+  const list: GuideList<GuideFunction> = new GuideList<GuideFunction>(
+    { cell: functionCell, onRefresh: () => list.bounce() },
+    body,
+  );
   list.show(sortFunctions(functions));
   return list;
 }

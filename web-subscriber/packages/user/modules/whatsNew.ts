@@ -8,12 +8,38 @@ import { purifyHtml } from '#platform/dom/purify.ts';
 
 /** Elements taken out with their content. */
 export const WHATS_NEW_FORBIDDEN_TAGS = Object.freeze([
-  'img', 'picture', 'source', 'image', 'video', 'audio', 'track', 'iframe', 'frame', 'frameset', 'object',
-  'embed', 'form', 'input', 'button', 'style', 'link', 'meta', 'base', 'svg', 'math',
+  'img',
+  'picture',
+  'source',
+  'image',
+  'video',
+  'audio',
+  'track',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'svg',
+  'math',
 ]);
 
 /** Attributes that would fetch something. */
-export const WHATS_NEW_FORBIDDEN_ATTRS = Object.freeze(['srcset', 'background', 'poster', 'ping', 'formaction', 'action']);
+export const WHATS_NEW_FORBIDDEN_ATTRS = Object.freeze([
+  'srcset',
+  'background',
+  'poster',
+  'ping',
+  'formaction',
+  'action',
+]);
 
 /** The only addresses a link may keep. */
 export const WHATS_NEW_ALLOWED_URI = /^(?:https?|mailto):/i;

@@ -47,7 +47,14 @@ export class RecentContactsModel extends Model<RecentContactsData> {
   }
 }
 
-const RECENT_MEMBERS = ['firstName', 'lastName', 'prospectName', 'primaryUuid', 'contactNum', 'prospectId'] as const;
+const RECENT_MEMBERS = [
+  'firstName',
+  'lastName',
+  'prospectName',
+  'primaryUuid',
+  'contactNum',
+  'prospectId',
+] as const;
 
 /**
  * The stored recent list, newest first: element 0 (a placeholder) is skipped and each record's six
@@ -66,7 +73,8 @@ export function readRecentContacts(stored: unknown): RecentContact[] {
     const entry: unknown = list[i];
     if (typeof entry !== 'object' || entry === null) continue;
     const copy: Record<string, unknown> = {};
-    for (const m of RECENT_MEMBERS) if (Object.hasOwn(entry, m)) copy[m] = (entry as Record<string, unknown>)[m];
+    for (const m of RECENT_MEMBERS)
+      if (Object.hasOwn(entry, m)) copy[m] = (entry as Record<string, unknown>)[m];
     out.push(copy as RecentContact);
   }
   return out;
@@ -96,7 +104,10 @@ abstract class PeopleListView<R> extends View<HTMLElement> {
       (index) => {
         const record = records[index];
         if (record === undefined) return { statusCode: ZorvUIListStatus.STATUS_DONE };
-        const content = fragmentFrom(contactRowCell(this.linesOf(record)), this.body.ownerDocument).firstElementChild;
+        const content = fragmentFrom(
+          contactRowCell(this.linesOf(record)),
+          this.body.ownerDocument,
+        ).firstElementChild;
         return { statusCode: ZorvUIListStatus.STATUS_OK, content };
       },
       null,
@@ -134,7 +145,13 @@ export class ContactListView extends PeopleListView<ContactListItem> {
   }
 
   protected linesOf(item: ContactListItem): RowLines {
-    return { uuid: item.uuid, name: item.name ?? '', line2: item.line2, line3: item.line3, hasChevron: tapTarget(item) !== null };
+    return {
+      uuid: item.uuid,
+      name: item.name ?? '',
+      line2: item.line2,
+      line3: item.line3,
+      hasChevron: tapTarget(item) !== null,
+    };
   }
 
   protected handleTap(item: ContactListItem): void {

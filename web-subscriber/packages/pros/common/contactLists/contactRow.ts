@@ -22,17 +22,26 @@ const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 /** "NIA OKORO" as "Nia Okoro". */
 export const capitalizeWords = (text: string | undefined): string =>
-  (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  (text ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 /** The page a tap pushes and its data; null when the item offers nothing. */
 export function tapTarget(item: ContactListItem): { page: string; data: Record<string, unknown> } | null {
   if (isSet(item.prospectId) && isSet(item.contactNum)) {
-    return { page: P.contact, data: { contactInfo: { prospectId: item.prospectId, contactNum: item.contactNum } } };
+    return {
+      page: P.contact,
+      data: { contactInfo: { prospectId: item.prospectId, contactNum: item.contactNum } },
+    };
   }
   if (isSet(item.prospectId) && isSet(item.callNoteSequence)) {
-    return { page: P.callNote, data: { prospectNumber: item.prospectId, noteSequence: item.callNoteSequence } };
+    return {
+      page: P.callNote,
+      data: { prospectNumber: item.prospectId, noteSequence: item.callNoteSequence },
+    };
   }
-  if (isSet(item.inquiryId)) return { page: P.transcript, data: { inquiryId: item.inquiryId, status: item.status } };
+  if (isSet(item.inquiryId))
+    return { page: P.transcript, data: { inquiryId: item.inquiryId, status: item.status } };
   return null;
 }
 

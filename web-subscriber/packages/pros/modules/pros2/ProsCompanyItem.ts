@@ -19,7 +19,8 @@ export interface CompanyFilter {
 /** Rows a search request asks for. */
 export const COMPANY_PAGE_SIZE = 25;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 const activeOf = (value: unknown): ActiveChoice =>
   value === 'All' || value === 'Active' || value === 'Inactive' || value === '' ? value : 'Active';

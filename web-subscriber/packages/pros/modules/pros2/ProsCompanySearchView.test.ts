@@ -25,16 +25,30 @@ function type(cls: string, text: string): void {
   field(cls).value = text;
   field(cls).dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: text.at(-1) ?? 'Backspace' }));
 }
-const submit = () => document.querySelector('form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+const submit = () =>
+  document.querySelector('form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
 
 const companies = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ ProspectName: `Company ${from + i}`, ProspectNumber: 30001 + from + i, IsActive: true }));
+  Array.from({ length: count }, (_, i) => ({
+    ProspectName: `Company ${from + i}`,
+    ProspectNumber: 30001 + from + i,
+    IsActive: true,
+  }));
 const found = (rows: unknown[], total?: number) => ({
-  [SEARCH]: { ProspectNameSearchResponse: { Success: { ...(total === undefined ? {} : { OutPageInfo: { TotalRecs: total } }), ProspectNameList: rows } } },
+  [SEARCH]: {
+    ProspectNameSearchResponse: {
+      Success: {
+        ...(total === undefined ? {} : { OutPageInfo: { TotalRecs: total } }),
+        ProspectNameList: rows,
+      },
+    },
+  },
 });
 const names = () => [...document.querySelectorAll('.pros2-row-name')].map((n) => n.textContent);
 const tapRow = (index: number) =>
-  document.querySelector(`[list-index="${index}"]`)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  document
+    .querySelector(`[list-index="${index}"]`)!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
 describe('the company lookup', () => {
   it('drops the reply of an older search: the new list holds only its own rows and a tap opens its prospect', () => {
@@ -49,7 +63,9 @@ describe('the company lookup', () => {
     c.answerTo(SEARCH, found([{ ProspectName: 'Harbor Funds', ProspectNumber: 979, IsActive: true }], 1));
     expect(names()).toEqual(['Harbor Funds']);
     tapRow(0);
-    expect(c.pushes.map((p) => [p.page, p.data])).toEqual([['../pros/prospect-detail.html', { prospectInfo: { prospectId: 979 } }]]);
+    expect(c.pushes.map((p) => [p.page, p.data])).toEqual([
+      ['../pros/prospect-detail.html', { prospectInfo: { prospectId: 979 } }],
+    ]);
   });
 
   it('300 matches: the eleventh page overwrites the first slot, and a first row opens its prospect by the number its cell keeps', () => {
@@ -69,7 +85,10 @@ describe('the company lookup', () => {
     expect(view.paging.cachedRow(3)).toBeUndefined();
     tapRow(3);
     tapRow(299);
-    expect(c.pushes.map((p) => p.data)).toEqual([{ prospectInfo: { prospectId: '30004' } }, { prospectInfo: { prospectId: 30300 } }]);
+    expect(c.pushes.map((p) => p.data)).toEqual([
+      { prospectInfo: { prospectId: '30004' } },
+      { prospectInfo: { prospectId: 30300 } },
+    ]);
   });
 
   it('a suggestion reply for a text the field has moved on from is not shown', () => {
@@ -78,12 +97,20 @@ describe('the company lookup', () => {
     vi.advanceTimersByTime(1000);
     type('pros2-city', 'abc');
     const record = [{ keyword: 'Abc', description: 'Abc town', runString: ',,US' }];
-    c.answerTo('autocompleteRequest', { autocompleteResults: { autocompleteResult: [{ heading: 'Cities', more: false, record }] } });
+    c.answerTo('autocompleteRequest', {
+      autocompleteResults: { autocompleteResult: [{ heading: 'Cities', more: false, record }] },
+    });
     const drop = document.querySelector<HTMLElement>('.pros2-drop-floating')!;
     expect(drop.hidden).toBe(true);
     vi.advanceTimersByTime(1000);
-    expect(c.requests.map((r) => (r.envelope.requestData.autocompleteRequest as { queryString: string }).queryString)).toEqual(['abc']);
-    c.answerTo('autocompleteRequest', { autocompleteResults: { autocompleteResult: [{ heading: 'Cities', more: false, record }] } });
+    expect(
+      c.requests.map(
+        (r) => (r.envelope.requestData.autocompleteRequest as { queryString: string }).queryString,
+      ),
+    ).toEqual(['abc']);
+    c.answerTo('autocompleteRequest', {
+      autocompleteResults: { autocompleteResult: [{ heading: 'Cities', more: false, record }] },
+    });
     expect(drop.hidden).toBe(false);
     expect(drop.querySelector('.pros2-drop-keyword')?.textContent).toBe('Abc');
     // the same text again asks nothing more
@@ -101,15 +128,19 @@ describe('the company lookup', () => {
       { actionType: 'SETTINGS', text: 'Filters' },
     ]);
     const tooltip = () => document.querySelector('.pros2-tooltip');
-    expect(tooltip()?.textContent).toBe("Use wildcards * and _ when you don't know the exact name.Click the 'gear' icon for more search filters.");
+    expect(tooltip()?.textContent).toBe(
+      "Use wildcards * and _ when you don't know the exact name.Click the 'gear' icon for more search filters.",
+    );
     (tooltip() as HTMLElement).click();
     expect(tooltip()).toBeNull();
     field('pros2-name').dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
     expect(tooltip()).toBeNull();
-    for (const cls of ['pros2-name', 'pros2-rep', 'pros2-city', 'pros2-state', 'pros2-country']) field(cls).value = 'x';
+    for (const cls of ['pros2-name', 'pros2-rep', 'pros2-city', 'pros2-state', 'pros2-country'])
+      field(cls).value = 'x';
     document.querySelector<HTMLSelectElement>('.pros2-active')!.value = 'Inactive';
     c.actionItems[0].tap();
-    for (const cls of ['pros2-name', 'pros2-rep', 'pros2-city', 'pros2-state', 'pros2-country']) expect(field(cls).value).toBe('');
+    for (const cls of ['pros2-name', 'pros2-rep', 'pros2-city', 'pros2-state', 'pros2-country'])
+      expect(field(cls).value).toBe('');
     expect(document.querySelector<HTMLSelectElement>('.pros2-active')!.value).toBe('Active');
     expect(tooltip()).not.toBeNull();
     expect(c.dialogs).toEqual([]);
@@ -120,7 +151,9 @@ describe('the company lookup', () => {
   it('an empty name searched by the user says it is mandatory', () => {
     const { c } = open();
     submit();
-    expect(c.dialogs.map((d) => d.params)).toEqual([{ title: 'Error', message: 'Name is a mandatory field', neutralButton: 'Dismiss' }]);
+    expect(c.dialogs.map((d) => d.params)).toEqual([
+      { title: 'Error', message: 'Name is a mandatory field', neutralButton: 'Dismiss' },
+    ]);
     expect(c.openNames()).toEqual([]);
   });
 
@@ -133,7 +166,13 @@ describe('the company lookup', () => {
   ])('"Search by Prospect #" with %s', (_name, input, pushed) => {
     const { c } = open();
     c.actionItems[1].tap();
-    expect(c.prompts[0].params).toMatchObject({ title: 'Prospect', message: 'Enter Prospect #', placeholder: 'Prospect Number', positiveButton: 'Search', negativeButton: 'Cancel' });
+    expect(c.prompts[0].params).toMatchObject({
+      title: 'Prospect',
+      message: 'Enter Prospect #',
+      placeholder: 'Prospect Number',
+      positiveButton: 'Search',
+      negativeButton: 'Cancel',
+    });
     c.prompts[0].ok?.({ cause: 'positive_button', input });
     if (pushed === undefined) {
       expect(c.pushes).toEqual([]);

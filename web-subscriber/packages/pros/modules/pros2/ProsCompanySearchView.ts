@@ -12,7 +12,12 @@ import { failureAlerts, readSearchReply, rowsOf, SearchFailureTexts, totalOf } f
 import type { CompanyContainer } from './companyContainer.ts';
 import { companyRowCell, type CompanyRow } from './companyRow.ts';
 import { CompanyClasses as C, CompanyTexts as T, CompanyTiming } from './companyTexts.ts';
-import { COMPANY_PAGE_SIZE, companySearchBody, ProsCompanyItem, type ActiveChoice } from './ProsCompanyItem.ts';
+import {
+  COMPANY_PAGE_SIZE,
+  companySearchBody,
+  ProsCompanyItem,
+  type ActiveChoice,
+} from './ProsCompanyItem.ts';
 import {
   dropDownRows,
   fillOf,
@@ -43,7 +48,7 @@ function screenMarkup(item: ProsCompanyItem) {
   const option = (value: string) =>
     html`<option value="${value}" ${f.IsActive === value ? 'selected' : ''}>${value}</option>`;
   return html`<div class="${C.floatingDropDown}" hidden></div>
-    <form class="${C.form}" novalidate autocomplete="off">
+    <form class="${C.form} ${C.sharedBar}" novalidate autocomplete="off">
       <div class="${C.bar}">
         <div class="pros2-name-row">
           <input type="search" class="${C.nameField}" autocomplete="off" placeholder="${T.namePlaceholder}" value="${f.ProspectName}" />
@@ -131,7 +136,11 @@ export class ProsCompanySearchView extends View<HTMLElement> {
 
   private addActionItems(): void {
     const add = (text: string, onTap: () => void, actionType?: string) =>
-      this.zorv.actions.addActionItem(null, onTap, actionType ? { actionType, text } : { text, showOnToolbar: false });
+      this.zorv.actions.addActionItem(
+        null,
+        onTap,
+        actionType ? { actionType, text } : { text, showOnToolbar: false },
+      );
     add(T.clearFilters, () => this.clearFilters());
     add(T.searchByNumber, () => this.askProspectNumber());
     add(T.showHideBar, () => this.showBar(!this.isBarShown));
@@ -200,7 +209,11 @@ export class ProsCompanySearchView extends View<HTMLElement> {
       if (reply.kind === 'failure') for (const text of failureAlerts(reply.failure)) this.alert(text);
       return;
     }
-    const outcome = this.paging.accept(fetch, rowsOf<CompanyRow>(reply.success, 'ProspectNameList'), totalOf(reply.success));
+    const outcome = this.paging.accept(
+      fetch,
+      rowsOf<CompanyRow>(reply.success, 'ProspectNameList'),
+      totalOf(reply.success),
+    );
     if (outcome === 'none') {
       this.alert(SearchFailureTexts.noMatch);
       this.rebuildList();
@@ -238,7 +251,8 @@ export class ProsCompanySearchView extends View<HTMLElement> {
   }
 
   private renderRow(index: number) {
-    if (this.item.isEmpty() || this.item.get('ProspectName') === '') return { statusCode: ZorvUIListStatus.STATUS_DONE };
+    if (this.item.isEmpty() || this.item.get('ProspectName') === '')
+      return { statusCode: ZorvUIListStatus.STATUS_DONE };
     const answer = this.paging.rowAt(index);
     if (answer.kind === 'done') return { statusCode: ZorvUIListStatus.STATUS_DONE };
     if (answer.kind === 'wait') return { statusCode: ZorvUIListStatus.STATUS_WAIT };
@@ -270,7 +284,14 @@ export class ProsCompanySearchView extends View<HTMLElement> {
     this.isTooltipDismissed = false;
     (this.$(`.${C.activeSelect}`) as HTMLSelectElement).value = 'Active';
     for (const field of Object.keys(FIELD_CLASS) as SuggestionField[]) this.input(field).value = '';
-    this.item.set({ IsActive: 'Active', ProspectName: '', SalesRep: '', City: '', StateCode: '', CountryCode: '' });
+    this.item.set({
+      IsActive: 'Active',
+      ProspectName: '',
+      SalesRep: '',
+      City: '',
+      StateCode: '',
+      CountryCode: '',
+    });
     this.search(false);
     this.toggleFilters(false);
     this.showTooltip();
@@ -316,7 +337,10 @@ export class ProsCompanySearchView extends View<HTMLElement> {
       this.showBar(true);
       block.hidden = false;
       block.classList.add('pros2-opening');
-      this.filterTimer = setTimeout(() => block.classList.remove('pros2-opening'), CompanyTiming.filterToggleMs);
+      this.filterTimer = setTimeout(
+        () => block.classList.remove('pros2-opening'),
+        CompanyTiming.filterToggleMs,
+      );
     } else {
       block.classList.add('pros2-closing');
       this.filterTimer = setTimeout(() => {

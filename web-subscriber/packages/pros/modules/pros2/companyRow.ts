@@ -16,13 +16,23 @@ export interface CompanyRow {
   SalesRep?: string;
 }
 
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : value == null ? '' : String(value).trim());
+const trimmed = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : value == null ? '' : String(value).trim();
 
 /** The row's four lines. */
-export function companyRowLines(row: CompanyRow): { name: string; address: string; place: string; phone: string } {
-  const place = [row.City, row.State, row.Country].map(trimmed).filter((p) => p !== '').join(',');
+export function companyRowLines(row: CompanyRow): {
+  name: string;
+  address: string;
+  place: string;
+  phone: string;
+} {
+  const place = [row.City, row.State, row.Country]
+    .map(trimmed)
+    .filter((p) => p !== '')
+    .join(',');
   const phone = trimmed(row.MainPhoneNumber);
-  const rep = typeof row.SalesRep === 'string' && row.SalesRep !== '' ? `${T.repPrefix}${row.SalesRep}` : T.noRep;
+  const rep =
+    typeof row.SalesRep === 'string' && row.SalesRep !== '' ? `${T.repPrefix}${row.SalesRep}` : T.noRep;
   return {
     name: row.ProspectName ?? '',
     address: trimmed(row.Address1),
@@ -35,12 +45,12 @@ export function companyRowLines(row: CompanyRow): { name: string; address: strin
 export function companyRowCell(row: CompanyRow): SafeHtml {
   const lines = companyRowLines(row);
   const nameClass = row.IsActive === false ? `${C.rowName} ${C.rowInactive}` : C.rowName;
-  return html`<div class="${C.row}">
+  return html`<div class="${C.row} ${C.sharedRow}">
     <div class="${nameClass}">${lines.name}</div>
     <div class="${C.rowAddress}">${lines.address}</div>
     <div class="${C.rowPlace}">${lines.place}</div>
     <div class="${C.rowPhone}">${lines.phone}</div>
     <span class="${C.rowNumber}" hidden>${row.ProspectNumber ?? ''}</span>
-    <span class="${C.chevron}" aria-hidden="true">\u203A</span>
+    <span class="${C.chevron} ${C.sharedChevron}" aria-hidden="true">\u203A</span>
   </div>`;
 }

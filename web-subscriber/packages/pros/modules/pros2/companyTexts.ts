@@ -40,6 +40,9 @@ export const CompanyTexts = Object.freeze({
 export const CompanyClasses = Object.freeze({
   body: 'pros2-page',
   form: 'pros2-search-form',
+  sharedBar: 'pros-search-bar',
+  sharedRow: 'pros-search-row',
+  sharedChevron: 'pros-search-chevron',
   bar: 'pros2-search-bar',
   nameField: 'pros2-name',
   fixedDropDown: 'pros2-drop-fixed',

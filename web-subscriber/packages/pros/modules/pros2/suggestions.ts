@@ -22,7 +22,12 @@ export interface SuggestionContext {
   prevSearch: string;
 }
 
-const make = (field: SuggestionField, context: string, maxResults: number, isFixed = false): SuggestionContext => ({
+const make = (
+  field: SuggestionField,
+  context: string,
+  maxResults: number,
+  isFixed = false,
+): SuggestionContext => ({
   field,
   context,
   maxResults,
@@ -80,7 +85,8 @@ export function readSuggestions(responseText: unknown): SuggestionSet | undefine
   } catch {
     return undefined;
   }
-  const results = (parsed as { autocompleteResults?: { autocompleteResult?: unknown } } | null)?.autocompleteResults;
+  const results = (parsed as { autocompleteResults?: { autocompleteResult?: unknown } } | null)
+    ?.autocompleteResults;
   const sets = results?.autocompleteResult;
   const first = Array.isArray(sets) ? (sets[0] as Record<string, unknown> | undefined) : undefined;
   if (!first || typeof first !== 'object') return undefined;
@@ -90,7 +96,11 @@ export function readSuggestions(responseText: unknown): SuggestionSet | undefine
     more: first.more === true,
     record: records
       .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-      .map((r) => ({ runString: str(r.runString), keyword: str(r.keyword), description: str(r.description) })),
+      .map((r) => ({
+        runString: str(r.runString),
+        keyword: str(r.keyword),
+        description: str(r.description),
+      })),
   };
 }
 

@@ -51,6 +51,7 @@ export function leadsRequestBody(data: LeadSearchData, pageIndex: number): Recor
   };
   if (hasValue(data.GlobalRegion?.Id)) body.GlobalRegionId = data.GlobalRegion.Id;
   if (hasValue(data.RepType?.Id)) body.RepTypeNum = data.RepType.Id;
-  if (hasValue(data.SalesRegion?.Id) && hasValue(data.SalesRegion?.Name)) body.SalesRegion = data.SalesRegion.Name;
+  if (hasValue(data.SalesRegion?.Id) && hasValue(data.SalesRegion?.Name))
+    body.SalesRegion = data.SalesRegion.Name;
   return body;
 }

@@ -26,14 +26,15 @@ type SelectName = 'GlobalRegion' | 'RepType' | 'RepTypeAlt' | 'SalesRegion';
 
 function options(entries: readonly Choice[], chosen: Choice | undefined): SafeHtml {
   return html`${entries.map(
-    (e) => html`<option value="${e.Name ?? ''}" ${e.Name === chosen?.Name ? 'selected' : ''}>${e.Name ?? ''}</option>`,
+    (e) =>
+      html`<option value="${e.Name ?? ''}" ${e.Name === chosen?.Name ? 'selected' : ''}>${e.Name ?? ''}</option>`,
   )}`;
 }
 
 /** The screen's template (`yaroLeadSearch-template`). */
 export function leadSearchTemplate(item: LeadSearchItem): SafeHtml {
   const d = item.toJSON();
-  return html`<form class="${C.form}" id="overlayDiv" novalidate>
+  return html`<form class="${C.form} ${C.sharedBar}" id="overlayDiv" novalidate>
     <div class="yaro3-bar">
       <span class="${C.detailTd}" id="detailTd"
         ><span id="detailIcon" class="${C.detailIcon}">${bergerOptions.Show}</span>
@@ -136,7 +137,9 @@ export class LeadSearchView extends View<HTMLElement> {
       (failure) => this.handleFailure(fetch, failure),
       {
         appId: this.zorv.transport.AppIds.Kelmosvc,
-        requestData: { [REQUEST]: { [REQUEST]: leadsRequestBody(this.model.data.toJSON(), fetch.pageIndex) } },
+        requestData: {
+          [REQUEST]: { [REQUEST]: leadsRequestBody(this.model.data.toJSON(), fetch.pageIndex) },
+        },
       },
     );
   }
@@ -175,7 +178,9 @@ export class LeadSearchView extends View<HTMLElement> {
     this.setMark(searchIcons.Ready);
     this.alert(SearchFailureTexts.serviceFailed);
     this.rebuildList();
-    console.log(`${T.failedLog}${failure === undefined || failure === null ? 'empty' : JSON.stringify(failure)}`);
+    console.log(
+      `${T.failedLog}${failure === undefined || failure === null ? 'empty' : JSON.stringify(failure)}`,
+    );
   }
 
   private rebuildList(): void {
@@ -250,7 +255,10 @@ export class LeadSearchView extends View<HTMLElement> {
       this.$('detailIcon').textContent = bergerOptions.NoShow;
       block.hidden = false;
       block.classList.add('yaro3-opening');
-      this.detailTimer = setTimeout(() => block.classList.remove('yaro3-opening'), this.model._bergerToggleDelay);
+      this.detailTimer = setTimeout(
+        () => block.classList.remove('yaro3-opening'),
+        this.model._bergerToggleDelay,
+      );
       this.spinner?.stop();
       this.spinner = new Spinner({ lines: 8, length: 2, width: 2, radius: 3, color: '#ccc' }).spin(
         this.el.querySelector<HTMLElement>(`.${C.loadingSpin}`) ?? undefined,
@@ -267,7 +275,11 @@ export class LeadSearchView extends View<HTMLElement> {
     }
   }
 
-  private choose(select: SelectName, table: 'globalRegionOptions' | 'salesRegionOptions', member: 'GlobalRegion' | 'SalesRegion'): void {
+  private choose(
+    select: SelectName,
+    table: 'globalRegionOptions' | 'salesRegionOptions',
+    member: 'GlobalRegion' | 'SalesRegion',
+  ): void {
     const entries = this.model.data.get(table);
     const picked = entries[this.$<HTMLSelectElement>(select).selectedIndex];
     if (picked) this.model.data.set({ [member]: picked });
@@ -278,7 +290,8 @@ export class LeadSearchView extends View<HTMLElement> {
     const source = this.$<HTMLSelectElement>(from);
     const picked = this.model.data.get('repTypeOptions')[source.selectedIndex];
     if (picked) this.model.data.set({ RepType: picked });
-    this.$<HTMLSelectElement>(from === 'RepType' ? 'RepTypeAlt' : 'RepType').selectedIndex = source.selectedIndex;
+    this.$<HTMLSelectElement>(from === 'RepType' ? 'RepTypeAlt' : 'RepType').selectedIndex =
+      source.selectedIndex;
     this.showRepTypeRow();
     this.drawTopic();
   }

@@ -46,18 +46,20 @@ export function getCleanAddress(lead: Lead): string {
 
 /** "HG" and the how-good score, or nothing. */
 export const getLeadMetaData = (lead: Lead): string =>
-  lead.HowGood === undefined || lead.HowGood === null || lead.HowGood === '' ? '' : `${T.howGood}${lead.HowGood}`;
+  lead.HowGood === undefined || lead.HowGood === null || lead.HowGood === ''
+    ? ''
+    : `${T.howGood}${lead.HowGood}`;
 
 /** The row of lead `index`: the lines, the hidden note id and prospect number, a chevron. */
 export function leadRowCell(lead: Lead, index: number): SafeHtml {
   const nameClass = lead.IsRejected === false ? C.active : C.inquality;
-  return html`<div class="${C.row}">
+  return html`<div class="${C.row} ${C.sharedRow}">
     <div class="${C.name}">${lead.ProspectName ?? ''}</div>
     <div class="${C.address}">${getCleanAddress(lead)}</div>
     <div class="${C.leadLine}">${getLeadMetaData(lead)}</div>
     <div class="${nameClass}">${lead.FullName ?? ''}</div>
     <span id="list-item-index-${index}" hidden>${lead.LeadNoteId ?? ''}</span>
     <span class="${C.prospectNumber}" hidden>${lead.ProspectNumber ?? ''}</span>
-    <span class="${C.chevron}" aria-hidden="true">\u203A</span>
+    <span class="${C.chevron} ${C.sharedChevron}" aria-hidden="true">\u203A</span>
   </div>`;
 }

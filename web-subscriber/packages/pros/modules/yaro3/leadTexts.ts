@@ -25,6 +25,9 @@ export const searchIcons = Object.freeze({ Ready: '>>', Busy: '<<' });
 export const LeadClasses = Object.freeze({
   body: 'yaro3-page',
   form: 'yaro3-overlay',
+  sharedBar: 'pros-search-bar',
+  sharedRow: 'pros-search-row',
+  sharedChevron: 'pros-search-chevron',
   detailTd: 'yaro3-detail-td',
   detailIcon: 'yaro3-detail-icon',
   detailBtn: 'yaro3-detail-btn',

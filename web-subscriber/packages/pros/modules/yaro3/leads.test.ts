@@ -37,11 +37,27 @@ describe('the leads request', () => {
 describe('the lead lines', () => {
   it.each([
     ['the phone first', { Phone: '555', PhoneExt: '12', ProspectCity: 'Rome' }, '☎ 555+12,Rome'],
-    ['the phone after an address', { ProspectAddress: '1 Via Roma', Phone: '555', PhoneExt: '12', ProspectCity: 'Rome' }, '1 Via Roma  ☎555+12,Rome'],
-    ['an extension without a phone is dropped', { PhoneExt: '12', ProspectCity: ' Rome ', ZipCode: '00100' }, 'Rome,00100'],
+    [
+      'the phone after an address',
+      { ProspectAddress: '1 Via Roma', Phone: '555', PhoneExt: '12', ProspectCity: 'Rome' },
+      '1 Via Roma  ☎555+12,Rome',
+    ],
+    [
+      'an extension without a phone is dropped',
+      { PhoneExt: '12', ProspectCity: ' Rome ', ZipCode: '00100' },
+      'Rome,00100',
+    ],
     [
       'every part',
-      { ProspectAddress: 'A', ProspectAddress2: 'B', Phone: '1', ProspectCity: 'C', ProspectStateCode: 'D', ZipCode: 'E', ProspectCountryCode: 'F' },
+      {
+        ProspectAddress: 'A',
+        ProspectAddress2: 'B',
+        Phone: '1',
+        ProspectCity: 'C',
+        ProspectStateCode: 'D',
+        ZipCode: 'E',
+        ProspectCountryCode: 'F',
+      },
       'A,B  ☎1,C,D,E,F',
     ],
     ['nothing', {}, ''],
@@ -87,8 +103,16 @@ describe('the leads search screen', () => {
   const rows = () => document.querySelectorAll('.yaro3-row').length;
 
   it.each([
-    ['no leads', reply({ Success: { OutPageInfo: { TotalRecs: 0 }, LeadsList: [] } }), 'No match were found.'],
-    ['a fatal failure', reply({ Failure: { FatalErrorInfo: { ErrorCode: 500 } } }), 'Service request failed. Please contact R&D.'],
+    [
+      'no leads',
+      reply({ Success: { OutPageInfo: { TotalRecs: 0 }, LeadsList: [] } }),
+      'No match were found.',
+    ],
+    [
+      'a fatal failure',
+      reply({ Failure: { FatalErrorInfo: { ErrorCode: 500 } } }),
+      'Service request failed. Please contact R&D.',
+    ],
     [
       'a non-fatal failure with details',
       reply({ Failure: { NonFatalErrorInfo: { ErrorMessage: 'oops Exception Details: x' } } }),
@@ -118,7 +142,11 @@ describe('the leads search screen', () => {
 
   it('a lead whose page left the cache opens its prospect by the number its row keeps', () => {
     const { c, view } = open();
-    const leads = Array.from({ length: 10 }, (_, i) => ({ ProspectName: `P${i}`, ProspectNumber: 500 + i, LeadNoteId: 900 + i }));
+    const leads = Array.from({ length: 10 }, (_, i) => ({
+      ProspectName: `P${i}`,
+      ProspectNumber: 500 + i,
+      LeadNoteId: 900 + i,
+    }));
     c.answer(reply({ Success: { OutPageInfo: { TotalRecs: 10 }, LeadsList: leads } }));
     expect(rows()).toBe(10);
     expect(document.querySelector('#list-item-index-2')?.textContent).toBe('902');

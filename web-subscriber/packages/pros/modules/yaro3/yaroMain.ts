@@ -1,5 +1,6 @@
 /** The leads search page's entry, `yaroSearchEntry`. */
 import '#zorv-ui/pell-ui.css';
+import '../searchList.css';
 import './yaro3.css';
 import { Zorv } from '#zorv';
 import type { DeviceReadyParams } from '#zorv/types.ts';
@@ -13,7 +14,9 @@ export function yaroSearchEntry(params: DeviceReadyParams): void {
   Zorv.init.setTitle(typeof data.title === 'string' && data.title !== '' ? data.title : LeadTexts.title);
   const item = new LeadSearchItem();
   // the pushed record's members replace the defaults, absent ones leave them
-  item.set(Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) as Partial<LeadSearchData>);
+  item.set(
+    Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined)) as Partial<LeadSearchData>,
+  );
   const view = new LeadSearchView(Zorv, item);
   document.body.append(view.el);
   view.render();
