@@ -104,6 +104,7 @@ export class ProsCompanySearchView extends View<HTMLElement> {
       },
       [`click .${C.filterButton}`]: () => this.toggleFilters(),
       [`focusin .${C.nameField}`]: () => this.handleNameFocus(),
+      [`focusout .${C.nameField}`]: () => setTimeout(() => this.drawFilterButton(), 0),
       [`focusin .${C.activeSelect}`]: () => this.hideFloating(),
       [`click .${C.tooltip}`]: () => this.dismissTooltip(),
       [`click .${C.dropHeader}`]: () => this.hideDropDowns(),
