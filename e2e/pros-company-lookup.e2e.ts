@@ -9,7 +9,7 @@ import {
   title,
   topFrame,
 } from '#e2e/host.testkit.ts';
-import { bodiesOf, pushFromProspects } from '#e2e/pros-lists.testkit.ts';
+import { bodiesOf, pushFromProspects, scrollToEnd } from '#e2e/pros-lists.testkit.ts';
 
 // the company lookup pushed from a prospects page as the menu pushes it: suggestions a second
 // after typing, a search that pages on while scrolling and opens a prospect, failure alerts that
@@ -74,7 +74,7 @@ test('company lookup: suggestions after typing, a search that pages on scrolling
   // scrolling to the end asks for the next pages
   await expect
     .poll(async () => {
-      await lookup.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await scrollToEnd(lookup);
       return (await bodiesOf(page, 'ProspectNameSearchRequest')).length;
     })
     .toBeGreaterThanOrEqual(3);

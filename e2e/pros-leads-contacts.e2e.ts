@@ -10,7 +10,7 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
-import { bodiesOf, pushFromProspects } from '#e2e/pros-lists.testkit.ts';
+import { bodiesOf, pushFromProspects, scrollToEnd } from '#e2e/pros-lists.testkit.ts';
 
 // the leads search pushed to search at once, the contact list pushed with its items and the
 // recent contacts list of contacts viewed before, each through the host
@@ -47,7 +47,7 @@ test('leads search: pushed with autoSearch it lists leads, pages on scrolling an
 
   await expect
     .poll(async () => {
-      await leads.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      await scrollToEnd(leads);
       return leads.locator('.yaro3-row').count();
     })
     .toBe(23);

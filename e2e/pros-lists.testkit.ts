@@ -30,3 +30,14 @@ export async function bodiesOf(page: Page, name: string): Promise<Array<Record<s
       (r) => ((r.body as Record<string, Record<string, unknown>>)[name] ?? r.body) as Record<string, unknown>,
     );
 }
+
+/**
+ * Scrolls a list page to its end and tells it so: a scroll made while the list was not yet
+ * following leaves the window at the end, where a second scroll would send no event.
+ */
+export async function scrollToEnd(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    window.scrollTo(0, document.body.scrollHeight);
+    window.dispatchEvent(new Event('scroll'));
+  });
+}
