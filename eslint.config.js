@@ -161,6 +161,16 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // the one script element a page makes: a package's background script, by a checked address
+    files: ['platform/dom/scriptUrl.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...markupSinks.filter((sink) => !String(sink.selector).includes("'createElement'")),
+      ],
+    },
+  },
+  {
     files: [...testFiles, '**/*.d.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

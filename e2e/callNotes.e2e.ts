@@ -127,7 +127,8 @@ test('draft editor: a first save that fails says so and keeps the text, offline 
   await expect(title(page)).toHaveText('Add Draft Note');
   await refused.locator('.pros-draft-text').pressSequentially('Refused');
   await refused.locator('.pros-save').click();
-  await expect(toast(page)).toHaveText('Draft not saved. Check the connection and save again.');
+  // The typing may already have saved (and failed) once before the tap.
+  await expect(toast(page).last()).toHaveText('Draft not saved. Check the connection and save again.');
   await expect(refused.locator('.pros-draft-text')).toHaveValue('Refused');
 });
 

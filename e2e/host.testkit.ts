@@ -133,6 +133,19 @@ export async function topAfter(page: Page, count: number): Promise<Frame> {
   return topFrame(page);
 }
 
+/**
+ * Waits until no motion runs in `frame` and the tap throttle has passed: a sales page drops taps
+ * while a panel moves, as it would a user's.
+ */
+export async function atRest(frame: Frame, throttleMs = 60): Promise<void> {
+  await expect
+    .poll(() =>
+      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
+    )
+    .toBe(0);
+  await frame.waitForTimeout(throttleMs);
+}
+
 /** The requests the host sent to the demo back end under a request name, oldest first. */
 export const requestsNamed = (page: Page, name: string) =>
   page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);

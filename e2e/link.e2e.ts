@@ -1,19 +1,5 @@
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { openFixture } from '#e2e/host.testkit.ts';
-import type { Frame } from '@playwright/test';
-
-/**
- * Waits until no motion runs on the page and the tap throttle has passed: the engine drops taps
- * while a panel moves, as it would a user's.
- */
-async function atRest(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
-    )
-    .toBe(0);
-  await frame.waitForTimeout(60);
-}
+import { atRest, openFixture } from '#e2e/host.testkit.ts';
 
 // the binding engine on a sales page inside the host, under the pages' content security policy
 

@@ -1,6 +1,19 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, demoBackend, dialog, frames, openHost, setOnline, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  atRest as settle,
+  back,
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  requestsNamed,
+  setOnline,
+  settled,
+  title,
+  topAfter,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 // the road of one contact through the host: the contact page from its command, its tabs, the
 // call-note list with its sort page and the draft editor, the prospect page with its people
@@ -18,27 +31,19 @@ async function openContact(page: Page, line = 'PROS 3 979 12'): Promise<Frame> {
 
 /** The body of the newest request of a name, past its doubled name. */
 async function lastBody(page: Page, name: string): Promise<Record<string, unknown>> {
-  const sent = await page.evaluate(() => window.__veltraneTest!.requests());
-  const body = [...sent].reverse().find((r) => r.request === name)?.body as Record<string, unknown> | undefined;
+  const body = (await requestsNamed(page, name)).at(-1)?.body as Record<string, unknown> | undefined;
   const inner = body?.[name];
-  return (typeof inner === 'object' && inner !== null ? inner : body ?? {}) as Record<string, unknown>;
+  return (typeof inner === 'object' && inner !== null ? inner : (body ?? {})) as Record<string, unknown>;
 }
 
-const countOf = async (page: Page, name: string) =>
-  (await page.evaluate(() => window.__veltraneTest!.requests())).filter((r) => r.request === name).length;
+const countOf = async (page: Page, name: string) => (await requestsNamed(page, name)).length;
 
-/** Waits until no motion runs in the frame and the tap throttle has passed. */
-async function atRest(frame: Frame): Promise<void> {
-  await expect.poll(() => frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length)).toBe(0);
-  await frame.waitForTimeout(120);
-}
+const atRest = (frame: Frame) => settle(frame, 120);
 
 /** Pushes the top frame's next page after `action` and answers it, settled. */
 async function pushed(page: Page, count: number, action: () => Promise<void>): Promise<Frame> {
   await action();
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, count);
 }
 
 test.describe('on a touch screen', () => {
@@ -83,7 +88,8 @@ test.describe('on a touch screen', () => {
     await expect(noteRows(contact)).toHaveCount(20);
     expect((await lastBody(page, 'GetCallNoteListRequest')).PageInfo).toMatchObject({ PageNum: 2 });
     await contact.locator('#tab3').evaluate((el) => el.scrollTo(0, 0));
-    await atRest(contact);
+    // the engine drops taps for a while after a scroll: its throttled last call, then its block
+    await settle(contact, 300);
 
     const sort = await pushed(page, 3, () => contact.locator('#sortName').click());
     await expect(title(page)).toHaveText('Sort call notes');
@@ -96,7 +102,11 @@ test.describe('on a touch screen', () => {
     await sort.locator('#cancel').click();
     await expect(frames(page)).toHaveCount(2);
     await expect(contact.locator('#sortName')).toHaveText(/Update Date - Oldest/);
-    expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({ SortCol: 'UpdateDate', SortAsc: true, PageInfo: { PageNum: 1 } });
+    expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({
+      SortCol: 'UpdateDate',
+      SortAsc: true,
+      PageInfo: { PageNum: 1 },
+    });
     await expect(noteRows(contact)).toHaveCount(10);
     await violations.settle();
     expect(violations.seen).toEqual([]);
@@ -109,14 +119,16 @@ test('PROS 3: "Draft" opens the editor; typed text shows in the draft row after 
   await atRest(contact);
   const editor = await pushed(page, 3, () => contact.locator('#draftButton').click());
   await expect(title(page)).toHaveText('Add Draft Note');
-  await editor.locator('textarea').first().fill('Ring back on Monday about <pricing>.');
-  await expect.poll(() => countOf(page, 'InsertUpdateCallNotesDraftRequest')).toBeGreaterThan(0);
+  await editor.locator('.pros-draft-text').pressSequentially('Ring back on Monday about <pricing>.');
+  await expect(editor.locator('.pros-last-saved')).toHaveText(/^Last saved/);
   await back(page).click();
   await expect(frames(page)).toHaveCount(2);
   await expect(contact.locator('#draftList')).toContainText('Ring back on Monday about <pricing>.');
 });
 
-test('PROS 3: the prospect block opens the prospect; its people search and a person; the people sort page', async ({ page }) => {
+test('PROS 3: the prospect block opens the prospect; its people search and a person; the people sort page', async ({
+  page,
+}) => {
   const contact = await openContact(page);
   await expect(contact.locator('#prosGeneral')).toContainText('Harbor Funds (Active)');
   await atRest(contact);
@@ -143,7 +155,9 @@ test('PROS 3: the prospect block opens the prospect; its people search and a per
   await sort.locator('#cancel').click();
   await expect(frames(page)).toHaveCount(3);
   await expect(prospect.locator('#sortName')).toHaveText(/Last Name - Z to A/);
-  expect((await lastBody(page, 'getProspectPeopleSearchResults')).sortFields).toEqual([{ field: 'lastName', ascending: false }]);
+  expect((await lastBody(page, 'getProspectPeopleSearchResults')).sortFields).toEqual([
+    { field: 'lastName', ascending: false },
+  ]);
   await atRest(prospect);
   const person = await pushed(page, 4, () => prospect.locator('.pros-person').first().click());
   await expect(title(page)).toHaveText('Contact Detail');
@@ -165,7 +179,9 @@ test('PROS 2: a prospect of 60 people pages on with "Load More People ..."', asy
   expect((await lastBody(page, 'getProspectPeopleSearchResults')).inPageInfo).toMatchObject({ pageNum: 2 });
 });
 
-test('PROS 3: on a second visit offline the stored copy shows with the notice and no Product Coverage', async ({ page }) => {
+test('PROS 3: on a second visit offline the stored copy shows with the notice and no Product Coverage', async ({
+  page,
+}) => {
   const contact = await openContact(page);
   await expect(contact.locator('#tab2')).toContainText('Competing Products');
   await back(page).click();
@@ -173,24 +189,38 @@ test('PROS 3: on a second visit offline the stored copy shows with the notice an
   await setOnline(page, false);
   const offline = await typeCommand(page, 'PROS 3 979 12');
   await expect(offline.locator('#prosName')).toHaveText(/Nia Okoro/);
-  await expect(offline.locator('#tab1')).toContainText('Contact information is cached when you are offline. Only basic info is available.');
+  await expect(offline.locator('#tab1')).toContainText(
+    'Contact information is cached when you are offline. Only basic info is available.',
+  );
   await expect(offline.locator('#tab2Button')).toHaveClass(/disabled/);
   await expect(offline.locator('#tab2')).toBeEmpty();
 });
 
-test('PROS 3: a contact that fails with no stored copy shows "Failed to load contact data"; "Dismiss" pops', async ({ page }) => {
+test('PROS 3: a contact that fails with no stored copy shows "Failed to load contact data"; "Dismiss" pops', async ({
+  page,
+}) => {
   await openHost(page);
   await typeCommand(page, 'PROS 3 979 99');
   await expect(dialog(page)).toContainText('Failed to load contact data');
   await dialog(page).getByRole('button', { name: 'Dismiss' }).click();
   await expect(frames(page)).toHaveCount(1);
+  // a prospect answering Failure: the long toast, and the block keeps the contact's prospect name
+  const failing = await typeCommand(page, 'PROS 3 666 1');
+  await expect(toast(page)).toHaveText('Failed to load prospect data');
+  await expect(failing.locator('#prosName')).toHaveText(/Rosa Kaplan/);
+  await expect(failing.locator('#prosGeneral')).toContainText('Gone Holdings');
 });
 
-test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({ page, request }) => {
+test('filter page: the rep row picks a rep through the chooser, the query stays while results load, and Apply pops the options', async ({
+  page,
+  request,
+}) => {
   const contact = await openContact(page);
   await expect(noteRows(contact)).toHaveCount(10);
   await atRest(contact);
-  const filter = await pushed(page, 3, () => contact.locator('#filterName').evaluate((el) => (el as HTMLElement).click()));
+  const filter = await pushed(page, 3, () =>
+    contact.locator('#filterName').evaluate((el) => (el as HTMLElement).click()),
+  );
   await expect(title(page)).toHaveText('Filter call notes');
   await atRest(filter);
   const demo = await demoBackend(page, request);
@@ -210,7 +240,11 @@ test('filter page: the rep row picks a rep through the chooser, the query stays 
   await atRest(filter);
   await filter.locator('#cancel').click();
   await expect(frames(page)).toHaveCount(2);
-  expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({ RepCode: 'BCAS', ViewClosedNotes: 0, HideSystemNotes: 1 });
+  expect(await lastBody(page, 'GetCallNoteListRequest')).toMatchObject({
+    RepCode: 'BCAS',
+    ViewClosedNotes: 0,
+    HideSystemNotes: 1,
+  });
   await expect(contact.locator('#filterName')).toHaveText('Filters(3)');
   await expect(toast(page)).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
  * The content security policy of every page the build emits, by page kind. The build writes it
  * into each page as a `meta` element; the dev server sends it as a report-only header.
  */
-import { MARKUP_POLICY, SCRIPT_POLICY } from './trustedTypes.ts';
+import { MARKUP_POLICY, SCRIPT_POLICY, SCRIPT_URL_POLICY } from './trustedTypes.ts';
 
 /**
  * - `host`: the browser host page; it alone creates the script policy, to run the container's
@@ -34,7 +34,12 @@ const BASE: Directives = Object.freeze({
 export const PAGE_POLICIES: Readonly<Record<PageKind, Directives>> = Object.freeze({
   host: { ...BASE, 'trusted-types': [MARKUP_POLICY, SCRIPT_POLICY] },
   // under Trusted Types 'unsafe-eval' admits only TrustedScript, which only the host's policy makes
-  frame: { ...BASE, 'script-src': [...BASE['script-src']!, "'unsafe-eval'"] },
+  // a package page may also load a package's background script from this origin (scriptUrl.ts)
+  frame: {
+    ...BASE,
+    'script-src': [...BASE['script-src']!, "'unsafe-eval'"],
+    'trusted-types': [MARKUP_POLICY, SCRIPT_URL_POLICY],
+  },
   page: BASE,
 });
 

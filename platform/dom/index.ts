@@ -5,6 +5,7 @@ export * from './env.ts';
 export * from './callbackList.ts';
 export * from './animation.ts';
 export * from './scriptPolicy.ts';
-export { MARKUP_POLICY, SCRIPT_POLICY } from './trustedTypes.ts';
+export { MARKUP_POLICY, SCRIPT_POLICY, SCRIPT_URL_POLICY } from './trustedTypes.ts';
+export * from './scriptUrl.ts';
 export * from './easing.ts';
 export * from './motion.ts';

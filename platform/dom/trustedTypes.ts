@@ -9,6 +9,8 @@ import type { TrustedHTML, TrustedTypePolicy, TrustedTypePolicyFactory } from 't
 export const MARKUP_POLICY = 'veltrane-html';
 /** The host's policy for the container scripts it fetched at start-up. */
 export const SCRIPT_POLICY = 'veltrane-script';
+/** The policy for the one script address a package page may load: a package's background script. */
+export const SCRIPT_URL_POLICY = 'veltrane-script-url';
 
 /** A window as far as Trusted Types go; absent where the browser has none (jsdom). */
 export interface TrustedTypesWindow {

@@ -119,7 +119,7 @@ describe('MainApp start', () => {
     expect((win as unknown as { __innerRan: number }).__innerRan).toBe(1);
     expect(frame!.style.transform).toBe('');
     expect(log[0]).toBe(
-      'launcher:deviceReady {"deviceInfo":{"os":"ios","type":"tablet"},"deviceReadyParams":{},"pkg":"launcher"}',
+      'launcher:deviceReady {"deviceInfo":{"os":"ios","type":"tablet","platform":"web"},"deviceReadyParams":{},"pkg":"launcher"}',
     );
   });
 
@@ -156,7 +156,7 @@ describe('MainApp push', () => {
     expect(take()).toEqual(['launcher:storeActions', 'launcher:clearActionItems']);
     load(1, 'appr');
     expect(log.splice(0)).toEqual([
-      'appr:deviceReady {"deviceInfo":{"os":"ios","type":"tablet"},"deviceReadyParams":{"data":{"a":1},"commandLine":"APPR"},"pkg":"appr"}',
+      'appr:deviceReady {"deviceInfo":{"os":"ios","type":"tablet","platform":"web"},"deviceReadyParams":{"data":{"a":1},"commandLine":"APPR"},"pkg":"appr"}',
     ]);
     // will-disappear of the covered frame in the next turn, will-appear of the new one in the turn after
     vi.advanceTimersByTime(1);

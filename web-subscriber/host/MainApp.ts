@@ -353,6 +353,8 @@ export class MainApp implements HostApp {
       deviceInfo: {
         os: (PellUiTools.isAndroid() ? names.android : names.ios) as 'android' | 'ios',
         type: (start.isPhone ? names.phone : names.tablet) as 'phone' | 'tablet',
+        // the page body names the browser host's own platform
+        platform: 'web',
       },
       deviceReadyParams: {
         data: start.data as Record<string, unknown> | undefined,

@@ -73,7 +73,7 @@ describe('package manifests', () => {
     ['eco', ['ECO'], undefined, [356], 'Eco Calendar', undefined, false, undefined],
     ['numa', ['NUMA', 'PASK'], ['enable.news.numa.zorv.v2'], [411], 'Quellword', true, true, undefined],
     ['goal', ['GOAL', 'DUPO'], ['priv.goal.run'], [305, 316, 381], 'DUPO', false, true, 'soft'],
-    ['listtest', ['LISTEST'], undefined, undefined, 'LISTEST', false, true, 'soft'],
+    ['listtest', ['LISTEST'], undefined, [71], 'LISTEST', false, true, 'soft'],
     ['ord', ['ORD'], ['priv.ord.run'], [335], 'Order', false, true, undefined],
     ['pros', ['PROS'], ['priv.pros.run'], [381, 316, 305, 364], 'PROS Menu', true, true, 'soft'],
     ['hubq', ['HUBQ'], ['priv.hubq.viewenter'], [320, 333], 'HUBQ', false, true, undefined],

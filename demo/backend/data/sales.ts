@@ -28,8 +28,20 @@ export interface SalesRep {
 
 export const REPS: readonly SalesRep[] = Object.freeze([
   { uuid: ada.uuid, name: 'ADA FENWICK', repCode: 'AFEN', repType: 'EQ', repTypeDescription: 'Equity Sales' },
-  { uuid: bruno.uuid, name: 'BRUNO CASTELL', repCode: 'BCAS', repType: 'FI', repTypeDescription: 'Fixed Income Sales' },
-  { uuid: chiara.uuid, name: 'CHIARA OKAFOR', repCode: 'COKA', repType: 'CM', repTypeDescription: 'Commodities Sales' },
+  {
+    uuid: bruno.uuid,
+    name: 'BRUNO CASTELL',
+    repCode: 'BCAS',
+    repType: 'FI',
+    repTypeDescription: 'Fixed Income Sales',
+  },
+  {
+    uuid: chiara.uuid,
+    name: 'CHIARA OKAFOR',
+    repCode: 'COKA',
+    repType: 'CM',
+    repTypeDescription: 'Commodities Sales',
+  },
 ]);
 
 /** The rep of a code. */
@@ -60,7 +72,8 @@ export const PRODUCT_TYPES: readonly ProductType[] = Object.freeze([
   { Number: 302, Description: 'Metals', SalesTypeNum: 3 },
 ]);
 
-export const productType = (number: number): ProductType | undefined => PRODUCT_TYPES.find((p) => p.Number === number);
+export const productType = (number: number): ProductType | undefined =>
+  PRODUCT_TYPES.find((p) => p.Number === number);
 
 /** The user's call-note list preference. */
 export const CALLNOTE_PREFERENCE = Object.freeze({
@@ -231,7 +244,12 @@ export interface SalesContact {
   contactNote?: string;
   howGoodList: { productCoverageType: number; productCoverageTypeDescription: string; howGood: number }[];
   srep?: { uuid: number; name: string; repType: string; repTypeDescription: string };
-  competingProductList: { competingProductName: string; isDisplaced: boolean; lastUpdateDate?: string; displacementDate?: string }[];
+  competingProductList: {
+    competingProductName: string;
+    isDisplaced: boolean;
+    lastUpdateDate?: string;
+    displacementDate?: string;
+  }[];
 }
 
 /** The contact that answers without `success`. */
@@ -240,7 +258,12 @@ export const FAILING_CONTACT = { prospectNumber: 979, contactNumber: 99 } as con
 const FIRST = ['Nia', 'Sam', 'Lena', 'Omar', 'Priya', 'Tomas', 'Yuki', 'Grace', 'Ivan', 'Marta'];
 const LAST = ['Okoro', 'Ames', 'Brandt', 'Haddad', 'Rao', 'Silva', 'Tanaka', 'Moreau', 'Petrov', 'Lindqvist'];
 
-const srepOf = (rep: SalesRep) => ({ uuid: rep.uuid, name: rep.name, repType: rep.repType, repTypeDescription: rep.repTypeDescription });
+const srepOf = (rep: SalesRep) => ({
+  uuid: rep.uuid,
+  name: rep.name,
+  repType: rep.repType,
+  repTypeDescription: rep.repTypeDescription,
+});
 
 /** Directory entries of the client people who have a terminal login. */
 export const CLIENT_PEOPLE: readonly ClientPerson[] = Object.freeze([
@@ -262,7 +285,12 @@ const RICH_CONTACT: SalesContact = {
   role: 'Portfolio Manager',
   assetClass: 'Equity',
   uuidList: [
-    { uuid: 8100012, userTypeDesc: 'Professional', loginTypeDesc: 'Terminal', lastLoginDate: '12/22/2026+08:41:00' },
+    {
+      uuid: 8100012,
+      userTypeDesc: 'Professional',
+      loginTypeDesc: 'Terminal',
+      lastLoginDate: '12/22/2026+08:41:00',
+    },
     { uuid: 8100112, userTypeDesc: 'Mobile', loginTypeDesc: 'Anywhere' },
   ],
   phoneList: [
@@ -285,7 +313,12 @@ const RICH_CONTACT: SalesContact = {
   srep: srepOf(REPS[1]),
   competingProductList: [
     { competingProductName: 'NORTHWIND DATA', isDisplaced: false, lastUpdateDate: '2026-10-01T00:00:00' },
-    { competingProductName: 'BLUE RIVER QUOTES', isDisplaced: true, lastUpdateDate: '2026-08-11T00:00:00', displacementDate: '2026-09-30T00:00:00' },
+    {
+      competingProductName: 'BLUE RIVER QUOTES',
+      isDisplaced: true,
+      lastUpdateDate: '2026-08-11T00:00:00',
+      displacementDate: '2026-09-30T00:00:00',
+    },
     { competingProductName: 'ORBIT RISK', isDisplaced: false, lastUpdateDate: '2026-11-20T00:00:00' },
   ],
 };
@@ -344,7 +377,10 @@ function plainContacts(): SalesContact[] {
       lastName: LAST[(i * 3 + 1) % LAST.length].toUpperCase(),
       active: i % 7 !== 3,
       isVTQ: false,
-      lastTouchDate: i % 5 === 4 ? undefined : `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
+      lastTouchDate:
+        i % 5 === 4
+          ? undefined
+          : `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}T09:00:00`,
       role: i % 4 === 0 ? 'Analyst' : i % 4 === 1 ? 'Trader' : undefined,
       uuidList: n === 20 ? [{ uuid: 8100020, userTypeDesc: 'Professional', loginTypeDesc: 'Terminal' }] : [],
       phoneList: [{ phoneNumber: `+1 617 555 ${String(1000 + n)}`, typeDesc: 'Work' }],
@@ -413,7 +449,8 @@ export const CONTACTS: readonly SalesContact[] = Object.freeze([
 
 export const contactOf = (prospect: number, contact: number): SalesContact | undefined =>
   CONTACTS.find((c) => c.prospectNumber === prospect && c.contactNumber === contact);
-export const contactsOf = (prospect: number): SalesContact[] => CONTACTS.filter((c) => c.prospectNumber === prospect);
+export const contactsOf = (prospect: number): SalesContact[] =>
+  CONTACTS.filter((c) => c.prospectNumber === prospect);
 
 export interface SalesCallNote {
   ProspectNum: number;
@@ -435,14 +472,22 @@ export interface SalesCallNote {
 }
 
 const TOUCH = ['Phone', 'Visit', 'Email', 'Demo', '', 'System'];
-const NOTE_LINES = ['Discussed renewal.', 'Asked for pricing.', 'Follow up with desk head.', 'Sent the brochure.', 'Shared a case study.', 'Agreed next steps.', 'Booked training.'];
+const NOTE_LINES = [
+  'Discussed renewal.',
+  'Asked for pricing.',
+  'Follow up with desk head.',
+  'Sent the brochure.',
+  'Shared a case study.',
+  'Agreed next steps.',
+  'Booked training.',
+];
 
 /** The 26 call notes of contact 979/12, sequences 501 to 526; four are system notes. */
 function richNotes(): SalesCallNote[] {
   const out: SalesCallNote[] = [];
   for (let i = 0; i < 26; i += 1) {
     const month = (i % 11) + 1;
-    const day = (i * 3) % 27 + 1;
+    const day = ((i * 3) % 27) + 1;
     const created = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T${String(9 + (i % 8)).padStart(2, '0')}:15:00`;
     const updatedDay = Math.min(28, day + (i % 4));
     const updated = `2026-${String(month).padStart(2, '0')}-${String(updatedDay).padStart(2, '0')}T17:40:00`;
@@ -461,7 +506,9 @@ function richNotes(): SalesCallNote[] {
       created,
       updated,
       nextCall: isActive ? `2027-${String((i % 12) + 1).padStart(2, '0')}-10T10:00:00` : undefined,
-      Notes: NOTE_LINES.slice(0, (i % 7) + 1).join('\n') + (i === 4 ? '\n<script>alert(1)</script> & "quotes"' : ''),
+      Notes:
+        NOTE_LINES.slice(0, (i % 7) + 1).join('\n') +
+        (i === 4 ? '\n<script>alert(1)</script> & "quotes"' : ''),
       // ratings: 0 on every fourth note from the second, none from the third
       howGood: i % 4 === 1 ? 0 : i % 4 === 2 ? undefined : (i % 5) + 1,
     });
@@ -506,7 +553,12 @@ export const FAILING_DRAFT_CONTACT = { prospectNumber: 979, contactNumber: 14 } 
 export const FIRST_NEW_DRAFT_ID = 9101;
 
 /** A product type whose how-good is the terminal one for contact 979/12. */
-export const TERMINAL_HOW_GOOD = { prospectNumber: 979, contactNumber: 12, productType: 102, howGood: 2 } as const;
+export const TERMINAL_HOW_GOOD = {
+  prospectNumber: 979,
+  contactNumber: 12,
+  productType: 102,
+  howGood: 2,
+} as const;
 
 export const DRAFTS: readonly SalesDraft[] = Object.freeze([
   {
@@ -515,7 +567,8 @@ export const DRAFTS: readonly SalesDraft[] = Object.freeze([
     DraftId: 9001,
     Notes: 'Call back about the analytics demo.\nBring the <new> price list.',
     UpdateDateTime: '2026-12-20T18:02:00',
-    Attributes: '<CallNoteAttributes><draftVersion>1</draftVersion><prod_type>101</prod_type></CallNoteAttributes>',
+    Attributes:
+      '<CallNoteAttributes><draftVersion>1</draftVersion><prod_type>101</prod_type></CallNoteAttributes>',
   },
 ]);
 

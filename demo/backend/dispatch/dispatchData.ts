@@ -4,6 +4,7 @@
  * vutrasvc and 327 orusvc) read and change one copy of these per session.
  */
 import type { EdiDateTime } from '#packages/disp/scripts/dispDates.ts';
+import { recordScreenTickets } from './recordTickets.ts';
 
 /** Dispatch status codes of an instance; "RSLV" and "CANC" are closed. */
 export type EdiStatus = 'UACK' | 'ACKD' | 'DSPD' | 'DPRT' | 'HOLD' | 'RSLV' | 'CANC';
@@ -76,8 +77,9 @@ export interface DemoVendorNote {
 
 export interface DemoHardwareSn {
   serialNum: string;
-  isRefused: boolean;
-  isMissing: boolean;
+  /** Absent on records from before the flags were kept. */
+  isRefused?: boolean;
+  isMissing?: boolean;
 }
 
 /** A dispatch ticket (EDI record). */
@@ -131,7 +133,12 @@ export interface DemoTicket {
   instances: DemoInstance[];
   vendorNotes: DemoVendorNote[];
   serials: DemoHardwareSn[];
+  /** How the workflow steps of this ticket answer when not as usual (demo failure branches). */
+  stepReply?: StepReplyQuirk;
 }
+
+/** A ticket whose workflow steps all answer with a failure text, or with neither branch. */
+export type StepReplyQuirk = { failure: string } | 'neither';
 
 /** Everything one session's dispatch back end holds. */
 export interface DispatchWorld {
@@ -191,7 +198,7 @@ const users: DemoEdiUser[] = [
   { uuid: 22000103, name: 'Nina Newhire', level: 1, svcCoNumber: 4410, techList: [] },
 ];
 
-const noContact: DemoContact = {
+export const noContact: DemoContact = {
   contactType1: 0,
   contactType2: 0,
   custContact1: '',
@@ -203,7 +210,7 @@ const noContact: DemoContact = {
   custPhone2: '',
 };
 
-const instance = (
+export const instance = (
   techCode: string,
   svcCo: number,
   team: string,
@@ -213,13 +220,15 @@ const instance = (
   dispSequence = 1,
 ): DemoInstance => ({ sentSequence, dispSequence, techCode, svcCo, team, ediStatus, nextStepId });
 
-const eta = (date: number, hh: number, mm: number): EdiDateTime => ({
+export const eta = (date: number, hh: number, mm: number): EdiDateTime => ({
   __type__: 'EdiDateTimeType',
   date,
   time: { __type__: 'EdiTimeType', hh, mm, ss: 0 },
 });
 
-function ticket(t: Partial<DemoTicket> & Pick<DemoTicket, 'ediNumber' | 'name' | 'instances'>): DemoTicket {
+export function ticket(
+  t: Partial<DemoTicket> & Pick<DemoTicket, 'ediNumber' | 'name' | 'instances'>,
+): DemoTicket {
   return {
     ediType: 'Service',
     svcCo: 4410,
@@ -269,6 +278,8 @@ function tickets(): DemoTicket[] {
       },
       problem: [{ problemId: 'P210', problemDesc: 'Turret has no dial tone' }],
       targetDate: 20261211,
+      showUuidTab: false,
+      showTrmlTab: false,
       instances: [instance('JRB', 4410, 'NYC1', 'UACK', 1)],
     }),
     ticket({
@@ -298,6 +309,11 @@ function tickets(): DemoTicket[] {
       initialNoteHeaderInfo: '12/10/26 09:12 Pat Morgan',
       initialNote: 'Screen stays dark after the power cut; see {DISP 456} for the same floor.',
       instances: [{ ...instance('JRB', 4410, 'NYC1', 'DSPD', 3, 2, 1), eta: eta(20261212, 14, 30) }],
+      serials: [
+        { serialNum: 'SN-12001', isRefused: false, isMissing: false },
+        { serialNum: 'SN-12002', isRefused: true, isMissing: false },
+        { serialNum: 'SN-12003' },
+      ],
       vendorNotes: [
         { noteDateTime: eta(20261210, 15, 5), noteUpdName: 'Val Xander', noteText: 'Power supply ordered.' },
       ],
@@ -371,6 +387,7 @@ function tickets(): DemoTicket[] {
       problem: [{ problemId: 'P118', problemDesc: 'Terminal does not power on' }],
       hasEdiDelay: 'Y',
       statusDescription: 'On hold',
+      showRtrTab: true,
       targetDate: 20261220,
       instances: [instance('JRB', 4410, 'NYC1', 'HOLD', 0)],
     }),
@@ -422,6 +439,7 @@ function tickets(): DemoTicket[] {
       problem: [{ problemId: 'P620', problemDesc: 'Card reader at door 4 does not read badges' }],
       foduNum: 4471,
       foduCount: 1,
+      showRtrTab: true,
       instances: [instance('KLM', 4410, 'NYC2', 'UACK', 1)],
     }),
     ticket({
@@ -465,7 +483,7 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: tickets(),
+    tickets: withExtraNotes(withSearchTickets([...tickets(), ...recordScreenTickets()])),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },
@@ -476,3 +494,84 @@ export function initialDispatchWorld(): DispatchWorld {
     ],
   });
 }
+
+// --- the search's and the notes view's records ---
+
+const SEARCH_NAMES = [
+  'Alder',
+  'Birch',
+  'Cedar',
+  'Dogwood',
+  'Elm',
+  'Fir',
+  'Ginkgo',
+  'Hazel',
+  'Juniper',
+  'Larch',
+];
+
+const note = (
+  date: number,
+  hh: number,
+  mm: number,
+  noteUpdName: string,
+  noteText: string,
+): DemoVendorNote => ({
+  noteDateTime: eta(date, hh, mm),
+  noteUpdName,
+  noteText,
+});
+
+/** Open instances service company 4410 holds, for a search of four pages of ten. */
+export const SEARCH_OPEN_4410 = 35;
+
+/**
+ * The list with tickets of Kai Laurent-Quinn (KLQ, team NYC2) that fill service company 4410 to
+ * `SEARCH_OPEN_4410` open instances, and one closed one.
+ */
+function withSearchTickets(list: DemoTicket[]): DemoTicket[] {
+  const open = list
+    .flatMap((t) => t.instances)
+    .filter((i) => i.svcCo === 4410 && i.ediStatus !== 'RSLV' && i.ediStatus !== 'CANC');
+  const count = Math.max(0, SEARCH_OPEN_4410 - open.length);
+  const made = Array.from({ length: count + 1 }, (_, k) => {
+    const isClosed = k === count;
+    return ticket({
+      ediNumber: 31001 + k,
+      name: `${SEARCH_NAMES[k % SEARCH_NAMES.length]} ${k < SEARCH_NAMES.length ? 'Partners' : 'Holdings'} ${k + 1}`,
+      address: `${10 + k} Broad St`,
+      problem: [{ problemId: 'P110', problemDesc: 'Keyboard failure' }],
+      targetDate: 20261222 + (k % 7),
+      instances: [
+        instance(
+          'KLQ',
+          4410,
+          'NYC2',
+          isClosed ? 'RSLV' : k % 3 === 0 ? 'UACK' : 'DSPD',
+          isClosed ? 0 : k % 3 === 0 ? 1 : 3,
+        ),
+      ],
+    });
+  });
+  return [...list, ...made];
+}
+
+/** The vendor notes of two queue tickets: one refers to a help-desk ticket, one has more than a reply carries. */
+function withExtraNotes(list: DemoTicket[]): DemoTicket[] {
+  for (const t of list) t.vendorNotes.unshift(...(EXTRA_VENDOR_NOTES[t.ediNumber] ?? []));
+  return list;
+}
+
+/** Notes added to the queue's tickets, newest first (as added notes are kept). */
+export const EXTRA_VENDOR_NOTES: Readonly<Record<number, readonly DemoVendorNote[]>> = {
+  456: [note(20261211, 9, 40, 'Val Xander', 'Desk move tracked in {WEMT 123}; bring two keyboards.')],
+  20471: Array.from({ length: 12 }, (_, k) =>
+    note(
+      20261210,
+      20 - k,
+      15,
+      k % 2 ? 'Pat Morgan' : 'Vic Xu',
+      `Monitor check ${12 - k}: flicker ${k % 2 ? 'gone' : 'still there'}.`,
+    ),
+  ),
+};

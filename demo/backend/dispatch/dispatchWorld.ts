@@ -170,6 +170,7 @@ export function ticketRecord(world: DispatchWorld, ticket: DemoTicket, inst: Dem
     contact,
     statusDescription,
     ediNumber: _e,
+    stepReply: _q,
     ...rest
   } = ticket;
   return {

@@ -20,7 +20,8 @@ async function serve(c: ProsFake, backend: DemoBackend) {
     const open = c.requests.splice(0);
     const queued = c.queued.splice(0);
     if (!open.length && !queued.length) return;
-    for (const envelope of queued) await backend.handle(JSON.parse(JSON.stringify(envelope)) as RequestEnvelope, 'notes');
+    for (const envelope of queued)
+      await backend.handle(JSON.parse(JSON.stringify(envelope)) as RequestEnvelope, 'notes');
     for (const r of open) {
       const answer = await backend.handle(JSON.parse(JSON.stringify(r.envelope)), 'notes');
       if ('response' in answer.body) r.ok?.({ response: answer.body.response });
@@ -41,10 +42,28 @@ describe('demo sales back end and the call-note records', () => {
     const missing = new CallNote(c.pros, { prospectNumber: 979, noteSequence: 999 });
     const outcomes = Promise.allSettled([contact.fetch(), prospect.fetch(), open.fetch(), missing.fetch()]);
     await serve(c, backend);
-    expect((await outcomes).map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'rejected']);
-    expect(contact.toJSON()).toMatchObject({ firstName: 'SAM', lastName: 'AMES', isVTQ: true, prospectName: 'Harbor Funds' });
-    expect(prospect.toJSON()).toMatchObject({ prospectName: 'Harbor Funds', city: 'Boston, MA', isActive: true });
-    expect(open.toJSON()).toMatchObject({ isOpenNote: true, contactName: 'NIA OKORO', productCoverageTypeNumber: 103 });
+    expect((await outcomes).map((o) => o.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'rejected',
+    ]);
+    expect(contact.toJSON()).toMatchObject({
+      firstName: 'SAM',
+      lastName: 'AMES',
+      isVTQ: true,
+      prospectName: 'Harbor Funds',
+    });
+    expect(prospect.toJSON()).toMatchObject({
+      prospectName: 'Harbor Funds',
+      city: 'Boston, MA',
+      isActive: true,
+    });
+    expect(open.toJSON()).toMatchObject({
+      isOpenNote: true,
+      contactName: 'NIA OKORO',
+      productCoverageTypeNumber: 103,
+    });
     expect('howGood' in open.toJSON()).toBe(false);
     expect(open.get('nextCallDate')).toBeInstanceOf(Date);
   });
@@ -108,7 +127,11 @@ describe('demo sales back end and the call-note records', () => {
     [301, { howGood: 0, isTerminalHowGood: false, isHowGoodRequired: false }],
   ])('how good for contact 979/12 and product type %i', async (product, rating) => {
     const { c, backend } = setup();
-    const hg = new HowGood(c.pros, { prospectNumber: 979, contactNumber: 12, productCoverageTypeNumber: product });
+    const hg = new HowGood(c.pros, {
+      prospectNumber: 979,
+      contactNumber: 12,
+      productCoverageTypeNumber: product,
+    });
     const read = hg.fetch();
     await serve(c, backend);
     await read;

@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DemoBackend } from '../backend.ts';
+import type { DemoBackend } from '../backend.ts';
 import type { DemoUser } from '../types.ts';
-import orusvc from './orusvc.ts';
-import vutrasvc from './vutrasvc.ts';
+import { ask, clientInfo, DEMO, dispatchBackend as backend } from './dispatchBackend.testkit.ts';
 
-const clientInfo = { AppName: 'DISP', AppVersion: '3.0.0.0', SoftwareVersion: 'test' };
-const DEMO: DemoUser = { uuid: 12345678, name: 'Demo User' };
 const VENDOR: DemoUser = { uuid: 22000101, name: 'Vera Vendor' };
 const NO_LEVEL: DemoUser = { uuid: 22000102, name: 'Noel Norights' };
 
-const backend = () =>
-  new DemoBackend(
-    new Map([
-      [314, vutrasvc],
-      [327, orusvc],
-    ]),
-  );
-
-/** Sends a request and answers the parsed reply. */
-async function ask(b: DemoBackend, appId: number, name: string, body: unknown, user = DEMO, session = 's') {
-  const answer = await b.handle({ appId, requestData: { [name]: body } }, session, user);
-  if (!('response' in answer.body)) throw new Error(`${name}: ${JSON.stringify(answer.body)}`);
-  return JSON.parse(answer.body.response) as Record<string, any>;
-}
 const step = (b: DemoBackend, name: string, fields: Record<string, unknown>, user = DEMO) =>
   ask(b, 314, name, { [name]: { clientInfo, ...fields } }, user).then((r) => r[name][`${name}Response`]);
 const queue = (b: DemoBackend, techCode: unknown, svcCo: unknown, user = DEMO) =>
@@ -243,4 +226,50 @@ describe('demo dispatch back end', () => {
     });
     expect(await load(123, 9, 9)).toHaveProperty('errorMessage');
   });
+
+  it('serves record tickets of every line kind, a project without a solution, and keeps them out of the home queue', async () => {
+    const b = backend();
+    const get = (ediNum: unknown) =>
+      ask(b, 327, 'ediGetRequest', { ediNum, clientInfo }).then((r) => r.ediGetResponse);
+    expect(await get(20480)).toMatchObject({
+      orderNum: 4477188,
+      foduNum: 9917790,
+      latitude: 0,
+      etaCode: 1,
+      etaTime: 32400,
+    });
+    expect(await get('20481')).toMatchObject({
+      problem: [],
+      fspjProblemId: 'PJ-44',
+      etaTime: 50400,
+      isScheduled: false,
+    });
+    expect(await get(20482)).not.toHaveProperty('stepReply');
+    const project = await ask(b, 327, 'dispBeepResolveLoadRequest', {
+      dispKey: { serviceCompanyNumber: 4410, ediNumber: 20482, sentSequence: 1, dispSequence: 1 },
+      resolveSelector: { isResolve: true, showObsolete: false },
+      clientInfo,
+    });
+    expect(project.dispBeepResolveLoadResponse.resolveInfo).toMatchObject({
+      isProject: true,
+      solutionList: null,
+    });
+    const home = (await queue(b, 'JRB', 4410)).dispSvcoSearchResponse.dispInstResultList;
+    expect(home.map((i: any) => i.ediNumber)).not.toContain(20480);
+  });
+
+  it.each([
+    ['a failure text', 20484, { failure: { emsg: 'DISP 20484 is locked by the dispatch desk' } }],
+    ['neither branch', 20483, {}],
+  ])(
+    'answers every step of its dedicated ticket with %s, and moves nothing',
+    async (_title, ediNum, branch) => {
+      const b = backend();
+      const dispKey = { ediNum, sentSeq: 1, dispSeq: 1 };
+      for (const name of ['Assign', 'Acknowledge', 'Dispatch', 'Arrive', 'Depart', 'Resolve'])
+        expect(await step(b, name, { dispKey, techCode: 'JRB', resolutionCode: 1 })).toEqual(branch);
+      const record = (await ask(b, 327, 'ediGetRequest', { ediNum, clientInfo })).ediGetResponse;
+      expect(record).toMatchObject({ tech: 'KLM', nextStepId: 1 });
+    },
+  );
 });

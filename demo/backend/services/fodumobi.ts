@@ -75,13 +75,19 @@ function closing(name: 'ResolveTicket' | 'WithdrawTicket') {
     const found = changeable(state, body, name, user);
     if ('refusal' in found) return error(name, found.refusal);
     const { ticket: t, f } = found;
-    if (t.status !== 'Open') return error(name, `Ticket ${t.ticketnum} is already ${t.status.toLowerCase()}.`);
+    if (t.status !== 'Open')
+      return error(name, `Ticket ${t.ticketnum} is already ${t.status.toLowerCase()}.`);
     const note = String((name === 'ResolveTicket' ? f.resolutionNote : f.withdrawNote) ?? '').trim();
     if (note === '') return error(name, 'A note is required.');
     if (name === 'ResolveTicket') {
       const solution = solutionsOf(t).find((s) => s.solutionId === Number(f.solutionId));
       if (!solution) return error(name, `Solution ${String(f.solutionId)} does not apply to this ticket.`);
-      t.notes.unshift({ note_type: 'Resolution', author_name: user.name, datetimestamp: new Date().toISOString(), text: note });
+      t.notes.unshift({
+        note_type: 'Resolution',
+        author_name: user.name,
+        datetimestamp: new Date().toISOString(),
+        text: note,
+      });
       closeTicket(t, 'Resolved');
       addAudit(t, `Ticket resolved by ${user.name}: ${solution.solutionName}.`);
     } else {
@@ -92,7 +98,8 @@ function closing(name: 'ResolveTicket' | 'WithdrawTicket') {
   };
 }
 
-const solutionsOf = (t: DemoTicket) => (Object.hasOwn(SOLUTIONS, t.ticketnum) ? SOLUTIONS[t.ticketnum] : GENERAL_SOLUTIONS);
+const solutionsOf = (t: DemoTicket) =>
+  Object.hasOwn(SOLUTIONS, t.ticketnum) ? SOLUTIONS[t.ticketnum] : GENERAL_SOLUTIONS;
 
 /** The fields of a doubly named request. */
 function fields(body: unknown, name: string): Record<string, unknown> {
@@ -286,7 +293,9 @@ export default defineService<State>({
       const name = 'ListSubscribers';
       const found = findTicket(state, fields(body, name), user);
       if ('refusal' in found) return error(name, found.refusal);
-      return success(name, { subscribers: { subscriber: (found.ticket.subscribers ??= []).map((s) => ({ ...s })) } });
+      return success(name, {
+        subscribers: { subscriber: (found.ticket.subscribers ??= []).map((s) => ({ ...s })) },
+      });
     },
     SubscribeToTicket: (body, { state, user }) => {
       const name = 'SubscribeToTicket';
@@ -298,7 +307,12 @@ export default defineService<State>({
       const list = (found.ticket.subscribers ??= []);
       if (list.some((s) => s.uuid === person.uuid))
         return error(name, `${person.name} is already subscribed to ticket ${found.ticket.ticketnum}.`);
-      list.push({ uuid: person.uuid, fullName: person.name, subscriptionFrequency: 'Immediate', subscriptionType: 'Email' });
+      list.push({
+        uuid: person.uuid,
+        fullName: person.name,
+        subscriptionFrequency: 'Immediate',
+        subscriptionType: 'Email',
+      });
       return success(name);
     },
     AddAdditionalRep: (body, { state, user }) => {
@@ -310,12 +324,16 @@ export default defineService<State>({
       const person = personOf(f.additional_rep_uuid, user);
       if (!person) return error(name, `No rep found with UUID ${String(f.additional_rep_uuid)}.`);
       // without an end date the rep stays a year
-      const end = f.end_date === undefined ? new Date(Date.now() + 365 * 86_400_000) : new Date(String(f.end_date));
+      const end =
+        f.end_date === undefined ? new Date(Date.now() + 365 * 86_400_000) : new Date(String(f.end_date));
       if (Number.isNaN(end.getTime())) return error(name, `Bad end date ${String(f.end_date)}.`);
       if (end.getTime() < Date.now()) return error(name, 'The end date lies in the past.');
       const reps = found.ticket.additional_reps;
       if (reps.some((r) => r.rep_uuid === person.uuid))
-        return error(name, `${person.name} is already an additional rep of ticket ${found.ticket.ticketnum}.`);
+        return error(
+          name,
+          `${person.name} is already an additional rep of ticket ${found.ticket.ticketnum}.`,
+        );
       reps.push({ rep_uuid: person.uuid, rep_name: person.name, rep_end_date: end.toISOString() });
       return success(name);
     },

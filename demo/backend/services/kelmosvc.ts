@@ -207,7 +207,8 @@ function noteRecord(n: SalesCallNote) {
 function noteFields(f: Fields): string | Partial<SalesCallNote> {
   const prospect = numberOf(f.ProspectNumber);
   const contact = numberOf(f.ContactNumber);
-  if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return 'Unknown contact';
+  if (prospect === undefined || contact === undefined || !contactOf(prospect, contact))
+    return 'Unknown contact';
   const product = numberOf(f.ProductCoverageType);
   if (product === undefined || !productType(product)) return 'Unknown product coverage type';
   if (typeof f.Notes !== 'string' || f.Notes === '') return 'Notes are required';
@@ -332,7 +333,8 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const number = numberOf(f.ContactNumber);
-      if (prospect === undefined || number === undefined) return failure(name, 'ProspectNumber and ContactNumber are required');
+      if (prospect === undefined || number === undefined)
+        return failure(name, 'ProspectNumber and ContactNumber are required');
       const contact = contactOf(prospect, number);
       if (!contact) return failure(name, `Contact ${prospect}/${number} not found`);
       return success(name, {
@@ -348,7 +350,8 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const seq = numberOf(f.NoteSeq);
-      if (prospect === undefined || seq === undefined) return failure(name, 'ProspectNumber and NoteSeq are required');
+      if (prospect === undefined || seq === undefined)
+        return failure(name, 'ProspectNumber and NoteSeq are required');
       const note = state.notes.find((n) => n.ProspectNum === prospect && n.CallNoteSequence === seq);
       if (!note) return failure(name, `Call note ${prospect}/${seq} not found`);
       return success(name, noteRecord(note));
@@ -360,7 +363,11 @@ export default defineService<KelmoState>({
       const fields = noteFields(f);
       if (typeof fields === 'string') return failure(name, fields);
       const howGood = numberOf(f.HowGood);
-      const seq = Math.max(0, ...state.notes.filter((n) => n.ProspectNum === fields.ProspectNum).map((n) => n.CallNoteSequence)) + 1;
+      const seq =
+        Math.max(
+          0,
+          ...state.notes.filter((n) => n.ProspectNum === fields.ProspectNum).map((n) => n.CallNoteSequence),
+        ) + 1;
       const now = localNow(clock);
       state.notes.push({
         ...(fields as SalesCallNote),
@@ -379,7 +386,9 @@ export default defineService<KelmoState>({
       const name = 'CallNoteUpdateRequest';
       const f = fieldsOf(body, name) ?? {};
       const seq = numberOf(f.NoteSeq);
-      const note = state.notes.find((n) => n.ProspectNum === numberOf(f.ProspectNumber) && n.CallNoteSequence === seq);
+      const note = state.notes.find(
+        (n) => n.ProspectNum === numberOf(f.ProspectNumber) && n.CallNoteSequence === seq,
+      );
       if (!note) return failure(name, `Call note ${String(f.ProspectNumber)}/${String(f.NoteSeq)} not found`);
       const fields = noteFields(f);
       if (typeof fields === 'string') return failure(name, fields);
@@ -392,11 +401,19 @@ export default defineService<KelmoState>({
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
       const contact = numberOf(f.ContactNumber);
-      if (prospect === undefined || contact === undefined || !contactOf(prospect, contact)) return failure(name, 'Unknown contact');
-      if (prospect === FAILING_DRAFT_CONTACT.prospectNumber && contact === FAILING_DRAFT_CONTACT.contactNumber)
+      if (prospect === undefined || contact === undefined || !contactOf(prospect, contact))
+        return failure(name, 'Unknown contact');
+      if (
+        prospect === FAILING_DRAFT_CONTACT.prospectNumber &&
+        contact === FAILING_DRAFT_CONTACT.contactNumber
+      )
         return failure(name, 'Drafts cannot be saved for this contact');
       const draftId = numberOf(f.DraftId);
-      const fields = { Notes: String(f.Notes ?? ''), Attributes: String(f.Attributes ?? ''), UpdateDateTime: localNow(clock) };
+      const fields = {
+        Notes: String(f.Notes ?? ''),
+        Attributes: String(f.Attributes ?? ''),
+        UpdateDateTime: localNow(clock),
+      };
       if (draftId !== undefined) {
         const draft = state.drafts.find((d) => d.DraftId === draftId);
         if (!draft) return failure(name, `Draft ${draftId} not found`);
@@ -431,7 +448,8 @@ export default defineService<KelmoState>({
       const prospect = numberOf(f.ProspectNumber);
       const number = numberOf(f.ContactNumber);
       const product = numberOf(f.ProductCoverageType);
-      const contact = prospect === undefined || number === undefined ? undefined : contactOf(prospect, number);
+      const contact =
+        prospect === undefined || number === undefined ? undefined : contactOf(prospect, number);
       if (!contact || product === undefined) return failure(name, 'Unknown contact or product coverage type');
       const t = TERMINAL_HOW_GOOD;
       if (prospect === t.prospectNumber && number === t.contactNumber && product === t.productType)

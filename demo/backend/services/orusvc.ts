@@ -1,11 +1,9 @@
-import { defineService, type DemoContext } from '../types.ts';
+import { defineService } from '../types.ts';
 import {
   asRecord,
-  CLIENT_INFO_MISSING,
   ediUserOf,
   findInstance,
   findTicket,
-  hasClientInfo,
   latestInstance,
   levelRefusal,
   resolveInfo,
@@ -13,6 +11,8 @@ import {
   ticketRecord,
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
+import { error, singly } from '../dispatch/orusvcReplies.ts';
+import { tabHandlers } from '../dispatch/tabHandlers.ts';
 import {
   clockText,
   delaysOf,
@@ -22,19 +22,7 @@ import {
   siteClock,
   siteZoneOf,
 } from '../dispatch/custDelays.ts';
-
-const error = (emsg: string) => ({ errorMessage: { emsg } });
-
-type Handler = (fields: Record<string, unknown>, ctx: DemoContext) => unknown;
-
-/** A handler of a singly named request that refuses requests without the client-info block. */
-function singly(handle: Handler) {
-  return (body: unknown, ctx: DemoContext) => {
-    const fields = asRecord(body);
-    if (!hasClientInfo(fields)) return error(CLIENT_INFO_MISSING);
-    return handle(fields, ctx);
-  };
-}
+import { paged, ticketFormHandlers } from '../dispatch/ticketForms.ts';
 
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 
@@ -55,27 +43,16 @@ export default defineService({
         return error('A service company number is required');
       const refused = levelRefusal(ediUserOf(world, ctx), String(svcCo).trim());
       if (refused) return error(refused);
-      const page = asRecord(fields.pageInfo);
-      const pageNum = Math.max(1, Number(page.inp_pagenum) || 1);
-      const lines = Math.max(1, Number(page.inp_pagelines) || 20);
       const all = searchInstances(world, {
         svcCo,
         openOnly: isFlag(fields.openOnly) ? fields.openOnly : true,
         ...('techCode' in fields ? { techCode: fields.techCode } : {}),
         ...('team' in fields ? { team: fields.team } : {}),
       });
-      const totalPages = Math.ceil(all.length / lines);
-      const onPage = all.slice((pageNum - 1) * lines, pageNum * lines);
+      const { onPage, pageInfo } = paged(all, fields.pageInfo);
       return {
         dispSvcoSearchResponse: {
-          pageInfo: {
-            inp_pagenum: pageNum,
-            inp_pagelines: lines,
-            out_pagenum: pageNum,
-            out_totalpages: totalPages,
-            out_recsonpage: onPage.length,
-            out_totalrecs: all.length,
-          },
+          pageInfo,
           dispInstResultList: onPage,
         },
       };
@@ -161,18 +138,10 @@ export default defineService({
       return { cancEdiCustDelayResponse: { count: list.length } };
     }),
 
-    addUuidTrmlRecord: singly((fields, ctx) => {
-      const ticket = findTicket(worldOf(ctx), fields.ediNumber);
-      if (!ticket) return error(`DISP ${String(fields.ediNumber)} was not found`);
-      const sn = asRecord(fields.hardwareSn);
-      const serialNum = typeof sn.serialNum === 'string' ? sn.serialNum.trim() : '';
-      if (serialNum === '') return error('A serial number is required');
-      if (!isFlag(sn.isRefused) || !isFlag(sn.isMissing))
-        return error('The refused and missing flags are required');
-      if (ticket.serials.some((s) => s.serialNum.toUpperCase() === serialNum.toUpperCase()))
-        return error(`Serial number ${serialNum} is already recorded on DISP ${ticket.ediNumber}`);
-      ticket.serials.push({ serialNum, isRefused: sn.isRefused, isMissing: sn.isMissing });
-      return { addUuidTrmlRecordResponse: { serialCount: ticket.serials.length } };
-    }),
+    // the ticket's tab page
+    ...tabHandlers,
+
+    // --- the record's update forms: contact, problem, service company and team, target ---
+    ...Object.fromEntries(Object.entries(ticketFormHandlers).map(([name, handle]) => [name, singly(handle)])),
   },
 });

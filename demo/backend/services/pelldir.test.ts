@@ -8,7 +8,10 @@ async function lookupName(body: unknown) {
     's',
     { uuid: 12345678, name: 'Demo User' },
   );
-  return JSON.parse((answer.body as { response: string }).response) as { names?: Array<{ uuid: number }>; error?: unknown };
+  return JSON.parse((answer.body as { response: string }).response) as {
+    names?: Array<{ uuid: number }>;
+    error?: unknown;
+  };
 }
 
 describe('the directory name look-up', () => {

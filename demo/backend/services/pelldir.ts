@@ -41,9 +41,19 @@ const UNIT_USERS: readonly NameMatch[] = Object.freeze([
 function directoryOf(user: { uuid: number; name: string }): NameMatch[] {
   const me = userEntry(user);
   return [
-    ...DEMO_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName ?? '', lastName: p.lastName ?? '', custName: 'Veltrane' })),
+    ...DEMO_PEOPLE.map((p) => ({
+      uuid: p.uuid,
+      firstName: p.firstName ?? '',
+      lastName: p.lastName ?? '',
+      custName: 'Veltrane',
+    })),
     { uuid: me.uuid, firstName: me.firstName ?? '', lastName: me.lastName ?? '', custName: 'Veltrane' },
-    ...CLIENT_PEOPLE.map((p) => ({ uuid: p.uuid, firstName: p.firstName, lastName: p.lastName, custName: 'Okoro Capital' })),
+    ...CLIENT_PEOPLE.map((p) => ({
+      uuid: p.uuid,
+      firstName: p.firstName,
+      lastName: p.lastName,
+      custName: 'Okoro Capital',
+    })),
     ...UNIT_USERS,
   ];
 }
@@ -54,7 +64,10 @@ export default defineService({
   handlers: {
     // a partial name matches the start of a first or last name, in any case
     lookupName: (body, ctx) => {
-      const f = typeof body === 'object' && body !== null ? (body as { partialName?: unknown; maxResults?: unknown }) : {};
+      const f =
+        typeof body === 'object' && body !== null
+          ? (body as { partialName?: unknown; maxResults?: unknown })
+          : {};
       const partial = typeof f.partialName === 'string' ? f.partialName.trim().toLowerCase() : '';
       if (partial === '') return { error: { message: 'lookupName needs a partial name' } };
       const max = Number(f.maxResults) > 0 ? Math.floor(Number(f.maxResults)) : 100;

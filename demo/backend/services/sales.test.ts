@@ -284,7 +284,11 @@ describe('the sales data agrees with itself', () => {
         (n) => !repByCode(n.RepCode) || !PRODUCT_TYPES.some((p) => p.Number === n.ProdCvgType),
       ),
     ).toEqual([]);
-    const special = [FAILING_DRAFT_CONTACT, TERMINAL_HOW_GOOD, ...DRAFTS.map((d) => ({ prospectNumber: d.ProspectNumber, contactNumber: d.ContactNumber }))];
+    const special = [
+      FAILING_DRAFT_CONTACT,
+      TERMINAL_HOW_GOOD,
+      ...DRAFTS.map((d) => ({ prospectNumber: d.ProspectNumber, contactNumber: d.ContactNumber })),
+    ];
     expect(special.filter((s) => !contacts.has(`${s.prospectNumber}/${s.contactNumber}`))).toEqual([]);
     expect(PRODUCT_TYPES.some((p) => p.Number === TERMINAL_HOW_GOOD.productType)).toBe(true);
     const known = new Set([...DEMO_PEOPLE, ...CLIENT_PEOPLE].map((p) => p.uuid));

@@ -14,6 +14,8 @@ import {
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
 import { problemLevel, solutionLevel } from '../dispatch/problemTrees.ts';
+import { stampStep } from '../dispatch/tabWorld.ts';
+import { toggleHomebase, vendorNotesFrom, verifyTech } from '../dispatch/techNotes.ts';
 
 /** `<name>` > `<name>` > fields of a doubly named request. */
 const fieldsOf = (body: unknown, name: string) => asRecord(asRecord(body)[name]);
@@ -60,6 +62,7 @@ function step(name: string, from: StepId, to: { status: EdiStatus; next: StepId 
     if (refused) return refused;
     inst.ediStatus = to.status;
     inst.nextStepId = to.next;
+    stampStep(ctx, found.ticket, inst, name);
     return success(name);
   });
 }
@@ -75,18 +78,48 @@ const isEdiDateTime = (v: unknown): boolean => {
   );
 };
 
+// --- workflow-step branches of dedicated demo tickets (the record screen's failure paths) ---
+
+/** A request handler of the service. */
+type RequestHandler = (body: unknown, ctx: DemoContext) => unknown;
+
+/** The six workflow steps. */
+const WORKFLOW_STEPS = ['Assign', 'Acknowledge', 'Dispatch', 'Arrive', 'Depart', 'Resolve'] as const;
+
+/**
+ * The steps of a ticket marked with `stepReply` answer as the mark says (its failure text, or a
+ * response with neither branch) whatever the ticket's state; other tickets go to the handler.
+ */
+function withStepReplies(handlers: Record<string, RequestHandler>): Record<string, RequestHandler> {
+  const out = { ...handlers };
+  for (const name of WORKFLOW_STEPS) {
+    const handle = handlers[name];
+    if (!handle) continue;
+    out[name] = (body, ctx) => {
+      const key = asRecord(fieldsOf(body, name).dispKey);
+      const quirk = findTicket(worldOf(ctx), key.ediNum)?.stepReply;
+      if (quirk === 'neither') return reply(name, {});
+      if (quirk) return failure(name, quirk.failure);
+      return handle(body, ctx);
+    };
+  }
+  return out;
+}
+
+// --- end of the workflow-step branches ---
+
 /** 314 vutrasvc: dispatch workflow steps, technicians and vendor notes, with the session's changes kept. */
 export default defineService({
   appId: 314,
   name: 'vutrasvc',
-  handlers: {
+  handlers: withStepReplies({
     GetTechCodes: doubly('GetTechCodes', (_fields, ctx) => {
       const user = ediUserOf(worldOf(ctx), ctx);
       return success('GetTechCodes', { techList: user.techList });
     }),
 
     VerifyTech: doubly('VerifyTech', (fields, ctx) => {
-      const tech = findTech(worldOf(ctx), fields.techCode, fields.svcCoNum);
+      const tech = verifyTech(ctx, fields.techCode, fields.svcCoNum);
       if (!tech) return failure('VerifyTech', unknownTech(fields.techCode, fields.svcCoNum));
       return success('VerifyTech', { svcCoNum: tech.svcCo, techCode: tech.techCode });
     }),
@@ -102,6 +135,7 @@ export default defineService({
         ediStatus: 'UACK',
         nextStepId: 1,
       });
+      stampStep(ctx, found.ticket, found.inst, 'Assign');
       return success('Assign');
     }),
 
@@ -154,6 +188,7 @@ export default defineService({
       inst.ediStatus = code === 5 ? 'CANC' : 'RSLV';
       inst.nextStepId = 0;
       inst.resolutionCode = code;
+      stampStep(ctx, ticket, inst, 'Resolve');
       return success('Resolve');
     }),
 
@@ -182,5 +217,24 @@ export default defineService({
       });
       return success('AddVendorNote', { noteCount: ticket.vendorNotes.length });
     }),
-  },
+
+    // --- technician settings and the vendor notes view ---
+    UpdateHomebase: doubly('UpdateHomebase', (fields, ctx) => {
+      const homebaseCustNum = toggleHomebase(ctx, fields.techCode);
+      if (homebaseCustNum === undefined)
+        return failure(
+          'UpdateHomebase',
+          `Tech Code ${String(fields.techCode ?? '')
+            .trim()
+            .toUpperCase()} has no home base`,
+        );
+      return success('UpdateHomebase', { homebaseCustNum });
+    }),
+
+    GetVendorNotes: doubly('GetVendorNotes', (fields, ctx) => {
+      const found = vendorNotesFrom(ctx, fields.ediNum, fields.noteDateTime);
+      if (!found) return failure('GetVendorNotes', `DISP ${String(fields.ediNum)} was not found`);
+      return success('GetVendorNotes', found);
+    }),
+  }),
 });

@@ -7,5 +7,8 @@ export default defineService({
   handlers: {
     echo: (body) => ({ echo: body }),
     Echo: (body) => ({ echo: body }),
+
+    // --- self-test packages: the transport suite's echo request, answered as it was sent
+    EchoRequest: (body) => ({ EchoRequest: body }),
   },
 });

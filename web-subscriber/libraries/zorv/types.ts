@@ -423,7 +423,15 @@ export interface DeviceReadyParams {
 
 /** What the host hands `__Zorv.fireDeviceReady`. */
 export interface FireDeviceReadyArgs {
-  deviceInfo: { os: DeviceOS; type: DeviceType };
+  deviceInfo: {
+    os: DeviceOS;
+    type: DeviceType;
+    /**
+     * The platform the container names in the page body's class; the os when absent. The
+     * browser host names itself "web" there while `os` reports the system it plays.
+     */
+    platform?: DeviceOS;
+  };
   deviceReadyParams: DeviceReadyParams;
   /** The package the host started the page for. */
   pkg: string;

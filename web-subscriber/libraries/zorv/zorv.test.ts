@@ -112,6 +112,18 @@ describe('device ready and lifecycle', () => {
     expect([b.mock.calls.length, c.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('a handler registered after device-ready and started again before its turn runs once, with the new record', () => {
+    const f = fakeFrame();
+    f.sdk.bridge.fireDeviceReady(ready());
+    const late = vi.fn();
+    f.sdk.Zorv.registerOnDeviceReady(late);
+    f.sdk.bridge.fireDeviceReady(ready({ deviceReadyParams: { data: { pkg: 2 } } }));
+    vi.runAllTimers();
+    expect(late.mock.calls).toEqual([[{ data: { pkg: 2 } }]]);
+    f.sdk.bridge.fireDeviceReady(ready());
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves commandLine out when the page was pushed', () => {
     const f = fakeFrame();
     const h = vi.fn();
@@ -121,13 +133,16 @@ describe('device ready and lifecycle', () => {
   });
 
   it.each([
-    ['android', 'tablet', { isAndroid: true, isIOS: false, isTablet: true }, 'android'],
-    ['ios', 'phone', { isAndroid: false, isIOS: true, isTablet: false }, 'ios'],
-    [undefined, undefined, { isAndroid: false, isIOS: false, isTablet: false }, 'web'],
-  ] as const)('os %s, type %s: booleans in deviceInfo and body class %s', (os, type, flags, cls) => {
+    ['android', 'tablet', undefined, { isAndroid: true, isIOS: false, isTablet: true }, 'android'],
+    ['ios', 'phone', undefined, { isAndroid: false, isIOS: true, isTablet: false }, 'ios'],
+    [undefined, undefined, undefined, { isAndroid: false, isIOS: false, isTablet: false }, 'web'],
+    // the browser host plays iOS and names its own platform in the body class
+    ['ios', 'phone', 'web', { isAndroid: false, isIOS: true, isTablet: false }, 'web'],
+    ['android', 'phone', 'bogus', { isAndroid: true }, 'android'],
+  ] as const)('os %s, type %s, platform %s: deviceInfo and body class', (os, type, platform, flags, cls) => {
     const f = fakeFrame();
     f.sdk.bridge.fireDeviceReady({
-      deviceInfo: { os, type } as FireDeviceReadyArgs['deviceInfo'],
+      deviceInfo: { os, type, platform } as FireDeviceReadyArgs['deviceInfo'],
       deviceReadyParams: {},
       pkg: 'x',
     });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   autocompleteCallback,
   convertToNewsTicker,
@@ -10,7 +10,7 @@ import {
 import { headlineCap, isDeveloperOrigin } from './zol_constants.ts';
 import { currentTerm, shortLanguageName, splitCodes, wholeCodeStart, withChosenCode } from './zol_helpers.ts';
 import { ZolView } from './zol_view.ts';
-import { AutocompleteEntry, HeadlineEntry } from './zol_widgets.ts';
+import { AutocompleteEntry, HEADLINE_CUT_DELAY, HeadlineEntry } from './zol_widgets.ts';
 import { DESTINATIONS, PRIVILEGED, zolFake } from './zolFake.testkit.ts';
 
 beforeEach(() => {
@@ -24,6 +24,8 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetLastKey();
 });
+// Typed headlines leave a cut pending; let it run before the test DOM is torn down.
+afterAll(() => new Promise<void>((done) => setTimeout(done, HEADLINE_CUT_DELAY * 2)));
 
 function openView() {
   const fake = zolFake();

@@ -216,7 +216,9 @@ describe('fodumobi approvals', () => {
 describe('fodumobi ticket sub-page operations', () => {
   it('AddNote puts a User note of the caller first; a blank note is refused', async () => {
     const ask = backend();
-    expect((await ask('AddNote', { ticketnum: 12345, user_note: '  ' })).error?.ErrorMessage).toBe('A note is required.');
+    expect((await ask('AddNote', { ticketnum: 12345, user_note: '  ' })).error?.ErrorMessage).toBe(
+      'A note is required.',
+    );
     expect((await ask('AddNote', { ticketnum: 12345, user_note: 'Swapped it' })).success).toEqual({});
     const first = (await ask('LoadTicket', { ticketnum: '12345' })).success.notes.note[0];
     expect(first).toMatchObject({ note_type: 'User', author_name: 'Demo User', text: 'Swapped it' });
@@ -225,31 +227,50 @@ describe('fodumobi ticket sub-page operations', () => {
   it('subscribes yourself or a picked person once, and lists them with frequency and type', async () => {
     const ask = backend();
     expect((await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 0 })).success).toEqual({});
-    expect((await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 4567 })).success).toEqual({});
-    expect((await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 4567 })).error?.ErrorMessage).toBe(
-      'Dmitri Lune is already subscribed to ticket 12345.',
+    expect((await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 4567 })).success).toEqual(
+      {},
     );
-    expect((await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 999 })).error).toBeDefined();
+    expect(
+      (await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 4567 })).error?.ErrorMessage,
+    ).toBe('Dmitri Lune is already subscribed to ticket 12345.');
+    expect(
+      (await ask('SubscribeToTicket', { ticketnum: '12345', subscriber_uuid: 999 })).error,
+    ).toBeDefined();
     const list = (await ask('ListSubscribers', { ticketnum: '12345' })).success.subscribers.subscriber;
-    expect(list.map((s: { fullName: string }) => s.fullName)).toEqual(['Ada Fenwick', 'Demo User', 'Dmitri Lune']);
+    expect(list.map((s: { fullName: string }) => s.fullName)).toEqual([
+      'Ada Fenwick',
+      'Demo User',
+      'Dmitri Lune',
+    ]);
     expect(list[1]).toMatchObject({ subscriptionFrequency: 'Immediate', subscriptionType: 'Email' });
   });
 
   it('adds an additional rep with an end date, "yourself" for 0; an integer ticket number is required', async () => {
     const ask = backend();
     const end = new Date(Date.now() + 30 * 86_400_000).toISOString();
-    expect((await ask('AddAdditionalRep', { ticketnum: '12345', additional_rep_uuid: 0, end_date: end })).error).toBeDefined();
-    expect((await ask('AddAdditionalRep', { ticketnum: 12345, additional_rep_uuid: 0, end_date: end })).success).toEqual({});
-    expect((await ask('AddAdditionalRep', { ticketnum: 12345, additional_rep_uuid: 3456789 })).success).toEqual({});
+    expect(
+      (await ask('AddAdditionalRep', { ticketnum: '12345', additional_rep_uuid: 0, end_date: end })).error,
+    ).toBeDefined();
+    expect(
+      (await ask('AddAdditionalRep', { ticketnum: 12345, additional_rep_uuid: 0, end_date: end })).success,
+    ).toEqual({});
+    expect(
+      (await ask('AddAdditionalRep', { ticketnum: 12345, additional_rep_uuid: 3456789 })).success,
+    ).toEqual({});
     const reps = (await ask('LoadTicket', { ticketnum: '12345' })).success.additional_reps.rep;
-    expect(reps.map((r: { rep_name: string }) => r.rep_name)).toEqual(['Dmitri Lune', 'Demo User', 'Chiara Okafor']);
+    expect(reps.map((r: { rep_name: string }) => r.rep_name)).toEqual([
+      'Dmitri Lune',
+      'Demo User',
+      'Chiara Okafor',
+    ]);
     expect(reps[1].rep_end_date).toBe(end);
   });
 
   it('resolves with a solution of the list; later checks and a stale version get an error; 12347 has no solutions', async () => {
     const ask = backend();
     expect((await ask('ResolveTicketLoad', { ticketnum: '12347' })).success.solutions).toEqual([]);
-    const solutions = (await ask('ResolveTicketLoad', { ticketnum: '12345', versionStamp: '12345.3' })).success.solutions;
+    const solutions = (await ask('ResolveTicketLoad', { ticketnum: '12345', versionStamp: '12345.3' }))
+      .success.solutions;
     expect(solutions[0]).toEqual({ solutionId: 7, solutionName: 'Hardware' });
     const fields = { ticketnum: '12345', versionStamp: '12345.3', resolutionNote: 'Done', solutionId: 7 };
     expect((await ask('ResolveTicket', fields, CHIARA)).error?.ErrorMessage).toBe(
@@ -257,10 +278,12 @@ describe('fodumobi ticket sub-page operations', () => {
     );
     expect((await ask('ResolveTicket', { ...fields, solutionId: 99 })).error).toBeDefined();
     expect((await ask('ResolveTicket', fields)).success).toEqual({});
-    expect((await ask('ResolveTicket', fields)).error?.ErrorMessage).toMatch(/has changed since you loaded it/);
-    expect((await ask('ResolveTicketCheck', { ticketnum: '12345', versionStamp: '12345.4' })).error?.ErrorMessage).toBe(
-      'Ticket 12345 is already resolved.',
+    expect((await ask('ResolveTicket', fields)).error?.ErrorMessage).toMatch(
+      /has changed since you loaded it/,
     );
+    expect(
+      (await ask('ResolveTicketCheck', { ticketnum: '12345', versionStamp: '12345.4' })).error?.ErrorMessage,
+    ).toBe('Ticket 12345 is already resolved.');
     const status = (await ask('LoadTicket', { ticketnum: '12345' })).success.basic_information.info.find(
       (f: { id: number }) => f.id === 5,
     );
@@ -270,10 +293,12 @@ describe('fodumobi ticket sub-page operations', () => {
   it('withdraws an open ticket with a note', async () => {
     const ask = backend();
     const fields = { ticketnum: 12348, versionStamp: '12348.1', withdrawNote: 'Twice' };
-    expect((await ask('WithdrawTicket', { ...fields, withdrawNote: ' ' })).error?.ErrorMessage).toBe('A note is required.');
-    expect((await ask('WithdrawTicket', fields)).success).toEqual({});
-    expect((await ask('WithdrawTicketCheck', { ticketnum: 12348, versionStamp: '12348.2' })).error?.ErrorMessage).toBe(
-      'Ticket 12348 is already withdrawn.',
+    expect((await ask('WithdrawTicket', { ...fields, withdrawNote: ' ' })).error?.ErrorMessage).toBe(
+      'A note is required.',
     );
+    expect((await ask('WithdrawTicket', fields)).success).toEqual({});
+    expect(
+      (await ask('WithdrawTicketCheck', { ticketnum: 12348, versionStamp: '12348.2' })).error?.ErrorMessage,
+    ).toBe('Ticket 12348 is already withdrawn.');
   });
 });

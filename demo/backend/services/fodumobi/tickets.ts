@@ -192,7 +192,12 @@ function terminalTicket(): DemoTicket {
       { rep_uuid: 4567, rep_name: 'Dmitri Lune', rep_end_date: '2026-06-30T00:00:00.000+00:00' },
     ],
     subscribers: [
-      { uuid: 1234567, fullName: 'Ada Fenwick', subscriptionFrequency: 'Immediate', subscriptionType: 'Email' },
+      {
+        uuid: 1234567,
+        fullName: 'Ada Fenwick',
+        subscriptionFrequency: 'Immediate',
+        subscriptionType: 'Email',
+      },
     ],
   };
 }

@@ -133,6 +133,22 @@ function initialTickets(): DemoTicket[] {
         },
       ],
     },
+    // --- self-test packages: the transport suite's sample ticket (an eight-digit number)
+    {
+      number: 40312345,
+      Description: 'Self-test sample: desk phone headset',
+      Type: 'Product request',
+      OwnerName: 'Priya Shah',
+      Timestamp: '2026-12-18T14:05:00.000',
+      Group: 'Desktop Services',
+      Priority: 'Low',
+      ApproverName: 'Olivia Chen',
+      Status: 'Approved',
+      AssgnOperatorName: 'Tom Baker',
+      OperatorName: 'Tom Baker',
+      ContentMarkup: '<p>One wireless headset.</p>',
+      LogEntries: [],
+    },
   ];
 }
 

@@ -341,8 +341,21 @@ const SEARCH_STATUSES: Record<string, string[]> = {
   EN: ['Q', 'A', 'F', 'R', 'W', 'N', 'U', 'D'],
   WO: ['Q', 'A', 'F', 'R', 'W', 'N', 'U', 'D'],
 };
-const SUBJECTS = ['Printer jam', 'VPN token', 'Market data feed', 'Laptop refresh', 'Desk move', 'Password reset'];
-const PLACES = ['on floor 12', 'in the London office', 'for the rates desk', 'after the upgrade', 'since Monday'];
+const SUBJECTS = [
+  'Printer jam',
+  'VPN token',
+  'Market data feed',
+  'Laptop refresh',
+  'Desk move',
+  'Password reset',
+];
+const PLACES = [
+  'on floor 12',
+  'in the London office',
+  'for the rates desk',
+  'after the upgrade',
+  'since Monday',
+];
 const QUEUES = ['FRONT', 'INFRA', 'DESK'];
 export const SEARCH_TICKET_COUNT = 200;
 export const FIRST_SEARCH_TICKET = 5001;

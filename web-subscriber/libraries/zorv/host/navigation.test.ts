@@ -202,15 +202,4 @@ describe('utils and native screens', () => {
       { ok: false, payload: { cause: Causes.pickerCancelled } },
     ]);
   });
-
-  it('gestures say they are unsupported', () => {
-    const id = h.call(page, 'gestures', 'registerOnSwipe');
-    vi.advanceTimersByTime(0);
-    expect(h.answersOf(page, id)).toMatchObject([
-      {
-        ok: false,
-        payload: { cause: 'Zorv: gestures.registerOnSwipe is not supported in the browser host' },
-      },
-    ]);
-  });
 });

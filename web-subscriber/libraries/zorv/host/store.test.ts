@@ -75,6 +75,19 @@ describe('store', () => {
   });
 
   it.each([
+    // ms after the save answered, fresh: the age counts in whole seconds
+    [6000, true],
+    [6400, true],
+    [6999, true],
+    [7000, false],
+    [7300, false],
+  ])('a 6-second lifetime fetched %i ms after the save is fresh: %s', (ms, fresh) => {
+    store('save', { key: 'cache', value: 'cached value', lifetime: 6 });
+    vi.advanceTimersByTime(ms);
+    expect(store('fetch', { key: 'cache' }).payload).toEqual({ value: 'cached value', isFresh: fresh });
+  });
+
+  it.each([
     ['a number', 42],
     ['a record', { a: 1 }],
     ['null', null],

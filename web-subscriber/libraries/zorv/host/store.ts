@@ -34,9 +34,12 @@ function readAll(storage: Storage, pkg: string): Record<string, Entry> {
 
 const validKey = (key: unknown): key is string => typeof key === 'string' && key !== '';
 
-/** Whether an entry is still within its lifetime at `now`. */
+/**
+ * Whether an entry is still within its lifetime at `now`. A value's age counts in whole seconds,
+ * as the lifetime does: a value saved with 6 seconds is fresh until its age reaches 7.
+ */
 export function isFresh(entry: Entry, now: number): boolean {
-  return entry.lifetime === null || now - entry.savedAt <= entry.lifetime * 1000;
+  return entry.lifetime === null || Math.floor((now - entry.savedAt) / 1000) <= entry.lifetime;
 }
 
 /** The store module. */

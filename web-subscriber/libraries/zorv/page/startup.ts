@@ -29,10 +29,13 @@ function applyDevice(
   deviceInfo.isAndroid = deviceInfo.os === 'android';
   deviceInfo.isIOS = deviceInfo.os === 'ios';
   deviceInfo.isTablet = deviceInfo.type === 'tablet';
+  const platform = given?.platform;
   const body = win.document.body;
   if (body) {
     body.classList.remove('android', 'ios', 'web');
-    body.classList.add(deviceInfo.os);
+    body.classList.add(
+      platform === 'android' || platform === 'ios' || platform === 'web' ? platform : deviceInfo.os,
+    );
   }
 }
 
@@ -49,9 +52,18 @@ export function createStartup(win: Window) {
     type: 'browser',
   };
 
+  // raised when a start takes the place of a pending late one, which then does nothing
+  let lateFireTurn = 0;
+
   function fireDeviceReady(args: FireDeviceReadyArgs): void {
     applyDevice(win, deviceInfo, args?.deviceInfo);
-    if (readyArgs) return;
+    // a started page ignores a second start, unless a handler registered since still waits for
+    // its own: it starts now with this record (a page running another package's script)
+    if (readyArgs && !isLateFirePending) return;
+    if (isLateFirePending) {
+      lateFireTurn += 1;
+      isLateFirePending = false;
+    }
     const given = args?.deviceReadyParams ?? {};
     const params: DeviceReadyParams = {};
     if (typeof given.commandLine === 'string') params.commandLine = given.commandLine;
@@ -74,7 +86,9 @@ export function createStartup(win: Window) {
       if (readyArgs && !isLateFirePending) {
         const args = readyArgs;
         isLateFirePending = true;
+        const turn = lateFireTurn;
         win.setTimeout(() => {
+          if (turn !== lateFireTurn) return;
           isLateFirePending = false;
           deviceReady.fire(args);
         }, 0);

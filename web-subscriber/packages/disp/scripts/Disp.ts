@@ -35,7 +35,7 @@ export const CLEARED_KEYS: readonly string[] = Object.freeze([
 /** What the model runs on: the page's namespace of the superset build. */
 export type DispOrvi = Pick<
   OrviSuperset,
-  'Service' | 'ServiceId' | 'Utils' | 'store' | 'navigation' | 'UiAccessors' | 'Color'
+  'Service' | 'ServiceId' | 'Utils' | 'store' | 'navigation' | 'UiAccessors' | 'Color' | 'handlers'
 >;
 
 /** The whole model of one page. */

@@ -23,6 +23,7 @@ import {
 } from './queueStart.ts';
 import { isRecord, type QueueInstance, type QueueRecordInfo } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
+import { withStoredTechPair } from './storedTechPair.ts';
 
 /** What the page runs on. */
 export type DispQueueEnv = DispPageEnv;
@@ -188,10 +189,7 @@ export class DispQueue extends DispPageObject {
 
   /** The stored technician pair, code first. */
   withStoredPair(then: (techCode: unknown, techSvcCo: unknown) => void): void {
-    const { store } = this.env.orvi;
-    store.fetch(DispCache.pellStoreTechCodeString, (code) =>
-      store.fetch(DispCache.pellStoreTechSvcCoString, (svcCo) => then(code, svcCo)),
-    );
+    withStoredTechPair(this.env.orvi.store, then);
   }
 
   /**

@@ -1,8 +1,9 @@
 /**
  * `SetEtaTime`, the ETA page ("setEtaTime.html"): the dispatch step with an estimated time of
  * arrival, offered at now + 15 minutes and sent in UTC. The page pops once the success text is
- * closed.
+ * closed; a failure, in the reply or in transport, keeps it.
  */
+import { failureText } from '#orvi/core/Service.ts';
 import { DEFAULT_ETA_LEAD_MS, toEdiDateTime } from './dispDates.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
@@ -55,6 +56,13 @@ export class SetEtaTime extends DispPageObject {
     const secs = Disp.timePickerValueToSecsFromMidnight(frame.getVal(this.timeId));
     const local = Disp.i4DateWithSecsFromMidnightToJsDate(i4, secs);
     const key = { ediNum: this.dispNum, sentSeq: this.sentSeq, dispSeq: this.dispSeq };
-    Disp.sendDispatch(key, this.tech, toEdiDateTime(local), () => orvi.navigation.pop());
+    // a lost connection leaves the form with its entries for another try
+    Disp.sendDispatch(
+      key,
+      this.tech,
+      toEdiDateTime(local),
+      () => orvi.navigation.pop(),
+      (failure) => orvi.Utils.zorvAlert(failureText(failure)),
+    );
   }
 }

@@ -64,8 +64,17 @@ export interface DispSteps {
     techCode: string,
     callback?: StepCallback,
   ): void;
-  /** The Dispatch request with a handler for the closed success text (the ETA page pops there). */
-  sendDispatch(key: DispKey, techCode: string, eta: EdiDateTime, onClosed?: () => void): void;
+  /**
+   * The Dispatch request with a handler for the closed success text (the ETA page pops there) and
+   * an optional handler of a transport failure (without one the page library's own handling).
+   */
+  sendDispatch(
+    key: DispKey,
+    techCode: string,
+    eta: EdiDateTime,
+    onClosed?: () => void,
+    onTransportFailure?: (failure: unknown) => void,
+  ): void;
 }
 
 const asFunction = (callback: StepCallback): (() => void) | undefined =>
@@ -82,15 +91,21 @@ export function createDispSteps(deps: DispStepsDeps): DispSteps {
     successText: string,
     onClosed: (() => void) | undefined,
     onSuccess?: () => void,
+    onTransportFailure?: (failure: unknown) => void,
   ): void {
-    orvi.Service.qirRequest(orvi.ServiceId.vutrasvc, { [name]: { [name]: fields } }, (reply) => {
-      const read = readVutrasvc(reply, name, true);
-      if (read.kind === 'success') {
-        onSuccess?.();
-        orvi.Utils.zorvAlert(successText, onClosed);
-      } else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
-      else orvi.Utils.zorvAlert(DispTexts.unknownResponse);
-    });
+    orvi.Service.qirRequest(
+      orvi.ServiceId.vutrasvc,
+      { [name]: { [name]: fields } },
+      (reply) => {
+        const read = readVutrasvc(reply, name, true);
+        if (read.kind === 'success') {
+          onSuccess?.();
+          orvi.Utils.zorvAlert(successText, onClosed);
+        } else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
+        else orvi.Utils.zorvAlert(DispTexts.unknownResponse);
+      },
+      onTransportFailure,
+    );
   }
 
   const dispKey = (ediNum: EdiNum, sentSeq: number, dispSeq: number): DispKey => ({
@@ -114,9 +129,9 @@ export function createDispSteps(deps: DispStepsDeps): DispSteps {
     markInstDispatched(ediNum, sentSeq, dispSeq, techCode, eta) {
       steps.sendDispatch(dispKey(ediNum, sentSeq, dispSeq), techCode, eta);
     },
-    sendDispatch(key, techCode, eta, onClosed) {
+    sendDispatch(key, techCode, eta, onClosed, onTransportFailure) {
       const fields = { dispKey: key, techCode, etaDateTime: eta, clientInfo: clientInfo() };
-      sendStep('Dispatch', fields, DispTexts.dispatched, onClosed);
+      sendStep('Dispatch', fields, DispTexts.dispatched, onClosed, undefined, onTransportFailure);
     },
     markInstArrived(ediNum, sentSeq, dispSeq, callback) {
       const fields = { dispKey: dispKey(ediNum, sentSeq, dispSeq), clientInfo: clientInfo() };

@@ -1,4 +1,4 @@
-/** The record page's view rule: what a page's EDI level lets it see of a ticket. */
+/** The record page's rules: what a page's EDI level lets it see and change of a ticket. */
 import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 
@@ -19,4 +19,21 @@ export function viewRefusal(privilege: PagePrivilege, ticketSvcCo: unknown): str
       ? undefined
       : DispTexts.outsideSvcCo(privilege.vendorSvcCo);
   return DispTexts.noViewLevel;
+}
+
+/** The sections an update rule guards. */
+export type UpdateSection = 'problem' | 'svcCo';
+
+const REFUSALS: Record<UpdateSection, { vendor: string; level: string }> = {
+  problem: { vendor: DispTexts.noUpdateProblemVendor, level: DispTexts.noUpdateProblemLevel },
+  svcCo: { vendor: DispTexts.noUpdateSvcCoVendor, level: DispTexts.noUpdateSvcCoLevel },
+};
+
+/**
+ * Undefined when the level may open the section's form, else the refusal text: only level 1 may;
+ * a vendor and any other level (a missing one included) get their own texts.
+ */
+export function updateRefusal(level: unknown, section: UpdateSection): string | undefined {
+  if (level === DispConstants.FULL_PRIV_LEVEL) return undefined;
+  return level === DispConstants.VENDOR_PRIV_LEVEL ? REFUSALS[section].vendor : REFUSALS[section].level;
 }

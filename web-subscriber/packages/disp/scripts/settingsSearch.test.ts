@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DispCache } from './DispCache.ts';
-import { DispSearch, SVCO_FIELD_ID } from './DispSearch.ts';
 import { DispSettings, SettingsIds } from './DispSettings.ts';
 import { useDispTestPage } from './dispTestPage.testkit.ts';
 
@@ -39,7 +38,7 @@ describe('settings page', () => {
     await settings();
     field(SettingsIds.svcCo).value = svcCo;
     field(SettingsIds.techCode).value = code;
-    for (const name of ['Save Tech', 'View Tech Queue']) {
+    for (const name of ['Toggle Homebase Cust#', 'Save Tech', 'View Tech Queue']) {
       button(name).click();
       await t.settle();
       expect(t.page.dialogMessages()).toEqual([text]);
@@ -63,6 +62,13 @@ describe('settings page', () => {
     expect(await t.stored(DispCache.pellStoreTechCodeString)).toBe('JRB');
     expect(await t.stored(DispCache.pellStoreTechSvcCoString)).toBe(4410);
     expect(field(SettingsIds.techCode).value).toBe('jrb');
+    // the page now holds the verified pair: the next redraw shows it
+    await t.page.press('negative');
+    button('Use default fields for Queue').click();
+    await t.settle();
+    await t.page.press('negative');
+    await t.coverAndReturn();
+    expect([field(SettingsIds.svcCo).value, field(SettingsIds.techCode).value]).toEqual(['4410', 'JRB']);
   });
 
   it.each([
@@ -112,53 +118,59 @@ describe('settings page', () => {
     expect(button('Choose custom fields for Queue').style.color).toBe(GREEN);
     expect(button('Use default fields for Queue').style.color).toBe(WHITE);
   });
-});
 
-describe('search page', () => {
-  it('asks the privilege first, then draws the form with the stored company; an entry opens its record', async () => {
-    await t.preset({ [DispCache.pellStoreTechSvcCoString]: 4410 });
-    new DispSearch(t.env).start();
+  it('the home-base line shows what each toggle answers, and is empty at first', async () => {
+    await settings();
+    const line = () => document.getElementById(SettingsIds.homebase)!.textContent;
+    expect(line()).toBe('');
+    field(SettingsIds.svcCo).value = '4410';
+    field(SettingsIds.techCode).value = 'JRB';
+    button('Toggle Homebase Cust#').click();
     await t.settle();
-    expect(t.sentNames()).toEqual(['checkEdiPrivilegeRequest']);
-    expect(field(SVCO_FIELD_ID).value).toBe('4410');
-    button('Search').click();
-    await t.settle();
-    expect(t.sent('dispSvcoSearchRequest')[0]).toMatchObject({
-      pageInfo: { inp_pagenum: 1, inp_pagelines: 10 },
-      serviceCompanyNumber: '4410',
-      openOnly: true,
-    });
-    const entry = Array.from(t.content().querySelectorAll<HTMLElement>('.clickable')).find((e) =>
-      e.textContent?.includes('Meridian'),
-    )!;
-    expect(entry.textContent).toBe('Meridian Asset Management (DSPD)DISP123');
-    entry.click();
-    await t.settle();
-    expect(t.pushes()).toEqual([
-      {
-        webpage: 'record.html',
-        data: { ediNum: 123, privLevel: 1, vendorSvcCo: 4410, qInfo: { qSentSeq: 2, qDispSeq: 1 } },
-      },
+    expect(t.sent('UpdateHomebase')).toEqual([
+      { UpdateHomebase: { techCode: 'JRB', clientInfo: t.Disp.clientInfo() } },
     ]);
+    expect(line()).toBe('700123');
+    // the redraw keeps the typed pair
+    expect(field(SettingsIds.techCode).value).toBe('JRB');
+    button('Toggle Homebase Cust#').click();
+    await t.settle();
+    expect(line()).toBe('0');
+    field(SettingsIds.techCode).value = 'ZZZ';
+    button('Toggle Homebase Cust#').click();
+    await t.settle();
+    expect(t.page.dialogMessages()).toEqual(['Tech Code ZZZ has no home base']);
+    expect(line()).toBe('0');
   });
 
-  it('starts a vendor on its own company; a refused search shows the server text', async () => {
-    Object.assign(t.user, { uuid: 22000101, name: 'Vera Vendor' });
-    await t.preset({ [DispCache.pellStoreTechSvcCoString]: 4410 });
-    new DispSearch(t.env).start();
-    await t.settle();
-    expect(field(SVCO_FIELD_ID).value).toBe('5120');
-    field(SVCO_FIELD_ID).value = '4410';
-    button('Search').click();
-    await t.settle();
-    expect(t.page.dialogMessages()).toEqual(['No permission to view DISP outside of service company 5120']);
-  });
+  it.each(['Save Tech', 'Toggle Homebase Cust#'])(
+    '%s over a lost connection keeps the page and its fields',
+    async (name) => {
+      await settings();
+      t.can(name === 'Save Tech' ? 'VerifyTech' : 'UpdateHomebase', { failure: 'request_cancelled' });
+      field(SettingsIds.svcCo).value = '4410';
+      field(SettingsIds.techCode).value = 'KLM';
+      button(name).click();
+      await t.settle();
+      expect(t.page.dialogMessages()).toEqual(['Error. Check your connection']);
+      await t.page.press('negative');
+      expect(t.page.pops()).toEqual([]);
+      expect(field(SettingsIds.techCode).value).toBe('KLM');
+      expect(await t.stored(DispCache.pellStoreTechCodeString)).toBeNull();
+    },
+  );
 
-  it('a privilege error leaves the page empty', async () => {
-    t.can('checkEdiPrivilegeRequest', { reply: { errorMessage: { emsg: 'EDI down' } } });
-    new DispSearch(t.env).start();
+  it('the demo service answers an old company number with the present pair', async () => {
+    await settings();
+    field(SettingsIds.svcCo).value = '4411';
+    field(SettingsIds.techCode).value = 'klm';
+    button('Save Tech').click();
     await t.settle();
-    expect(t.page.dialogMessages()).toEqual(['EDI down']);
-    expect(t.content().textContent).toBe('');
+    expect(t.page.dialogMessages()).toEqual(['Saved Tech!']);
+    expect([
+      await t.stored(DispCache.pellStoreTechSvcCoString),
+      await t.stored(DispCache.pellStoreTechCodeString),
+    ]).toEqual([4410, 'KLM']);
+    expect(field(SettingsIds.svcCo).value).toBe('4411');
   });
 });

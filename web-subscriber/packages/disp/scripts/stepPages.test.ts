@@ -61,6 +61,21 @@ describe('ETA page', () => {
     await t.page.press('negative');
     expect(t.page.pops()).toEqual([]);
   });
+
+  it('a lost connection keeps the form with its entries', async () => {
+    t.can('Dispatch', { failure: 'request_cancelled' });
+    const [dateButton, timeButton, save] = await eta(new Date(2026, 11, 14, 9, 0).getTime());
+    save!.click();
+    await t.settle();
+    expect(t.page.dialogMessages()).toEqual(['Error. Check your connection']);
+    await t.page.press('negative');
+    expect(t.page.pops()).toEqual([]);
+    expect([dateButton!.textContent, timeButton!.textContent]).toEqual(['12/14/2026', '9:15']);
+    t.uncan('Dispatch');
+    save!.click();
+    await t.settle();
+    expect(t.page.dialogMessages()).toEqual(['Successfully marked Dispatched.']);
+  });
 });
 
 describe('resolve page', () => {
@@ -157,5 +172,134 @@ describe('resolve page', () => {
     expect(t.page.dialogMessages()).toEqual([text]);
     await t.page.press('negative');
     expect(t.page.pops()).toHaveLength(1);
+  });
+
+  const rows = () => Array.from(document.querySelectorAll<HTMLTableRowElement>('#content tbody tr'));
+  const texts = () => Array.from(document.querySelectorAll('#content p'), (p) => p.textContent);
+  const fields = () => Array.from(document.querySelectorAll<HTMLInputElement>('#content input'));
+
+  it.each([
+    [
+      'an emptied problem field sends the empty text, an emptied solution 0',
+      123,
+      '',
+      '',
+      { problem: '', solution: 0 },
+    ],
+    ['typed fields are sent as typed', 123, 'P300', 'S2', { problem: 'P300', solution: 'S2' }],
+  ])('service ticket: %s', async (_title, dispNumber, problem, solution, sent) => {
+    await resolve({ svcCo: 4410, dispNumber, sentSeq: 2, dispSeq: 1, tech: 'JRB' });
+    const [, problemField, solutionField] = fields();
+    expect([problemField!.value, solutionField!.value]).toEqual(['P118', 'S040']);
+    problemField!.value = problem;
+    solutionField!.value = solution;
+    button('Resolve').click();
+    await t.settle();
+    expect(sentResolve()).toMatchObject(sent);
+  });
+
+  it.each([
+    [
+      'one solution record',
+      20452,
+      ['Problem', 'Prob Id', 'Description', 'Solution', 'S900', 'Project completed'],
+      'S900',
+    ],
+    ['no solution', 20482, ['Problem', 'Prob Id', 'Description', 'Solution', 'Prob Id', 'Description'], 0],
+  ])('project ticket with %s', async (_title, dispNumber, lines, solution) => {
+    await resolve({ svcCo: 4410, dispNumber, sentSeq: 1, dispSeq: 1, tech: 'KLQ' });
+    expect(texts().slice(2)).toEqual(lines);
+    expect(fields()).toHaveLength(1);
+    button('Resolve').click();
+    await t.settle();
+    expect(sentResolve()).toMatchObject({ problem: 0, solution });
+    expect(sentResolve()).not.toHaveProperty('ediItemList');
+  });
+
+  it('install ticket: removing an item keeps the typed technician and the code; no items left sends no list', async () => {
+    await resolve({ svcCo: 4410, dispNumber: 20433, sentSeq: 1, dispSeq: 1, tech: 'JRB' });
+    const header = Array.from(document.querySelectorAll('#content th'), (th) => th.textContent);
+    expect(header).toEqual(['Quantity', 'Prob Id', 'Description', 'Remove', 'Info']);
+    expect(
+      rows()
+        .map((r) => r.cells[1]!.textContent)
+        .sort(),
+    ).toEqual(['I010', 'I022']);
+    code().value = '4';
+    code().dispatchEvent(new Event('change'));
+    techField().value = 'KLM';
+    const row = rows().find((r) => r.cells[1]!.textContent === 'I010')!;
+    row.cells[3]!.querySelector('button')!.click();
+    await t.settle();
+    expect(rows().map((r) => r.cells[1]!.textContent)).toEqual(['I022']);
+    expect([code().value, techField().value, techField().disabled]).toEqual(['4', 'KLM', false]);
+    button('Resolve').click();
+    await t.settle();
+    expect(sentResolve()).toMatchObject({
+      techCode: 'KLM',
+      ediItemList: [{ problemId: 'I022', quantity: 2 }],
+    });
+    rows()[0]!.cells[3]!.querySelector('button')!.click();
+    await t.settle();
+    button('Resolve').click();
+    await t.settle();
+    expect(sentResolve()).not.toHaveProperty('ediItemList');
+    // code 1 after a removal locks the field again
+    code().value = '1';
+    code().dispatchEvent(new Event('change'));
+    expect([techField().value, techField().disabled]).toEqual(['JRB', true]);
+  });
+
+  it('the browser hands back a problem with its solution, or a solution alone', async () => {
+    await resolve({ svcCo: 4410, dispNumber: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' });
+    button('Browse Problems').click();
+    await t.settle();
+    expect(t.pushes()).toEqual([
+      { webpage: 'problemBrowse.html', data: { dispNum: 123, dispType: 'S', browseType: 'P' } },
+    ]);
+    await t.preset({
+      [DispCache.pellCacheSavedBrowseItem]: {
+        problem: { id: 'P110', desc: 'Keyboard failure' },
+        solution: { id: 'S11', desc: 'Replaced keyboard' },
+      },
+    });
+    await t.coverAndReturn();
+    expect(
+      fields()
+        .slice(1)
+        .map((f) => f.value),
+    ).toEqual(['P110', 'S11']);
+    expect(texts()).toContain('Keyboard failure');
+    expect(texts()).toContain('Replaced keyboard');
+    button('Browse Solutions').click();
+    await t.settle();
+    expect(t.pushes()[1]).toEqual({
+      webpage: 'problemBrowse.html',
+      data: { dispNum: 123, dispType: 'S', browseType: 'S', probId: 'P110' },
+    });
+    await t.preset({
+      [DispCache.pellCacheSavedBrowseItem]: { solution: { id: 'S12', desc: 'No fault found' } },
+    });
+    await t.coverAndReturn();
+    expect(
+      fields()
+        .slice(1)
+        .map((f) => f.value),
+    ).toEqual(['P110', 'S12']);
+  });
+
+  it('a lost connection on Resolve keeps the form with its entries', async () => {
+    await resolve({ svcCo: 4410, dispNumber: 123, sentSeq: 2, dispSeq: 1, tech: 'JRB' });
+    code().value = '4';
+    code().dispatchEvent(new Event('change'));
+    techField().value = 'KLM';
+    t.can('Resolve', { failure: 'request_cancelled' });
+    button('Resolve').click();
+    await t.settle();
+    expect(t.page.dialogMessages()).toEqual(['Error. Check your connection']);
+    await t.page.press('negative');
+    expect(t.page.pops()).toEqual([]);
+    expect([code().value, techField().value]).toEqual(['4', 'KLM']);
+    expect(await t.stored(DispCache.pellCacheResolveActionSucessful)).not.toBe(true);
   });
 });

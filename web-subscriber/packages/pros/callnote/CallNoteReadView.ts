@@ -14,14 +14,16 @@ const row = (icon: SafeHtml, cls: string, text: string) =>
 /** The product row: number, description and the how-good rating, "None" when missing or zero. */
 export function productLine(note: CallNote): string {
   const howGood = note.get('howGood');
-  const rating = howGood === undefined || howGood === null || Number(howGood) === 0 ? T.howGoodNone : String(howGood);
+  const rating =
+    howGood === undefined || howGood === null || Number(howGood) === 0 ? T.howGoodNone : String(howGood);
   const number = note.get('productCoverageTypeNumber') ?? '';
   const description = note.get('productCoverageTypeDescription') ?? '';
   return `${number} - ${description}${T.howGoodPrefix}${rating})`;
 }
 
 /** Who and when: the day string, " by " and the name capitalised. */
-const byLine = (time: unknown, name: unknown) => `${formatDateWithDayString(time)}${T.by}${capitalised(name)}`;
+const byLine = (time: unknown, name: unknown) =>
+  `${formatDateWithDayString(time)}${T.by}${capitalised(name)}`;
 
 /** The read-only call-note page on the body. */
 export class CallNoteReadView extends View {
@@ -35,7 +37,10 @@ export class CallNoteReadView extends View {
     readonly callNote: CallNote,
   ) {
     super(el);
-    setHtml(el, html`<main class="pros-rows" id="pros-note-rows"><div class="pros-row pros-prospect"></div></main>`);
+    setHtml(
+      el,
+      html`<main class="pros-rows" id="pros-note-rows"><div class="pros-row pros-prospect"></div></main>`,
+    );
     this.rows = el.querySelector('#pros-note-rows')!;
     this.cover = new LoadingCover(el);
     this.own(
@@ -49,7 +54,11 @@ export class CallNoteReadView extends View {
   /** Draws the prospect row. */
   renderProspect(): void {
     const target = this.rows.querySelector('.pros-prospect');
-    if (target) setHtml(target, html`${Icons.place}<span class="pros-row-text">${prospectLine(this.prospect, this.isProspectRead)}</span>`);
+    if (target)
+      setHtml(
+        target,
+        html`${Icons.place}<span class="pros-row-text">${prospectLine(this.prospect, this.isProspectRead)}</span>`,
+      );
   }
 
   /** Draws every row from the call note, then lifts the cover. */

@@ -29,8 +29,7 @@ const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const DELETE = 'DeleteCallNotesDraftRequest';
 
 /** Members sent only when their attribute is set. */
-const whenSet = (pairs: Array<[string, unknown]>) =>
-  Object.fromEntries(pairs.filter(([, v]) => isSet(v)));
+const whenSet = (pairs: Array<[string, unknown]>) => Object.fromEntries(pairs.filter(([, v]) => isSet(v)));
 
 /**
  * The draft record. A new draft is inserted once per opening of the editor: saves made while the
@@ -58,7 +57,9 @@ export class Draft extends SalesRecord<DraftAttributes> {
   }
 
   override validate(a: DraftAttributes): string | null {
-    return a.noteBody === undefined || a.noteBody === null || a.noteBody === '' ? RecordTexts.noNoteText : null;
+    return a.noteBody === undefined || a.noteBody === null || a.noteBody === ''
+      ? RecordTexts.noNoteText
+      : null;
   }
 
   /** Reads the contact's draft; it never fails: no draft, a failure or a lost connection leave it new. */

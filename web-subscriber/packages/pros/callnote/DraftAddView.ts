@@ -82,7 +82,11 @@ export class DraftAddView extends View {
   /** Draws the footer, the label row and the state of Discard; the text area stays as the user has it. */
   render(): void {
     const footer = this.el.querySelector('.pros-footer');
-    if (footer && !footer.firstChild) setHtml(footer, html`<button type="button" class="pros-save pell-ui-button-flat">${T.saveButton}</button>`);
+    if (footer && !footer.firstChild)
+      setHtml(
+        footer,
+        html`<button type="button" class="pros-save pell-ui-button-flat">${T.saveButton}</button>`,
+      );
     this.renderLastSaved();
     if (this.draft.hasId()) this.discardItem?.enable();
   }
@@ -95,7 +99,8 @@ export class DraftAddView extends View {
   private renderContact() {
     const c = this.contact;
     const name = `${capitalised(c.get('firstName'))} ${capitalised(c.get('lastName'))}`;
-    this.el.querySelector('.pros-contact .pros-row-text')!.textContent = c.get('isVTQ') === true ? `${name} ${T.vtq}` : name;
+    this.el.querySelector('.pros-contact .pros-row-text')!.textContent =
+      c.get('isVTQ') === true ? `${name} ${T.vtq}` : name;
   }
 
   /** Draws the prospect row. */
@@ -166,7 +171,12 @@ export class DraftAddView extends View {
         this.zorv.navigation.pop({ discardSuccessful: true });
       },
       null,
-      { title: T.confirmTitle, message: T.confirmMessage, positiveButton: T.discard, negativeButton: T.cancel },
+      {
+        title: T.confirmTitle,
+        message: T.confirmMessage,
+        positiveButton: T.discard,
+        negativeButton: T.cancel,
+      },
     );
   }
 }

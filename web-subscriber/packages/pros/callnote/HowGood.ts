@@ -1,4 +1,10 @@
-import { completion, ownError, SalesRecord, type RecordOptions, type SyncMethod } from '#packages/pros/common/record.ts';
+import {
+  completion,
+  ownError,
+  SalesRecord,
+  type RecordOptions,
+  type SyncMethod,
+} from '#packages/pros/common/record.ts';
 import { RecordTexts } from '#packages/pros/common/recordTexts.ts';
 
 /** The how-good rating a note for one contact and one product coverage type needs. */
@@ -16,13 +22,19 @@ const NAME = 'ProductCoverageTypeToHowGoodGetRequest';
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** The rating of a `Success`: its own `HowGood`, else the terminal one, else none required. */
-export function ratingOf(success: Record<string, unknown>): Pick<HowGoodAttributes, 'howGood' | 'isTerminalHowGood' | 'isHowGoodRequired'> {
+export function ratingOf(
+  success: Record<string, unknown>,
+): Pick<HowGoodAttributes, 'howGood' | 'isTerminalHowGood' | 'isHowGoodRequired'> {
   const own = success.HowGood;
   if (own !== undefined && own !== null && Number(own) !== 0)
     return { howGood: Number(own), isTerminalHowGood: false, isHowGoodRequired: true };
   const terminal = success.TerminalHowGood;
   if (terminal !== undefined && terminal !== null)
-    return { howGood: Number(isRecord(terminal) ? terminal.HowGood : terminal), isTerminalHowGood: true, isHowGoodRequired: true };
+    return {
+      howGood: Number(isRecord(terminal) ? terminal.HowGood : terminal),
+      isTerminalHowGood: true,
+      isHowGoodRequired: true,
+    };
   return { howGood: 0, isTerminalHowGood: false, isHowGoodRequired: false };
 }
 

@@ -8,16 +8,24 @@ const LOAD = 'GetCallNotesDetailsRequest';
 const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const DELETE = 'DeleteCallNotesDraftRequest';
 const fieldsOf = (envelope: { requestData: Record<string, unknown> }) =>
-  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<string, unknown>;
+  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<
+    string,
+    unknown
+  >;
 
-const newDraft = (c: ProsFake, attrs = {}) => new Draft(c.pros, { prospectNumber: 979, contactNumber: 13, ...attrs });
+const newDraft = (c: ProsFake, attrs = {}) =>
+  new Draft(c.pros, { prospectNumber: 979, contactNumber: 13, ...attrs });
 
 describe('Draft load', () => {
   it('sends only the set identity and one record a page', () => {
     const c = prosFake();
     void newDraft(c, { noteSequence: 0, draftId: null }).fetch();
     const { DeviceInfo: _d, ...fields } = c.bodyOf(LOAD);
-    expect(fields).toEqual({ ProspectNumber: 979, ContactNumber: 13, PageInfo: { PageNum: 1, RecsPerPage: 1 } });
+    expect(fields).toEqual({
+      ProspectNumber: 979,
+      ContactNumber: 13,
+      PageInfo: { PageNum: 1, RecsPerPage: 1 },
+    });
   });
 
   it('copies a found draft and notifies sync', async () => {
@@ -26,7 +34,12 @@ describe('Draft load', () => {
     const sync = vi.fn();
     draft.on('sync', sync);
     const handle = draft.fetch();
-    c.answer(LOAD, reply(LOAD, { Success: { DraftId: 57, UpdateDateTime: '2015-12-10T08:00:00', Attributes: '<a/>', Notes: 'text' } }));
+    c.answer(
+      LOAD,
+      reply(LOAD, {
+        Success: { DraftId: 57, UpdateDateTime: '2015-12-10T08:00:00', Attributes: '<a/>', Notes: 'text' },
+      }),
+    );
     expect(await outcome(handle)).toBe('resolved');
     expect(draft.toJSON()).toMatchObject({ draftId: 57, noteBody: 'text', draftAttributesXML: '<a/>' });
     expect(draft.get('localUpdateDatetime')).toEqual(new Date('2015-12-10T08:00:00'));
@@ -66,7 +79,12 @@ describe('Draft save', () => {
     draft.on('change:localUpdateDatetime', changed);
     const handle = draft.save();
     const { DeviceInfo: _d, ...fields } = c.bodyOf(SAVE);
-    expect(fields).toEqual({ ProspectNumber: 979, ContactNumber: 13, Notes: 'one', Attributes: DEFAULT_DRAFT_ATTRIBUTES_XML });
+    expect(fields).toEqual({
+      ProspectNumber: 979,
+      ContactNumber: 13,
+      Notes: 'one',
+      Attributes: DEFAULT_DRAFT_ATTRIBUTES_XML,
+    });
     expect(changed).not.toHaveBeenCalled();
     c.answer(SAVE, reply(SAVE, { Success: { DraftIdAddedUpdated: 9101 } }));
     expect(await outcome(handle)).toBe('resolved');
@@ -98,28 +116,47 @@ describe('Draft save', () => {
     expect(c.requests).toHaveLength(1);
     expect(await outcome(second)).toBe('pending');
     c.answer(SAVE, reply(SAVE, { Success: { DraftIdAddedUpdated: 77 } }));
-    expect([await outcome(first), await outcome(second), await outcome(third)]).toEqual(['resolved', 'resolved', 'resolved']);
+    expect([await outcome(first), await outcome(second), await outcome(third)]).toEqual([
+      'resolved',
+      'resolved',
+      'resolved',
+    ]);
     expect(c.queued.map(fieldsOf)).toEqual([expect.objectContaining({ Notes: 'abc', DraftId: 77 })]);
   });
 
   it.each([
-    ['a Failure', (c: ProsFake) => c.answer(SAVE, reply(SAVE, { Failure: { NonFatalErrorInfo: { ErrorCode: 3 } } })), { ErrorCode: 3 }],
-    ['a lost connection', (c: ProsFake) => c.fail(SAVE), { ErrorCode: -1, ErrorMessage: 'Unknown error while creating the draft' }],
-    ['a Success without an id', (c: ProsFake) => c.answer(SAVE, reply(SAVE, { Success: {} })), { ErrorMessage: 'Unknown error while creating the draft' }],
-  ])('a first save ending in %s rejects, held saves too, and the next save inserts again', async (_n, end, failure) => {
-    const c = prosFake();
-    const draft = newDraft(c, { noteBody: 'x' });
-    const error = vi.fn();
-    const first = draft.save({ error });
-    const held = draft.save();
-    end(c);
-    expect(await outcome(first)).toMatchObject(failure);
-    expect(await outcome(held)).toMatchObject(failure);
-    expect(error).toHaveBeenCalledOnce();
-    expect(draft.get('localUpdateDatetime')).toBeUndefined();
-    void draft.save();
-    expect(c.bodyOf(SAVE)).not.toHaveProperty('DraftId');
-  });
+    [
+      'a Failure',
+      (c: ProsFake) => c.answer(SAVE, reply(SAVE, { Failure: { NonFatalErrorInfo: { ErrorCode: 3 } } })),
+      { ErrorCode: 3 },
+    ],
+    [
+      'a lost connection',
+      (c: ProsFake) => c.fail(SAVE),
+      { ErrorCode: -1, ErrorMessage: 'Unknown error while creating the draft' },
+    ],
+    [
+      'a Success without an id',
+      (c: ProsFake) => c.answer(SAVE, reply(SAVE, { Success: {} })),
+      { ErrorMessage: 'Unknown error while creating the draft' },
+    ],
+  ])(
+    'a first save ending in %s rejects, held saves too, and the next save inserts again',
+    async (_n, end, failure) => {
+      const c = prosFake();
+      const draft = newDraft(c, { noteBody: 'x' });
+      const error = vi.fn();
+      const first = draft.save({ error });
+      const held = draft.save();
+      end(c);
+      expect(await outcome(first)).toMatchObject(failure);
+      expect(await outcome(held)).toMatchObject(failure);
+      expect(error).toHaveBeenCalledOnce();
+      expect(draft.get('localUpdateDatetime')).toBeUndefined();
+      void draft.save();
+      expect(c.bodyOf(SAVE)).not.toHaveProperty('DraftId');
+    },
+  );
 });
 
 describe('Draft discard', () => {
@@ -144,14 +181,19 @@ describe('Draft discard', () => {
   });
 
   it('refuses the framework delete', () => {
-    expect(() => newDraft(prosFake()).destroy()).toThrow('Delete is not available for drafts.Use the discard method instead.');
+    expect(() => newDraft(prosFake()).destroy()).toThrow(
+      'Delete is not available for drafts.Use the discard method instead.',
+    );
   });
 });
 
 describe('HowGood', () => {
   it.each([
     [{ HowGood: 4 }, { howGood: 4, isTerminalHowGood: false, isHowGoodRequired: true }],
-    [{ HowGood: 0, TerminalHowGood: { HowGood: 2 } }, { howGood: 2, isTerminalHowGood: true, isHowGoodRequired: true }],
+    [
+      { HowGood: 0, TerminalHowGood: { HowGood: 2 } },
+      { howGood: 2, isTerminalHowGood: true, isHowGoodRequired: true },
+    ],
     [{}, { howGood: 0, isTerminalHowGood: false, isHowGoodRequired: false }],
   ])('%o gives %o', (success, rating) => {
     expect(ratingOf(success)).toEqual(rating);
@@ -160,15 +202,26 @@ describe('HowGood', () => {
   it('sends the contact and the product type, sets the rating, and rejects an unexpected reply', async () => {
     const c = prosFake();
     const name = 'ProductCoverageTypeToHowGoodGetRequest';
-    const hg = new HowGood(c.pros, { prospectNumber: 979, contactNumber: 12, productCoverageTypeNumber: 102 });
+    const hg = new HowGood(c.pros, {
+      prospectNumber: 979,
+      contactNumber: 12,
+      productCoverageTypeNumber: 102,
+    });
     const handle = hg.fetch();
-    expect(c.bodyOf(name)).toMatchObject({ ProspectNumber: 979, ContactNumber: 12, ProductCoverageType: 102 });
+    expect(c.bodyOf(name)).toMatchObject({
+      ProspectNumber: 979,
+      ContactNumber: 12,
+      ProductCoverageType: 102,
+    });
     c.answer(name, reply(name, { Success: { HowGood: 0, TerminalHowGood: { HowGood: 2 } } }));
     expect(await outcome(handle)).toBe('resolved');
     expect(hg.get('howGood')).toBe(2);
     const bad = hg.fetch();
     c.answer(name, { nope: 1 });
-    expect(await outcome(bad)).toEqual({ ErrorCode: -1, ErrorMessage: 'Unknown network error while fetching how good information' });
+    expect(await outcome(bad)).toEqual({
+      ErrorCode: -1,
+      ErrorMessage: 'Unknown network error while fetching how good information',
+    });
     expect(hg.sync('delete')).toBeUndefined();
   });
 });

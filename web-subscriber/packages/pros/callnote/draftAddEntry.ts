@@ -28,7 +28,11 @@ export function draftAddEntryMain(page: DraftPage, params: DeviceReadyParams = {
   const draft = new Draft(page.zorv, data);
   const view = new DraftAddView(page.body, page.zorv, prospect, contact, draft);
   page.onWillDisappear(() => view.flushPendingSave());
-  const settled = (p: Promise<unknown>) => p.then(() => true, () => false);
+  const settled = (p: Promise<unknown>) =>
+    p.then(
+      () => true,
+      () => false,
+    );
   void Promise.all([settled(contact.fetch()), settled(prospect.fetch())])
     .then(() => draft.fetch())
     .then(() => {

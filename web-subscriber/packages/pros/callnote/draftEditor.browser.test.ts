@@ -9,15 +9,23 @@ const SUCCESS = (name: string, fields: unknown) => reply(name, { Success: fields
 let willDisappear: () => void = () => {};
 
 /** Opens the editor for contact 979/12 and answers its reads; `draft` is the load's Success. */
-async function openEditor(draft: Record<string, unknown>): Promise<ProsFake & { track: ReturnType<typeof vi.fn> }> {
+async function openEditor(
+  draft: Record<string, unknown>,
+): Promise<ProsFake & { track: ReturnType<typeof vi.fn> }> {
   const c = prosFake();
   const track = vi.fn();
   draftAddEntryMain(
     { zorv: c.pros, body: document.body, track, onWillDisappear: (h) => void (willDisappear = h) },
     { data: { contactInfo: { prospectId: 979, contactNum: 12 } } },
   );
-  c.answer('GetContactInfoRequest', SUCCESS('GetContactInfoRequest', { FirstName: 'NIA', LastName: 'OKORO', IsVTQ: true }));
-  c.answer('GetProspectInfoRequest', SUCCESS('GetProspectInfoRequest', { ProspectName: 'HARBOR FUNDS', Active: true }));
+  c.answer(
+    'GetContactInfoRequest',
+    SUCCESS('GetContactInfoRequest', { FirstName: 'NIA', LastName: 'OKORO', IsVTQ: true }),
+  );
+  c.answer(
+    'GetProspectInfoRequest',
+    SUCCESS('GetProspectInfoRequest', { ProspectName: 'HARBOR FUNDS', Active: true }),
+  );
   await vi.advanceTimersByTimeAsync(0);
   c.answer(LOAD, SUCCESS(LOAD, draft));
   await vi.advanceTimersByTimeAsync(300);

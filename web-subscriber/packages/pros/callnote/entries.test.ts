@@ -36,7 +36,18 @@ describe('call-note view', () => {
   it('draws the note as text and lifts the cover; the prospect row waits for the prospect', async () => {
     vi.useFakeTimers();
     const { c } = openView({ commandLine: 'PROS N 1204 77' });
-    c.answer(LOAD, reply(LOAD, { Success: { Notes: '<b>x</b>\nline', ProductCoverageType: 102, ProductCoverageTypeDescription: 'Equity Analytics', HowGood: 0, ContactName: "CIARA O'NEILL" } }));
+    c.answer(
+      LOAD,
+      reply(LOAD, {
+        Success: {
+          Notes: '<b>x</b>\nline',
+          ProductCoverageType: 102,
+          ProductCoverageTypeDescription: 'Equity Analytics',
+          HowGood: 0,
+          ContactName: "CIARA O'NEILL",
+        },
+      }),
+    );
     await vi.advanceTimersByTimeAsync(300);
     expect(document.querySelector('.pros-note-body')!.textContent).toBe('<b>x</b>\nline');
     expect(document.querySelector('.pros-product')!.textContent).toBe('102 - Equity Analytics (HG - None)');

@@ -10,18 +10,21 @@ import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { func, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import { func, isRecord, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 import { resultTemplate, type ChooserView, type ResultList } from './chooserTemplates.ts';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const SHOWING = 'showing';
 const DEFAULT_DELAY = 500;
 
 type Search = (query: string) => void;
 
 /** The search of each source; draws through `show`. */
-function makeSearch(data: Rec, suggestions: Rec[], show: (list: ResultList) => void): { search: Search; preview: boolean } {
+function makeSearch(
+  data: Rec,
+  suggestions: Rec[],
+  show: (list: ResultList) => void,
+): { search: Search; preview: boolean } {
   let last: string | undefined;
   let asked = 0;
   const changed = (q: string) => {
@@ -32,7 +35,11 @@ function makeSearch(data: Rec, suggestions: Rec[], show: (list: ResultList) => v
   if (data.store !== undefined) {
     const make = util().autoComplete as (state: unknown) => TokenIndex | undefined;
     const state = isRecord(data.store) ? data.store : {};
-    const count = Array.isArray(state.norms) ? state.norms.length : isRecord(state.norms) ? Object.keys(state.norms).length : 0;
+    const count = Array.isArray(state.norms)
+      ? state.norms.length
+      : isRecord(state.norms)
+        ? Object.keys(state.norms).length
+        : 0;
     const opt = isRecord(state.opt) ? state.opt : {};
     const preview = data.preview !== undefined ? Boolean(data.preview) : Boolean(opt.preview);
     const index = make({ ...state, opt: { ...opt, preview } });
@@ -85,9 +92,9 @@ function canvas(data: Rec): SafeHtml {
         <i class="material-icons pointer" id="clearQuery" data-taplink="${clear}">cancel</i>
         ${data.mandatory ? '' : html`<i class="material-icons pointer" id="leave" data-taplink="${tag({ func: { name: 'cancel', data: { data: {} } } })}">keyboard_return</i>`}
         <i class="material-icons pros-search-sign">search</i>
-        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel" for="query">${data.flobel}</label>` : ''}
+        ${typeof data.flobel === 'string' ? html`<label class="pros-flobel flobel over" for="query">${data.flobel}</label>` : ''}
         <input id="query" type="text" maxlength="128" autocorrect="off" autocapitalize="off" spellcheck="false" autocomplete="off"
-          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag({ func: 'search_autocomplete' })}" />
+          placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_autocomplete' }])}" />
       </form>
     </div>
     <div id="results" class="scroll pros-results" data-scrolldownlink="${tag({ func: 'tuck_search' })}" data-scrolluplink="${tag({ func: 'untuck_search' })}">
@@ -97,7 +104,9 @@ function canvas(data: Rec): SafeHtml {
 }
 
 /** Registers the chooser's templates with the engine. */
-export function defineChooserPage(isIOS: () => boolean = () => document.body.classList.contains('ios')): void {
+export function defineChooserPage(
+  isIOS: () => boolean = () => document.body.classList.contains('ios'),
+): void {
   let preview = false;
 
   link.templates.define('#initialize', {
@@ -107,7 +116,9 @@ export function defineChooserPage(isIOS: () => boolean = () => document.body.cla
       loader.load('func', ['cancel', 'track', 'showToast']);
       loader.load('util', ['callService', 'autoComplete']);
       loader.load('service', ['autocompleteRequest']);
-      const adapters = [data.card_adapter, data.list_adapter].filter((n): n is string => typeof n === 'string');
+      const adapters = [data.card_adapter, data.list_adapter].filter(
+        (n): n is string => typeof n === 'string',
+      );
       if (adapters.length) loader.load('adapter', adapters);
       func('track')();
       const suggestions = Array.isArray(data.suggested) ? (data.suggested as unknown[]).filter(isRecord) : [];
@@ -115,7 +126,8 @@ export function defineChooserPage(isIOS: () => boolean = () => document.body.cla
       loader.setTitle(typeof data.title === 'string' && data.title !== '' ? data.title : T.title);
 
       const adapter = link('adapter') as Record<string, (...a: unknown[]) => unknown>;
-      const builder = (name: unknown) => (typeof name === 'string' && typeof adapter[name] === 'function' ? adapter[name] : undefined);
+      const builder = (name: unknown) =>
+        typeof name === 'string' && typeof adapter[name] === 'function' ? adapter[name] : undefined;
       const listBuilder = builder(data.list_adapter);
       const cardBuilder = builder(data.card_adapter);
       const view: ChooserView = {
@@ -139,7 +151,8 @@ export function defineChooserPage(isIOS: () => boolean = () => document.body.cla
       const delayed = debounce((q: string) => made.search(q), delay);
       const box = () => document.getElementById('searchBox');
       link('func', {
-        search_autocomplete: (element?: unknown) => delayed(queryOf(element instanceof HTMLInputElement ? element.value : undefined)),
+        search_autocomplete: (element?: unknown) =>
+          delayed(queryOf(element instanceof HTMLInputElement ? element.value : undefined)),
         search_immediate: (_element?: unknown, query?: unknown) => {
           delayed.cancel();
           made.search(queryOf(query));
@@ -156,7 +169,8 @@ export function defineChooserPage(isIOS: () => boolean = () => document.body.cla
           input()?.focus();
         },
         tuck_search: () => {
-          if (!isIOS() && !data.readonly && document.activeElement !== input()) box()?.classList.remove(SHOWING);
+          if (!isIOS() && !data.readonly && document.activeElement !== input())
+            box()?.classList.remove(SHOWING);
         },
         untuck_search: () => {
           if (!isIOS() && !data.readonly) box()?.classList.add(SHOWING);
@@ -175,7 +189,10 @@ export function defineChooserPage(isIOS: () => boolean = () => document.body.cla
       const data = pageData();
       const input = document.getElementById('query') as HTMLInputElement | null;
       const results = document.getElementById('results');
-      bindPageEvents(link, document, { lists: results ? [{ element: results, kinds: 'scrollup scrolldown' }] : [] });
+      keepForms();
+      bindPageEvents(link, document, {
+        lists: results ? [{ element: results, kinds: 'scrollup scrolldown' }] : [],
+      });
       if (input && ((typeof data.query === 'string' && data.query !== '') || preview)) {
         input.value = typeof data.query === 'string' ? data.query : '';
         link([input], 'value');

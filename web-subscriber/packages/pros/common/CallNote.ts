@@ -1,4 +1,12 @@
-import { completion, isMissing, ownError, SalesRecord, type Answer, type RecordOptions, type SyncMethod } from './record.ts';
+import {
+  completion,
+  isMissing,
+  ownError,
+  SalesRecord,
+  type Answer,
+  type RecordOptions,
+  type SyncMethod,
+} from './record.ts';
 import { RecordTexts } from './recordTexts.ts';
 
 /** One call note of a contact. */
@@ -56,7 +64,10 @@ export function nextCallText(value: unknown): string | null {
 /** "Open" for an open note, "Close" otherwise. */
 export const outcomeOf = (isOpenNote: unknown): 'Open' | 'Close' => (isOpenNote === true ? 'Open' : 'Close');
 
-const identity = (a: CallNoteAttributes) => ({ ProspectNumber: a.prospectNumber, ContactNumber: a.contactNumber });
+const identity = (a: CallNoteAttributes) => ({
+  ProspectNumber: a.prospectNumber,
+  ContactNumber: a.contactNumber,
+});
 
 /** What an add and an update both carry, after the identity. */
 const noteContent = (a: CallNoteAttributes) => ({
@@ -136,7 +147,11 @@ export class CallNote extends SalesRecord<CallNoteAttributes> {
     if (method === 'delete') throw new Error(RecordTexts.deleteNotImplemented);
     const done = completion(options);
     const a = this.toJSON();
-    const settle = (onSuccess: (fields: Record<string, unknown>) => void, unexpected: string, failed: string) => ({
+    const settle = (
+      onSuccess: (fields: Record<string, unknown>) => void,
+      unexpected: string,
+      failed: string,
+    ) => ({
       answered: (answer: Answer) => {
         if (answer.kind === 'failure') return done.reject(answer.failure);
         if (answer.kind === 'unexpected') return done.reject(ownError(unexpected));
@@ -150,17 +165,32 @@ export class CallNote extends SalesRecord<CallNoteAttributes> {
     });
     if (method === 'read') {
       const s = settle((f) => this.takeLoaded(f), RecordTexts.loadUnknown, RecordTexts.loadUnknown);
-      this.send('CallNoteRecordLoadRequest', { ProspectNumber: a.prospectNumber, NoteSeq: a.noteSequence }, s.answered, s.failed);
+      this.send(
+        'CallNoteRecordLoadRequest',
+        { ProspectNumber: a.prospectNumber, NoteSeq: a.noteSequence },
+        s.answered,
+        s.failed,
+      );
     } else if (method === 'create') {
       const s = settle(
         (f) => this.set({ noteSequence: f.NoteSeq as number }),
         RecordTexts.addUnexpected,
         RecordTexts.addUnknown,
       );
-      this.send('CallNoteAddRequest', { ...identity(a), ...noteContent(a), HowGood: a.howGood }, s.answered, s.failed);
+      this.send(
+        'CallNoteAddRequest',
+        { ...identity(a), ...noteContent(a), HowGood: a.howGood },
+        s.answered,
+        s.failed,
+      );
     } else {
       const s = settle(() => {}, RecordTexts.updateUnknown, RecordTexts.updateUnknown);
-      this.send('CallNoteUpdateRequest', { ...identity(a), NoteSeq: a.noteSequence, ...noteContent(a) }, s.answered, s.failed);
+      this.send(
+        'CallNoteUpdateRequest',
+        { ...identity(a), NoteSeq: a.noteSequence, ...noteContent(a) },
+        s.answered,
+        s.failed,
+      );
     }
     return done.handle;
   }

@@ -55,7 +55,12 @@ export class Contact extends SalesRecord<ContactAttributes> {
       },
       done,
     );
-    this.send('GetContactInfoRequest', { ProspectNumber: prospect, ContactNumber: contact }, read.answered, read.failed);
+    this.send(
+      'GetContactInfoRequest',
+      { ProspectNumber: prospect, ContactNumber: contact },
+      read.answered,
+      read.failed,
+    );
     return done.handle;
   }
 

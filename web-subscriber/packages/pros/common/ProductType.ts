@@ -1,7 +1,14 @@
 import { Collection, Model } from '#platform/mvc';
 import { PRODUCT_TYPES_CACHER_KEY } from '#packages/si-shared/js/libs/io/storeKeys.ts';
 import type { ProsContainer } from './prosContainer.ts';
-import { completion, ownError, readAnswer, recordRequest, type RecordOptions, type SyncMethod } from './record.ts';
+import {
+  completion,
+  ownError,
+  readAnswer,
+  recordRequest,
+  type RecordOptions,
+  type SyncMethod,
+} from './record.ts';
 import { RecordTexts } from './recordTexts.ts';
 
 /** One product coverage type. */

@@ -30,7 +30,8 @@ export function completeRead(read: FallbackRead, done: Completion<unknown>) {
           } catch {
             return done.reject(ownError(read.message, { cause: 'unreadable copy' }));
           }
-          if (typeof stored === 'object' && stored !== null) read.applyStored(stored as Record<string, unknown>);
+          if (typeof stored === 'object' && stored !== null)
+            read.applyStored(stored as Record<string, unknown>);
         }
         read.synced();
         done.resolve(undefined);

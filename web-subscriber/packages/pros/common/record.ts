@@ -14,7 +14,10 @@ export const recordDeviceInfo = () => ({ AppName: 'PROS', AppVersion: 1, Softwar
 
 /** The envelope of one doubly named request: the name, the name again, then the fields. */
 export function recordRequest(name: string, fields: Record<string, unknown>): RequestEnvelope {
-  return { appId: KELMOSVC, requestData: { [name]: { [name]: { DeviceInfo: recordDeviceInfo(), ...fields } } } };
+  return {
+    appId: KELMOSVC,
+    requestData: { [name]: { [name]: { DeviceInfo: recordDeviceInfo(), ...fields } } },
+  };
 }
 
 /** A failure record handed to `error` and to the rejected handle. */
@@ -33,7 +36,8 @@ export type Answer =
   | { kind: 'failure'; failure: RecordFailure }
   | { kind: 'unexpected' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Reads the reply text of request `name`: under the name, then the name with "Request" turned
@@ -102,7 +106,12 @@ export function completion<R>(options: RecordOptions<R> = {}): Completion<R> {
 
 /** Absent, null, zero, false or the empty text. */
 export const isMissing = (v: unknown): boolean =>
-  v === undefined || v === null || v === 0 || v === false || v === '' || (typeof v === 'number' && Number.isNaN(v));
+  v === undefined ||
+  v === null ||
+  v === 0 ||
+  v === false ||
+  v === '' ||
+  (typeof v === 'number' && Number.isNaN(v));
 
 /** Present and neither zero nor empty. */
 export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== 0 && v !== '';
@@ -134,14 +143,20 @@ export class SalesRecord<T extends object> extends Model<T, RecordEvents<T>> {
     const ok = super.set(attrs, { validate: options.validate ?? false });
     if (!ok) return false;
     for (const key of Object.keys(attrs) as Array<keyof T & string>) {
-      if (Object.is(before[key], this.attributes[key]) && (key in before) === (key in this.attributes)) continue;
-      (this as unknown as Events<Record<string, unknown>>).trigger(`change:${key}`, { model: this, value: this.attributes[key] });
+      if (Object.is(before[key], this.attributes[key]) && key in before === key in this.attributes) continue;
+      (this as unknown as Events<Record<string, unknown>>).trigger(`change:${key}`, {
+        model: this,
+        value: this.attributes[key],
+      });
     }
     return true;
   }
 
   /** Replaces the named attributes with the given values; a missing field makes the attribute absent. */
-  protected copyFields(fields: Record<string, unknown>, map: ReadonlyArray<readonly [keyof T & string, string]>): void {
+  protected copyFields(
+    fields: Record<string, unknown>,
+    map: ReadonlyArray<readonly [keyof T & string, string]>,
+  ): void {
     const next = {} as Partial<T>;
     for (const [attr, field] of map) (next as Record<string, unknown>)[attr] = fields[field];
     this.set(next);
@@ -152,7 +167,8 @@ export class SalesRecord<T extends object> extends Model<T, RecordEvents<T>> {
   protected passesCheck(): boolean {
     const error = this.validate(this.toJSON());
     this.validationError = error;
-    if (error !== null) (this as unknown as Events<ModelEvents<T>>).trigger('invalid', { model: this, error });
+    if (error !== null)
+      (this as unknown as Events<ModelEvents<T>>).trigger('invalid', { model: this, error });
     return error === null;
   }
 

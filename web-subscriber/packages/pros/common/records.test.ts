@@ -15,7 +15,13 @@ describe('Prospect and Contact reads', () => {
     expect(c.requests[0].envelope).toEqual({
       appId: 316,
       requestData: {
-        [CONTACT]: { [CONTACT]: { DeviceInfo: { AppName: 'PROS', AppVersion: 1, SoftwareVersion: 2 }, ProspectNumber: 979, ContactNumber: 12 } },
+        [CONTACT]: {
+          [CONTACT]: {
+            DeviceInfo: { AppName: 'PROS', AppVersion: 1, SoftwareVersion: 2 },
+            ProspectNumber: 979,
+            ContactNumber: 12,
+          },
+        },
       },
     });
   });
@@ -26,7 +32,12 @@ describe('Prospect and Contact reads', () => {
     const order: string[] = [];
     p.on('sync', () => order.push('sync'));
     const handle = p.fetch({ success: () => order.push('success') });
-    c.answer(PROSPECT, reply(PROSPECT, { Success: { ProspectName: 'Harbor Funds', CityFull: 'Boston, MA', CountryCode: 'US' } }));
+    c.answer(
+      PROSPECT,
+      reply(PROSPECT, {
+        Success: { ProspectName: 'Harbor Funds', CityFull: 'Boston, MA', CountryCode: 'US' },
+      }),
+    );
     expect(await outcome(handle)).toBe('resolved');
     expect(order).toEqual(['sync', 'success']);
     expect(p.get('city')).toBe('Boston, MA');
@@ -40,7 +51,10 @@ describe('Prospect and Contact reads', () => {
     const error = vi.fn();
     const handle = new Prospect(c.pros, { prospectNumber: 666 }).fetch({ error });
     const fatal = { ErrorCode: 500, ErrorMessage: 'down' };
-    c.answer(PROSPECT, reply(PROSPECT, { Failure: { FatalErrorInfo: fatal, NonFatalErrorInfo: { ErrorCode: 1 } } }));
+    c.answer(
+      PROSPECT,
+      reply(PROSPECT, { Failure: { FatalErrorInfo: fatal, NonFatalErrorInfo: { ErrorCode: 1 } } }),
+    );
     expect(await outcome(handle)).toEqual(fatal);
     expect(error).toHaveBeenCalledWith(fatal);
   });
@@ -51,7 +65,13 @@ describe('Prospect and Contact reads', () => {
     ['a reply that is not JSON', (c: ProsFake) => c.answer(PROSPECT, '<html>')],
   ])('%s falls back to the stored prospect, stale or not, keeping its city', async (_name, end) => {
     const c = fake();
-    const stored = { Active: false, ProspectName: 'Harbor Funds', City: 'Boston', ZipCode: '02110', CountryName: 'United States' };
+    const stored = {
+      Active: false,
+      ProspectName: 'Harbor Funds',
+      City: 'Boston',
+      ZipCode: '02110',
+      CountryName: 'United States',
+    };
     c.seed('veltrane.pros.contact.kelmosvc.GetProspectInfoRequest.979', stored, 60, 3600);
     const p = new Prospect(c.pros, { prospectNumber: 979 });
     const sync = vi.fn();
@@ -60,7 +80,12 @@ describe('Prospect and Contact reads', () => {
     end(c);
     expect(await outcome(handle)).toBe('resolved');
     expect(sync).toHaveBeenCalledOnce();
-    expect(p.toJSON()).toMatchObject({ prospectName: 'Harbor Funds', isActive: false, city: 'Boston', zipCode: '02110' });
+    expect(p.toJSON()).toMatchObject({
+      prospectName: 'Harbor Funds',
+      isActive: false,
+      city: 'Boston',
+      zipCode: '02110',
+    });
     expect('countryCode' in p.toJSON()).toBe(false);
   });
 
@@ -76,7 +101,9 @@ describe('Prospect and Contact reads', () => {
       ErrorMessage: 'Unknown network error while fetching prospect information',
       InnerResponse: { cause: 'no such key' },
     });
-    expect(await outcome(handles[1])).toMatchObject({ ErrorMessage: 'Unknown network error while fetching contact information' });
+    expect(await outcome(handles[1])).toMatchObject({
+      ErrorMessage: 'Unknown network error while fetching contact information',
+    });
   });
 
   it('the contact falls back to the copy the contact page keeps, with its lower-case members', async () => {
@@ -92,7 +119,14 @@ describe('Prospect and Contact reads', () => {
     const handle = contact.fetch();
     c.fail(CONTACT);
     expect(await outcome(handle)).toBe('resolved');
-    expect(contact.toJSON()).toEqual({ prospectNumber: 979, contactNumber: 13, firstName: 'SAM', lastName: 'AMES', prospectName: 'Harbor Funds', isVTQ: true });
+    expect(contact.toJSON()).toEqual({
+      prospectNumber: 979,
+      contactNumber: 13,
+      firstName: 'SAM',
+      lastName: 'AMES',
+      prospectName: 'Harbor Funds',
+      isVTQ: true,
+    });
   });
 
   it('Prospect refuses create, update and delete; Contact ignores them', () => {
@@ -101,7 +135,11 @@ describe('Prospect and Contact reads', () => {
     expect(() => new Prospect(c.pros, { prospectNumber: 1 }).save()).toThrow('Update not implemented');
     expect(() => new Prospect(c.pros, { prospectNumber: 1 }).destroy()).toThrow('Delete not implemented');
     const contact = new Contact(c.pros, { prospectNumber: 1, contactNumber: 2 });
-    expect([contact.save(), contact.destroy(), contact.sync('create')]).toEqual([undefined, undefined, undefined]);
+    expect([contact.save(), contact.destroy(), contact.sync('create')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(c.requests).toEqual([]);
   });
 });
@@ -193,7 +231,12 @@ describe('CallNote', () => {
     const note = new CallNote(c.pros, { prospectNumber: 979, noteSequence: 503 });
     const handle = note.fetch();
     expect(c.bodyOf(LOAD)).toMatchObject({ ProspectNumber: 979, NoteSeq: 503 });
-    c.answer(LOAD, reply(LOAD, { Success: { Outcome: 'open', NextCallDate: '2027-03-10T10:00:00', Notes: 'a\nb', TouchType: 'Email' } }));
+    c.answer(
+      LOAD,
+      reply(LOAD, {
+        Success: { Outcome: 'open', NextCallDate: '2027-03-10T10:00:00', Notes: 'a\nb', TouchType: 'Email' },
+      }),
+    );
     expect(await outcome(handle)).toBe('resolved');
     expect(note.get('isOpenNote')).toBe(false);
     expect(note.get('nextCallDate')).toEqual(new Date('2027-03-10T10:00:00'));
@@ -204,7 +247,8 @@ describe('CallNote', () => {
 
 describe('ProductTypes', () => {
   const NAME = 'ProductCoverageTypeListRequest';
-  const list = (items: unknown[]) => JSON.stringify(reply(NAME, { Success: { ProductCoverageTypeList: items } }));
+  const list = (items: unknown[]) =>
+    JSON.stringify(reply(NAME, { Success: { ProductCoverageTypeList: items } }));
 
   it('reads through the cacher, saves a network answer, skips a number already listed', async () => {
     const c = fake();
@@ -212,7 +256,10 @@ describe('ProductTypes', () => {
     const reset = vi.fn();
     types.on('reset', reset);
     const handle = types.fetch();
-    expect(c.cached[0]).toMatchObject({ cacheKey: 'velta.pros.productTypeList', strategy: 'NETWORK_FIRST_FALLBACK_TO_CACHE' });
+    expect(c.cached[0]).toMatchObject({
+      cacheKey: 'velta.pros.productTypeList',
+      strategy: 'NETWORK_FIRST_FALLBACK_TO_CACHE',
+    });
     const saveToCache = vi.fn();
     const items = [
       { Number: 101, Description: 'Equity Terminal', SalesTypeNum: 1 },
@@ -239,7 +286,10 @@ describe('ProductTypes', () => {
     expect(saveToCache).not.toHaveBeenCalled();
     const bad = types.fetch();
     c.answerRaw(NAME, { response: '{}', isFromCache: false, saveToCache });
-    expect(await outcome(bad)).toEqual({ ErrorCode: -1, ErrorMessage: 'Unknown network error while retrieving product types' });
+    expect(await outcome(bad)).toEqual({
+      ErrorCode: -1,
+      ErrorMessage: 'Unknown network error while retrieving product types',
+    });
     const failed = types.fetch();
     c.fail(NAME);
     expect(await outcome(failed)).toMatchObject({ InnerResponse: { cause: 'request_cancelled' } });

@@ -10,7 +10,9 @@ export const prosFake = () => {
 export type ProsFake = ReturnType<typeof prosFake>;
 
 /** A back-end answer of request `name` holding `branch`. */
-export const reply = (name: string, branch: unknown) => ({ [name]: { [name.replace(/Request$/, 'Response')]: branch } });
+export const reply = (name: string, branch: unknown) => ({
+  [name]: { [name.replace(/Request$/, 'Response')]: branch },
+});
 
 /** How a completion handle has ended so far: "resolved", the rejection, or "pending". */
 export async function outcome(handle: Promise<unknown> | false) {

@@ -3,10 +3,17 @@
  * applied over them, the header texts, and the options a sort or filter page hands back merged
  * in.
  */
+import { isRecord } from '#packages/si-shared/js/link/values.ts';
 import type { Rec } from '../pages/salesPage.ts';
 
 /** The filter members that exist only while set. */
-export const OPTIONAL_FILTERS = ['RepCode', 'SalesType', 'ProductType', 'StartUpdateDateStr', 'EndUpdateDateStr'] as const;
+export const OPTIONAL_FILTERS = [
+  'RepCode',
+  'SalesType',
+  'ProductType',
+  'StartUpdateDateStr',
+  'EndUpdateDateStr',
+] as const;
 
 /** The starting options. */
 export const startingOptions = (): Rec => ({
@@ -18,7 +25,6 @@ export const startingOptions = (): Rec => ({
   PageInfo: { PageNum: 1, RecsPerPage: 10 },
 });
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The options with a preference applied. */

@@ -19,7 +19,13 @@ export const touchMark = (touchType: unknown): string => textOf(touchType).charA
 
 function noteRow(n: Rec): SafeHtml {
   const { formatDate, clampText } = util();
-  const open = { func: { name: 'view_callnote', data: { prospectNumber: n.ProspectNum, noteSequence: n.CallNoteSequence } }, delay: 20 };
+  const open = {
+    func: {
+      name: 'view_callnote',
+      data: { prospectNumber: n.ProspectNum, noteSequence: n.CallNoteSequence },
+    },
+    delay: 20,
+  };
   return html`<div class="pros-note-row${n.isActive ? '' : ' dim'}" data-taplink="${tag(open)}">
     <span class="pros-mark">${touchMark(n.TouchType)}</span>
     <div class="pros-note-body">

@@ -3,17 +3,26 @@
  * further pages, the open draft, and the options a sort or filter page hands back. A page or a
  * draft that arrives before its area exists is held in the page store and drawn with the area.
  */
-import { appendHtml, setHtml } from '#platform/dom';
+import { setHtml } from '#platform/dom';
 import { CacheOp } from '#packages/si-shared/js/libs/io/caches.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { call, enable, io, longToast, pageData, pageStore, paging, type Rec } from '../pages/salesPage.ts';
+import {
+  byId,
+  call,
+  enable,
+  io,
+  isRecord,
+  LOADING,
+  loadNextPage,
+  longToast,
+  pageData,
+  pageStore,
+  paging,
+  type Rec,
+} from '../pages/salesPage.ts';
 import { applyPreference, mergePopped } from './callNoteOptions.ts';
-import { callNoteListTemplate, draftTemplate, loadMoreRow, type NotePage } from './callNoteTemplates.ts';
+import { callNoteListTemplate, draftTemplate, type NotePage } from './callNoteTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
-
-const LOADING = 'loading';
-const byId = (id: string) => document.getElementById(id);
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const options = (): Rec => pageData().callnoteOptions as Rec;
 const setOptions = (next: Rec) => {
@@ -56,7 +65,12 @@ function drawDraft(draft: Rec): void {
 export function searchCallNotes(): void {
   byId('callNoteList')?.classList.add(LOADING);
   delete paging().callNoteList;
-  call('GetCallNoteListRequest', ReplyPaths.callNotes, (page) => drawFirstPage(pageOf(page)), T.callNotesFailed);
+  call(
+    'GetCallNoteListRequest',
+    ReplyPaths.callNotes,
+    (page) => drawFirstPage(pageOf(page)),
+    T.callNotesFailed,
+  );
 }
 
 const pageOf = (value: unknown): NotePage => {
@@ -68,26 +82,21 @@ const pageOf = (value: unknown): NotePage => {
 
 /** The next page, in place of the load-more row; one request at a time. */
 export function moreCallNotes(row?: unknown): void {
-  const target = row instanceof HTMLElement ? row : byId('loadCallNote');
-  if (!target || target.classList.contains(LOADING)) return;
-  target.classList.add(LOADING);
-  paging().callNoteList = true;
-  call(
-    'GetCallNoteListRequest',
-    ReplyPaths.callNotes,
-    (reply) => {
-      const page = pageOf(reply);
+  loadNextPage({
+    row: row instanceof HTMLElement ? row : byId('loadCallNote'),
+    flag: 'callNoteList',
+    service: 'GetCallNoteListRequest',
+    path: ReplyPaths.callNotes,
+    render: (reply) => {
       const info = options().PageInfo as Rec;
       setOptions({ ...options(), PageInfo: { ...info, PageNum: Number(info.PageNum ?? 1) + 1 } });
-      const holder = document.createElement('div');
-      appendHtml(holder, callNoteListTemplate({ page, options: options() }));
-      target.replaceWith(...Array.from(holder.childNodes));
+      return callNoteListTemplate({ page: pageOf(reply), options: options() });
     },
-    () => {
+    failure: (target) => () => {
       target.classList.remove(LOADING);
       longToast(T.callNotesFailed);
     },
-  );
+  });
 }
 
 /** Loads the open draft into the draft row. */
@@ -132,7 +141,11 @@ export function startCallNotes(): void {
       },
       () => searchCallNotes(),
     );
-  io('callnotePreferenceCache')(CacheOp.load, (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()), ask);
+  io('callnotePreferenceCache')(
+    CacheOp.load,
+    (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()),
+    ask,
+  );
 }
 
 /** The members the tab adds to the `func` library. */

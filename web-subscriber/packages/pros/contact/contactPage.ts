@@ -13,14 +13,27 @@ import { isDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
 import { contactOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_CONTACT } from '../pages/samples.ts';
-import { call, enable, func, io, longToast, lookUpPresence, pageData, pageStore, tabbedCanvas, tag, RIPPLE, bindTabbedPage, type Rec } from '../pages/salesPage.ts';
+import {
+  isEmptyRecord,
+  isRecord,
+  call,
+  enable,
+  func,
+  io,
+  longToast,
+  lookUpPresence,
+  pageData,
+  pageStore,
+  tabbedCanvas,
+  tag,
+  RIPPLE,
+  bindTabbedPage,
+  type Rec,
+} from '../pages/salesPage.ts';
 import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNotesTab.ts';
-import { startingOptions } from './callNoteOptions.ts';
+import { getFilterName, getSortName, startingOptions } from './callNoteOptions.ts';
 import { coverageTemplate, headerTemplate, infoTemplate, prospectBlockTemplate } from './contactTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
 
 /** What the page has drawn so far. */
 interface DrawState {
@@ -57,7 +70,11 @@ function drawContact(state: DrawState, contact: unknown): void {
     setHtml(document.getElementById('prosName')!, headerTemplate(record));
     setHtml(document.getElementById('tab1')!, infoTemplate(record));
     setHtml(document.getElementById('tab2')!, record.offline ? html`` : coverageTemplate(record));
-    if (!state.infoDrawn) setHtml(document.getElementById('tab3')!, html`<div id="callNoteList" class="pros-callnotes loading"></div>`);
+    if (!state.infoDrawn)
+      setHtml(
+        document.getElementById('tab3')!,
+        html`<div id="callNoteList" class="pros-callnotes loading"></div>`,
+      );
     state.infoDrawn = true;
     const held = pageStore().prospectDetail;
     if (isRecord(held)) setHtml(document.getElementById('prosGeneral')!, prospectBlockTemplate(held));
@@ -87,22 +104,41 @@ function loadSources(state: DrawState): void {
     ReplyPaths.contact,
     (contact) => {
       drawContact(state, contact);
-      if (isRecord(contact)) io('contactInfoCache')(CONTACT_KEY_PREFIX, CacheOp.store, null, logRefusal('contact'), { ...contactInfo, ...contact });
+      if (isRecord(contact))
+        io('contactInfoCache')(CONTACT_KEY_PREFIX, CacheOp.store, null, logRefusal('contact'), {
+          ...contactInfo,
+          ...contact,
+        });
     },
     () => contactFailed(state),
   );
-  io('contactInfoCache')(CONTACT_KEY_PREFIX, CacheOp.load, (copy: unknown) => drawContact(state, copy), () => contactFailed(state), contactInfo);
+  io('contactInfoCache')(
+    CONTACT_KEY_PREFIX,
+    CacheOp.load,
+    (copy: unknown) => drawContact(state, copy),
+    () => contactFailed(state),
+    contactInfo,
+  );
   call(
     'GetProspectInfoRequest',
     ReplyPaths.prospect,
     (prospect) => {
       if (!isRecord(prospect)) return prospectFailed(state);
       drawProspect(state, prospect);
-      io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.store, null, logRefusal('prospect'), { prospectId: contactInfo.prospectId, ...prospect });
+      io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.store, null, logRefusal('prospect'), {
+        prospectId: contactInfo.prospectId,
+        ...prospect,
+      });
     },
     () => prospectFailed(state),
   );
-  io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.load, (copy: unknown) => isRecord(copy) && drawProspect(state, copy), () => prospectFailed(state), prospectId);
+  io('prospectInfoCache')(
+    PROSPECT_KEY_PREFIX,
+    CacheOp.load,
+    (copy: unknown) => isRecord(copy) && drawProspect(state, copy),
+    () => prospectFailed(state),
+    prospectId,
+  );
 }
 
 /** The floating "Draft" button, present whenever the data has `contactInfo`. */
@@ -122,18 +158,57 @@ export function defineContactPage(): void {
     code: (bound) => {
       const loader = bound() as LoaderObject;
       loader.setTitle(T.title);
-      loader.load('func', ['uri', 'msg', 'showToast', 'view_callnote', 'view_prospect', 'add_callnote', 'filter_callnote', 'sort_callnote', 'view_cheatsheet', 'track', 'lookupUser', 'ruvUuid', 'add_draft', 'clipboard', 'view_playerType']);
-      loader.load('util', ['formatDate', 'formatSqlDate', 'getUserStatusColor', 'escapeUrl', 'callService', 'clampText']);
-      loader.load('service', ['GetContactInfoRequest', 'GetProspectInfoRequest', 'GetCallNoteListRequest', 'lookupUser', 'GetCallNoteListPreferenceRequest', 'GetCallNotesDetailsRequest']);
+      loader.load('func', [
+        'uri',
+        'msg',
+        'showToast',
+        'view_callnote',
+        'view_prospect',
+        'add_callnote',
+        'filter_callnote',
+        'sort_callnote',
+        'view_cheatsheet',
+        'track',
+        'lookupUser',
+        'ruvUuid',
+        'add_draft',
+        'clipboard',
+        'view_playerType',
+      ]);
+      loader.load('util', [
+        'formatDate',
+        'formatSqlDate',
+        'getUserStatusColor',
+        'escapeUrl',
+        'callService',
+        'clampText',
+      ]);
+      loader.load('service', [
+        'GetContactInfoRequest',
+        'GetProspectInfoRequest',
+        'GetCallNoteListRequest',
+        'lookupUser',
+        'GetCallNoteListPreferenceRequest',
+        'GetCallNotesDetailsRequest',
+      ]);
       loader.load('io', ['contactInfoCache', 'prospectInfoCache', 'callnotePreferenceCache']);
       func('track')();
       const fromLine = contactOfLine(link('env').commandLine);
       if (fromLine) pageData().contactInfo = fromLine;
-      else if (isDevelopmentMode() && !isRecord(pageData().contactInfo)) pageData().contactInfo = { ...SAMPLE_CONTACT };
+      else if (isDevelopmentMode() && !isRecord(pageData().contactInfo))
+        pageData().contactInfo = { ...SAMPLE_CONTACT };
       if (!isRecord(pageData().contactInfo)) throw new Error(T.noContact);
       pageData().callnoteOptions = startingOptions();
       link('func', callNoteFuncs);
-      state = { loader, contactDrawn: false, infoDrawn: false, prospectDrawn: false, contactFailures: 0, prospectFailures: 0 };
+      link('util', { getSortName, getFilterName });
+      state = {
+        loader,
+        contactDrawn: false,
+        infoDrawn: false,
+        prospectDrawn: false,
+        contactFailures: 0,
+        prospectFailures: 0,
+      };
       loader.onFinalize?.('#finalize');
     },
   });

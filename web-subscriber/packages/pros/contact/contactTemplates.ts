@@ -7,12 +7,14 @@ import { addressLines, dateOrNa, has, mapLink, nameCase, telLink, textOf } from 
 import { tag, util, type Rec } from '../pages/salesPage.ts';
 import { ContactTexts as T } from './contactTexts.ts';
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : []);
+const listOf = (value: unknown): Rec[] =>
+  Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : [];
 const yesNo = (value: unknown) => (value ? 'YES' : 'NO');
 const paren = (value: unknown) => (has(value) ? ` (${textOf(value)})` : '');
 
 /** A presence dot for a UUID (nothing without one). */
-export const dot = (uuid: unknown): SafeHtml => (has(uuid) ? html`<i class="pros-dot" data-uuid="${textOf(uuid)}">&#9679;</i>` : html``);
+export const dot = (uuid: unknown): SafeHtml =>
+  has(uuid) ? html`<i class="pros-dot" data-uuid="${textOf(uuid)}">&#9679;</i>` : html``;
 
 /** The UUID of the header's dot: `primaryUuid`, else the first linked UUID. */
 export function headerUuid(contact: Rec): unknown {
@@ -50,7 +52,11 @@ function phoneRow(p: Rec): SafeHtml {
   const tel = telLink(p.phoneNumber);
   const ext = has(p.extension) ? ` Ext.${textOf(p.extension)}` : '';
   const attrs = tel ? html`data-taplink="${tag({ func: { name: 'uri', data: tel } })}"` : html``;
-  return row(html`<i class="material-icons">phone</i>${textOf(p.phoneNumber)}${ext}`, `${textOf(p.typeDesc)}${paren(p.details)}`, attrs);
+  return row(
+    html`<i class="material-icons">phone</i>${textOf(p.phoneNumber)}${ext}`,
+    `${textOf(p.typeDesc)}${paren(p.details)}`,
+    attrs,
+  );
 }
 
 function emailRow(e: Rec): SafeHtml {
@@ -70,8 +76,12 @@ export function infoTemplate(c: Rec): SafeHtml {
   const link = contactLinkOf(c);
   const note = isShownNote(c.contactNote) ? textOf(c.contactNote) : undefined;
   return html`<div id="prosGeneral" class="pros-block pros-prospect" data-taplink="${tag({ func: { name: 'view_prospect', data: { storeKey: 'prospectDetail' } }, delay: 20 })}">${prospectPlaceholder(c)}</div>
-    ${listOf(c.phoneList).filter((p) => has(p.phoneNumber)).map(phoneRow)}
-    ${listOf(c.emailList).filter((e) => has(e.emailAddress)).map(emailRow)}
+    ${listOf(c.phoneList)
+      .filter((p) => has(p.phoneNumber))
+      .map(phoneRow)}
+    ${listOf(c.emailList)
+      .filter((e) => has(e.emailAddress))
+      .map(emailRow)}
     ${has(c.playerTypeName) ? row(textOf(c.playerTypeName), T.playerType, html`data-taplink="${tag({ func: { name: 'view_playerType', data: { data: { playerType: c.playerTypeCode } } } })}"`) : ''}
     ${has(c.role) ? row(textOf(c.role), T.primaryRole) : ''}
     ${has(c.assetClass) ? row(textOf(c.assetClass), T.primaryAssetClass) : ''}

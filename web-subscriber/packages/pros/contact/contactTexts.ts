@@ -32,7 +32,8 @@ export const ContactTexts = {
   noteCopied: 'Contact note saved to clipboard',
   callNotesFailed: 'Failed to load call notes',
   draftFailed: 'Failed to load draft',
-  noCallNotes: 'No call notes found with your filter, adjust the filter or click the + button to add call note',
+  noCallNotes:
+    'No call notes found with your filter, adjust the filter or click the + button to add call note',
   loadMore: 'Load More ...',
   closed: 'Closed',
 } as const;

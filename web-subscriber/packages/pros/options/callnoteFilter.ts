@@ -13,7 +13,13 @@ const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const byId = (id: string) => document.getElementById(id);
 
 /** A row whose value is chosen elsewhere: its text (or the placeholder) and a "Clear". */
-function valueRow(id: string, empty: string, value: unknown, taplink: unknown, valuelink?: unknown): SafeHtml {
+function valueRow(
+  id: string,
+  empty: string,
+  value: unknown,
+  taplink: unknown,
+  valuelink?: unknown,
+): SafeHtml {
   return html`<div class="pros-row pros-value-row">
     <span id="${id}" class="pros-value pointer" data-empty="${empty}" data-taplink="${tag(taplink as Rec)}"
       ${valuelink ? html`data-valuelink="${tag(valuelink as Rec)}"` : ''}>${textOf(value)}</span>
@@ -24,7 +30,19 @@ function valueRow(id: string, empty: string, value: unknown, taplink: unknown, v
 /** A date row: the date text (or "All"), the value as year-month-day, a cancel icon. */
 function dateRow(id: string, label: string, message: string, stored: unknown): SafeHtml {
   const value = typeof stored === 'string' && stored !== '' ? inputFromDateStr(stored) : undefined;
-  const picker = { func: { name: 'show_dialog', data: { type: 'DatePicker', title: T.chooseDate, message, positiveButton: T.ok, negativeButton: T.cancel, setValue: {} } } };
+  const picker = {
+    func: {
+      name: 'show_dialog',
+      data: {
+        type: 'DatePicker',
+        title: T.chooseDate,
+        message,
+        positiveButton: T.ok,
+        negativeButton: T.cancel,
+        setValue: {},
+      },
+    },
+  };
   return html`<div class="pros-row pros-value-row"><span class="pros-left">${label}</span>
     <span id="${id}" class="pros-value pointer" data-empty="${T.all}" data-taplink="${tag(picker)}" ${value ? html`data-value="${value}"` : ''}>${value ? formatDate(stored) : ''}</span>
     <i class="material-icons pros-clear pointer" data-taplink="${tag({ func: { name: 'clear_row', data: id } })}">cancel</i>
@@ -68,7 +86,15 @@ export function defineCallnoteFilterPage(): void {
   defineOptionPage({
     title: T.filterCallNotes,
     load: {
-      func: ['apply', 'cancel', 'track', 'filter_sales_type', 'filter_product_type', 'show_dialog', 'run_AutoComplete'],
+      func: [
+        'apply',
+        'cancel',
+        'track',
+        'filter_sales_type',
+        'filter_product_type',
+        'show_dialog',
+        'run_AutoComplete',
+      ],
       util: ['inputToDateStr', 'inputFromDateStr', 'callService', 'formatDate', 'autoComplete', 'dictionary'],
       service: ['ProductCoverageTypeListRequest'],
       io: ['prodcutCoverageTypeListCache'],
@@ -82,7 +108,20 @@ export function defineCallnoteFilterPage(): void {
     },
     region: (data: Rec) => {
       const o = (data.callnoteOptions ?? {}) as Rec;
-      const rep = { func: { name: 'run_AutoComplete', data: { store: { context: 'VTN_SALES_REPS', card: 2, title: T.chooseRep, flobel: T.repLabel, hint: T.repHint } } } };
+      const rep = {
+        func: {
+          name: 'run_AutoComplete',
+          data: {
+            store: {
+              context: 'VTN_SALES_REPS',
+              card: 2,
+              title: T.chooseRep,
+              flobel: T.repLabel,
+              hint: T.repHint,
+            },
+          },
+        },
+      };
       return html`${heading(T.noteType)}
         <label class="pros-choice" for="closedNotes"><input type="checkbox" id="closedNotes" ${o.ViewClosedNotes === true || o.ViewClosedNotes === 1 ? 'checked' : ''} />
           <i class="material-icons pros-checked">check_box</i><i class="material-icons pros-unchecked">check_box_outline_blank</i>${T.closedNotes}</label>

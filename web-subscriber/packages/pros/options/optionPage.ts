@@ -18,7 +18,13 @@ export const topBar = (): SafeHtml =>
   </header>`;
 
 /** One exclusive choice row: tapping anywhere on it checks it. */
-export const choiceRow = (group: string, id: string, label: string, isChecked: boolean, value = id): SafeHtml =>
+export const choiceRow = (
+  group: string,
+  id: string,
+  label: string,
+  isChecked: boolean,
+  value = id,
+): SafeHtml =>
   html`<label class="pros-choice" for="${id}">
     <input type="radio" name="${group}" id="${id}" value="${value}" text="${label}" ${isChecked ? 'checked' : ''} />
     <i class="material-icons pros-checked">check_circle</i><i class="material-icons pros-unchecked">radio_button_unchecked</i>${label}
@@ -49,7 +55,8 @@ export function defineOptionPage(spec: {
     },
   });
   link.templates.define('#canvas-template', {
-    render: (bound) => html`${topBar()}<section id="filters" class="over scroll pros-region">${spec.region(bound() as Rec)}</section>`,
+    render: (bound) =>
+      html`${topBar()}<section id="filters" class="over scroll pros-region">${spec.region(bound() as Rec)}</section>`,
   });
   link.templates.define('#finalize', {
     code: (bound) => {

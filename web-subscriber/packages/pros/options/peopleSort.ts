@@ -15,7 +15,10 @@ export const PEOPLE_SORTS = [
 ] as const;
 
 /** The field and direction an input id names. */
-export const sortOfId = (id: string) => ({ field: id.replace('Radio', '').replace('Asc', '').replace('Desc', ''), ascending: id.includes('Asc') });
+export const sortOfId = (id: string) => ({
+  field: id.replace('Radio', '').replace('Asc', '').replace('Desc', ''),
+  ascending: id.includes('Asc'),
+});
 
 const firstSort = (data: Rec): Rec | undefined => {
   const fields = (data.peopleOptions as Rec | undefined)?.sortFields;

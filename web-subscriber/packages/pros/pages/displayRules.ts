@@ -55,4 +55,5 @@ export function mapLink(p: Rec, escapeUrl: (text: unknown) => string): string | 
 }
 
 /** A date text in a form, or "N/A" when absent. */
-export const dateOrNa = (value: unknown, form: (text: unknown) => string): string => (has(value) ? form(value) : 'N/A');
+export const dateOrNa = (value: unknown, form: (text: unknown) => string): string =>
+  has(value) ? form(value) : 'N/A';

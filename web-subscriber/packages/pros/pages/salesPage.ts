@@ -2,7 +2,8 @@
  * What the template pages of the prospects package share: typed views of the engine's
  * libraries, the tag writer and the tab strip with its swipe input.
  */
-import { html, type SafeHtml } from '#platform/dom';
+import { appendHtml, html, type SafeHtml } from '#platform/dom';
+import { isRecord } from '#packages/si-shared/js/link/values.ts';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { Tag } from '#packages/si-shared/js/link/index.ts';
 import type { CallService } from '#packages/si-shared/js/libs/util/callService.ts';
@@ -48,8 +49,12 @@ export const longToast = (text: string): void => void func('showToast')(undefine
 export const lookUpPresence = (root: Element = document.body): void => void func('lookupUser')(root);
 
 /** Calls a service of the page through `callService`. */
-export const call = (service: string, path: unknown, success: (value: unknown) => void, failure: FailureSpec) =>
-  util().callService(service, path, success, failure);
+export const call = (
+  service: string,
+  path: unknown,
+  success: (value: unknown) => void,
+  failure: FailureSpec,
+) => util().callService(service, path, success, failure);
 
 /** The tags of a tab button: show its region, check its radio, record the page view. */
 export function tabTags(n: number, view: string): Tag[] {
@@ -62,7 +67,11 @@ export function tabTags(n: number, view: string): Tag[] {
 
 /** The swipe tags: the next (or previous) region and its radio, stopping at the ends. */
 export const swipeTags = (backward: boolean): Tag[] => [
-  { tag: 'tabs', show: {}, hashfunc: { pattern: 'tab', backward, stopper: 1, copy: { pattern: 'r_tab', offset: 1, to: 1 } } },
+  {
+    tag: 'tabs',
+    show: {},
+    hashfunc: { pattern: 'tab', backward, stopper: 1, copy: { pattern: 'r_tab', offset: 1, to: 1 } },
+  },
   { property: { name: 'checked', value: true } },
 ];
 
@@ -74,7 +83,12 @@ export interface TabSpec {
 }
 
 /** The hidden swipe input, the top bar with the header and the three tabs, and the regions. */
-export function tabbedCanvas(tabs: TabSpec[], header: SafeHtml, moreRow: string, extra: SafeHtml = html``): SafeHtml {
+export function tabbedCanvas(
+  tabs: TabSpec[],
+  header: SafeHtml,
+  moreRow: string,
+  extra: SafeHtml = html``,
+): SafeHtml {
   return html`<input id="swipe" class="pros-swipe disabled" type="text" readonly tabindex="-1" aria-hidden="true"
       data-panleftlink="${tag(swipeTags(false))}" data-panrightlink="${tag(swipeTags(true))}" />
     <header class="pros-top nopan">
@@ -83,7 +97,7 @@ export function tabbedCanvas(tabs: TabSpec[], header: SafeHtml, moreRow: string,
         ${tabs.map(
           (t, i) =>
             html`<input type="radio" name="tabs" id="r_tab${i + 1}" class="pros-radio" ${i === 0 ? 'checked' : ''} />
-              <label id="${t.id ?? `tab${i + 1}Button`}" class="pros-tab-button${i === 0 ? '' : ' disabled'}" for="r_tab${i + 1}"
+              <label id="${t.id ?? `tab${i + 1}Button`}" class="pros-tab-button${i === 0 ? '' : ' disabled'}"
                 data-taplink="${tag(tabTags(i + 1, t.view))}">${t.label}</label>`,
         )}
       </nav>
@@ -100,11 +114,61 @@ export const enable = (id: string): void => document.getElementById(id)?.classLi
 /** The tap ripple on a button. */
 export const RIPPLE: Tag = { html: { append: { base_class: 'over', act_class: 'showing hammer_ripple' } } };
 
+/** The page's search forms (also those drawn later) never submit, whatever the tap throttle let through. */
+export function keepForms(): void {
+  for (const form of Array.from(document.forms))
+    form.addEventListener('submit', (event) => event.preventDefault());
+}
+
 /** Binds the page's taps, presses, field events, the swipe input's pans and the scroll of `tab3`. */
 export function bindTabbedPage(): void {
+  keepForms();
   const tab3 = document.getElementById('tab3');
   bindPageEvents(link, document, {
     panHolder: document.getElementById('swipe'),
     lists: tab3 ? [{ element: tab3, kinds: 'scrollbottom' }] : [],
   });
+}
+
+export { isRecord };
+
+/** No record, or one holding nothing but the `offline` mark. */
+export const isEmptyRecord = (v: unknown): boolean =>
+  !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
+
+/** An element of the page by id. */
+export const byId = (id: string): HTMLElement | null => document.getElementById(id);
+
+/** The loading state class. */
+export const LOADING = 'loading';
+
+/**
+ * The next page of a list in place of its load-more row: one request at a time (the row's
+ * loading mark), the request's paging flag set, the new rows (and a new row) drawn over the old
+ * one. The failure specification gets the row, so it can make it ready again.
+ */
+export function loadNextPage(spec: {
+  row: HTMLElement | null;
+  flag: string;
+  service: string;
+  path: unknown;
+  render: (reply: unknown) => SafeHtml;
+  failure: (row: HTMLElement) => FailureSpec;
+  after?: () => void;
+}): void {
+  const { row } = spec;
+  if (!row || row.classList.contains(LOADING)) return;
+  row.classList.add(LOADING);
+  paging()[spec.flag] = true;
+  call(
+    spec.service,
+    spec.path,
+    (reply) => {
+      const holder = document.createElement('div');
+      appendHtml(holder, spec.render(reply));
+      row.replaceWith(...Array.from(holder.childNodes));
+      spec.after?.();
+    },
+    spec.failure(row),
+  );
 }

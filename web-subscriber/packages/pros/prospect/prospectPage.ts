@@ -4,7 +4,7 @@
  * race, and the first online record wins. The people search is debounced and never sends the
  * same query twice; a people page that arrives before the People tab exists is held.
  */
-import { appendHtml, html, setHtml } from '#platform/dom';
+import { html, setHtml } from '#platform/dom';
 import { debounce } from 'es-toolkit';
 import { link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
@@ -14,14 +14,33 @@ import { isDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
 import { prospectOfLine } from '../pages/commandLine.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_PROSPECT } from '../pages/samples.ts';
-import { bindTabbedPage, call, enable, func, io, longToast, lookUpPresence, pageData, pageStore, paging, tabbedCanvas, type Rec } from '../pages/salesPage.ts';
-import { coverageTemplate, headerText, infoTemplate, peopleListTemplate, peopleTabTemplate, type PeoplePage } from './prospectTemplates.ts';
+import {
+  byId,
+  isEmptyRecord,
+  isRecord,
+  loadNextPage,
+  bindTabbedPage,
+  call,
+  enable,
+  func,
+  io,
+  lookUpPresence,
+  pageData,
+  pageStore,
+  paging,
+  tabbedCanvas,
+  type Rec,
+} from '../pages/salesPage.ts';
+import {
+  coverageTemplate,
+  headerText,
+  infoTemplate,
+  peopleListTemplate,
+  peopleTabTemplate,
+  type PeoplePage,
+} from './prospectTemplates.ts';
 import { ProspectTexts as T } from './prospectTexts.ts';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
-const byId = (id: string) => document.getElementById(id);
-const LOADING = 'loading';
 const DEFAULT_DELAY = 500;
 
 /** The starting people options. */
@@ -55,7 +74,10 @@ function drawProspect(state: ProspectState, prospect: unknown): void {
       if (Array.isArray(held)) drawPeople(held as PeoplePage);
       state.drawn = true;
     }
-    setHtml(byId('prosName')!, html`<span class="pros-name${p.Active ? '' : ' dim'}">${headerText(p)}</span>`);
+    setHtml(
+      byId('prosName')!,
+      html`<span class="pros-name${p.Active ? '' : ' dim'}">${headerText(p)}</span>`,
+    );
     setHtml(byId('tab1')!, infoTemplate(p));
   }
   state.loader.setReady();
@@ -91,27 +113,31 @@ function searchPeople(state: ProspectState, given?: unknown): void {
   options().query = query;
   pageInfo().pageNum = 1;
   delete paging().peopleList;
-  call('getProspectPeopleSearchResults', ReplyPaths.people, (page) => drawPeople(peopleOf(page)), T.serverError);
-}
-
-function morePeople(row?: unknown): void {
-  const target = row instanceof HTMLElement ? row : byId('loadMorePeople');
-  if (!target || target.classList.contains(LOADING)) return;
-  target.classList.add(LOADING);
-  paging().peopleList = true;
   call(
     'getProspectPeopleSearchResults',
     ReplyPaths.people,
-    (reply) => {
+    (page) => drawPeople(peopleOf(page)),
+    T.serverError,
+  );
+}
+
+function morePeople(row?: unknown): void {
+  loadNextPage({
+    row: row instanceof HTMLElement ? row : byId('loadMorePeople'),
+    flag: 'peopleList',
+    service: 'getProspectPeopleSearchResults',
+    path: ReplyPaths.people,
+    render: (reply) => {
       pageInfo().pageNum = Number(pageInfo().pageNum ?? 1) + 1;
-      const holder = document.createElement('div');
-      appendHtml(holder, peopleListTemplate(peopleOf(reply), pageData().sortName));
-      target.replaceWith(...Array.from(holder.childNodes));
+      return peopleListTemplate(peopleOf(reply), pageData().sortName);
+    },
+    // the row stays loading until the service notice clears it
+    failure: () => T.serverError,
+    after: () => {
       const list = byId('peopleList');
       if (list) lookUpPresence(list);
     },
-    T.serverError,
-  );
+  });
 }
 
 /** After the sort page: search again from page 1 only when the first sort entry changed. */
@@ -135,10 +161,16 @@ function loadSources(state: ProspectState): void {
   const save = (prospect: unknown) => {
     if (!isRecord(prospect)) return;
     drawProspect(state, prospect);
-    io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.store, null, () => state.loader.log('store refused the prospect copy'), {
-      prospectId: (data.prospectInfo as Rec).prospectId,
-      ...prospect,
-    });
+    io('prospectInfoCache')(
+      PROSPECT_KEY_PREFIX,
+      CacheOp.store,
+      null,
+      () => state.loader.log('store refused the prospect copy'),
+      {
+        prospectId: (data.prospectInfo as Rec).prospectId,
+        ...prospect,
+      },
+    );
   };
   if (isRecord(handed)) {
     drawProspect(state, handed);
@@ -151,9 +183,15 @@ function loadSources(state: ProspectState): void {
     if (state.failures === 2) state.loader.onError(undefined, true, T.loadFailed);
   };
   call('GetProspectInfoRequest', ReplyPaths.prospect, save, failed);
-  io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.load, (copy: unknown) => drawProspect(state, copy), failed, {
-    prospectId: (data.prospectInfo as Rec).prospectId,
-  });
+  io('prospectInfoCache')(
+    PROSPECT_KEY_PREFIX,
+    CacheOp.load,
+    (copy: unknown) => drawProspect(state, copy),
+    failed,
+    {
+      prospectId: (data.prospectInfo as Rec).prospectId,
+    },
+  );
 }
 
 /** Registers the page's templates with the engine. */
@@ -164,16 +202,27 @@ export function defineProspectPage(windowName: () => string = () => window.name)
     code: (bound) => {
       const loader = bound() as LoaderObject;
       loader.setTitle(T.title);
-      loader.load('func', ['uri', 'track', 'lookupUser', 'ruvUuid', 'clipboard', 'showToast', 'nextPage', 'view_contact', 'sort_people']);
+      loader.load('func', [
+        'uri',
+        'track',
+        'lookupUser',
+        'ruvUuid',
+        'clipboard',
+        'showToast',
+        'nextPage',
+        'view_contact',
+        'sort_people',
+      ]);
       loader.load('util', ['formatSqlDate', 'formatPgsDate', 'escapeUrl', 'callService', 'clampText']);
       loader.load('service', ['GetProspectInfoRequest', 'lookupUser', 'getProspectPeopleSearchResults']);
       loader.load('io', ['prospectInfoCache']);
       func('track')();
       const line = link('env').commandLine;
-      const fromLine = prospectOfLine(typeof line === 'string' ? line : windowName());
+      const fromLine = prospectOfLine(typeof line === 'string' && line.trim() !== '' ? line : windowName());
       const data = pageData();
       if (fromLine) data.prospectInfo = fromLine;
-      else if (isDevelopmentMode() && !isRecord(data.prospectInfo)) data.prospectInfo = { ...SAMPLE_PROSPECT };
+      else if (isDevelopmentMode() && !isRecord(data.prospectInfo))
+        data.prospectInfo = { ...SAMPLE_PROSPECT };
       data.sortName = T.startSort;
       data.peopleOptions = startingPeopleOptions();
       new link('header', '');
@@ -184,7 +233,8 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       link('func', {
         more_people: (element?: unknown) => morePeople(element),
         refresh_people: (_element?: unknown, popped?: unknown) => refreshPeople(page, popped),
-        search_people_delayed: (element?: unknown) => delayed(element instanceof HTMLInputElement ? element.value : ''),
+        search_people_delayed: (element?: unknown) =>
+          delayed(element instanceof HTMLInputElement ? element.value : ''),
         search_people_immediate: (_element?: unknown, text?: unknown) => {
           delayed.cancel();
           searchPeople(page, text);
@@ -216,7 +266,8 @@ export function defineProspectPage(windowName: () => string = () => window.name)
   link.templates.define('#finalize', {
     code: () => {
       if (!state) return;
-      const hasIdentity = isRecord(pageData().prospectInfo) || isRecord((pageData().store as Rec | undefined)?.prospectDetail);
+      const hasIdentity =
+        isRecord(pageData().prospectInfo) || isRecord((pageData().store as Rec | undefined)?.prospectDetail);
       loadSources(state);
       if (!hasIdentity) return;
       if (isRecord(pageData().prospectInfo)) searchPeople(state);

@@ -5,7 +5,8 @@ import { tag, util, type Rec } from '../pages/salesPage.ts';
 import { dot } from '../contact/contactTemplates.ts';
 import { ProspectTexts as T } from './prospectTexts.ts';
 
-const recordOf = (v: unknown): Rec | undefined => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : undefined);
+const recordOf = (v: unknown): Rec | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : undefined;
 const paren = (v: unknown) => (has(v) ? ` (${textOf(v)})` : '');
 
 /** The header text: the name and its status. */
@@ -18,7 +19,8 @@ export const addressClip = (p: Rec) =>
 const clip = (text: string, toast: string) => tag({ func: { name: 'clipboard', data: { text, toast } } });
 const row = (left: SafeHtml | string, right: SafeHtml | string = '', attrs: SafeHtml = html``) =>
   html`<div class="pros-row" ${attrs}><span class="pros-left">${left}</span><span class="pros-right">${right}</span></div>`;
-const cell = (label: string, value: SafeHtml | string, attrs: SafeHtml = html``) => html`<tr ${attrs}><th>${label}</th><td>${value}</td></tr>`;
+const cell = (label: string, value: SafeHtml | string, attrs: SafeHtml = html``) =>
+  html`<tr ${attrs}><th>${label}</th><td>${value}</td></tr>`;
 
 /** The Info tab. */
 export function infoTemplate(p: Rec): SafeHtml {
@@ -29,14 +31,16 @@ export function infoTemplate(p: Rec): SafeHtml {
   const customer = recordOf(p.FirstCustomerSummaryInfo);
   const srep = recordOf(p.Srep);
   const notes = Array.isArray(p.Notes) ? p.Notes.map(textOf).join('\n') : '';
-  const hasTable = customer || has(p.ProspectNum) || has(p.IndustryDesc) || has(p.UpdateUuid) || has(p.UpdateDateTime);
+  const hasTable =
+    customer || has(p.ProspectNum) || has(p.IndustryDesc) || has(p.UpdateUuid) || has(p.UpdateDateTime);
   return html`<div class="pros-block pros-address" data-presslink="${clip(addressClip(p), T.addressCopied)}">
       ${addressLines(p).map((line) => html`<div>${line}</div>`)}${p.AddressTba ? html`<div>${T.addressTba}</div>` : ''}
     </div>
     ${map ? row(html`<i class="material-icons">map</i>${T.showInMaps}`, '', html`data-taplink="${tag({ func: { name: 'uri', data: map } })}"`) : ''}
     ${phone !== '' ? row(html`<i class="material-icons">phone</i>${phone}`, T.mainPhone, tel ? html`data-taplink="${tag({ func: { name: 'uri', data: tel } })}"` : html``) : ''}
-    ${hasTable
-      ? html`<table class="pros-table">
+    ${
+      hasTable
+        ? html`<table class="pros-table">
           ${customer && has(customer.CustName) ? cell(T.customerName, textOf(customer.CustName)) : ''}
           ${customer && has(customer.CustNum) ? cell(T.customerNumber, textOf(customer.CustNum)) : ''}
           ${customer && has(customer.FirmNum) ? cell(T.firmNumber, textOf(customer.FirmNum)) : ''}
@@ -45,22 +49,27 @@ export function infoTemplate(p: Rec): SafeHtml {
           ${has(p.UpdateDateTime) ? cell(T.lastUpdated, formatSqlDate(p.UpdateDateTime)) : ''}
           ${has(p.UpdateUuid) ? html`<tr><th>${T.updatedBy}</th><td id="updatedBy" data-uuid="${textOf(p.UpdateUuid)}" data-uuid_opt="${tag({ field: 'localName' })}">${textOf(p.UpdateUuid)}</td></tr>` : ''}
         </table>`
-      : ''}
-    ${srep && has(srep.Name)
-      ? html`<div class="pros-block pros-rep" ${has(srep.Uuid) ? html`data-taplink="${tag({ func: { name: 'ruvUuid', data: textOf(srep.Uuid) } })}"` : ''}>
+        : ''
+    }
+    ${
+      srep && has(srep.Name)
+        ? html`<div class="pros-block pros-rep" ${has(srep.Uuid) ? html`data-taplink="${tag({ func: { name: 'ruvUuid', data: textOf(srep.Uuid) } })}"` : ''}>
           <div>Rep: ${dot(srep.Uuid)}${nameCase(srep.Name)}</div>
           <table class="pros-table">
             ${has(p.SrepTeamInitials) ? cell(T.team, textOf(p.SrepTeamInitials)) : ''}
             ${has(p.SalesRegionDesc) ? cell(T.salesRegion, `${textOf(p.SalesRegionDesc)}${paren(p.SalesRegionCode)}`) : ''}
-            ${p.offline
-              ? ''
-              : html`${cell(T.contacts, `Active ${textOf(p.NumActiveContacts)} Total ${textOf(p.NumContacts)}`)}
+            ${
+              p.offline
+                ? ''
+                : html`${cell(T.contacts, `Active ${textOf(p.NumActiveContacts)} Total ${textOf(p.NumContacts)}`)}
                 ${cell(T.callNotes, `Open ${textOf(p.NumOpenCallNotes)} Total ${textOf(p.NumTotalCallNotes)}`)}
                 ${cell(T.lastCall, dateOrNa(p.LastCallDate, formatPgsDate))}
-                ${cell(T.nextCall, dateOrNa(p.NextCallDate, formatPgsDate))}`}
+                ${cell(T.nextCall, dateOrNa(p.NextCallDate, formatPgsDate))}`
+            }
           </table>
         </div>`
-      : ''}
+        : ''
+    }
     ${p.offline ? html`<div class="pros-notice">${T.offlineNotice}</div>` : ''}
     ${!p.offline && notes !== '' ? html`<div class="pros-note" data-presslink="${clip(notes, T.noteCopied)}">${notes}</div>` : ''}`;
 }
@@ -81,8 +90,9 @@ export function coverageTemplate(p: Rec): SafeHtml {
 export const peopleTabTemplate = (): SafeHtml =>
   html`<form class="pros-search nopan" autocomplete="off" data-submitlink="${tag({ global: { event: { preventDefault: true } } })}">
       <i class="material-icons pros-search-sign">search</i>
+      <label class="pros-flobel flobel over" for="search">${T.searchHint}</label>
       <input id="search" type="text" maxlength="128" autocorrect="off" autocapitalize="off" spellcheck="false" autocomplete="off"
-        placeholder="${T.searchHint}" data-valuelink="${tag({ func: 'search_people_delayed' })}" />
+        placeholder="${T.searchHint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_people_delayed' }])}" />
       <i class="material-icons pointer" id="clearSearch" data-taplink="${tag({ func: 'clear_search' })}">cancel</i>
     </form>
     <div id="peopleList" class="pros-people"></div>`;
@@ -91,7 +101,14 @@ export const peopleTabTemplate = (): SafeHtml =>
 export type PeoplePage = Rec[] & { outPageInfo?: Rec };
 
 function personRow(person: Rec): SafeHtml {
-  const open = { func: { name: 'view_contact', data: { data: { contactInfo: { prospectId: person.prospectNumber, contactNum: person.contactNumber } } } } };
+  const open = {
+    func: {
+      name: 'view_contact',
+      data: {
+        data: { contactInfo: { prospectId: person.prospectNumber, contactNum: person.contactNumber } },
+      },
+    },
+  };
   return html`<div class="pros-person" data-taplink="${tag(open)}">
     ${has(person.primaryUUID) ? dot(person.primaryUUID) : html`<i class="pros-dot invisible">&#9679;</i>`}
     <div class="pros-note-body">

@@ -7,6 +7,7 @@ export const NO_CONTACT = 'No contact was given.';
 export function contactLine(identity: unknown): string {
   if (!isRecord(identity)) return NO_CONTACT;
   const { prospectId, contactNum } = identity;
-  if (prospectId === undefined || prospectId === null || contactNum === undefined || contactNum === null) return NO_CONTACT;
+  if (prospectId === undefined || prospectId === null || contactNum === undefined || contactNum === null)
+    return NO_CONTACT;
   return `Prospect ${String(prospectId)}, contact ${String(contactNum)}`;
 }

@@ -210,6 +210,18 @@ describe('breaks, screen and accessors', () => {
     expect(b.getVal(id)).toBe(expected);
   });
 
+  it('getVal of an entry or text area emptied after setVal is empty, not the old value', () => {
+    const b = page().builder();
+    b.insertSectionToContent();
+    const entry = b.insertTextEntry();
+    const area = b.insertTextArea();
+    for (const id of [entry, area]) {
+      b.setVal(id, 'Dana Whitfield');
+      (el(id) as HTMLInputElement).value = '';
+      expect(b.getVal(id)).toBe('');
+    }
+  });
+
   it('getVal of a text is its text; setVal sets value and text', () => {
     const b = page().builder();
     b.insertSectionToContent();

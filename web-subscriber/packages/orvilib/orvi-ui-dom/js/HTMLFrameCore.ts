@@ -177,11 +177,16 @@ export class HTMLFrameCore {
     if (element) element.style.backgroundColor = colour;
   }
 
-  /** The element's input value when that is a non-empty text, else its text content. */
+  /**
+   * The element's input value when that is a non-empty text, else its text content. An entry or
+   * text area answers its value alone: `setVal` also wrote its text, which would bring back an
+   * old value once the user has emptied it.
+   */
   getVal(id: string): string {
     const element = this.byId(id);
     if (!element) return '';
     const value = (element as Partial<HTMLInputElement>).value;
+    if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') return value ?? '';
     return typeof value === 'string' && value !== '' ? value : (element.textContent ?? '');
   }
 

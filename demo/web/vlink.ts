@@ -1,0 +1,3 @@
+// STAND-IN: shows the in-app path that a web-link address carries after "#"
+const shown = document.getElementById('vlink-path');
+if (shown) shown.textContent = decodeURIComponent(location.hash.replace(/^#/, '')) || '(none)';

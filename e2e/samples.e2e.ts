@@ -1,0 +1,173 @@
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import {
+  demoBackend,
+  dialog,
+  openHost,
+  requestsNamed,
+  settled,
+  title,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
+import { ARRIVAL_INTERVAL_MS, BASE_WIRE } from '#demo/backend/services/newssearch.ts';
+
+// the small sample packages through the host: the news list sample, the link samples and the
+// page that gets its container through the loader
+
+const consoleLines = (page: Page) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+};
+const rowTitles = (frame: Frame) => frame.locator('.zorv-ui-list-item-scroll-title');
+const scrollTo = (frame: Frame, where: 'top' | 'bottom') =>
+  frame.evaluate((w) => window.scrollTo(0, w === 'top' ? 0 : document.documentElement.scrollHeight), where);
+/** Scrolls until the list asks with `name`: it follows the scrolling only once its pull area has hidden. */
+const scrollUntil = (page: Page, frame: Frame, where: 'top' | 'bottom', name: string, count: number) =>
+  expect
+    .poll(async () => {
+      const sent = (await requestsNamed(page, name)).length;
+      if (sent < count) await scrollTo(frame, where);
+      return sent;
+    })
+    .toBe(count);
+
+test('"LISTEST": headlines of the wire, the next page after the last one, a pull for newer ones, taps', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openHost(page);
+  const list = await typeCommand(page, 'LISTEST');
+  await expect(rowTitles(list).first()).toHaveText(BASE_WIRE[0]!.headline);
+  await expect(rowTitles(list)).toHaveCount(25);
+  await settled(page);
+
+  await scrollUntil(page, list, 'bottom', 'NewsVeplRequest', 1);
+  const [next] = await requestsNamed(page, 'NewsVeplRequest');
+  expect((next!.body as { lastHeadline: unknown }).lastHeadline).toEqual({
+    suid: BASE_WIRE[24]!.suid,
+    toa: BASE_WIRE[24]!.toa,
+  });
+  await expect(rowTitles(list).nth(25)).toHaveText(BASE_WIRE[25]!.headline);
+
+  await rowTitles(list).nth(3).scrollIntoViewIfNeeded();
+  await rowTitles(list).nth(3).click();
+  await expect.poll(() => lines).toContain('Clicked 3');
+
+  // a story arrives on the wire a while later; a pull at the top shows it first
+  await page.waitForTimeout(ARRIVAL_INTERVAL_MS);
+  await scrollUntil(page, list, 'top', 'NewsFunctionRequest', 2);
+  await expect(rowTitles(list).first()).not.toHaveText(BASE_WIRE[0]!.headline);
+  await expect(rowTitles(list).nth(1)).toHaveText(BASE_WIRE[0]!.headline);
+  await expect(rowTitles(list)).toHaveCount(25);
+});
+
+test('"LISTEST": a failed next page only logs, and the list ends with what it holds', async ({
+  page,
+  request,
+}) => {
+  const lines = consoleLines(page);
+  await openHost(page);
+  await (
+    await demoBackend(page, request)
+  ).override({ appId: 71, request: 'NewsVeplRequest', failure: 'service_down' });
+  const list = await typeCommand(page, 'LISTEST');
+  await expect(rowTitles(list)).toHaveCount(25);
+  await settled(page);
+  await scrollUntil(page, list, 'bottom', 'NewsVeplRequest', 1);
+  await expect
+    .poll(() => lines.some((l) => l.startsWith('Fail: result = ') && l.includes('service_down')))
+    .toBe(true);
+  await expect(list.locator('.zorv-ui-list-item-scroll-loading')).toHaveCount(0);
+  await expect(rowTitles(list)).toHaveCount(25);
+});
+
+test('"ZVK1": the web link and the in-app links the app handles are tappable; "foobar" stays text', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openHost(page);
+  const zvk = await typeCommand(page, 'ZVK1');
+  await expect(title(page)).toHaveText('Zorv #1');
+  const spans = zvk.locator('#some_links .parsed-uri');
+  await expect(spans).toHaveText([
+    'vtn://news/stories/QX7R2M0K4A1B',
+    'vtn://people/profile/4281903',
+    'vtn://securities/VLT%20US%20Equity',
+    'vtn://screens/top',
+    /\/demo\/web\/vlink\.html#\/screens\/msg$/,
+  ]);
+  await expect(zvk.locator('#some_links')).toContainText('screen that is not handled vtn://screens/foobar');
+  expect(lines.some((l) => l.startsWith('Hi from ZVK1: {"commandLine":"ZVK1"'))).toBe(true);
+  await settled(page);
+  await spans.nth(3).click();
+  await expect(page.locator('.zorv-host-toast')).toHaveText('Opening vtn://screens/top');
+});
+
+test('"ZVK2": its title, the targets as anchors and the outside link without an opener', async ({ page }) => {
+  await openHost(page);
+  const zvk = await typeCommand(page, 'ZVK2');
+  await expect(title(page)).toHaveText('Zorv shell test #2');
+  await expect(zvk.locator('#some_links a')).toHaveCount(7);
+  await expect(zvk.locator('#some_links a').nth(3)).toHaveText('TOP<YU>');
+  await expect(zvk.locator('#some_vlinks a').first()).toHaveAttribute(
+    'href',
+    /\/demo\/web\/vlink\.html#\/news\/stories\/QX7R2M0K4A1B$/,
+  );
+  await expect(zvk.getByRole('link', { name: 'Veltrane', exact: true })).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
+});
+
+test('"ZVK3": the loader gives the container: title, REFRESH taps counted, the person picked', async ({
+  page,
+}) => {
+  await openHost(page);
+  const zvk = await typeCommand(page, 'ZVK3');
+  await expect(title(page)).toHaveText('Set title worked !');
+  await settled(page);
+  const refresh = page.locator('.veltrane-host-actions').getByRole('button', { name: 'REFRESH' });
+  await refresh.click();
+  await expect(zvk.locator('#refresh_count')).toHaveText('1');
+  await refresh.click();
+  await expect(zvk.locator('#refresh_count')).toHaveText('2');
+  await zvk.getByRole('button', { name: 'Select User' }).click();
+  await page.locator('[data-kind="phoneBook"]').getByRole('button', { name: 'Ada Fenwick' }).click();
+  await expect(zvk.locator('#uuid')).toHaveText('1234567');
+  await expect(zvk.locator('#name')).toHaveText('Ada Fenwick');
+});
+
+test('"ZVK3" outside the host keeps "(none)" and still counts visibility', async ({ page }) => {
+  await page.goto('/web-subscriber/packages/zvk3/index.html');
+  await page.getByRole('button', { name: 'Select User' }).click();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.locator('#visibility_count')).toHaveText('1');
+  await expect(page.locator('#refresh_count')).toHaveText('0');
+  await expect(page.locator('#uuid')).toHaveText('(none)');
+});
+
+test('"JUBO": "Packages" lists the fixture package; "OK" runs its background script with the fixed record', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openHost(page);
+  const runner = await typeCommand(page, 'JUBO');
+  await expect(title(page)).toHaveText('Packages');
+  await expect(runner.locator('#main h1')).toHaveText('Test Background');
+  await expect(runner.locator('#list li')).toHaveText(['PLOV']);
+  await settled(page);
+
+  await runner.getByRole('link', { name: 'PLOV' }).click();
+  await expect(dialog(page)).toContainText('Run background script for package?');
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(runner.locator('script[src*="background.js"]')).toHaveCount(0);
+
+  await runner.getByRole('link', { name: 'PLOV' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(runner.locator('#plov-background')).toHaveText('{"params":{},"os":"web","type":"browser"}');
+  expect(lines.some((l) => l.startsWith('plov background: '))).toBe(true);
+});

@@ -1,0 +1,65 @@
+/** Every text of the ticket's tab page; tests compare against these. */
+export const TabTexts = Object.freeze({
+  // instance tab
+  instHeading: 'DISP Instance',
+  sentSeq: 'Sent Seq.',
+  dispSeq: 'Disp Seq.',
+  serviceCo: 'Service Co.',
+  tech: 'Tech',
+  team: 'Team',
+  acknowledge: 'Acknowledge',
+  resolutionDesc: 'Resolution Desc',
+  save: 'Save',
+  resolve: 'Resolve',
+  assign: 'Assign',
+  clearPair: 'X',
+  confirmAcknowledge: 'Are you sure you want to mark this ticket Acknowledged?',
+  confirmAssign: 'Do you want to Assign this ticket to yourself?',
+  timesUpdated: 'Instance times updated successfully',
+  pickTime: (pair: string) => `${pair}: pick a time, or clear the pair with X.`,
+
+  // users and terminals edit tab
+  editHeading: 'Edit UUIDs/TRMLs',
+  foduUuid: 'FODU UUID',
+  foduTrmlSn: 'FODU TRML SN',
+  uuid: 'UUID',
+  name: 'Name',
+  remove: 'Remove',
+  trmlSn: 'TRML S/N',
+  sid: 'SID',
+  info: 'Info',
+  removeMark: 'X',
+  defaultLastLogin: 'Default last login TRML/UUID',
+  addUuidTrml: 'Add UUID/TRML',
+  confirmRemoveUuid: 'Are you sure you want to remove this UUID?',
+  confirmRemoveTrml: 'Are you sure you want to remove this TRML?',
+
+  // user, terminal and router tabs
+  userHeading: 'User',
+  trmlHeading: 'Terminal',
+  rtrHeading: 'Router',
+  userListLabel: 'UUID',
+  rtrListLabel: 'Router',
+  noRouters: 'No routers on this DISP',
+  gurf: 'GURF',
+  yes: 'Yes',
+  no: 'No',
+
+  // hardware tab
+  hardwareHeading: 'Hardware Serial Numbers',
+  addSerial: 'Add Serial',
+  removeSerial: 'Remove Serial',
+  doneEditing: 'Done Editing',
+  missing: 'Missing?',
+  refused: 'Refused?',
+  deleteSerial: 'Delete',
+  confirmModifySerial: 'Are you sure you want to modify this serial number?',
+
+  // associated work tab
+  assocHeading: 'Associated Work',
+  pending: 'Pending',
+  recentlyResolved: 'Recently Resolved',
+  assocCust: 'Cust #',
+  assocFirmAddr: 'Firm # / Address',
+  assocAddr: 'Address',
+});

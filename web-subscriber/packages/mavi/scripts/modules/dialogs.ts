@@ -1,0 +1,6 @@
+/** Suite "dialogs" of `mavi`: without `testTimePickerWithDefault`. */
+import { createDialogsSuite } from '#packages/test/scripts/suites/dialogsSuite.ts';
+import { maviEnv } from '../maviEnv.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('dialogs', createDialogsSuite(maviEnv, { withTimePickerDefault: false }));

@@ -1,0 +1,6 @@
+/** Suite "files" of `mavi`. */
+import { createFilesSuite } from '#packages/test/scripts/suites/filesSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('files', createFilesSuite(maviKit));

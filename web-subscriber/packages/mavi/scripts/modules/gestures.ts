@@ -1,0 +1,6 @@
+/** Suite "gestures" of `mavi`. */
+import { createGesturesSuite } from '#packages/test/scripts/suites/gesturesSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('gestures', createGesturesSuite(maviKit));

@@ -1,0 +1,6 @@
+/** Suite "init" of `mavi`. */
+import { createInitSuite } from '#packages/test/scripts/suites/initSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('init', createInitSuite(maviKit));

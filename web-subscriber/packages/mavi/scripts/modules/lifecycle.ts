@@ -1,0 +1,6 @@
+/** Suite "lifecycle" of `mavi`. */
+import { createLifecycleSuite } from '#packages/test/scripts/suites/lifecycleSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('lifecycle', createLifecycleSuite(maviKit));

@@ -1,0 +1,6 @@
+/** Suite "native-screens" of `mavi`. */
+import { createNativeScreensSuite } from '#packages/test/scripts/suites/nativeScreensSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('native-screens', createNativeScreensSuite(maviKit));

@@ -1,0 +1,6 @@
+/** Suite "navigation" of `mavi`. */
+import { createNavigationSuite } from '#packages/test/scripts/suites/navigationSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('navigation', createNavigationSuite(maviKit));

@@ -1,0 +1,6 @@
+/** Suite "web page" of `mavi`. */
+import { createWebPageSuite } from '#packages/test/scripts/suites/webPageSuite.ts';
+import { maviKit } from '../maviKit.ts';
+import { testRegistry } from '../registry.ts';
+
+testRegistry.registerTestSuite('web page', createWebPageSuite(maviKit));

@@ -1,0 +1,27 @@
+/** View 2's start: model and view at device-ready, then the shared announcement and handlers. */
+import { DemoView2, DemoView2Model } from './view2Model.ts';
+import {
+  announceView,
+  nextTenths,
+  registerViewLifecycle,
+  TICK_MS,
+  type ViewContainer,
+} from './viewLifecycle.ts';
+
+/** Starts View 2 on `doc` once the container is ready; its timers run on `win`. */
+export function startView2(zorv: ViewContainer, doc: Document, win: Window = doc.defaultView!): void {
+  zorv.registerOnDeviceReady(() => {
+    const model = new DemoView2Model();
+    const view = new DemoView2(doc.getElementById('view2')!, model, zorv);
+    const name = model.get('viewAttributes').name;
+    announceView(zorv, name, false);
+    const tick = () => {
+      const attrs = model.get('viewAttributes');
+      model.set({ viewAttributes: { ...attrs, appearedSeconds: nextTenths(attrs.appearedSeconds) } });
+    };
+    registerViewLifecycle(zorv, name, {
+      didAppear: () => void (view.timer = win.setInterval(tick, TICK_MS)),
+      didDisappear: () => win.clearInterval(view.timer),
+    });
+  });
+}

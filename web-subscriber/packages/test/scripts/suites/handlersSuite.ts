@@ -1,0 +1,66 @@
+/**
+ * Suite "handlers": the sample text goes through the link recogniser on "Parse and Bind"; its
+ * output fills the result panel and every tagged span is bound to the container's URI handler.
+ * The text area can be edited, so the output is sanitized before it becomes markup: only the
+ * recogniser's spans (with `type` and class) and line breaks stay. The screen is built with plain
+ * document calls, as `mavi` builds its pages.
+ */
+import { setHtml, type SafeHtml } from '#platform/dom';
+import { purifyHtml } from '#platform/dom/purify.ts';
+import { URI_SAMPLE_TEXT } from '../selfTestSettings.ts';
+import { mainBlock, type Suite, type SuiteKit } from './suiteKit.ts';
+
+/**
+ * Marks up the recogniser's output with nothing but its spans and line breaks. A span's `type`
+ * reads like an address ("geo:…", "link:…") but is only data on a span, so it is kept whatever
+ * its scheme.
+ */
+export function taggedMarkup(tagged: string | undefined): SafeHtml {
+  return purifyHtml(tagged ?? '', {
+    ALLOWED_TAGS: ['span', 'br'],
+    ALLOWED_ATTR: ['type', 'class'],
+    ADD_URI_SAFE_ATTR: ['type'],
+  });
+}
+
+/** The handlers suite of `kit`'s package. */
+export function createHandlersSuite(kit: SuiteKit): Suite {
+  return {
+    testURITextHandler() {
+      const doc = kit.win.document;
+      const make = <K extends keyof HTMLElementTagNameMap>(tag: K, id: string, style: string) => {
+        const node = doc.createElement(tag);
+        if (id) node.id = id;
+        node.className = 'centre';
+        node.style.cssText = style;
+        return node;
+      };
+      const sample = make('div', '', 'width:80%');
+      const before = make('textarea', 'before', 'display:block;resize:none;width:100%');
+      before.rows = 8;
+      before.value = URI_SAMPLE_TEXT;
+      sample.append(before);
+      // `test` draws the kit's inline button as a link, `mavi` a plain button
+      const button = kit.pkg === 'test' ? make('a', '', 'width:40%') : make('button', '', 'width:40%');
+      if (button instanceof HTMLAnchorElement) {
+        button.href = '#';
+        button.classList.add('ui-btn', 'ui-btn-inline');
+        button.dataset.role = 'button';
+      } else button.type = 'button';
+      button.textContent = 'Parse and Bind';
+      const after = make('div', 'after', 'width:80%');
+
+      button.addEventListener('click', (ev) => {
+        ev.preventDefault();
+        if (kit.pkg === 'mavi') console.log('onclick');
+        const parser = kit.uriParser();
+        parser.parseURIText(before.value, (tagged) => {
+          setHtml(after, taggedMarkup(tagged));
+          if (kit.pkg === 'mavi') console.log(`setting '${tagged ?? ''}'`);
+          parser.bindURIs();
+        });
+      });
+      mainBlock(kit).append(sample, button, after);
+    },
+  };
+}

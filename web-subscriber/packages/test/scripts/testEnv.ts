@@ -1,0 +1,10 @@
+/** The surroundings of `test`'s suites: the page's container, headings through the list kit. */
+import { Zorv } from '#zorv';
+import { setHeadings } from './listKit.ts';
+import type { SuiteEnv } from './suiteEnv.ts';
+
+/** `test`'s suite surroundings. */
+export const testEnv: SuiteEnv = {
+  zorv: Zorv,
+  setHeading: (text) => setHeadings(document, text),
+};

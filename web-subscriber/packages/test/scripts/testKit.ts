@@ -1,0 +1,7 @@
+/** The kit of `test`'s suites: its surroundings, the page's window and its list builder. */
+import { ListGenerator } from './ListGenerator.ts';
+import { makeSuiteKit } from './suites/suiteKit.ts';
+import { testEnv } from './testEnv.ts';
+
+/** `test`'s suite kit. */
+export const testKit = makeSuiteKit(testEnv, 'test', window, ListGenerator);

@@ -1,0 +1,38 @@
+/** The runner page of `test`: the flow's page drawn with the list kit. */
+import type { ZorvApi } from '#zorv';
+import { ListGenerator } from './ListGenerator.ts';
+import { setHeadings } from './listKit.ts';
+import { RUNNER_TITLES, type RunnerPage } from './runnerFlow.ts';
+import type { TestRegistry } from './testRegistry.ts';
+
+/** The suite shown disabled where the container is the browser host (body class "web"). */
+const WEB_UNSUPPORTED = 'native-screens';
+
+/** The container calls the runner page makes. */
+export type RunnerZorv = {
+  init: Pick<ZorvApi['init'], 'setTitle'>;
+  navigation: Pick<ZorvApi['navigation'], 'pushPage'>;
+};
+
+/** `test`'s runner page in `doc`, drawing into its main block. */
+export function testRunnerPage(doc: Document, zorv: RunnerZorv, registry: TestRegistry): RunnerPage {
+  const main = doc.getElementById('main') ?? doc.body;
+  return {
+    registry,
+    titles: RUNNER_TITLES,
+    setTitle: (title) => zorv.init.setTitle(title),
+    setHeading: (text) => setHeadings(doc, text),
+    drawList(list, onChoose, unsupported) {
+      new ListGenerator(
+        main,
+        list,
+        function () {
+          onChoose(this.getAttribute('data') ?? '');
+        },
+        unsupported,
+      ).generate();
+    },
+    push: (data) => zorv.navigation.pushPage('index.html', data),
+    unsupportedSuites: (base) => (doc.body.className === 'web' ? [...base, WEB_UNSUPPORTED] : base),
+  };
+}
