@@ -7,6 +7,7 @@ import {
   setOnline,
   settled,
   title,
+  topAfter,
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
@@ -17,12 +18,6 @@ import { bodiesOf, pushFromProspects, scrollToEnd } from '#e2e/pros-lists.testki
 
 const toast = (page: Page) => page.locator('.zorv-host-toast');
 const alertText = (f: Frame) => f.locator('.pell-ui-alert-view:visible');
-
-async function openedOnTop(page: Page, count: number): Promise<Frame> {
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
-}
 
 test('leads search: pushed with autoSearch it lists leads, pages on scrolling and opens a lead', async ({
   page,
@@ -59,7 +54,7 @@ test('leads search: pushed with autoSearch it lists leads, pages on scrolling an
 
   await leads.evaluate(() => window.scrollTo(0, 0));
   await names.first().click();
-  const lead = await openedOnTop(page, 4);
+  const lead = await topAfter(page, 4);
   await expect(lead.locator('#standin-pushed')).toHaveText('prospectId: 979');
   await violations.settle();
   expect(violations.seen).toEqual([]);
@@ -85,7 +80,7 @@ test('leads search: no leads, a failure message and a lost connection alert', as
       GlobalRegion: { Id: 99, Name: 'BAD' },
     }),
   );
-  const failing = await openedOnTop(page, 3);
+  const failing = await topAfter(page, 3);
   await expect(alertText(failing)).toContainText(
     'NonFatalError-Exception Details: the name index is being rebuilt',
   );
@@ -135,13 +130,13 @@ test('contact list: rows from the pushed items; a tap opens the contact, a trans
   await list.locator('.pros-people-name').nth(1).click();
   await expect(toast(page)).toHaveText('No action available');
   await list.locator('.pros-people-name').nth(2).click();
-  const transcript = await openedOnTop(page, 4);
+  const transcript = await topAfter(page, 4);
   await expect(transcript.locator('#standin-pushed li')).toHaveText(['inquiryId: 55', 'status: OPEN']);
   await back(page).click();
   await expect(frames(page)).toHaveCount(3);
   await settled(page);
   await list.locator('.pros-people-name').first().click();
-  await openedOnTop(page, 4);
+  await topAfter(page, 4);
   await expect(title(page)).toHaveText('Contact Detail');
 });
 
@@ -157,12 +152,12 @@ test('recent contacts: the contacts viewed before, newest first; a tap opens one
   const opener = await typeCommand(page, 'SALESFIX 979 12');
   await settled(page);
   await opener.evaluate(() => window.Zorv!.navigation.pushPage('recent-contacts.html', {}));
-  const recent = await openedOnTop(page, 3);
+  const recent = await topAfter(page, 3);
   await expect(title(page)).toHaveText('Recent Contacts');
   await expect(recent.locator('.pros-people-name')).toHaveText(['Nia Okoro', 'Sam Ames']);
   await expect(recent.locator('.pros-people-line').first()).toHaveText('Harbor Funds');
   await recent.locator('.pros-people-name').nth(1).click();
-  const contact = await openedOnTop(page, 4);
+  const contact = await topAfter(page, 4);
   await expect(contact.locator('#prosName')).toContainText(/Sam Ames/i);
 });
 

@@ -1,6 +1,6 @@
 /** Opening the prospects package's list pages through the host as other prospects pages push them. */
 import { expect, type Frame, type Page } from '@playwright/test';
-import { frames, openHost, settled, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import { openHost, requestsNamed, settled, topAfter, typeCommand } from '#e2e/host.testkit.ts';
 
 /** Opens a prospects page (the sales fixture) and pushes `page` with `data` from it; answers the pushed frame. */
 export async function pushFromProspects(
@@ -16,19 +16,14 @@ export async function pushFromProspects(
     ([p, d]) => window.Zorv!.navigation.pushPage(p as string, d as Record<string, unknown>),
     [target, data] as const,
   );
-  await expect(frames(page)).toHaveCount(3);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, 3);
 }
 
 /** The pages a list asked for: the request bodies of `name`, oldest first, past the doubled name. */
 export async function bodiesOf(page: Page, name: string): Promise<Array<Record<string, unknown>>> {
-  const sent = await page.evaluate(() => window.__veltraneTest!.requests());
-  return sent
-    .filter((r) => r.request === name)
-    .map(
-      (r) => ((r.body as Record<string, Record<string, unknown>>)[name] ?? r.body) as Record<string, unknown>,
-    );
+  return (await requestsNamed(page, name)).map(
+    (r) => ((r.body as Record<string, Record<string, unknown>>)[name] ?? r.body) as Record<string, unknown>,
+  );
 }
 
 /**

@@ -1,13 +1,14 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  atRest,
   back,
   frames,
   openHost,
   setOnline,
   settled,
   title,
-  topFrame,
+  topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
@@ -16,22 +17,6 @@ import {
 // data request and a lost connection
 
 const rows = (frame: Frame) => frame.locator('.guide-row-title');
-
-/** Waits until no motion runs in the frame and the tap throttle has passed. */
-async function atRest(frame: Frame): Promise<void> {
-  await expect
-    .poll(() =>
-      frame.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length),
-    )
-    .toBe(0);
-  await frame.waitForTimeout(120);
-}
-
-async function pushedTop(page: Page, count: number): Promise<Frame> {
-  await expect(frames(page)).toHaveCount(count);
-  await settled(page);
-  return topFrame(page);
-}
 
 test("USER: sorted types, a type's steps, a step's functions and What's New without images", async ({
   page,
@@ -45,7 +30,7 @@ test("USER: sorted types, a type's steps, a step's functions and What's New with
   await settled(page);
 
   await rows(index).filter({ hasText: 'Decision Maker' }).click();
-  const steps = await pushedTop(page, 3);
+  const steps = await topAfter(page, 3);
   await expect(title(page)).toHaveText('Workflow Steps');
   await expect(steps.locator('.guide-strip')).toHaveText('Decision Maker');
   await expect(rows(steps)).toHaveText([
@@ -57,7 +42,7 @@ test("USER: sorted types, a type's steps, a step's functions and What's New with
   ]);
 
   await rows(steps).filter({ hasText: 'Pitching' }).click();
-  const functions = await pushedTop(page, 4);
+  const functions = await topAfter(page, 4);
   await expect(title(page)).toHaveText('Functions');
   await expect(functions.locator('.guide-strip')).toHaveText('Pitching');
   await expect(rows(functions)).toHaveText(['XYZ - Portfolio Charts', 'ABC - Analytics By Client']);
@@ -70,7 +55,7 @@ test("USER: sorted types, a type's steps, a step's functions and What's New with
   await expect(frames(page)).toHaveCount(3);
   await settled(page);
   await rows(steps).filter({ hasText: "What's New" }).click();
-  const news = await pushedTop(page, 4);
+  const news = await topAfter(page, 4);
   await expect(title(page)).toHaveText("What's New");
   await expect(news.locator('.guide-content h3')).toHaveText('Two new functions this quarter');
   await expect(news.locator('.guide-content a[href="https://example.com/abc"]')).toHaveText(
@@ -105,11 +90,11 @@ test("USER: the contact page's player-type row opens its type's steps", async ({
   await expect(title(page)).toHaveText('Contact Detail');
   await settled(page);
   await expect(contact.locator('#tab1')).toContainText('Decision Maker');
-  await atRest(contact);
+  await atRest(contact, 120);
   await contact.locator('[data-taplink*="view_playerType"]').click();
   // the index opens, and the type's steps on top of it as soon as the types arrive
   await expect(frames(page)).toHaveCount(4);
-  const steps = await pushedTop(page, 4);
+  const steps = await topAfter(page, 4);
   await expect(title(page)).toHaveText('Workflow Steps');
   await expect(steps.locator('.guide-strip')).toHaveText('Decision Maker');
   await expect(rows(steps).first()).toHaveText("What's New (2 functions)");
@@ -122,7 +107,7 @@ test('USER: a failed data request and a lost connection leave the message under 
   const index = await typeCommand(page, 'USER');
   await settled(page);
   await rows(index).filter({ hasText: 'Auditor' }).click();
-  const steps = await pushedTop(page, 3);
+  const steps = await topAfter(page, 3);
   await expect(steps.locator('.guide-message')).toHaveText('Service request failed.');
   await expect(rows(steps)).toHaveCount(0);
   await back(page).click();
