@@ -148,6 +148,19 @@ describe('the company lookup', () => {
     expect(names()).toEqual([]);
   });
 
+  it("the filter button reads the block's state, and only its sign while the name field has focus", () => {
+    const { c } = open();
+    const label = () => document.querySelector('.pros2-filter-button')?.textContent;
+    expect(label()).toBe('\u2630 Filters');
+    c.actionItems[3].tap();
+    expect(label()).toBe('\u2637 Filters');
+    field('pros2-name').focus();
+    expect(label()).toBe('\u2637');
+    field('pros2-name').blur();
+    vi.runOnlyPendingTimers();
+    expect(label()).toBe('\u2637 Filters');
+  });
+
   it('an empty name searched by the user says it is mandatory', () => {
     const { c } = open();
     submit();
