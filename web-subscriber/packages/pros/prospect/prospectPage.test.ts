@@ -84,6 +84,15 @@ describe('identity', () => {
     });
   });
 
+  it('development mode opens the sample prospect, a demo record', async () => {
+    page = await openPage(
+      async () => (await import('./prospectPage.ts')).defineProspectPage,
+      {},
+      { debug: true },
+    );
+    expect(page.container.bodyOf(PROSPECT)).toMatchObject({ ProspectNumber: 979 });
+  });
+
   it('without any: "No prospect provided", nothing sent', async () => {
     await open({});
     expect(dialogs()).toEqual(['No prospect provided']);
@@ -205,6 +214,30 @@ describe('people search', () => {
     await flush();
     expect(document.querySelectorAll('.pros-person')).toHaveLength(3);
     expect(document.getElementById('loadMorePeople')).toBeNull();
+  });
+
+  it('a reply to an older query arriving after the newer one is not drawn', async () => {
+    await openOnline();
+    funcs().search_people_immediate(undefined, 'smi');
+    funcs().search_people_immediate(undefined, 'smith');
+    const newest = page.container.requests.filter((r) => PEOPLE in r.envelope.requestData).at(-1)!;
+    newest.ok?.({ response: JSON.stringify(peopleReply([person(8, { lastName: 'SMITH' })])) });
+    page.container.answer(PEOPLE, peopleReply([person(8), person(9)]));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(1);
+    expect(textOfId('peopleList')).toContain('SMITH');
+  });
+
+  it('a next page answering after a new search is dropped; the new list pages on from its page 1', async () => {
+    await openOnline();
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    funcs().search_people_immediate(undefined, 'lena');
+    page.container.answer(PEOPLE, peopleReply([person(7)], 2, true));
+    page.container.answer(PEOPLE, peopleReply([person(4), person(5)], 1, true));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(2);
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    expect(page.container.bodyOf(PEOPLE)).toMatchObject({ query: 'lena', inPageInfo: { pageNum: 2 } });
   });
 
   it.each([
