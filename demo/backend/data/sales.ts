@@ -13,6 +13,7 @@
  *   failure); contact 99 of prospect 979 answers without `success`.
  */
 import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
+import { LOOKUP_PROSPECTS } from './companyLookup.ts';
 
 const [ada, bruno, chiara] = DEMO_PEOPLE;
 
@@ -210,8 +211,9 @@ export const PROSPECTS: readonly SalesProspect[] = Object.freeze([
   PAGING_PROSPECT,
 ]);
 
+/** A prospect of the core set or of the company lookup's generated ones. */
 export const prospectByNumber = (n: number): SalesProspect | undefined =>
-  PROSPECTS.find((p) => p.ProspectNum === n);
+  PROSPECTS.find((p) => p.ProspectNum === n) ?? LOOKUP_PROSPECTS.find((p) => p.ProspectNum === n);
 
 /** A person of a client firm as the people directory knows them. */
 export interface ClientPerson {

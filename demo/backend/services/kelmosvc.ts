@@ -28,6 +28,7 @@ import {
   type SalesContact,
   type SalesDraft,
 } from '../data/sales.ts';
+import { companyLookupHandlers } from './kelmosvc/companyLookup.ts';
 
 /** A session's call notes and drafts: notes added and updated, drafts saved and discarded. */
 interface KelmoState {
@@ -237,6 +238,9 @@ export default defineService<KelmoState>({
     nextDraftId: FIRST_NEW_DRAFT_ID,
   }),
   handlers: {
+    // the company lookup and the leads search
+    ...companyLookupHandlers,
+
     IsDashboardViewableRequest: (body) => {
       const owner = fieldsOf(body, 'IsDashboardViewableRequest')?.DashboardOwnerUuid;
       const reply = (branch: Record<string, unknown>) => ({

@@ -18,6 +18,7 @@ import {
   REPS,
   STATES,
 } from '../data/sales.ts';
+import { LOOKUP_PROSPECTS } from '../data/companyLookup.ts';
 
 interface Suggestion {
   keyword: string;
@@ -58,7 +59,7 @@ const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestio
   VTN_SALES_PROSPECTS_RELEVANCE: {
     heading: 'Companies',
     entries: () =>
-      PROSPECTS.map((p) => ({
+      [...PROSPECTS, ...LOOKUP_PROSPECTS].map((p) => ({
         keyword: String(p.ProspectNum),
         description: [p.ProspectName, p.CityFull].filter(Boolean).join(', '),
         runString: JSON.stringify({ ProspectNum: p.ProspectNum, ProspectName: p.ProspectName }),
