@@ -9,6 +9,7 @@ import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/test
 import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
+import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import orusvc from '#demo/backend/services/orusvc.ts';
 import vutrasvc from '#demo/backend/services/vutrasvc.ts';
 import type { DemoUser } from '#demo/backend/types.ts';
@@ -55,6 +56,7 @@ export function useDispTestPage(): DispTestPage {
     new Map([
       [314, vutrasvc],
       [327, orusvc],
+      [307, kolmasvc],
     ]),
   );
   const user: DemoUser = { uuid: 12345678, name: 'Demo User' };
@@ -79,6 +81,7 @@ export function useDispTestPage(): DispTestPage {
       new Map([
         [314, vutrasvc],
         [327, orusvc],
+        [307, kolmasvc],
       ]),
     );
     Object.assign(user, { uuid: 12345678, name: 'Demo User' });
