@@ -83,25 +83,28 @@ describe('cancel inbound order', () => {
     ['Save', 0, 0],
     ['Free Post', 0, 1],
     ['Deliver', 1, 0],
-  ])('"%s" sends the order back whole with its flags; success grays all', async (label, Deliver, FreePost) => {
-    await open('789');
-    button(label).click();
-    await t.settle();
-    const sent = (t.sent('OrderUpdate')[0] as any).OrderUpdate;
-    expect(Object.keys(sent)).toEqual(['SalesOrder', 'Header', 'Item', 'AsyncPost', 'UUID', 'ClientInfo']);
-    expect(sent.Header).toEqual({
-      OrderNumber: '789',
-      ShipTo: '4410 Northeast Field Services',
-      RepInitials: 'JRB',
-      OrderReasonText: 'Keyboard swap',
-      DeliveryBlock: '',
-      Deliver,
-      FreePost,
-    });
-    expect(sent.Item).toHaveLength(2);
-    expect(t.page.dialogMessages()).toEqual(['Order updated']);
-    expect(['Save', 'Free Post', 'Deliver'].map(isGray)).toEqual([true, true, true]);
-  });
+  ])(
+    '"%s" sends the order back whole with its flags; success grays all',
+    async (label, Deliver, FreePost) => {
+      await open('789');
+      button(label).click();
+      await t.settle();
+      const sent = (t.sent('OrderUpdate')[0] as any).OrderUpdate;
+      expect(Object.keys(sent)).toEqual(['SalesOrder', 'Header', 'Item', 'AsyncPost', 'UUID', 'ClientInfo']);
+      expect(sent.Header).toEqual({
+        OrderNumber: '789',
+        ShipTo: '4410 Northeast Field Services',
+        RepInitials: 'JRB',
+        OrderReasonText: 'Keyboard swap',
+        DeliveryBlock: '',
+        Deliver,
+        FreePost,
+      });
+      expect(sent.Item).toHaveLength(2);
+      expect(t.page.dialogMessages()).toEqual(['Order updated']);
+      expect(['Save', 'Free Post', 'Deliver'].map(isGray)).toEqual([true, true, true]);
+    },
+  );
 
   it.each([
     [
@@ -148,7 +151,8 @@ describe('cancel inbound order', () => {
     ['unknown order', '999', 'Error in OrderGetDetail: Sales order 999 does not exist.'],
     ['neither branch', '789', 'Unknown Error in OrderGetDetail'],
   ])('a failed load (%s) closes the screen and unlocks nothing', async (title, doc, message) => {
-    if (title === 'neither branch') t.can('OrderGetDetail', { reply: { OrderGetDetail: { OrderGetDetailResponse: {} } } });
+    if (title === 'neither branch')
+      t.can('OrderGetDetail', { reply: { OrderGetDetail: { OrderGetDetailResponse: {} } } });
     await open(doc);
     expect(t.page.dialogMessages()).toEqual([message]);
     await t.page.press('negative');

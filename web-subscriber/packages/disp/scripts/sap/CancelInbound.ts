@@ -135,7 +135,9 @@ export class CancelInbound extends DispPageObject {
         if (read.kind === 'success') {
           const errors = Array.isArray(read.value.Error) ? read.value.Error : [];
           const first = isRecord(errors[0]) ? shown(errors[0].Message) : undefined;
-          orvi.Utils.zorvAlert(errors.length > 0 ? `${SapTexts.orderUpdated}: ${first}` : SapTexts.orderUpdated);
+          orvi.Utils.zorvAlert(
+            errors.length > 0 ? `${SapTexts.orderUpdated}: ${first}` : SapTexts.orderUpdated,
+          );
           ORDER_BUTTONS.forEach((b) => this.disable(b));
         } else if (read.kind === 'missing') orvi.Utils.zorvAlert(SapTexts.updateBadFormat);
         else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.updateFailure + read.message);

@@ -73,7 +73,11 @@ describe('create inbound delivery', () => {
   });
 
   it.each([
-    ['neither branch', { reply: { CreateInboundDelivery: { CreateInboundDeliveryResponse: {} } } }, 'Error creating inbound'],
+    [
+      'neither branch',
+      { reply: { CreateInboundDelivery: { CreateInboundDeliveryResponse: {} } } },
+      'Error creating inbound',
+    ],
     ['missing', { reply: {} }, 'Error creating inbound: Invalid response format'],
     ['lost connection', { failure: 'request_cancelled' }, 'Error. Check your connection'],
   ])('a %s reply keeps the form for another try', async (_title, canned, message) => {
@@ -89,7 +93,14 @@ describe('create inbound delivery', () => {
   it('lists only the return items of the order', async () => {
     await open('789');
     expect(t.sent('GetZor')).toEqual([
-      { GetZor: { RefDoc: { ZORNumber: '789' }, Requestor: '', FromEDI: 'X', ClientInfo: t.Disp.clientInfo() } },
+      {
+        GetZor: {
+          RefDoc: { ZORNumber: '789' },
+          Requestor: '',
+          FromEDI: 'X',
+          ClientInfo: t.Disp.clientInfo(),
+        },
+      },
     ]);
     const cards = cardTexts();
     expect(cards).toHaveLength(2);

@@ -78,7 +78,8 @@ export class CreateInbound extends DispPageObject {
       kolmaRequest(name, fields, Disp, false),
       (reply) => {
         const read = readKolma(reply, name);
-        if (read.kind === 'success') orvi.Utils.zorvAlert(SapTexts.created + shown(read.value.Delivery), true);
+        if (read.kind === 'success')
+          orvi.Utils.zorvAlert(SapTexts.created + shown(read.value.Delivery), true);
         else if (read.kind === 'missing') orvi.Utils.zorvAlert(SapTexts.createBadFormat);
         else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.createFailure + read.message);
         else orvi.Utils.zorvAlert(SapTexts.createError);

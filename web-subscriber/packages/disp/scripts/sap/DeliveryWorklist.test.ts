@@ -81,9 +81,17 @@ describe('delivery work list', () => {
   });
 
   it.each([
-    ['Failure beside Success', detailReply({ Failure: { Message: 'Locked' }, Success: {} }), 'Could not fetch delivery details: Locked'],
+    [
+      'Failure beside Success',
+      detailReply({ Failure: { Message: 'Locked' }, Success: {} }),
+      'Could not fetch delivery details: Locked',
+    ],
     ['neither branch', detailReply({}), 'Error fetching delivery detail: no Success or Failure'],
-    ['no response member', { reply: { DeliveryGetDetail: {} } }, 'Error fetching delivery detail: Invalid format'],
+    [
+      'no response member',
+      { reply: { DeliveryGetDetail: {} } },
+      'Error fetching delivery detail: Invalid format',
+    ],
   ])('a reply with %s alerts and keeps the list', async (_title, canned, message) => {
     t.can('DeliveryGetDetail', canned);
     await open('2', [delivery('80001001', 'O')]);

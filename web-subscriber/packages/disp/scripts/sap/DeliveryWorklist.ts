@@ -54,22 +54,18 @@ export class DeliveryWorklist extends DispPageObject {
       UUID: '',
       ...SAP_LOCATION,
     };
-    orvi.Service.qirRequest(
-      orvi.ServiceId.kolmasvc,
-      kolmaRequest(name, fields, Disp, false),
-      (reply) => {
-        const read = readFailureFirst(reply, name);
-        if (read.kind === 'success')
-          orvi.navigation.pushPage('sap_deliverydetail.html', {
-            deliveryDetail: read.value.Header,
-            deliveryItems: read.value.Item,
-            action: this.action,
-            deliveryNumber: delivery.DeliveryNumber,
-          });
-        else if (read.kind === 'missing') orvi.Utils.zorvAlert(SapTexts.detailBadFormat);
-        else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.detailFailure + read.message);
-        else orvi.Utils.zorvAlert(SapTexts.detailNeither);
-      },
-    );
+    orvi.Service.qirRequest(orvi.ServiceId.kolmasvc, kolmaRequest(name, fields, Disp, false), (reply) => {
+      const read = readFailureFirst(reply, name);
+      if (read.kind === 'success')
+        orvi.navigation.pushPage('sap_deliverydetail.html', {
+          deliveryDetail: read.value.Header,
+          deliveryItems: read.value.Item,
+          action: this.action,
+          deliveryNumber: delivery.DeliveryNumber,
+        });
+      else if (read.kind === 'missing') orvi.Utils.zorvAlert(SapTexts.detailBadFormat);
+      else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.detailFailure + read.message);
+      else orvi.Utils.zorvAlert(SapTexts.detailNeither);
+    });
   }
 }

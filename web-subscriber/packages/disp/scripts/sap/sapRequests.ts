@@ -14,7 +14,9 @@ export const shown = (v: unknown): string => (v === undefined || v === null ? ''
 export function readFailureFirst(reply: unknown, name: string): KolmaReply {
   const read = readKolma(reply, name);
   if (read.kind !== 'success') return read;
-  const branch = (reply as Record<string, Record<string, Record<string, unknown>>>)[name]![`${name}Response`]!;
+  const branch = (reply as Record<string, Record<string, Record<string, unknown>>>)[name]![
+    `${name}Response`
+  ]!;
   if (!Object.hasOwn(branch, 'Failure')) return read;
   const message = isRecord(branch.Failure) ? branch.Failure.Message : undefined;
   return { kind: 'failure', message: typeof message === 'string' ? message : String(message ?? '') };
