@@ -30,8 +30,9 @@ const asNumber = (v: unknown) => (shown(v).trim() === '' ? NaN : Number(v));
 
 /** The validity text and message line both kinds of entry have. */
 abstract class MarkedEntry {
-  protected validId = 0;
-  protected messageId = 0;
+  /** Ids of the validity text and the message line. */
+  validId = 0;
+  messageId = 0;
 
   constructor(protected readonly orvi: SapOrvi) {}
 
