@@ -9,6 +9,7 @@ import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/test
 import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
+import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import orusvc from '#demo/backend/services/orusvc.ts';
 import vutrasvc from '#demo/backend/services/vutrasvc.ts';
 import type { DemoUser } from '#demo/backend/types.ts';
@@ -53,6 +54,7 @@ export function useDispTestPage(): DispTestPage {
   const canned = new Map<string, Canned>();
   let backend = new DemoBackend(
     new Map([
+      [307, kolmasvc],
       [314, vutrasvc],
       [327, orusvc],
     ]),
@@ -77,6 +79,7 @@ export function useDispTestPage(): DispTestPage {
     canned.clear();
     backend = new DemoBackend(
       new Map([
+        [307, kolmasvc],
         [314, vutrasvc],
         [327, orusvc],
       ]),
