@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDispTestPage } from '../dispTestPage.testkit.ts';
 import { equipSides, ticketRefOf } from './equipTab.ts';
-import { demoTicket, lastSent, openTab, titleBarItems } from './tabPage.testkit.ts';
+import { lastSent, openTab, titleBarItems } from './tabPage.testkit.ts';
 
 const t = useDispTestPage();
 
