@@ -65,12 +65,12 @@ describe('kolmasvc SAP demo', () => {
 
   it('a save keeps the picks and moves the status to partial; a post short of serials is refused', async () => {
     const b = backend();
-    const { Header, Item } = (await detail(b, '80001001')).Success;
+    const { Header, Item } = (await detail(b, '80012001')).Success;
     const refused = await update(b, { ...Header, ShippingNotes: 'x' }, Item, false);
     expect(refused.Failure.Message).toBe('Item 000010: 1 serial numbers for 3 delivered units.');
     Item[1].PickQty = '2';
     expect((await update(b, { ...Header, ShippingNotes: 'Saved notes' }, Item, true)).Success).toBeDefined();
-    const again = (await detail(b, '80001001')).Success;
+    const again = (await detail(b, '80012001')).Success;
     expect(again.Header).toMatchObject({ DeliveryStatus: 'P', ShippingNotes: 'Saved notes' });
     expect(again.Item[1].PickQty).toBe('2');
   });
@@ -101,22 +101,22 @@ describe('kolmasvc SAP demo', () => {
 
   it('every order an enabled button offers can be updated; an update finishes the order', async () => {
     const b = backend();
-    expect((await updateOrder(b, '789', 0, 1)).Success).toEqual({ Error: [] });
-    expect((await getOrder(b, '789')).Success.Header.Statis).toBe('COMP');
-    expect((await updateOrder(b, '789', 0, 0)).Failure.Message).toBe('Order 789 is complete.');
-    expect((await updateOrder(b, '791', 0, 0)).Success.Error).toHaveLength(2);
-    expect((await updateOrder(b, '794', 1, 0)).Failure.Message).toBe(
-      'Delivery block 08 is set on order 794.',
+    expect((await updateOrder(b, '5100120', 0, 1)).Success).toEqual({ Error: [] });
+    expect((await getOrder(b, '5100120')).Success.Header.Statis).toBe('COMP');
+    expect((await updateOrder(b, '5100120', 0, 0)).Failure.Message).toBe('Order 5100120 is complete.');
+    expect((await updateOrder(b, '5100731', 0, 0)).Success.Error).toHaveLength(2);
+    expect((await updateOrder(b, '5104471', 1, 0)).Failure.Message).toBe(
+      'Delivery block 08 is set on order 5104471.',
     );
-    expect((await updateOrder(b, '794', 0, 1)).Success).toBeDefined();
+    expect((await updateOrder(b, '5104471', 0, 1)).Success).toBeDefined();
   });
 
   it('an unlock succeeds; inbound deliveries are numbered on; an unknown shipping point is refused', async () => {
     const b = backend();
-    expect((await ask(b, 'UnlockZor', { ZORNumber: '789', Requestor: '0' })).Success).toEqual({});
+    expect((await ask(b, 'UnlockZor', { ZORNumber: '5100120', Requestor: '0' })).Success).toEqual({});
     const create = (ShippingPoint: string) =>
       ask(b, 'CreateInboundDelivery', {
-        RepairRequest: '789',
+        RepairRequest: '5100120',
         ShippingPoint,
         DeliveryDueDate: '2026-12-29T05:00:00.000Z',
       });

@@ -13,6 +13,7 @@ import {
 } from '../dispatch/dispatchWorld.ts';
 import { error, singly } from '../dispatch/orusvcReplies.ts';
 import { tabHandlers } from '../dispatch/tabHandlers.ts';
+import { equipInfoHandlers } from '../dispatch/equipInfo.ts';
 import {
   clockText,
   delaysOf,
@@ -140,20 +141,7 @@ export default defineService({
 
     // the ticket's tab page
     ...tabHandlers,
-
-    addUuidTrmlRecord: singly((fields, ctx) => {
-      const ticket = findTicket(worldOf(ctx), fields.ediNumber);
-      if (!ticket) return error(`DISP ${String(fields.ediNumber)} was not found`);
-      const sn = asRecord(fields.hardwareSn);
-      const serialNum = typeof sn.serialNum === 'string' ? sn.serialNum.trim() : '';
-      if (serialNum === '') return error('A serial number is required');
-      if (!isFlag(sn.isRefused) || !isFlag(sn.isMissing))
-        return error('The refused and missing flags are required');
-      if (ticket.serials.some((s) => s.serialNum.toUpperCase() === serialNum.toUpperCase()))
-        return error(`Serial number ${serialNum} is already recorded on DISP ${ticket.ediNumber}`);
-      ticket.serials.push({ serialNum, isRefused: sn.isRefused, isMissing: sn.isMissing });
-      return { addUuidTrmlRecordResponse: { serialCount: ticket.serials.length } };
-    }),
+    ...equipInfoHandlers,
 
     // --- the record's update forms: contact, problem, service company and team, target ---
     ...Object.fromEntries(Object.entries(ticketFormHandlers).map(([name, handle]) => [name, singly(handle)])),

@@ -54,8 +54,8 @@ const serials = (...list: string[]) => list.map((SerialNumber) => ({ SerialNumbe
 
 const header = (DeliveryNumber: string, more: Partial<DeliveryHeader>): DeliveryHeader => ({
   DeliveryNumber,
-  CustomerName: 'Harbor Point Capital',
-  CustomerNumber: '0000104410',
+  CustomerName: 'Meridian Asset Management',
+  CustomerNumber: '700123',
   Telephone: '2125550143',
   Email: 'frontdesk@harborpoint.example',
   DeliveryDate: '2026-12-29',
@@ -92,10 +92,10 @@ const item = (ItemNumber: string, Material: string, MaterialDesc: string, more: 
 
 export const SAP_DELIVERIES: readonly SapDelivery[] = Object.freeze([
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
     action: '2',
-    creationDate: '12/22/2026',
-    Header: header('80001001', {}),
+    creationDate: '2026-12-14',
+    Header: header('80012001', { DeliveryStatus: 'T' }),
     Item: [
       // three units, one serial number so far
       item('000010', '000000000000001040', 'PC tower', {
@@ -108,16 +108,10 @@ export const SAP_DELIVERIES: readonly SapDelivery[] = Object.freeze([
     ],
   },
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
     action: '2',
-    creationDate: '12/23/2026',
-    Header: header('80001002', {
-      ActionType: 2,
-      DeliveryStatus: 'P',
-      ShippingNotes: '',
-      Email: '',
-      Street2: '',
-    }),
+    creationDate: '2026-12-15',
+    Header: header('80012002', { ActionType: 2, ShippingNotes: '', Email: '', Street2: '' }),
     Item: [
       // more serial numbers than delivered units
       item('000010', '000000000000001000', 'Flat panel 24in', {
@@ -129,28 +123,45 @@ export const SAP_DELIVERIES: readonly SapDelivery[] = Object.freeze([
     ],
   },
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
     action: '2',
-    creationDate: '12/01/2026',
-    Header: header('80001003', { DeliveryStatus: 'C', ShippingNotes: '', Telephone: '' }),
-    Item: [item('000010', '1050', 'Router', { PickQty: '1.000' })],
+    creationDate: '2026-12-16',
+    Header: header('80012003', { DeliveryStatus: 'P', ShippingNotes: 'Second box follows.' }),
+    Item: [item('000010', '1050', 'Router', { PickQty: '0' })],
   },
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
     action: '2',
-    creationDate: '12/24/2026',
+    creationDate: '2026-12-17',
     // being picked in the warehouse: the detail cannot be opened
-    Header: header('80001006', { DeliveryStatus: 'K' }),
+    Header: header('80012004', { DeliveryStatus: 'K' }),
     Item: [item('000010', '1030', 'Keyboard', {})],
   },
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
+    action: '2',
+    creationDate: '2026-12-18',
+    Header: header('80012005', { DeliveryStatus: 'C', ShippingNotes: '', Telephone: '' }),
+    Item: [item('000010', '1050', 'Router', { PickQty: '1.000' })],
+  },
+  {
+    salesOrder: '5100120',
+    action: '2',
+    creationDate: '2026-12-19',
+    Header: header('80012006', {
+      ActionType: 2,
+      DeliveryStatus: 'COMP',
+      ShippingNotes: 'Signed by J. Ortiz.',
+    }),
+    Item: [item('000010', '1040', 'PC tower', { PickQty: '1' })],
+  },
+  {
+    salesOrder: '5100120',
     action: '1',
-    creationDate: '12/20/2026',
-    Header: header('80002001', {
+    creationDate: '2026-12-20',
+    Header: header('80022001', {
       ActionType: '1',
       DeliveryStatus: 'T',
-      CustomerName: 'Firm Returns Center',
       ShippingNotes: 'Return of the replaced keyboard and W-Unit.',
     }),
     Item: [
@@ -162,10 +173,10 @@ export const SAP_DELIVERIES: readonly SapDelivery[] = Object.freeze([
     ],
   },
   {
-    salesOrder: '789',
+    salesOrder: '5100120',
     action: '1',
-    creationDate: '11/30/2026',
-    Header: header('80002002', {
+    creationDate: '2026-11-30',
+    Header: header('80022002', {
       ActionType: 1,
       DeliveryStatus: 'COMP',
       ShippingNotes: 'Received in good order.',
@@ -176,8 +187,8 @@ export const SAP_DELIVERIES: readonly SapDelivery[] = Object.freeze([
 
 /** The delivery whose detail is refused, and why. */
 export const LOCKED_DELIVERY = {
-  number: '80001006',
-  message: 'Delivery 80001006 is being picked in the warehouse.',
+  number: '80012004',
+  message: 'Delivery 80012004 is being picked in the warehouse.',
 };
 
 /** Materials the serial check knows, leading zeros taken off. */

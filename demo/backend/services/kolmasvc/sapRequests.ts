@@ -17,7 +17,7 @@ import {
   type DeliveryHeader,
   type DeliveryItem,
 } from './sapDeliveries.ts';
-import { ORDER_791_MESSAGES, SAP_ORDERS } from './sapOrders.ts';
+import { SAP_ORDERS, TWO_MESSAGES, TWO_MESSAGE_ORDER } from './sapOrders.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -92,7 +92,7 @@ const orderUpdate = sapRequest('OrderUpdate', (f, state) => {
   if (Deliver === 1 && order.Header.DeliveryBlock !== '')
     return failure(name, `Delivery block ${order.Header.DeliveryBlock} is set on order ${number}.`);
   state.finishedOrders.push(number);
-  const messages = number === '791' ? ORDER_791_MESSAGES : [];
+  const messages = number === TWO_MESSAGE_ORDER ? TWO_MESSAGES : [];
   return success(name, { Error: messages.map((Message) => ({ Message })) });
 });
 
@@ -202,8 +202,12 @@ const deliveryValidateSerialNumber = sapRequest('DeliveryValidateSerialNumber', 
   });
 });
 
+/** Whether the sales document's deliveries are the SAP screens' own. */
+export const hasSapDeliveries = (salesOrder: string) =>
+  SAP_DELIVERIES.some((d) => d.salesOrder === salesOrder);
+
 /** The work list of a sales document for an action, with the session's statuses. */
-export function sapWorklist(state: SapState, salesOrder: string, action: string) {
+export function sapWorklist(state: SapState, salesOrder: string, action: unknown) {
   return SAP_DELIVERIES.filter((d) => d.salesOrder === salesOrder && d.action === action).map((d) =>
     worklistEntry(
       d,

@@ -54,6 +54,7 @@ export function useDispTestPage(): DispTestPage {
   const canned = new Map<string, Canned>();
   let backend = new DemoBackend(
     new Map([
+      [307, kolmasvc],
       [314, vutrasvc],
       [327, orusvc],
       [307, kolmasvc],
@@ -79,6 +80,7 @@ export function useDispTestPage(): DispTestPage {
     canned.clear();
     backend = new DemoBackend(
       new Map([
+        [307, kolmasvc],
         [314, vutrasvc],
         [327, orusvc],
         [307, kolmasvc],

@@ -25,7 +25,7 @@ const button = (label: string) =>
   Array.from(t.content().querySelectorAll('button')).find((b) => b.textContent === label)!;
 const isGray = (label: string) => button(label).style.color === GRAY;
 
-async function open(salesDoc: unknown = '789') {
+async function open(salesDoc: unknown = '5100120') {
   const page = new CancelInbound(t.env);
   page.start({ salesDoc });
   await t.settle();
@@ -38,11 +38,11 @@ async function leave() {
 
 describe('cancel inbound order', () => {
   it('draws the order from the demo back end and asks for it for change', async () => {
-    await open('789');
+    await open('5100120');
     expect(t.sent('OrderGetDetail')).toEqual([
       {
         OrderGetDetail: {
-          SalesOrderNumber: '789',
+          SalesOrderNumber: '5100120',
           TransactionCode: 'VA02',
           UUID: '0',
           ClientInfo: t.Disp.clientInfo(),
@@ -50,7 +50,7 @@ describe('cancel inbound order', () => {
       },
     ]);
     const text = t.content().textContent;
-    expect(text).toContain('Order789');
+    expect(text).toContain('Order5100120');
     expect(text).toContain('Rep InitialsJRB');
     expect(text).toContain('Item000010Material1030DescKeyboardQty1PlantUS10SLocRT01Reject Rsn');
     expect(['Save', 'Free Post', 'Deliver'].map(isGray)).toEqual([false, false, false]);
@@ -86,14 +86,14 @@ describe('cancel inbound order', () => {
   ])(
     '"%s" sends the order back whole with its flags; success grays all',
     async (label, Deliver, FreePost) => {
-      await open('789');
+      await open('5100120');
       button(label).click();
       await t.settle();
       const sent = (t.sent('OrderUpdate')[0] as any).OrderUpdate;
       expect(Object.keys(sent)).toEqual(['SalesOrder', 'Header', 'Item', 'AsyncPost', 'UUID', 'ClientInfo']);
       expect(sent.Header).toEqual({
-        OrderNumber: '789',
-        ShipTo: '4410 Northeast Field Services',
+        OrderNumber: '5100120',
+        ShipTo: '700123 Meridian Asset Management',
         RepInitials: 'JRB',
         OrderReasonText: 'Keyboard swap',
         DeliveryBlock: '',
@@ -120,7 +120,7 @@ describe('cancel inbound order', () => {
     ['lost connection', { failure: 'request_cancelled' }, 'Error. Check your connection', false],
   ])('update %s', async (_title, canned, message, isFinished) => {
     t.can('OrderUpdate', canned);
-    await open('789');
+    await open('5100120');
     button('Save').click();
     await t.settle();
     expect(t.page.dialogMessages()).toEqual([message]);
@@ -130,9 +130,9 @@ describe('cancel inbound order', () => {
   });
 
   it.each([
-    ['left editable', '789', false],
-    ['finished by an update', '789', true],
-    ['display only', '792', false],
+    ['left editable', '5100120', false],
+    ['finished by an update', '5100120', true],
+    ['display only', '5100188', false],
   ])('once the order is fetched, leaving unlocks it once (%s)', async (_title, doc, isUpdated) => {
     await open(doc);
     if (isUpdated) {
@@ -149,7 +149,7 @@ describe('cancel inbound order', () => {
 
   it.each([
     ['unknown order', '999', 'Error in OrderGetDetail: Sales order 999 does not exist.'],
-    ['neither branch', '789', 'Unknown Error in OrderGetDetail'],
+    ['neither branch', '5100120', 'Unknown Error in OrderGetDetail'],
   ])('a failed load (%s) closes the screen and unlocks nothing', async (title, doc, message) => {
     if (title === 'neither branch')
       t.can('OrderGetDetail', { reply: { OrderGetDetail: { OrderGetDetailResponse: {} } } });

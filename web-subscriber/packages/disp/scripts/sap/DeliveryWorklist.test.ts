@@ -28,7 +28,7 @@ describe('delivery work list', () => {
     [2, 'Post'],
     [undefined, 'Post'],
   ])('action %s titles the section "%s"', async (action, title) => {
-    await open(action, [delivery('80001001', 'O')]);
+    await open(action, [delivery('80012001', 'O')]);
     expect(t.content().querySelector('h3')!.textContent).toBe(title);
   });
 
@@ -47,20 +47,20 @@ describe('delivery work list', () => {
     ['X9', 'X9'],
     [undefined, ''],
   ])('status %s shows "%s"', async (code, text) => {
-    await open('2', [delivery('80001001', code)]);
+    await open('2', [delivery('80012001', code)]);
     expect(cards()[0]!.textContent).toBe(
-      `Delivery No.80001001Ship To0000104410 / Harbor Point CapitalCreation Date12/22/2026Status${text}`,
+      `Delivery No.80012001Ship To0000104410 / Harbor Point CapitalCreation Date12/22/2026Status${text}`,
     );
   });
 
   it('a tapped card fetches the delivery and pushes its detail', async () => {
-    await open('2', [delivery('80001003', 'C'), delivery('80001001', 'O')]);
+    await open('2', [delivery('80012005', 'C'), delivery('80012001', 'O')]);
     cards()[1]!.click();
     await t.settle();
     expect(t.sent('DeliveryGetDetail')).toEqual([
       {
         DeliveryGetDetail: {
-          DeliveryNumber: '80001001',
+          DeliveryNumber: '80012001',
           TransactionCode: 'VL02N',
           UUID: '',
           Country: 'US',
@@ -75,9 +75,9 @@ describe('delivery work list', () => {
     expect(push!.webpage).toBe('sap_deliverydetail.html');
     const data = push!.data as Record<string, any>;
     expect(Object.keys(data)).toEqual(['deliveryDetail', 'deliveryItems', 'action', 'deliveryNumber']);
-    expect(data.deliveryDetail.DeliveryNumber).toBe('80001001');
+    expect(data.deliveryDetail.DeliveryNumber).toBe('80012001');
     expect(data.deliveryItems).toHaveLength(2);
-    expect([data.action, data.deliveryNumber]).toEqual(['2', '80001001']);
+    expect([data.action, data.deliveryNumber]).toEqual(['2', '80012001']);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('delivery work list', () => {
     ],
   ])('a reply with %s alerts and keeps the list', async (_title, canned, message) => {
     t.can('DeliveryGetDetail', canned);
-    await open('2', [delivery('80001001', 'O')]);
+    await open('2', [delivery('80012001', 'O')]);
     cards()[0]!.click();
     await t.settle();
     expect(t.page.dialogMessages()).toEqual([message]);

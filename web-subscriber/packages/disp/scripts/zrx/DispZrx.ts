@@ -86,6 +86,8 @@ export class DispZrx {
   /** Clears the page and asks what the back end knows of a swap for the dispatch. */
   drawZrxMainScreen(dispNumber: unknown): void {
     const { orvi, Disp } = this.tab.env;
+    // the items of the tab drawn before belong to its drawing
+    this.tab.removeTitleBarItems();
     this.builder = this.tab.newTabFrame();
     this.dispNumber = dispNumber;
     this.customerInfo = {};

@@ -50,6 +50,7 @@ export function drawSAPOptions(
   salesDoc?: unknown,
   salesDocType?: unknown,
 ): void {
+  tab.removeTitleBarItems();
   const frame = tab.newTabFrame();
   frame.insertSectionToContent();
   tab.sapTicket = { ticketType, ticketNum };
