@@ -83,16 +83,6 @@ export const WORKLISTS: Readonly<Record<string, ReadonlyArray<Record<string, str
   '5100731': null,
 };
 
-function delivery(DeliveryNumber: string, DeliveryStatus: string, DeliveryCreationDate: string) {
-  return {
-    DeliveryNumber,
-    Shipto: '700123',
-    ShiptoName: 'Meridian Asset Management',
-    DeliveryCreationDate,
-    DeliveryStatus,
-  };
-}
-
 const isNumberish = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
 
 /** The SAP ticket reference of a dispatch ticket: order, service desk, project or the dispatch. */
