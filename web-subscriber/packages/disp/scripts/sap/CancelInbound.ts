@@ -6,7 +6,7 @@
 import { keepScreenOnFailure } from '../actionFailure.ts';
 import { DispPageObject } from '../pageEnv.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
-import { shown } from './sapRequests.ts';
+import { drawCard, shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 
 /** The three buttons, in drawing order. */
@@ -95,15 +95,15 @@ export class CancelInbound extends DispPageObject {
   }
 
   createItemListElement(item: Record<string, unknown>): void {
-    const { frame } = this;
-    frame.insertClickableSectionToContent('', () => undefined);
-    frame.insertKeyValueText(SapTexts.item, shown(item.ItemNumber));
-    frame.insertKeyValueText(SapTexts.material, shown(item.Material));
-    frame.insertKeyValueText(SapTexts.desc, shown(item.MaterialText));
-    frame.insertKeyValueText(SapTexts.qty, shown(item.Qty));
-    frame.insertKeyValueText(SapTexts.plant, shown(item.Plant));
-    frame.insertKeyValueText(SapTexts.sloc, shown(item.Storageloc));
-    frame.insertKeyValueText(SapTexts.rejectRsn, shown(item.RejectionReason));
+    drawCard(this.frame, [
+      [SapTexts.item, item.ItemNumber],
+      [SapTexts.material, item.Material],
+      [SapTexts.desc, item.MaterialText],
+      [SapTexts.qty, item.Qty],
+      [SapTexts.plant, item.Plant],
+      [SapTexts.sloc, item.Storageloc],
+      [SapTexts.rejectRsn, item.RejectionReason],
+    ]);
   }
 
   /** Sends the order back with the flags; a failure keeps the buttons for another try. */

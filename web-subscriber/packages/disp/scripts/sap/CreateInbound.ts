@@ -6,7 +6,7 @@
 import { keepScreenOnFailure } from '../actionFailure.ts';
 import { DispPageObject } from '../pageEnv.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
-import { shown } from './sapRequests.ts';
+import { drawCard, shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 
 /** Item categories that are listed. */
@@ -109,9 +109,7 @@ export class CreateInbound extends DispPageObject {
   }
 
   createItemListElement(item: Record<string, unknown>): void {
-    const { frame } = this;
-    frame.insertClickableSectionToContent('', () => undefined);
-    const lines: Array<[string, unknown]> = [
+    drawCard(this.frame, [
       [SapTexts.item, item.Number],
       [SapTexts.material, item.Material],
       [SapTexts.desc, item.MaterialText],
@@ -122,8 +120,7 @@ export class CreateInbound extends DispPageObject {
       [SapTexts.itemCat, item.Category],
       [SapTexts.rejectRsn, item.RejectionReason],
       [SapTexts.route, item.Route],
-    ];
-    for (const [key, value] of lines) frame.insertKeyValueText(key, shown(value));
-    frame.insertBreak();
+    ]);
+    this.frame.insertBreak();
   }
 }

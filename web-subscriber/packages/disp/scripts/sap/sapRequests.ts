@@ -2,6 +2,7 @@
  * What the SAP screens share: the fixed location texts the delivery requests carry, the reading
  * of a reply that may hold both branches, and the text form of a member that may be missing.
  */
+import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { isRecord, readKolma, type KolmaReply } from '../zrx/kolmaReplies.ts';
 
 /** The location texts of `DeliveryGetDetail` and `DeliveryUpdate`; the service does not use them. */
@@ -26,4 +27,10 @@ export function readFailureFirst(reply: unknown, name: string): KolmaReply {
 export function statusText(statusStrings: Readonly<Record<string, string>>, code: unknown): string {
   const key = shown(code);
   return Object.hasOwn(statusStrings, key) ? statusStrings[key]! : key;
+}
+
+/** An item card: a new untitled section at the end of the page, tappable to no effect, of key/value lines. */
+export function drawCard(frame: HTMLFrame, lines: ReadonlyArray<readonly [string, unknown]>): void {
+  frame.insertClickableSectionToContent('', () => undefined);
+  for (const [key, value] of lines) frame.insertKeyValueText(key, shown(value));
 }
