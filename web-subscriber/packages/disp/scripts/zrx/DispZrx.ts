@@ -304,7 +304,8 @@ export class DispZrx {
     orvi.store.fetch(DispCache.pellStoreZrxEquipment, (stored) => {
       const list = itemList(stored);
       list.splice(index, 1);
-      orvi.store.save(DispCache.pellStoreZrxEquipment, list, () => this.addEquipmentItem());
+      orvi.store.save(DispCache.pellStoreZrxEquipment, list);
+      this.drawItems(list);
     });
   }
 
