@@ -194,6 +194,21 @@ describe('item list', () => {
     expect(await t.stored(DispCache.pellStoreZrxEquipment)).toEqual([pc('SN2')]);
   });
 
+  it('a form drawn again starts on an empty list with one pair of buttons', async () => {
+    const tab = await openForm(t);
+    await handBack(t, pc('SN1'));
+    tab.equipTab();
+    await t.settle();
+    expect(itemRows()).toEqual([]);
+    await handBack(t, pc('SN2'));
+    expect(itemRows()).toEqual(['PC Standard SN2 ']);
+    expect(Array.from(document.querySelectorAll('#content button'), (b) => b.textContent)).toEqual([
+      'Remove',
+      'Add Equipment',
+      'Submit',
+    ]);
+  });
+
   it('a stored value that is no list counts as empty', async () => {
     await openForm(t);
     await t.preset({ [DispCache.pellStoreZrxEquipment]: 'broken' });

@@ -91,6 +91,8 @@ export class DispZrx {
     this.builder = this.tab.newTabFrame();
     this.dispNumber = dispNumber;
     this.customerInfo = {};
+    // a new builder numbers its elements afresh: the old section id could name a new element
+    this.itemSection = '';
     const name = 'ZrxInfo';
     orvi.Service.qirRequest(
       orvi.ServiceId.kolmasvc,
