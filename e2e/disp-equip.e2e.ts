@@ -11,15 +11,13 @@ import {
   title,
   topAfter,
 } from '#e2e/host.testkit.ts';
-import { openTabs } from '#e2e/dispHost.testkit.ts';
+import { button, openTabs } from '#e2e/dispHost.testkit.ts';
 
 const GRAY = 'rgb(144, 144, 144)';
 
 /** Opens "Manage Shipment" of the ticket the command names; answers the tab page. */
 const manageShipment = (page: Page, command: string) => openTabs(page, command, 'Manage Shipment');
 
-const button = (frame: Frame, name: string) =>
-  frame.locator('#content').getByRole('button', { name, exact: true });
 const field = (frame: Frame, id: string) => frame.locator(`#${id}`);
 const option = (frame: Frame, text: string) =>
   frame.locator('#content .clickable').filter({ hasText: new RegExp(`^${text.replace('/', '\\/')}$`) });
