@@ -6,30 +6,18 @@ import {
   demoBackend,
   dialog,
   frames,
-  openHost,
   requestsNamed,
   setOnline,
   title,
   topAfter,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
+import { button, openTabs } from '#e2e/dispHost.testkit.ts';
 
 const GRAY = 'rgb(144, 144, 144)';
 
-/** Types the command and opens "Manage Shipment" from the record's drawer; answers the tab page. */
-async function manageShipment(page: Page, command: string): Promise<Frame> {
-  await openHost(page);
-  await typeCommand(page, command);
-  const record = await topAfter(page, 3);
-  await expect(title(page)).toHaveText(command);
-  await expect(record.locator('#content')).not.toBeEmpty();
-  await page.getByRole('button', { name: 'LIST' }).click();
-  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
-  return topAfter(page, 4);
-}
+/** Opens "Manage Shipment" of the ticket the command names; answers the tab page. */
+const manageShipment = (page: Page, command: string) => openTabs(page, command, 'Manage Shipment');
 
-const button = (frame: Frame, name: string) =>
-  frame.locator('#content').getByRole('button', { name, exact: true });
 const field = (frame: Frame, id: string) => frame.locator(`#${id}`);
 const option = (frame: Frame, text: string) =>
   frame.locator('#content .clickable').filter({ hasText: new RegExp(`^${text.replace('/', '\\/')}$`) });

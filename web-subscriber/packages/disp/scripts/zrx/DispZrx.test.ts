@@ -86,6 +86,10 @@ describe('local stores', () => {
     expect(control<HTMLSelectElement>('localStores').value).toBe('0');
     expect([control('inboundPlant').disabled, control('outboundPlant').disabled]).toEqual([true, true]);
     expect(control<HTMLSelectElement>('deliveryDay').disabled).toBe(true);
+    expect([control('inboundPlantLabel').style.color, control('deliveryDayLabel').style.color]).toEqual([
+      GRAY,
+      GRAY,
+    ]);
     expect(await t.stored(ZrxKeys.localStores)).toBe(0);
   });
 
@@ -179,8 +183,8 @@ describe('item list', () => {
     await openForm(t);
     await handBack(t, pc('SN1'));
     await handBack(t, pc('SN2'));
-    // a stale hand-back key must not come back with the redraw
-    await t.preset({ [DispCache.pellStoreZrxEquipmentItem]: null });
+    // a removal reads no hand-back: an item left under the key is not appended
+    await t.preset({ [DispCache.pellStoreZrxEquipmentItem]: pc('STALE') });
     const remove = Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).filter(
       (b) => b.textContent === 'Remove',
     );
@@ -188,6 +192,21 @@ describe('item list', () => {
     await t.settle();
     expect(itemRows()).toEqual(['PC Standard SN2 ']);
     expect(await t.stored(DispCache.pellStoreZrxEquipment)).toEqual([pc('SN2')]);
+  });
+
+  it('a form drawn again starts on an empty list with one pair of buttons', async () => {
+    const tab = await openForm(t);
+    await handBack(t, pc('SN1'));
+    tab.equipTab();
+    await t.settle();
+    expect(itemRows()).toEqual([]);
+    await handBack(t, pc('SN2'));
+    expect(itemRows()).toEqual(['PC Standard SN2 ']);
+    expect(Array.from(document.querySelectorAll('#content button'), (b) => b.textContent)).toEqual([
+      'Remove',
+      'Add Equipment',
+      'Submit',
+    ]);
   });
 
   it('a stored value that is no list counts as empty', async () => {

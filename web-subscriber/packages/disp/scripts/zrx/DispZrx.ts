@@ -91,6 +91,8 @@ export class DispZrx {
     this.builder = this.tab.newTabFrame();
     this.dispNumber = dispNumber;
     this.customerInfo = {};
+    // a new builder numbers its elements afresh: the old section id could name a new element
+    this.itemSection = '';
     const name = 'ZrxInfo';
     orvi.Service.qirRequest(
       orvi.ServiceId.kolmasvc,
@@ -304,7 +306,8 @@ export class DispZrx {
     orvi.store.fetch(DispCache.pellStoreZrxEquipment, (stored) => {
       const list = itemList(stored);
       list.splice(index, 1);
-      orvi.store.save(DispCache.pellStoreZrxEquipment, list, () => this.addEquipmentItem());
+      orvi.store.save(DispCache.pellStoreZrxEquipment, list);
+      this.drawItems(list);
     });
   }
 
