@@ -71,6 +71,13 @@ describe('cancel inbound order', () => {
     expect([page.disabled.save, page.disabled.freePost, page.disabled.deliver]).toEqual(gray);
   });
 
+  it('an order without items shows the header and the buttons and no card', async () => {
+    await open('5104471');
+    expect(t.content().textContent).toContain('Delivery Block08');
+    expect(t.content().querySelectorAll('button')).toHaveLength(3);
+    expect(t.content().querySelectorAll('.clickable')).toHaveLength(0);
+  });
+
   it('a gray button sends nothing', async () => {
     t.can('OrderGetDetail', order({ Deliver: 0 }));
     await open();
