@@ -48,7 +48,10 @@ export const RETURN_ORDERS: Readonly<Record<string, readonly ZorItem[]>> = Objec
     item('000020', '1040', 'PC', 'ZRX1', { RejectionReason: '01' }),
   ],
   // dispatch 20480's return order
-  '5100188': [item('000010', '1000', 'Flat panel 22in', 'ZRPE'), item('000020', '1000', 'Flat panel 22in', 'ZRPL')],
+  '5100188': [
+    item('000010', '1000', 'Flat panel 22in', 'ZRPE'),
+    item('000020', '1000', 'Flat panel 22in', 'ZRPL'),
+  ],
   '791': [
     item('000010', '1040', 'PC tower', 'ZRRE'),
     item('000020', 'WUNIT', 'W-Unit biometric', 'ZRPE', { Plant: 'GB20', Route: 'DHLEXP' }),
