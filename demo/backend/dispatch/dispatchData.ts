@@ -484,7 +484,10 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: withExtraNotes([...withSearchTickets([...tickets(), ...recordScreenTickets()]), ...equipTickets()]),
+    tickets: withExtraNotes([
+      ...withSearchTickets([...tickets(), ...recordScreenTickets()]),
+      ...equipTickets(),
+    ]),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDispTestPage } from '../dispTestPage.testkit.ts';
 import { equipSides, ticketRefOf } from './equipTab.ts';
-import { lastSent, openTab, titleBarItems } from './tabPage.testkit.ts';
+import { lastSent, openTab, tapRow, titleBarItems } from './tabPage.testkit.ts';
 
 const t = useDispTestPage();
 
@@ -51,6 +51,20 @@ describe('the ticket type of the equipment tab', () => {
     await openTab(t, 321, 5);
     expect(t.sentNames().slice(1)).toEqual(['ZrxInfo']);
     expect(await t.stored('DISP.zrxEquipment')).toEqual([]);
+  });
+});
+
+describe('"Manage Shipment" from another tab', () => {
+  it.each([
+    ['the option list', 123, 'GetSalesDocForVTTkt'],
+    ['the swap form', 321, 'ZrxInfo'],
+  ])("%s takes away the other tab's title-bar items with its drawer", async (_title, ediNum, request) => {
+    await openTab(t, ediNum, 7);
+    expect(titleBarItems(t)).toEqual(['ADD', 'LIST']);
+    await tapRow(t, 'Manage Shipment');
+    expect(t.sentNames().at(-1)).toBe(request);
+    expect(titleBarItems(t)).toEqual([]);
+    expect(document.getElementById('menu')!.textContent).toBe('');
   });
 });
 
