@@ -5,13 +5,12 @@ import {
   closeMessage,
   demoBackend,
   dialog,
-  openHost,
   requestsNamed,
   setOnline,
   title,
   topAfter,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
+import { openTabs } from '#e2e/dispHost.testkit.ts';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
@@ -23,18 +22,6 @@ const button = (frame: Frame, name: string) =>
 /** A date-time pair's row of the instance tab. */
 const pairRow = (frame: Frame, label: string) =>
   frame.locator('#content [id^="row_"]').filter({ has: frame.getByText(label, { exact: true }) });
-
-/** Types the command, opens the record's drawer and its row; answers the tab page. */
-async function openTabs(page: Page, command: string, row: string): Promise<Frame> {
-  await openHost(page);
-  await typeCommand(page, command);
-  const record = await topAfter(page, 3);
-  await expect(title(page)).toHaveText(command);
-  await expect(record.locator('#content')).not.toBeEmpty();
-  await page.getByRole('button', { name: 'LIST' }).click();
-  await record.locator('#menu .clickable', { hasText: row }).click();
-  return topAfter(page, 4);
-}
 
 /** Switches the tab page to another tab through its own drawer. */
 async function switchTab(page: Page, tabs: Frame, row: string): Promise<void> {

@@ -1,7 +1,7 @@
 /** The dispatch pages as e2e flows drive them through the host. */
 import type { Frame, Page } from '@playwright/test';
 import { expect } from '#e2e/policyGuard.testkit.ts';
-import { back, settled, title, topAfter, typeCommand } from '#e2e/host.testkit.ts';
+import { back, openHost, settled, title, topAfter, typeCommand } from '#e2e/host.testkit.ts';
 
 /** A button of a page's content by its exact text. */
 export const button = (frame: Frame, name: string) =>
@@ -33,4 +33,16 @@ export async function openRecord(page: Page, ediNum: number): Promise<Frame> {
   const record = await topAfter(page, 3);
   await expect(title(page)).toHaveText(`DISP ${ediNum}`);
   return record;
+}
+
+/** Types the command, opens the record's drawer and its row; answers the tab page. */
+export async function openTabs(page: Page, command: string, row: string): Promise<Frame> {
+  await openHost(page);
+  await typeCommand(page, command);
+  const record = await topAfter(page, 3);
+  await expect(title(page)).toHaveText(command);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: row }).click();
+  return topAfter(page, 4);
 }

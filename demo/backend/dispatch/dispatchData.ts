@@ -4,6 +4,7 @@
  * vutrasvc and 327 orusvc) read and change one copy of these per session.
  */
 import type { EdiDateTime } from '#packages/disp/scripts/dispDates.ts';
+import { equipTickets } from './equipTickets.ts';
 import { recordScreenTickets } from './recordTickets.ts';
 
 /** Dispatch status codes of an instance; "RSLV" and "CANC" are closed. */
@@ -483,7 +484,10 @@ export function initialDispatchWorld(): DispatchWorld {
       { svcCo: VENDOR_SVCO, label: '5120 Palisade Vendor Co.' },
     ],
     users,
-    tickets: withExtraNotes(withSearchTickets([...tickets(), ...recordScreenTickets()])),
+    tickets: withExtraNotes([
+      ...withSearchTickets([...tickets(), ...recordScreenTickets()]),
+      ...equipTickets(),
+    ]),
     resolveCodes: [
       { resolveCode: 1, resolveDesc: 'Completed' },
       { resolveCode: 4, resolveDesc: 'Move to another tech' },

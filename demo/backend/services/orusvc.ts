@@ -13,6 +13,7 @@ import {
 } from '../dispatch/dispatchWorld.ts';
 import { error, singly } from '../dispatch/orusvcReplies.ts';
 import { tabHandlers } from '../dispatch/tabHandlers.ts';
+import { equipInfoHandlers } from '../dispatch/equipInfo.ts';
 import {
   clockText,
   delaysOf,
@@ -140,6 +141,7 @@ export default defineService({
 
     // the ticket's tab page
     ...tabHandlers,
+    ...equipInfoHandlers,
 
     // --- the record's update forms: contact, problem, service company and team, target ---
     ...Object.fromEntries(Object.entries(ticketFormHandlers).map(([name, handle]) => [name, singly(handle)])),

@@ -217,5 +217,20 @@ export function initialTickets(now: Date): ReturnTicket[] {
       customerAddress: { Name1: 'Kestrel Partners', Street: '9 Rue Royale', City: 'Paris', EMail: '' },
       labels: [],
     },
+    // the dispatch ticket whose order the SAP side holds as a return order ("ZOR")
+    {
+      dispNumber: '20480',
+      ticketType: 'ORDN',
+      ticketNum: '4477188',
+      salesDoc: '5100188',
+      packLines: [line('PL-7188', PACK_MATERIALS[0], '1')],
+      customerAddress: {
+        Name1: 'Crossway Brokers & Co',
+        Street: '75 Broad St',
+        City: 'New York',
+        EMail: 'ines.caro@crossway.example',
+      },
+      labels: [],
+    },
   ];
 }

@@ -47,6 +47,17 @@ export const RETURN_ORDERS: Readonly<Record<string, readonly ZorItem[]>> = Objec
     item('000010', 'SVC-FEE', 'Swap service', 'ZTAN'),
     item('000020', '1040', 'PC', 'ZRX1', { RejectionReason: '01' }),
   ],
+  // the return order of DISP 123: the keyboard and the W-Unit go back, the PC stays
+  '5100120': [
+    item('000010', '1030', 'Keyboard', 'ZRRE'),
+    item('000020', '1045', 'W-Unit biometric', 'ZRPE'),
+    item('000030', '1040', 'PC tower', 'ZRX1'),
+  ],
+  // dispatch 20480's return order
+  '5100188': [
+    item('000010', '1000', 'Flat panel 22in', 'ZRPE'),
+    item('000020', '1000', 'Flat panel 22in', 'ZRPL'),
+  ],
   '791': [
     item('000010', '1040', 'PC tower', 'ZRRE'),
     item('000020', 'WUNIT', 'W-Unit biometric', 'ZRPE', { Plant: 'GB20', Route: 'DHLEXP' }),

@@ -6,6 +6,7 @@
 import type { DemoContext, DemoHandler } from '../../types.ts';
 import { isoInZone } from '../../zonedTime.ts';
 import { failure, fields, hasClientInfo, success } from './replies.ts';
+import type { ZrxState } from './zrx.ts';
 import {
   LAS_CLASSES,
   OVERRIDE_KINDS,
@@ -18,6 +19,8 @@ import {
 /** What the service keeps per session. */
 export interface KolmaState {
   users: UnitUser[];
+  /** The swaps submitted in the session. */
+  zrx?: ZrxState;
 }
 
 type UnitHandler = (f: Record<string, unknown>, user: UnitUser, ctx: DemoContext<KolmaState>) => unknown;

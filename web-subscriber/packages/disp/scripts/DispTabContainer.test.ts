@@ -12,7 +12,7 @@ const REQUEST_OF_TAB: Record<number, string | undefined> = {
   2: 'ediGetUserTabRequest',
   3: 'ediGetTrmlTabRequest',
   4: 'ediGetRtrTabRequest',
-  5: undefined,
+  5: 'ZrxInfo',
   6: 'ediGetAssocWorkTabRequest',
   7: 'ediGetHardwareTabRequest',
 };
@@ -21,7 +21,8 @@ describe('tab page entry', () => {
   it.each(Object.entries(REQUEST_OF_TAB))('stored tab %s draws its tab', async (tabId, request) => {
     await openTab(t, 47, Number(tabId));
     expect(t.sentNames()).toEqual(request ? [request] : []);
-    expect(titleBarItems(t)).toEqual(['ADD', 'LIST']);
+    // the swap form of a ticket without SAP numbers draws no items of its own
+    expect(titleBarItems(t)).toEqual(Number(tabId) === 5 ? [] : ['ADD', 'LIST']);
   });
 
   it('goes by the stored tab, not the pushed one', async () => {
@@ -82,12 +83,12 @@ describe('tab drawer', () => {
       ['Resolve/Time', 'Edit User/TRML', 'GURF', 'Manage Shipment', 'Assoc. Work', 'Hardware'],
     ],
   ])('rows with %s', async (_title, ediNum, rows) => {
-    await openTab(t, ediNum, 5);
+    await openTab(t, ediNum, 7);
     expect(drawerTexts()).toEqual(['DISP Info Tabs', ...rows]);
   });
 
   it('the menu item opens and closes the drawer', async () => {
-    await openTab(t, 123, 5);
+    await openTab(t, 123, 7);
     const menu = document.getElementById('menu')!;
     await tapItem(t, 'LIST');
     expect(menu.className).toMatch(/open/);
@@ -100,16 +101,16 @@ describe('tab drawer', () => {
     ['Hardware', 7, null],
     ['Edit User/TRML', 1, null],
   ])('"%s" saves its tab; every row but Resolve/Time clears the selections', async (row, tabId, kept) => {
-    await openTab(t, 123, 5);
+    await openTab(t, 123, 6);
     await t.preset({ [DispCache.pellCacheUserList]: [1, 2] });
     await tapRow(t, row);
     expect(await t.stored(DispCache.pellCacheCurrentTabIdx)).toBe(tabId);
     expect(await t.stored(DispCache.pellCacheUserList)).toEqual(kept);
-    expect(t.sentNames()).toEqual([REQUEST_OF_TAB[tabId]]);
+    expect(t.sentNames()).toEqual([REQUEST_OF_TAB[6], REQUEST_OF_TAB[tabId]]);
   });
 
   it('every drawing leaves one add and one menu item', async () => {
-    await openTab(t, 47, 5);
+    await openTab(t, 47, 6);
     for (const row of ['Hardware', 'RTR', 'Assoc. Work', 'Resolve/Time', 'User/GURF']) {
       await tapRow(t, row);
       expect(titleBarItems(t)).toEqual(['ADD', 'LIST']);
@@ -117,11 +118,11 @@ describe('tab drawer', () => {
   });
 
   it('"GURF" runs the unit-maintenance command and saves no tab', async () => {
-    await openTab(t, 20417, 5);
+    await openTab(t, 20417, 6);
     const run = vi.spyOn(t.orvi.navigation, 'runCommand');
     await tapRow(t, 'GURF');
     expect(run).toHaveBeenCalledWith('GURF');
-    expect(await t.stored(DispCache.pellCacheCurrentTabIdx)).toBe(5);
+    expect(await t.stored(DispCache.pellCacheCurrentTabIdx)).toBe(6);
   });
 
   it('the add item pushes the note page; its return draws the tab stored then', async () => {

@@ -24,8 +24,11 @@ import { readOrusvc } from './replies.ts';
 import * as assocWork from './tabs/assocWorkTab.ts';
 import * as details from './tabs/detailTabs.ts';
 import * as edit from './tabs/editUserTrmlTab.ts';
+import * as equip from './tabs/equipTab.ts';
 import * as hardware from './tabs/hardwareTab.ts';
 import * as inst from './tabs/instTab.ts';
+import { DispZrx } from './zrx/DispZrx.ts';
+import type { HandOver } from './zrx/sapOptions.ts';
 
 /** A record of a reply, as the tabs read it. */
 export type ReplyRecord = Record<string, unknown>;
@@ -51,11 +54,17 @@ export class DispTabContainer {
   rtrList: unknown[] | undefined;
   serialNumbers: ReplyRecord[] = [];
   readonly returns: PageReturns;
+  /** The equipment swap form of this page. */
+  readonly zrx: DispZrx;
+  /** The ticket reference and hand-over record of the SAP option list drawn last. */
+  sapTicket: { ticketType: unknown; ticketNum: unknown } | undefined;
+  handOver: HandOver | undefined;
   private builder: HTMLFrame | undefined;
   private drawer: Drawer | undefined;
 
   constructor(readonly env: DispPageEnv) {
     this.returns = pageReturns(env.orvi.navigation);
+    this.zrx = new DispZrx(this);
   }
 
   /** The builder of the tab drawn last. @throws Error before the first drawing. */
@@ -151,11 +160,18 @@ export class DispTabContainer {
   populateRtrTab(response: ReplyRecord): void {
     details.populateRtrTab(this, response);
   }
-  /** "Manage Shipment": an empty section until the equipment screens exist. */
+  /** "Manage Shipment": the SAP option list, or the equipment swap form. */
   equipTab(): void {
-    const frame = this.newTabFrame();
-    frame.insertSectionToContent();
-    this.createMenuObject(frame);
+    equip.equipTab(this);
+  }
+  manualZrxTab(ticketType: unknown, ticketNumber: unknown): void {
+    equip.manualZrxTab(this, ticketType, ticketNumber);
+  }
+  populateEquipTab(response: ReplyRecord): void {
+    equip.populateEquipTab(this, response);
+  }
+  showZRXScreen(): void {
+    equip.showZRXScreen(this);
   }
   assocWorkTab(value?: number): void {
     assocWork.assocWorkTab(this, value);

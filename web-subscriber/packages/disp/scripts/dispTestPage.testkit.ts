@@ -8,6 +8,7 @@ import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
+import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import orusvc from '#demo/backend/services/orusvc.ts';
 import vutrasvc from '#demo/backend/services/vutrasvc.ts';
 import type { DemoUser } from '#demo/backend/types.ts';
@@ -52,8 +53,10 @@ export function useDispTestPage(): DispTestPage {
   const canned = new Map<string, Canned>();
   let backend = new DemoBackend(
     new Map([
+      [307, kolmasvc],
       [314, vutrasvc],
       [327, orusvc],
+      [307, kolmasvc],
     ]),
   );
   const user: DemoUser = { uuid: 12345678, name: 'Demo User' };
@@ -73,8 +76,10 @@ export function useDispTestPage(): DispTestPage {
     canned.clear();
     backend = new DemoBackend(
       new Map([
+        [307, kolmasvc],
         [314, vutrasvc],
         [327, orusvc],
+        [307, kolmasvc],
       ]),
     );
     Object.assign(user, { uuid: 12345678, name: 'Demo User' });
