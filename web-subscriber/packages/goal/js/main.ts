@@ -29,7 +29,7 @@ export interface GoalMainEnv {
 }
 
 const isUsable = (uuid: RepUuid): uuid is string | number =>
-  uuid !== undefined && uuid !== 0 && uuid !== '' && !Number.isNaN(Number(uuid));
+  uuid !== undefined && uuid !== '' && Number(uuid) !== 0 && !Number.isNaN(Number(uuid));
 
 export function createGoalMain(env: GoalMainEnv) {
   const { zorv } = env;
