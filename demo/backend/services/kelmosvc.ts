@@ -5,6 +5,7 @@
  * data set.
  */
 import { defineService, type DemoClock } from '../types.ts';
+import { goalHandlers } from './kelmosvc/goals.ts';
 import { isoInZone } from '../zonedTime.ts';
 import { VIEWABLE_DASHBOARD } from '../data/agenda.ts';
 import {
@@ -237,6 +238,7 @@ export default defineService<KelmoState>({
     nextDraftId: FIRST_NEW_DRAFT_ID,
   }),
   handlers: {
+    ...goalHandlers,
     IsDashboardViewableRequest: (body) => {
       const owner = fieldsOf(body, 'IsDashboardViewableRequest')?.DashboardOwnerUuid;
       const reply = (branch: Record<string, unknown>) => ({

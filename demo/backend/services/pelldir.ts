@@ -7,6 +7,7 @@
 import { DEMO_PEOPLE, userEntry } from '#zorv/host/directory.ts';
 import { defineService } from '../types.ts';
 import { CLIENT_PEOPLE } from '../data/sales.ts';
+import { FAILING_LOOKUP_UUID, GOAL_PEOPLE } from '../data/goals.ts';
 
 interface DirectoryName {
   uuid: number;
@@ -90,8 +91,11 @@ export default defineService({
           badgeStatus: 'IN',
         },
         ...CLIENT_PEOPLE,
+        // later entries of a UUID listed twice follow the earlier ones
+        ...GOAL_PEOPLE,
       ];
       const wanted = new Set(asked.map(Number));
+      if (wanted.has(FAILING_LOOKUP_UUID)) return { error: { message: 'Directory lookup failed' } };
       return { names: known.filter((p) => wanted.has(p.uuid)).map((p) => ({ ...p })) };
     },
   },
