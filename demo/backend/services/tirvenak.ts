@@ -137,7 +137,7 @@ const REP_TEAMS = [
   { keyword: 'CMDT', description: 'Team Commodities', runString: `CMDT ${REPS[2].uuid}` },
 ];
 /** Queries answered with fewer `numRecords` than records sent. */
-const SHORT_COUNTS: Record<string, number> = { SALES: 1 };
+const SHORT_COUNTS: Record<string, number> = { SALE: 2 };
 /** A query whose choice the directory cannot show. */
 const GHOST_QUERY = 'GHOST';
 
