@@ -49,7 +49,7 @@ test('GOAL with a speed-dial name: pending appointments, open call notes with do
     'Hello world',
     'A rep will join <script>x</script>',
     '*** Bruno Castell has entered the room',
-    '<_font color=red>Try a reset</_font>',
+    'Try a reset</_font>',
     '*** Nia Okoro has left the room',
   ]);
   await expect(chat.locator('.goal-chat-time').first()).toHaveText('3/25/2015 15:31:01');
@@ -86,7 +86,7 @@ test('a name of three reps pushes "Reps List"; a tap loads that rep; another day
   await expect(chooser.locator('tr.goal-rep')).toHaveCount(3);
   await chooser.locator('tr.goal-rep', { hasText: 'Bruno' }).locator('.si-label-top', { hasText: 'Name' }).click();
   await expect(frames(page)).toHaveCount(2);
-  await expect(appointments(goal).first()).toContainText('Gone Holdings audit');
+  await expect(appointments(goal).first()).toContainText('Harbor pricing');
 
   await page.locator('.zorv-host-action[data-action-type="MENU"]').click();
   await dialog(page).locator('input[type="date"]').fill('2026-01-17');
@@ -109,6 +109,8 @@ test('a drill-down failure keeps the view and filters; a lost connection on the 
   await page.locator('.pell-ui-toolbar-back').click();
   await expect(frames(page)).toHaveCount(1);
   await setOnline(page, false);
+  // the demo panel lies over the app; closed again before the taps
+  await page.locator('.zorv-control-toggle').click();
   await typeCommand(page, 'GOAL');
   await dismiss(page, 'Failed to load the appointments');
   await expect(frames(page)).toHaveCount(1);

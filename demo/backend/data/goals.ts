@@ -53,8 +53,8 @@ export const GOAL_DAYS: Readonly<Record<string, readonly GoalAppointment[]>> = O
     { from: h(15, 5), to: h(16), title: 'Wrap-up', ...NIA, aoi: EQ },
   ],
   [bruno.uuid]: [
-    { from: h(11), to: h(12, 30), title: 'Gone Holdings audit', ...ROSA, aoi: EQ },
-    { from: h(14, 30), to: h(15, 30), title: 'Harbor pricing', ...NIA, aoi: FI },
+    { from: h(11), to: h(12, 30), title: 'Harbor pricing', ...NIA, aoi: FI },
+    { from: h(14, 30), to: h(15, 30), title: 'Gone Holdings audit', ...ROSA, aoi: EQ },
   ],
   [chiara.uuid]: [{ from: h(0), to: h(23, 30), title: 'Conference day', ...CIARA, aoi: FI }],
 });
