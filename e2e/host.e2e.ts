@@ -40,12 +40,14 @@ test('a pushed page has the shell script while its scripts run, before it has lo
   expect(atStart).toBeGreaterThan(0);
 });
 
-test('the host reports iOS and a tablet on a wide window, a phone at 45em or less', async ({ page }) => {
+test('the host reports iOS and a tablet on a wide window, a phone at 45em or less; its own platform is web', async ({
+  page,
+}) => {
   const wide = await openFixture(page);
-  await expect(wide.locator('body')).toHaveAttribute('data-device', 'ios tablet ios');
+  await expect(wide.locator('body')).toHaveAttribute('data-device', 'ios tablet web');
   await page.setViewportSize({ width: 700, height: 700 });
   const narrow = await openFixture(page);
-  await expect(narrow.locator('body')).toHaveAttribute('data-device', 'ios phone ios');
+  await expect(narrow.locator('body')).toHaveAttribute('data-device', 'ios phone web');
 });
 
 test('a command that matches nothing, or a package without pages, gets the cause in the launcher', async ({

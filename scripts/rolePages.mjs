@@ -13,20 +13,44 @@ export const ROLE_PAGES = Object.freeze([
   { path: 'Buy-Side/EquityPM-Mobile.html', role: 'Equity Portfolio Manager (Long/Short)', steps: 5 },
   { path: 'Buy-Side/EquityTrader-Mobile.html', role: 'Buy-Side Equity Trader', steps: 3 },
   { path: 'Buy-Side/FixedIncomePM-Mobile.html', role: 'Fixed Income Portfolio Manager', steps: 5 },
-  { path: 'Buy-Side/Government-Agency-Mobile.html', role: 'Government Agency: Regulators and Intelligence', steps: 5 },
+  {
+    path: 'Buy-Side/Government-Agency-Mobile.html',
+    role: 'Government Agency: Regulators and Intelligence',
+    steps: 5,
+  },
   { path: 'Buy-Side/HedgeFunds-Mobile.html', role: 'Hedge Fund Portfolio Manager', steps: 5 },
   { path: 'Buy-Side/Industry-Analyst-Mobile.html', role: 'Industry Analyst (Buy Side)', steps: 4 },
   { path: 'Buy-Side/InvestorRelations-Mobile.html', role: 'Investor Relations', steps: 5 },
-  { path: 'Buy-Side/Mortgage-Backed-Securities-PM-Mobile.html', role: 'Mortgage-Backed Securities Portfolio Manager', steps: 4 },
+  {
+    path: 'Buy-Side/Mortgage-Backed-Securities-PM-Mobile.html',
+    role: 'Mortgage-Backed Securities Portfolio Manager',
+    steps: 4,
+  },
   { path: 'Buy-Side/MortgageTrader-Mobile.html', role: 'Buy-Side Mortgage Trader', steps: 3 },
   { path: 'Buy-Side/RIA-Mobile.html', role: 'Registered Investment Advisor', steps: 5, complete: false },
   { path: 'Buy-Side/Treasurer-Mobile.html', role: 'Treasurer', steps: 4 },
-  { path: 'Sell-Side/Commodities-Procurement-Manager-Mobile.html', role: 'Procurement Manager (Supply Chain Management)', steps: 5 },
-  { path: 'Sell-Side/Commodities-Trader-Mobile.html', role: 'Commodities Trader: Energy, Agriculture, Metals', steps: 4 },
+  {
+    path: 'Sell-Side/Commodities-Procurement-Manager-Mobile.html',
+    role: 'Procurement Manager (Supply Chain Management)',
+    steps: 5,
+  },
+  {
+    path: 'Sell-Side/Commodities-Trader-Mobile.html',
+    role: 'Commodities Trader: Energy, Agriculture, Metals',
+    steps: 4,
+  },
   { path: 'Sell-Side/Credit-Analyst-Mobile.html', role: 'Credit Analyst', steps: 6 },
   { path: 'Sell-Side/Credit-Trader-Mobile.html', role: 'Credit Trader', steps: 5 },
-  { path: 'Sell-Side/Economist-Strategist-Mobile.html', role: 'Economist / Strategist (Sell Side)', steps: 5 },
-  { path: 'Sell-Side/Equity-Cash-Position-Trader-Mobile.html', role: 'Equity Cash and Position Trader', steps: 5 },
+  {
+    path: 'Sell-Side/Economist-Strategist-Mobile.html',
+    role: 'Economist / Strategist (Sell Side)',
+    steps: 5,
+  },
+  {
+    path: 'Sell-Side/Equity-Cash-Position-Trader-Mobile.html',
+    role: 'Equity Cash and Position Trader',
+    steps: 5,
+  },
   { path: 'Sell-Side/Equity-Research-Sales-Mobile.html', role: 'Equity Research Sales', steps: 5 },
   { path: 'Sell-Side/Equity-Sales-Trader-Mobile.html', role: 'Equity Sales Trader', steps: 3 },
   { path: 'Sell-Side/FX-Sales-Mobile.html', role: 'Foreign Exchange Sales', steps: 4 },
@@ -37,8 +61,16 @@ export const ROLE_PAGES = Object.freeze([
   { path: 'Sell-Side/Mortgage-Sales-Mobile.html', role: 'Mortgage Sales', steps: 4 },
   { path: 'Sell-Side/Mortgage-Trader-Mobile.html', role: 'Mortgage Trader (Sell Side)', steps: 3 },
   { path: 'Sell-Side/Municipal-Trader-Mobile.html', role: 'Municipal Trader', steps: 5 },
-  { path: 'Sell-Side/Private-Equity-General-Mobile.html', role: 'Private Equity: General Partners', steps: 5 },
-  { path: 'Sell-Side/Private-Equity-Limited-Mobile.html', role: 'Private Equity: Limited Partners', steps: 5 },
+  {
+    path: 'Sell-Side/Private-Equity-General-Mobile.html',
+    role: 'Private Equity: General Partners',
+    steps: 5,
+  },
+  {
+    path: 'Sell-Side/Private-Equity-Limited-Mobile.html',
+    role: 'Private Equity: Limited Partners',
+    steps: 5,
+  },
   { path: 'Sell-Side/Rates-Trader-Mobile.html', role: 'Rates Trader', steps: 5 },
 ]);
 
@@ -101,13 +133,16 @@ export function rolePageHtml(page) {
   const steps = Array.from({ length: page.steps }, (_, i) => i + 1);
   const nav = steps
     .map(
-      (n) => `              <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#step${n}"><img src="${icon(n, false)}" width="35" height="35" alt="" /> ${PLACEHOLDER}: step ${n}</a></li>`,
+      (n) =>
+        `              <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#step${n}"><img src="${icon(n, false)}" width="35" height="35" alt="" /> ${PLACEHOLDER}: step ${n}</a></li>`,
     )
     .join('\n');
   const closingNav = CLOSING.map(
-    ([id, label]) => `          <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#${id}">${label}</a></li>`,
+    ([id, label]) =>
+      `          <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#${id}">${label}</a></li>`,
   ).join('\n');
-  const workflowHeading = page.workflowHeading === false ? '' : `\n        <h2>${esc(page.role)} Workflow</h2>`;
+  const workflowHeading =
+    page.workflowHeading === false ? '' : `\n        <h2>${esc(page.role)} Workflow</h2>`;
   return `<!doctype html>
 <!-- written by scripts/rolePages.mjs from its table -->
 <html lang="en">
@@ -119,8 +154,7 @@ export function rolePageHtml(page) {
     <script type="module" src="../modules/rolePage/rolePageMain.ts"></script>
   </head>
   <body class="mkt-cheatsheet">
-    <header class="cheatsheet-intro">
-      <a id="top"></a>
+    <header class="cheatsheet-intro" id="top">
       <h1>${esc(heading)}</h1>
       <p class="cheatsheet-placeholder">${PLACEHOLDER}: the texts of this page stand in for the guide's own.</p>
       <nav>

@@ -116,7 +116,9 @@ describe('older role-name index', () => {
 
   it('needs a repeated word only once, keeps hyphenated words whole and has no page entries', () => {
     expect(index.search('broker broker equities ')).toEqual(index.search('broker equities '));
-    expect(Object.values(index.search('government-agency'))).toEqual(['Buy-Side/Government-Agency-Mobile.html']);
+    expect(Object.values(index.search('government-agency'))).toEqual([
+      'Buy-Side/Government-Agency-Mobile.html',
+    ]);
     // only the focus "Sell side" holds both words: pages have no entries of their own
     expect(Object.values(index.search('sell side '))).toEqual(['Sell-Side/Industry-Analyst-Mobile.html']);
   });

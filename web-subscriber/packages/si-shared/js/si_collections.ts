@@ -93,10 +93,10 @@ export class TagMap<V = string> {
     const result: Record<string, V | string> = {};
     if (!Array.isArray(numbers) || numbers.length === 0) return result;
     if (!numbers.every((n) => typeof n === 'number')) return result;
-    const wanted = counts(numbers as number[]);
+    const wanted = [...counts(numbers as number[])];
     for (const [value, keys] of this.byValue) {
       for (const [key, held] of keys) {
-        if ([...wanted].every(([n, c]) => (held.get(n) ?? 0) >= c)) {
+        if (wanted.every(([n, c]) => (held.get(n) ?? 0) >= c)) {
           result[key] = value;
           break;
         }

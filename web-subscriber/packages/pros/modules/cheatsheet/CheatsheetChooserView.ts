@@ -128,7 +128,8 @@ export class CheatsheetChooserView extends View<HTMLElement> {
     this.env.zorv.transport.makeRequest(
       (result) => {
         const reply = t.parseResponse(result, '', this.stopSpin);
-        const clean = reply === undefined ? undefined : t.withoutFailure(reply, '', this.stopSpin, 'error', 'message');
+        const clean =
+          reply === undefined ? undefined : t.withoutFailure(reply, '', this.stopSpin, 'error', 'message');
         const payload = clean && t.parsePayload(clean, '', this.stopSpin, 'getProfile');
         if (payload) this.handleProfile(payload);
       },
@@ -154,12 +155,15 @@ export class CheatsheetChooserView extends View<HTMLElement> {
     const profile = payload.profile;
     if (payload.isFound !== true || !isRecord(profile)) return this.fail(CheatsheetTexts.noProfile);
     const { taxonomyList, keyValueList } = profile;
-    if (!Array.isArray(taxonomyList) || !Array.isArray(keyValueList)) return this.fail(CheatsheetTexts.notEnough);
-    const pair = keyValueList.find((p) => isRecord(p) && p.name === 'ASSET_CLASS_CATEGORY') as Rec | undefined;
+    if (!Array.isArray(taxonomyList) || !Array.isArray(keyValueList))
+      return this.fail(CheatsheetTexts.notEnough);
+    const pair = keyValueList.find((p) => isRecord(p) && p.name === 'ASSET_CLASS_CATEGORY') as
+      Rec | undefined;
     const codes = this.model.get('assetCategoryMapping') ?? {};
     const assetClass = pair && typeof pair.value === 'string' ? codes[pair.value] : undefined;
     const position = typeof assetClass === 'string' ? primaryRole(taxonomyList) : undefined;
-    if (typeof assetClass !== 'string' || typeof position !== 'string') return this.fail(CheatsheetTexts.notEnough);
+    if (typeof assetClass !== 'string' || typeof position !== 'string')
+      return this.fail(CheatsheetTexts.notEnough);
     this.showWorkflows(assetClass, position);
   }
 
@@ -177,7 +181,11 @@ export class CheatsheetChooserView extends View<HTMLElement> {
     this.list?.replaceChildren();
     for (const [focus, url] of foci) {
       if (typeof url !== 'string' || url === '' || this.rows.length >= this.maxCount) continue;
-      const model = new Model<CheatsheetItem>({ name: `${focus} - ${position}  workflow`, url, index: this.rows.length });
+      const model = new Model<CheatsheetItem>({
+        name: `${focus} - ${position}  workflow`,
+        url,
+        index: this.rows.length,
+      });
       const view = new CheatsheetItemView(this.env, model);
       this.rows.push(view);
       this.list?.append(view.el);
@@ -187,10 +195,12 @@ export class CheatsheetChooserView extends View<HTMLElement> {
 
 /** The primary role of the first "ROLE" taxonomy that has a selected list. */
 function primaryRole(taxonomyList: unknown[]): string | undefined {
-  const roles = taxonomyList.find((t) => isRecord(t) && t.taxonomy === 'ROLE' && Array.isArray(t.selectedList)) as
-    | Rec
-    | undefined;
-  const primary = (roles?.selectedList as unknown[] | undefined)?.find((s) => isRecord(s) && s.isPrimary === true);
+  const roles = taxonomyList.find(
+    (t) => isRecord(t) && t.taxonomy === 'ROLE' && Array.isArray(t.selectedList),
+  ) as Rec | undefined;
+  const primary = (roles?.selectedList as unknown[] | undefined)?.find(
+    (s) => isRecord(s) && s.isPrimary === true,
+  );
   const id = isRecord(primary) ? primary.id : undefined;
   return isRecord(id) && typeof id.name === 'string' ? id.name : undefined;
 }
@@ -199,6 +209,9 @@ function primaryRole(taxonomyList: unknown[]): string | undefined {
 function positionEntry(area: Record<string, unknown>, position: string): unknown {
   const whole = area[getMapKey(position)];
   if (whole !== undefined) return whole;
-  const part = position.split('/').map(getMapKey).find((p) => p !== '' && area[p] !== undefined);
+  const part = position
+    .split('/')
+    .map(getMapKey)
+    .find((p) => p !== '' && area[p] !== undefined);
   return part === undefined ? undefined : area[part];
 }

@@ -4,7 +4,11 @@
  */
 import { listen, setHtml, type SafeHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
-import { cheatsheetCache, getCheatsheetMapping, type RoleIndex } from '#packages/si-shared/js/si_cheatsheet.ts';
+import {
+  cheatsheetCache,
+  getCheatsheetMapping,
+  type RoleIndex,
+} from '#packages/si-shared/js/si_cheatsheet.ts';
 import type { CheatsheetEnv } from './cheatsheetEnv.ts';
 import { CheatsheetResultView } from './CheatsheetResultView.ts';
 import type { CheatsheetSearchModel } from './CheatsheetSearchModel.ts';

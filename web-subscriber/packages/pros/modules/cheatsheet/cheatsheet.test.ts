@@ -56,7 +56,11 @@ describe('workflow search', () => {
   function page(opts: { mapping?: unknown; hold?: boolean } = {}) {
     const el = document.createElement('div');
     document.body.append(el);
-    const view = new CheatsheetSearchView(envOf(opts), { el, model: new CheatsheetSearchModel(), maxCount: 50 }).render();
+    const view = new CheatsheetSearchView(envOf(opts), {
+      el,
+      model: new CheatsheetSearchModel(),
+      maxCount: 50,
+    }).render();
     const input = el.querySelector<HTMLInputElement>('#searchCheatsheet')!;
     const clear = el.querySelector<HTMLElement>('label[for="resetCheatsheet"]')!;
     const rows = () => [...el.querySelectorAll<HTMLTableRowElement>('tr.cheatsheet-item')];
@@ -138,7 +142,9 @@ describe('workflow search', () => {
     row.model.set({ url });
     row.open();
     expect(fake.pushes).toEqual([]);
-    expect(messages()).toEqual([['No workflow found', "The profile of this contact doesn't have a workflow mapped."]]);
+    expect(messages()).toEqual([
+      ['No workflow found', "The profile of this contact doesn't have a workflow mapped."],
+    ]);
   });
 });
 
@@ -180,8 +186,16 @@ describe('workflow chooser', () => {
 
   it.each([
     [PROFILE_CASES.noProfile, 'No workflow found', "This contact doesn't have a profile"],
-    [PROFILE_CASES.noAssetCategory, 'No workflow found', "The profile doesn't have enough information to find a workflow"],
-    [PROFILE_CASES.notEnough, 'No workflow found', "The profile doesn't have enough information to find a workflow"],
+    [
+      PROFILE_CASES.noAssetCategory,
+      'No workflow found',
+      "The profile doesn't have enough information to find a workflow",
+    ],
+    [
+      PROFILE_CASES.notEnough,
+      'No workflow found',
+      "The profile doesn't have enough information to find a workflow",
+    ],
     [PROFILE_CASES.failing, 'Error', 'Profile service unavailable'],
   ])('contact %i shows "%s" / "%s" and opens nothing', (contactNum, title, message) => {
     const { panel, view } = chooser();

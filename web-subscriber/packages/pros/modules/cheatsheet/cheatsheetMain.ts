@@ -31,13 +31,16 @@ export function cheatsheetEntry(
 /** The form scrolls away with the page going down and comes back pinned going up. */
 function followScroll(win: Window): void {
   let last = win.scrollY;
+  let isPinned = true;
   win.addEventListener('scroll', () => {
     const form = win.document.querySelector<HTMLElement>('#body-content form');
     const y = win.scrollY;
-    if (form) {
-      const isDown = y > last;
-      form.style.position = isDown ? 'absolute' : 'fixed';
-      form.style.top = isDown ? `${last}px` : '0px';
+    const pin = y < last;
+    // the form leaves from where it stood when the page began to go down
+    if (form && pin !== isPinned) {
+      form.style.position = pin ? 'fixed' : 'absolute';
+      form.style.top = pin ? '0px' : `${last}px`;
+      isPinned = pin;
     }
     last = y;
   });

@@ -11,9 +11,10 @@ describe('role pages', () => {
   it('are the pages and icons the table writes, 12 buy side and 19 sell side', () => {
     for (const [path, text] of rolePageFiles()) expect(onDisk(path), path).toBe(text);
     const sides = ROLE_PAGES.map((p) => p.path.split('/')[0]);
-    expect([sides.filter((s) => s === 'Buy-Side').length, sides.filter((s) => s === 'Sell-Side').length]).toEqual([
-      12, 19,
-    ]);
+    expect([
+      sides.filter((s) => s === 'Buy-Side').length,
+      sides.filter((s) => s === 'Sell-Side').length,
+    ]).toEqual([12, 19]);
     expect(MAX_STEPS).toBe(6);
   });
 
@@ -28,15 +29,18 @@ describe('role pages', () => {
     expect([...mapped].filter((p) => !served.includes(p))).toEqual([]);
   });
 
-  it.each(ROLE_PAGES.map((p) => [p.path, p.steps] as const))('%s has %i steps in its navigation and body', (path, steps) => {
-    const doc = new DOMParser().parseFromString(onDisk(path), 'text/html');
-    expect(doc.querySelectorAll('.cheatsheet-steps li')).toHaveLength(steps);
-    expect(doc.querySelectorAll('section.cheatsheet-step')).toHaveLength(steps);
-    expect(doc.querySelectorAll('a.cheatsheet-back')).toHaveLength(steps + 4);
-    for (const a of doc.querySelectorAll('a.cheatsheet_internal_link'))
-      expect(doc.getElementById(a.getAttribute('href')!.slice(1)), a.getAttribute('href')!).not.toBeNull();
-    expect(doc.querySelector('h1')!.textContent).toMatch(/^Solutions for the .+ Workflow$/);
-  });
+  it.each(ROLE_PAGES.map((p) => [p.path, p.steps] as const))(
+    '%s has %i steps in its navigation and body',
+    (path, steps) => {
+      const doc = new DOMParser().parseFromString(onDisk(path), 'text/html');
+      expect(doc.querySelectorAll('.cheatsheet-steps li')).toHaveLength(steps);
+      expect(doc.querySelectorAll('section.cheatsheet-step')).toHaveLength(steps);
+      expect(doc.querySelectorAll('a.cheatsheet-back')).toHaveLength(steps + 4);
+      for (const a of doc.querySelectorAll('a.cheatsheet_internal_link'))
+        expect(doc.getElementById(a.getAttribute('href')!.slice(1)), a.getAttribute('href')!).not.toBeNull();
+      expect(doc.querySelector('h1')!.textContent).toMatch(/^Solutions for the .+ Workflow$/);
+    },
+  );
 });
 
 describe('role page script', () => {
@@ -52,7 +56,10 @@ describe('role page script', () => {
       scrolls.push(Math.round(o.top ?? 0));
       Object.defineProperty(window, 'scrollY', { value: o.top, configurable: true });
     }) as typeof window.scrollTo);
-    for (const [id, top] of [['step3', 1200], ['top', 0]] as const)
+    for (const [id, top] of [
+      ['step3', 1200],
+      ['top', 0],
+    ] as const)
       vi.spyOn(document.getElementById(id)!, 'getBoundingClientRect').mockImplementation(
         () => ({ top: top - window.scrollY }) as DOMRect,
       );

@@ -17,7 +17,10 @@ export function linkTarget(el: Element): HTMLElement | null {
 }
 
 /** Sets the title and makes every internal link a scroll link. */
-export function startRolePage(zorv: { init: Pick<ZorvApi['init'], 'setTitle'> }, doc: Document = document): void {
+export function startRolePage(
+  zorv: { init: Pick<ZorvApi['init'], 'setTitle'> },
+  doc: Document = document,
+): void {
   zorv.init.setTitle(ROLE_PAGE_TITLE);
   const win = doc.defaultView!;
   for (const el of doc.getElementsByClassName(INTERNAL_LINK_CLASS)) {
