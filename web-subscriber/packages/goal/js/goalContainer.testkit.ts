@@ -1,4 +1,5 @@
 /** A fake container for the sales goals pages: every call waits until the test answers it. */
+import { afterAll, beforeAll } from 'vitest';
 import type { RequestEnvelope } from '#zorv/types.ts';
 import type { GoalZorv } from './goalZorv.ts';
 
@@ -99,4 +100,17 @@ export function goalContainer(opts: { isIOS?: boolean } = {}) {
     /** Closes the last dialog with its button. */
     closeDialog: () => dialogs.at(-1)?.ok?.({ cause: 'neutral' }),
   };
+}
+
+/** Runs a file's tests in `zone`, and puts the process's zone back after them. */
+export function useTimeZone(zone: string): void {
+  let before: string | undefined;
+  beforeAll(() => {
+    before = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  });
 }

@@ -1,10 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { goalContainer } from './goalContainer.testkit.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { goalContainer, useTimeZone } from './goalContainer.testkit.ts';
 import { createGoalMain, type Dashboard } from './main.ts';
 
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
+useTimeZone('America/New_York');
 
 const LOAD = 'GetSalesAppointmentListRequest';
 const okReply = (list: unknown[] = []) => ({

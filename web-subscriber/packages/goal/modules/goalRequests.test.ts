@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useTimeZone } from '../js/goalContainer.testkit.ts';
 import { pickedDay, dayBounds, dayText, chatTime, timeText } from '../js/dates.ts';
 import { campaignListRequest, descriptionLines, drilldownRequest, targetListRequest, type FilterValues } from './goalRequests.ts';
 
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
+useTimeZone('America/New_York');
 
 const base: FilterValues = {
   drillDownType: 'OPCN',
@@ -88,5 +87,17 @@ describe('request bodies', () => {
 
   it('a description splits at every line break and reads the private-use run as an apostrophe', () => {
     expect(descriptionLines('a\r\nb\rc\nit\uF7E2\uF780\uF799s')).toEqual(['a', 'b', 'c', "it's"]);
+  });
+});
+
+describe('day texts in any zone', () => {
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'])('%s', (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect([dayText('2015-12-31T23:30:00'), dayText('2015-01-05')]).toEqual(['Dec 31 2015', 'Jan 05 2015']);
+    } finally {
+      process.env.TZ = before;
+    }
   });
 });
