@@ -1,6 +1,15 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { dialog, frames, openHost, setOnline, settled, title, topAfter, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  title,
+  topAfter,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 /** Wednesday 14 January 2026, noon in New York. */
 const NOW = new Date('2026-01-14T12:00:00-05:00');
@@ -84,7 +93,10 @@ test('a name of three reps pushes "Reps List"; a tap loads that rep; another day
   const chooser = await topAfter(page, 3);
   await expect(title(page)).toHaveText('Reps List');
   await expect(chooser.locator('tr.goal-rep')).toHaveCount(3);
-  await chooser.locator('tr.goal-rep', { hasText: 'Bruno' }).locator('.si-label-top', { hasText: 'Name' }).click();
+  await chooser
+    .locator('tr.goal-rep', { hasText: 'Bruno' })
+    .locator('.si-label-top', { hasText: 'Name' })
+    .click();
   await expect(frames(page)).toHaveCount(2);
   await expect(appointments(goal).first()).toContainText('Harbor pricing');
 

@@ -33,10 +33,33 @@ const h = (hours: number, minutes = 0) => hours * 60 + minutes;
 const EQ = { id: 11, name: 'Equity' };
 const FI = { id: 12, name: 'Fixed Income' };
 
-const NIA = { prospect: 979, contact: 12, contactName: 'NIA OKORO', customerName: 'HARBOR FUNDS LLC', customerNumber: 40021 };
-const CIARA = { prospect: 1204, contact: 1, contactName: "CIARA O'NEILL", customerName: 'Ace & Co. <Capital>', customerNumber: 51020 };
-const JONAS = { prospect: 5501, contact: 3, contactName: 'JONAS WEBER', customerName: 'Nordlicht Asset Management' };
-const ROSA = { prospect: 666, contact: 1, contactName: 'ROSA KAPLAN', customerName: 'Gone Holdings', customerNumber: 66600 };
+const NIA = {
+  prospect: 979,
+  contact: 12,
+  contactName: 'NIA OKORO',
+  customerName: 'HARBOR FUNDS LLC',
+  customerNumber: 40021,
+};
+const CIARA = {
+  prospect: 1204,
+  contact: 1,
+  contactName: "CIARA O'NEILL",
+  customerName: 'Ace & Co. <Capital>',
+  customerNumber: 51020,
+};
+const JONAS = {
+  prospect: 5501,
+  contact: 3,
+  contactName: 'JONAS WEBER',
+  customerName: 'Nordlicht Asset Management',
+};
+const ROSA = {
+  prospect: 666,
+  contact: 1,
+  contactName: 'ROSA KAPLAN',
+  customerName: 'Gone Holdings',
+  customerNumber: 66600,
+};
 
 /** Weekday appointments by rep UUID; `own` is the signed-in user's day. */
 export const GOAL_DAYS: Readonly<Record<string, readonly GoalAppointment[]>> = Object.freeze({
@@ -66,16 +89,95 @@ const [nia, niaMobile, sam, ciara, lena] = CLIENT_PEOPLE;
 
 /** Help-desk tickets of a prospect; each inquiry gives one chat reply form. */
 export const RULM_ROWS = Object.freeze([
-  { Uuid: nia.uuid, UserName: 'Nia Okoro', TicketStatus: 'O', InitialInquiry: 'Cannot <log in> & reset', DurationOfRULM: 12, TicketCreated: '2026-03-05T15:31:00', InquiryId: 7001 },
-  { Uuid: niaMobile.uuid, UserName: 'Nia Okoro', TicketStatus: 'C', InitialInquiry: 'Export help', DurationOfRULM: 0, TicketCreated: '2026-03-06T09:02:00', InquiryId: 7002 },
-  { Uuid: sam.uuid, UserName: 'Sam Ames', TicketStatus: 'O', InitialInquiry: 'Chart question', DurationOfRULM: 4, TicketCreated: '2026-04-01T10:00:00', InquiryId: 7003 },
-  { Uuid: ciara.uuid, UserName: "Ciara O'Neill", TicketStatus: 'O', InitialInquiry: 'Wrong user', DurationOfRULM: 2, TicketCreated: '2026-04-02T11:00:00', InquiryId: 7004 },
-  { Uuid: lena.uuid, UserName: 'Lena Brandt', TicketStatus: 'C', InitialInquiry: 'Old ticket', TicketCreated: '2026-04-03T12:00:00', InquiryId: 7005 },
-  { Uuid: 8100099, UserName: 'Quinn Invalid', TicketStatus: 'C', InitialInquiry: 'No room', DurationOfRULM: 1, TicketCreated: '2026-04-04T13:00:00', InquiryId: 7006 },
-  { Uuid: 8100098, UserName: 'Rudi Unknown', TicketStatus: 'O', InitialInquiry: 'Room service down', DurationOfRULM: 3, TicketCreated: '2026-04-05T14:00:00', InquiryId: 7007 },
-  { Uuid: nia.uuid, UserName: 'Nia Okoro', TicketStatus: 'O', InitialInquiry: 'Room archived', DurationOfRULM: 5, TicketCreated: '2026-04-06T15:00:00', InquiryId: 7008 },
-  { Uuid: sam.uuid, UserName: 'Sam Ames', TicketStatus: 'O', InitialInquiry: 'Silent failure', DurationOfRULM: 6, TicketCreated: '2026-04-07T16:00:00', InquiryId: 7009 },
-  { Uuid: sam.uuid, UserName: 'Sam Ames', TicketStatus: 'O', InitialInquiry: 'Server down', DurationOfRULM: 7, TicketCreated: '2026-04-08T17:00:00', InquiryId: 7010 },
+  {
+    Uuid: nia.uuid,
+    UserName: 'Nia Okoro',
+    TicketStatus: 'O',
+    InitialInquiry: 'Cannot <log in> & reset',
+    DurationOfRULM: 12,
+    TicketCreated: '2026-03-05T15:31:00',
+    InquiryId: 7001,
+  },
+  {
+    Uuid: niaMobile.uuid,
+    UserName: 'Nia Okoro',
+    TicketStatus: 'C',
+    InitialInquiry: 'Export help',
+    DurationOfRULM: 0,
+    TicketCreated: '2026-03-06T09:02:00',
+    InquiryId: 7002,
+  },
+  {
+    Uuid: sam.uuid,
+    UserName: 'Sam Ames',
+    TicketStatus: 'O',
+    InitialInquiry: 'Chart question',
+    DurationOfRULM: 4,
+    TicketCreated: '2026-04-01T10:00:00',
+    InquiryId: 7003,
+  },
+  {
+    Uuid: ciara.uuid,
+    UserName: "Ciara O'Neill",
+    TicketStatus: 'O',
+    InitialInquiry: 'Wrong user',
+    DurationOfRULM: 2,
+    TicketCreated: '2026-04-02T11:00:00',
+    InquiryId: 7004,
+  },
+  {
+    Uuid: lena.uuid,
+    UserName: 'Lena Brandt',
+    TicketStatus: 'C',
+    InitialInquiry: 'Old ticket',
+    TicketCreated: '2026-04-03T12:00:00',
+    InquiryId: 7005,
+  },
+  {
+    Uuid: 8100099,
+    UserName: 'Quinn Invalid',
+    TicketStatus: 'C',
+    InitialInquiry: 'No room',
+    DurationOfRULM: 1,
+    TicketCreated: '2026-04-04T13:00:00',
+    InquiryId: 7006,
+  },
+  {
+    Uuid: 8100098,
+    UserName: 'Rudi Unknown',
+    TicketStatus: 'O',
+    InitialInquiry: 'Room service down',
+    DurationOfRULM: 3,
+    TicketCreated: '2026-04-05T14:00:00',
+    InquiryId: 7007,
+  },
+  {
+    Uuid: nia.uuid,
+    UserName: 'Nia Okoro',
+    TicketStatus: 'O',
+    InitialInquiry: 'Room archived',
+    DurationOfRULM: 5,
+    TicketCreated: '2026-04-06T15:00:00',
+    InquiryId: 7008,
+  },
+  {
+    Uuid: sam.uuid,
+    UserName: 'Sam Ames',
+    TicketStatus: 'O',
+    InitialInquiry: 'Silent failure',
+    DurationOfRULM: 6,
+    TicketCreated: '2026-04-07T16:00:00',
+    InquiryId: 7009,
+  },
+  {
+    Uuid: sam.uuid,
+    UserName: 'Sam Ames',
+    TicketStatus: 'O',
+    InitialInquiry: 'Server down',
+    DurationOfRULM: 7,
+    TicketCreated: '2026-04-08T17:00:00',
+    InquiryId: 7010,
+  },
 ]);
 
 const us = (iso: string) => Date.parse(iso) * 1000;
@@ -85,19 +187,71 @@ export const CHATROOMS: Readonly<Record<number, unknown>> = Object.freeze({
     Success: {
       ClientUuid: nia.uuid,
       XQChatroomRowList: [
-        { AuthorUuid: nia.uuid, AuthorName: 'Nia Okoro', Type: 'ENTER', text: 'ignored', timestampMS: us('2015-03-25T19:31:01Z') },
-        { AuthorUuid: nia.uuid, AuthorName: 'Nia Okoro', Type: 'MSG', text: 'Hello<_b> world<br/>', timestampMS: us('2015-03-25T19:31:20Z') },
-        { AuthorUuid: 130197, AuthorName: 'System', Type: 'MSG', text: 'A rep will join <script>x</script>', timestampMS: us('2015-03-25T19:32:00Z') },
-        { AuthorUuid: bruno.uuid, AuthorName: 'Bruno Castell', Type: 'ENTER', timestampMS: us('2015-03-25T19:33:00Z') },
-        { AuthorUuid: bruno.uuid, AuthorName: 'Bruno Castell', Type: 'MSG', text: '  <_font color=red>Try a reset</_font> ', timestampMS: us('2015-03-25T19:34:00Z') },
+        {
+          AuthorUuid: nia.uuid,
+          AuthorName: 'Nia Okoro',
+          Type: 'ENTER',
+          text: 'ignored',
+          timestampMS: us('2015-03-25T19:31:01Z'),
+        },
+        {
+          AuthorUuid: nia.uuid,
+          AuthorName: 'Nia Okoro',
+          Type: 'MSG',
+          text: 'Hello<_b> world<br/>',
+          timestampMS: us('2015-03-25T19:31:20Z'),
+        },
+        {
+          AuthorUuid: 130197,
+          AuthorName: 'System',
+          Type: 'MSG',
+          text: 'A rep will join <script>x</script>',
+          timestampMS: us('2015-03-25T19:32:00Z'),
+        },
+        {
+          AuthorUuid: bruno.uuid,
+          AuthorName: 'Bruno Castell',
+          Type: 'ENTER',
+          timestampMS: us('2015-03-25T19:33:00Z'),
+        },
+        {
+          AuthorUuid: bruno.uuid,
+          AuthorName: 'Bruno Castell',
+          Type: 'MSG',
+          text: '  <_font color=red>Try a reset</_font> ',
+          timestampMS: us('2015-03-25T19:34:00Z'),
+        },
         { AuthorUuid: nia.uuid, AuthorName: 'Nia Okoro', Type: 'LEAVE', timestampMS: 0 },
       ],
     },
   },
-  7002: { Success: { ClientUuid: niaMobile.uuid, XQChatroomRowList: [], SuccessCode: 'INFO', SuccessMessage: 'The chat room was closed' } },
-  7003: { Success: { ClientUuid: sam.uuid, XQChatroomRowList: [], SuccessCode: 'WARN', SuccessMessage: 'The transcript is being archived' } },
-  7004: { Success: { ClientUuid: ciara.uuid, XQChatroomRowList: [], SuccessCode: 'USER', SuccessMessage: 'You may not read this room' } },
-  7005: { Success: { XQChatroomRowList: [], SuccessCode: 'NOTE', SuccessMessage: 'An old room without lines' } },
+  7002: {
+    Success: {
+      ClientUuid: niaMobile.uuid,
+      XQChatroomRowList: [],
+      SuccessCode: 'INFO',
+      SuccessMessage: 'The chat room was closed',
+    },
+  },
+  7003: {
+    Success: {
+      ClientUuid: sam.uuid,
+      XQChatroomRowList: [],
+      SuccessCode: 'WARN',
+      SuccessMessage: 'The transcript is being archived',
+    },
+  },
+  7004: {
+    Success: {
+      ClientUuid: ciara.uuid,
+      XQChatroomRowList: [],
+      SuccessCode: 'USER',
+      SuccessMessage: 'You may not read this room',
+    },
+  },
+  7005: {
+    Success: { XQChatroomRowList: [], SuccessCode: 'NOTE', SuccessMessage: 'An old room without lines' },
+  },
   7006: { Success: { XQChatroomRowList: [] } },
   7007: { Failure: { FatalErrorInfo: { ErrorCode: 500, ErrorMessage: 'Chat store unavailable' } } },
   7008: { Failure: { NonFatalErrorInfo: { ErrorCode: 404, ErrorMessage: 'Chat room archived' } } },
@@ -105,44 +259,117 @@ export const CHATROOMS: Readonly<Record<number, unknown>> = Object.freeze({
   7010: 'Server Error',
 });
 
-const user = (p: { uuid: number }, name: string, extra: Record<string, unknown>) => ({ Uuid: p.uuid, UserName: name, ...extra });
+const user = (p: { uuid: number }, name: string, extra: Record<string, unknown>) => ({
+  Uuid: p.uuid,
+  UserName: name,
+  ...extra,
+});
 
 /** Drill-down rows of prospect 979 (and every prospect but 5501 and 666) by code. */
 export const DRILLDOWN_ROWS: Readonly<Record<string, readonly Record<string, unknown>[]>> = Object.freeze({
   OPCN: [
-    { ContactName: 'NIA OKORO', HowGood: 4, NextCallDate: '2027-01-10T10:00:00', Notes: 'Discussed renewal. <b>soon</b>', ProspectNumber: 979, CallNoteSequence: 501, LinkedUuid: nia.uuid },
-    { ContactName: 'NIA OKORO', HowGood: 2, NextCallDate: '2027-03-10T10:00:00', Notes: 'Asked for pricing.', ProspectNumber: 979, CallNoteSequence: 503, LinkedUuid: niaMobile.uuid },
-    { ContactName: "CIARA O'NEILL", NextCallDate: '2015-12-31', Notes: 'No linked user', ProspectNumber: 1204, CallNoteSequence: 77 },
+    {
+      ContactName: 'NIA OKORO',
+      HowGood: 4,
+      NextCallDate: '2027-01-10T10:00:00',
+      Notes: 'Discussed renewal. <b>soon</b>',
+      ProspectNumber: 979,
+      CallNoteSequence: 501,
+      LinkedUuid: nia.uuid,
+    },
+    {
+      ContactName: 'NIA OKORO',
+      HowGood: 2,
+      NextCallDate: '2027-03-10T10:00:00',
+      Notes: 'Asked for pricing.',
+      ProspectNumber: 979,
+      CallNoteSequence: 503,
+      LinkedUuid: niaMobile.uuid,
+    },
+    {
+      ContactName: "CIARA O'NEILL",
+      NextCallDate: '2015-12-31',
+      Notes: 'No linked user',
+      ProspectNumber: 1204,
+      CallNoteSequence: 77,
+    },
     { ContactName: 'SAM AMES', Notes: 'Lost its sequence', ProspectNumber: 979, LinkedUuid: sam.uuid },
   ],
   RULM: RULM_ROWS,
   LUNV: [
-    user(nia, 'Nia Okoro', { Hits: 3, UsageScore: 'Low', LastVisit: '2026-11-02T09:30:00', ProspectNumber: 979, ContactNumber: 12 }),
+    user(nia, 'Nia Okoro', {
+      Hits: 3,
+      UsageScore: 'Low',
+      LastVisit: '2026-11-02T09:30:00',
+      ProspectNumber: 979,
+      ContactNumber: 12,
+    }),
     user(sam, 'Sam Ames', { Hits: 0, UsageScore: 'Very low', ProspectNumber: 979, ContactNumber: 0 }),
   ],
   NUNV: [
-    user(ciara, "Ciara O'Neill", { IsVTQ: true, ProspectNumber: 1204, ContactNumber: 1, CreateDate: '2026-09-15T08:00:00' }),
+    user(ciara, "Ciara O'Neill", {
+      IsVTQ: true,
+      ProspectNumber: 1204,
+      ContactNumber: 1,
+      CreateDate: '2026-09-15T08:00:00',
+    }),
     user(lena, 'Lena Brandt', { IsVTQ: false, ProspectNumber: 979, CreateDate: '2026-10-01T08:00:00' }),
   ],
   UNVY: [
-    user(sam, 'Sam Ames', { IsVTQ: true, LastVisit: '2025-04-02T15:00:00', ProspectNumber: 979, ContactNumber: 13 }),
+    user(sam, 'Sam Ames', {
+      IsVTQ: true,
+      LastVisit: '2025-04-02T15:00:00',
+      ProspectNumber: 979,
+      ContactNumber: 13,
+    }),
     { Uuid: 8100099, UserName: 'Quinn Invalid', IsVTQ: false },
   ],
   CRAD: [
-    { CustomerName: 'HARBOR FUNDS LLC', Distance: 1.5, Billables: 12, Industry: 'Asset Management', ProspectNumber: 979 },
-    { CustomerName: 'Ace & Co. <Capital>', Distance: 3, Billables: 2, Industry: 'Hedge Fund', ProspectNumber: 1204 },
+    {
+      CustomerName: 'HARBOR FUNDS LLC',
+      Distance: 1.5,
+      Billables: 12,
+      Industry: 'Asset Management',
+      ProspectNumber: 979,
+    },
+    {
+      CustomerName: 'Ace & Co. <Capital>',
+      Distance: 3,
+      Billables: 2,
+      Industry: 'Hedge Fund',
+      ProspectNumber: 1204,
+    },
     { CustomerName: 'Unlinked Partners', Distance: 0.25, Billables: 0, Industry: 'Bank', ProspectNumber: 0 },
   ],
   HGPR: [
-    { ProspectName: 'Harbor Funds', ContactName: 'NIA OKORO', Distance: 1.5, LastTouchDate: '2026-12-03T10:15:00', ProspectNumber: 979, ContactNumber: 12 },
-    { ProspectName: 'Ace & Co. <Capital>', ContactName: "CIARA O'NEILL", Distance: 3, LastTouchDate: '2015-12-31T23:00:00', ProspectNumber: 1204, ContactNumber: 1 },
+    {
+      ProspectName: 'Harbor Funds',
+      ContactName: 'NIA OKORO',
+      Distance: 1.5,
+      LastTouchDate: '2026-12-03T10:15:00',
+      ProspectNumber: 979,
+      ContactNumber: 12,
+    },
+    {
+      ProspectName: 'Ace & Co. <Capital>',
+      ContactName: "CIARA O'NEILL",
+      Distance: 3,
+      LastTouchDate: '2015-12-31T23:00:00',
+      ProspectNumber: 1204,
+      ContactNumber: 1,
+    },
     { ProspectName: 'Harbor Funds', ContactName: 'Nobody yet', Distance: 2, ProspectNumber: 979 },
   ],
 });
 
 /** Campaigns: `completed` ones leave the list when completed ones are excluded. */
 export const CAMPAIGNS = Object.freeze([
-  { CampaignId: 31, CampaignTitle: 'Winter <Analytics> push', completed: false, Description: 'Reach every desk head.\r\nOffer the trial\uF7E2\uF780\uF799s second month.\nKeep notes.' },
+  {
+    CampaignId: 31,
+    CampaignTitle: 'Winter <Analytics> push',
+    completed: false,
+    Description: 'Reach every desk head.\r\nOffer the trial\uF7E2\uF780\uF799s second month.\nKeep notes.',
+  },
   { CampaignId: 32, CampaignTitle: 'Renewals 2026', completed: true, Description: 'Renew before year end.' },
   { CampaignId: 33, CampaignTitle: 'Broken summary', completed: false },
 ]);
@@ -150,11 +377,43 @@ export const CAMPAIGNS = Object.freeze([
 /** Campaign targets, by campaign. */
 export const TARGETS: Readonly<Record<number, readonly Record<string, unknown>[]>> = Object.freeze({
   31: [
-    { TargetUuid: nia.uuid, TargetName: 'Nia Okoro', SalesRegion: 'NAE', CallStatusDescription: 'Called', Company: 'Harbor Funds', AssignmentStatus: 'In progress', ProspectNumber: 979, ContactNumber: 12, CallNoteSequence: 501, completed: false },
-    { TargetUuid: ciara.uuid, TargetName: "Ciara O'Neill", SalesRegion: 'EU', CallStatusDescription: 'Not called', Company: 'Ace & Co. <Capital>', AssignmentStatus: 'In progress', ProspectNumber: 1204, ContactNumber: 1, CallNoteSequence: 0, completed: false },
+    {
+      TargetUuid: nia.uuid,
+      TargetName: 'Nia Okoro',
+      SalesRegion: 'NAE',
+      CallStatusDescription: 'Called',
+      Company: 'Harbor Funds',
+      AssignmentStatus: 'In progress',
+      ProspectNumber: 979,
+      ContactNumber: 12,
+      CallNoteSequence: 501,
+      completed: false,
+    },
+    {
+      TargetUuid: ciara.uuid,
+      TargetName: "Ciara O'Neill",
+      SalesRegion: 'EU',
+      CallStatusDescription: 'Not called',
+      Company: 'Ace & Co. <Capital>',
+      AssignmentStatus: 'In progress',
+      ProspectNumber: 1204,
+      ContactNumber: 1,
+      CallNoteSequence: 0,
+      completed: false,
+    },
   ],
   32: [
-    { TargetName: 'Sam Ames', SalesRegion: 'NAE', CallStatusDescription: 'Done', Company: 'Harbor Funds', AssignmentStatus: 'Completed', ProspectNumber: 979, ContactNumber: 13, CallNoteSequence: '', completed: true },
+    {
+      TargetName: 'Sam Ames',
+      SalesRegion: 'NAE',
+      CallStatusDescription: 'Done',
+      Company: 'Harbor Funds',
+      AssignmentStatus: 'Completed',
+      ProspectNumber: 979,
+      ContactNumber: 13,
+      CallNoteSequence: '',
+      completed: true,
+    },
   ],
   33: [],
 });

@@ -19,8 +19,12 @@ const fieldsOf = (body: unknown, name: string): Fields => {
   return typeof inner === 'object' && inner !== null ? (inner as Fields) : {};
 };
 const reply = (outer: string, response: string, branch: unknown) => ({ [outer]: { [response]: branch } });
-const nonFatal = (message: string) => ({ Failure: { NonFatalErrorInfo: { ErrorCode: 404, ErrorMessage: message } } });
-const fatal = (message: string) => ({ Failure: { FatalErrorInfo: { ErrorCode: 500, ErrorMessage: message } } });
+const nonFatal = (message: string) => ({
+  Failure: { NonFatalErrorInfo: { ErrorCode: 404, ErrorMessage: message } },
+});
+const fatal = (message: string) => ({
+  Failure: { FatalErrorInfo: { ErrorCode: 500, ErrorMessage: message } },
+});
 const strip = <T extends Fields>(rows: readonly T[]) => rows.map(({ completed: _c, ...rest }) => rest);
 
 function appointment(a: GoalAppointment, midnight: number, zone: string) {
@@ -30,7 +34,9 @@ function appointment(a: GoalAppointment, midnight: number, zone: string) {
     EndDateTime: at(a.to),
     AppointmentTitle: a.title,
     PrimaryLinkedContactInfo: {
-      ...(a.prospect === undefined ? {} : { ProspectNum: a.prospect, ContactNum: a.contact, Name: a.contactName }),
+      ...(a.prospect === undefined
+        ? {}
+        : { ProspectNum: a.prospect, ContactNum: a.contact, Name: a.contactName }),
       ...(a.aoi ? { PrimaryAOIId: a.aoi.id, PrimaryAOI: a.aoi.name } : {}),
     },
     CustomerName: a.customerName,
@@ -95,7 +101,8 @@ export const goalHandlers: Record<string, DemoHandler> = {
     if (!member) return wrap(nonFatal(`Unknown DrilldownType ${code}`));
     const prospect = Number(f.ProspectNumber);
     if (prospect === FAILING_PROSPECT) return failingDrilldown(code);
-    if (radiusOf(f.DrilldownFilters) === 10) return wrap(nonFatal('A radius of 10 is not served in this region'));
+    if (radiusOf(f.DrilldownFilters) === 10)
+      return wrap(nonFatal('A radius of 10 is not served in this region'));
     const rows = prospect === 5501 ? [] : (DRILLDOWN_ROWS[code] ?? []);
     return wrap({ Success: { [member]: rows } });
   },
@@ -106,10 +113,12 @@ export const goalHandlers: Record<string, DemoHandler> = {
     if (typeof f.BeginEndDate !== 'string') return wrap(nonFatal('BeginEndDate is required'));
     if (Number(f.ProspectNumber) === FAILING_PROSPECT) return wrap(fatal('Campaign service unavailable'));
     const inProgressOnly = f.CampaignStatusId === 1;
-    const rows = CAMPAIGNS.filter((c) => !inProgressOnly || !c.completed).map(({ CampaignId, CampaignTitle }) => ({
-      CampaignId,
-      CampaignTitle,
-    }));
+    const rows = CAMPAIGNS.filter((c) => !inProgressOnly || !c.completed).map(
+      ({ CampaignId, CampaignTitle }) => ({
+        CampaignId,
+        CampaignTitle,
+      }),
+    );
     return wrap({ Success: { CampaignRows: rows } });
   },
 
@@ -131,7 +140,9 @@ export const goalHandlers: Record<string, DemoHandler> = {
     const campaign = CAMPAIGNS.find((c) => c.CampaignId === Number(f.CampaignId));
     if (!campaign) return wrap(nonFatal(`Campaign ${String(f.CampaignId)} not found`));
     if (campaign.Description === undefined) return wrap(fatal('Campaign summary unavailable'));
-    return wrap({ Success: { CampaignSummary: { Title: campaign.CampaignTitle, Description: campaign.Description } } });
+    return wrap({
+      Success: { CampaignSummary: { Title: campaign.CampaignTitle, Description: campaign.Description } },
+    });
   },
 
   GetXQChatroomInfoRequest: (body) => {
@@ -139,6 +150,10 @@ export const goalHandlers: Record<string, DemoHandler> = {
     const f = fieldsOf(body, name);
     const room = CHATROOMS[Number(f.inquiryId)];
     if (room === 'Server Error') return new RawReply('Server Error');
-    return reply(name, 'GetXQChatroomInfoResponse', room ?? nonFatal(`Inquiry ${String(f.inquiryId)} not found`));
+    return reply(
+      name,
+      'GetXQChatroomInfoResponse',
+      room ?? nonFatal(`Inquiry ${String(f.inquiryId)} not found`),
+    );
   },
 };

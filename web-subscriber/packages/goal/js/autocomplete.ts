@@ -19,7 +19,10 @@ export function parseAutocompleteVTN_SALES_REPS(text: unknown): number[] {
   const reply = parseJson(text);
   if (!autocompleteRequestSucceeded(reply)) return [];
   const results = (reply as { autocompleteResults: unknown }).autocompleteResults;
-  const first = isRecord(results) && Array.isArray(results.autocompleteResult) ? results.autocompleteResult[0] : undefined;
+  const first =
+    isRecord(results) && Array.isArray(results.autocompleteResult)
+      ? results.autocompleteResult[0]
+      : undefined;
   if (!isRecord(first) || !Array.isArray(first.record)) return [];
   const count = Number(first.numRecords);
   const records = first.record.slice(0, Number.isFinite(count) && count > 0 ? count : 0);
@@ -36,7 +39,8 @@ export function createAutocomplete(zorv: GoalZorv) {
     /** The speed-dial UUID of the name, or nothing (a miss and a failure alike). */
     getUuidFromTAVR(name: string, answer: (uuid?: number) => void): void {
       zorv.utils.tavrToUuid(
-        (found) => answer(found && typeof found.uuid === 'number' && found.uuid !== 0 ? found.uuid : undefined),
+        (found) =>
+          answer(found && typeof found.uuid === 'number' && found.uuid !== 0 ? found.uuid : undefined),
         () => answer(),
         name,
       );

@@ -8,11 +8,15 @@ const LOAD = 'GetSalesAppointmentListRequest';
 const okReply = (list: unknown[] = []) => ({
   [LOAD]: { GetSalesAppointmentListResponse: { Success: { SalesAppointmentList: list } } },
 });
-const failReply = (failure: unknown) => ({ [LOAD]: { GetSalesAppointmentListResponse: { Failure: failure } } });
+const failReply = (failure: unknown) => ({
+  [LOAD]: { GetSalesAppointmentListResponse: { Failure: failure } },
+});
 const reps = (runStrings: string[]) =>
   JSON.stringify({
     autocompleteResults: {
-      autocompleteResult: [{ numRecords: runStrings.length, record: runStrings.map((runString) => ({ runString })) }],
+      autocompleteResult: [
+        { numRecords: runStrings.length, record: runStrings.map((runString) => ({ runString })) },
+      ],
     },
   });
 
@@ -29,7 +33,12 @@ beforeEach(() => {
     render: (member, uuid, day) => void renders.push({ member, uuid, day }),
     close: vi.fn(),
   };
-  main = createGoalMain({ zorv: c.zorv, content: () => content, makeDashboard: () => dashboard, log: () => {} });
+  main = createGoalMain({
+    zorv: c.zorv,
+    content: () => content,
+    makeDashboard: () => dashboard,
+    log: () => {},
+  });
 });
 
 describe('start', () => {
@@ -66,7 +75,11 @@ describe('name resolution', () => {
   ])('after %s of the speed dial the name search asks for both words', (_name, answer) => {
     main.mainEntry({ commandLine: 'GOAL ada fenwick third' });
     answer(c.tavr[0]);
-    expect(c.bodyOf('autocompleteRequest')).toEqual({ queryString: 'ADA FENWICK', context: 'VTN_SALES_REPS', maxResults: 20 });
+    expect(c.bodyOf('autocompleteRequest')).toEqual({
+      queryString: 'ADA FENWICK',
+      context: 'VTN_SALES_REPS',
+      maxResults: 20,
+    });
   });
 
   const search = (reply: string) => {
@@ -119,7 +132,11 @@ describe('loading a day', () => {
     ['"Server Error"', 'Server Error', 'Server Error'],
     ['a text that is not JSON', '{oops', 'Server Error'],
     ['no reply record', { Other: 1 }, 'Server Error'],
-    ['a fatal failure', failReply({ FatalErrorInfo: { ErrorMessage: 'down' }, NonFatalErrorInfo: { ErrorMessage: 'x' } }), 'down'],
+    [
+      'a fatal failure',
+      failReply({ FatalErrorInfo: { ErrorMessage: 'down' }, NonFatalErrorInfo: { ErrorMessage: 'x' } }),
+      'down',
+    ],
     ['a non-fatal failure', failReply({ NonFatalErrorInfo: { ErrorMessage: 'not found' } }), 'not found'],
   ])('%s shows its dialog, whose closing closes the page', (_name, reply, message) => {
     main.processInitialRequest(undefined);

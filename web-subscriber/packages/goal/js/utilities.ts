@@ -8,15 +8,14 @@ export function createGoalUtilities(zorv: GoalZorv, log: (...args: unknown[]) =>
 
   function showErrorDialog(text: string, onClose?: () => void): void {
     if (!text) return;
-    zorv.dialogs.showDialog(
-      () => (onClose ? onClose() : pop()),
-      null,
-      { title: T.error, message: text, neutralButton: T.dismiss },
-    );
+    zorv.dialogs.showDialog(() => (onClose ? onClose() : pop()), null, {
+      title: T.error,
+      message: text,
+      neutralButton: T.dismiss,
+    });
   }
 
-  const gotServerError = (result: unknown): boolean =>
-    isRecord(result) && result.response === T.serverError;
+  const gotServerError = (result: unknown): boolean => isRecord(result) && result.response === T.serverError;
 
   return {
     pop,
@@ -32,7 +31,11 @@ export function createGoalUtilities(zorv: GoalZorv, log: (...args: unknown[]) =>
       showErrorDialog(message);
     },
     /** The presence lookup: `names` to `success`, an `error` (or a lost request) to `failure`. */
-    processStatusRequest(uuids: unknown[], success: (names: Rec[]) => void, failure: (error?: unknown) => void) {
+    processStatusRequest(
+      uuids: unknown[],
+      success: (names: Rec[]) => void,
+      failure: (error?: unknown) => void,
+    ) {
       zorv.transport.makeRequest(
         (result) => {
           const reply = parseJson(result?.response);

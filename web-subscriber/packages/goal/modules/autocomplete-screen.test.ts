@@ -6,7 +6,12 @@ import { createChooser } from './autocomplete-screen.ts';
 function open(uuids: unknown) {
   const c = goalContainer();
   const body = document.createElement('div');
-  const chooser = createChooser({ zorv: c.zorv, utils: createGoalUtilities(c.zorv, () => {}), body: () => body, log: () => {} });
+  const chooser = createChooser({
+    zorv: c.zorv,
+    utils: createGoalUtilities(c.zorv, () => {}),
+    body: () => body,
+    log: () => {},
+  });
   chooser.autocompleteEntry({ data: { uuids } });
   return { c, body };
 }
@@ -22,15 +27,24 @@ describe('Reps List', () => {
       ],
     });
     const rows = body.querySelectorAll<HTMLElement>('tr.goal-rep');
-    expect(Array.from(rows, (r) => r.querySelectorAll('.si-value')[0].textContent)).toEqual(['Cy Three', 'Al One']);
+    expect(Array.from(rows, (r) => r.querySelectorAll('.si-value')[0].textContent)).toEqual([
+      'Cy Three',
+      'Al One',
+    ]);
     expect(rows[0].querySelectorAll('.si-value')[1].textContent).toBe('Firm <C>');
-    expect(Array.from(rows, (r) => r.querySelector('.si-dot')!.className)).toEqual(['si-dot blue-bg', 'si-dot gray-bg']);
+    expect(Array.from(rows, (r) => r.querySelector('.si-dot')!.className)).toEqual([
+      'si-dot blue-bg',
+      'si-dot gray-bg',
+    ]);
     rows[1].querySelector<HTMLElement>('.si-label-top')!.click();
     expect(c.pops).toEqual([[{ uuid: 1 }]]);
   });
 
   it.each([
-    ['an error', (c: ReturnType<typeof goalContainer>) => c.answer('lookupUser', { error: { message: 'x' } })],
+    [
+      'an error',
+      (c: ReturnType<typeof goalContainer>) => c.answer('lookupUser', { error: { message: 'x' } }),
+    ],
     ['a lost lookup', (c: ReturnType<typeof goalContainer>) => c.lose('lookupUser')],
   ])('%s pops -1', (_name, answer) => {
     const { c } = open([1]);

@@ -9,12 +9,19 @@ const appt = (from: number, to: number, n: number, extra: Record<string, unknown
   BeginDateTime: at(from),
   EndDateTime: at(to),
   AppointmentTitle: `Subject ${n}`,
-  PrimaryLinkedContactInfo: { ProspectNum: 900 + n, ContactNum: n, PrimaryAOIId: 10 + n, PrimaryAOI: `Area ${n}` },
+  PrimaryLinkedContactInfo: {
+    ProspectNum: 900 + n,
+    ContactNum: n,
+    PrimaryAOIId: 10 + n,
+    PrimaryAOI: `Area ${n}`,
+  },
   CustomerName: `Customer ${n}`,
   CustomerNumber: 4000 + n,
   ...extra,
 });
-const member = (list: unknown[]) => ({ GetSalesAppointmentListResponse: { Success: { SalesAppointmentList: list } } });
+const member = (list: unknown[]) => ({
+  GetSalesAppointmentListResponse: { Success: { SalesAppointmentList: list } },
+});
 const drillOk = (list: string, rows: unknown[] = []) => ({
   [DRILL]: { GetGOALMobileDrilldownListResponse: { Success: { [list]: rows } } },
 });
@@ -44,7 +51,8 @@ const change = (sel: string, value?: string) => {
   else (el as HTMLInputElement).checked = !(el as HTMLInputElement).checked;
   el.dispatchEvent(new Event('change'));
 };
-const subjects = () => Array.from(content.querySelectorAll('.goal-appointment td:nth-child(3) .si-value'), (e) => e.textContent);
+const subjects = () =>
+  Array.from(content.querySelectorAll('.goal-appointment td:nth-child(3) .si-value'), (e) => e.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -60,7 +68,13 @@ describe('drawing', () => {
   });
 
   it('five appointments, the first ended: rows 2 to 4, all five as customers, the first drill-down', () => {
-    draw([appt(8, 9, 1), appt(13, 14, 2), appt(14, 15, 3), appt(15, 16, 4), appt(16, 17, 5, { CustomerNumber: 0 })]);
+    draw([
+      appt(8, 9, 1),
+      appt(13, 14, 2),
+      appt(14, 15, 3),
+      appt(15, 16, 4),
+      appt(16, 17, 5, { CustomerNumber: 0 }),
+    ]);
     expect(subjects()).toEqual(['Subject 2', 'Subject 3', 'Subject 4']);
     const customers = Array.from(q<HTMLSelectElement>('#goal-customer').options, (o) => o.text);
     expect(customers).toHaveLength(5);
@@ -116,8 +130,15 @@ describe('filters', () => {
     change('#goal-units', 'METRIC');
     const body = c.bodyOf(DRILL);
     expect(body).not.toHaveProperty('PrimaryAOIId');
-    expect(c.requests.map((r) => (r.envelope.requestData[DRILL] as Record<string, Record<string, unknown>>)[DRILL].DrilldownFilters)).toHaveLength(3);
-    const last = (c.requests.at(-1)!.envelope.requestData[DRILL] as Record<string, Record<string, unknown>>)[DRILL];
+    expect(
+      c.requests.map(
+        (r) =>
+          (r.envelope.requestData[DRILL] as Record<string, Record<string, unknown>>)[DRILL].DrilldownFilters,
+      ),
+    ).toHaveLength(3);
+    const last = (c.requests.at(-1)!.envelope.requestData[DRILL] as Record<string, Record<string, unknown>>)[
+      DRILL
+    ];
     expect(last.DrilldownFilters).toEqual([
       { Key: 'RADIUS', Value: { ValueDouble: 0.5 } },
       { Key: 'UNIT_MEASURE_SYSTEM', Value: { ValueString: 'METRIC' } },
@@ -130,11 +151,15 @@ describe('filters', () => {
     draw([appt(13, 14, 1)]);
     c.requests.length = 0;
     change('#goal-view', 'TEBU');
-    const rows = (ids: number[]) => wrap('GetCampaignList', 'GetCampaignListResponse', {
-      Success: { CampaignRows: ids.map((id) => ({ CampaignId: id, CampaignTitle: `C${id}` })) },
-    });
+    const rows = (ids: number[]) =>
+      wrap('GetCampaignList', 'GetCampaignListResponse', {
+        Success: { CampaignRows: ids.map((id) => ({ CampaignId: id, CampaignTitle: `C${id}` })) },
+      });
     c.answer('GetCampaignList', rows([31, 32]));
-    c.answer('GetTargetList', wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }));
+    c.answer(
+      'GetTargetList',
+      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
+    );
     change('#goal-campaigns', '31');
     expect(c.bodyOf('GetTargetList')).toMatchObject({ CampaignId: 31 });
     c.requests.length = 0;
@@ -171,10 +196,16 @@ describe('failures keep the dashboard', () => {
     ['lost', null, 'Failed to load data'],
     ['without the members', { Other: {} }, 'Unexpected response'],
     ['unreadable', 'nope', 'Unexpected response'],
-    ['Failure with neither', wrap(DRILL, 'GetGOALMobileDrilldownListResponse', { Failure: {} }), 'Failed to load data'],
+    [
+      'Failure with neither',
+      wrap(DRILL, 'GetGOALMobileDrilldownListResponse', { Failure: {} }),
+      'Failed to load data',
+    ],
     [
       'fatal Failure',
-      wrap(DRILL, 'GetGOALMobileDrilldownListResponse', { Failure: { FatalErrorInfo: { ErrorMessage: 'F' }, NonFatalErrorInfo: { ErrorMessage: 'N' } } }),
+      wrap(DRILL, 'GetGOALMobileDrilldownListResponse', {
+        Failure: { FatalErrorInfo: { ErrorMessage: 'F' }, NonFatalErrorInfo: { ErrorMessage: 'N' } },
+      }),
       'F',
     ],
   ])('drill-down %s', (_name, reply, message) => {
@@ -195,13 +226,23 @@ describe('failures keep the dashboard', () => {
     c.answer('GetCampaignList', { Nothing: 1 });
     expect(c.lastDialog()?.message).toBe('Failed to load data');
     expect(c.open()).toEqual([]);
-    expect(content.querySelector('.goal-list-campaign tfoot')!.textContent).toBe('No target found with the prospect and campaign');
+    expect(content.querySelector('.goal-list-campaign tfoot')!.textContent).toBe(
+      'No target found with the prospect and campaign',
+    );
 
     setHtmlCampaign();
     change('#goal-campaigns', '31');
-    c.answer('GetTargetList', wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }));
+    c.answer(
+      'GetTargetList',
+      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
+    );
     q('#goal-campaign-mark').click();
-    c.answer('GetCampaignSummary', wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', { Failure: { NonFatalErrorInfo: { ErrorMessage: 'gone' } } }));
+    c.answer(
+      'GetCampaignSummary',
+      wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', {
+        Failure: { NonFatalErrorInfo: { ErrorMessage: 'gone' } },
+      }),
+    );
     expect(c.lastDialog()?.message).toBe('gone');
     expect(c.open()).toEqual(['GetTargetList']);
   });
@@ -217,16 +258,32 @@ describe('failures keep the dashboard', () => {
   it('a summary slides its description open as text with line breaks; a tap closes it', () => {
     setup();
     change('#goal-view', 'TEBU');
-    c.answer('GetCampaignList', wrap('GetCampaignList', 'GetCampaignListResponse', { Success: { CampaignRows: [{ CampaignId: 31, CampaignTitle: 'x' }] } }));
-    c.answer('GetTargetList', wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }));
+    c.answer(
+      'GetCampaignList',
+      wrap('GetCampaignList', 'GetCampaignListResponse', {
+        Success: { CampaignRows: [{ CampaignId: 31, CampaignTitle: 'x' }] },
+      }),
+    );
+    c.answer(
+      'GetTargetList',
+      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
+    );
     q('#goal-campaign-mark').click();
     expect(c.open()).toEqual([]);
     change('#goal-campaigns', '31');
-    c.answer('GetTargetList', wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }));
+    c.answer(
+      'GetTargetList',
+      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
+    );
     q('#goal-campaign-mark').click();
-    c.answer('GetCampaignSummary', wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', {
-      Success: { CampaignSummary: { Title: 'Win <b>', Description: '<img src=x>\r\nit\uF7E2\uF780\uF799s' } },
-    }));
+    c.answer(
+      'GetCampaignSummary',
+      wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', {
+        Success: {
+          CampaignSummary: { Title: 'Win <b>', Description: '<img src=x>\r\nit\uF7E2\uF780\uF799s' },
+        },
+      }),
+    );
     const block = q('#goal-description');
     expect(block.classList.contains('is-open')).toBe(true);
     expect(block.querySelector('.goal-description-title')!.textContent).toBe('WIN <B> CAMPAIGN');
@@ -241,7 +298,10 @@ describe('failures keep the dashboard', () => {
 
 it('the first list answer draws the open call notes with the view shown', () => {
   draw([appt(13, 14, 1)]);
-  c.answer(DRILL, drillOk('OpenCallNotesDrilldownList', [{ ContactName: 'N', ProspectNumber: 1, CallNoteSequence: 2 }]));
+  c.answer(
+    DRILL,
+    drillOk('OpenCallNotesDrilldownList', [{ ContactName: 'N', ProspectNumber: 1, CallNoteSequence: 2 }]),
+  );
   c.answer('lookupUser', { names: [] });
   expect(content.querySelectorAll('#goal-details .goal-list-row')).toHaveLength(1);
 });

@@ -44,16 +44,17 @@ export const VIEWS: ReadonlyArray<{ text: string; code: string; filter: FilterTy
 ]);
 
 /** Reply list member and list view of each drill-down code. */
-const DRILLDOWNS: Readonly<Record<string, { member: string; view: new (list: unknown, ctx: ListContext) => DrilldownListView }>> =
-  Object.freeze({
-    RULM: { member: 'RULMDrilldownList', view: RulmView },
-    LUNV: { member: 'LowUsageNotVisitDrilldownList', view: LowUsageView },
-    NUNV: { member: 'NewUsersNotVisitedDrilldownList', view: NewUsersView },
-    UNVY: { member: 'UserNotVisitedOneYearDrilldownList', view: UsersNotVisitedView },
-    OPCN: { member: 'OpenCallNotesDrilldownList', view: OpenCallNotesView },
-    CRAD: { member: 'CustomersInRadiusDrilldownList', view: CustomerView },
-    HGPR: { member: 'HowGoodDrilldownList', view: HowGoodView },
-  });
+const DRILLDOWNS: Readonly<
+  Record<string, { member: string; view: new (list: unknown, ctx: ListContext) => DrilldownListView }>
+> = Object.freeze({
+  RULM: { member: 'RULMDrilldownList', view: RulmView },
+  LUNV: { member: 'LowUsageNotVisitDrilldownList', view: LowUsageView },
+  NUNV: { member: 'NewUsersNotVisitedDrilldownList', view: NewUsersView },
+  UNVY: { member: 'UserNotVisitedOneYearDrilldownList', view: UsersNotVisitedView },
+  OPCN: { member: 'OpenCallNotesDrilldownList', view: OpenCallNotesView },
+  CRAD: { member: 'CustomersInRadiusDrilldownList', view: CustomerView },
+  HGPR: { member: 'HowGoodDrilldownList', view: HowGoodView },
+});
 
 /** Views whose box is always checked and disabled; the others follow the coverage rule. */
 const FIXED_COVERAGE = new Set(['OPCN', 'CRAD', 'TEBU']);
@@ -73,7 +74,9 @@ export interface CalendarEnv {
 }
 
 const numberText = (v: unknown): string | null =>
-  v === undefined || v === null || v === '' || v === 0 || v === '0' || typeof v === 'object' ? null : String(v);
+  v === undefined || v === null || v === '' || v === 0 || v === '0' || typeof v === 'object'
+    ? null
+    : String(v);
 
 const options = (list: ReadonlyArray<{ text: string; value: string }>): SafeHtml[] =>
   list.map((o) => html`<option value="${o.value}">${o.text}</option>`);
@@ -224,7 +227,12 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
 
   private radiusBlock(withHowGood: boolean): SafeHtml {
     return html`<div class="si-caption">Extra filters</div>${row('Radius', html`<select id="goal-radius">${options(RADII.map((r) => ({ text: r, value: r })))}</select>`)}${row('Units', html`<select id="goal-units">${options(UNITS)}</select>`)}${
-      withHowGood ? row('How Good', html`<select id="goal-howgood">${options(HOW_GOOD.map((h) => ({ text: h, value: h })))}</select>`) : ''
+      withHowGood
+        ? row(
+            'How Good',
+            html`<select id="goal-howgood">${options(HOW_GOOD.map((h) => ({ text: h, value: h })))}</select>`,
+          )
+        : ''
     }`;
   }
 
@@ -279,7 +287,9 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
 
   private bindHandlers(): void {
     const request = () =>
-      this.filterType === 'TEBU' ? this.processCampaignListRequest() : this.processGetGOALMobileDrilldownListRequest();
+      this.filterType === 'TEBU'
+        ? this.processCampaignListRequest()
+        : this.processGetGOALMobileDrilldownListRequest();
     this.onChange('goal-view', () => this.reasonSelectChange());
     for (const id of ['goal-customer', 'goal-prospect', 'goal-exclude']) this.onChange(id, request);
     this.onChange('goal-campaigns', () => {
@@ -332,7 +342,8 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
     const type = VIEWS.find((v) => v.code === code)?.filter ?? 'PAOI';
     if (type !== this.filterType) {
       this.showFilterBlock(type);
-      if (type === 'PAOI') this.selectAreaOf(this.items[this.q<HTMLSelectElement>('goal-customer')!.selectedIndex]);
+      if (type === 'PAOI')
+        this.selectAreaOf(this.items[this.q<HTMLSelectElement>('goal-customer')!.selectedIndex]);
     }
     if (FIXED_COVERAGE.has(code)) this.fixCoverage();
     this.bindHandlers();

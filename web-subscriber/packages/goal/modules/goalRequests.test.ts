@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useTimeZone } from '../js/goalContainer.testkit.ts';
 import { pickedDay, dayBounds, dayText, chatTime, timeText } from '../js/dates.ts';
-import { campaignListRequest, descriptionLines, drilldownRequest, targetListRequest, type FilterValues } from './goalRequests.ts';
+import {
+  campaignListRequest,
+  descriptionLines,
+  drilldownRequest,
+  targetListRequest,
+  type FilterValues,
+} from './goalRequests.ts';
 
 useTimeZone('America/New_York');
 
@@ -23,7 +29,10 @@ describe('days', () => {
   it('a picked instant of 02:00 UTC on the 6th is the 5th, spanned in local time', () => {
     const day = pickedDay(Date.UTC(2026, 0, 6, 2) / 1000);
     const { start, end } = dayBounds(day);
-    expect([start.toISOString(), end.toISOString()]).toEqual(['2026-01-05T05:00:00.000Z', '2026-01-06T04:59:59.000Z']);
+    expect([start.toISOString(), end.toISOString()]).toEqual([
+      '2026-01-05T05:00:00.000Z',
+      '2026-01-06T04:59:59.000Z',
+    ]);
   });
 
   it.each([
@@ -33,7 +42,9 @@ describe('days', () => {
     const end = dayBounds(new Date(`${day}T12:00:00`)).end;
     const sent = (inner(campaignListRequest(1, base, end)) as { BeginEndDate: string }).BeginEndDate;
     const local = new Date(sent);
-    expect(`${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}T${local.toTimeString().slice(0, 8)}`).toBe(expected);
+    expect(
+      `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}T${local.toTimeString().slice(0, 8)}`,
+    ).toBe(expected);
   });
 
   it.each([
@@ -43,12 +54,25 @@ describe('days', () => {
     [dayText, '2015-01-05', 'Jan 05 2015'],
     [chatTime, Date.UTC(2015, 2, 25, 19, 31, 1) * 1000, '3/25/2015 15:31:01'],
     [chatTime, 0, ''],
-  ] as const)('%o of %j', (format, value, text) => expect((format as (v: unknown) => string)(value)).toBe(text));
+  ] as const)('%o of %j', (format, value, text) =>
+    expect((format as (v: unknown) => string)(value)).toBe(text),
+  );
 });
 
 describe('request bodies', () => {
   it.each([
-    ['OPCN', base, { RepUuid: '12345', DrilldownType: 'OPCN', FilterbyCoverage: 1, CustomerNumber: '40021', ProspectNumber: '979', DrilldownFilters: [] }],
+    [
+      'OPCN',
+      base,
+      {
+        RepUuid: '12345',
+        DrilldownType: 'OPCN',
+        FilterbyCoverage: 1,
+        CustomerNumber: '40021',
+        ProspectNumber: '979',
+        DrilldownFilters: [],
+      },
+    ],
     [
       'CRAD',
       { ...base, drillDownType: 'CRAD', radius: '0.5', units: 'ENGLISH', customerNumber: null },
@@ -65,13 +89,28 @@ describe('request bodies', () => {
         ],
       },
     ],
-  ])('drill-down %s', (_code, filters, body) => expect(inner(drilldownRequest('12345', filters))).toEqual(body));
+  ])('drill-down %s', (_code, filters, body) =>
+    expect(inner(drilldownRequest('12345', filters))).toEqual(body),
+  );
 
   it('HGPR carries the chosen how-good value and units', () => {
-    const f = { ...base, drillDownType: 'HGPR', radius: '0.5', units: 'METRIC', howGood: '3', byCoverage: 0 as const };
-    const filters = (inner(drilldownRequest(undefined, f)) as { DrilldownFilters: unknown[]; RepUuid?: unknown });
+    const f = {
+      ...base,
+      drillDownType: 'HGPR',
+      radius: '0.5',
+      units: 'METRIC',
+      howGood: '3',
+      byCoverage: 0 as const,
+    };
+    const filters = inner(drilldownRequest(undefined, f)) as {
+      DrilldownFilters: unknown[];
+      RepUuid?: unknown;
+    };
     expect(filters.RepUuid).toBeUndefined();
-    expect(filters.DrilldownFilters.at(-1)).toEqual({ Key: 'HOW_GOOD', Value: { ArrayValueInt: { ValueInt: [3] } } });
+    expect(filters.DrilldownFilters.at(-1)).toEqual({
+      Key: 'HOW_GOOD',
+      Value: { ArrayValueInt: { ValueInt: [3] } },
+    });
   });
 
   it.each([
@@ -79,10 +118,18 @@ describe('request bodies', () => {
     [0, { CampaignStatusId: 101 }, {}],
   ] as const)('"Exclude completed" %s', (exclude, list, targets) => {
     const f = { ...base, excludeCompleted: exclude, campaignId: '31' };
-    const sent = inner(campaignListRequest(undefined, f, new Date(2026, 0, 14, 23, 59, 59))) as Record<string, unknown>;
+    const sent = inner(campaignListRequest(undefined, f, new Date(2026, 0, 14, 23, 59, 59))) as Record<
+      string,
+      unknown
+    >;
     expect(sent).toMatchObject({ RepUUID: null, ProspectNumber: 979, ...list });
     if (!exclude) expect(sent).not.toHaveProperty('ContactAssignmentStatusCompleted');
-    expect(inner(targetListRequest(7, f))).toEqual({ RepUUID: 7, ProspectNumber: '979', CampaignId: 31, ...targets });
+    expect(inner(targetListRequest(7, f))).toEqual({
+      RepUUID: 7,
+      ProspectNumber: '979',
+      CampaignId: 31,
+      ...targets,
+    });
   });
 
   it('a description splits at every line break and reads the private-use run as an apostrophe', () => {

@@ -30,7 +30,12 @@ describe('presence', () => {
   it('the last entry of a UUID wins; an unknown UUID and a row without one are "INVALID"', () => {
     show(OpenCallNotesView, [{ LinkedUuid: '7' }, { LinkedUuid: 8 }, { ContactName: 'no uuid' }]);
     expect(c.bodyOf('lookupUser')).toEqual(['7', 8]);
-    c.answer('lookupUser', { names: [{ uuid: 7, presence: 'OFFLINE' }, { uuid: '7', presence: 'MOBILE' }] });
+    c.answer('lookupUser', {
+      names: [
+        { uuid: 7, presence: 'OFFLINE' },
+        { uuid: '7', presence: 'MOBILE' },
+      ],
+    });
     expect(dots()).toEqual(['blue-bg', 'gray-bg', 'gray-bg']);
   });
 
@@ -82,7 +87,10 @@ describe('formats', () => {
   });
 
   it('a duration of 0 and a missing one show nothing', () => {
-    show(RulmView, [{ Uuid: 1, UserName: 'A', DurationOfRULM: 0 }, { Uuid: 2, UserName: 'B', DurationOfRULM: 12 }]);
+    show(RulmView, [
+      { Uuid: 1, UserName: 'A', DurationOfRULM: 0 },
+      { Uuid: 2, UserName: 'B', DurationOfRULM: 12 },
+    ]);
     c.answer('lookupUser', { names: [] });
     expect(values(0)[3]).toBe('');
     expect(values(1)[3]).toBe('12m');
@@ -100,12 +108,32 @@ describe('taps', () => {
     [LowUsageView, { Uuid: 1, ProspectNumber: 12, ContactNumber: 3 }, { command: 'PROS C 12 3' }],
     [LowUsageView, { Uuid: 1, ProspectNumber: 12, ContactNumber: 0 }, { message: 'No contact linked' }],
     [OpenCallNotesView, { ProspectNumber: 979 }, { message: 'Failed to load the callnote' }],
-    [OpenCallNotesView, { ProspectNumber: 979, CallNoteSequence: 0 }, { push: ['../pros/callnote-view.html', { prospectNumber: 979, noteSequence: 0 }] }],
+    [
+      OpenCallNotesView,
+      { ProspectNumber: 979, CallNoteSequence: 0 },
+      { push: ['../pros/callnote-view.html', { prospectNumber: 979, noteSequence: 0 }] },
+    ],
     [CustomerView, { ProspectNumber: 0 }, { message: 'Failed to load the callnote' }],
-    [CustomerView, { ProspectNumber: 5 }, { push: ['../pros/prospect-detail.html', { prospectInfo: { prospectId: 5 } }] }],
-    [HowGoodView, { ProspectNumber: 5, ContactNumber: 2 }, { push: ['../pros/contact-detail.html', { contactInfo: { prospectId: 5, contactNum: 2 } }] }],
-    [campaignView, { TargetUuid: 1, ProspectNumber: 5, CallNoteSequence: 9 }, { push: ['../pros/callnote-view.html', { prospectNumber: 5, noteSequence: 9 }] }],
-    [campaignView, { TargetUuid: 1, ProspectNumber: 5, CallNoteSequence: '' }, { push: ['../pros/contact-detail.html', { contactInfo: { prospectId: 5, contactNum: undefined } }] }],
+    [
+      CustomerView,
+      { ProspectNumber: 5 },
+      { push: ['../pros/prospect-detail.html', { prospectInfo: { prospectId: 5 } }] },
+    ],
+    [
+      HowGoodView,
+      { ProspectNumber: 5, ContactNumber: 2 },
+      { push: ['../pros/contact-detail.html', { contactInfo: { prospectId: 5, contactNum: 2 } }] },
+    ],
+    [
+      campaignView,
+      { TargetUuid: 1, ProspectNumber: 5, CallNoteSequence: 9 },
+      { push: ['../pros/callnote-view.html', { prospectNumber: 5, noteSequence: 9 }] },
+    ],
+    [
+      campaignView,
+      { TargetUuid: 1, ProspectNumber: 5, CallNoteSequence: '' },
+      { push: ['../pros/contact-detail.html', { contactInfo: { prospectId: 5, contactNum: undefined } }] },
+    ],
     [RulmView, { Uuid: 1, InquiryId: 'Q7' }, { push: ['../goal/xqchat.html', { InquiryId: 'Q7' }] }],
   ] as const)('%o %j', async (View, row, outcome) => {
     await tap(View as ListClass, row);

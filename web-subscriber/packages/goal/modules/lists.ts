@@ -36,7 +36,8 @@ export const RULM_LIST: ListSpec = {
   empty: 'No users with this position with RULM tickets',
   uuidsOf: integersOf('Uuid'),
   rowUuid: (r) => r.Uuid,
-  open: (row, ctx) => ctx.zorv.navigation.pushPage('../goal/xqchat.html', { InquiryId: row.InquiryId }, () => {}),
+  open: (row, ctx) =>
+    ctx.zorv.navigation.pushPage('../goal/xqchat.html', { InquiryId: row.InquiryId }, () => {}),
 };
 
 export const LOW_USAGE_LIST: ListSpec = {
@@ -96,7 +97,8 @@ export const OPEN_CALL_NOTES_LIST: ListSpec = {
   rowUuid: (r) => r.LinkedUuid,
   open: (row, ctx, ev) => {
     ev.preventDefault();
-    if (!has(row, 'ProspectNumber') || !has(row, 'CallNoteSequence')) return showMessage(ctx, T.failedCallnote);
+    if (!has(row, 'ProspectNumber') || !has(row, 'CallNoteSequence'))
+      return showMessage(ctx, T.failedCallnote);
     pushCallNote(ctx, row.ProspectNumber, row.CallNoteSequence);
   },
 };
@@ -112,7 +114,9 @@ export const CUSTOMER_LIST: ListSpec = {
   empty: 'No customers found',
   open: (row, ctx) => {
     if (!isNonZero(row.ProspectNumber)) return showMessage(ctx, T.failedCallnote);
-    ctx.zorv.navigation.pushPage('../pros/prospect-detail.html', { prospectInfo: { prospectId: row.ProspectNumber } });
+    ctx.zorv.navigation.pushPage('../pros/prospect-detail.html', {
+      prospectInfo: { prospectId: row.ProspectNumber },
+    });
   },
 };
 
@@ -126,7 +130,8 @@ export const HOW_GOOD_LIST: ListSpec = {
   ],
   empty: 'No prospects found',
   open: (row, ctx) => {
-    if (!isNonZero(row.ProspectNumber) || !isNonZero(row.ContactNumber)) return showMessage(ctx, T.failedCallnote);
+    if (!isNonZero(row.ProspectNumber) || !isNonZero(row.ContactNumber))
+      return showMessage(ctx, T.failedCallnote);
     pushContact(ctx, row.ProspectNumber, row.ContactNumber);
   },
 };

@@ -5,7 +5,9 @@ import { createChat, readChatReply, stripChatTags, xqChatItem } from './xqchat-s
 useTimeZone('UTC');
 
 const CHAT = 'GetXQChatroomInfoRequest';
-const reply = (branch: unknown) => ({ response: JSON.stringify({ [CHAT]: { GetXQChatroomInfoResponse: branch } }) });
+const reply = (branch: unknown) => ({
+  response: JSON.stringify({ [CHAT]: { GetXQChatroomInfoResponse: branch } }),
+});
 
 describe('messages', () => {
   it.each([
@@ -18,7 +20,9 @@ describe('messages', () => {
   ])('%j with client %s is %s', (row, client, kind) => expect(xqChatItem(row, client).userType).toBe(kind));
 
   it('enter and leave lines name the author whatever the text held', () => {
-    expect(xqChatItem({ Type: 'ENTER', AuthorName: 'Ann', text: 'x' }, 1).xqChatText).toBe('*** Ann has entered the room');
+    expect(xqChatItem({ Type: 'ENTER', AuthorName: 'Ann', text: 'x' }, 1).xqChatText).toBe(
+      '*** Ann has entered the room',
+    );
     expect(xqChatItem({ Type: 'LEAVE', AuthorName: 'Ann' }, 1).xqChatText).toBe('*** Ann has left the room');
   });
 
@@ -41,12 +45,48 @@ describe('messages', () => {
 describe('replies', () => {
   it.each([
     ['"Server Error"', { response: 'Server Error' }, 'Error', 'Server Error', true],
-    ['INFO', reply({ Success: { XQChatroomRowList: [], SuccessCode: 'INFO', SuccessMessage: 'm' } }), 'Information', 'm', true],
-    ['WARN', reply({ Success: { XQChatroomRowList: [], SuccessCode: 'WARN', SuccessMessage: 'm' } }), 'Warning', 'm', true],
-    ['USER', reply({ Success: { XQChatroomRowList: [], SuccessCode: 'USER', SuccessMessage: 'm' } }), 'User error', 'm', true],
-    ['another code', reply({ Success: { XQChatroomRowList: [], SuccessCode: 'X', SuccessMessage: 'm' } }), 'Information', 'm', true],
-    ['no code', reply({ Success: { XQChatroomRowList: [] } }), 'Error', 'Not chatroom associated with this RULM', true],
-    ['fatal', reply({ Failure: { FatalErrorInfo: { ErrorMessage: 'f' } } }), 'Error', 'Failed to load the chatroom', true],
+    [
+      'INFO',
+      reply({ Success: { XQChatroomRowList: [], SuccessCode: 'INFO', SuccessMessage: 'm' } }),
+      'Information',
+      'm',
+      true,
+    ],
+    [
+      'WARN',
+      reply({ Success: { XQChatroomRowList: [], SuccessCode: 'WARN', SuccessMessage: 'm' } }),
+      'Warning',
+      'm',
+      true,
+    ],
+    [
+      'USER',
+      reply({ Success: { XQChatroomRowList: [], SuccessCode: 'USER', SuccessMessage: 'm' } }),
+      'User error',
+      'm',
+      true,
+    ],
+    [
+      'another code',
+      reply({ Success: { XQChatroomRowList: [], SuccessCode: 'X', SuccessMessage: 'm' } }),
+      'Information',
+      'm',
+      true,
+    ],
+    [
+      'no code',
+      reply({ Success: { XQChatroomRowList: [] } }),
+      'Error',
+      'Not chatroom associated with this RULM',
+      true,
+    ],
+    [
+      'fatal',
+      reply({ Failure: { FatalErrorInfo: { ErrorMessage: 'f' } } }),
+      'Error',
+      'Failed to load the chatroom',
+      true,
+    ],
     ['non-fatal', reply({ Failure: { NonFatalErrorInfo: { ErrorMessage: 'nf' } } }), 'Error', 'nf', true],
     ['unreadable', { response: 'nope' }, 'Error', 'Failed to load the chatroom', false],
   ])('%s', (_name, result, title, message, isClosing) =>
@@ -64,9 +104,22 @@ describe('replies', () => {
     chat.xqChatEntry({ data: { InquiryId: 'Q7' } });
     expect(c.titles).toEqual(['Chatroom']);
     expect(c.bodyOf(CHAT)).toEqual({ inquiryId: 'Q7', getTranscript: true });
-    c.answer(CHAT, { [CHAT]: { GetXQChatroomInfoResponse: { Success: { ClientUuid: 1, XQChatroomRowList: [{ AuthorUuid: 1, AuthorName: '<b>A</b>', text: '<img src=x>' }] } } } });
+    c.answer(CHAT, {
+      [CHAT]: {
+        GetXQChatroomInfoResponse: {
+          Success: {
+            ClientUuid: 1,
+            XQChatroomRowList: [{ AuthorUuid: 1, AuthorName: '<b>A</b>', text: '<img src=x>' }],
+          },
+        },
+      },
+    });
     expect(content.querySelector('img, b')).toBeNull();
-    expect(Array.from(content.querySelectorAll('td'), (td) => td.textContent)).toEqual(['', '<b>A</b>', '<img src=x>']);
+    expect(Array.from(content.querySelectorAll('td'), (td) => td.textContent)).toEqual([
+      '',
+      '<b>A</b>',
+      '<img src=x>',
+    ]);
     expect(content.querySelector('.goal-chat-text')!.className).toContain('goal-chat-client');
 
     chat.xqChatEntry({ data: { InquiryId: 'Q8' } });

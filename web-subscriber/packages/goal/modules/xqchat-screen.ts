@@ -61,7 +61,11 @@ export type ChatOutcome =
 export function readChatReply(result: unknown): ChatOutcome {
   if (isRecord(result) && result.response === T.serverError)
     return { kind: 'dialog', title: T.error, message: T.serverError, isClosing: true };
-  const response = recordAt(parseJson(isRecord(result) ? result.response : undefined), 'GetXQChatroomInfoRequest', 'GetXQChatroomInfoResponse');
+  const response = recordAt(
+    parseJson(isRecord(result) ? result.response : undefined),
+    'GetXQChatroomInfoRequest',
+    'GetXQChatroomInfoResponse',
+  );
   // an unreadable reply reports itself and leaves the page open
   if (!response) return { kind: 'dialog', title: T.error, message: T.failedChatroom, isClosing: false };
   const success = response.Success;
@@ -70,7 +74,9 @@ export function readChatReply(result: unknown): ChatOutcome {
     if (rows.length > 0) return { kind: 'draw', items: rows.map((r) => xqChatItem(r, success.ClientUuid)) };
     if (success.SuccessCode !== undefined && success.SuccessCode !== null) {
       const code = String(success.SuccessCode);
-      const title = Object.hasOwn(SUCCESS_CODE_TITLES, code) ? SUCCESS_CODE_TITLES[code] : SUCCESS_CODE_TITLES.INFO;
+      const title = Object.hasOwn(SUCCESS_CODE_TITLES, code)
+        ? SUCCESS_CODE_TITLES[code]
+        : SUCCESS_CODE_TITLES.INFO;
       const message = typeof success.SuccessMessage === 'string' ? success.SuccessMessage : '';
       return message ? { kind: 'dialog', title, message, isClosing: true } : { kind: 'nothing' };
     }
@@ -124,7 +130,11 @@ export function createChat(zorv: GoalZorv, content: () => HTMLElement) {
     const outcome = readChatReply(result);
     if (outcome.kind === 'draw') content().append(new XQChatView(outcome.items).render().el);
     else if (outcome.kind === 'dialog')
-      dialog(outcome.title, outcome.message, outcome.isClosing ? () => zorv.navigation.pop(null, 1) : undefined);
+      dialog(
+        outcome.title,
+        outcome.message,
+        outcome.isClosing ? () => zorv.navigation.pop(null, 1) : undefined,
+      );
   }
 
   function xqChatEntry(params: DeviceReadyParams = {}): void {
@@ -132,7 +142,9 @@ export function createChat(zorv: GoalZorv, content: () => HTMLElement) {
     const inquiryId = isRecord(params.data) ? params.data.InquiryId : undefined;
     zorv.transport.makeRequest(processInitialRequest, () => dialog(T.error, T.failedChatroom), {
       appId: AppIds.Kelmosvc,
-      requestData: { GetXQChatroomInfoRequest: { GetXQChatroomInfoRequest: { inquiryId, getTranscript: true } } },
+      requestData: {
+        GetXQChatroomInfoRequest: { GetXQChatroomInfoRequest: { inquiryId, getTranscript: true } },
+      },
     });
   }
 
