@@ -62,28 +62,56 @@ function cell(column: Column, row: Rec, isLast: boolean): SafeHtml {
   }${isLast ? html`<span class="goal-view-word">view</span>` : ''}</td>`;
 }
 
+/** One row of a list: its cells, its presence dot, and its tap. */
+export class DrilldownItemView extends View<HTMLTableRowElement> {
+  constructor(
+    readonly item: Rec,
+    private readonly spec: ListSpec,
+    private readonly ctx: ListContext,
+  ) {
+    super(document.createElement('tr'));
+    this.el.className = 'goal-list-row';
+  }
+
+  protected override events() {
+    return { click: (ev: Event) => this.openFunction(ev) };
+  }
+
+  /** The row's tap. */
+  openFunction(ev: Event): void {
+    this.spec.open(this.item, this.ctx, ev);
+  }
+
+  /** Draws the cells; `names` (the presence answer) adds the dot. */
+  render(names?: readonly Rec[]): this {
+    const { columns, rowUuid } = this.spec;
+    const last = columns.length - 1;
+    const dot =
+      names && rowUuid
+        ? html`<td class="si-dot-cell"><span class="si-dot ${dotClass(presenceOf(names, rowUuid(this.item)))}"></span></td>`
+        : '';
+    setHtml(this.el, html`${dot}${columns.map((c, j) => cell(c, this.item, j === last))}`);
+    return this;
+  }
+}
+
+export type ItemViewClass = new (item: Rec, spec: ListSpec, ctx: ListContext) => DrilldownItemView;
+
 /** A list view of the family, drawn into the details area. */
 export class DrilldownListView extends View<HTMLElement> {
   private readonly rows: Rec[];
+  private items: DrilldownItemView[] = [];
   private isClosed = false;
 
   constructor(
     private readonly spec: ListSpec,
     list: unknown,
     private readonly ctx: ListContext,
+    private readonly ItemView: ItemViewClass = DrilldownItemView,
   ) {
     super(document.createElement('div'));
     this.rows = Array.isArray(list) ? list.filter(isRecord) : [];
     this.el.className = `goal-list goal-list-${spec.name}`;
-  }
-
-  protected override events() {
-    return {
-      'click tr.goal-list-row': (ev: Event, row: Element) => {
-        const index = Number((row as HTMLElement).dataset.index);
-        if (this.rows[index]) this.spec.open(this.rows[index], this.ctx, ev);
-      },
-    };
   }
 
   /** Replaces the details area with this list. */
@@ -119,21 +147,14 @@ export class DrilldownListView extends View<HTMLElement> {
   private draw(names?: readonly Rec[]): this {
     const body = this.el.querySelector('tbody');
     if (!body) return this;
-    const last = this.spec.columns.length - 1;
-    const rowUuid = this.spec.rowUuid;
-    const markup = this.rows.map((row, i) => {
-      const dot =
-        names && rowUuid
-          ? html`<td class="si-dot-cell"><span class="si-dot ${dotClass(presenceOf(names, rowUuid(row)))}"></span></td>`
-          : '';
-      return html`<tr class="goal-list-row" data-index="${i}">${dot}${this.spec.columns.map((c, j) => cell(c, row, j === last))}</tr>`;
-    });
-    setHtml(body, html`${markup}`);
+    this.items = this.rows.map((row) => new this.ItemView(row, this.spec, this.ctx).render(names));
+    body.replaceChildren(...this.items.map((v) => v.el));
     return this;
   }
 
   override close(keepElement = false): void {
     this.isClosed = true;
+    for (const item of this.items) item.close();
     super.close(keepElement);
   }
 }
