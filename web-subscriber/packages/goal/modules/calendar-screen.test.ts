@@ -230,29 +230,27 @@ describe('failures keep the dashboard', () => {
       'No target found with the prospect and campaign',
     );
 
-    setHtmlCampaign();
+    addCampaignOption();
     change('#goal-campaigns', '31');
-    c.answer(
-      'GetTargetList',
-      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
-    );
+    noTargets();
     q('#goal-campaign-mark').click();
-    c.answer(
-      'GetCampaignSummary',
-      wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', {
-        Failure: { NonFatalErrorInfo: { ErrorMessage: 'gone' } },
-      }),
-    );
+    summary({ Failure: { NonFatalErrorInfo: { ErrorMessage: 'gone' } } });
     expect(c.lastDialog()?.message).toBe('gone');
     expect(c.open()).toEqual(['GetTargetList']);
   });
 
-  function setHtmlCampaign() {
-    const select = q<HTMLSelectElement>('#goal-campaigns');
+  const noTargets = () =>
+    c.answer(
+      'GetTargetList',
+      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
+    );
+  const summary = (branch: unknown) =>
+    c.answer('GetCampaignSummary', wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', branch));
+  function addCampaignOption() {
     const option = document.createElement('option');
     option.value = '31';
     option.textContent = 'C31';
-    select.append(option);
+    q<HTMLSelectElement>('#goal-campaigns').append(option);
   }
 
   it('a summary slides its description open as text with line breaks; a tap closes it', () => {
@@ -264,26 +262,15 @@ describe('failures keep the dashboard', () => {
         Success: { CampaignRows: [{ CampaignId: 31, CampaignTitle: 'x' }] },
       }),
     );
-    c.answer(
-      'GetTargetList',
-      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
-    );
+    noTargets();
     q('#goal-campaign-mark').click();
     expect(c.open()).toEqual([]);
     change('#goal-campaigns', '31');
-    c.answer(
-      'GetTargetList',
-      wrap('GetTargetList', 'GetTargetListResponse', { Success: { TargetRows: [] } }),
-    );
+    noTargets();
     q('#goal-campaign-mark').click();
-    c.answer(
-      'GetCampaignSummary',
-      wrap('GetCampaignSummary', 'GetCampaignSummaryResponse', {
-        Success: {
-          CampaignSummary: { Title: 'Win <b>', Description: '<img src=x>\r\nit\uF7E2\uF780\uF799s' },
-        },
-      }),
-    );
+    summary({
+      Success: { CampaignSummary: { Title: 'Win <b>', Description: '<img src=x>\r\nit\uF7E2\uF780\uF799s' } },
+    });
     const block = q('#goal-description');
     expect(block.classList.contains('is-open')).toBe(true);
     expect(block.querySelector('.goal-description-title')!.textContent).toBe('WIN <B> CAMPAIGN');
