@@ -127,3 +127,25 @@ test('a drill-down failure keeps the view and filters; a lost connection on the 
   await dismiss(page, 'Failed to load the appointments');
   await expect(frames(page)).toHaveCount(1);
 });
+
+test('a name no rep matches shows the text, and "Change Date" then loads the user own day', async ({
+  page,
+}) => {
+  const goal = await openGoal(page, 'GOAL TEAM');
+  await expect(goal.locator('#goal-content')).toHaveText('No matching rep found');
+  await page.locator('.zorv-host-action[data-action-type="MENU"]').click();
+  await dialog(page).locator('input[type="date"]').fill('2026-01-15');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(appointments(goal)).toHaveCount(3);
+  await expect(appointments(goal).first()).toContainText('Breakfast briefing');
+});
+
+test('a chat room that fails closes its page on "Dismiss"; the dashboard stays', async ({ page }) => {
+  const goal = await openGoal(page, 'GOAL');
+  await goal.locator('#goal-view').selectOption('RULM');
+  await listRows(goal).filter({ hasText: 'Room archived' }).click();
+  await topAfter(page, 3);
+  await dismiss(page, 'Chat room archived');
+  await expect(frames(page)).toHaveCount(2);
+  await expect(goal.locator('#goal-view')).toHaveValue('RULM');
+});
