@@ -4,6 +4,7 @@ import {
   dialog,
   frames,
   openHost,
+  requestsNamed,
   setOnline,
   settled,
   title,
@@ -72,6 +73,9 @@ test('Campaigns: a campaign chosen, its description slid open, a target opens th
   await goal.locator('#goal-view').selectOption('TEBU');
   await expect(goal.locator('#goal-prospect-row')).toBeVisible();
   await expect(goal.locator('#goal-campaigns option')).toHaveCount(4);
+  // the targets of all campaigns first: one loading indicator at a time
+  await expect(listRows(goal)).toHaveCount(2);
+  await expect(page.locator('.zorv-host-loading')).toHaveCount(0);
   await goal.locator('#goal-campaigns').selectOption('31');
   await expect(listRows(goal)).toHaveCount(1);
   await goal.locator('#goal-campaign-mark').click();
@@ -131,8 +135,14 @@ test('a drill-down failure keeps the view and filters; a lost connection on the 
 test('a name no rep matches shows the text, and "Change Date" then loads the user own day', async ({
   page,
 }) => {
-  const goal = await openGoal(page, 'GOAL TEAM');
+  const goal = await openGoal(page, 'GOAL GHOST');
+  // the chooser cannot show these reps: it closes itself at once
+  await expect.poll(async () => (await requestsNamed(page, 'lookupUser')).length).toBe(1);
   await expect(goal.locator('#goal-content')).toHaveText('No matching rep found');
+  await expect(frames(page)).toHaveCount(2);
+  expect((await requestsNamed(page, 'lookupUser'))[0].body).toEqual({
+    uuid: [9990381, 4567],
+  });
   await page.locator('.zorv-host-action[data-action-type="MENU"]').click();
   await dialog(page).locator('input[type="date"]').fill('2026-01-15');
   await dialog(page).getByRole('button', { name: 'OK' }).click();

@@ -86,6 +86,8 @@ export const GOAL_DAYS: Readonly<Record<string, readonly GoalAppointment[]>> = O
 export const FAILING_CALENDARS = Object.freeze({ nonFatal: 404, fatal: 500, neither: 400, serverError: 503 });
 
 const [nia, niaMobile, sam, ciara, lena] = CLIENT_PEOPLE;
+/** A shared login the directory lists twice, the later entry online. */
+const TWICE = 8100097;
 
 /** Help-desk tickets of a prospect; each inquiry gives one chat reply form. */
 export const RULM_ROWS = Object.freeze([
@@ -293,7 +295,7 @@ export const DRILLDOWN_ROWS: Readonly<Record<string, readonly Record<string, unk
       ProspectNumber: 1204,
       CallNoteSequence: 77,
     },
-    { ContactName: 'SAM AMES', Notes: 'Lost its sequence', ProspectNumber: 979, LinkedUuid: sam.uuid },
+    { ContactName: 'TARA TWICE', Notes: 'Lost its sequence', ProspectNumber: 979, LinkedUuid: TWICE },
   ],
   RULM: RULM_ROWS,
   LUNV: [
@@ -421,7 +423,8 @@ export const TARGETS: Readonly<Record<number, readonly Record<string, unknown>[]
 /** Directory entries only the goal pages ask for: an invalid account and a login listed twice. */
 export const GOAL_PEOPLE = Object.freeze([
   { uuid: 8100099, presence: 'INVALID', firstName: 'Quinn', lastName: 'Invalid', badgeStatus: '' },
-  { uuid: sam.uuid, presence: 'ONLINE', firstName: 'Sam', lastName: 'Ames', badgeStatus: 'IN' },
+  { uuid: TWICE, presence: 'OFFLINE', firstName: 'Tara', lastName: 'Twice', badgeStatus: 'OUT' },
+  { uuid: TWICE, presence: 'ONLINE', firstName: 'Tara', lastName: 'Twice', badgeStatus: 'IN' },
 ]);
 
 /** A presence lookup holding this UUID answers `error`. */

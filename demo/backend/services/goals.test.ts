@@ -174,14 +174,14 @@ describe('rep search and presence', () => {
 
   it('a repeated UUID answers twice, the later last; the failing UUID answers error', async () => {
     const names = (
-      (await ask(381, 'lookupUser', { uuid: [8100013, 8100099, 1] })) as {
+      (await ask(381, 'lookupUser', { uuid: [8100097, 8100099, 1] })) as {
         names: Array<{ uuid: number; presence: string }>;
       }
     ).names;
     expect(names.map((n) => `${n.uuid} ${n.presence}`)).toEqual([
-      '8100013 OFFLINE',
       '8100099 INVALID',
-      '8100013 ONLINE',
+      '8100097 OFFLINE',
+      '8100097 ONLINE',
     ]);
     expect(await ask(381, 'lookupUser', { uuid: [9990381] })).toHaveProperty('error');
   });
