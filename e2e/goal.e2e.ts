@@ -150,7 +150,9 @@ test('a name no rep matches shows the text, and "Change Date" then loads the use
   await expect(appointments(goal).first()).toContainText('Breakfast briefing');
 });
 
-test('a chat room that fails closes its page on "Dismiss"; the dashboard stays', async ({ page }) => {
+test('a chat room that fails closes its page on "Dismiss"; the dashboard stays; a user row runs its contact', async ({
+  page,
+}) => {
   const goal = await openGoal(page, 'GOAL');
   await goal.locator('#goal-view').selectOption('RULM');
   await listRows(goal).filter({ hasText: 'Room archived' }).click();
@@ -158,4 +160,11 @@ test('a chat room that fails closes its page on "Dismiss"; the dashboard stays',
   await dismiss(page, 'Chat room archived');
   await expect(frames(page)).toHaveCount(2);
   await expect(goal.locator('#goal-view')).toHaveValue('RULM');
+
+  await goal.locator('#goal-view').selectOption('LUNV');
+  const lowUsage = goal.locator('.goal-list-lowusage .goal-list-row');
+  await expect(lowUsage).toHaveCount(2);
+  await lowUsage.filter({ hasText: 'Nia Okoro' }).click();
+  await topAfter(page, 3);
+  await expect(title(page)).toHaveText('Contact Detail');
 });
