@@ -2,7 +2,7 @@
  * 316 Kelmosvc: the sales back end. Requests are doubly named (the name, the name again, then
  * the fields) and answer under the name with the response member holding `Success` or
  * `Failure`. Prospects, contacts, call notes, drafts and product types come from the one sales
- * data set.
+ * data set; the sales goals requests are in `kelmosvc/goals.ts`.
  */
 import { defineService, type DemoClock } from '../types.ts';
 import { goalHandlers } from './kelmosvc/goals.ts';

@@ -1,7 +1,8 @@
 /**
  * 381 PellDir: the people directory. `lookupUser` answers under `names` each person it knows of
  * the UUIDs asked: the staff of the demo directory, the signed-in user and the client people of
- * the sales data. Unknown UUIDs are left out; a body without a UUID list answers without `names`.
+ * the sales data. Unknown UUIDs are left out; a body without a UUID list, or a list holding the
+ * failing UUID of the goal data, answers `error`.
  * `lookupName` searches the same people and the W-Unit users of the unit-maintenance service.
  */
 import { DEMO_PEOPLE, userEntry } from '#zorv/host/directory.ts';

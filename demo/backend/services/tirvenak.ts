@@ -1,7 +1,8 @@
 /**
  * 305 Tirvenak: the autocomplete service of the sales pages. `autocompleteRequest` {`queryString`,
  * `context`, `maxResults`} answers result set 0 with the context's `heading`, `more` (more matches
- * than sent) and `record` [{`keyword`, `description`, `runString`}]. Reps, contacts and companies
+ * than sent), `numRecords` (how many records to read) and `record` [{`keyword`, `description`,
+ * `runString`}]. A rep's run string begins with the rep's UUID; team entries name none. Reps, contacts and companies
  * come from the sales data set; "*" and "_" are wildcards. An unknown context answers without a
  * result set. The news contexts ("nsetickers", "nsetopics_nsepeople") serve the headline sender;
  * the service desk's people and locations contexts are in `tirvenak/foduDirectory.ts`.
