@@ -292,3 +292,12 @@ it('the first list answer draws the open call notes with the view shown', () => 
   c.answer('lookupUser', { names: [] });
   expect(content.querySelectorAll('#goal-details .goal-list-row')).toHaveLength(1);
 });
+
+it('a reply to the drawing before a new one only dismisses its indicator', () => {
+  draw([appt(13, 14, 1)]);
+  const first = c.requests.splice(0)[0];
+  view.render(member([appt(15, 16, 2)]), '12345', undefined);
+  first.ok?.({ response: JSON.stringify(drillOk('OpenCallNotesDrilldownList', [{ ContactName: 'Old' }])) });
+  expect(content.querySelector('#goal-details')!.childNodes).toHaveLength(0);
+  expect(c.indicators.dismissed).toBe(1);
+});

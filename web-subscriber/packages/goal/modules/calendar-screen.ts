@@ -113,6 +113,8 @@ export class CalendarView extends View<HTMLElement> {
   private list: DrilldownListView | undefined;
   private rows: CalendarItemView[] = [];
   private readonly changeHandlers = new WeakMap<Element, EventListener>();
+  // a reply to a request of an earlier drawing only dismisses its indicator
+  private drawing = 0;
   private readonly log: (...args: unknown[]) => void;
 
   constructor(private readonly env: CalendarEnv) {
@@ -148,6 +150,7 @@ export class CalendarView extends View<HTMLElement> {
     this.appointmentCount = 0;
     this.customerIndex = 0;
     this.filterType = 'PAOI';
+    this.drawing += 1;
     const content = this.env.content();
     setHtml(this.el, this.frame());
     content.replaceChildren(this.el);
@@ -357,12 +360,14 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
     onReply: (reply: unknown, done: () => void) => void,
     onLost: (done: () => void) => void,
   ): void {
+    const drawing = this.drawing;
     this.env.zorv.dialogs.showLoadingIndicator(
       (handle) => {
         const done = () => handle.dismiss();
+        const isStale = () => drawing !== this.drawing;
         this.env.zorv.transport.makeRequest(
-          (result) => onReply(parseJson(result?.response), done),
-          () => onLost(done),
+          (result) => (isStale() ? done() : onReply(parseJson(result?.response), done)),
+          () => (isStale() ? done() : onLost(done)),
           { appId: AppIds.Kelmosvc, requestData },
         );
       },
