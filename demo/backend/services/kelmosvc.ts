@@ -2,9 +2,10 @@
  * 316 Kelmosvc: the sales back end. Requests are doubly named (the name, the name again, then
  * the fields) and answer under the name with the response member holding `Success` or
  * `Failure`. Prospects, contacts, call notes, drafts and product types come from the one sales
- * data set.
+ * data set; the sales goals requests are in `kelmosvc/goals.ts`.
  */
 import { defineService, type DemoClock } from '../types.ts';
+import { goalHandlers } from './kelmosvc/goals.ts';
 import { isoInZone } from '../zonedTime.ts';
 import { VIEWABLE_DASHBOARD } from '../data/agenda.ts';
 import {
@@ -240,6 +241,8 @@ export default defineService<KelmoState>({
   handlers: {
     // the company lookup and the leads search
     ...companyLookupHandlers,
+    // the sales goals pages
+    ...goalHandlers,
 
     IsDashboardViewableRequest: (body) => {
       const owner = fieldsOf(body, 'IsDashboardViewableRequest')?.DashboardOwnerUuid;

@@ -1,12 +1,14 @@
 /**
  * 381 PellDir: the people directory. `lookupUser` answers under `names` each person it knows of
  * the UUIDs asked: the staff of the demo directory, the signed-in user and the client people of
- * the sales data. Unknown UUIDs are left out; a body without a UUID list answers without `names`.
+ * the sales data. Unknown UUIDs are left out; a body without a UUID list, or a list holding the
+ * failing UUID of the goal data, answers `error`.
  * `lookupName` searches the same people and the W-Unit users of the unit-maintenance service.
  */
 import { DEMO_PEOPLE, userEntry } from '#zorv/host/directory.ts';
 import { defineService } from '../types.ts';
 import { CLIENT_PEOPLE } from '../data/sales.ts';
+import { FAILING_LOOKUP_UUID, GOAL_PEOPLE } from '../data/goals.ts';
 
 interface DirectoryName {
   uuid: number;
@@ -90,8 +92,11 @@ export default defineService({
           badgeStatus: 'IN',
         },
         ...CLIENT_PEOPLE,
+        // later entries of a UUID listed twice follow the earlier ones
+        ...GOAL_PEOPLE,
       ];
       const wanted = new Set(asked.map(Number));
+      if (wanted.has(FAILING_LOOKUP_UUID)) return { error: { message: 'Directory lookup failed' } };
       return { names: known.filter((p) => wanted.has(p.uuid)).map((p) => ({ ...p })) };
     },
   },

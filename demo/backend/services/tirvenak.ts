@@ -1,13 +1,15 @@
 /**
  * 305 Tirvenak: the autocomplete service of the sales pages. `autocompleteRequest` {`queryString`,
  * `context`, `maxResults`} answers result set 0 with the context's `heading`, `more` (more matches
- * than sent) and `record` [{`keyword`, `description`, `runString`}]. Reps, contacts and companies
+ * than sent), `numRecords` (how many records to read) and `record` [{`keyword`, `description`,
+ * `runString`}]. A rep's run string begins with the rep's UUID; team entries name none. Reps, contacts and companies
  * come from the sales data set; "*" and "_" are wildcards. An unknown context answers without a
  * result set. The news contexts ("nsetickers", "nsetopics_nsepeople") serve the headline sender;
  * the service desk's people and locations contexts are in `tirvenak/foduDirectory.ts`.
  */
 import { defineService } from '../types.ts';
 import { foduAutocomplete } from './tirvenak/foduDirectory.ts';
+import { FAILING_LOOKUP_UUID } from '../data/goals.ts';
 import {
   CITIES,
   CONTACTS,
@@ -34,13 +36,16 @@ const titleCase = (text: string) =>
 const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestion & { match: string }> }> = {
   VTN_SALES_REPS: {
     heading: 'Sales Reps',
-    entries: () =>
-      REPS.map((r) => ({
+    entries: () => [
+      ...REPS.map((r) => ({
         keyword: r.repCode,
         description: titleCase(r.name),
-        runString: r.repCode,
-        match: `${r.repCode} ${r.name}`,
+        runString: `${r.uuid} ${r.repCode}`,
+        match: `${r.repCode} ${r.name} ${r.repTypeDescription}`,
       })),
+      // team entries whose run strings name no single rep
+      ...REP_TEAMS.map((t) => ({ ...t, match: `${t.keyword} ${t.description}` })),
+    ],
   },
   VTN_SALES_CONTACTS: {
     heading: 'Contacts',
@@ -127,6 +132,17 @@ for (const [name, records] of Object.entries(NEWS_RECORDS)) {
   };
 }
 
+/** Rep entries that lead to no one rep: a leading "*", digits then "*", a leading letter. */
+const REP_TEAMS = [
+  { keyword: 'NEFI', description: 'Team North East', runString: '*NEFI' },
+  { keyword: 'EUEQ', description: 'Team Europe', runString: `${REPS[0].uuid}*EUEQ` },
+  { keyword: 'CMDT', description: 'Team Commodities', runString: `CMDT ${REPS[2].uuid}` },
+];
+/** Queries answered with fewer `numRecords` than records sent. */
+const SHORT_COUNTS: Record<string, number> = { SALE: 2 };
+/** A query whose choice the directory cannot show. */
+const GHOST_QUERY = 'GHOST';
+
 const DEFAULT_MAX = 25;
 
 export default defineService({
@@ -154,9 +170,16 @@ export default defineService({
       const record = found
         .slice(0, max)
         .map(({ keyword, description, runString }) => ({ keyword, description, runString }));
+      const upper = query.trim().toUpperCase();
+      if (fields.context === 'VTN_SALES_REPS' && upper === GHOST_QUERY)
+        record.push(
+          { keyword: 'GHOST', description: 'Departed Rep', runString: `${FAILING_LOOKUP_UUID}` },
+          { keyword: 'SHADE', description: 'Departed Rep', runString: '4567' },
+        );
+      const numRecords = Object.hasOwn(SHORT_COUNTS, upper) ? SHORT_COUNTS[upper] : record.length;
       return {
         autocompleteResults: {
-          autocompleteResult: [{ heading: context.heading, more: found.length > max, record }],
+          autocompleteResult: [{ heading: context.heading, more: found.length > max, numRecords, record }],
         },
       };
     },

@@ -136,7 +136,9 @@ describe('autocompleteRequest, service-desk contexts', () => {
     expect(
       await b.answer(305, 'autocompleteRequest', { context: 'VTN_SALES_REPS', queryString: '' }),
     ).toEqual({
-      autocompleteResults: { autocompleteResult: [{ heading: 'Sales Reps', more: false, record: [] }] },
+      autocompleteResults: {
+        autocompleteResult: [{ heading: 'Sales Reps', more: false, numRecords: 0, record: [] }],
+      },
     });
   });
 });
