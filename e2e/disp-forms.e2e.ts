@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
+import { button, goBack, openQueue, openRecord, section } from '#e2e/dispHost.testkit.ts';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
-  back,
   closeMessage,
   demoBackend,
   dialog,
@@ -9,43 +9,15 @@ import {
   openHost,
   requestsNamed,
   setOnline,
-  settled,
   title,
   topAfter,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
 
-const button = (frame: Frame, name: string) =>
-  frame.locator('#content').getByRole('button', { name, exact: true });
-/** A tappable section of the record, by its heading. */
-const section = (record: Frame, heading: string) =>
-  record
-    .locator('#content > div.clickable')
-    .filter({ has: record.getByRole('heading', { name: heading, exact: true }) });
-
-async function goBack(page: Page, count: number): Promise<Frame> {
-  await back(page).click();
-  return topAfter(page, count);
-}
-
-async function openQueue(page: Page): Promise<Frame> {
-  const queue = await typeCommand(page, 'DISP');
-  await expect(title(page)).toHaveText('Queue');
-  await settled(page);
-  return queue;
-}
-
+/** Opens a row of the queue's menu. */
 async function menuRow(page: Page, queue: Frame, row: string): Promise<Frame> {
   await page.getByRole('button', { name: 'LIST' }).click();
   await queue.locator('#menu').getByText(row, { exact: true }).click();
   return topAfter(page, 3);
-}
-
-async function openRecord(page: Page, ediNum: number): Promise<Frame> {
-  await typeCommand(page, `DISP ${ediNum}`);
-  const record = await topAfter(page, 3);
-  await expect(title(page)).toHaveText(`DISP ${ediNum}`);
-  return record;
 }
 
 test('DISP Search: results from the demo back end, more pages, an entry opening its record', async ({
@@ -228,4 +200,33 @@ test('DISP problem form: an install item added and removed on the server, shown 
   });
   await goBack(page, 3);
   await expect(section(record, 'Problem')).toContainText('Dual screen');
+});
+
+test('DISP problem form, service face: a problem and its solution browsed, saved and shown on the record', async ({
+  page,
+}) => {
+  await openHost(page);
+  const record = await openRecord(page, 456);
+  await section(record, 'Problem').click();
+  const form = await topAfter(page, 4);
+  await expect(form.locator('#content h3')).toHaveText('Update Problem/Solution');
+  await expect(form.locator('#problem_id')).toHaveValue('P305');
+  await button(form, 'Browse Problem').click();
+  const browser = await topAfter(page, 5);
+  await browser
+    .locator('#content div[id^="row_"]')
+    .filter({ hasText: 'Hardware' })
+    .getByRole('button', { name: '+' })
+    .click();
+  await browser.getByText('Keyboard failure', { exact: true }).click();
+  await browser.getByText('Replaced keyboard', { exact: true }).click();
+  await expect(frames(page)).toHaveCount(4);
+  await expect(form.locator('#problem_id')).toHaveValue('P110');
+  await expect(form.locator('#problem_desc')).toHaveText('Keyboard failure');
+  await expect(form.locator('#solution_id')).toHaveValue('S11');
+  await expect(form.locator('#solution_desc')).toHaveText('Replaced keyboard');
+  await button(form, 'Save').click();
+  await closeMessage(page, 'Problem/Solution successfully updated.');
+  await topAfter(page, 3);
+  await expect(section(record, 'Problem')).toContainText('Keyboard failure');
 });

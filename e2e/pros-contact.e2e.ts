@@ -88,7 +88,8 @@ test.describe('on a touch screen', () => {
     await expect(noteRows(contact)).toHaveCount(20);
     expect((await lastBody(page, 'GetCallNoteListRequest')).PageInfo).toMatchObject({ PageNum: 2 });
     await contact.locator('#tab3').evaluate((el) => el.scrollTo(0, 0));
-    await atRest(contact);
+    // the engine drops taps for a while after a scroll: its throttled last call, then its block
+    await settle(contact, 300);
 
     const sort = await pushed(page, 3, () => contact.locator('#sortName').click());
     await expect(title(page)).toHaveText('Sort call notes');

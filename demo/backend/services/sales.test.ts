@@ -228,7 +228,7 @@ describe('autocomplete and presence', () => {
     [
       'VTN_SALES_CONTACTS',
       'nia',
-      { keyword: 'Nia Okoro', description: 'Harbor Funds', runString: 'PROS 3 979 12' },
+      { keyword: 'Nia Okoro', description: 'Harbor Funds', runString: '{"ProspectNum":979,"ContactNum":12}' },
     ],
     [
       'VTN_SALES_PROSPECTS_RELEVANCE',

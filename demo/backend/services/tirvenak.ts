@@ -50,7 +50,7 @@ const CONTEXTS: Record<string, { heading: string; entries: () => Array<Suggestio
         return {
           keyword: name,
           description: firm,
-          runString: `PROS 3 ${c.prospectNumber} ${c.contactNumber}`,
+          runString: JSON.stringify({ ProspectNum: c.prospectNumber, ContactNum: c.contactNumber }),
           match: name,
         };
       }),

@@ -5,9 +5,8 @@
  */
 import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
+import { demoReply, mountBuilderPage } from '#orvi/testing/builderPage.testkit.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
-import { createURIParser } from '#zorv-util/uri-parser.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import orusvc from '#demo/backend/services/orusvc.ts';
 import vutrasvc from '#demo/backend/services/vutrasvc.ts';
@@ -65,10 +64,7 @@ export function useDispTestPage(): DispTestPage {
     if (typeof c === 'function') return { reply: c(envelope.requestData[name]) };
     if (c && 'failure' in c) return { status: 502, cause: c.failure };
     if (c) return { reply: c.reply };
-    const got = await backend.handle(envelope, 'unit', { ...user });
-    return 'response' in got.body
-      ? { response: got.body.response }
-      : { status: got.status, cause: got.body.cause };
+    return demoReply(backend, envelope, { ...user });
   };
   const page = useOrviTestPage({ reply: answer });
   let state: Omit<DispTestPage, 'page' | 'user' | 'can' | 'uncan'> | undefined;
@@ -82,16 +78,8 @@ export function useDispTestPage(): DispTestPage {
       ]),
     );
     Object.assign(user, { uuid: 12345678, name: 'Demo User' });
-    const drawers = document.createElement('div');
-    drawers.className = 'pdr-drawers';
-    const menu = document.createElement('div');
-    menu.id = 'menu';
-    drawers.append(menu);
-    const content = document.createElement('div');
-    content.id = 'content';
-    document.body.append(drawers, content);
     const zorv = page.zorv;
-    zorv.WebUtils.URIParser = createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
+    mountBuilderPage(zorv);
     const orvi = page.superset();
     const Disp = createDisp(orvi);
     const env: DispPageEnv = {

@@ -24,6 +24,8 @@ describe('ETA page', () => {
   it.each([
     // opened at 23:50 local it starts the next day at 0:05; west of UTC that is the day after in UTC too
     ['America/New_York', [2026, 11, 14, 23, 50], '12/15/2026', '0:05', [20261215, 5, 5]],
+    // a late evening west of UTC goes out with the next day
+    ['America/New_York', [2026, 11, 14, 21, 0], '12/14/2026', '21:15', [20261215, 2, 15]],
     // early morning east of UTC goes out with the day before
     ['Asia/Tokyo', [2026, 11, 15, 8, 0], '12/15/2026', '8:15', [20261214, 23, 15]],
   ] as const)(

@@ -8,8 +8,12 @@ import { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import type { OrviWithForms } from '#orvi/orvi-ui-core/attachForms.ts';
 import { useOrviTestPage, type CannedReply, type OrviTestPage } from '#orvi/testing/orviTestPage.testkit.ts';
-import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
-import { createURIParser } from '#zorv-util/uri-parser.ts';
+import {
+  builderPageReaders,
+  demoReply,
+  mountBuilderPage,
+  type BuilderPageReaders,
+} from '#orvi/testing/builderPage.testkit.ts';
 import { DemoBackend } from '#demo/backend/backend.ts';
 import kolmasvc from '#demo/backend/services/kolmasvc.ts';
 import pelldir from '#demo/backend/services/pelldir.ts';
@@ -26,25 +30,15 @@ export interface PickerCall {
   cancel(): void;
 }
 
-export interface GurfTestPage {
+export interface GurfTestPage extends BuilderPageReaders {
   page: OrviTestPage;
   orvi: OrviSuperset;
   env: GurfEnv;
   /** The superset build with the form classes, for the search page. */
   forms(): OrviWithForms<OrviSuperset>;
   can(request: string, canned: Canned): void;
-  /** The records sent under a request name (inside the doubled name), oldest first. */
-  sent(request: string): Array<Record<string, unknown>>;
-  sentNames(): string[];
-  pushes(): Array<{ webpage: string; data: unknown }>;
   /** The pickers opened, oldest first. */
   pickers: PickerCall[];
-  coverAndReturn(): Promise<void>;
-  content(): HTMLElement;
-  /** The texts of the content's rows (each row's parts joined by " | "). */
-  rows(): string[];
-  button(text: string): HTMLButtonElement;
-  settle(): Promise<void>;
 }
 
 const backendOf = () =>
@@ -64,10 +58,7 @@ export function useGurfTestPage(): GurfTestPage {
     const c = canned.get(name);
     if (typeof c === 'function') return { reply: c(envelope.requestData[name]) };
     if (c) return { reply: c.reply };
-    const got = await backend.handle(envelope, 'unit', { uuid: 12345678, name: 'Demo User' });
-    return 'response' in got.body
-      ? { response: got.body.response }
-      : { status: got.status, cause: got.body.cause };
+    return demoReply(backend, envelope);
   };
   const page = useOrviTestPage({ pkg: 'gurf', appIds: [307, 381], reply: answer });
   let state: Omit<GurfTestPage, 'page' | 'can'> | undefined;
@@ -75,18 +66,11 @@ export function useGurfTestPage(): GurfTestPage {
   beforeEach(() => {
     canned.clear();
     backend = backendOf();
-    const drawers = document.createElement('div');
-    drawers.className = 'pdr-drawers';
-    const menu = document.createElement('div');
-    menu.id = 'menu';
-    drawers.append(menu);
-    const content = document.createElement('div');
-    content.id = 'content';
+    const zorv = page.zorv;
+    mountBuilderPage(zorv);
     const body = document.createElement('div');
     body.id = 'body';
-    document.body.append(drawers, content, body);
-    const zorv = page.zorv;
-    zorv.WebUtils.URIParser = createURIParser(zorv, PhoneNumberParser.phone_number_regexps);
+    document.body.append(body);
     const orvi = page.superset();
     const pickers: PickerCall[] = [];
     const env: GurfEnv = {
@@ -105,48 +89,14 @@ export function useGurfTestPage(): GurfTestPage {
         },
       },
     };
-    const log = () => page.requests();
     state = {
       orvi,
       env,
       pickers,
       forms: () => page.forms('superset'),
-      sent: (name) =>
-        log()
-          .filter((r) => r.request === name)
-          .map((r) => {
-            const body = r.body as Record<string, unknown>;
-            return (body?.[name] ?? body) as Record<string, unknown>;
-          }),
-      sentNames: () => log().map((r) => r.request),
-      pushes: () =>
-        (page.harness.app.pushes as Array<{ webpage: string; data: unknown }>).map((p) => ({
-          webpage: p.webpage,
-          data: p.data,
-        })),
-      async coverAndReturn() {
-        zorv.lifecycle.fireViewWillDisappear();
-        zorv.lifecycle.fireViewWillAppear();
-        await page.settle();
-      },
-      content: () => document.getElementById('content') as HTMLElement,
-      rows: () =>
-        Array.from(
-          document.querySelectorAll('#content [id^="row_"], #content [id^="clickable_row_"]'),
-          (row) =>
-            Array.from(row.children, (c) =>
-              c instanceof HTMLSelectElement
-                ? `<${c.selectedOptions[0]?.text ?? ''}>`
-                : (c.textContent ?? ''),
-            )
-              .filter((t) => t !== '')
-              .join(' | '),
-        ),
-      button: (text) =>
-        Array.from(document.querySelectorAll<HTMLButtonElement>('#content button')).find(
-          (b) => b.textContent === text,
-        )!,
-      settle: () => page.settle(),
+      ...builderPageReaders(page, (c) =>
+        c instanceof HTMLSelectElement ? `<${c.selectedOptions[0]?.text ?? ''}>` : (c.textContent ?? ''),
+      ),
     };
   });
 

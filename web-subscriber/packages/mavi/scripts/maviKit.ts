@@ -1,7 +1,7 @@
-/** The kit of `mavi`'s suites: its surroundings, the page's window and its plain list builder. */
-import { makeSuiteKit } from '#packages/test/scripts/suites/suiteKit.ts';
+/** The kit of `mavi`'s suites: its surroundings, the page's window, its plain list and element builders. */
+import { makeSuiteKit, plainElement } from '#packages/test/scripts/suites/suiteKit.ts';
 import { ListGenerator } from './ListGenerator.ts';
 import { maviEnv } from './maviEnv.ts';
 
 /** `mavi`'s suite kit. */
-export const maviKit = makeSuiteKit(maviEnv, 'mavi', window, ListGenerator);
+export const maviKit = makeSuiteKit(maviEnv, 'mavi', window, ListGenerator, plainElement);

@@ -4,15 +4,29 @@
  * suggestions only. Typing searches after a quiet time; a reply to a query that was replaced
  * meanwhile is dropped. A chosen record is the pop data; leaving without a choice pops {}.
  */
-import { html, setHtml, type SafeHtml } from '#platform/dom';
+import { html, type SafeHtml } from '#platform/dom';
 import { debounce } from 'es-toolkit';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import { func, isRecord, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import {
+  drawTemplate,
+  func,
+  isRecord,
+  keepForms,
+  pageData,
+  tag,
+  util,
+  type Rec,
+} from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
-import { resultTemplate, type ChooserView, type ResultList } from './chooserTemplates.ts';
+import {
+  defineResultTemplate,
+  RESULT_TEMPLATE,
+  type ChooserView,
+  type ResultList,
+} from './chooserTemplates.ts';
 
 const SHOWING = 'showing';
 const DEFAULT_DELAY = 500;
@@ -108,6 +122,7 @@ export function defineChooserPage(
   isIOS: () => boolean = () => document.body.classList.contains('ios'),
 ): void {
   let preview = false;
+  defineResultTemplate();
 
   link.templates.define('#initialize', {
     code: (bound) => {
@@ -141,7 +156,7 @@ export function defineChooserPage(
       };
       const show = (list: ResultList) => {
         const area = document.getElementById('resultList');
-        if (area) setHtml(area, resultTemplate(list, view));
+        if (area) drawTemplate(area, RESULT_TEMPLATE, { list, view });
       };
       const made = makeSearch(data, suggestions, show);
       preview = made.preview;

@@ -4,6 +4,7 @@
  * otherwise "No results" and the suggestions.
  */
 import { html, isSafeHtml, type SafeHtml } from '#platform/dom';
+import { link } from '#packages/si-shared/js/link/index.ts';
 import { tag, type Rec } from '../pages/salesPage.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 
@@ -66,4 +67,17 @@ export function resultTemplate(list: ResultList, view: ChooserView): SafeHtml {
   }
   return html`${suggestedOnly ? '' : html`<div class="pros-row pros-refine" data-taplink="${REFINE}">${T.noResults}</div>`}
     ${view.suggestions.length > 0 ? rows(view.suggestions, view, suggestedOnly ? undefined : view.suggestedTitle) : ''}`;
+}
+
+/** The selector the result template is registered under. */
+export const RESULT_TEMPLATE = '#result-template';
+
+/** Registers the result template with the engine. */
+export function defineResultTemplate(): void {
+  link.templates.define(RESULT_TEMPLATE, {
+    render: (bound) => {
+      const { list, view } = bound() as { list: ResultList; view: ChooserView };
+      return resultTemplate(list, view);
+    },
+  });
 }

@@ -1,6 +1,7 @@
 /** The call-note list and draft templates of the contact page, one for every page of notes. */
 import { html, type SafeHtml } from '#platform/dom';
 import { dateOrNa, nameCase, textOf } from '../pages/displayRules.ts';
+import { link } from '#packages/si-shared/js/link/index.ts';
 import { tag, util, type Rec } from '../pages/salesPage.ts';
 import { getFilterName, getSortName } from './callNoteOptions.ts';
 import { ContactTexts as T } from './contactTexts.ts';
@@ -64,4 +65,16 @@ export function draftTemplate(d: Rec): SafeHtml {
     <div class="pros-row"><span class="pros-left"><i class="material-icons pros-red">warning</i>Updated: ${formatSqlDate(d.UpdateDateTime)}</span><span class="pros-right pros-red">${T.draft}</span></div>
     <div class="pros-note-text">${textOf(d.Notes)}</div>
   </div>`;
+}
+
+/** The selectors the list and draft templates are registered under. */
+export const CALLNOTE_LIST_TEMPLATE = '#callnote-list-template';
+export const DRAFT_TEMPLATE = '#draft-template';
+
+/** Registers the list and draft templates with the engine. */
+export function defineCallNoteTemplates(): void {
+  link.templates.define(CALLNOTE_LIST_TEMPLATE, {
+    render: (bound) => callNoteListTemplate(bound() as NotePageData),
+  });
+  link.templates.define(DRAFT_TEMPLATE, { render: (bound) => draftTemplate(bound() as Rec) });
 }

@@ -3,12 +3,12 @@
  * further pages, the open draft, and the options a sort or filter page hands back. A page or a
  * draft that arrives before its area exists is held in the page store and drawn with the area.
  */
-import { setHtml } from '#platform/dom';
 import { CacheOp } from '#packages/si-shared/js/libs/io/caches.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
 import {
   byId,
   call,
+  drawTemplate,
   enable,
   io,
   isRecord,
@@ -17,11 +17,11 @@ import {
   longToast,
   pageData,
   pageStore,
-  paging,
+  startFirstPage,
   type Rec,
 } from '../pages/salesPage.ts';
 import { applyPreference, mergePopped } from './callNoteOptions.ts';
-import { callNoteListTemplate, draftTemplate, type NotePage } from './callNoteTemplates.ts';
+import { CALLNOTE_LIST_TEMPLATE, DRAFT_TEMPLATE, type NotePage } from './callNoteTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
 
 const options = (): Rec => pageData().callnoteOptions as Rec;
@@ -37,7 +37,7 @@ export function drawFirstPage(page: NotePage): void {
     pageStore().callNoteList = page;
     return;
   }
-  setHtml(area, callNoteListTemplate({ page, options: options() }));
+  drawTemplate(area, CALLNOTE_LIST_TEMPLATE, { page, options: options() });
   area.classList.remove(LOADING);
   enable('tab3Button');
   delete pageStore().callNoteList;
@@ -58,17 +58,17 @@ function drawDraft(draft: Rec): void {
     return;
   }
   delete pageStore().draftList;
-  setHtml(area, draftTemplate(draft));
+  drawTemplate(area, DRAFT_TEMPLATE, draft);
 }
 
 /** Searches the first page with the options in force. */
 export function searchCallNotes(): void {
   byId('callNoteList')?.classList.add(LOADING);
-  delete paging().callNoteList;
+  const isNewest = startFirstPage('callNoteList');
   call(
     'GetCallNoteListRequest',
     ReplyPaths.callNotes,
-    (page) => drawFirstPage(pageOf(page)),
+    (page) => isNewest() && drawFirstPage(pageOf(page)),
     T.callNotesFailed,
   );
 }
@@ -87,10 +87,11 @@ export function moreCallNotes(row?: unknown): void {
     flag: 'callNoteList',
     service: 'GetCallNoteListRequest',
     path: ReplyPaths.callNotes,
-    render: (reply) => {
+    template: CALLNOTE_LIST_TEMPLATE,
+    data: (reply) => {
       const info = options().PageInfo as Rec;
       setOptions({ ...options(), PageInfo: { ...info, PageNum: Number(info.PageNum ?? 1) + 1 } });
-      return callNoteListTemplate({ page: pageOf(reply), options: options() });
+      return { page: pageOf(reply), options: options() };
     },
     failure: (target) => () => {
       target.classList.remove(LOADING);

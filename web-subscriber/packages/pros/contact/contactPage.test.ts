@@ -123,6 +123,7 @@ describe('orders of arrival', () => {
     expect(textOfId('prosGeneral')).toContain('Harbor & Co (Active)');
     expect(isReady()).toBe(true);
     expect(page.log).toHaveBeenCalledWith('store refused the contact copy');
+    expect(page.log).toHaveBeenCalledWith('store refused the prospect copy');
     expect(dialogs()).toEqual([]);
   });
 

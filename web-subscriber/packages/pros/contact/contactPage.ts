@@ -32,6 +32,7 @@ import {
 } from '../pages/salesPage.ts';
 import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNotesTab.ts';
 import { getFilterName, getSortName, startingOptions } from './callNoteOptions.ts';
+import { defineCallNoteTemplates } from './callNoteTemplates.ts';
 import { coverageTemplate, headerTemplate, infoTemplate, prospectBlockTemplate } from './contactTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
 
@@ -153,6 +154,7 @@ const draftButton = () =>
 /** Registers the page's templates with the engine. */
 export function defineContactPage(): void {
   let state: DrawState | undefined;
+  defineCallNoteTemplates();
 
   link.templates.define('#initialize', {
     code: (bound) => {

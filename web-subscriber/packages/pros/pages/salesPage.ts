@@ -2,7 +2,7 @@
  * What the template pages of the prospects package share: typed views of the engine's
  * libraries, the tag writer and the tab strip with its swipe input.
  */
-import { appendHtml, html, type SafeHtml } from '#platform/dom';
+import { html, type SafeHtml } from '#platform/dom';
 import { isRecord } from '#packages/si-shared/js/link/values.ts';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { Tag } from '#packages/si-shared/js/link/index.ts';
@@ -143,30 +143,57 @@ export const byId = (id: string): HTMLElement | null => document.getElementById(
 export const LOADING = 'loading';
 
 /**
+ * Draws a registered template into an element, compiled once; an empty result empties the
+ * element. With `type` "more" the element is replaced by the result (removed when empty).
+ */
+export function drawTemplate(target: HTMLElement, template: string, data: unknown, type?: 'more'): void {
+  if (link.render([target], { template, cache: 1, ...(type ? { type } : {}) }, data)) return;
+  if (type === 'more') target.remove();
+  else target.replaceChildren();
+}
+
+/** How many first pages of each list were asked for: a next page answers only its own list. */
+const firstPages = new Map<string, number>();
+
+/**
+ * Before a first page of a list is asked for: its paging flag cleared, older pages void. Answers
+ * whether this first page is still the newest asked for, so a late older reply is not drawn.
+ */
+export function startFirstPage(flag: string): () => boolean {
+  delete paging()[flag];
+  const asked = (firstPages.get(flag) ?? 0) + 1;
+  firstPages.set(flag, asked);
+  return () => firstPages.get(flag) === asked;
+}
+
+/**
  * The next page of a list in place of its load-more row: one request at a time (the row's
- * loading mark), the request's paging flag set, the new rows (and a new row) drawn over the old
- * one. The failure specification gets the row, so it can make it ready again.
+ * loading mark), the request's paging flag set, the page's template drawn over the row (ending
+ * with a new row while more exist); a reply after a new first page was asked for is dropped. The
+ * failure specification gets the row, so it can make it ready again.
  */
 export function loadNextPage(spec: {
   row: HTMLElement | null;
   flag: string;
   service: string;
   path: unknown;
-  render: (reply: unknown) => SafeHtml;
+  template: string;
+  data: (reply: unknown) => unknown;
   failure: (row: HTMLElement) => FailureSpec;
   after?: () => void;
 }): void {
   const { row } = spec;
   if (!row || row.classList.contains(LOADING)) return;
   row.classList.add(LOADING);
+  const asked = firstPages.get(spec.flag);
   paging()[spec.flag] = true;
   call(
     spec.service,
     spec.path,
     (reply) => {
-      const holder = document.createElement('div');
-      appendHtml(holder, spec.render(reply));
-      row.replaceWith(...Array.from(holder.childNodes));
+      // a first page asked for meanwhile starts the list again: this page belongs to the old one
+      if (firstPages.get(spec.flag) !== asked) return;
+      drawTemplate(row, spec.template, spec.data(reply), 'more');
       spec.after?.();
     },
     spec.failure(row),

@@ -67,6 +67,12 @@ describe('identity', () => {
       'PROS 2 5501',
       5501,
     ],
+    [
+      'the window name behind an empty command line',
+      { commandLine: ' ', data: { prospectInfo: { prospectId: 1 } } },
+      'PROS 2 5502',
+      5502,
+    ],
     ['the pushed record otherwise', { data: { prospectInfo: { prospectId: 1, contactNum: 9 } } }, 'other', 1],
   ])('%s names the prospect', async (_name, params, windowName, expected) => {
     await open(params, windowName);
@@ -76,6 +82,15 @@ describe('identity', () => {
       query: '*',
       inPageInfo: { pageNum: 1, recsPerPage: 25 },
     });
+  });
+
+  it('development mode opens the sample prospect, a demo record', async () => {
+    page = await openPage(
+      async () => (await import('./prospectPage.ts')).defineProspectPage,
+      {},
+      { debug: true },
+    );
+    expect(page.container.bodyOf(PROSPECT)).toMatchObject({ ProspectNumber: 979 });
   });
 
   it('without any: "No prospect provided", nothing sent', async () => {
@@ -113,6 +128,20 @@ describe('identity', () => {
     page.container.answer(PROSPECT, prospectReply({}));
     await flush();
     expect(dialogs()).toEqual(['No prospect found']);
+  });
+
+  it('an online record is drawn although the store refuses its copy; the refusal is logged', async () => {
+    page = await openPage(
+      async () => (await import('./prospectPage.ts')).defineProspectPage,
+      { commandLine: 'PROS 2 979' },
+      { debug: true, seed: (c) => void (c.store.refuseSaves = true) },
+    );
+    page.container.answer(PROSPECT, prospectReply(prospect()));
+    await flush();
+    expect(textOfId('prosName')).toBe('Harbor Funds (Active)');
+    expect(document.getElementById('tab2Button')!.classList.contains('disabled')).toBe(false);
+    expect(page.log).toHaveBeenCalledWith('store refused the prospect copy');
+    expect(dialogs()).toEqual([]);
   });
 });
 
@@ -185,6 +214,30 @@ describe('people search', () => {
     await flush();
     expect(document.querySelectorAll('.pros-person')).toHaveLength(3);
     expect(document.getElementById('loadMorePeople')).toBeNull();
+  });
+
+  it('a reply to an older query arriving after the newer one is not drawn', async () => {
+    await openOnline();
+    funcs().search_people_immediate(undefined, 'smi');
+    funcs().search_people_immediate(undefined, 'smith');
+    const newest = page.container.requests.filter((r) => PEOPLE in r.envelope.requestData).at(-1)!;
+    newest.ok?.({ response: JSON.stringify(peopleReply([person(8, { lastName: 'SMITH' })])) });
+    page.container.answer(PEOPLE, peopleReply([person(8), person(9)]));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(1);
+    expect(textOfId('peopleList')).toContain('SMITH');
+  });
+
+  it('a next page answering after a new search is dropped; the new list pages on from its page 1', async () => {
+    await openOnline();
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    funcs().search_people_immediate(undefined, 'lena');
+    page.container.answer(PEOPLE, peopleReply([person(7)], 2, true));
+    page.container.answer(PEOPLE, peopleReply([person(4), person(5)], 1, true));
+    await flush();
+    expect(document.querySelectorAll('.pros-person')).toHaveLength(2);
+    funcs().more_people(document.getElementById('loadMorePeople'));
+    expect(page.container.bodyOf(PEOPLE)).toMatchObject({ query: 'lena', inPageInfo: { pageNum: 2 } });
   });
 
   it.each([

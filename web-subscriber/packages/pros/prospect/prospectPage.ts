@@ -21,13 +21,14 @@ import {
   loadNextPage,
   bindTabbedPage,
   call,
+  drawTemplate,
   enable,
   func,
   io,
   lookUpPresence,
   pageData,
   pageStore,
-  paging,
+  startFirstPage,
   tabbedCanvas,
   type Rec,
 } from '../pages/salesPage.ts';
@@ -35,7 +36,8 @@ import {
   coverageTemplate,
   headerText,
   infoTemplate,
-  peopleListTemplate,
+  definePeopleTemplates,
+  PEOPLE_LIST_TEMPLATE,
   peopleTabTemplate,
   type PeoplePage,
 } from './prospectTemplates.ts';
@@ -90,7 +92,7 @@ function drawPeople(page: PeoplePage): void {
     pageStore().peopleList = page;
     return;
   }
-  setHtml(area, peopleListTemplate(page, pageData().sortName));
+  drawTemplate(area, PEOPLE_LIST_TEMPLATE, { page, sortName: pageData().sortName });
   enable('tab3Button');
   delete pageStore().peopleList;
   lookUpPresence(area);
@@ -112,11 +114,11 @@ function searchPeople(state: ProspectState, given?: unknown): void {
   state.lastQuery = query;
   options().query = query;
   pageInfo().pageNum = 1;
-  delete paging().peopleList;
+  const isNewest = startFirstPage('peopleList');
   call(
     'getProspectPeopleSearchResults',
     ReplyPaths.people,
-    (page) => drawPeople(peopleOf(page)),
+    (page) => isNewest() && drawPeople(peopleOf(page)),
     T.serverError,
   );
 }
@@ -127,9 +129,10 @@ function morePeople(row?: unknown): void {
     flag: 'peopleList',
     service: 'getProspectPeopleSearchResults',
     path: ReplyPaths.people,
-    render: (reply) => {
+    template: PEOPLE_LIST_TEMPLATE,
+    data: (reply) => {
       pageInfo().pageNum = Number(pageInfo().pageNum ?? 1) + 1;
-      return peopleListTemplate(peopleOf(reply), pageData().sortName);
+      return { page: peopleOf(reply), sortName: pageData().sortName };
     },
     // the row stays loading until the service notice clears it
     failure: () => T.serverError,
@@ -197,6 +200,7 @@ function loadSources(state: ProspectState): void {
 /** Registers the page's templates with the engine. */
 export function defineProspectPage(windowName: () => string = () => window.name): void {
   let state: ProspectState | undefined;
+  definePeopleTemplates();
 
   link.templates.define('#initialize', {
     code: (bound) => {
@@ -218,7 +222,7 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       loader.load('io', ['prospectInfoCache']);
       func('track')();
       const line = link('env').commandLine;
-      const fromLine = prospectOfLine(typeof line === 'string' ? line : windowName());
+      const fromLine = prospectOfLine(typeof line === 'string' && line.trim() !== '' ? line : windowName());
       const data = pageData();
       if (fromLine) data.prospectInfo = fromLine;
       else if (isDevelopmentMode() && !isRecord(data.prospectInfo))

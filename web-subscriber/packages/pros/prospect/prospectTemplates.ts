@@ -1,6 +1,7 @@
 /** The prospect page's text templates: Info, Product Coverage, the People tab and its list. */
 import { html, type SafeHtml } from '#platform/dom';
 import { addressLines, dateOrNa, has, mapLink, nameCase, telLink, textOf } from '../pages/displayRules.ts';
+import { link } from '#packages/si-shared/js/link/index.ts';
 import { tag, util, type Rec } from '../pages/salesPage.ts';
 import { dot } from '../contact/contactTemplates.ts';
 import { ProspectTexts as T } from './prospectTexts.ts';
@@ -126,4 +127,23 @@ export function peopleListTemplate(page: PeoplePage, sortName: unknown): SafeHtm
     ${page.map(personRow)}
     ${isFirst && page.length === 0 ? html`<div class="pros-empty">${T.noResults}</div>` : ''}
     ${info.moreRecs ? html`<div id="loadMorePeople" class="pros-more" data-taplink="${tag({ func: 'more_people' })}">${T.loadMore}</div>` : ''}`;
+}
+
+/** What the people list template is rendered with. */
+export interface PeoplePageData {
+  page: PeoplePage;
+  sortName: unknown;
+}
+
+/** The selector the people list template is registered under. */
+export const PEOPLE_LIST_TEMPLATE = '#people-list-template';
+
+/** Registers the people list template with the engine. */
+export function definePeopleTemplates(): void {
+  link.templates.define(PEOPLE_LIST_TEMPLATE, {
+    render: (bound) => {
+      const { page, sortName } = bound() as PeoplePageData;
+      return peopleListTemplate(page, sortName);
+    },
+  });
 }

@@ -125,7 +125,8 @@ export function createActionsSuite(env: SuiteEnv): TestSuite {
       setTimeout(() => navigation.pushPage('index.html', data), 3000);
     },
     testClearActionItems() {
-      for (const name of Object.keys(actions.types)) add({ actionType: name, text: name }, null, null);
+      for (const [name, type] of Object.entries(actions.types))
+        add({ actionType: type, text: name }, null, null);
       for (const text of ['Action 1', 'Action 2', 'Action 3']) add({ text }, null, null);
       setTimeout(() => actions.clearActionItems(), 5000);
     },

@@ -2,8 +2,8 @@
  * Suite "handlers": the sample text goes through the link recogniser on "Parse and Bind"; its
  * output fills the result panel and every tagged span is bound to the container's URI handler.
  * The text area can be edited, so the output is sanitized before it becomes markup: only the
- * recogniser's spans (with `type` and class) and line breaks stay. The screen is built with plain
- * document calls, as `mavi` builds its pages.
+ * recogniser's spans (with `type` and class) and line breaks stay. The screen is built with the
+ * package's element builder: `platform/dom` in `test`, plain document calls in `mavi`.
  */
 import { setHtml, type SafeHtml } from '#platform/dom';
 import { purifyHtml } from '#platform/dom/purify.ts';
@@ -28,27 +28,28 @@ export function createHandlersSuite(kit: SuiteKit): Suite {
   return {
     testURITextHandler() {
       const doc = kit.win.document;
-      const make = <K extends keyof HTMLElementTagNameMap>(tag: K, id: string, style: string) => {
-        const node = doc.createElement(tag);
-        if (id) node.id = id;
-        node.className = 'centre';
-        node.style.cssText = style;
-        return node;
-      };
-      const sample = make('div', '', 'width:80%');
-      const before = make('textarea', 'before', 'display:block;resize:none;width:100%');
-      before.rows = 8;
+      const make = <K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string>) =>
+        kit.element(doc, tag, { class: 'centre', ...attrs });
+      const before = make('textarea', {
+        id: 'before',
+        rows: '8',
+        style: 'display:block;resize:none;width:100%',
+      });
       before.value = URI_SAMPLE_TEXT;
+      const sample = make('div', { style: 'width:80%' });
       sample.append(before);
       // `test` draws the kit's inline button as a link, `mavi` a plain button
-      const button = kit.pkg === 'test' ? make('a', '', 'width:40%') : make('button', '', 'width:40%');
-      if (button instanceof HTMLAnchorElement) {
-        button.href = '#';
-        button.classList.add('ui-btn', 'ui-btn-inline');
-        button.dataset.role = 'button';
-      } else button.type = 'button';
+      const button =
+        kit.pkg === 'test'
+          ? make('a', {
+              href: '#',
+              class: 'centre ui-btn ui-btn-inline',
+              'data-role': 'button',
+              style: 'width:40%',
+            })
+          : make('button', { type: 'button', style: 'width:40%' });
       button.textContent = 'Parse and Bind';
-      const after = make('div', 'after', 'width:80%');
+      const after = make('div', { id: 'after', style: 'width:80%' });
 
       button.addEventListener('click', (ev) => {
         ev.preventDefault();

@@ -5,7 +5,7 @@
 import { createZorv } from '#zorv';
 import { PhoneNumberParser } from '#zorv-util/phone-number-parser.ts';
 import { createURIParser } from '#zorv-util/uri-parser.ts';
-import type { SelfTestPackage, SuiteKit } from './suiteKit.ts';
+import { plainElement, type SelfTestPackage, type SuiteKit } from './suiteKit.ts';
 
 /** One call the SDK sent. */
 export interface SentCall {
@@ -36,6 +36,7 @@ export function suiteHarness(pkg: SelfTestPackage = 'test') {
     pkg,
     setHeading: (text) => void headings.push(text),
     drawList: (element, list, onTap) => void lists.push({ element, keys: Object.keys(list), onTap }),
+    element: plainElement,
     uriParser: () => parser,
   };
   const sent = (module: string, action: string) =>
