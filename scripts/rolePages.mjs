@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ROLE_WORDING } from './roleWording.mjs';
 
 /** Where the pages lie, from the project root. */
 export const PROS_DIR = 'web-subscriber/packages/pros';
@@ -77,28 +78,39 @@ export const ROLE_PAGES = Object.freeze([
 /** The most steps a page has: one icon pair each. */
 export const MAX_STEPS = Math.max(...ROLE_PAGES.map((p) => p.steps));
 
-const PLACEHOLDER = 'Placeholder wording';
 const TIERS = ['Core', 'Advanced'];
 
 const esc = (text) =>
   String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
+/** An item's text, its {braced} function names marked. */
+const item = (text) => esc(text).replace(/\{([^{}]+)\}/g, '<span class="cheatsheet-function">$1</span>');
+
 const icon = (n, orange) => `../img/step-${n}${orange ? '-orange' : ''}.svg`;
 
-function stepSection(page, n) {
+/** The wording of a page, checked against its step count. */
+function wordingOf(page) {
+  const wording = ROLE_WORDING[page.path];
+  if (!wording) throw new Error(`no wording for ${page.path}`);
+  if (wording.steps.length !== page.steps)
+    throw new Error(`${page.path} has ${wording.steps.length} steps of wording, not ${page.steps}`);
+  return wording;
+}
+
+const list = (items, indent) =>
+  `${indent}<ul>\n${items.map((t) => `${indent}  <li>${item(t)}</li>`).join('\n')}\n${indent}</ul>`;
+
+function stepSection([title, lead, ...tierItems], n) {
   const tiers = TIERS.map(
-    (tier, t) => `          <h4 class="cheatsheet-tier">${tier}</h4>
-          <ul>
-            <li>${PLACEHOLDER}: step ${n} item ${t + 1}, served by <span class="cheatsheet-function">FN${n}${t + 1}</span>.</li>
-          </ul>`,
+    (tier, t) => `          <h4 class="cheatsheet-tier">${tier}</h4>\n${list(tierItems[t], '          ')}`,
   ).join('\n');
   return `      <section class="cheatsheet-step" id="step${n}">
         <div class="cheatsheet-step-title${n === 1 ? ' first' : ''}">
           <img src="${icon(n, true)}" width="35" height="35" alt="" />
-          <h3>${PLACEHOLDER}: step ${n}</h3>
+          <h3>${esc(title)}</h3>
         </div>
         <div class="cheatsheet-step-attributes">
-          <p>${PLACEHOLDER}: what the ${esc(page.role)} does in step ${n}.</p>
+          <p>${esc(lead)}</p>
 ${tiers}
         </div>
         <a class="cheatsheet_internal_link cheatsheet-back" href="#top">Back to top</a>
@@ -106,20 +118,21 @@ ${tiers}
 }
 
 const CLOSING = [
-  ['player', 'Player Description', 'p'],
-  ['goals', 'Goals &amp; Objectives', 'ul'],
-  ['challenges', 'Key Challenges', 'ul'],
-  ['proposition', 'Key Selling Proposition', 'p'],
+  ['player', 'Player Description', 'description'],
+  ['goals', 'Goals &amp; Objectives', 'goals'],
+  ['challenges', 'Key Challenges', 'challenges'],
+  ['proposition', 'Key Selling Proposition', 'proposition'],
 ];
 
-function closingSection([id, heading, kind], page) {
+function closingSection([id, heading, key], wording) {
+  const text = wording[key];
   const body =
-    kind === 'p'
-      ? `<p>${PLACEHOLDER}: ${heading.toLowerCase()} of the ${esc(page.role)}.</p>`
-      : `<ul>
-          <li>${PLACEHOLDER}: first point.</li>
-          <li>${PLACEHOLDER}: second point.</li>
-        </ul>`;
+    key === 'goals' || key === 'challenges'
+      ? list(text, '        ').trimStart()
+      : [text]
+          .flat()
+          .map((t) => `<p>${esc(t)}</p>`)
+          .join('\n        ');
   return `      <section class="cheatsheet-closing" id="${id}">
         <h2>${heading}</h2>
         ${body}
@@ -129,12 +142,13 @@ function closingSection([id, heading, kind], page) {
 
 /** The HTML text of one role page. */
 export function rolePageHtml(page) {
+  const wording = wordingOf(page);
   const heading = `Solutions for the ${page.complete === false ? '' : 'Complete '}${page.role} Workflow`;
   const steps = Array.from({ length: page.steps }, (_, i) => i + 1);
   const nav = steps
     .map(
       (n) =>
-        `              <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#step${n}"><img src="${icon(n, false)}" width="35" height="35" alt="" /> ${PLACEHOLDER}: step ${n}</a></li>`,
+        `              <li class="cheatsheet_internal_link"><a class="cheatsheet_internal_link" href="#step${n}"><img src="${icon(n, false)}" width="35" height="35" alt="" /> ${esc(wording.steps[n - 1][0])}</a></li>`,
     )
     .join('\n');
   const closingNav = CLOSING.map(
@@ -156,7 +170,6 @@ export function rolePageHtml(page) {
   <body class="mkt-cheatsheet">
     <header class="cheatsheet-intro" id="top">
       <h1>${esc(heading)}</h1>
-      <p class="cheatsheet-placeholder">${PLACEHOLDER}: the texts of this page stand in for the guide's own.</p>
       <nav>
         <ul>
           <li class="cheatsheet_internal_link">
@@ -172,8 +185,8 @@ ${closingNav}
     <main>
       <section id="workflow">${workflowHeading}
       </section>
-${steps.map((n) => stepSection(page, n)).join('\n')}
-${CLOSING.map((c) => closingSection(c, page)).join('\n')}
+${wording.steps.map((step, i) => stepSection(step, i + 1)).join('\n')}
+${CLOSING.map((c) => closingSection(c, wording)).join('\n')}
     </main>
   </body>
 </html>

@@ -39,6 +39,12 @@ describe('role pages', () => {
       for (const a of doc.querySelectorAll('a.cheatsheet_internal_link'))
         expect(doc.getElementById(a.getAttribute('href')!.slice(1)), a.getAttribute('href')!).not.toBeNull();
       expect(doc.querySelector('h1')!.textContent).toMatch(/^Solutions for the .+ Workflow$/);
+      // every step names the functions serving it, and no brace of the wording is left unmatched
+      for (const step of doc.querySelectorAll('section.cheatsheet-step'))
+        expect(step.querySelectorAll('li .cheatsheet-function').length, step.id).toBeGreaterThan(0);
+      expect(doc.body.textContent).not.toMatch(/[{}]|Placeholder/);
+      for (const id of ['player', 'goals', 'challenges', 'proposition'])
+        expect(doc.querySelector(`#${id} :is(p, li)`)?.textContent?.trim(), id).toBeTruthy();
     },
   );
 });
