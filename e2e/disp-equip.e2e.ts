@@ -122,6 +122,26 @@ test('DISP equipment: a "ZOR" order shows the option list with two gray rows; it
   });
 });
 
+test('DISP equipment: "Generate Return Labels" of a "ZRX" order shows the order\u2019s pack lines', async ({
+  page,
+}) => {
+  const list = await manageShipment(page, 'DISP 123');
+  await expect(list.locator('#content')).toContainText('ZRX5100120');
+  await option(list, 'Generate Return Labels').click();
+  const labels = await topAfter(page, 5);
+  const content = labels.locator('#content');
+  await expect(content).toContainText('Shipping Contents');
+  await expect(content).toContainText('Meridian Asset Management');
+  const packs = labels.locator('.clickable').filter({ hasText: /^Dimensions/ });
+  await expect(packs).toHaveCount(1);
+  await expect(packs).toContainText('12*10*8');
+  await expect(content).toContainText('W-Unit biometric');
+  await expect(dialog(page)).toHaveCount(0);
+  expect((await requestsNamed(page, 'GetOrderPackMat')).at(-1)!.body).toMatchObject({
+    GetOrderPackMat: { VTTicketType: 'ORDN', VTTicketNumber: 4477120 },
+  });
+});
+
 test('DISP equipment: "Post Outbound" of a "ZRX" document asks for its work list', async ({ page }) => {
   const list = await manageShipment(page, 'DISP 123');
   await expect(list.locator('#content')).toContainText('ZRX5100120');

@@ -3,6 +3,8 @@ import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   closeMessage,
+  demoBackend,
+  dialog,
   frames,
   openHost,
   requestsNamed,
@@ -17,8 +19,9 @@ test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 const GRAY = 'rgb(144, 144, 144)';
 
 /** "DISP 123" (an order with a "ZRX" document), its "Manage Shipment" and an option row; answers the page it opens. */
-async function sapOption(page: Page, text: string): Promise<Frame> {
+async function sapOption(page: Page, text: string, beforeTicket?: () => Promise<void>): Promise<Frame> {
   await openHost(page);
+  await beforeTicket?.();
   await typeCommand(page, 'DISP 123');
   const record = await topAfter(page, 3);
   await expect(record.locator('#content')).not.toBeEmpty();
@@ -169,4 +172,18 @@ test('DISP SAP: "Create Inbound" needs a shipping point, then creates the delive
   expect((await requestsNamed(page, 'CreateInboundDelivery'))[0]!.body).toMatchObject({
     CreateInboundDelivery: { RepairRequest: '5100120', ShippingPoint: 'US10' },
   });
+});
+
+test('DISP SAP: "Create Inbound" with an unreadable order reply shows its alert, then closes', async ({
+  page,
+  request,
+}) => {
+  await sapOption(page, 'Create Inbound', async () => {
+    const demo = await demoBackend(page, request);
+    await demo.override({ appId: 307, request: 'GetZor', reply: { GetZor: {} }, times: 1 });
+  });
+  await expect(dialog(page)).toContainText('Error in GetZor: Invalid response format');
+  await expect(frames(page)).toHaveCount(5);
+  await closeMessage(page, 'Error in GetZor: Invalid response format');
+  await expect(frames(page)).toHaveCount(4);
 });

@@ -13,7 +13,7 @@ import {
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
-const COMMAND = 'SHIP 123 ORDN 456 789 ZRX';
+const COMMAND = 'SHIP 123 ORDN 4477120 5100120 ZRX';
 
 // the pickup's date and time are the device's local ones
 test.use({ timezoneId: 'America/New_York' });
@@ -59,7 +59,7 @@ test('SHIP with the five values: the menu, return labels with a box added and on
   const menu = await typeCommand(page, COMMAND);
   await expect(title(page)).toHaveText('DISP 123');
   await expect(menu.locator('#content')).toContainText('ZRX');
-  await expect(menu.locator('#content')).toContainText('789');
+  await expect(menu.locator('#content')).toContainText('5100120');
   await expect(menu.locator('#content')).toContainText('ORDN');
   await settled(page);
   await tappable(menu, 'Generate Return Labels').click();
@@ -68,13 +68,13 @@ test('SHIP with the five values: the menu, return labels with a box added and on
   await settled(page);
 
   // drawn from the demo back end: the order's pack line, the customer and the return order's items
-  await expect(labels.locator('#content')).toContainText('Harbour Trading Ltd');
-  await expect(entryAfter(labels, 'Email ID')).toHaveValue('desk@harbour.example');
+  await expect(labels.locator('#content')).toContainText('Meridian Asset Management');
+  await expect(entryAfter(labels, 'Email ID')).toHaveValue('dana.whitfield@meridian.example');
   await expect(packBlocks(labels)).toHaveCount(1);
   await expect(packBlocks(labels).first()).toContainText('12*10*8');
-  await expect(labels.locator('#content')).toContainText('Flat panel 24in wi');
-  await expect(labels.locator('#content')).not.toContainText('Flat panel 24in wid');
-  await expect(labels.locator('#content')).not.toContainText('Return handling fee');
+  await expect(labels.locator('#content')).toContainText('Keyboard');
+  await expect(labels.locator('#content')).toContainText('W-Unit biometric');
+  await expect(labels.locator('#content')).not.toContainText('PC tower');
   const sent = await page.evaluate(() =>
     window.__veltraneTest!.requests().map((r) => `${r.appId} ${r.request}`),
   );

@@ -28,7 +28,7 @@ async function ask(b: DemoBackend, name: string, fields: Fields, appId = 385): P
 const result = (r: Fields) => (r.Result as Fields[])[0];
 
 const TICKETS = [
-  { dispNumber: '123', ticketType: 'ORDN', ticketNum: '456', salesDoc: '789' },
+  { dispNumber: '123', ticketType: 'ORDN', ticketNum: '4477120', salesDoc: '5100120' },
   { dispNumber: '124', ticketType: 'FODU', ticketNum: '880123', salesDoc: '790' },
   { dispNumber: '125', ticketType: 'EDIT', ticketNum: '125', salesDoc: '791' },
 ];
@@ -56,6 +56,37 @@ describe('gaxtrolvine demo data', () => {
     expect(zor.Success).toMatchObject({ Items: { ZORItem: expect.any(Array) } });
   });
 
+  // the dispatch side's road: the ticket's reference, its SAP document, then the label pages' requests
+  it.each([123, 20480])('DISP %i: the return labels of its order can be loaded and created', async (disp) => {
+    const b = backend();
+    const sap = (name: string, fields: Fields) => ask(b, name, { ...fields, UpdUuid: 0 }, 307);
+    const info = (await sap('ZrxInfo', { EdiNumber: disp })).Success as Record<string, Fields>;
+    const { TicketType, TicketNumber } = info.CustomerInfo!;
+    const typeWord = ({ ORDN: 'OrdNum', FODU: 'FoduNum' } as Fields)[String(TicketType)] ?? 'Edi';
+    const doc = (await sap('GetSalesDocForVTTkt', { VTTicketType: typeWord, VTTicketNumber: TicketNumber }))
+      .Success as Fields;
+    const ticket = { VTTicketType: TicketType, VTTicketNumber: TicketNumber };
+
+    const order = await ask(b, 'GetOrderPackMat', ticket);
+    expect(result(order)).toMatchObject({ MessageType: 'S' });
+    expect(order.PackLines).not.toEqual([]);
+    const zor = await ask(
+      b,
+      'GetZor',
+      { RefDoc: { ZORNumber: doc.SalesDoc }, Requestor: '', FromEDI: 'X' },
+      307,
+    );
+    expect(zor).toHaveProperty('Success');
+    const created = await ask(b, 'CreateLabels', {
+      ...ticket,
+      DISPNumber: disp,
+      OrderNumber: doc.SalesDoc,
+      Email: [(order.CustomerAddress as Fields).EMail],
+      PackLines: order.PackLines,
+    });
+    expect(result(created)).toMatchObject({ MessageType: 'S' });
+  });
+
   it('offers both unit systems of pack materials', async () => {
     const materials = (await ask(backend(), 'GetPackMaterials', { FunctionType: 'DISP' }))
       .PackMaterials as Fields[];
@@ -70,7 +101,7 @@ describe('gaxtrolvine demo data', () => {
       const actions: Array<[string, Fields]> = [
         [
           'CancelLabel',
-          { DISPNumber: '123', VTTicketType: 'ORDN', VTTicketNumber: '456', Sequence: line.Sequence },
+          { DISPNumber: '123', VTTicketType: 'ORDN', VTTicketNumber: '4477120', Sequence: line.Sequence },
         ],
       ];
       if (line.Status === 'S') {
@@ -207,9 +238,9 @@ describe('gaxtrolvine session state', () => {
     const defaults: Record<string, Fields> = {
       CreateLabels: {
         DISPNumber: '123',
-        OrderNumber: '789',
+        OrderNumber: '5100120',
         VTTicketType: 'ORDN',
-        VTTicketNumber: '456',
+        VTTicketNumber: '4477120',
         Email: ['me@firm.example'],
         PackLines: [{ Quantity: '1' }],
       },
@@ -223,7 +254,7 @@ describe('gaxtrolvine session state', () => {
         CreateTime: '070500',
       },
       GetListOfPickups: { FunctionType: 'DISP', TicketID: '123', Sequence: 1 },
-      GetOrderPackMat: { VTTicketType: 'ORDN', VTTicketNumber: '456' },
+      GetOrderPackMat: { VTTicketType: 'ORDN', VTTicketNumber: '4477120' },
     };
     expect(result(await ask(backend(), name, { ...defaults[name], ...change }))).toEqual({
       MessageType: 'E',

@@ -139,17 +139,18 @@ const pickup = (PickupID: string, PickupDate: string, Remarks: string): Pickup =
 export function initialTickets(now: Date): ReturnTicket[] {
   const earlier = (days: number) => labelDate(new Date(now.getTime() - days * 86_400_000));
   return [
+    // the dispatch ticket's order and its "ZRX" document, as the dispatch and SAP sides hold them
     {
       dispNumber: '123',
       ticketType: 'ORDN',
-      ticketNum: '456',
-      salesDoc: '789',
-      packLines: [line('PL-4561', PACK_MATERIALS[0], '2')],
+      ticketNum: '4477120',
+      salesDoc: '5100120',
+      packLines: [line('PL-1201', PACK_MATERIALS[0], '2')],
       customerAddress: {
-        Name1: 'Harbour Trading Ltd',
-        Street: '40 Water Street',
+        Name1: 'Meridian Asset Management',
+        Street: '200 Park Ave',
         City: 'New York',
-        EMail: 'desk@harbour.example',
+        EMail: 'dana.whitfield@meridian.example',
       },
       labels: [
         {
@@ -158,7 +159,7 @@ export function initialTickets(now: Date): ReturnTicket[] {
           ...earlier(6),
           Description: 'Labels created',
           Status: 'S',
-          Email: ['desk@harbour.example'],
+          Email: ['dana.whitfield@meridian.example'],
           // two pickups of one request: the first is the one the detail shows
           pickups: [
             pickup('PU-1001', dayText(now, 3), 'Ring the loading bay'),

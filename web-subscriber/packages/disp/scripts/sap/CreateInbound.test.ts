@@ -126,10 +126,12 @@ describe('create inbound delivery', () => {
     expect(t.page.dialogMessages()).toEqual(['Created delivery: 180004711']);
   });
 
-  it('a GetZor reply without its response closes the screen at once (the pop closes its alert)', async () => {
+  it('a GetZor reply without its response shows its alert and closes the screen when it is dismissed', async () => {
     t.can('GetZor', { reply: { GetZor: {} } });
     await open();
+    expect(t.page.dialogMessages()).toEqual(['Error in GetZor: Invalid response format']);
+    expect(t.page.pops()).toEqual([]);
+    await t.page.press('negative');
     expect(t.page.pops()).toHaveLength(1);
-    expect(t.page.dialogMessages()).toEqual([]);
   });
 });

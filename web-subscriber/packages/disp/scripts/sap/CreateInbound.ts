@@ -94,10 +94,9 @@ export class CreateInbound extends DispPageObject {
     const fields = { RefDoc: { ZORNumber: this.salesDoc }, Requestor: '', FromEDI: 'X' };
     orvi.Service.qirRequest(orvi.ServiceId.kolmasvc, kolmaRequest(name, fields, Disp, false), (reply) => {
       const read = readKolma(reply, name);
-      if (read.kind === 'missing') {
-        orvi.Utils.zorvAlert(SapTexts.zorBadFormat);
-        orvi.navigation.pop();
-      } else if (read.kind === 'success') {
+      // the screen closes once the alert is dismissed: a pop would close the alert with it
+      if (read.kind === 'missing') orvi.Utils.zorvAlert(SapTexts.zorBadFormat, true);
+      else if (read.kind === 'success') {
         const items = isRecord(read.value.Items) ? read.value.Items.ZORItem : undefined;
         for (const item of Array.isArray(items) ? items : []) {
           if (isRecord(item) && RETURN_CATEGORIES.includes(shown(item.Category)))
