@@ -11,8 +11,18 @@ let holders: HTMLElement[] = [];
 let lists: SampleList[] = [];
 const bodyClass = document.body.getAttribute('class');
 
+/**
+ * The browser sends its own scroll event for a scrollTop change at its next frame, in real time, so
+ * it lands at any fake-time step and reads whatever position is current then. Only the events a
+ * test dispatches reach the list.
+ */
+const dropBrowserScroll = (ev: Event): void => {
+  if (ev.isTrusted) ev.stopImmediatePropagation();
+};
+
 beforeEach(() => {
   vi.useFakeTimers();
+  window.addEventListener('scroll', dropBrowserScroll, true);
 });
 
 afterEach(() => {
@@ -20,6 +30,7 @@ afterEach(() => {
   for (const h of holders) h.remove();
   holders = [];
   lists = [];
+  window.removeEventListener('scroll', dropBrowserScroll, true);
   vi.useRealTimers();
   if (bodyClass === null) document.body.removeAttribute('class');
   else document.body.setAttribute('class', bodyClass);
