@@ -1,5 +1,7 @@
 /** The background-script runner's page: the packages list, drawn by the self-test list builder. */
 import '#zorv-ui/pell-ui.css';
+// the self-test list builder's look
+import '../test/test.css';
 import { Zorv } from '#zorv';
 import type { PageBridge } from '#zorv/types.ts';
 import { ListGenerator } from '../test/scripts/ListGenerator.ts';
