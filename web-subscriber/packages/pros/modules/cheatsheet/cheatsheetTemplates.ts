@@ -20,7 +20,7 @@ export const templateCheatsheetItem = (row: { name: string; url: string }): Safe
       <div class="cheatsheet-item-name">${row.name}</div>
       <div class="cheatsheet-item-url">${row.url}</div>
     </td>
-    <td class="cheatsheet-chevron"><span class="pell-ui-chevron-right"></span></td>
+    <td class="cheatsheet-chevron"><span class="pell-ui-chevron-right"><span class="pell-ui-chevronall pell-ui-chevron0"></span><span class="pell-ui-chevronall pell-ui-chevron1"></span></span></td>
   </tr>`;
 
 /** The chooser panel: a list whose first row is the loading row, and a table of close cells. */

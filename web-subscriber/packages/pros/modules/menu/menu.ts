@@ -29,7 +29,7 @@ export class MenuItems extends Collection<MenuItemRecord, MenuItem> {
 
 /** The row template "pros-menu-template": a list row with the name and a right chevron. */
 export const prosMenuTemplate = (row: { name: string }): SafeHtml =>
-  html`<div class="pell-ui-list-item pros-menu-item"><span class="pell-ui-list-item-title">${row.name}</span><span class="pell-ui-chevron-right"></span></div>`;
+  html`<div class="pell-ui-list-item pros-menu-item"><span class="pell-ui-list-item-title">${row.name}</span><span class="pell-ui-chevron-right"><span class="pell-ui-chevronall pell-ui-chevron0"></span><span class="pell-ui-chevronall pell-ui-chevron1"></span></span></div>`;
 
 /** Runs a row: a command word goes to the host, anything else is pushed. */
 export function openFunction(env: MenuEnv, row: MenuItemRecord, ev?: Event): void {
