@@ -48,20 +48,22 @@ export function levelRefusal(user: DemoEdiUser, svcCo: unknown): string | undefi
 export const isClosed = (inst: DemoInstance): boolean =>
   inst.ediStatus === 'RSLV' || inst.ediStatus === 'CANC';
 
-/** The technician a typed code names in a service company (blanks and case do not count). */
-export function findTech(world: DispatchWorld, techCode: unknown, svcCo: unknown): DemoTech | undefined {
-  const code = String(techCode ?? '')
+/** A typed technician code as kept: blanks and case do not count. */
+export const techCodeText = (techCode: unknown): string =>
+  String(techCode ?? '')
     .trim()
     .toUpperCase();
+
+/** The technician a typed code names in a service company (blanks and case do not count). */
+export function findTech(world: DispatchWorld, techCode: unknown, svcCo: unknown): DemoTech | undefined {
+  const code = techCodeText(techCode);
   const company = String(svcCo ?? '').trim();
   return world.techs.find((t) => t.techCode === code && String(t.svcCo) === company);
 }
 
 /** The server's text for a code that names no technician of the company. */
 export const unknownTech = (techCode: unknown, svcCo: unknown) =>
-  `Tech Code ${String(techCode ?? '')
-    .trim()
-    .toUpperCase()} is not valid for Svc Co ${String(svcCo ?? '').trim()}`;
+  `Tech Code ${techCodeText(techCode)} is not valid for Svc Co ${String(svcCo ?? '').trim()}`;
 
 export function findTicket(world: DispatchWorld, ediNum: unknown): DemoTicket | undefined {
   const n = Number(ediNum);

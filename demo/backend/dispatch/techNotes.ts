@@ -6,7 +6,7 @@
  */
 import type { DemoContext } from '../types.ts';
 import type { DemoTech, DemoVendorNote } from './dispatchData.ts';
-import { asRecord, findTech, findTicket, worldOf } from './dispatchWorld.ts';
+import { asRecord, findTech, findTicket, techCodeText, worldOf } from './dispatchWorld.ts';
 
 /** Codes kept under a company number that has since merged: typed pair → present pair. */
 const MOVED_TECHS: ReadonlyArray<{
@@ -17,9 +17,7 @@ const MOVED_TECHS: ReadonlyArray<{
 
 /** The technician a typed pair names, its old company number included. */
 export function verifyTech(ctx: DemoContext, techCode: unknown, svcCo: unknown): DemoTech | undefined {
-  const code = String(techCode ?? '')
-    .trim()
-    .toUpperCase();
+  const code = techCodeText(techCode);
   const company = String(svcCo ?? '').trim();
   const moved = MOVED_TECHS.find((m) => m.techCode === code && m.svcCo === company);
   return moved
@@ -41,9 +39,7 @@ const HOME_CUSTOMERS: Readonly<Record<string, number>> = {
  * Answers the number now in effect, or undefined for an unknown code.
  */
 export function toggleHomebase(ctx: DemoContext, techCode: unknown): number | undefined {
-  const code = String(techCode ?? '')
-    .trim()
-    .toUpperCase();
+  const code = techCodeText(techCode);
   const home = HOME_CUSTOMERS[code];
   if (home === undefined) return undefined;
   const state = ctx.shared<Record<string, number>>('dispatchHomebase', () => ({}));
@@ -52,7 +48,7 @@ export function toggleHomebase(ctx: DemoContext, techCode: unknown): number | un
 }
 
 /** Notes one reply carries at most. */
-export const NOTES_PER_REPLY = 10;
+const NOTES_PER_REPLY = 10;
 
 const instantOf = (dt: unknown): number => {
   const r = asRecord(dt);

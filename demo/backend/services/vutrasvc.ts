@@ -10,6 +10,7 @@ import {
   findTicket,
   hasClientInfo,
   isClosed,
+  techCodeText,
   unknownTech,
   worldOf,
 } from '../dispatch/dispatchWorld.ts';
@@ -222,12 +223,7 @@ export default defineService({
     UpdateHomebase: doubly('UpdateHomebase', (fields, ctx) => {
       const homebaseCustNum = toggleHomebase(ctx, fields.techCode);
       if (homebaseCustNum === undefined)
-        return failure(
-          'UpdateHomebase',
-          `Tech Code ${String(fields.techCode ?? '')
-            .trim()
-            .toUpperCase()} has no home base`,
-        );
+        return failure('UpdateHomebase', `Tech Code ${techCodeText(fields.techCode)} has no home base`);
       return success('UpdateHomebase', { homebaseCustNum });
     }),
 
