@@ -9,6 +9,7 @@ import type { DemoContext } from '../types.ts';
 import type { DemoHardwareSn, DemoTicket } from './dispatchData.ts';
 import {
   asRecord,
+  ediNow,
   ediUserOf,
   findInstance,
   findTicket,
@@ -28,7 +29,6 @@ import {
   terminalOf,
   ticketTabs,
   timesOf,
-  timeToEdi,
   backendTime,
 } from './tabWorld.ts';
 
@@ -180,7 +180,7 @@ export const tabHandlers = {
       if (date) times[key] = backendTime(date);
       else delete times[key];
     }
-    if (given.etaDateTime) inst.eta = timeToEdi(given.etaDateTime);
+    if (given.etaDateTime) inst.eta = ediNow(given.etaDateTime);
     else delete inst.eta;
     const ack = sentTime(fields.acknowledgeDateTime);
     if (ack) times.acknowledgeDateTime = backendTime(ack);

@@ -67,21 +67,6 @@ export function ediToTime(edi: EdiDateTime): string {
   return backendTime(new Date(Date.UTC(+s.slice(0, 4), +s.slice(4, 6) - 1, +s.slice(6, 8), hh, mm, ss)));
 }
 
-/** The EDI date-time of an instant. */
-export function timeToEdi(instant: Date): EdiDateTime {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    __type__: 'EdiDateTimeType',
-    date: Number(`${instant.getUTCFullYear()}${pad(instant.getUTCMonth() + 1)}${pad(instant.getUTCDate())}`),
-    time: {
-      __type__: 'EdiTimeType',
-      hh: instant.getUTCHours(),
-      mm: instant.getUTCMinutes(),
-      ss: instant.getUTCSeconds(),
-    },
-  };
-}
-
 const instKey = (ticket: DemoTicket, inst: DemoInstance) =>
   `${ticket.ediNumber}/${inst.sentSequence}/${inst.dispSequence}`;
 
