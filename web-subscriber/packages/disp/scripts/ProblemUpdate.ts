@@ -12,6 +12,7 @@ import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
+import { textOf } from './recordLines.ts';
 
 /** Ids of the form's elements. */
 export const ProblemIds = Object.freeze({
@@ -26,7 +27,6 @@ export const ProblemIds = Object.freeze({
 /** The column of the table whose tap removes the row's item. */
 const REMOVE_FIELD = '3';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 export class ProblemUpdate extends DispPageObject {
@@ -62,12 +62,12 @@ export class ProblemUpdate extends DispPageObject {
       { id: ProblemIds.table },
     );
     for (const item of listOf(ticket.problem)) {
-      const quantity = item.problemQuantity ? text(item.problemQuantity) : '';
+      const quantity = item.problemQuantity ? textOf(item.problemQuantity) : '';
       const [, remove] = frame.buttonIdAndHTML(DispTexts.removeItem);
-      frame.insertIntoTable(table, [quantity, text(item.problemId), text(item.problemDesc), remove]);
+      frame.insertIntoTable(table, [quantity, textOf(item.problemId), textOf(item.problemDesc), remove]);
     }
     frame.insertCellHandler(table, (field, _value, values) => {
-      if (field === REMOVE_FIELD) this.delProbItem(text(values[1]));
+      if (field === REMOVE_FIELD) this.delProbItem(textOf(values[1]));
     });
     const row = frame.insertRow();
     frame.insertLabel(DispTexts.quantityColumn, { elementId: row, width: '20%' });
@@ -112,8 +112,8 @@ export class ProblemUpdate extends DispPageObject {
   }
 
   private show(entryId: string, descId: string, id: unknown, desc: unknown): void {
-    this.frame.setVal(entryId, text(id));
-    if (this.hasDescriptions) this.frame.setVal(descId, text(desc));
+    this.frame.setVal(entryId, textOf(id));
+    if (this.hasDescriptions) this.frame.setVal(descId, textOf(desc));
   }
 
   /** Opens the problem browser; its choice is read when this page shows again. */

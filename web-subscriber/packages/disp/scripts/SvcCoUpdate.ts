@@ -9,6 +9,7 @@ import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
+import { textOf } from './recordLines.ts';
 
 /** Lines asked for per page of companies and of teams. */
 export const PAGE_LINES = 20;
@@ -23,7 +24,6 @@ interface Item {
 
 type PageInfo = Record<string, unknown>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** Whether a list is complete after this reply: its last page came, or a page brought nothing. */
@@ -52,7 +52,7 @@ export class SvcCoUpdate extends DispPageObject {
     const request = { listGlobalRegionsByComboBoxRequest: { clientInfo: this.env.Disp.clientInfo() } };
     this.load(request, 'listGlobalRegionsByComboBoxResponse', (value) => {
       const list = isRecord(value) ? listOf(value.globalRegionList) : [];
-      this.regions = list.map((r) => ({ text: text(r.text), value: text(r.prefix) }));
+      this.regions = list.map((r) => ({ text: textOf(r.text), value: textOf(r.prefix) }));
       this.isFirstLoad = true;
       this.loadSvcCoInfoFromInput(isRecord(data.ticket) ? data.ticket : {});
     });
@@ -70,10 +70,13 @@ export class SvcCoUpdate extends DispPageObject {
     else if (custNum !== undefined && custNum !== null) fields.custNum = custNum;
     this.load({ ListSvcoRequest: fields }, 'ListSvcoResponse', (value) => {
       const reply = isRecord(value) ? value : {};
-      this.regionCode = text(reply.globalRegion);
+      this.regionCode = textOf(reply.globalRegion);
       const page = listOf(reply.svcoList);
       for (const svco of page) {
-        const item = { text: `${text(svco.svcoNum)} ${text(svco.svcoName)}`, value: text(svco.svcoNum) };
+        const item = {
+          text: `${textOf(svco.svcoNum)} ${textOf(svco.svcoName)}`,
+          value: textOf(svco.svcoNum),
+        };
         this.svcCos.push(item);
         if (mark !== undefined && mark !== null && item.value === String(mark))
           this.currentSvcCo = item.value;
@@ -97,7 +100,10 @@ export class SvcCoUpdate extends DispPageObject {
       const reply = isRecord(value) ? value : {};
       const page = listOf(reply.svcoTeamList);
       for (const team of page)
-        this.teams.push({ text: `${text(team.svcTeam)} ${text(team.teamName)}`, value: text(team.svcTeam) });
+        this.teams.push({
+          text: `${textOf(team.svcTeam)} ${textOf(team.teamName)}`,
+          value: textOf(team.svcTeam),
+        });
       const info = isRecord(reply.pageInfo) ? reply.pageInfo : {};
       if (!isLastPage(info, page.length)) return this.listTeamsForSvcCo(this.nextPage(info), svcoNum);
       this.drawScreenFromSavedLists();

@@ -12,6 +12,7 @@ import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
+import { textOf } from './recordLines.ts';
 
 /** A vendor note as the service sends it. */
 export interface VendorNote {
@@ -106,11 +107,10 @@ export class ViewNote extends DispPageObject {
       full,
     );
     if (hasMore) frame.insertButton(DispTexts.loadMoreNotes, () => this.checkCacheAndLoadNotes(), full);
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     for (const note of notes) {
-      frame.insertText(text(note.noteUpdName));
+      frame.insertText(textOf(note.noteUpdName));
       frame.insertText(isRecord(note.noteDateTime) ? Disp.ediDateToLocalDate(note.noteDateTime) : '');
-      frame.insertText(text(note.noteText));
+      frame.insertText(textOf(note.noteText));
       frame.insertBreakLine();
     }
   }

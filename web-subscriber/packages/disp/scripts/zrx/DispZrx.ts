@@ -25,6 +25,7 @@ import {
 } from './zrxTables.ts';
 import { ZrxTexts } from './zrxTexts.ts';
 import { DispTexts } from '../dispTexts.ts';
+import { textOf } from '../recordLines.ts';
 
 /** The ids of the form's controls and of the labels that change colour. */
 export const ZRX_IDS = Object.freeze({
@@ -54,8 +55,6 @@ export const ZrxKeys = Object.freeze({
   inboundPlant: 'DISP.zrx_inboundplant',
   outboundPlant: 'DISP.zrx_outboundplant',
 });
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export class DispZrx {
   static readonly reasons = reasons;
@@ -127,17 +126,17 @@ export class DispZrx {
     frame.insertLabel(ZrxTexts.heading);
     const row = frame.insertRow();
     frame.insertLabel(ZrxTexts.disp, { elementId: row });
-    frame.insertText(text(this.dispNumber), { elementId: row });
+    frame.insertText(textOf(this.dispNumber), { elementId: row });
     if (isEdit) return;
-    frame.insertLabel(text(record.TicketType), { elementId: row });
-    frame.insertText(text(record.TicketNumber), { elementId: row });
+    frame.insertLabel(textOf(record.TicketType), { elementId: row });
+    frame.insertText(textOf(record.TicketNumber), { elementId: row });
   }
 
   /** The request already made: its notes as text, nothing else. */
   drawExistingZrx(record: ReplyRecord): void {
     const { frame } = this;
-    if (text(record.ConfirmationNote) !== '') frame.insertText(text(record.ConfirmationNote));
-    frame.insertText(text(record.RequestNote));
+    if (textOf(record.ConfirmationNote) !== '') frame.insertText(textOf(record.ConfirmationNote));
+    frame.insertText(textOf(record.RequestNote));
   }
 
   /** The entry form, top to bottom, then the item list section. */
@@ -190,13 +189,13 @@ export class DispZrx {
     frame.insertTextEntry({ elementId: labelled(ZrxTexts.phone), id: ids.custPhone });
     frame.insertTextEntry({ elementId: labelled(ZrxTexts.email), id: ids.custEmail });
     frame.insertTextEntry({ elementId: labelled(ZrxTexts.floor), id: ids.custFloor });
-    frame.setVal(ids.custName, text(info.ContactName));
-    frame.setVal(ids.custPhone, text(info.ContactPhone));
-    frame.setVal(ids.custEmail, text(info.ContactEmail));
+    frame.setVal(ids.custName, textOf(info.ContactName));
+    frame.setVal(ids.custPhone, textOf(info.ContactPhone));
+    frame.setVal(ids.custEmail, textOf(info.ContactEmail));
     frame.insertLabel(ZrxTexts.shipToAddress);
-    frame.insertText(text(info.CustomerName));
+    frame.insertText(textOf(info.CustomerName));
     frame.insertTextArea({ id: ids.shipToAddress, numRows: 4 });
-    frame.setVal(ids.shipToAddress, text(info.CustomerAddress));
+    frame.setVal(ids.shipToAddress, textOf(info.CustomerAddress));
     frame.insertLabel(ZrxTexts.items);
 
     this.specialHandlingChangedHandler(specialHandlingMode.NONE);
@@ -267,7 +266,7 @@ export class DispZrx {
     const { Amber, Gray } = this.tab.env.orvi.Color;
     area.disabled = !isEditable;
     area.style.backgroundColor = isEditable ? Amber : Gray;
-    if (!isEditable) frame.setVal(id, text(this.customerInfo.CustomerAddress));
+    if (!isEditable) frame.setVal(id, textOf(this.customerInfo.CustomerAddress));
   }
 
   /** Pushes the add-equipment page, with the stored local-stores choice. */

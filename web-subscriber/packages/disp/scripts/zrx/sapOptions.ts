@@ -7,6 +7,7 @@ import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { DispTabContainer } from '../DispTabContainer.ts';
 import { kolmaRequest, readKolma } from './kolmaReplies.ts';
 import { ZrxTexts } from './zrxTexts.ts';
+import { textOf } from '../recordLines.ts';
 
 /** The dispatch hand-over record, in its fixed member order. */
 export interface HandOver {
@@ -59,8 +60,6 @@ export function drawSAPOptions(
   drawNavigation(tab, frame, dispNumber, ticketType, ticketNum, salesDoc, salesDocType, true);
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The document line (with a document), the ticket line and a rule. */
 export function drawZrxInfo(
   frame: HTMLFrame,
@@ -69,8 +68,8 @@ export function drawZrxInfo(
   salesDoc: unknown,
   salesDocType: unknown,
 ): void {
-  if (hasDoc(salesDoc)) frame.insertKeyValueText(text(salesDocType), text(salesDoc));
-  frame.insertKeyValueText(text(ticketType), text(ticketNum));
+  if (hasDoc(salesDoc)) frame.insertKeyValueText(textOf(salesDocType), textOf(salesDoc));
+  frame.insertKeyValueText(textOf(ticketType), textOf(ticketNum));
   frame.insertBreakLine();
 }
 
