@@ -3,13 +3,14 @@
  * of a reply that may hold both branches, and the text form of a member that may be missing.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { textOf } from '../recordLines.ts';
 import { isRecord, readKolma, type KolmaReply } from '../zrx/kolmaReplies.ts';
 
 /** The location texts of `DeliveryGetDetail` and `DeliveryUpdate`; the service does not use them. */
 export const SAP_LOCATION = Object.freeze({ Country: 'US', Zip: '10001', City: 'New York', Region: 'NY' });
 
 /** A member as shown: missing or null is empty. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const shown = textOf;
 
 /** Reads a reply, a `Failure` winning over a `Success` beside it. */
 export function readFailureFirst(reply: unknown, name: string): KolmaReply {

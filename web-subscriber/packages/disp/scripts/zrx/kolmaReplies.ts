@@ -3,6 +3,7 @@
  * `Success` or `Failure` > `Message`; requests carry `UpdUuid` 0 and `ClientInfo`.
  */
 import type { DispModel } from '../Disp.ts';
+import { isRecord } from '../queueTypes.ts';
 
 /** What a reply says. */
 export type KolmaReply =
@@ -11,8 +12,7 @@ export type KolmaReply =
   | { kind: 'failure'; message: string }
   | { kind: 'neither' };
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 const has = (v: unknown, name: string): v is Record<string, unknown> => isRecord(v) && Object.hasOwn(v, name);
 
