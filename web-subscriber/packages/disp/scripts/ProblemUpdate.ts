@@ -11,7 +11,7 @@ import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from './pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
+import { isRecord, listOf } from './queueTypes.ts';
 import { textOf } from './recordLines.ts';
 
 /** Ids of the form's elements. */
@@ -26,8 +26,6 @@ export const ProblemIds = Object.freeze({
 
 /** The column of the table whose tap removes the row's item. */
 const REMOVE_FIELD = '3';
-
-const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 export class ProblemUpdate extends DispPageObject {
   dispNum: unknown;

@@ -8,7 +8,7 @@
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
+import { isRecord, listOf } from './queueTypes.ts';
 import { textOf } from './recordLines.ts';
 
 /** Lines asked for per page of companies and of teams. */
@@ -23,8 +23,6 @@ interface Item {
 }
 
 type PageInfo = Record<string, unknown>;
-
-const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** Whether a list is complete after this reply: its last page came, or a page brought nothing. */
 export function isLastPage(pageInfo: PageInfo, recordsOnPage: number): boolean {

@@ -49,3 +49,7 @@ export interface QueueRecordInfo {
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The records of a reply list; anything but a list reads as empty. */
+export const listOf = (v: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(v) ? v.filter(isRecord) : [];
