@@ -354,12 +354,8 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
     else this.processGetGOALMobileDrilldownListRequest();
   }
 
-  /** Sends a request behind the loading indicator; `done` dismisses it. */
-  private behindIndicator(
-    requestData: Rec,
-    onReply: (reply: unknown, done: () => void) => void,
-    onLost: (done: () => void) => void,
-  ): void {
+  /** Sends a request behind the loading indicator; `done` dismisses it. A lost one shows the data failure. */
+  private behindIndicator(requestData: Rec, onReply: (reply: unknown, done: () => void) => void): void {
     const drawing = this.drawing;
     this.env.zorv.dialogs.showLoadingIndicator(
       (handle) => {
@@ -367,7 +363,10 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
         const isStale = () => drawing !== this.drawing;
         this.env.zorv.transport.makeRequest(
           (result) => (isStale() ? done() : onReply(parseJson(result?.response), done)),
-          () => (isStale() ? done() : onLost(done)),
+          () => {
+            done();
+            if (!isStale()) this.showError(T.failedData);
+          },
           { appId: AppIds.Kelmosvc, requestData },
         );
       },
@@ -393,20 +392,13 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
     const f = this.refreshFilterValues();
     const code = f.drillDownType;
     const name = 'GetGOALMobileDrilldownListRequest';
-    this.behindIndicator(
-      drilldownRequest(this.repUuid, f),
-      (reply, done) => {
-        const success = this.branch(reply, name, 'GetGOALMobileDrilldownListResponse', T.unexpectedResponse);
-        done();
-        if (typeof success === 'string') return this.showError(success);
-        const kind = DRILLDOWNS[code];
-        if (kind) this.showList(new kind.view(success[kind.member], this.ctx));
-      },
-      (done) => {
-        done();
-        this.showError(T.failedData);
-      },
-    );
+    this.behindIndicator(drilldownRequest(this.repUuid, f), (reply, done) => {
+      const success = this.branch(reply, name, 'GetGOALMobileDrilldownListResponse', T.unexpectedResponse);
+      done();
+      if (typeof success === 'string') return this.showError(success);
+      const kind = DRILLDOWNS[code];
+      if (kind) this.showList(new kind.view(success[kind.member], this.ctx));
+    });
   }
 
   private showList(view: DrilldownListView): void {
@@ -416,24 +408,17 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
 
   processCampaignListRequest(): void {
     const f = this.refreshFilterValues();
-    this.behindIndicator(
-      campaignListRequest(this.repUuid, f, this.env.endOfDay()),
-      (reply, done) => {
-        const success = this.branch(reply, 'GetCampaignList', 'GetCampaignListResponse', T.failedData);
-        if (typeof success === 'string') {
-          done();
-          this.showError(success);
-          return this.populateTargetList([]);
-        }
-        this.refillCampaigns(success.CampaignRows);
+    this.behindIndicator(campaignListRequest(this.repUuid, f, this.env.endOfDay()), (reply, done) => {
+      const success = this.branch(reply, 'GetCampaignList', 'GetCampaignListResponse', T.failedData);
+      if (typeof success === 'string') {
         done();
-        this.processTargetListRequest();
-      },
-      (done) => {
-        done();
-        this.showError(T.failedData);
-      },
-    );
+        this.showError(success);
+        return this.populateTargetList([]);
+      }
+      this.refillCampaigns(success.CampaignRows);
+      done();
+      this.processTargetListRequest();
+    });
   }
 
   /** The refill keeps the chosen campaign when the new list holds it, else shows "All Campaigns". */
@@ -452,19 +437,12 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
   }
 
   processTargetListRequest(): void {
-    this.behindIndicator(
-      targetListRequest(this.repUuid, this.filters),
-      (reply, done) => {
-        const success = this.branch(reply, 'GetTargetList', 'GetTargetListResponse', T.failedData);
-        done();
-        if (typeof success === 'string') return this.showError(success);
-        this.populateTargetList(success.TargetRows);
-      },
-      (done) => {
-        done();
-        this.showError(T.failedData);
-      },
-    );
+    this.behindIndicator(targetListRequest(this.repUuid, this.filters), (reply, done) => {
+      const success = this.branch(reply, 'GetTargetList', 'GetTargetListResponse', T.failedData);
+      done();
+      if (typeof success === 'string') return this.showError(success);
+      this.populateTargetList(success.TargetRows);
+    });
   }
 
   populateTargetList(rows: unknown): void {
@@ -474,21 +452,14 @@ ${row('By coverage', check('goal-coverage', coverageStyle))}
   showCampaignDetails(): void {
     const campaignId = this.filters.campaignId;
     if (campaignId === ALL_CAMPAIGNS) return;
-    this.behindIndicator(
-      campaignSummaryRequest(this.repUuid, campaignId),
-      (reply, done) => {
-        const success = this.branch(reply, 'GetCampaignSummary', 'GetCampaignSummaryResponse', T.failedData);
-        const summary = typeof success === 'string' ? undefined : recordAt(success, 'CampaignSummary');
-        if (summary) this.showCampaignDescription(summary.Description, summary.Title);
-        else this.showError(typeof success === 'string' ? success : T.failedData);
-        done();
-        this.processTargetListRequest();
-      },
-      (done) => {
-        done();
-        this.showError(T.failedData);
-      },
-    );
+    this.behindIndicator(campaignSummaryRequest(this.repUuid, campaignId), (reply, done) => {
+      const success = this.branch(reply, 'GetCampaignSummary', 'GetCampaignSummaryResponse', T.failedData);
+      const summary = typeof success === 'string' ? undefined : recordAt(success, 'CampaignSummary');
+      if (summary) this.showCampaignDescription(summary.Description, summary.Title);
+      else this.showError(typeof success === 'string' ? success : T.failedData);
+      done();
+      this.processTargetListRequest();
+    });
   }
 
   showCampaignDescription(description: unknown, title: unknown): void {

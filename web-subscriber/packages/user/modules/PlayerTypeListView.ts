@@ -29,18 +29,18 @@ export class PlayerTypeListView {
   /** Sets the title and asks for the types a second later. */
   start(): void {
     this.zorv.init.setTitle(T.playerTypesTitle);
-    setTimeout(() => {
-      requestPlayerTypes(
-        this.zorv,
-        (types) => {
-          this.types = sortPlayerTypes(types);
-          this.list.show(this.visible());
-          if (this.externalCode === undefined) return;
-          for (const t of this.types) if (t.externalPlayerTypeCode === this.externalCode) this.open(t);
-        },
-        (cause) => showFailure(this.body, cause, this.list.isShown),
-      );
-    }, FIRST_REQUEST_DELAY_MS);
+    setTimeout(
+      () =>
+        this.load(
+          () => {
+            this.list.show(this.visible());
+            if (this.externalCode === undefined) return;
+            for (const t of this.types) if (t.externalPlayerTypeCode === this.externalCode) this.open(t);
+          },
+          (cause) => showFailure(this.body, cause, this.list.isShown),
+        ),
+      FIRST_REQUEST_DELAY_MS,
+    );
   }
 
   /** Shows only the types whose name holds `text` (any case); empty shows all. */
@@ -54,16 +54,24 @@ export class PlayerTypeListView {
   }
 
   private refresh(): void {
-    requestPlayerTypes(
-      this.zorv,
-      (types) => {
-        this.types = sortPlayerTypes(types);
-        this.list.refreshWith(this.visible(), (t) => t.playerTypeId);
-      },
+    this.load(
+      () => this.list.refreshWith(this.visible(), (t) => t.playerTypeId),
       (cause) => {
         this.list.bounce();
         showFailure(this.body, cause, this.list.isShown);
       },
+    );
+  }
+
+  /** Asks for the types and keeps them sorted before `onTypes`. */
+  private load(onTypes: () => void, onFailure: (cause: unknown) => void): void {
+    requestPlayerTypes(
+      this.zorv,
+      (types) => {
+        this.types = sortPlayerTypes(types);
+        onTypes();
+      },
+      onFailure,
     );
   }
 

@@ -28,31 +28,36 @@ export class WorkflowListView {
   start(): void {
     this.zorv.init.setTitle(T.workflowTitle);
     showStrip(this.body, this.playerTypeName);
-    setTimeout(() => {
-      requestPlayerTypeData(
-        this.zorv,
-        this.playerTypeId,
-        (data) => {
-          this.whatsNew = typeof data.WhatsNew === 'string' ? data.WhatsNew : '';
-          this.list.show(buildSteps(data));
-        },
-        (cause) => showFailure(this.body, cause, this.list.isShown),
-      );
-    }, FIRST_REQUEST_DELAY_MS);
+    setTimeout(
+      () =>
+        this.load(
+          (steps) => this.list.show(steps),
+          (cause) => showFailure(this.body, cause, this.list.isShown),
+        ),
+      FIRST_REQUEST_DELAY_MS,
+    );
   }
 
   private refresh(): void {
+    this.load(
+      (steps) => this.list.refreshWith(steps, (s) => s.ID),
+      (cause) => {
+        this.list.bounce();
+        showFailure(this.body, cause, this.list.isShown);
+      },
+    );
+  }
+
+  /** Asks for the type's data, keeps its What's New text and hands on its steps. */
+  private load(onSteps: (steps: WorkflowStep[]) => void, onFailure: (cause: unknown) => void): void {
     requestPlayerTypeData(
       this.zorv,
       this.playerTypeId,
       (data) => {
         this.whatsNew = typeof data.WhatsNew === 'string' ? data.WhatsNew : '';
-        this.list.refreshWith(buildSteps(data), (s) => s.ID);
+        onSteps(buildSteps(data));
       },
-      (cause) => {
-        this.list.bounce();
-        showFailure(this.body, cause, this.list.isShown);
-      },
+      onFailure,
     );
   }
 

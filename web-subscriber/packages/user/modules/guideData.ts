@@ -12,13 +12,11 @@ export const sortPlayerTypes = (types: readonly PlayerType[]): PlayerType[] =>
 /** The types whose name holds `filter`, in any case; all for an empty filter. */
 export function filterPlayerTypes(types: readonly PlayerType[], filter: string): PlayerType[] {
   const wanted = filter.toLowerCase();
-  return wanted === ''
-    ? [...types]
-    : types.filter((t) =>
-        String(t.name ?? '')
-          .toLowerCase()
-          .includes(wanted),
-      );
+  return types.filter((t) =>
+    String(t.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** A step as the guide holds it. */
