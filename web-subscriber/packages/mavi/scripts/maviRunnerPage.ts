@@ -1,4 +1,5 @@
 /** The runner page of `mavi`: the flow's page drawn with plain document calls; nothing is disabled. */
+import { keyTap } from '#packages/test/scripts/listRows.ts';
 import type { RunnerZorv } from '#packages/test/scripts/testRunnerPage.ts';
 import type { RunnerPage, RunnerTitles } from '#packages/test/scripts/runnerFlow.ts';
 import { ListGenerator } from './ListGenerator.ts';
@@ -23,9 +24,7 @@ export function maviRunnerPage(doc: Document, zorv: RunnerZorv, registry: MaviTe
     setTitle: (title) => zorv.init.setTitle(title),
     setHeading: (text) => registry.setHeading(text),
     drawList(list, onChoose) {
-      new ListGenerator(main, list, function () {
-        onChoose(this.getAttribute('data') ?? '');
-      }).generate();
+      new ListGenerator(main, list, keyTap(onChoose)).generate();
     },
     push: (data) => zorv.navigation.pushPage('index.html', data),
     unsupportedSuites: () => [],

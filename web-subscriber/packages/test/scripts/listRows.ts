@@ -21,3 +21,9 @@ export const rowLabel = (key: string): string => upperFirst(key);
 
 /** A row's tap handler: runs with the tapped row as its receiver, which carries the key in `data`. */
 export type RowTapHandler = (this: HTMLElement, ev: Event) => void;
+
+/** A row tap handler that hands `onKey` the tapped row's key. */
+export const keyTap = (onKey: (key: string) => void): RowTapHandler =>
+  function () {
+    onKey(this.getAttribute('data') ?? '');
+  };

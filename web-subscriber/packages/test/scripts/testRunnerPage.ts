@@ -2,6 +2,7 @@
 import type { ZorvApi } from '#zorv';
 import { ListGenerator } from './ListGenerator.ts';
 import { setHeadings } from './listKit.ts';
+import { keyTap } from './listRows.ts';
 import { RUNNER_TITLES, type RunnerPage } from './runnerFlow.ts';
 import type { TestRegistry } from './testRegistry.ts';
 
@@ -23,14 +24,7 @@ export function testRunnerPage(doc: Document, zorv: RunnerZorv, registry: TestRe
     setTitle: (title) => zorv.init.setTitle(title),
     setHeading: (text) => setHeadings(doc, text),
     drawList(list, onChoose, unsupported) {
-      new ListGenerator(
-        main,
-        list,
-        function () {
-          onChoose(this.getAttribute('data') ?? '');
-        },
-        unsupported,
-      ).generate();
+      new ListGenerator(main, list, keyTap(onChoose), unsupported).generate();
     },
     push: (data) => zorv.navigation.pushPage('index.html', data),
     unsupportedSuites: (base) => (doc.body.className === 'web' ? [...base, WEB_UNSUPPORTED] : base),

@@ -5,7 +5,7 @@
  * over their own, so one suite body serves both packages.
  */
 import type { URIParser } from '#zorv/types.ts';
-import type { Listable, RowTapHandler } from '../listRows.ts';
+import { keyTap, type Listable, type RowTapHandler } from '../listRows.ts';
 import type { SuiteEnv } from '../suiteEnv.ts';
 
 export type { TestSuite as Suite } from '../testRegistry.ts';
@@ -68,9 +68,7 @@ export function makeSuiteKit(
     pkg,
     element,
     drawList(element, list, onTap) {
-      new List(element, list, function () {
-        onTap(this.getAttribute('data') ?? '');
-      }).generate();
+      new List(element, list, keyTap(onTap)).generate();
     },
     uriParser() {
       const parser = env.zorv.WebUtils.URIParser;

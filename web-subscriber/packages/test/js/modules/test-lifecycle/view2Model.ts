@@ -23,9 +23,6 @@ const TEMPLATE_ID = 'demo-view2-template';
 
 /** View 2: adds its "View 3" item, renders from the template and again on every model change. */
 export class DemoView2 extends View {
-  /** The counter timer's handle. */
-  timer: number | undefined;
-
   constructor(
     el: HTMLElement,
     readonly model: DemoView2Model,

@@ -2,9 +2,9 @@
 import { DemoView2, DemoView2Model } from './view2Model.ts';
 import {
   announceView,
+  counterTimer,
   nextTenths,
   registerViewLifecycle,
-  TICK_MS,
   type ViewContainer,
 } from './viewLifecycle.ts';
 
@@ -12,16 +12,14 @@ import {
 export function startView2(zorv: ViewContainer, doc: Document, win: Window = doc.defaultView!): void {
   zorv.registerOnDeviceReady(() => {
     const model = new DemoView2Model();
-    const view = new DemoView2(doc.getElementById('view2')!, model, zorv);
+    new DemoView2(doc.getElementById('view2')!, model, zorv);
     const name = model.get('viewAttributes').name;
     announceView(zorv, name, false);
     const tick = () => {
       const attrs = model.get('viewAttributes');
       model.set({ viewAttributes: { ...attrs, appearedSeconds: nextTenths(attrs.appearedSeconds) } });
     };
-    registerViewLifecycle(zorv, name, {
-      didAppear: () => void (view.timer = win.setInterval(tick, TICK_MS)),
-      didDisappear: () => win.clearInterval(view.timer),
-    });
+    const counter = counterTimer(win, tick);
+    registerViewLifecycle(zorv, name, { didAppear: counter.start, didDisappear: counter.stop });
   });
 }
