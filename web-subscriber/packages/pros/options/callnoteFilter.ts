@@ -8,8 +8,8 @@ import { formatDate, inputFromDateStr, inputToDateStr } from '#packages/si-share
 import { tag, type Rec } from '../pages/salesPage.ts';
 import { callnoteOptions, defineOptionPage, heading } from './optionPage.ts';
 import { OptionTexts as T } from './optionTexts.ts';
+import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const byId = (id: string) => document.getElementById(id);
 
 /** A row whose value is chosen elsewhere: its text (or the placeholder) and a "Clear". */

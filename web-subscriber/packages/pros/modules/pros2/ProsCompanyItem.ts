@@ -2,6 +2,7 @@
  * `ProsCompanyItem`, the company lookup's search filter, and the search request built from it.
  */
 import { Model } from '#platform/mvc';
+import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** The active choice. */
 export type ActiveChoice = 'All' | 'Active' | 'Inactive' | '';
@@ -19,9 +20,6 @@ export interface CompanyFilter {
 /** Rows a search request asks for. */
 export const COMPANY_PAGE_SIZE = 25;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 const activeOf = (value: unknown): ActiveChoice =>
   value === 'All' || value === 'Active' || value === 'Inactive' || value === '' ? value : 'Active';
 
@@ -29,13 +27,13 @@ const activeOf = (value: unknown): ActiveChoice =>
 export function filterFromPush(data: Record<string, unknown> | undefined): CompanyFilter {
   const d = data ?? {};
   return {
-    ProspectName: text(d.ProspectName),
+    ProspectName: textOf(d.ProspectName),
     IsActive: d.IsActive === undefined ? 'Active' : activeOf(d.IsActive),
-    SalesRep: text(d.SalesRep),
-    City: text(d.City),
-    StateCode: text(d.StateCode),
-    CountryCode: text(d.CountryCode),
-    ProspectNumber: text(d.ProspectId),
+    SalesRep: textOf(d.SalesRep),
+    City: textOf(d.City),
+    StateCode: textOf(d.StateCode),
+    CountryCode: textOf(d.CountryCode),
+    ProspectNumber: textOf(d.ProspectId),
   };
 }
 

@@ -1,6 +1,7 @@
 /** The company lookup's result row: its texts, and its cell with the prospect number kept hidden. */
 import { html, type SafeHtml } from '#platform/dom';
 import { CompanyClasses as C, CompanyTexts as T } from './companyTexts.ts';
+import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** A row of the reply's `ProspectNameList`. */
 export interface CompanyRow {
@@ -16,8 +17,7 @@ export interface CompanyRow {
   SalesRep?: string;
 }
 
-const trimmed = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : value == null ? '' : String(value).trim();
+const trimmed = (value: unknown): string => textOf(value).trim();
 
 /** The row's four lines. */
 export function companyRowLines(row: CompanyRow): {

@@ -5,6 +5,7 @@
  */
 import { html, type SafeHtml } from '#platform/dom';
 import { CompanyClasses as C, CompanyTexts as T } from './companyTexts.ts';
+import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** The search fields that offer suggestions. */
 export type SuggestionField = 'name' | 'rep' | 'city' | 'state' | 'country';
@@ -75,8 +76,6 @@ export function suggestionRequest(appId: number, ctx: SuggestionContext, query: 
   };
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 /** Result set 0 of a reply's text; undefined when the text holds none. */
 export function readSuggestions(responseText: unknown): SuggestionSet | undefined {
   let parsed: unknown;
@@ -92,14 +91,14 @@ export function readSuggestions(responseText: unknown): SuggestionSet | undefine
   if (!first || typeof first !== 'object') return undefined;
   const records = Array.isArray(first.record) ? first.record : [];
   return {
-    heading: str(first.heading),
+    heading: textOf(first.heading),
     more: first.more === true,
     record: records
       .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
       .map((r) => ({
-        runString: str(r.runString),
-        keyword: str(r.keyword),
-        description: str(r.description),
+        runString: textOf(r.runString),
+        keyword: textOf(r.keyword),
+        description: textOf(r.description),
       })),
   };
 }

@@ -1,6 +1,7 @@
 /** A lead's row: its address line, its lead line, and its cell. */
 import { html, type SafeHtml } from '#platform/dom';
 import { LeadClasses as C, LeadTexts as T } from './leadTexts.ts';
+import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** An entry of the reply's `LeadsList`. */
 export interface Lead {
@@ -20,7 +21,7 @@ export interface Lead {
   LeadNoteId?: string | number;
 }
 
-const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
+const part = (value: unknown): string => textOf(value).trim();
 
 /** The address parts with the phone among them, each part after the first set off by ",". */
 export function getCleanAddress(lead: Lead): string {

@@ -1,7 +1,9 @@
 /** Text helpers of the sales templates. */
 import { html, type SafeHtml } from '#platform/dom';
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** The value as text; none gives "". */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /**
  * The text's lines, each escaped once as `SafeHtml` (templates insert them as they are): split at
