@@ -149,3 +149,10 @@ export async function atRest(frame: Frame, throttleMs = 60): Promise<void> {
 /** The requests the host sent to the demo back end under a request name, oldest first. */
 export const requestsNamed = (page: Page, name: string) =>
   page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);
+
+/** Everything the page and its frames write to the console, in order. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
