@@ -9,7 +9,7 @@ import {
   openHost,
   settled,
   title,
-  topFrame,
+  topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 
@@ -43,9 +43,7 @@ export async function openRunner(page: Page, command: 'ZEKI' | 'MAVI'): Promise<
 export async function choose(page: Page, frame: Frame, key: string): Promise<Frame> {
   const count = await frames(page).count();
   await row(frame, key).click();
-  await expect(frames(page)).toHaveCount(count + 1);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, count + 1);
 }
 
 /** Opens the runner, its suite and the test; answers the running test's frame. */
