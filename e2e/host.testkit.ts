@@ -8,6 +8,7 @@ export const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
 export const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
 export const back = (page: Page) => page.locator('.pell-ui-toolbar-back');
 export const dialog = (page: Page) => page.locator('.zorv-host-dialog');
+export const toast = (page: Page) => page.locator('.zorv-host-toast');
 
 /** The frame on top of the stack. */
 export async function topFrame(page: Page): Promise<Frame> {

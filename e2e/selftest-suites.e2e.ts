@@ -16,6 +16,7 @@ import {
   setOnline,
   settled,
   title,
+  toast,
   topAfter,
   topFrame,
   typeCommand,
@@ -58,7 +59,6 @@ async function chooseOnTop(page: Page, key: string): Promise<Frame> {
 }
 
 const box = (page: Page, heading: string) => dialog(page).filter({ hasText: heading });
-const toast = (page: Page) => page.locator('.zorv-host-toast');
 const actionItem = (page: Page, name: string) =>
   page.locator('.veltrane-host-actions').getByRole('button', { name, exact: true });
 
