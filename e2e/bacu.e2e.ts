@@ -11,6 +11,7 @@ import {
   setOnline,
   settled,
   title,
+  toast,
   topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
@@ -20,7 +21,6 @@ import {
 
 test.use({ timezoneId: 'America/New_York' });
 
-const toast = (page: Page) => page.locator('.zorv-host-toast');
 const seminars = (frame: Frame) => frame.locator('#content .clickable');
 const signup = (frame: Frame, name: string) => frame.locator('#content .clickable').filter({ hasText: name });
 const searchEntry = (frame: Frame, placeholder: string) =>

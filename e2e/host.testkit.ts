@@ -8,6 +8,7 @@ export const frames = (page: Page) => page.locator('iframe.pell-ui-main-frame');
 export const title = (page: Page) => page.locator('.pell-ui-toolbar-title');
 export const back = (page: Page) => page.locator('.pell-ui-toolbar-back');
 export const dialog = (page: Page) => page.locator('.zorv-host-dialog');
+export const toast = (page: Page) => page.locator('.zorv-host-toast');
 
 /** The frame on top of the stack. */
 export async function topFrame(page: Page): Promise<Frame> {
@@ -149,3 +150,10 @@ export async function atRest(frame: Frame, throttleMs = 60): Promise<void> {
 /** The requests the host sent to the demo back end under a request name, oldest first. */
 export const requestsNamed = (page: Page, name: string) =>
   page.evaluate((n) => window.__veltraneTest!.requests().filter((r) => r.request === n), name);
+
+/** Everything the page and its frames write to the console, in order. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}

@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
@@ -7,6 +7,7 @@ import {
   setOnline,
   settled,
   title,
+  toast,
   topAfter,
   topFrame,
   typeCommand,
@@ -16,7 +17,6 @@ import { bodiesOf, pushFromProspects, scrollToEnd } from '#e2e/pros-lists.testki
 // the leads search pushed to search at once, the contact list pushed with its items and the
 // recent contacts list of contacts viewed before, each through the host
 
-const toast = (page: Page) => page.locator('.zorv-host-toast');
 const alertText = (f: Frame) => f.locator('.pell-ui-alert-view:visible');
 
 test('leads search: pushed with autoSearch it lists leads, pages on scrolling and opens a lead', async ({

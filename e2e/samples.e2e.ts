@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  consoleLines,
   demoBackend,
   dialog,
   openHost,
@@ -14,11 +15,6 @@ import { ARRIVAL_INTERVAL_MS, BASE_WIRE } from '#demo/backend/services/newssearc
 // the small sample packages through the host: the news list sample, the link samples and the
 // page that gets its container through the loader
 
-const consoleLines = (page: Page) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-};
 const rowTitles = (frame: Frame) => frame.locator('.zorv-ui-list-item-scroll-title');
 const scrollTo = (frame: Frame, where: 'top' | 'bottom') =>
   frame.evaluate((w) => window.scrollTo(0, w === 'top' ? 0 : document.documentElement.scrollHeight), where);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { dialog } from '#e2e/host.testkit.ts';
+import { dialog, toast } from '#e2e/host.testkit.ts';
 import { consoleLines, expectLine, press, runTest } from '#e2e/selftest.testkit.ts';
 
 const TITLE = 'This is the Title';
@@ -10,7 +10,6 @@ const PLACEHOLDER = 'This is an optional placeholder';
 const part = (page: Page, name: 'title' | 'message' | 'body') =>
   dialog(page).locator(`.zorv-host-dialog-${name}`);
 const buttons = (page: Page) => dialog(page).locator('.zorv-host-dialog-button');
-const toast = (page: Page) => page.locator('.zorv-host-toast');
 const choices = (page: Page) => dialog(page).locator('.zorv-host-choice-item');
 
 /** Opens a dialog test of ZEKI and checks the title, message and buttons it opened with. */

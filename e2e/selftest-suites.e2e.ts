@@ -16,6 +16,8 @@ import {
   setOnline,
   settled,
   title,
+  toast,
+  topAfter,
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
@@ -57,7 +59,6 @@ async function chooseOnTop(page: Page, key: string): Promise<Frame> {
 }
 
 const box = (page: Page, heading: string) => dialog(page).filter({ hasText: heading });
-const toast = (page: Page) => page.locator('.zorv-host-toast');
 const actionItem = (page: Page, name: string) =>
   page.locator('.veltrane-host-actions').getByRole('button', { name, exact: true });
 
@@ -65,9 +66,7 @@ const actionItem = (page: Page, name: string) =>
 async function goBack(page: Page, frameCount: number): Promise<Frame> {
   await settled(page);
   await back(page).click();
-  await expect(frames(page)).toHaveCount(frameCount);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, frameCount);
 }
 
 test.describe('suite lists', () => {
@@ -390,17 +389,13 @@ test.describe('lifecycle', () => {
       const tests = await choose(page, await openRunner(page, runner), 'lifecycle');
       const calls = await recordContainerCalls(page);
       await row(tests, 'testLifecycle').click();
-      await expect(frames(page)).toHaveCount(5);
-      await settled(page);
-      const view1 = await topFrame(page);
+      const view1 = await topAfter(page, 5);
       await expect(title(page)).toHaveText('View 1');
       await expect(toast(page).filter({ hasText: 'view name: View 1 Initiated' })).toBeVisible();
       await expect(view1.locator('#appeared-seconds')).not.toHaveText('0');
 
       await view1.locator('#next-view-button').dispatchEvent('touchend');
-      await expect(frames(page)).toHaveCount(6);
-      await settled(page);
-      const view2 = await topFrame(page);
+      const view2 = await topAfter(page, 6);
       await expect(title(page)).toHaveText('View 2');
       await expect(view2.locator('#text-in-box')).toContainText(/View 2 has appeared \d+\.\d seconds\./);
 

@@ -1,7 +1,17 @@
 /** The self-test runners as e2e flows drive them: the three levels, the console and the host's screens. */
 import type { Frame, Page } from '@playwright/test';
 import { expect } from '#e2e/policyGuard.testkit.ts';
-import { back, dialog, frames, openHost, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  back,
+  consoleLines,
+  dialog,
+  frames,
+  openHost,
+  settled,
+  title,
+  topAfter,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 
 /** The rows of the runner's list in a frame. */
 export const rows = (frame: Frame) => frame.locator('#list > li');
@@ -9,13 +19,6 @@ export const rows = (frame: Frame) => frame.locator('#list > li');
 export const row = (frame: Frame, key: string) => frame.locator(`#list > li[data="${key}"]`);
 /** The page heading. */
 export const heading = (frame: Frame) => frame.locator('h1');
-
-/** Everything the page and its frames write to the console, in order. */
-export function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
 
 /** Waits until a console line equal to `line` (or matching it) has been written. */
 export async function expectLine(
@@ -40,9 +43,7 @@ export async function openRunner(page: Page, command: 'ZEKI' | 'MAVI'): Promise<
 export async function choose(page: Page, frame: Frame, key: string): Promise<Frame> {
   const count = await frames(page).count();
   await row(frame, key).click();
-  await expect(frames(page)).toHaveCount(count + 1);
-  await settled(page);
-  return topFrame(page);
+  return topAfter(page, count + 1);
 }
 
 /** Opens the runner, its suite and the test; answers the running test's frame. */
@@ -76,4 +77,4 @@ export async function press(page: Page, role: 'positive' | 'negative' | 'neutral
   await expect.poll(() => box?.evaluate((b) => b.isConnected)).toBe(false);
 }
 
-export { title };
+export { consoleLines, title };
