@@ -89,7 +89,7 @@ test('reopened for a message, its choices show; returnCode 3 shows its dialog an
   await chooseBucket(page, form, 'RULM - Main Queue');
   await form.locator('.rulm-note').fill('Invoice 2026-03');
   await form.locator('.rulm-note').press('End');
-  // a client picked for a sender without UUID is kept and sent
+  // a person picked for a sender without UUID shows until the page is left; the e-mail form is sent
   await form.locator('[data-row="user"]').click();
   await page.locator('[data-uuid="2345678"]').click();
   await expect(dialog(page)).toContainText('Warning!');
@@ -101,7 +101,7 @@ test('reopened for a message, its choices show; returnCode 3 shows its dialog an
   form = await openMessage(page, 'M-1002');
   await expect(value(form, 'bucket')).toHaveText('RULM - Main Queue');
   await expect(form.locator('.rulm-note')).toHaveValue('Invoice 2026-03');
-  await expect(value(form, 'user')).toHaveText('Bruno Castell');
+  await expect(value(form, 'user')).toHaveText('No UUID Specified');
 
   const demo = await demoBackend(page, request);
   await demo.override({
@@ -120,7 +120,10 @@ test('reopened for a message, its choices show; returnCode 3 shows its dialog an
     window.__veltraneTest!.requests().filter((r) => r.request === 'CreateNewRulmTicketFromMobile'),
   );
   expect(sent.at(-1)?.body).toMatchObject({
-    CreateNewRulmTicketFromMobile: { internalNote: 'Invoice 2026-03', client: { clientUuid: 2345678 } },
+    CreateNewRulmTicketFromMobile: {
+      internalNote: 'Invoice 2026-03',
+      client: { nonTerminalClient: { emailAddress: 'pat@outside.example' } },
+    },
   });
 });
 

@@ -95,6 +95,21 @@ test('DISP record road: from the queue through acknowledge, dispatch with an ETA
   await expect(page.getByRole('button', { name: 'LIST' })).toHaveCount(1);
 });
 
+test('DISP record from the queue: drawn without a privilege request, also when that service is out of reach', async ({
+  page,
+  request,
+}) => {
+  await openHost(page);
+  const demo = await demoBackend(page, request);
+  await demo.override({ appId: 327, request: 'checkEdiPrivilegeRequest', failure: 'request_cancelled' });
+  const queue = await openQueue(page);
+  const record = await openFromQueue(page, queue, 'Bayview Bank');
+  await expect(title(page)).toHaveText('DISP 20471');
+  await expect(section(record, 'Customer')).toContainText('Bayview Bank');
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await requestsNamed(page, 'checkEdiPrivilegeRequest')).toHaveLength(0);
+});
+
 test('DISP 123 through the privilege check; its note link runs DISP 456', async ({ page }) => {
   await openHost(page);
   await typeCommand(page, 'DISP 123');

@@ -193,29 +193,28 @@ describe('message to ticket', () => {
     expect(page.loadingText()).toBeUndefined();
   });
 
-  it('a sender without UUID: "No UUID Specified", the e-mail form, and a picked client is sent and shown again', async () => {
+  it('a sender without UUID: "No UUID Specified" at every opening, and the e-mail form, also after a person was picked', async () => {
+    const email = { nonTerminalClient: { emailAddress: 'pat@outside.example' } };
+    const sentClient = () => (creates().at(-1)!.body as any).CreateNewRulmTicketFromMobile.client;
     const model = await open(handOver('M-1002'));
     expect(value('user')).toBe('No UUID Specified');
     await chooseBucket(0);
     await tapAction('SEND');
-    expect(creates()[0]!.body).toMatchObject({
-      CreateNewRulmTicketFromMobile: {
-        client: { nonTerminalClient: { emailAddress: 'pat@outside.example' } },
-      },
-    });
+    expect(sentClient()).toEqual(email);
     const second = await open(handOver('M-1002'));
     expect(second).not.toBe(model);
+    await chooseBucket(0);
     second.chooseClient('Chiara Okafor', 3456789);
     await page.settle();
-    const reopened = await open(handOver('M-1002'));
+    // the picked person shows until the page is left
     expect(value('user')).toBe('Chiara Okafor');
-    await chooseBucket(0);
+    const reopened = await open(handOver('M-1002'));
+    expect(value('user')).toBe('No UUID Specified');
+    expect(await stored('M-1002')).toMatchObject({ chosenClientUuid: 3456789 });
     reopened.createTicket();
     await page.settle();
     expect(creates()).toHaveLength(2);
-    expect((creates().at(-1)!.body as any).CreateNewRulmTicketFromMobile.client).toEqual({
-      clientUuid: 3456789,
-    });
+    expect(sentClient()).toEqual(email);
   });
 
   it('the user row warns before another client is taken; the same person does nothing', async () => {

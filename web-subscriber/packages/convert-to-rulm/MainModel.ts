@@ -52,11 +52,6 @@ export class MainModel extends CachableRulmModel<MainFields, MainEvents> {
     return isUuid(this.handOver.clientUuid);
   }
 
-  /** True when, for a sender without a UUID, a client was picked in the user row. */
-  get hasPickedClient(): boolean {
-    return !this.senderHasUuid && isUuid(this.get('chosenClientUuid'));
-  }
-
   setupCachedFields(): void {
     const h = this.handOver;
     this.getFromCacheAndSet('chosenClientName', h.clientName);
@@ -64,19 +59,15 @@ export class MainModel extends CachableRulmModel<MainFields, MainEvents> {
     this.getFromCacheAndSet('internalNote', '');
     this.getFromCacheAndSet('relatedVeltraneFunction', '');
     this.getFromCacheAndSet('lockRequestorToTicket', false);
-    this.syncShownName();
+    // a sender without a UUID is unnamed at every opening, whoever was picked before
+    this.set({ shownClientName: this.senderHasUuid ? this.get('chosenClientName') : RulmTexts.noUuid });
   }
 
-  /** Writes a picked client to the cache. */
+  /** Writes a picked client to the cache; the user row shows it while the page is open. */
   chooseClient(name: string, uuid: number | string): void {
     void this.setAndCache('chosenClientName', name);
     void this.setAndCache('chosenClientUuid', uuid);
-    this.syncShownName();
-  }
-
-  private syncShownName(): void {
-    const isNamed = this.senderHasUuid || this.hasPickedClient;
-    this.set({ shownClientName: isNamed ? this.get('chosenClientName') : RulmTexts.noUuid });
+    this.set({ shownClientName: name });
   }
 
   /** Sends the create request of the chosen bucket's kind; one at a time. */

@@ -23,20 +23,18 @@ export const messageTextRequest = (h: RulmHandOver) => ({
 export interface TicketSource {
   readonly handOver: RulmHandOver;
   readonly attachments: AttachmentsModel;
-  readonly hasPickedClient: boolean;
   get(name: 'internalNote' | 'relatedVeltraneFunction'): string;
   get(name: 'lockRequestorToTicket'): boolean;
   get(name: 'chosenClientUuid'): number | string | undefined;
 }
 
 /**
- * The client: the sender's e-mail address when the sender has no UUID and no client was picked,
- * else the chosen client's UUID.
+ * The client: the sender's e-mail address when the sender has no UUID, whoever was picked in the
+ * user row; else the chosen client's UUID.
  */
 function clientOf(m: TicketSource) {
   const h = m.handOver;
-  if (!isUuid(h.clientUuid) && !m.hasPickedClient)
-    return { nonTerminalClient: { emailAddress: h.clientEmail } };
+  if (!isUuid(h.clientUuid)) return { nonTerminalClient: { emailAddress: h.clientEmail } };
   return { clientUuid: m.get('chosenClientUuid') };
 }
 

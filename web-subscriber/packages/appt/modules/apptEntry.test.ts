@@ -48,6 +48,17 @@ describe('the entry', () => {
     expect(c.titles[1]).toBe(title);
   });
 
+  it.each(['APPT', 'APPT /DAILYEMAIL'])(
+    '%j hands the main screen the device-ready parameters: the container data and isInPager',
+    async (commandLine) => {
+      const withData = await start({ commandLine, data: { uuid: 2345678, name: 'Bruno Castell' } });
+      expect(rangeCalendar(withData.c)).toBe(2345678);
+      expect(withData.c.titles[1]).toBe('APPT for Bruno Castell');
+      const inPager = await start({ commandLine, isInPager: true } as Parameters<ApptEntry['start']>[0]);
+      expect(inPager.c.indicator).toMatchObject({ shown: false, dismissed: 1 });
+    },
+  );
+
   it.each([
     [{ apptScreen: { uid: 'u1', calendarUuid: null } }],
     [{ attendeesListScreen: { attendees: [] } }],

@@ -38,23 +38,23 @@ export class ApptEntry {
     this.zorv.init.setTitle(ApptTexts.pageTitle);
     Analytics.track('APPT', '/index.html');
     const data = params?.data;
-    if (typeof params?.commandLine === 'string') this.parseCommandLine(params.commandLine);
+    if (typeof params?.commandLine === 'string') this.parseCommandLine(params.commandLine, params);
     else if (data?.apptScreen) this.renderDetails(data);
     else if (data?.attendeesListScreen)
       renderAttendeesList(this.zorv, this.body, data.attendeesListScreen as AttendeesListScreen);
     else this.renderApptMainView(params);
   }
 
-  /** Builds the screen a command line names. */
-  parseCommandLine(line: string): void {
+  /** Builds the screen a command line names; an agenda gets the device-ready parameters with it. */
+  parseCommandLine(line: string, params: DeviceReadyParams = { commandLine: line }): void {
     const route = readCommandLine(line);
     switch (route.form) {
       case 'own':
-        return this.renderApptMainView({ commandLine: line });
+        return this.renderApptMainView(params);
       case 'tavr':
-        return this.renderAgendaForTavr(route.code);
+        return this.renderAgendaForTavr(route.code, params);
       case 'uuid':
-        return this.renderApptForUuid(route.uuid);
+        return this.renderApptForUuid(route.uuid, params);
       case 'details':
         return this.renderDetails({ apptScreen: route.apptScreen });
       default:
@@ -82,9 +82,9 @@ export class ApptEntry {
     this.eventHub.trigger('backgroundFetchAgendaCollection', undefined);
   }
 
-  renderAgendaForTavr(code: string): void {
+  renderAgendaForTavr(code: string, params: DeviceReadyParams = {}): void {
     this.zorv.utils.tavrToUuid(
-      (person) => this.renderApptMainView({}, { uuid: person.uuid, name: person.name }),
+      (person) => this.renderApptMainView(params, { uuid: person.uuid, name: person.name }),
       (failure) => {
         console.error(`APPT: speed-dial code ${code} not found`, failure);
         this.showNoSuchTavr();
@@ -93,13 +93,13 @@ export class ApptEntry {
     );
   }
 
-  renderApptForUuid(uuid: string): void {
+  renderApptForUuid(uuid: string, params: DeviceReadyParams = {}): void {
     this.zorv.utils.uuidsToNames(
       (answer) => {
         const first: unknown = answer?.names?.[0];
         if (first === undefined) return console.error(`APPT: no name for UUID ${uuid}`);
         const name = typeof first === 'string' ? first : String((first as { name?: unknown }).name ?? '');
-        this.renderApptMainView({}, { uuid, name });
+        this.renderApptMainView(params, { uuid, name });
       },
       (failure) => console.error(`APPT: no name for UUID ${uuid}`, failure),
       [uuid],

@@ -63,23 +63,21 @@ describe('record page view rule', () => {
   });
 
   it.each([
-    ['full rights', privilege(1, 4410), []],
-    [
-      'a vendor of another company',
-      privilege(2, 5120),
-      ['No permission to view DISP outside of service company 5120'],
-    ],
-    ['no rights', privilege(0, 0), [LEVEL_TEXT]],
-    ['a reply without a level', privilege(undefined, 4410), [LEVEL_TEXT]],
-    ['an error message', { reply: { errorMessage: { emsg: 'EDI down' } } }, ['EDI down']],
-  ])('pushed without a level (from the queue) asks the server first: %s', async (_title, canned, dialogs) => {
-    t.can('checkEdiPrivilegeRequest', canned);
-    t.can('ediGetRequest', record(4410));
-    await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
-    expect(t.sentNames()[0]).toBe('checkEdiPrivilegeRequest');
-    expect(t.page.dialogMessages()).toEqual(dialogs);
-    if (dialogs.length) expect(await t.stored('DISP.lastSavedRecord_123')).toBeNull();
-  });
+    ['a vendor level', privilege(2, 5120)],
+    ['no rights', privilege(0, 0)],
+    ['a lost connection', { failure: 'request_cancelled' }],
+  ])(
+    'pushed without a level (from the queue) draws and keeps the ticket, asking nothing: privilege service gives %s',
+    async (_title, canned) => {
+      t.can('checkEdiPrivilegeRequest', canned);
+      t.can('ediGetRequest', record(4410));
+      await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
+      expect(t.sentNames()).toEqual(['ediGetRequest']);
+      expect(t.page.dialogMessages()).toEqual([]);
+      expect(section('Customer').textContent).toContain('Crescent Advisors');
+      expect(await t.stored('DISP.lastSavedRecord_123')).toEqual(expect.objectContaining({ svcCo: 4410 }));
+    },
+  );
 });
 
 describe('record page update rules', () => {
@@ -88,10 +86,11 @@ describe('record page update rules', () => {
   it.each([
     ['level 1', { privLevel: 1 }, ['updateProblem.html', 'updateSvcCo.html']],
     ['a vendor of its own company', { privLevel: 2, vendorSvcCo: 4410 }, []],
-    // drawn under the privilege asked at start: no second request at the tap
+    // asked once, at the first tap; the level stays with the page
     ['a queue page with full rights', {}, ['updateProblem.html', 'updateSvcCo.html']],
   ])('%s taps Problem and Service Company', async (_title, given, pushed) => {
     t.can('ediGetRequest', record(4410));
+    t.can('checkEdiPrivilegeRequest', privilege(1, 4410));
     const rec = await open({ ediNum: 123, ...given });
     const clear = vi.spyOn(t.Disp, 'clearCacheValues');
     for (const heading of ['Problem', 'Service Company']) {
@@ -233,7 +232,6 @@ describe('record page request', () => {
 
   it('from the queue without a connection: the stored copy is drawn, the level asked at the update tap', async () => {
     await open({ ediNum: 123, privLevel: 1 });
-    t.can('checkEdiPrivilegeRequest', { failure: 'request_cancelled' });
     t.can('ediGetRequest', { failure: 'request_cancelled' });
     await open({ ediNum: 456, qInfo: { qSentSeq: 1, qDispSeq: 2 } });
     expect(t.page.dialogMessages()).toEqual(['Cannot connect and no saved ticket info found for DISP 456']);
@@ -241,17 +239,10 @@ describe('record page request', () => {
     await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
     expect(t.page.dialogMessages()).toEqual([]);
     expect(section('Customer').textContent).toContain('Meridian Asset Management');
-    t.uncan('checkEdiPrivilegeRequest');
+    expect(t.sent('checkEdiPrivilegeRequest')).toHaveLength(0);
     await tap(section('Problem'));
-    expect(t.sent('checkEdiPrivilegeRequest')).toHaveLength(3);
+    expect(t.sent('checkEdiPrivilegeRequest')).toHaveLength(1);
     expect(t.pushes().map((p) => p.webpage)).toEqual(['updateProblem.html']);
-  });
-
-  it('an unknown level refuses a fresh record and keeps no copy', async () => {
-    t.can('checkEdiPrivilegeRequest', { failure: 'request_cancelled' });
-    await open({ ediNum: 123, qInfo: { qSentSeq: 2, qDispSeq: 1 } });
-    expect(t.page.dialogMessages()).toEqual([LEVEL_TEXT]);
-    expect(await t.stored('DISP.lastSavedRecord_123')).toBeNull();
   });
 
   it.each([

@@ -4,10 +4,9 @@
  * page's EDI level, keeps the last copy of each ticket for a lost connection, and draws the
  * workflow row and the ticket's sections with the title-bar items and the tab drawer.
  *
- * A page pushed without a level (from the queue) asks the privilege service at start: nothing is
- * shown to, and nothing kept for, a level the server did not give; without a connection only the
- * stored copy is shown, and an update tap asks for the level first. Every push from the screen
- * registers the redraw for its return and removes the screen's title-bar items first.
+ * A page pushed without a level (from the queue) draws the ticket and asks for the level only at
+ * an update tap; a ticket the page's level refuses is not kept on the device. Every push from the
+ * screen registers the redraw for its return and removes the screen's title-bar items first.
  */
 import type { Drawer } from '#platform/drawer/index.ts';
 import { RQS_LINK_CLASS } from '#zorv-util/uri-parser.ts';
@@ -68,26 +67,11 @@ export class DispRecord extends DispPageObject {
     this.ediNum = typeof given.ediNum === 'number' ? given.ediNum : String(given.ediNum ?? '');
     this.qInfo = isRecord(given.qInfo) ? given.qInfo : undefined;
     const hasLevel = given.privLevel !== undefined && given.privLevel !== null;
-    if (hasLevel) {
-      // a vendor's service company counts only with the vendor level
-      this.privilege = {
-        level: given.privLevel,
-        vendorSvcCo: given.privLevel === 2 ? given.vendorSvcCo : undefined,
-      };
-      this.draw();
-      return;
-    }
-    this.drawInitialScreen();
-    checkEdiPrivilege(
-      this.env.orvi,
-      this.env.Disp,
-      (reply) => {
-        this.privilege = fromReply(reply);
-        this.populate();
-      },
-      // without a connection the level stays unknown: only the stored copy can be shown
-      { onTransportFailure: () => this.populate() },
-    );
+    // a vendor's service company counts only with the vendor level
+    this.privilege = hasLevel
+      ? { level: given.privLevel, vendorSvcCo: given.privLevel === 2 ? given.vendorSvcCo : undefined }
+      : undefined;
+    this.draw();
   }
 
   /** Draws the screen afresh: cleared, then the ticket requested and drawn. */
@@ -142,29 +126,21 @@ export class DispRecord extends DispPageObject {
     }
     const record = isRecord(read.value) ? read.value : {};
     // only a record the page may show is kept on the device
-    if (this.show(record, false)) orvi.store.save(this.storeKey, record);
+    if (this.show(record)) orvi.store.save(this.storeKey, record);
   }
 
   private showStoredCopy(): void {
     const { orvi } = this.env;
     orvi.store.fetch(this.storeKey, (stored) => {
-      if (isRecord(stored)) this.show(stored, true);
+      if (isRecord(stored)) this.show(stored);
       else orvi.Utils.zorvAlert(DispTexts.noSavedTicket(this.ediNum));
     });
   }
 
-  /**
-   * Applies the view rule; draws the record when it allows. A page whose level is unknown (the
-   * privilege request found no connection) shows only a stored copy, which this device kept
-   * because the rule let it be drawn; a fresh record it refuses.
-   */
-  private show(record: TicketRecord, isStoredCopy: boolean): boolean {
+  /** Applies the view rule (a page without a level draws every record); draws the record when it allows. */
+  private show(record: TicketRecord): boolean {
     this.record = record;
-    const refusal = this.privilege
-      ? viewRefusal(this.privilege, record.svcCo)
-      : isStoredCopy
-        ? undefined
-        : DispTexts.noViewLevel;
+    const refusal = this.privilege && viewRefusal(this.privilege, record.svcCo);
     if (refusal) {
       this.env.orvi.Utils.zorvAlert(refusal);
       return false;

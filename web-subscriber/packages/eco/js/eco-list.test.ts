@@ -53,8 +53,8 @@ describe('release list', () => {
     expect(banners(element)).toEqual(['Today, December 28 2026', 'December 29 2026 - December 30 2026']);
     expect(element.querySelector('.eco-list-more')?.textContent).toBe('Load Past Releases');
     expect(element.querySelector('.eco-list-newer')?.textContent).toBe('Load Future Releases');
-    // the two-day release shows its start time (as after a refresh)
-    expect(element.querySelectorAll('.eco-list-item-time')[2]!.textContent).toMatch(/^(09:00|9:00AM)$/);
+    // a loaded row of a two-day release shows its end time
+    expect(element.querySelectorAll('.eco-list-item-time')[2]!.textContent).toMatch(/^(15:00|3:00PM)$/);
     expect(list.todayTop()).toBe(0);
     expect(fake.metrics).toEqual([
       { name: 'eco.list.view', attributes: { calendar: 'country', name: 'Germany' } },
@@ -91,6 +91,30 @@ describe('release list', () => {
       rows.map((r) => r.querySelector('.eco-list-overlay')!.classList.contains('refresh-animated')),
     ).toEqual([true, false, true]);
     expect(rows[0]!.querySelector('.eco-list-item-data-actual')!.textContent).toBe('7.7%');
+  });
+
+  it('a row drawn by a load shows its end time, one drawn by a refresh its start time', async () => {
+    const span = (id: string, d: number) =>
+      ecoEvent({
+        scheduleId: id,
+        ScheduleType: 'DateRange',
+        startDateTime: local(d, 9),
+        endDateTime: local(d + 1, 15),
+      });
+    const { list, element, fake } = await openList([span('a', 28)]);
+    list.older();
+    fake.answer(releasesReply([span('z', 25)]));
+    list.refresh();
+    fake.answer(releasesReply([span('a', 28), span('n', 28)]));
+    const END = /^(15:00|3:00PM)$/;
+    const START = /^(09:00|9:00AM)$/;
+    const times = [...element.querySelectorAll('.eco-list-item-time')].map((t) => t.textContent);
+    // put on top by a load; replaced by the refresh; added by the refresh
+    expect(times).toEqual([
+      expect.stringMatching(END),
+      expect.stringMatching(START),
+      expect.stringMatching(START),
+    ]);
   });
 
   it('a stored list drawn again from the reply keeps one banner per day, also for older rows', async () => {

@@ -119,7 +119,7 @@ export class EcoList extends ReleaseListCore {
         this.lastKey = key;
         this.list.append(this.banner(release));
       }
-      this.list.append(this.row(release));
+      this.list.append(this.row(release, 'end'));
     }
     const more = loadItem('newer');
     more.addEventListener('click', () => this.newer());
@@ -134,7 +134,7 @@ export class EcoList extends ReleaseListCore {
     this.list.querySelector(`#${ListClasses.older}`)?.remove();
     for (const release of [...events].reverse()) {
       const key = dayKey(release);
-      this.list.prepend(this.row(release));
+      this.list.prepend(this.row(release, 'end'));
       if (key === this.firstKey && this.firstBanner) {
         if (this.todayBanner === this.firstBanner) this.todayBanner = null;
         this.firstBanner.remove();
@@ -213,9 +213,10 @@ export class EcoList extends ReleaseListCore {
     return banner;
   }
 
-  private row(release: EcoRelease): HTMLElement {
+  /** A row built by a load shows the end time, one built by a refresh the start time. */
+  private row(release: EcoRelease, shown: 'start' | 'end' = 'start'): HTMLElement {
     this.nameOf(release);
-    const row = releaseRow(release);
+    const row = releaseRow(release, shown);
     row.addEventListener('click', () =>
       this.zorv.navigation.runCommand(releaseCommand(listEventRecord(release))),
     );

@@ -59,6 +59,7 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
   const ignore = () => undefined;
   let entryId = 0;
   const entryText = () => String(orvi().UiAccessors.getElementValue(entryId) ?? '');
+  // the container keeps texts only: a record handed to it would be refused and the draft lost
   const saveDraft = (text: string) =>
     env.zorv.store.save(ignore, ignore, key(), JSON.stringify({ text } satisfies NoteDraft));
   const removeDraft = () => env.zorv.store.remove(ignore, ignore, key());

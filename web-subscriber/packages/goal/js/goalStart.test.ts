@@ -11,7 +11,11 @@ describe('command line', () => {
     ['GOAL smith', { kind: 'name', name: 'SMITH' }],
     ['GOAL ada fenwick', { kind: 'name', name: 'ADA FENWICK' }],
     ['GOAL ADA FENWICK JR', { kind: 'name', name: 'ADA FENWICK' }],
-    ['GOAL 12AB', { kind: 'name', name: '12AB' }],
+    ['GOAL 12AB', { kind: 'today', repUuid: '12AB' }],
+    ['GOAL -5', { kind: 'today', repUuid: '-5' }],
+    ['GOAL +12 ADA', { kind: 'today', repUuid: '+12' }],
+    ['GOAL AB12', { kind: 'name', name: 'AB12' }],
+    ['GOAL - 5', { kind: 'name', name: '- 5' }],
   ])('%s', (line, route) => expect(readCommandLine(line)).toEqual(route));
 });
 

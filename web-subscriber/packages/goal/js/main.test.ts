@@ -46,8 +46,12 @@ describe('start', () => {
     ['GOAL', undefined],
     ['DUPO 12345', '12345'],
     ['GOAL  12345', undefined],
+    ['GOAL -5', '-5'],
+    // an integer with a tail is no name to search; not a number, it asks for the user's own day
+    ['GOAL 12AB', undefined],
   ])('%s asks for the day of %j under the title GOAL', (line, uuid) => {
     main.mainEntry({ commandLine: line });
+    expect(c.open()).toEqual([LOAD]);
     expect(c.titles).toEqual(['GOAL']);
     expect(c.items[0].params).toEqual({ actionType: 'MENU', text: 'Change Date' });
     expect(c.bodyOf(LOAD).CalendarUuid).toBe(uuid);

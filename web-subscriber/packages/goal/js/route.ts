@@ -5,15 +5,18 @@ export type Route =
   /** One or two name words joined by one blank. */
   | { kind: 'name'; name: string };
 
+/** A decimal integer as the command line reads it: leading digits, maybe after a sign; the rest ignored. */
+const isLeadingInteger = (token: string) => /^[+-]?[0-9]/.test(token);
+
 /**
  * Reads "GOAL", "GOAL 12345" or "GOAL NAME [NAME]" (any mnemonic; token 0 is not examined).
- * Token 1 is a UUID only when it is all digits, so "12AB" is looked up as a name.
+ * Token 1 that reads as an integer ("12AB", "-5") goes on unchanged as the UUID text.
  */
 export function readCommandLine(commandLine: string | undefined): Route {
   if (typeof commandLine !== 'string') return { kind: 'today' };
   const tokens = commandLine.toUpperCase().split(' ');
   const first = tokens[1];
   if (!first) return { kind: 'today' };
-  if (/^[0-9]+$/.test(first)) return { kind: 'today', repUuid: first };
+  if (isLeadingInteger(first)) return { kind: 'today', repUuid: first };
   return { kind: 'name', name: tokens[2] ? `${first} ${tokens[2]}` : first };
 }

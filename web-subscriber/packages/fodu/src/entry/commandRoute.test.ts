@@ -27,20 +27,22 @@ describe('routeCommandLine', () => {
     ['a tab', 'FODU\t12345', ticket('12345')],
     ['every blank doubled', 'FODU  APPR  88', appr('88')],
     ['blanks at both ends', '  FODU 12345  ', ticket('12345')],
-    // a ticket number is digits only
-    ['digits then letters', 'FODU 12AB', invalidTail],
-    ['a sign', 'FODU -5', invalidTail],
-    ['a plus sign', 'FODU +5', invalidTail],
+    // a ticket number starts with digits, maybe after a sign; the word is handed on unchanged
+    ['digits then letters', 'FODU 12AB', ticket('12AB')],
+    ['a sign', 'FODU -5', ticket('-5')],
+    ['a plus sign', 'FODU +5', ticket('+5')],
+    ['a sign alone', 'FODU -', invalidTail],
     ['letters', 'FODU AB', invalidTail],
+    ['letters then digits', 'FODU AB12', invalidTail],
     ['an approval of letters', 'FODU APPR X', invalidTail],
-    ['an approval of digits then letters', 'FODU APPR 8X', invalidTail],
+    ['an approval of digits then letters', 'FODU APPR 8X', appr('8X')],
     ['another second word before a number', 'FODU XYZ 88', invalidTail],
     ['another first word', 'NILO 5', invalidTail],
     ['another mnemonic', 'WEMT', invalidFunction],
     ['the key marker alone', '<YU>', invalidFunction],
     ['blanks alone', '   ', invalidFunction],
     // the marker goes before the trim: followed by a blank it stays in the last word
-    ['a key marker followed by a blank', 'FODU 1<YU> ', invalidTail],
+    ['a key marker followed by a blank', 'FODU 1<YU> ', ticket('1<YU>')],
     ['a marker inside the line', 'FODU<YU> 1', invalidTail],
   ])('%s: %j', (_case, line, route) => {
     expect(routeCommandLine(line)).toEqual(route);
@@ -87,7 +89,7 @@ describe('parseTailsAndRunCommandOld', () => {
     ['an empty command line', { commandLine: '' }, [], []],
     ['pushed data alone', { data: { ticketNum: '1' } }, [], []],
     ['FODU alone', { commandLine: 'FODU' }, [], []],
-    ['a tail it cannot place', { commandLine: 'FODU 12AB' }, ['Invalid tail passed.'], []],
+    ['a tail it cannot place', { commandLine: 'FODU AB12' }, ['Invalid tail passed.'], []],
     ['another mnemonic', { commandLine: 'HUBQ' }, ['Invalid function passed.'], []],
   ])('%s: starts nothing and answers false', (_case, params, alerts, logs) => {
     const d = deps();

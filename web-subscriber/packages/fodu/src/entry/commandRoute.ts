@@ -16,8 +16,9 @@ export type CommandRoute =
 const KEY_MARKER = '<YU>';
 const WINDOW_PREFIXES = ['QOPA', 'DAWQ'] as const;
 
-/** A ticket number: digits only. */
-const isTicketNumber = (word: string | undefined): word is string => word !== undefined && /^\d+$/.test(word);
+/** A ticket number: leading digits, maybe after a sign; the word goes on unchanged, tail and all. */
+const isTicketNumber = (word: string | undefined): word is string =>
+  word !== undefined && /^[+-]?\d/.test(word);
 
 /**
  * The words of a command line. The marker goes before the trim, so a marker followed by a blank

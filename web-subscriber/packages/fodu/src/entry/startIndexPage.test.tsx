@@ -94,7 +94,7 @@ describe('the index page entry', () => {
     ['switch on', true],
     ['switch off', false],
   ])('an alert of the router is followed by the first screen beneath it (%s)', async (_case, isOn) => {
-    page.ready({ commandLine: 'FODU 12AB' });
+    page.ready({ commandLine: 'FODU AB12' });
     await page.answer(isOn);
     expect(page.deps.alertAndPop).toHaveBeenCalledWith('Invalid tail passed.');
     expect(page.landingRows()).toHaveLength(isOn ? 3 : 0);
