@@ -132,6 +132,57 @@ test('the hostile corpus through the viewer runs nothing and loads nothing remot
   expect(dialogs).toEqual([]);
 });
 
+/** Messages that try to end the holder the native side writes them into, or to leave by a link. */
+const BREAKOUTS = [
+  'a</template><meta http-equiv="refresh" content="0;url=https://remote.example/r">',
+  '</template><img src="https://remote.example/p.png">',
+  '</template><script>window.__viewerHit = 1</script>',
+  '</plaintext></body><script>window.__viewerHit = 2</script><meta http-equiv="refresh" content="0;url=https://remote.example/p">',
+];
+
+for (const bypassCSP of [false, true]) {
+  test.describe(`the legacy viewer with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
+    test.use({ bypassCSP });
+
+    test('a message that ends its holder runs nothing, loads nothing and stays in place', async ({
+      page,
+      baseURL,
+      violations,
+    }) => {
+      violations.allow(INERT_PARSE_REFUSALS);
+      const seen = await offSiteRequests(page, baseURL!);
+      await page.goto('/demo/native/legacy-viewer.html');
+      for (const message of BREAKOUTS) {
+        const frame = await loadMessage(page, message);
+        await page.waitForTimeout(300);
+        expect({ message, url: frame.url(), seen: [...seen] }).toEqual({ message, url: 'about:srcdoc', seen: [] });
+        expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
+        expect(await frame.locator('script, meta[http-equiv], plaintext, template').count()).toBe(0);
+      }
+      // the last message's markup went, none of it shows as text
+      await expect(page.frameLocator('#viewer-webview').locator('body')).toHaveText('');
+    });
+
+    test('links to script addresses keep their text and lose their target', async ({ page }) => {
+      await page.goto('/demo/native/legacy-viewer.html');
+      const frame = await loadMessage(
+        page,
+        '<a href="javascript:window.__viewerHit=1">one</a> <a href="%01java%03script:window.__viewerHit=2">two</a> <a href="https://news.example/s">three</a>',
+      );
+      expect(await frame.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+        null,
+        null,
+        'wlink:https://news.example/s',
+      ]);
+      await frame.locator('a', { hasText: 'one' }).click();
+      await frame.locator('a', { hasText: 'two' }).click();
+      await frame.locator('a', { hasText: 'three' }).click();
+      await expect(page.locator('#viewer-taps li')).toHaveText(['wlink:https://news.example/s']);
+      expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
+    });
+  });
+}
+
 test('the plain content page holds the placeholder, no script, and a policy that runs none', async ({
   request,
 }) => {
