@@ -189,7 +189,35 @@ test('the plain content page holds the placeholder, no script, and a policy that
   const text = await (await request.get('/html_text/content.html')).text();
   expect(text).toContain('__CONTENT__');
   expect(text).not.toMatch(/<script/i);
-  expect(text).toContain(`content="script-src 'none'; object-src 'none'; base-uri 'none'"`);
+  expect(text).toContain(`content="script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'"`);
+});
+
+test('the plain content page as the native side fills it: a form in the content posts nowhere', async ({
+  page,
+  baseURL,
+  violations,
+}) => {
+  violations.allow(/^form-action /);
+  const seen = await offSiteRequests(page, baseURL!);
+  const posts: string[] = [];
+  page.on('request', (r) => r.method() === 'POST' && posts.push(r.url()));
+  const pageText = await (await page.request.get('/html_text/content.html')).text();
+  const content =
+    '<p>Quarterly <b>notes</b></p><form action="https://remote.example/post" method="post">' +
+    '<input name="q" value="typed"><button id="send">Send</button></form>' +
+    '<form action="/transport" method="post"><button id="send-home">Send home</button></form>';
+  // the native side puts the content in place of the placeholder and shows the page
+  const filled = `${baseURL}/html_text/content.html?filled`;
+  await page.route(filled, (route) =>
+    route.fulfill({ contentType: 'text/html', body: pageText.replace('__CONTENT__', () => content) }),
+  );
+  await page.goto(filled);
+  await expect(page.locator('p b')).toHaveText('notes');
+  for (const button of ['#send', '#send-home']) await page.locator(button).click();
+  await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(2);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(filled);
+  expect({ posts, seen }).toEqual({ posts: [], seen: [] });
 });
 
 test('the simulated screens of the viewer, the story and the chart fit a phone', async ({ page }) => {
