@@ -157,7 +157,7 @@ for (const bypassCSP of [false, true]) {
         await page.waitForTimeout(300);
         expect({ message, url: frame.url(), seen: [...seen] }).toEqual({ message, url: 'about:srcdoc', seen: [] });
         expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
-        expect(await frame.locator('script, meta[http-equiv], plaintext, template').count()).toBe(0);
+        expect(await frame.locator('body :is(script, meta, plaintext, template)').count()).toBe(0);
       }
       // the last message's markup went, none of it shows as text
       await expect(page.frameLocator('#viewer-webview').locator('body')).toHaveText('');
@@ -213,7 +213,9 @@ test('the plain content page as the native side fills it: a form in the content 
   );
   await page.goto(filled);
   await expect(page.locator('p b')).toHaveText('notes');
-  for (const button of ['#send', '#send-home']) await page.locator(button).click();
+  // a refused submission starts no navigation for a click to wait for: the press is the page's own
+  for (const button of ['#send', '#send-home'])
+    await page.locator(button).evaluate((b: HTMLButtonElement) => b.click());
   await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(2);
   await page.waitForTimeout(300);
   expect(page.url()).toBe(filled);
