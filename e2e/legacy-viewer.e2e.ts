@@ -208,10 +208,11 @@ test('the plain content page as the native side fills it: a form in the content 
     '<form action="/transport" method="post"><button id="send-home">Send home</button></form>';
   // the native side puts the content in place of the placeholder and shows the page
   const filled = `${baseURL}/html_text/content.html?filled`;
-  await page.route(filled, (route) =>
-    route.fulfill({ contentType: 'text/html', body: pageText.replace('__CONTENT__', () => content) }),
+  await page.route(
+    (url) => url.href === filled,
+    (route) => route.fulfill({ contentType: 'text/html', body: pageText.replace('__CONTENT__', () => content) }),
   );
-  await page.goto(filled);
+  await page.goto(filled, { timeout: 10_000 });
   await expect(page.locator('p b')).toHaveText('notes');
   // a refused submission starts no navigation for a click to wait for: the press is the page's own
   for (const button of ['#send', '#send-home'])
