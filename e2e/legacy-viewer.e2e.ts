@@ -155,8 +155,14 @@ for (const bypassCSP of [false, true]) {
       for (const message of BREAKOUTS) {
         const frame = await loadMessage(page, message);
         await page.waitForTimeout(300);
-        expect({ message, url: frame.url(), seen: [...seen] }).toEqual({ message, url: 'about:srcdoc', seen: [] });
-        expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
+        expect({ message, url: frame.url(), seen: [...seen] }).toEqual({
+          message,
+          url: 'about:srcdoc',
+          seen: [],
+        });
+        expect(
+          await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null),
+        ).toBeNull();
         expect(await frame.locator('body :is(script, meta, plaintext, template)').count()).toBe(0);
       }
       // the last message's markup went, none of it shows as text
@@ -189,7 +195,9 @@ test('the plain content page holds the placeholder, no script, and a policy that
   const text = await (await request.get('/html_text/content.html')).text();
   expect(text).toContain('__CONTENT__');
   expect(text).not.toMatch(/<script/i);
-  expect(text).toContain(`content="script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'"`);
+  expect(text).toContain(
+    `content="script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'"`,
+  );
 });
 
 test('the plain content page as the native side fills it: a form in the content posts nowhere', async ({
@@ -210,7 +218,8 @@ test('the plain content page as the native side fills it: a form in the content 
   const filled = `${baseURL}/html_text/content.html?filled`;
   await page.route(
     (url) => url.href === filled,
-    (route) => route.fulfill({ contentType: 'text/html', body: pageText.replace('__CONTENT__', () => content) }),
+    (route) =>
+      route.fulfill({ contentType: 'text/html', body: pageText.replace('__CONTENT__', () => content) }),
   );
   await page.goto(filled, { timeout: 10_000 });
   await expect(page.locator('p b')).toHaveText('notes');

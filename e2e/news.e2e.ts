@@ -61,7 +61,12 @@ test.describe('news headline page', () => {
       '</style></head><body><div class="numa-screen-title">Served</div><div class="cover">c</div></body></html>';
     await (
       await demoBackend(page, request)
-    ).override({ appId: 411, request: 'getResourcesRequest', reply: { getResourcesResponse: { htmlContent } }, times: 1 });
+    ).override({
+      appId: 411,
+      request: 'getResourcesRequest',
+      reply: { getResourcesResponse: { htmlContent } },
+      times: 1,
+    });
     const news = await typeCommand(page, 'NUMA');
     await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
     await expect(news.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
@@ -76,7 +81,9 @@ test.describe('news headline page', () => {
     expect(failure).toBe('block');
     // the fixed cover stays inside the screen's block
     const [cover, block] = await Promise.all(
-      ['.cover', '.quellword-screen'].map((s) => news.locator(s).evaluate((e) => e.getBoundingClientRect().height)),
+      ['.cover', '.quellword-screen'].map((s) =>
+        news.locator(s).evaluate((e) => e.getBoundingClientRect().height),
+      ),
     );
     expect(cover).toBeLessThanOrEqual(block);
     await expect(news.locator('.quellword-failure')).toBeVisible();

@@ -1,6 +1,16 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { atRest, back, frames, openHost, settled, title, topAfter, toast, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  atRest,
+  back,
+  frames,
+  openHost,
+  settled,
+  title,
+  topAfter,
+  toast,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 import { NOW, rows } from '#e2e/appt.testkit.ts';
 
 // one phone, two users: what the first one saw and wrote stays with them

@@ -37,7 +37,10 @@ test('note markup that copies the page makes no link and takes no page style; a 
     request: 'getTicketUpdateLog',
     reply: {
       ticketUpdateLogV2: {
-        logNotes: [{ updateId: 7, updateTsp: '2026-03-02T14:05:00.000+00:00', logText: [{ type: 1, text }] }, { updateId: 0 }],
+        logNotes: [
+          { updateId: 7, updateTsp: '2026-03-02T14:05:00.000+00:00', logText: [{ type: 1, text }] },
+          { updateId: 0 },
+        ],
       },
     },
     times: 1,

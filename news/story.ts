@@ -11,7 +11,17 @@ const INLINE_LINK = 'veltrane-news-inline://';
 
 /** Captions and the time stamp are text with styles: forms and their controls go. */
 const STORY_TEXT: PurifyOptions = {
-  FORBID_TAGS: ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset'],
+  FORBID_TAGS: [
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'datalist',
+    'fieldset',
+  ],
   FORBID_ATTR: ['formaction', 'form'],
 };
 

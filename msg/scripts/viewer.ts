@@ -33,7 +33,7 @@ const SCRIPT_SCHEME = /^(?:java|vb|live)script:/;
 export function isScriptTarget(address: string): boolean {
   let text = address;
   // escapes may be doubled: decode until nothing changes (each round shortens the text)
-  for (let before = ''; before !== text; ) {
+  for (let before = ''; before !== text;) {
     before = text;
     text = text.replace(/%([0-9a-f]{2})/gi, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
   }

@@ -13,13 +13,22 @@ function parsedWithoutHandlers(markup: string): string {
 
 describe('withoutHandlerAttributes', () => {
   it.each([
-    ['handlers in every quoting', `<img src=x onerror=a() ONLOAD="b()" onclick='c()'><p onmouseover = "d">t</p>`],
+    [
+      'handlers in every quoting',
+      `<img src=x onerror=a() ONLOAD="b()" onclick='c()'><p onmouseover = "d">t</p>`,
+    ],
     ['a handler glued to a quoted value and after a slash', `<a href="x"onclick="a()"/onfocus=b>t</a>`],
     ['an unquoted value that holds a slash and a handler name', '<a href=x/onclick=y title=z>t</a>'],
     ['a handler name without a value, and one named "="', '<input onfocus autofocus =onclick=1>'],
     ['quotes that hide a ">" and a handler', `<p title='a>b onclick=c' data-x="on">t</p>`],
-    ['handler text in comments, a bogus comment and a processing instruction', '<!-- <b onclick=x> --><!-><b onclick=y><!x <b onclick=z>><?p <i onclick=w>>'],
-    ['empty comments before a handler', '<!--><b onclick=x>a</b><!---><b onclick=y>b</b><!-- a --!><i onclick=z>c</i>'],
+    [
+      'handler text in comments, a bogus comment and a processing instruction',
+      '<!-- <b onclick=x> --><!-><b onclick=y><!x <b onclick=z>><?p <i onclick=w>>',
+    ],
+    [
+      'empty comments before a handler',
+      '<!--><b onclick=x>a</b><!---><b onclick=y>b</b><!-- a --!><i onclick=z>c</i>',
+    ],
     [
       'raw text that only looks like tags',
       '<style>b[onclick]{}</style><textarea><b onclick=x></textarea><title><i onclick=y></title><xmp><u onclick=z></xmp><script>"<s onclick=w>"</script>',
@@ -28,11 +37,16 @@ describe('withoutHandlerAttributes', () => {
     ['an end tag with a quoted ">"', '</p title=">" ><b onclick=x>t</b>'],
     ['a "<" that starts no tag', 'a < b onclick=x > c <1 onclick=y> <b onclick=z>d</b>'],
     ['plaintext: the rest is text', '<b onclick=x>a</b><plaintext><i onclick=y>'],
-    ['foreign content', '<svg onload=x><foreignObject><img onerror=y></foreignObject></svg><math><mi onclick=z>m</mi></math>'],
+    [
+      'foreign content',
+      '<svg onload=x><foreignObject><img onerror=y></foreignObject></svg><math><mi onclick=z>m</mi></math>',
+    ],
     ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
     ['every name that starts with "on"; "data-on" stays', '<b one="1" onion="2" data-on="3" on="4">t</b>'],
   ])('%s parses as the markup would with its handlers taken out', (_case, markup) => {
-    expect(parse(withoutHandlerAttributes(markup)).documentElement.outerHTML).toBe(parsedWithoutHandlers(markup));
+    expect(parse(withoutHandlerAttributes(markup)).documentElement.outerHTML).toBe(
+      parsedWithoutHandlers(markup),
+    );
   });
 
   it('answers markup without handlers as it was, the very text', () => {

@@ -24,7 +24,11 @@ function commentEnd(text: string, from: number): number {
 }
 
 /** The index after `>` (or the end), from `from`; `found` hears each attribute's span and name. */
-function attributesEnd(text: string, from: number, found: (start: number, end: number, name: string) => void): number {
+function attributesEnd(
+  text: string,
+  from: number,
+  found: (start: number, end: number, name: string) => void,
+): number {
   const n = text.length;
   let k = from;
   while (k < n) {

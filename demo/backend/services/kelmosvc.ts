@@ -310,7 +310,9 @@ export default defineService<KelmoState>({
       if ((prospect === undefined || contact === undefined) && draftId === undefined)
         return failure(name, 'A contact or a DraftId is required');
       const draft =
-        draftId !== undefined ? draftById(state, user.uuid, draftId) : draftOf(state, user.uuid, prospect, contact);
+        draftId !== undefined
+          ? draftById(state, user.uuid, draftId)
+          : draftOf(state, user.uuid, prospect, contact);
       // no draft: a success without Notes
       return success(name, draft ? shownDraft(draft) : {});
     },
@@ -435,7 +437,13 @@ export default defineService<KelmoState>({
         return success(name, { DraftIdAddedUpdated: existing.DraftId });
       }
       const id = state.nextDraftId++;
-      state.drafts.push({ ProspectNumber: prospect, ContactNumber: contact, DraftId: id, ...fields, owner: user.uuid });
+      state.drafts.push({
+        ProspectNumber: prospect,
+        ContactNumber: contact,
+        DraftId: id,
+        ...fields,
+        owner: user.uuid,
+      });
       return success(name, { DraftIdAddedUpdated: id });
     },
 

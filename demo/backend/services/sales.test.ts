@@ -163,7 +163,11 @@ describe('call notes', () => {
     const ann = { uuid: 2002, name: 'Ann' };
     const demo = { uuid: 12345678, name: 'Demo User' };
     const send = async (user: typeof ann, name: string, fields: Rec) => {
-      const answer = await backend.handle({ appId: 316, requestData: { [name]: { [name]: fields } } }, 'drafts', user);
+      const answer = await backend.handle(
+        { appId: 316, requestData: { [name]: { [name]: fields } } },
+        'drafts',
+        user,
+      );
       const reply = JSON.parse((answer.body as { response: string }).response) as Rec;
       return Object.values(Object.values(reply)[0] as Rec)[0] as Rec;
     };

@@ -215,8 +215,12 @@ describe('a user change is a sign-out for the data', () => {
     const [mine, theirs] = [stored('recent'), h.call(other, 'store', 'fetch', { key: 'pref' })];
     const fresh = cacheFirst();
     await settle();
-    expect(h.answersOf(page, mine)).toMatchObject([{ ok: false, payload: { cause: Causes.storeMissingKey } }]);
-    expect(h.answersOf(other, theirs)).toMatchObject([{ ok: false, payload: { cause: Causes.storeMissingKey } }]);
+    expect(h.answersOf(page, mine)).toMatchObject([
+      { ok: false, payload: { cause: Causes.storeMissingKey } },
+    ]);
+    expect(h.answersOf(other, theirs)).toMatchObject([
+      { ok: false, payload: { cause: Causes.storeMissingKey } },
+    ]);
     expect(h.answersOf(page, fresh)[0].payload).toMatchObject({ isFromCache: false });
   });
 
@@ -247,7 +251,9 @@ describe('a user change is a sign-out for the data', () => {
     const late = save();
     const after = cacheFirst();
     await settle();
-    expect(h.answersOf(page, late)).toMatchObject([{ ok: false, payload: { cause: Causes.previousUserReply } }]);
+    expect(h.answersOf(page, late)).toMatchObject([
+      { ok: false, payload: { cause: Causes.previousUserReply } },
+    ]);
     expect(h.answersOf(page, after)[0].payload).toMatchObject({ isFromCache: false });
   });
 });

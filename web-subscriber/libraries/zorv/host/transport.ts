@@ -48,7 +48,8 @@ export async function postEnvelope(
   const delay = settings.replyDelayMs;
   if (delay > 0) await new Promise((r) => services.hostWindow.setTimeout(r, delay));
   // the switch may have gone off during the delay
-  if (!services.settings.get().isOnline || userChanged()) return { ok: false, cause: Causes.requestCancelled };
+  if (!services.settings.get().isOnline || userChanged())
+    return { ok: false, cause: Causes.requestCancelled };
   let res: Response;
   try {
     res = await services.fetch('/transport', {

@@ -154,7 +154,11 @@ describe('note markup that copies the page', () => {
       '<span class="parsed-uri zorv-utils-contact-link" type="link:https://remote.example">u</span>',
       '<span>u</span>',
     ],
-    ['a command span written in the note', '<span class="zorv-ui-rqs-link" data-link="WEMT 1">c</span>', '<span>c</span>'],
+    [
+      'a command span written in the note',
+      '<span class="zorv-ui-rqs-link" data-link="WEMT 1">c</span>',
+      '<span>c</span>',
+    ],
     [
       "the page's ids and classes; the message format's stay",
       '<dl id="wemt-name-time"><dt class="yellow-text pell-ui-hidden rte-font-bold">t</dt></dl><div class="wemt-note rte-update">u</div>',
@@ -173,7 +177,9 @@ describe('note markup that copies the page', () => {
   it('the link passes still make their spans beside such markup', async () => {
     const note = await prepare({
       updateId: 11,
-      logText: [{ text: '<span class="zorv-ui-rqs-link" data-link="x">c</span> <a href="http://x.test">x</a>' }],
+      logText: [
+        { text: '<span class="zorv-ui-rqs-link" data-link="x">c</span> <a href="http://x.test">x</a>' },
+      ],
     });
     expect(note.markup.markup).toBe(
       '<span>c</span> <span type="link:http://x.test" class="parsed-uri zorv-utils-contact-link">x</span>',
