@@ -223,9 +223,8 @@ test('the plain content page as the native side fills it: a form in the content 
   );
   await page.goto(filled, { timeout: 10_000 });
   await expect(page.locator('p b')).toHaveText('notes');
-  // a refused submission starts no navigation for a click to wait for: the press is the page's own
-  for (const button of ['#send', '#send-home'])
-    await page.locator(button).evaluate((b: HTMLButtonElement) => b.click());
+  // the user presses both; a refused submission leaves a navigation pending that locators would wait on
+  await page.evaluate(() => ['send', 'send-home'].forEach((id) => document.getElementById(id)!.click()));
   await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(2);
   await page.waitForTimeout(300);
   expect(page.url()).toBe(filled);

@@ -27,8 +27,10 @@ test('note markup that copies the page makes no link and takes no page style; a 
     '<div>u <span class="parsed-uri zorv-utils-contact-link" type="link:https://remote.example/u">copied uri</span></div>',
     '<div>c <span class="zorv-ui-rqs-link" data-link="WEMT 77">copied command</span></div>',
     '<dl id="wemt-name-time"><dt class="yellow-text pell-ui-hidden rte-font-bold">copied line</dt></dl>',
-    '<div><svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;</script></svg>svg text</div>',
+    '<div><svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;<b>svg text</b></div>',
     '<div><img src=x onerror="window.__wemtHostile = 1"><a href="http://docs.example/runbook">real link</a></div>',
+    // a script the text ends inside of
+    '<svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;',
   ].join('\n');
   await (
     await demoBackend(page, request)

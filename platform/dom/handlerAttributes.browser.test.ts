@@ -7,7 +7,7 @@ const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/
 function parsedWithoutHandlers(markup: string): string {
   const doc = parse(markup);
   for (const e of Array.from(doc.querySelectorAll('*')))
-    for (const name of e.getAttributeNames()) if (/^on/i.test(name)) e.removeAttribute(name);
+    for (const name of e.getAttributeNames()) if (/^on[a-z]+$/i.test(name)) e.removeAttribute(name);
   return doc.documentElement.outerHTML;
 }
 
@@ -42,7 +42,10 @@ describe('withoutHandlerAttributes', () => {
       '<svg onload=x><foreignObject><img onerror=y></foreignObject></svg><math><mi onclick=z>m</mi></math>',
     ],
     ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
-    ['every name that starts with "on"; "data-on" stays', '<b one="1" onion="2" data-on="3" on="4">t</b>'],
+    [
+      'names of "on" and letters; "data-on" and "ondata-x" stay',
+      '<b one="1" onion="2" data-on="3" on="4" ondata-x="5" onclick-="6">t</b>',
+    ],
   ])('%s parses as the markup would with its handlers taken out', (_case, markup) => {
     expect(parse(withoutHandlerAttributes(markup)).documentElement.outerHTML).toBe(
       parsedWithoutHandlers(markup),
@@ -50,7 +53,7 @@ describe('withoutHandlerAttributes', () => {
   });
 
   it('answers markup without handlers as it was, the very text', () => {
-    const markup = `<p class='a'>x</p><a href=y>on the</a>`;
+    const markup = `<p class='a' ondata-x="1">x</p><a href=y>on the</a>`;
     expect(withoutHandlerAttributes(markup)).toBe(markup);
   });
 

@@ -11,7 +11,8 @@ const isAlpha = (c: string | undefined) => c !== undefined && /^[A-Za-z]$/.test(
 /** Elements whose content is text up to their end tag; scanning their text as tags could change it. */
 const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
 
-const HANDLER_NAME = /^on/i;
+/** A handler's name: "on" and letters only; "ondata-x" is no handler and stays. */
+const HANDLER_NAME = /^on[a-z]+$/i;
 
 /** The index after the comment whose text starts at `from` (just past "<!--"). */
 function commentEnd(text: string, from: number): number {
