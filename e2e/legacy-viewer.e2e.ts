@@ -223,9 +223,11 @@ test('the plain content page as the native side fills it: a form in the content 
   );
   await page.goto(filled, { timeout: 10_000 });
   await expect(page.locator('p b')).toHaveText('notes');
-  // the user presses both; a refused submission leaves a navigation pending that locators would wait on
-  await page.evaluate(() => ['send', 'send-home'].forEach((id) => document.getElementById(id)!.click()));
-  await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(2);
+  // the user presses each; a refused submission leaves a navigation pending that locators would wait on
+  for (const [i, id] of ['send', 'send-home'].entries()) {
+    await page.evaluate((button) => document.getElementById(button)!.click(), id);
+    await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(i + 1);
+  }
   await page.waitForTimeout(300);
   expect(page.url()).toBe(filled);
   expect({ posts, seen }).toEqual({ posts: [], seen: [] });

@@ -41,6 +41,19 @@ describe('withoutHandlerAttributes', () => {
       'foreign content',
       '<svg onload=x><foreignObject><img onerror=y></foreignObject></svg><math><mi onclick=z>m</mi></math>',
     ],
+    [
+      'raw text element names inside svg and math, which hold tags',
+      '<svg><script>\ra<b onclick=x>b</b><svg><style><i onclick=y></i></style></svg><math><title><u onclick=z>',
+    ],
+    [
+      'HTML places inside svg and math, where raw text holds no tags again',
+      '<svg><foreignObject><style><b onclick=x></style><i onclick=y>i</i></foreignObject><style><u onclick=z></u></style></svg>' +
+        '<math><mtext><textarea><b onclick=w></textarea></mtext></math>',
+    ],
+    [
+      'a breaking-out font and a self-closed svg',
+      '<svg><font color=red><style><b onclick=x></style><svg/><style><i onclick=y></style>',
+    ],
     ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
     [
       'names of "on" and letters; "data-on" and "ondata-x" stay',

@@ -11,6 +11,19 @@ const isAlpha = (c: string | undefined) => c !== undefined && /^[A-Za-z]$/.test(
 /** Elements whose content is text up to their end tag; scanning their text as tags could change it. */
 const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
 
+/**
+ * Foreign content (svg, math) has no raw text elements, except inside the elements whose content
+ * is read as HTML again; the tags in `BREAKOUT` end it.
+ */
+const FOREIGN_ROOTS = new Set(['svg', 'math']);
+const HTML_INSIDE_FOREIGN = new Set(['foreignobject', 'desc', 'title', 'mi', 'mo', 'mn', 'ms', 'mtext']);
+const BREAKOUT = new Set(
+  (
+    'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
+    'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'
+  ).split(' '),
+);
+
 /** A handler's name: "on" and letters only; "ondata-x" is no handler and stays. */
 const HANDLER_NAME = /^on[a-z]+$/i;
 
@@ -24,21 +37,27 @@ function commentEnd(text: string, from: number): number {
   return end + (text.startsWith('-->', end) ? 3 : 4);
 }
 
-/** The index after `>` (or the end), from `from`; `found` hears each attribute's span and name. */
+/**
+ * The index after `>` (or the end), from `from`, and whether the tag closes itself; `found` hears
+ * each attribute's span and name.
+ */
 function attributesEnd(
   text: string,
   from: number,
   found: (start: number, end: number, name: string) => void,
-): number {
+): { end: number; selfClosing: boolean } {
   const n = text.length;
   let k = from;
+  let slash = false;
   while (k < n) {
     const c = text[k];
     if (isSpace(c) || c === '/') {
+      slash = c === '/';
       k++;
       continue;
     }
-    if (c === '>') return k + 1;
+    if (c === '>') return { end: k + 1, selfClosing: slash };
+    slash = false;
     const start = k;
     // a name's first character may be "="
     k++;
@@ -60,7 +79,14 @@ function attributesEnd(
     }
     found(start, k, name);
   }
-  return n;
+  return { end: n, selfClosing: false };
+}
+
+/** The lower-case tag name that starts at `from`, and the index after it. */
+function tagName(text: string, from: number): [string, number] {
+  let j = from;
+  while (j < text.length && !isSpace(text[j]) && text[j] !== '/' && text[j] !== '>') j++;
+  return [text.slice(from, j).toLowerCase(), j];
 }
 
 /** The index of the end tag that closes the raw text element `name` from `from`, or the end. */
@@ -77,7 +103,12 @@ export function withoutHandlerAttributes(markup: string): string {
   let out = '';
   let copied = 0;
   let i = 0;
+  // the open foreign roots and the HTML places inside them, innermost last
+  const open: Array<{ name: string; foreign: boolean }> = [];
+  const inForeign = () => open.at(-1)?.foreign === true;
+  let names: string[] = [];
   const drop = (start: number, end: number, name: string) => {
+    names.push(name.toLowerCase());
     if (!HANDLER_NAME.test(name)) return;
     out += markup.slice(copied, start);
     copied = end;
@@ -99,15 +130,26 @@ export function withoutHandlerAttributes(markup: string): string {
       i = close < 0 ? n : close + 1;
     } else if (c === '/') {
       // an end tag's attributes are read, and kept
-      i = attributesEnd(markup, i + 1, () => {});
+      const [name, j] = tagName(markup, i + 1);
+      i = attributesEnd(markup, j, () => {}).end;
+      const at = open.findLastIndex((e) => e.name === name);
+      if (at >= 0) open.length = at;
     } else if (isAlpha(c)) {
-      let j = i;
-      while (j < n && !isSpace(markup[j]) && markup[j] !== '/' && markup[j] !== '>') j++;
-      const name = markup.slice(i, j).toLowerCase();
-      i = attributesEnd(markup, j, drop);
+      const [name, j] = tagName(markup, i);
+      names = [];
+      const tag = attributesEnd(markup, j, drop);
+      i = tag.end;
       if (i >= n) break;
-      if (name === 'plaintext') break;
-      if (RAW_TEXT.has(name)) i = rawTextEnd(markup, i, name);
+      const fontBreaksOut = name === 'font' && names.some((a) => ['color', 'face', 'size'].includes(a));
+      if (inForeign() && (BREAKOUT.has(name) || fontBreaksOut)) while (inForeign()) open.pop();
+      if (inForeign()) {
+        if (tag.selfClosing) continue;
+        if (FOREIGN_ROOTS.has(name)) open.push({ name, foreign: true });
+        else if (HTML_INSIDE_FOREIGN.has(name)) open.push({ name, foreign: false });
+      } else if (name === 'plaintext') break;
+      else if (FOREIGN_ROOTS.has(name)) {
+        if (!tag.selfClosing) open.push({ name, foreign: true });
+      } else if (RAW_TEXT.has(name)) i = rawTextEnd(markup, i, name);
     }
   }
   return copied === 0 ? markup : out + markup.slice(copied);
