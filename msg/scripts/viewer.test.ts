@@ -111,6 +111,7 @@ describe('the link pass', () => {
     ['doubly escaped, in capitals', '<a href="%2501JAVA%09SCRIPT:alert(1)">x</a>'],
     ['a tab and blanks before it', '<a href="&#9; vbscript:msgbox(1)">x</a>'],
     ['a sterilized destination', '<a data-destination="javascript:alert(1)">x</a>'],
+    ['a script address behind the native prefixes', '<a href="wlink:link:JavaScript:alert(1)">x</a>'],
   ])('drops the target of %s; the text stays', (_case, message) => {
     const { doc } = boot(message);
     expect(hrefs(doc)).toEqual([null]);

@@ -23,12 +23,12 @@ export function imagePass(root: ParentNode): void {
   }
 }
 
-/** Schemes whose address runs script wherever a handler opens it. */
-const SCRIPT_SCHEME = /^(?:java|vb|live)script:/;
+/** Schemes whose address runs script wherever a handler opens it, behind any of the native prefixes. */
+const SCRIPT_SCHEME = /^(?:w?(?:link|func):)*(?:java|vb|live)script:/;
 
 /**
  * Whether a link's address has a script scheme, read as a lenient handler would: escapes decoded,
- * controls and blanks anywhere left out, in any case.
+ * controls and blanks anywhere left out, in any case, the native side's own prefixes taken off.
  */
 export function isScriptTarget(address: string): boolean {
   let text = address;
