@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
 
 // the story's widths are given in device pixels
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -92,4 +93,47 @@ test('the story pictures are served beside the script', async ({ request }) => {
   const script = await (await request.get('/news/vt_news_story.js')).text();
   // a classic script: no module syntax at its top level
   expect(script).not.toMatch(/^\s*(import|export)\b/m);
+});
+
+test('a video address of another scheme makes no link; a caption or time stamp keeps no form', async ({
+  page,
+  baseURL,
+}) => {
+  const seen = await offSiteRequests(page, baseURL!);
+  await page.goto('/demo/native/news-story.html');
+  await expect(page.locator('#story-state')).toHaveText('loaded');
+  const story = page.frameLocator('#story-webview');
+  const form =
+    '<form action="https://remote.example/post"><input name="q" value="typed"><button>Send</button></form>';
+
+  await callFunction(page, 'setOoyalaVideoData', [
+    'storyVideo1',
+    'thumb.png',
+    'javascript:window.__newsHit=1',
+    'Watch',
+    'play_button.png',
+    480,
+  ]);
+  await expect(page.locator('#story-answer')).toHaveText('setOoyalaVideoData: no value');
+  await expect(story.locator('#storyVideo1')).toBeEmpty();
+  await expect(story.locator('a.storyCaption')).toHaveCount(0);
+
+  await callFunction(page, 'setOoyalaVideoData', [
+    'storyVideo1',
+    'thumb.png',
+    'veltrane-news-inline://video/v-123',
+    `Watch ${form}`,
+    'play_button.png',
+    480,
+  ]);
+  await expect(story.locator('#storyVideo1 a')).toHaveAttribute('href', 'veltrane-news-inline://video/v-123');
+  await callFunction(page, 'setArticleTimeStamp', [`09:41 ${form}`]);
+  await expect(story.locator('#storyTimestampId')).toHaveText('09:41 Send');
+  await expect(story.locator('a.storyCaption')).toHaveText('Watch Send');
+  await expect(story.locator('form, input, button')).toHaveCount(0);
+  const frame = (await page.locator('#story-webview').elementHandle())!.contentFrame();
+  expect(
+    await (await frame)!.evaluate(() => (window as { __newsHit?: unknown }).__newsHit ?? null),
+  ).toBeNull();
+  expect(seen).toEqual([]);
 });

@@ -47,6 +47,48 @@ test.describe('news headline page', () => {
     await expect(news.locator('a[href]')).toHaveCount(0);
   });
 
+  test('NUMA: a served screen styles only itself, not the page around it nor a failure view', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page);
+    const htmlContent =
+      '<html><head><style>' +
+      'html, body, :root { background: rgb(255, 0, 0) !important; }' +
+      '.quellword-failure, body > * { display: none !important; }' +
+      '.cover { position: fixed; inset: 0; z-index: 99; background: rgb(0, 0, 255); }' +
+      '.numa-screen-title { color: rgb(1, 2, 3); } } body { background: rgb(0, 255, 0); }' +
+      '</style></head><body><div class="numa-screen-title">Served</div><div class="cover">c</div></body></html>';
+    await (
+      await demoBackend(page, request)
+    ).override({
+      appId: 411,
+      request: 'getResourcesRequest',
+      reply: { getResourcesResponse: { htmlContent } },
+      times: 1,
+    });
+    const news = await typeCommand(page, 'NUMA');
+    await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(news.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    // a failure view beside the screen keeps its own look
+    const failure = await news.evaluate(() => {
+      const view = document.createElement('div');
+      view.className = 'quellword-failure';
+      view.textContent = 'failure';
+      document.body.append(view);
+      return getComputedStyle(view).display;
+    });
+    expect(failure).toBe('block');
+    // the fixed cover stays inside the screen's block
+    const [cover, block] = await Promise.all(
+      ['.cover', '.quellword-screen'].map((s) =>
+        news.locator(s).evaluate((e) => e.getBoundingClientRect().height),
+      ),
+    );
+    expect(cover).toBeLessThanOrEqual(block);
+    await expect(news.locator('.quellword-failure')).toBeVisible();
+  });
+
   test('PASK with words asks for that desk', async ({ page }) => {
     await openHost(page);
     const news = await typeCommand(page, 'PASK TOP  STORIES ');

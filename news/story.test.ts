@@ -89,12 +89,42 @@ describe('setOoyalaVideoData', () => {
   ])('answers nothing for %s', (_case, id) => {
     expect(story.setOoyalaVideoData(id, 't.png', 'https://v.test/1', '', 'p.png', 100)).toBeUndefined();
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', false],
+    ['a script address behind blanks, in capitals', '  JavaScript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>x()</script>', false],
+    ['a relative address', 'v/1.mp4', false],
+    ['an address of the app', 'veltrane-news-inline://video/v-1', true],
+    ['a command of the app', 'veltrane://commands/IBM US EQUITY', true],
+  ])('links %s only when it is one the story opens', (_case, address, linked) => {
+    const before = el('videoSlot').innerHTML;
+    const answer = story.setOoyalaVideoData('video1', 't.png', address, 'Clip', 'p.png', 100);
+    if (linked) expect(el('video1').querySelector('a')!.getAttribute('href')).toBe(address);
+    else {
+      expect(answer).toBeUndefined();
+      expect(el('videoSlot').innerHTML).toBe(before);
+    }
+  });
 });
 
 describe('the time stamp and the exclusive icon', () => {
   it('writes the time stamp as cleaned markup', () => {
     story.setArticleTimeStamp('<b>09:41</b><script>x()</script><a href="javascript:x()">a</a>');
     expect(el('storyTimestampId').innerHTML).toBe('<b>09:41</b><a>a</a>');
+  });
+
+  it('keeps no form or control of a time stamp or a caption, only their text', () => {
+    const form =
+      '<form action="https://remote.example/post"><input name="q" value="v"><select><option>o</option></select>' +
+      '<textarea>t</textarea><button formaction="https://remote.example/b">Go</button></form><i>x</i>';
+    story.setArticleTimeStamp(form);
+    story.setImageData('img1', 'AAAA', form, 100);
+    story.setOoyalaVideoData('video1', 't.png', 'https://v.test/1', form, 'p.png', 100);
+    for (const target of [el('storyTimestampId'), el('imageSlot'), el('videoSlot')])
+      expect(target.querySelector('form, input, select, option, textarea, button')).toBeNull();
+    expect(el('storyTimestampId').innerHTML).toBe('otGo<i>x</i>');
+    expect(el('imageSlot').querySelector('.storyCaption')!.innerHTML).toBe('otGo<i>x</i>');
   });
 
   it.each([

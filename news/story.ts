@@ -4,12 +4,34 @@
  * is missing or of another kind changes nothing.
  */
 import { html, setHtml } from '#platform/dom';
-import { purifyHtml } from '#platform/dom/purify.ts';
+import { purifyHtml, type PurifyOptions } from '#platform/dom/purify.ts';
 
 const COMMAND_LINK = 'veltrane://commands/';
 const INLINE_LINK = 'veltrane-news-inline://';
 
+/** Captions and the time stamp are text with styles: forms and their controls go. */
+const STORY_TEXT: PurifyOptions = {
+  FORBID_TAGS: [
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'datalist',
+    'fieldset',
+  ],
+  FORBID_ATTR: ['formaction', 'form'],
+};
+
 const byId = (id: string) => document.getElementById(id);
+
+const schemeOf = (address: string) => URL.parse(address)?.protocol ?? '';
+const isWebAddress = (address: string) => /^https?:$/.test(schemeOf(address));
+/** What a video may open: a web address, or one of the app's own link addresses. */
+const isVideoAddress = (address: string) =>
+  isWebAddress(address) || ['veltrane:', 'veltrane-news-inline:'].includes(schemeOf(address));
 const whole = (n: number) => Math.floor(n);
 
 /** Each link a link maker made, by the element it made it in. */
@@ -54,7 +76,7 @@ export function setImageData(id: string, data: string, caption: string, width: n
   if (!parent) return;
   parent.style.display = 'block';
   const target = caption ? captionOf(parent) : null;
-  if (target) setHtml(target, purifyHtml(caption));
+  if (target) setHtml(target, purifyHtml(caption, STORY_TEXT));
 }
 
 export function ooyalaVideoThumbnailLoaded(thumbnailId: string, playButtonId: string, width: number): void {
@@ -73,6 +95,8 @@ export function setOoyalaVideoData(
 ): string | undefined {
   const span = byId(id);
   if (!(span instanceof HTMLSpanElement) || span.firstChild instanceof HTMLVideoElement) return undefined;
+  // the video opens from two links: an address of any other kind makes neither
+  if (!isVideoAddress(videoUrl)) return undefined;
   const thumbnailId = `${id}_thumbnailImg`;
   const playButtonId = `${id}_playButton`;
   const thumbnail = html`<img id="${thumbnailId}" src="${thumbnailUrl}" />`;
@@ -95,7 +119,7 @@ export function setOoyalaVideoData(
       const link = document.createElement('a');
       link.className = 'storyCaption';
       link.setAttribute('href', videoUrl);
-      if (caption) setHtml(link, purifyHtml(caption));
+      if (caption) setHtml(link, purifyHtml(caption, STORY_TEXT));
       else link.append(...Array.from(target.childNodes));
       target.replaceChildren(link);
     }
@@ -105,7 +129,7 @@ export function setOoyalaVideoData(
 
 export function setArticleTimeStamp(text: string): void {
   const stamp = byId('storyTimestampId');
-  if (stamp) setHtml(stamp, purifyHtml(text));
+  if (stamp) setHtml(stamp, purifyHtml(text, STORY_TEXT));
 }
 
 export function setIsVeltraneNewsExclusive(isExclusive: boolean, iconFile: string, factor: number): void {
@@ -128,7 +152,7 @@ export function makeLink(id: string, command: string): void {
 
 /** Only web addresses make a link: any other changes nothing. */
 export function makeWebsiteLink(id: string, address: string): void {
-  if (/^https?:$/.test(URL.parse(address)?.protocol ?? '')) linkContent(id, address);
+  if (isWebAddress(address)) linkContent(id, address);
 }
 
 export function makeInlineVideoLink(id: string, videoId: string): void {

@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootViewer } from './viewer.ts';
 
-/** A viewer document whose template holds `message`, booted; answers it and its window. */
+/** A viewer document whose holder holds `message` as the page's text does, booted; answers it and its window. */
 function boot(message: string, win: Partial<Window> = {}) {
   const doc = document.implementation.createHTMLDocument('viewer');
-  const template = doc.createElement('template');
-  template.id = 'content';
-  template.content.append(
-    ...Array.from(new DOMParser().parseFromString(`${message}<div></div>`, 'text/html').body.childNodes),
-  );
-  doc.body.append(template);
+  const holder = doc.createElement('plaintext');
+  holder.id = 'content';
+  holder.textContent = `${message}<div></div>\n`;
+  doc.body.append(holder);
   const w = win as Window;
   bootViewer(doc, w);
   return { doc, win: w, fn: w.$!.fn };
@@ -103,13 +101,28 @@ describe('the link pass', () => {
       'func:IBM US Equity',
     ],
     ['an empty href', '<a href="">x</a>', 'wlink:'],
-    [
-      'a script address, inert behind its prefix',
-      '<a href="javascript:alert(1)">x</a>',
-      'wlink:javascript:alert(1)',
-    ],
   ])('%s', (_case, message, href) => {
     expect(hrefs(boot(message).doc)).toEqual([href]);
+  });
+
+  it.each([
+    ['a script address', '<a href="javascript:alert(1)">x</a>'],
+    ['escaped controls inside the scheme', '<a href="%01java%03script:alert(1)">x</a>'],
+    ['doubly escaped, in capitals', '<a href="%2501JAVA%09SCRIPT:alert(1)">x</a>'],
+    ['a tab and blanks before it', '<a href="&#9; vbscript:msgbox(1)">x</a>'],
+    ['a sterilized destination', '<a data-destination="javascript:alert(1)">x</a>'],
+    ['a script address behind the native prefixes', '<a href="wlink:link:JavaScript:alert(1)">x</a>'],
+  ])('drops the target of %s; the text stays', (_case, message) => {
+    const { doc } = boot(message);
+    expect(hrefs(doc)).toEqual([null]);
+    expect(doc.querySelector('a')?.hasAttribute('data-destination')).toBe(false);
+    expect(doc.body.textContent).toBe('x');
+  });
+
+  it('keeps addresses that only hold a script scheme further on', () => {
+    expect(hrefs(boot('<a href="https://x.test/?u=javascript:1">u</a>').doc)).toEqual([
+      'wlink:https://x.test/?u=javascript:1',
+    ]);
   });
 
   it('leaves a named anchor alone and goes on with the links after it', () => {
@@ -119,8 +132,15 @@ describe('the link pass', () => {
 });
 
 describe('the boot', () => {
-  it('puts the sterilized message in place of the template; the empty div passes through', () => {
+  it('puts the sterilized message in place of the holder; the empty div passes through', () => {
     const { doc } = boot('Plain <b>text</b><script>x()</script><p onclick="x()">p</p>');
     expect(doc.body.innerHTML).toBe('Plain <b>text</b><p>p</p><div></div>');
+  });
+
+  it('shows nothing when the holder is no plaintext element', () => {
+    const doc = document.implementation.createHTMLDocument('viewer');
+    doc.body.append(Object.assign(doc.createElement('div'), { id: 'content', textContent: '<b>x</b>' }));
+    bootViewer(doc, {} as Window);
+    expect(doc.body.innerHTML).toBe('');
   });
 });

@@ -23,6 +23,24 @@ export function imagePass(root: ParentNode): void {
   }
 }
 
+/** Schemes whose address runs script wherever a handler opens it, behind any of the native prefixes. */
+const SCRIPT_SCHEME = /^(?:w?(?:link|func):)*(?:java|vb|live)script:/;
+
+/**
+ * Whether a link's address has a script scheme, read as a lenient handler would: escapes decoded,
+ * controls and blanks anywhere left out, in any case, the native side's own prefixes taken off.
+ */
+export function isScriptTarget(address: string): boolean {
+  let text = address;
+  // escapes may be doubled: decode until nothing changes (each round shortens the text)
+  for (let before = ''; before !== text;) {
+    before = text;
+    text = text.replace(/%([0-9a-f]{2})/gi, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+  // eslint-disable-next-line no-control-regex
+  return SCRIPT_SCHEME.test(text.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase());
+}
+
 /** The tap target of a link whose sterilized destination is `destination` and whose text is `text`. */
 function targetOf(destination: string, text: string): string {
   if (destination === 'rte:bind') return `link:${text}`;
@@ -40,12 +58,20 @@ function targetOf(destination: string, text: string): string {
   return (shown.toUpperCase() === text.toUpperCase() ? '' : 'w') + kind + value;
 }
 
-/** Every link gets a target in the forms the native side intercepts; a named anchor stays as it is. */
+/**
+ * Every link gets a target in the forms the native side intercepts; a named anchor stays as it is.
+ * A link to a script address keeps its text and loses its target.
+ */
 export function linkPass(root: ParentNode): void {
   for (const link of Array.from(root.querySelectorAll('a'))) {
     const destination = link.getAttribute('data-destination');
     const href = link.getAttribute('href');
     const text = link.textContent ?? '';
+    if ([destination, href].some((a) => a !== null && isScriptTarget(a))) {
+      link.removeAttribute('href');
+      link.removeAttribute('data-destination');
+      continue;
+    }
     if (destination) link.setAttribute('href', targetOf(destination, text));
     else if (href !== null) link.setAttribute('href', `wlink:${href}`);
   }
@@ -73,13 +99,15 @@ export function entryPoints(doc: Document, win: Window): ViewerEntryPoints {
 
 /**
  * Boots the viewer in `doc`: attaches the entry points, then shows the message held in the
- * template `#content` (the "__CONTENT__" the native side replaced) in place of the body's content.
+ * holder `#content` (the "__CONTENT__" the native side replaced) in place of the body's content.
+ * The holder is the page's last element, a `plaintext`: the parser reads everything after its
+ * start tag as text, so no markup in the message can end it, run or load.
  */
 export function bootViewer(doc: Document, win: Window): void {
   win.$ = { fn: entryPoints(doc, win) };
-  const template = doc.getElementById('content');
-  // the template's content is inert: nothing in it has run or loaded
-  const markup = template?.localName === 'template' ? template.innerHTML : '';
+  const holder = doc.getElementById('content');
+  // the page file's own last line break is no part of the message
+  const markup = holder?.localName === 'plaintext' ? (holder.textContent ?? '').replace(/\r?\n$/, '') : '';
   const body = sterilizedBody(markup);
   imagePass(body);
   linkPass(body);

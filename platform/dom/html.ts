@@ -4,6 +4,7 @@
  * through `trustSanitized()`. The sinks below get it as `TrustedHTML` of the markup policy, which
  * the pages' content security policy requires: any other write to an HTML sink throws.
  */
+import { withoutHandlerAttributes } from './handlerAttributes.ts';
 import { trustedMarkup } from './trustedTypes.ts';
 
 const brand: unique symbol = Symbol('SafeHtml');
@@ -100,7 +101,8 @@ export function writeDocument(doc: Document, markup: SafeHtml): void {
  * The result must be sanitized before any of it reaches a live page.
  */
 export function parseInert(markup: string): Document {
-  return new DOMParser().parseFromString(trustedMarkup(markup), 'text/html');
+  // handlers go first: the parser reports each one to the page's policy, inert document or not
+  return new DOMParser().parseFromString(trustedMarkup(withoutHandlerAttributes(markup)), 'text/html');
 }
 
 /**

@@ -5,6 +5,7 @@
  * not load DOMPurify.
  */
 import DOMPurify, { type Config } from 'dompurify';
+import { withoutHandlerAttributes } from './handlerAttributes.ts';
 import { trustSanitized, type SafeHtml } from './html.ts';
 import { markupPolicyOfRealm } from './trustedTypes.ts';
 
@@ -15,11 +16,19 @@ export type PurifyOptions = Omit<
 >;
 
 /**
- * Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. A node (of an
- * inert document, which a caller has prepared) is copied and the copy sanitized.
+ * Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. An element (of
+ * an inert document, which a caller has prepared) is sanitized as its markup; a body as its content.
+ *
+ * DOMPurify always gets text, which it parses through the markup policy. Given a node it would
+ * clone it into its own document, and Chromium reports the clone of a script the parser closed
+ * without its end tag (at the end of the text, or where a tag broke out of an svg) as script text
+ * written past the policy.
  */
-export function purifyHtml(dirty: string | Node, options: PurifyOptions = {}): SafeHtml {
-  const clean = DOMPurify.sanitize(dirty, {
+export function purifyHtml(dirty: string | Element, options: PurifyOptions = {}): SafeHtml {
+  const markup =
+    typeof dirty === 'string' ? dirty : dirty.localName === 'body' ? dirty.innerHTML : dirty.outerHTML;
+  // DOMPurify drops handlers too; dropped before its parse, they report nothing to the policy
+  const clean = DOMPurify.sanitize(withoutHandlerAttributes(markup), {
     ...options,
     RETURN_DOM: false,
     RETURN_DOM_FRAGMENT: false,

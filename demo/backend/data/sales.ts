@@ -552,6 +552,9 @@ export const FAILING_DRAFT_CONTACT = { prospectNumber: 979, contactNumber: 14 } 
 /** The first id a new draft gets. */
 export const FIRST_NEW_DRAFT_ID = 9101;
 
+/** The user whose drafts `DRAFTS` are: the host's demo user. */
+export const DRAFTS_OWNER_UUID = 12345678;
+
 /** A product type whose how-good is the terminal one for contact 979/12. */
 export const TERMINAL_HOW_GOOD = {
   prospectNumber: 979,

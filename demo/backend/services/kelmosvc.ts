@@ -15,6 +15,7 @@ import {
   contactOf,
   contactsOf,
   DRAFTS,
+  DRAFTS_OWNER_UUID,
   FAILING_DRAFT_CONTACT,
   FAILING_PROSPECT,
   FIRST_NEW_DRAFT_ID,
@@ -31,10 +32,13 @@ import {
 } from '../data/sales.ts';
 import { companyLookupHandlers } from './kelmosvc/companyLookup.ts';
 
+/** A draft and the user who wrote it: each user sees only their own. */
+type OwnedDraft = SalesDraft & { owner: number };
+
 /** A session's call notes and drafts: notes added and updated, drafts saved and discarded. */
 interface KelmoState {
   notes: SalesCallNote[];
-  drafts: SalesDraft[];
+  drafts: OwnedDraft[];
   nextDraftId: number;
 }
 
@@ -227,15 +231,19 @@ function noteFields(f: Fields): string | Partial<SalesCallNote> {
   };
 }
 
-const draftOf = (state: KelmoState, prospect: unknown, contact: unknown) =>
-  state.drafts.find((d) => d.ProspectNumber === prospect && d.ContactNumber === contact);
+const draftOf = (state: KelmoState, owner: number, prospect: unknown, contact: unknown) =>
+  state.drafts.find((d) => d.owner === owner && d.ProspectNumber === prospect && d.ContactNumber === contact);
+const draftById = (state: KelmoState, owner: number, id: unknown) =>
+  state.drafts.find((d) => d.owner === owner && d.DraftId === id);
+/** A draft as the reply shows it, without its owner. */
+const shownDraft = ({ owner: _owner, ...draft }: OwnedDraft): SalesDraft => draft;
 
 export default defineService<KelmoState>({
   appId: 316,
   name: 'Kelmosvc',
   initialState: () => ({
     notes: CALL_NOTES.map((n) => ({ ...n })),
-    drafts: DRAFTS.map((d) => ({ ...d })),
+    drafts: DRAFTS.map((d) => ({ ...d, owner: DRAFTS_OWNER_UUID })),
     nextDraftId: FIRST_NEW_DRAFT_ID,
   }),
   handlers: {
@@ -293,7 +301,7 @@ export default defineService<KelmoState>({
       });
     },
 
-    GetCallNotesDetailsRequest: (body, { state }) => {
+    GetCallNotesDetailsRequest: (body, { state, user }) => {
       const name = 'GetCallNotesDetailsRequest';
       const fields = fieldsOf(body, name) ?? {};
       const prospect = numberOf(fields.ProspectNumber);
@@ -301,13 +309,12 @@ export default defineService<KelmoState>({
       const draftId = numberOf(fields.DraftId);
       if ((prospect === undefined || contact === undefined) && draftId === undefined)
         return failure(name, 'A contact or a DraftId is required');
-      const draft = state.drafts.find((d) =>
+      const draft =
         draftId !== undefined
-          ? d.DraftId === draftId
-          : d.ProspectNumber === prospect && d.ContactNumber === contact,
-      );
+          ? draftById(state, user.uuid, draftId)
+          : draftOf(state, user.uuid, prospect, contact);
       // no draft: a success without Notes
-      return success(name, draft ? { ...draft } : {});
+      return success(name, draft ? shownDraft(draft) : {});
     },
 
     ContactNameSearchRequest: (body) => {
@@ -399,7 +406,7 @@ export default defineService<KelmoState>({
       return success(name, {});
     },
 
-    InsertUpdateCallNotesDraftRequest: (body, { state, clock }) => {
+    InsertUpdateCallNotesDraftRequest: (body, { state, clock, user }) => {
       const name = 'InsertUpdateCallNotesDraftRequest';
       const f = fieldsOf(body, name) ?? {};
       const prospect = numberOf(f.ProspectNumber);
@@ -418,29 +425,35 @@ export default defineService<KelmoState>({
         UpdateDateTime: localNow(clock),
       };
       if (draftId !== undefined) {
-        const draft = state.drafts.find((d) => d.DraftId === draftId);
+        const draft = draftById(state, user.uuid, draftId);
         if (!draft) return failure(name, `Draft ${draftId} not found`);
         Object.assign(draft, fields);
         return success(name, { DraftIdAddedUpdated: draftId });
       }
       // one draft a contact: an insert over an existing one updates it
-      const existing = draftOf(state, prospect, contact);
+      const existing = draftOf(state, user.uuid, prospect, contact);
       if (existing) {
         Object.assign(existing, fields);
         return success(name, { DraftIdAddedUpdated: existing.DraftId });
       }
       const id = state.nextDraftId++;
-      state.drafts.push({ ProspectNumber: prospect, ContactNumber: contact, DraftId: id, ...fields });
+      state.drafts.push({
+        ProspectNumber: prospect,
+        ContactNumber: contact,
+        DraftId: id,
+        ...fields,
+        owner: user.uuid,
+      });
       return success(name, { DraftIdAddedUpdated: id });
     },
 
-    DeleteCallNotesDraftRequest: (body, { state }) => {
+    DeleteCallNotesDraftRequest: (body, { state, user }) => {
       const name = 'DeleteCallNotesDraftRequest';
       const ids = fieldsOf(body, name)?.DraftId;
       if (!Array.isArray(ids) || ids.length === 0) return failure(name, 'DraftId must be a list of ids');
       const gone = new Set(ids.map(numberOf));
       const before = state.drafts.length;
-      state.drafts = state.drafts.filter((d) => !gone.has(d.DraftId));
+      state.drafts = state.drafts.filter((d) => d.owner !== user.uuid || !gone.has(d.DraftId));
       if (state.drafts.length === before) return failure(name, 'No such draft');
       return success(name, {});
     },

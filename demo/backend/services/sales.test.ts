@@ -158,6 +158,36 @@ describe('call notes', () => {
     });
   });
 
+  it("keeps drafts per user: one user's draft is neither read, updated nor discarded by another", async () => {
+    const backend = new DemoBackend(loadServices());
+    const ann = { uuid: 2002, name: 'Ann' };
+    const demo = { uuid: 12345678, name: 'Demo User' };
+    const send = async (user: typeof ann, name: string, fields: Rec) => {
+      const answer = await backend.handle(
+        { appId: 316, requestData: { [name]: { [name]: fields } } },
+        'drafts',
+        user,
+      );
+      const reply = JSON.parse((answer.body as { response: string }).response) as Rec;
+      return Object.values(Object.values(reply)[0] as Rec)[0] as Rec;
+    };
+    const sam = { ProspectNumber: 979, ContactNumber: 12 };
+    const details = (user: typeof ann, fields: Rec) => send(user, 'GetCallNotesDetailsRequest', fields);
+    // the seeded draft is the demo user's
+    expect(await details(ann, sam)).toEqual({ Success: {} });
+    expect(await details(ann, { DraftId: 9001 })).toEqual({ Success: {} });
+    const saved = await send(ann, 'InsertUpdateCallNotesDraftRequest', { ...sam, Notes: 'Ann’s' });
+    const annId = (saved.Success as Rec).DraftIdAddedUpdated;
+    expect(annId).not.toBe(9001);
+    expect((await details(demo, sam)).Success).toMatchObject({ DraftId: 9001 });
+    expect((await details(demo, sam)).Success).not.toHaveProperty('owner');
+    expect(await send(demo, 'InsertUpdateCallNotesDraftRequest', { ...sam, DraftId: annId })).toHaveProperty(
+      'Failure',
+    );
+    expect(await send(demo, 'DeleteCallNotesDraftRequest', { DraftId: [annId] })).toHaveProperty('Failure');
+    expect((await details(ann, sam)).Success).toMatchObject({ DraftId: annId, Notes: 'Ann’s' });
+  });
+
   it('answers the preference and the product coverage types', async () => {
     const preference = await ask(
       'GetCallNoteListPreferenceRequest',

@@ -21,6 +21,8 @@ export const Causes = {
   storeFull: 'Zorv.store.save: the store is full',
   badCacheRequest: 'Zorv.cacher.makeRequest: a cache key, a strategy and a validity in ms are required',
   badCacheSave: 'Zorv.cacher.saveToCache: a cache key and a reply text are required',
+  /** The reply was fetched for the user before the current one. */
+  previousUserReply: 'Zorv.cacher.saveToCache: the reply was fetched for the previous user',
   noMatchingCommand: 'Zorv.navigation.runCommand: no package matches this command line',
   pageNotBuilt: 'Zorv.navigation.runCommand: the package page is not built',
   badPage: 'Zorv.navigation.pushPage: the page must be a text',

@@ -19,7 +19,7 @@ function put(html: string) {
 }
 
 describe('a served screen in the live page', () => {
-  it('puts both styles in the head in order, without imports, and runs none of its three scripts', async () => {
+  it('puts both styles in the head in order, scoped, without imports, and runs none of its three scripts', async () => {
     const { block, styles, out } = put(`<html><head>
       <style>.a { color: rgb(1, 2, 3); }</style>
       <style media="screen">@import url("https://x.example/a.css"); .b { color: rgb(4, 5, 6); }</style>
@@ -27,9 +27,10 @@ describe('a served screen in the live page', () => {
       <script src="https://x.example/s.js"></script>
       <script type="module">window.__served = 3</script>
       </head><body><p class="a">A</p><p class="b">B</p></body></html>`);
-    expect(styles.map((s) => s.textContent?.trim())).toEqual([
-      '.a { color: rgb(1, 2, 3); }',
-      '.b { color: rgb(4, 5, 6); }',
+    const scoped = (rule: string) => `@scope (.quellword-screen > .quellword-screen-root) {\n${rule}\n}`;
+    expect(styles.map((s) => s.textContent)).toEqual([
+      scoped('.a { color: rgb(1, 2, 3); }'),
+      scoped('.b { color: rgb(4, 5, 6); }'),
     ]);
     expect(styles[1].media).toBe('screen');
     expect(getComputedStyle(block.querySelector('.b')!).color).toBe('rgb(4, 5, 6)');
@@ -57,6 +58,38 @@ describe('a served screen in the live page', () => {
     );
     // links keep their text
     expect(Array.from(block.querySelectorAll('a')).map((a) => a.textContent)).toEqual(['tap', 'web']);
+  });
+});
+
+describe('the served styles stay in the screen', () => {
+  it('restyle nothing outside it: not the page, its body, nor a failure view beside it', () => {
+    const failure = Object.assign(document.createElement('div'), { className: 'quellword-failure' });
+    failure.style.color = 'rgb(9, 9, 9)';
+    document.body.append(failure);
+    const outside = getComputedStyle(document.body).backgroundColor;
+    try {
+      const { block } = put(`<style>
+        body, html, :root { background: rgb(255, 0, 0) !important; }
+        .quellword-failure, div { display: none !important; color: red !important; }
+        .x { color: rgb(1, 1, 1); } } body { background: rgb(0, 255, 0); }
+        @media screen { p { color: rgb(2, 2, 2); } }
+        @keyframes spin { to { color: red; } }
+        @font-face { font-family: 'Veltrane'; src: url(https://x.example/f.woff); }
+        :scope { position: fixed; inset: 0; z-index: 99; }
+        </style><p class="x">in</p><p>media</p>`);
+      expect(getComputedStyle(document.body).backgroundColor).toBe(outside);
+      expect(getComputedStyle(failure).display).toBe('block');
+      expect(getComputedStyle(failure).color).toBe('rgb(9, 9, 9)');
+      expect(getComputedStyle(block.querySelector('.x')!).color).toBe('rgb(1, 1, 1)');
+      expect(getComputedStyle(block.querySelectorAll('p')[1]).color).toBe('rgb(2, 2, 2)');
+      expect(document.head.lastElementChild?.textContent).not.toMatch(/keyframes|font-face/);
+      // the root's own fixed place is the block's box, which paints nothing outside itself
+      const root = block.firstElementChild as HTMLElement;
+      expect(root.className).toBe('quellword-screen-root');
+      expect(getComputedStyle(root).position).toBe('fixed');
+    } finally {
+      failure.remove();
+    }
   });
 });
 

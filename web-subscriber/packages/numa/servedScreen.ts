@@ -1,15 +1,17 @@
 /**
  * Puts the screen the headline page service sends into the page. The served document is parsed
- * inert; its styles go to the head (without `@import`), its scripts never run (they are logged and
- * skipped), and its body, purified, is what the user sees. Links keep their text and lose their
- * addresses: the page opens nothing from a served screen.
+ * inert; its styles go to the head (without `@import`) scoped to the screen's own root, its scripts
+ * never run (they are logged and skipped), and its body, purified, is what the user sees. Links
+ * keep their text and lose their addresses: the page opens nothing from a served screen.
  */
 import { appendHtml, el, parseInert } from '#platform/dom';
 import { purifyHtml } from '#platform/dom/purify.ts';
 import type { Logger } from './numaLogger.ts';
 
-/** Class of the block that holds the served body. */
+/** Class of the block that holds the served body; the page's style contains it. */
 export const SERVED_SCREEN_CLASS = 'quellword-screen';
+/** Class of the element inside the block that the served styles are scoped to. */
+export const SERVED_ROOT_CLASS = 'quellword-screen-root';
 
 const FORBIDDEN_TAGS = ['form', 'iframe', 'frame', 'frameset', 'base', 'object', 'embed', 'link', 'meta'];
 const FORBIDDEN_ATTRS = ['href', 'xlink:href', 'action', 'formaction', 'ping', 'srcset'];
@@ -22,11 +24,29 @@ export function withoutImports(css: string): string {
   return css.replace(IMPORT_RULE, '');
 }
 
+/** Rules that style elements; font faces, key frames and other page-wide names are left out. */
+const isScopable = (rule: CSSRule, win: Window & typeof globalThis) =>
+  [win.CSSStyleRule, win.CSSMediaRule, win.CSSSupportsRule, win.CSSContainerRule].some(
+    (kind) => kind !== undefined && rule instanceof kind,
+  );
+
+/**
+ * The style text as rules scoped to the served root. The text is parsed as a sheet and its rules
+ * written out again, so nothing in it can close the scope and reach the rest of the page.
+ */
+export function scopedStyleText(css: string, win: Window & typeof globalThis): string {
+  const sheet = new win.CSSStyleSheet();
+  sheet.replaceSync(withoutImports(css));
+  const rules = Array.from(sheet.cssRules, (rule) => (isScopable(rule, win) ? rule.cssText : ''));
+  return `@scope (.${SERVED_SCREEN_CLASS} > .${SERVED_ROOT_CLASS}) {\n${rules.filter(Boolean).join('\n')}\n}`;
+}
+
 /** Moves the served styles into `doc`'s head and shows the served body; answers the body's block. */
 export function putServedScreen(doc: Document, htmlContent: string, logger: Logger): HTMLElement {
   const served = parseInert(htmlContent);
+  const win = doc.defaultView as Window & typeof globalThis;
   for (const style of Array.from(served.querySelectorAll('style'))) {
-    const copy = el('style', {}, [withoutImports(style.textContent ?? '')], doc);
+    const copy = el('style', {}, [scopedStyleText(style.textContent ?? '', win)], doc);
     const media = style.getAttribute('media');
     if (media) copy.setAttribute('media', media);
     doc.head.append(copy);
@@ -35,11 +55,12 @@ export function putServedScreen(doc: Document, htmlContent: string, logger: Logg
     const source = script.getAttribute('src');
     logger.warn(`served script ${i + 1} skipped${source ? ` (source ${source})` : ''}`);
   });
-  const block = el('div', { class: SERVED_SCREEN_CLASS }, [], doc);
+  const root = el('div', { class: SERVED_ROOT_CLASS }, [], doc);
+  const block = el('div', { class: SERVED_SCREEN_CLASS }, [root], doc);
   const body = served.body;
   if (body) {
     appendHtml(
-      block,
+      root,
       purifyHtml(body.innerHTML, { FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRS }),
     );
   }

@@ -33,6 +33,8 @@ export function createCacherModule(
   send: (envelope: Partial<RequestEnvelope>, manifest: PackageManifest | undefined) => Promise<SendResult>,
 ): ModuleImpl<'cacher'> {
   const cache = new Map<string, Cached>();
+  // the user count each key's last network reply was fetched under
+  const fetchedFor = new Map<string, number>();
 
   return {
     actions: {
@@ -51,8 +53,12 @@ export function createCacherModule(
           return c && services.now() - c.savedAt <= validity ? c : undefined;
         };
         const fromNetwork = async (fallback: boolean) => {
+          const account = services.settings.account;
           const r = await send(request, manifest);
-          if (r.ok) return answer.success({ response: r.response, isFromCache: false });
+          if (r.ok) {
+            fetchedFor.set(key, account);
+            return answer.success({ response: r.response, isFromCache: false });
+          }
           const c = fallback ? young() : undefined;
           if (c) return answer.success({ response: c.response, isFromCache: true });
           answer.fail(r.cause);
@@ -67,7 +73,11 @@ export function createCacherModule(
       },
       saveToCache({ cacheKey, response }, { pkg, answer }) {
         if (!isCacheKey(cacheKey) || typeof response !== 'string') return answer.fail(Causes.badCacheSave);
-        cache.set(keyOf(pkg, cacheKey), { response, savedAt: services.now() });
+        const key = keyOf(pkg, cacheKey);
+        const account = fetchedFor.get(key);
+        if (account !== undefined && account !== services.settings.account)
+          return answer.fail(Causes.previousUserReply);
+        cache.set(key, { response, savedAt: services.now() });
         answer.success({});
       },
     },

@@ -89,6 +89,13 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
   const cacher = createCacherModule(services, transport.send);
   const track = dialogs.track;
 
+  // a user change is a sign-out for the data: every package's store and every cached reply go
+  settings.subscribe((change) => {
+    if (change !== 'account') return;
+    store.reset?.();
+    cacher.reset?.();
+  });
+
   const states: ModuleState[] = [];
   const resetAll = () => {
     for (const s of states) s.reset?.();

@@ -187,3 +187,73 @@ describe('cacher.makeRequest', () => {
     expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause: Causes.badCacheRequest } }]);
   });
 });
+
+describe('a user change is a sign-out for the data', () => {
+  const cacheFirst = () =>
+    h.call(page, 'cacher', 'makeRequest', {
+      request: echo,
+      cacheKey: 'k',
+      strategy: 'CACHE_FIRST_FALLBACK_TO_NETWORK',
+      validity: 60_000,
+    });
+  const save = () => h.call(page, 'cacher', 'saveToCache', { cacheKey: 'k', response: '{"echo":{"a":1}}' });
+  const stored = (key: string) => h.call(page, 'store', 'fetch', { key });
+
+  it("clears every package's store and the cache for another user; a new name of the same user keeps them", async () => {
+    const other = h.addFrame('test2');
+    h.call(page, 'store', 'save', { key: 'recent', value: 'A' });
+    h.call(other, 'store', 'save', { key: 'pref', value: 'A' });
+    cacheFirst();
+    await settle();
+    save();
+    h.host.settings.setUser(12345678, 'Renamed');
+    const kept = cacheFirst();
+    await settle();
+    expect(h.answersOf(page, kept)[0].payload).toMatchObject({ isFromCache: true });
+
+    h.host.settings.setUser(2002, 'Next User');
+    const [mine, theirs] = [stored('recent'), h.call(other, 'store', 'fetch', { key: 'pref' })];
+    const fresh = cacheFirst();
+    await settle();
+    expect(h.answersOf(page, mine)).toMatchObject([
+      { ok: false, payload: { cause: Causes.storeMissingKey } },
+    ]);
+    expect(h.answersOf(other, theirs)).toMatchObject([
+      { ok: false, payload: { cause: Causes.storeMissingKey } },
+    ]);
+    expect(h.answersOf(page, fresh)[0].payload).toMatchObject({ isFromCache: false });
+  });
+
+  it('cancels replies on their way and queued requests; a reply fetched before cannot be cached after', async () => {
+    h.host.settings.setReplyDelay(500);
+    const slow = h.call(page, 'transport', 'makeRequest', echo);
+    const slowCached = cacheFirst();
+    h.host.settings.setOnline(false);
+    const queued = h.call(page, 'transport', 'queueRequest', echo);
+    h.host.settings.setOnline(true);
+    h.host.settings.setOnline(false);
+    const queuedOffline = h.call(page, 'transport', 'queueRequest', echo);
+    h.host.settings.setUser(2002, 'Next User');
+    h.host.settings.setOnline(true);
+    await vi.advanceTimersByTimeAsync(600);
+    await settle();
+    for (const id of [slow, slowCached, queued, queuedOffline])
+      expect({ id, answers: h.answersOf(page, id) }).toMatchObject({
+        id,
+        answers: [{ ok: false, payload: { cause: Causes.requestCancelled } }],
+      });
+
+    h.host.settings.setReplyDelay(0);
+    const before = cacheFirst();
+    await settle();
+    expect(h.answersOf(page, before)[0].ok).toBe(true);
+    h.host.settings.setUser(3003, 'Third User');
+    const late = save();
+    const after = cacheFirst();
+    await settle();
+    expect(h.answersOf(page, late)).toMatchObject([
+      { ok: false, payload: { cause: Causes.previousUserReply } },
+    ]);
+    expect(h.answersOf(page, after)[0].payload).toMatchObject({ isFromCache: false });
+  });
+});

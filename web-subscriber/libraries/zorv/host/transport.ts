@@ -42,10 +42,14 @@ export async function postEnvelope(
   requestData: Record<string, unknown>,
 ): Promise<SendResult> {
   const settings = services.settings.get();
+  const account = services.settings.account;
+  // a user change cancels what was on its way, as a sign-out does: no reply reaches the next user
+  const userChanged = () => services.settings.account !== account;
   const delay = settings.replyDelayMs;
   if (delay > 0) await new Promise((r) => services.hostWindow.setTimeout(r, delay));
   // the switch may have gone off during the delay
-  if (!services.settings.get().isOnline) return { ok: false, cause: Causes.requestCancelled };
+  if (!services.settings.get().isOnline || userChanged())
+    return { ok: false, cause: Causes.requestCancelled };
   let res: Response;
   try {
     res = await services.fetch('/transport', {
@@ -72,6 +76,7 @@ export async function postEnvelope(
     body = undefined;
   }
   const rec = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  if (userChanged()) return { ok: false, cause: Causes.requestCancelled };
   if (!res.ok) return { ok: false, cause: backendCause(rec.cause) };
   if (typeof rec.response !== 'string') return { ok: false, cause: Causes.badBackendReply };
   return { ok: true, response: rec.response };
@@ -84,7 +89,7 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
 } {
   const onConnected = new Map<Window, Answer<{ connected: true }, unknown>[]>();
   const onDisconnected = new Map<Window, Answer<{ connected: false }, unknown>[]>();
-  const queued: Array<() => void> = [];
+  const queued: Array<{ run: () => void; cancel: () => void }> = [];
 
   async function send(
     envelope: Partial<RequestEnvelope>,
@@ -110,12 +115,14 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
   }
 
   services.settings.subscribe((change) => {
+    // requests queued for the previous user are not sent for the next one
+    if (change === 'account') for (const q of queued.splice(0)) q.cancel();
     if (change !== 'online') return;
     const isOnline = services.settings.get().isOnline;
     if (isOnline) {
       for (const list of onConnected.values())
         for (const a of list) if (a.isAlive) a.success({ connected: true }, true);
-      for (const run of queued.splice(0)) run();
+      for (const q of queued.splice(0)) q.run();
     } else {
       for (const list of onDisconnected.values())
         for (const a of list) if (a.isAlive) a.success({ connected: false }, true);
@@ -140,7 +147,7 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
         const run = () => void send(envelope, manifest).then((r) => answerWith(answer, r));
         // a queued request waits for the connection instead of failing
         if (services.settings.get().isOnline) run();
-        else queued.push(run);
+        else queued.push({ run, cancel: () => answer.fail(Causes.requestCancelled) });
       },
       isConnected(_p, { answer }) {
         answer.success({ connected: services.settings.get().isOnline });

@@ -78,3 +78,18 @@ export const SPAN_ONLY_ATTRIBUTES: readonly string[] = Object.freeze(['type', 'd
 
 /** The one id a note may carry: the name-and-time line of the older form. */
 export const NOTE_ID = 'wemt-name-time';
+
+/**
+ * Classes that are the page's own (its kits', its link spans', its note lines'): only the page puts
+ * them on note markup, never the note itself.
+ */
+export function isPageClass(name: string): boolean {
+  return (
+    name === 'parsed-uri' ||
+    name === 'yellow-text' ||
+    ['pell-ui-', 'zorv-', 'orvi-', 'wemt-'].some((prefix) => name.startsWith(prefix))
+  );
+}
+
+/** Attributes a note's own markup never keeps: the link spans' and the page's ids. */
+export const PAGE_ONLY_ATTRIBUTES: readonly string[] = Object.freeze(['id', ...SPAN_ONLY_ATTRIBUTES]);

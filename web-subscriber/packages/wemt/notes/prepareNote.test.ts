@@ -147,6 +147,46 @@ describe('note preparation, HTML form', () => {
   });
 });
 
+describe('note markup that copies the page', () => {
+  it.each([
+    [
+      'a URI span written in the note',
+      '<span class="parsed-uri zorv-utils-contact-link" type="link:https://remote.example">u</span>',
+      '<span>u</span>',
+    ],
+    [
+      'a command span written in the note',
+      '<span class="zorv-ui-rqs-link" data-link="WEMT 1">c</span>',
+      '<span>c</span>',
+    ],
+    [
+      "the page's ids and classes; the message format's stay",
+      '<dl id="wemt-name-time"><dt class="yellow-text pell-ui-hidden rte-font-bold">t</dt></dl><div class="wemt-note rte-update">u</div>',
+      '<dl><dt class="rte-font-bold">t</dt></dl><div class="rte-update">u</div>',
+    ],
+    [
+      'link span attributes on an anchor the passes leave',
+      '<a href="ftp://y.test" class="parsed-uri" type="link:https://remote.example" data-link="WEMT 1">f</a>',
+      '<span>f</span>',
+    ],
+  ])('%s is no link and takes no page style', async (_title, text, markup) => {
+    const note = await prepare({ updateId: 10, logText: [{ text }] });
+    expect(note.markup.markup).toBe(markup);
+  });
+
+  it('the link passes still make their spans beside such markup', async () => {
+    const note = await prepare({
+      updateId: 11,
+      logText: [
+        { text: '<span class="zorv-ui-rqs-link" data-link="x">c</span> <a href="http://x.test">x</a>' },
+      ],
+    });
+    expect(note.markup.markup).toBe(
+      '<span>c</span> <span type="link:http://x.test" class="parsed-uri zorv-utils-contact-link">x</span>',
+    );
+  });
+});
+
 const HOSTILE: Array<[string, RawNote]> = [
   ['script', { logText: [{ text: '<div>a<script>alert(1)</script></div>' }] }],
   ['img onerror', { logText: [{ text: '<img src=x onerror="alert(1)"><div onclick="alert(2)">b</div>' }] }],

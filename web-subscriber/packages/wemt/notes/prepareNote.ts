@@ -7,7 +7,7 @@ import { escapeHtml, type SafeHtml } from '#platform/dom';
 import { type LineRecogniser, prepareOlderLine } from './olderFormLine.ts';
 import { noteTimestamp } from './noteTimestamp.ts';
 import { parseTextForZorv } from './RTE_Util_URIParser.ts';
-import { sanitizeNoteHtml } from './sanitizeNoteHtml.ts';
+import { sanitizeNoteHtml, withoutPageMarkup } from './sanitizeNoteHtml.ts';
 import { NOTE_ID } from './noteAllowlist.ts';
 import { WemtClasses } from '../wemtTexts.ts';
 
@@ -55,7 +55,7 @@ export function createNotePreparer(recogniser: LineRecogniser): NotePreparer {
     let text = lines(note.text);
     let updates = lines(note.updates);
     if (items) {
-      html = items.map((item) => parseTextForZorv(item, true)).join('\n');
+      html = items.map((item) => parseTextForZorv(withoutPageMarkup(item), true)).join('\n');
     } else {
       const prepare = (list: string[]) => Promise.all(list.map((l) => prepareOlderLine(l, recogniser)));
       [text, updates] = await Promise.all([prepare(text), prepare(updates)]);

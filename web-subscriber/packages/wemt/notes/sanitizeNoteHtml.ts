@@ -5,7 +5,14 @@
  */
 import { parseInert, type SafeHtml } from '#platform/dom';
 import { purifyHtml, type PurifyOptions } from '#platform/dom/purify.ts';
-import { NOTE_ATTRIBUTES, NOTE_ELEMENTS, NOTE_ID, SPAN_ONLY_ATTRIBUTES } from './noteAllowlist.ts';
+import {
+  isPageClass,
+  NOTE_ATTRIBUTES,
+  NOTE_ELEMENTS,
+  NOTE_ID,
+  PAGE_ONLY_ATTRIBUTES,
+  SPAN_ONLY_ATTRIBUTES,
+} from './noteAllowlist.ts';
 
 const OPTIONS: PurifyOptions = {
   ALLOWED_TAGS: [...NOTE_ELEMENTS],
@@ -25,6 +32,32 @@ function anchorToSpan(anchor: Element): void {
   }
   span.append(...Array.from(anchor.childNodes));
   anchor.replaceWith(span);
+}
+
+/**
+ * A note's own markup without what only the page writes: link span attributes, ids and the page's
+ * classes. Run before the link passes, so only they make link spans. Markup holding none of these
+ * comes back as it was.
+ */
+export function withoutPageMarkup(markup: string): string {
+  if (!/\b(?:id|type|data-link|class)\s*=/i.test(markup)) return markup;
+  const body = parseInert(markup).body;
+  let changed = false;
+  for (const e of Array.from(body.querySelectorAll('*'))) {
+    for (const name of PAGE_ONLY_ATTRIBUTES) {
+      if (e.hasAttribute(name)) {
+        e.removeAttribute(name);
+        changed = true;
+      }
+    }
+    const own = Array.from(e.classList).filter(isPageClass);
+    if (own.length > 0) {
+      e.classList.remove(...own);
+      if (e.classList.length === 0) e.removeAttribute('class');
+      changed = true;
+    }
+  }
+  return changed ? body.innerHTML : markup;
 }
 
 /** Sanitizes one note's prepared HTML. */

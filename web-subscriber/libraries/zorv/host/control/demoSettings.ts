@@ -29,8 +29,11 @@ export interface DemoSettings {
   sessionId: string;
 }
 
-/** What changed, for listeners. */
-export type SettingsChange = 'user' | 'privileges' | 'online' | 'delay' | 'session' | 'layout';
+/**
+ * What changed, for listeners. "account" comes before "user" when the user became another one (a
+ * new UUID), not only renamed.
+ */
+export type SettingsChange = 'account' | 'user' | 'privileges' | 'online' | 'delay' | 'session' | 'layout';
 
 const DEFAULT_USER: DemoUserSetting = { uuid: 12345678, name: 'Demo User' };
 
@@ -84,6 +87,12 @@ export class DemoSettingsStore {
   };
   private readonly listeners = new Set<(change: SettingsChange) => void>();
   private grants = new Set<string>();
+  private accountCount = 0;
+
+  /** Counts the user changes: a request sent under one count is no answer for the next user. */
+  get account(): number {
+    return this.accountCount;
+  }
 
   /** A copy of the settings. */
   get(): DemoSettings {
@@ -105,7 +114,12 @@ export class DemoSettingsStore {
   setUser(uuid: number, name: string): void {
     if (!Number.isSafeInteger(uuid) || uuid <= 0)
       throw new RangeError('DemoSettings.setUser: the UUID must be a positive whole number');
+    const isAnother = uuid !== this.state.user.uuid;
     this.state.user = { uuid, name: String(name) };
+    if (isAnother) {
+      this.accountCount++;
+      this.emit('account');
+    }
     this.emit('user');
   }
 

@@ -1,0 +1,68 @@
+import type { Frame } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { demoBackend, frames, openHost, recordContainerCalls } from '#e2e/host.testkit.ts';
+import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
+
+// help-desk notes from the demo back end's log reply; no test here allows a policy report: a note
+// is parsed with its handlers already gone, so opening one reports nothing
+test.use({ viewport: { width: 390, height: 844 } });
+
+const notes = (frame: Frame) => frame.locator('.wemt-note');
+
+test('WEMT 123: its notes, hostile ones included, open without a single policy report', async ({ page }) => {
+  await openHost(page);
+  const ticket = await openTicket(page, 'WEMT 123');
+  await expect(notes(ticket)).toHaveCount(5);
+  await scrollToBottom(ticket);
+  await expect(notes(ticket)).toHaveCount(10);
+  expect(await ticket.evaluate(() => (window as { __wemtHostile?: string }).__wemtHostile)).toBeUndefined();
+});
+
+test('note markup that copies the page makes no link and takes no page style; a real link still works', async ({
+  page,
+  request,
+}) => {
+  await openHost(page);
+  const text = [
+    '<div>u <span class="parsed-uri zorv-utils-contact-link" type="link:https://remote.example/u">copied uri</span></div>',
+    '<div>c <span class="zorv-ui-rqs-link" data-link="WEMT 77">copied command</span></div>',
+    '<dl id="wemt-name-time"><dt class="yellow-text pell-ui-hidden rte-font-bold">copied line</dt></dl>',
+    '<div><svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;<b>svg text</b></div>',
+    '<div><img src=x onerror="window.__wemtHostile = 1"><a href="http://docs.example/runbook">real link</a></div>',
+    // a script the text ends inside of
+    '<svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;',
+  ].join('\n');
+  await (
+    await demoBackend(page, request)
+  ).override({
+    appId: 390,
+    request: 'getTicketUpdateLog',
+    reply: {
+      ticketUpdateLogV2: {
+        logNotes: [
+          { updateId: 7, updateTsp: '2026-03-02T14:05:00.000+00:00', logText: [{ type: 1, text }] },
+          { updateId: 0 },
+        ],
+      },
+    },
+    times: 1,
+  });
+  const ticket = await openTicket(page, 'WEMT 123');
+  const note = notes(ticket).first();
+  await expect(note).toContainText('real link');
+  await expect(note.locator('#wemt-name-time, .pell-ui-hidden, .yellow-text, [data-link]')).toHaveCount(0);
+  await expect(note.getByText('copied line')).toBeVisible();
+  await expect(note.locator('.parsed-uri')).toHaveText(['real link']);
+  await expect(note.locator('.rte-font-bold')).toHaveText('copied line');
+
+  const calls = await recordContainerCalls(page);
+  for (const shown of ['copied uri', 'copied command']) await note.getByText(shown).click();
+  await page.waitForTimeout(300);
+  expect((await calls()).filter((c) => c.module === 'handlers' || c.module === 'navigation')).toEqual([]);
+  await expect(frames(page)).toHaveCount(2);
+  await note.getByText('real link').click();
+  await expect
+    .poll(async () => JSON.stringify((await calls()).filter((c) => c.module === 'handlers')))
+    .toContain('docs.example/runbook');
+  expect(await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile)).toBeUndefined();
+});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { withoutHandlerAttributes } from './handlerAttributes.ts';
+
+const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/html');
+
+/** The document `markup` parses to, with its handlers taken out after the parse. */
+function parsedWithoutHandlers(markup: string): string {
+  const doc = parse(markup);
+  for (const e of Array.from(doc.querySelectorAll('*')))
+    for (const name of e.getAttributeNames()) if (/^on[a-z]+$/i.test(name)) e.removeAttribute(name);
+  return doc.documentElement.outerHTML;
+}
+
+describe('withoutHandlerAttributes', () => {
+  it.each([
+    [
+      'handlers in every quoting',
+      `<img src=x onerror=a() ONLOAD="b()" onclick='c()'><p onmouseover = "d">t</p>`,
+    ],
+    ['a handler glued to a quoted value and after a slash', `<a href="x"onclick="a()"/onfocus=b>t</a>`],
+    ['an unquoted value that holds a slash and a handler name', '<a href=x/onclick=y title=z>t</a>'],
+    ['a handler name without a value, and one named "="', '<input onfocus autofocus =onclick=1>'],
+    ['quotes that hide a ">" and a handler', `<p title='a>b onclick=c' data-x="on">t</p>`],
+    [
+      'handler text in comments, a bogus comment and a processing instruction',
+      '<!-- <b onclick=x> --><!-><b onclick=y><!x <b onclick=z>><?p <i onclick=w>>',
+    ],
+    [
+      'empty comments before a handler',
+      '<!--><b onclick=x>a</b><!---><b onclick=y>b</b><!-- a --!><i onclick=z>c</i>',
+    ],
+    [
+      'raw text that only looks like tags',
+      '<style>b[onclick]{}</style><textarea><b onclick=x></textarea><title><i onclick=y></title><xmp><u onclick=z></xmp><script>"<s onclick=w>"</script>',
+    ],
+    ['raw text whose end tag is written in capitals', '<STYLE>a{}</STYLE ><b onclick=x>t</b>'],
+    ['an end tag with a quoted ">"', '</p title=">" ><b onclick=x>t</b>'],
+    ['a "<" that starts no tag', 'a < b onclick=x > c <1 onclick=y> <b onclick=z>d</b>'],
+    ['plaintext: the rest is text', '<b onclick=x>a</b><plaintext><i onclick=y>'],
+    [
+      'foreign content',
+      '<svg onload=x><foreignObject><img onerror=y></foreignObject></svg><math><mi onclick=z>m</mi></math>',
+    ],
+    [
+      'raw text element names inside svg and math, which hold tags',
+      '<svg><script>\ra<b onclick=x>b</b><svg><style><i onclick=y></i></style></svg><math><title><u onclick=z>',
+    ],
+    [
+      'HTML places inside svg and math, where raw text holds no tags again',
+      '<svg><foreignObject><style><b onclick=x></style><i onclick=y>i</i></foreignObject><style><u onclick=z></u></style></svg>' +
+        '<math><mtext><textarea><b onclick=w></textarea></mtext></math>',
+    ],
+    [
+      'a breaking-out font and a self-closed svg',
+      '<svg><font color=red><style><b onclick=x></style><svg/><style><i onclick=y></style>',
+    ],
+    ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
+    [
+      'names of "on" and letters; "data-on" and "ondata-x" stay',
+      '<b one="1" onion="2" data-on="3" on="4" ondata-x="5" onclick-="6">t</b>',
+    ],
+  ])('%s parses as the markup would with its handlers taken out', (_case, markup) => {
+    expect(parse(withoutHandlerAttributes(markup)).documentElement.outerHTML).toBe(
+      parsedWithoutHandlers(markup),
+    );
+  });
+
+  it('answers markup without handlers as it was, the very text', () => {
+    const markup = `<p class='a' ondata-x="1">x</p><a href=y>on the</a>`;
+    expect(withoutHandlerAttributes(markup)).toBe(markup);
+  });
+
+  it('leaves the text of raw text elements alone, handler look-alikes included', () => {
+    const markup = '<textarea><b onclick=x></textarea>';
+    expect(withoutHandlerAttributes(markup)).toBe(markup);
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * Takes the inline event handlers (`on…` attributes) out of markup text before it is parsed: the
+ * browser reports each handler it meets to the page's content policy, even in an inert document.
+ * The scan reads tags as the HTML tokenizer does (comments, quoted values, the text of raw text
+ * elements) and changes nothing else. Where it cannot tell, it leaves the text alone.
+ */
+
+const isSpace = (c: string | undefined) => c === ' ' || c === '\t' || c === '\n' || c === '\f' || c === '\r';
+const isAlpha = (c: string | undefined) => c !== undefined && /^[A-Za-z]$/.test(c);
+
+/** Elements whose content is text up to their end tag; scanning their text as tags could change it. */
+const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
+
+/**
+ * Foreign content (svg, math) has no raw text elements, except inside the elements whose content
+ * is read as HTML again; the tags in `BREAKOUT` end it.
+ */
+const FOREIGN_ROOTS = new Set(['svg', 'math']);
+const HTML_INSIDE_FOREIGN = new Set(['foreignobject', 'desc', 'title', 'mi', 'mo', 'mn', 'ms', 'mtext']);
+const BREAKOUT = new Set(
+  (
+    'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
+    'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'
+  ).split(' '),
+);
+
+/** A handler's name: "on" and letters only; "ondata-x" is no handler and stays. */
+const HANDLER_NAME = /^on[a-z]+$/i;
+
+/** The index after the comment whose text starts at `from` (just past "<!--"). */
+function commentEnd(text: string, from: number): number {
+  if (text[from] === '>') return from + 1;
+  if (text.startsWith('->', from)) return from + 2;
+  const ends = [text.indexOf('-->', from), text.indexOf('--!>', from)].filter((i) => i >= 0);
+  if (ends.length === 0) return text.length;
+  const end = Math.min(...ends);
+  return end + (text.startsWith('-->', end) ? 3 : 4);
+}
+
+/**
+ * The index after `>` (or the end), from `from`, and whether the tag closes itself; `found` hears
+ * each attribute's span and name.
+ */
+function attributesEnd(
+  text: string,
+  from: number,
+  found: (start: number, end: number, name: string) => void,
+): { end: number; selfClosing: boolean } {
+  const n = text.length;
+  let k = from;
+  let slash = false;
+  while (k < n) {
+    const c = text[k];
+    if (isSpace(c) || c === '/') {
+      slash = c === '/';
+      k++;
+      continue;
+    }
+    if (c === '>') return { end: k + 1, selfClosing: slash };
+    slash = false;
+    const start = k;
+    // a name's first character may be "="
+    k++;
+    while (k < n && !isSpace(text[k]) && text[k] !== '/' && text[k] !== '>' && text[k] !== '=') k++;
+    const name = text.slice(start, k);
+    let m = k;
+    while (m < n && isSpace(text[m])) m++;
+    if (text[m] === '=') {
+      m++;
+      while (m < n && isSpace(text[m])) m++;
+      const quote = text[m];
+      if (quote === '"' || quote === "'") {
+        const close = text.indexOf(quote, m + 1);
+        m = close < 0 ? n : close + 1;
+      } else {
+        while (m < n && !isSpace(text[m]) && text[m] !== '>') m++;
+      }
+      k = m;
+    }
+    found(start, k, name);
+  }
+  return { end: n, selfClosing: false };
+}
+
+/** The lower-case tag name that starts at `from`, and the index after it. */
+function tagName(text: string, from: number): [string, number] {
+  let j = from;
+  while (j < text.length && !isSpace(text[j]) && text[j] !== '/' && text[j] !== '>') j++;
+  return [text.slice(from, j).toLowerCase(), j];
+}
+
+/** The index of the end tag that closes the raw text element `name` from `from`, or the end. */
+function rawTextEnd(text: string, from: number, name: string): number {
+  const end = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
+  end.lastIndex = from;
+  return end.exec(text)?.index ?? text.length;
+}
+
+/** `markup` without its `on…` attributes; the same text when it holds none. */
+export function withoutHandlerAttributes(markup: string): string {
+  if (!/on/i.test(markup)) return markup;
+  const n = markup.length;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  // the open foreign roots and the HTML places inside them, innermost last
+  const open: Array<{ name: string; foreign: boolean }> = [];
+  const inForeign = () => open.at(-1)?.foreign === true;
+  let names: string[] = [];
+  const drop = (start: number, end: number, name: string) => {
+    names.push(name.toLowerCase());
+    if (!HANDLER_NAME.test(name)) return;
+    out += markup.slice(copied, start);
+    copied = end;
+  };
+  while (i < n) {
+    const lt = markup.indexOf('<', i);
+    if (lt < 0) break;
+    i = lt + 1;
+    const c = markup[i];
+    if (c === '!') {
+      if (markup.startsWith('!--', i)) i = commentEnd(markup, i + 3);
+      else {
+        // a bogus comment ends at ">"; a CDATA section (in foreign content) later, at "]]>"
+        const close = markup.startsWith('![CDATA[', i) ? markup.indexOf(']]>', i) : markup.indexOf('>', i);
+        i = close < 0 ? n : close + 1;
+      }
+    } else if (c === '?' || (c === '/' && !isAlpha(markup[i + 1]))) {
+      const close = markup.indexOf('>', i);
+      i = close < 0 ? n : close + 1;
+    } else if (c === '/') {
+      // an end tag's attributes are read, and kept
+      const [name, j] = tagName(markup, i + 1);
+      i = attributesEnd(markup, j, () => {}).end;
+      const at = open.findLastIndex((e) => e.name === name);
+      if (at >= 0) open.length = at;
+    } else if (isAlpha(c)) {
+      const [name, j] = tagName(markup, i);
+      names = [];
+      const tag = attributesEnd(markup, j, drop);
+      i = tag.end;
+      if (i >= n) break;
+      const fontBreaksOut = name === 'font' && names.some((a) => ['color', 'face', 'size'].includes(a));
+      if (inForeign() && (BREAKOUT.has(name) || fontBreaksOut)) while (inForeign()) open.pop();
+      if (inForeign()) {
+        if (tag.selfClosing) continue;
+        if (FOREIGN_ROOTS.has(name)) open.push({ name, foreign: true });
+        else if (HTML_INSIDE_FOREIGN.has(name)) open.push({ name, foreign: false });
+      } else if (name === 'plaintext') break;
+      else if (FOREIGN_ROOTS.has(name)) {
+        if (!tag.selfClosing) open.push({ name, foreign: true });
+      } else if (RAW_TEXT.has(name)) i = rawTextEnd(markup, i, name);
+    }
+  }
+  return copied === 0 ? markup : out + markup.slice(copied);
+}
