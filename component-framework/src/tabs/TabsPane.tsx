@@ -59,14 +59,16 @@ function TabsPaneComponent(props: TabsPaneProps) {
       role="tab"
       aria-selected={isActive}
       aria-disabled={disabled || undefined}
-      tabIndex={disabled ? undefined : 0}
       {...rest}
+      tabIndex={disabled ? undefined : (rest.tabIndex ?? 0)}
       $isActive={isActive}
       $isDisabled={Boolean(disabled)}
       className={classNames('vtui-tabs-pane', className)}
       onClick={choose}
       onKeyDown={(event: KeyboardEvent<HTMLLIElement>) => {
-        if (event.key === 'Enter') choose();
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        choose();
       }}
     >
       {title}
