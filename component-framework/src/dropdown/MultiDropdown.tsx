@@ -94,7 +94,9 @@ const StyledTag = styled(Tag).withConfig({ displayName: 'MultiDropdown__StyledTa
   margin: 0 8px 8px 0;
 `;
 
-const ClearSelectionsButton = styled.button.withConfig({ displayName: 'MultiDropdown__ClearSelectionsButton' })`
+const ClearSelectionsButton = styled.button.withConfig({
+  displayName: 'MultiDropdown__ClearSelectionsButton',
+})`
   ${plainButton}
   margin-bottom: 8px;
   color: ${fromTheme((t) => t.colors.primary.action)};
@@ -111,7 +113,9 @@ const REQUIRED = [...SHARED_REQUIRED, 'selectedOptions'];
  */
 function handOnFocus(button: HTMLElement, input: HTMLInputElement | null) {
   if (button.ownerDocument.activeElement !== button) return;
-  const closes = Array.from(button.closest('[data-tags]')?.querySelectorAll<HTMLElement>('.vtui-tag-close') ?? []);
+  const closes = Array.from(
+    button.closest('[data-tags]')?.querySelectorAll<HTMLElement>('.vtui-tag-close') ?? [],
+  );
   const at = closes.indexOf(button);
   const next = at < 0 ? undefined : (closes[at + 1] ?? closes[at - 1]);
   (next ?? input)?.focus();
