@@ -11,6 +11,7 @@ import {
 } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
+import { moveFocusAmong } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { plainButton } from '../conventions/plainButton.ts';
 import { Icon } from '../icon/Icon.tsx';
@@ -79,14 +80,6 @@ const PANEL_STOPS = 'a[href], button:not([disabled]), input:not([disabled]), [ta
 
 type FocusTarget = 'first' | 'last';
 
-/** Where each key moves the focus among the panel's stops, wrapping. */
-const PANEL_KEYS: Readonly<Record<string, (at: number, count: number) => number>> = {
-  ArrowDown: (at, count) => (at + 1) % count,
-  ArrowUp: (at, count) => (at - 1 + count) % count,
-  Home: () => 0,
-  End: (_at, count) => count - 1,
-};
-
 const stopsOf = (panel: HTMLElement | null) =>
   Array.from(panel?.querySelectorAll<HTMLElement>(PANEL_STOPS) ?? []);
 
@@ -140,12 +133,8 @@ function NavigationBarMenuComponent(props: NavigationBarMenuProps) {
     else openFromKeys(target);
   };
   const handlePanelKeys = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = PANEL_KEYS[event.key];
-    if (!step || !panel.current?.contains(event.target as Node)) return;
-    const stops = stopsOf(panel.current);
-    if (!stops.length) return;
-    event.preventDefault();
-    stops[step(Math.max(stops.indexOf(event.target as HTMLElement), 0), stops.length)]!.focus();
+    if (panel.current?.contains(event.target as Node))
+      moveFocusAmong(event, stopsOf(panel.current), ['ArrowUp', 'ArrowDown']);
   };
   const handleDismiss = (reason: PanelDismissal) => {
     const hadFocus = outer?.contains(document.activeElement) ?? false;

@@ -1,7 +1,8 @@
-import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import type { PaginationSection } from '../theme/types.ts';
@@ -51,11 +52,7 @@ export const defaultLinkRenderer: LinkRenderer = (link, onClick, { isInert, isCu
     tabIndex={isInert ? -1 : 0}
     aria-disabled={isInert && !isCurrent ? true : undefined}
     aria-current={isCurrent ? 'page' : undefined}
-    onKeyDown={(event: KeyboardEvent<HTMLAnchorElement>) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      onClick();
-    }}
+    onKeyDown={pressesLikeButton(onClick)}
   >
     {typeof link === 'number' ? link : TEXTS[link]}
   </a>

@@ -1,14 +1,8 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type KeyboardEvent,
-  type LiHTMLAttributes,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, type LiHTMLAttributes, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { Icon } from '../icon/Icon.tsx';
 import type { IconName } from '../icon/iconNames.ts';
@@ -212,11 +206,7 @@ function StepperStepComponent(props: StepperStepProps) {
         tabIndex={acts ? 0 : isActive ? -1 : undefined}
         aria-current={isActive ? 'step' : undefined}
         aria-disabled={disabled && !isActive ? true : undefined}
-        onKeyDown={(event: KeyboardEvent<HTMLAnchorElement>) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          act();
-        }}
+        onKeyDown={pressesLikeButton(act)}
       >
         {children}
       </StyledTitle>

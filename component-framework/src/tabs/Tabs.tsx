@@ -13,6 +13,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { moveFocusAmong } from '../conventions/keys.ts';
 import { kitComponent } from '../conventions/kitComponent.ts';
 import { TabsPane, type TabsPaneProps } from './TabsPane.tsx';
 
@@ -97,24 +98,12 @@ function TabsComponent(props: TabsProps) {
   );
 }
 
-const NEXT_TAB: Readonly<Record<string, (at: number, count: number) => number>> = {
-  ArrowRight: (at, count) => (at + 1) % count,
-  ArrowLeft: (at, count) => (at - 1 + count) % count,
-  Home: () => 0,
-  End: (_at, count) => count - 1,
-};
-
 /** Arrows move the focus along the tabs that can be chosen (wrapping), Home and End to either end. */
 function moveFocus(event: KeyboardEvent<HTMLUListElement>) {
-  const step = NEXT_TAB[event.key];
-  if (!step) return;
-  const tabs = Array.from(
-    event.currentTarget.querySelectorAll<HTMLElement>(':scope > [role="tab"]:not([aria-disabled="true"])'),
+  const tabs = event.currentTarget.querySelectorAll<HTMLElement>(
+    ':scope > [role="tab"]:not([aria-disabled="true"])',
   );
-  if (!tabs.length) return;
-  event.preventDefault();
-  const at = tabs.indexOf(event.target as HTMLElement);
-  tabs[step(Math.max(at, 0), tabs.length)]!.focus();
+  moveFocusAmong(event, Array.from(tabs), ['ArrowLeft', 'ArrowRight']);
 }
 
 /** A strip of tab titles with the active tab's content below it. */

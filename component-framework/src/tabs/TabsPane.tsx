@@ -1,6 +1,7 @@
-import type { KeyboardEvent, LiHTMLAttributes, ReactNode } from 'react';
+import type { LiHTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 
@@ -65,11 +66,7 @@ function TabsPaneComponent(props: TabsPaneProps) {
       $isDisabled={Boolean(disabled)}
       className={classNames('vtui-tabs-pane', className)}
       onClick={choose}
-      onKeyDown={(event: KeyboardEvent<HTMLLIElement>) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        choose();
-      }}
+      onKeyDown={pressesLikeButton(choose)}
     >
       {title}
     </StyledPane>
