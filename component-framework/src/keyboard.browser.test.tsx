@@ -61,6 +61,11 @@ function OwnedDropdown() {
   );
 }
 
+const LONG: DropdownOption[] = Array.from({ length: 30 }, (_, i) => ({
+  label: `Queue ${i + 1}`,
+  value: i + 1,
+}));
+
 function OwnedMulti() {
   const [selected, setSelected] = useState(FRUIT.slice(0, 3));
   return (
@@ -238,6 +243,22 @@ const FLOWS: [component: string, draw: () => ReactNode, steps: Step[]][] = [
         keys: '{ArrowDown}',
         focus: ['combobox', 'Fruit'],
         state: () => expect(highlighted()).toBe('Apricot'),
+      },
+    ],
+  ],
+  [
+    'Dropdown, a long list',
+    () => <Dropdown aria-label="Queue" options={LONG} value={25} onChange={() => {}} />,
+    [
+      {
+        keys: '{Tab}',
+        focus: ['combobox', 'Queue'],
+        state: () => {
+          expect(highlighted()).toBe('Queue 25');
+          const menu = document.querySelector('.menu')!.getBoundingClientRect();
+          const entry = document.querySelector('.menuItem.highlighted')!.getBoundingClientRect();
+          expect([entry.top >= menu.top, entry.bottom <= menu.bottom]).toEqual([true, true]);
+        },
       },
     ],
   ],
