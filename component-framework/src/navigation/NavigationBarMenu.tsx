@@ -99,12 +99,12 @@ function NavigationBarMenuComponent(props: NavigationBarMenuProps) {
   const panel = useRef<HTMLDivElement | null>(null);
   const panelId = useId();
 
-  // a panel opened from the keyboard takes the focus once it is in the page
+  // a panel opened from the keyboard takes the focus as it comes into the page
   const focusOnOpen = useRef<FocusTarget | null>(null);
   useLayoutEffect(() => {
     const target = focusOnOpen.current;
-    if (!target || !panel.current) return;
     focusOnOpen.current = null;
+    if (!target || !panel.current) return;
     const stops = stopsOf(panel.current);
     (target === 'first' ? stops[0] : stops.at(-1))?.focus();
   });
