@@ -12,13 +12,14 @@ interface ContrastLimit {
   background: string;
 }
 
-/** The rows of the README's table of the theme's known contrast limits. */
-function readContrastLimits(): ContrastLimit[] {
+/** The README's table of the theme's known contrast limits: its rows, and how many rows it has. */
+function readContrastLimits(): { limits: ContrastLimit[]; rows: number } {
   const readme = readFileSync(new URL('../component-framework/README.md', import.meta.url), 'utf8');
   const table = readme.split('## Known contrast limits of the theme')[1]!.split('\n## ')[0]!;
-  return [...table.matchAll(/^\| `([^`]+)` +\| (#[0-9A-F]{6}) +\| (#[0-9A-F]{6}) +\|/gmu)].map(
+  const limits = [...table.matchAll(/^\| `([^`]+)` +\| (#[0-9A-F]{6}) +\| (#[0-9A-F]{6}) +\|/gmu)].map(
     ([, part, text, background]) => ({ part: part!, text: text!, background: background! }),
   );
+  return { limits, rows: table.split('\n').filter((line) => line.startsWith('| `')).length };
 }
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -56,8 +57,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Withdraw ticket').first()).toBeVisible();
 });
 
-test('the README lists the theme’s contrast limits', () => {
-  expect(readContrastLimits().length).toBeGreaterThan(20);
+test('every row of the README’s contrast limits reads as a part and two colours', () => {
+  const { limits, rows } = readContrastLimits();
+  expect(limits.length).toBeGreaterThan(0);
+  expect(limits).toHaveLength(rows);
 });
 
 for (const width of [390, 1280]) {
@@ -66,7 +69,7 @@ for (const width of [390, 1280]) {
   }) => {
     await page.setViewportSize({ width, height: 844 });
     await expect(page.getByRole('main')).toBeVisible();
-    expect(await unlistedFindings(page, readContrastLimits())).toEqual([]);
+    expect(await unlistedFindings(page, readContrastLimits().limits)).toEqual([]);
     expect(await pageWidth(page)).toBe(width);
   });
 }
