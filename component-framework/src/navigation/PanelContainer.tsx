@@ -8,7 +8,7 @@ import {
   useInteractions,
   useTransitionStatus,
 } from '@floating-ui/react';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import styled from 'styled-components';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
@@ -106,8 +106,9 @@ export function PanelContainer({
   });
 
   const ref = useMemo(() => mergeRefs(refs.setFloating, panelRef), [refs.setFloating, panelRef]);
+  // reported in the commit that removes the panel, so the menu never sees it gone while closing
   const wasMounted = useRef(isMounted);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (wasMounted.current && !isMounted) reports.current.onRemoved?.();
     wasMounted.current = isMounted;
   }, [isMounted]);
