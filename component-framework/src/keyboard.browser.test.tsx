@@ -266,7 +266,16 @@ const FLOWS: [component: string, draw: () => ReactNode, steps: Step[]][] = [
 
 it.each(FLOWS)('%s works from the keyboard alone', async (component, draw, steps) => {
   heard.mockClear();
-  render(<ThemeProvider mode="dark">{draw()}</ThemeProvider>);
+  render(
+    <ThemeProvider mode="dark">
+      {draw()}
+      <span data-testid="rest" style={{ position: 'fixed', right: 0, bottom: 0 }}>
+        rest
+      </span>
+    </ThemeProvider>,
+  );
+  // the pointer rests away from the controls: a hover menu under it would open by itself
+  await userEvent.hover(page.getByTestId('rest'));
   for (const { keys, focus, state } of steps) {
     await userEvent.keyboard(keys);
     const expected = () =>
