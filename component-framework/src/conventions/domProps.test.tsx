@@ -148,102 +148,98 @@ function expectClean(node: ReactNode) {
 const HEAVY_RENDER_TIMEOUT = 120_000;
 
 describe('styling properties', () => {
-  it(
-    'never reach the page, and rendering the kit logs nothing',
-    () => {
-      expectClean(
-        <>
-          <BaseGlobalStyle />
-          {BUTTON_KINDS.map((kind) => (
-            <Button key={kind} kind={kind} disabled>
-              {kind}
-            </Button>
-          ))}
-          <Button>none</Button>
-          <Breadcrumbs>
-            <Breadcrumbs.Link>one</Breadcrumbs.Link>
-          </Breadcrumbs>
-          <Typography.H1>h</Typography.H1>
-          <Icon name="x" />
-          <Overlay portalContainerId="divMain" isOpen side="right" depth={3} showShadow>
-            o
-          </Overlay>
-          <Dialog
-            portalContainerId="divMain"
-            isOpen
-            type="warning"
-            showShadow
-            side="top"
-            depth={0}
-            onClose={() => {}}
-          >
-            <Dialog.Title onClose={() => {}}>t</Dialog.Title>
-            <Dialog.Body>b</Dialog.Body>
-            <Dialog.Footer>f</Dialog.Footer>
-          </Dialog>
-          <Checkbox onClick={() => {}} label="c" indeterminate validation="error" />
-          <Count count={3} />
-          <Feedback kind="error" onClose={() => {}}>
-            f
-          </Feedback>
-          <List ordered>
-            <li>r</li>
-          </List>
-          <ProgressIndicator size="large" label="l" />
-          <ProgressMeter value={3} kind="success" />
-          <ProgressOverlay active label="l">
-            o
-          </ProgressOverlay>
-          <FormField
-            label="f"
-            labelPosition="left"
-            validationContent="v"
-            validationType="warning"
-            isHighlighted
-          >
-            <Input aria-label="i" />
-            <Switch onChange={() => {}} />
-            <TextArea resize="none" />
-          </FormField>
-          <InputGroup validation="error">
-            <Input aria-label="g" />
-            <InputGroup.Addon>
-              <RadioButton value="a" />
-            </InputGroup.Addon>
-          </InputGroup>
-          <FileDropzone allowMultiple>
-            <FileDropzone.Description maxFileSize={1} />
-          </FileDropzone>
-          <RadioButtonGroup value={1} size="large" validationContent="v">
-            <RadioButton value={1} label="one" />
-          </RadioButtonGroup>
-          <DateTimePicker timeIntervals={15} dateSelected={new Date(2020, 1, 1)} />
-          <Dropdown
-            options={[{ label: 'a', value: 1 }]}
-            value={1}
-            searchable
-            clearable
-            allowCreate="always"
-            isOpen
-            aria-label="d"
-          />
-          <MultiDropdown
-            options={[{ label: 'a', value: 1 }]}
-            selectedOptions={[{ label: 'a', value: 1 }]}
-            searchable
-            clearable
-            isOpen
-            aria-label="m"
-          />
-          <Tag kind="data" isOutlined onClose={() => {}}>
-            t
-          </Tag>
-          <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
-        </>,
-      );
-    },
-    HEAVY_RENDER_TIMEOUT,
-  );
+  it('never reach the page, and rendering the kit logs nothing', () => {
+    expectClean(
+      <>
+        <BaseGlobalStyle />
+        {BUTTON_KINDS.map((kind) => (
+          <Button key={kind} kind={kind} disabled>
+            {kind}
+          </Button>
+        ))}
+        <Button>none</Button>
+        <Breadcrumbs>
+          <Breadcrumbs.Link>one</Breadcrumbs.Link>
+        </Breadcrumbs>
+        <Typography.H1>h</Typography.H1>
+        <Icon name="x" />
+        <Overlay portalContainerId="divMain" isOpen side="right" depth={3} showShadow>
+          o
+        </Overlay>
+        <Dialog
+          portalContainerId="divMain"
+          isOpen
+          type="warning"
+          showShadow
+          side="top"
+          depth={0}
+          onClose={() => {}}
+        >
+          <Dialog.Title onClose={() => {}}>t</Dialog.Title>
+          <Dialog.Body>b</Dialog.Body>
+          <Dialog.Footer>f</Dialog.Footer>
+        </Dialog>
+        <Checkbox onClick={() => {}} label="c" indeterminate validation="error" />
+        <Count count={3} />
+        <Feedback kind="error" onClose={() => {}}>
+          f
+        </Feedback>
+        <List ordered>
+          <li>r</li>
+        </List>
+        <ProgressIndicator size="large" label="l" />
+        <ProgressMeter value={3} kind="success" />
+        <ProgressOverlay active label="l">
+          o
+        </ProgressOverlay>
+        <FormField
+          label="f"
+          labelPosition="left"
+          validationContent="v"
+          validationType="warning"
+          isHighlighted
+        >
+          <Input aria-label="i" />
+          <Switch onChange={() => {}} />
+          <TextArea resize="none" />
+        </FormField>
+        <InputGroup validation="error">
+          <Input aria-label="g" />
+          <InputGroup.Addon>
+            <RadioButton value="a" />
+          </InputGroup.Addon>
+        </InputGroup>
+        <FileDropzone allowMultiple>
+          <FileDropzone.Description maxFileSize={1} />
+        </FileDropzone>
+        <RadioButtonGroup value={1} size="large" validationContent="v">
+          <RadioButton value={1} label="one" />
+        </RadioButtonGroup>
+        <DateTimePicker timeIntervals={15} dateSelected={new Date(2020, 1, 1)} />
+        <Dropdown
+          options={[{ label: 'a', value: 1 }]}
+          value={1}
+          searchable
+          clearable
+          allowCreate="always"
+          isOpen
+          aria-label="d"
+        />
+        <MultiDropdown
+          options={[{ label: 'a', value: 1 }]}
+          selectedOptions={[{ label: 'a', value: 1 }]}
+          searchable
+          clearable
+          isOpen
+          aria-label="m"
+        />
+        <Tag kind="data" isOutlined onClose={() => {}}>
+          t
+        </Tag>
+        <Pagination totalItems={30} pageSize={10} currentPage={2} showPreviousNext disabled />
+      </>,
+    );
+  }, HEAVY_RENDER_TIMEOUT);
 
   it('never reach the page from the navigation, frame and layout parts either', () => {
     expectClean(
