@@ -23,7 +23,7 @@ import { VirtualGallery } from './VirtualGallery.tsx';
 /** Where the page's full-screen dialog is drawn (see index.html). */
 export const GALLERY_PORTAL_ID = 'kit-portal';
 
-/** One theme: 680 pixels wide where there is room, the width of the window on a phone. */
+/** One theme: 680 pixels wide where there is room, the width of the window on a phone; the page may narrow it. */
 const Section = styled.section`
   padding: 16px 24px 24px;
   width: 680px;
@@ -216,26 +216,35 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
   );
 }
 
-/** The themes side by side where both fit, one above the other otherwise. */
-const Page = styled.div`
+/**
+ * The themes side by side where both fit at 600 pixels or more (each grows to 680), one above
+ * the other otherwise.
+ */
+const Page = styled.main`
   display: flex;
   flex-wrap: wrap;
   align-items: flex-start;
   & > * {
+    flex: 1 1 600px;
     min-width: 0;
-    max-width: 100%;
+    max-width: 680px;
+  }
+  & > * > section {
+    width: auto;
   }
 `;
 
 /** The gallery page: the global style and both themes, side by side where they fit. */
 export function KitGalleryPage() {
   return (
-    <Page>
+    <>
       <ThemeProvider mode="dark">
         <BaseGlobalStyle />
       </ThemeProvider>
-      <KitGallery mode="dark" />
-      <KitGallery mode="light" />
-    </Page>
+      <Page>
+        <KitGallery mode="dark" />
+        <KitGallery mode="light" />
+      </Page>
+    </>
   );
 }

@@ -325,8 +325,8 @@ function SampleStepper(props: {
   );
 }
 
-/** Five steps are wider than a phone: the row scrolls there. */
-const Wide = styled.div`
+/** Five steps are wider than a phone: the row scrolls there, and takes the focus so keys scroll it. */
+const Wide = styled.div.attrs({ tabIndex: 0, role: 'group' })`
   overflow-x: auto;
   margin: 8px 0 20px;
   & > .vtui-stepper {
@@ -338,11 +338,11 @@ function StepperPart({ mode }: { mode: ThemeName }) {
   return (
     <Part mode={mode} name="stepper" title="Steppers">
       <Typography.Label2>Numbers, two steps complete, the fifth disabled</Typography.Label2>
-      <Wide>
+      <Wide aria-label={`Numbered steps, ${mode}`}>
         <SampleStepper markers="numbers" initial={2} done={2} disabled={4} />
       </Wide>
       <Typography.Label2>Letters</Typography.Label2>
-      <Wide>
+      <Wide aria-label={`Lettered steps, ${mode}`}>
         <SampleStepper markers="letters" initial={1} />
       </Wide>
       <Typography.Label2>Icons, vertical</Typography.Label2>

@@ -63,16 +63,23 @@ describe('Checkbox in the page', () => {
     ]);
   });
 
-  it('shows the checked mark alone when checked and mixed at once', async () => {
-    render(
+  it('keeps the mixed flag of a checked box and shows its checked mark alone', async () => {
+    const draw = (checked: boolean) => (
       <ThemeProvider mode="dark">
-        <Checkbox label="Both" checked indeterminate onClick={() => {}} onChange={() => {}} />
-      </ThemeProvider>,
+        <Checkbox label="Both" checked={checked} indeterminate onClick={() => {}} onChange={() => {}} />
+      </ThemeProvider>
     );
-    const shown = Array.from(document.querySelectorAll('.vtui-icon'))
-      .filter((mark) => getComputedStyle(mark).display !== 'none')
-      .map((mark) => mark.classList[mark.classList.length - 1]);
-    expect(shown).toEqual(['checkedIcon']);
+    const shown = () =>
+      Array.from(document.querySelectorAll('.vtui-icon'))
+        .filter((mark) => getComputedStyle(mark).display !== 'none')
+        .map((mark) => mark.classList[mark.classList.length - 1]);
+    const { rerender } = render(draw(true));
+    const box = document.querySelector('input')!;
+    expect(box.indeterminate).toBe(true);
+    expect(shown()).toEqual(['checkedIcon']);
+    rerender(draw(false));
+    expect(box.indeterminate).toBe(true);
+    expect(shown()).toEqual(['indeterminateIcon']);
   });
 });
 

@@ -66,8 +66,10 @@ const StyledCheckbox = styled.div.withConfig({ displayName: 'Checkbox__StyledChe
     color: ${action};
     display: none;
   }
+  /* Chromium does not count a mixed box as :checked: a mixed box that is also checked says so */
   & input:checked ~ .checkedIcon,
-  & input:indeterminate:not(:checked) ~ .indeterminateIcon {
+  & input:indeterminate[data-checked] ~ .checkedIcon,
+  & input:indeterminate:not([data-checked]) ~ .indeterminateIcon {
     display: inline-block;
   }
   & input:checked ~ .uncheckedIcon,
@@ -103,9 +105,12 @@ function CheckboxComponent(props: CheckboxProps) {
   } = withDefaults(props, defaults);
   const box = useRef<HTMLInputElement | null>(null);
   // set on every render, so the box also leaves the mixed state when the property turns false;
-  // a checked box is never mixed, as Chromium does not count a mixed box as :checked
+  // a click clears the flag, so the mark of a mixed box reads `data-checked` only while mixed
   useLayoutEffect(() => {
-    if (box.current) box.current.indeterminate = indeterminate === true && !box.current.checked;
+    const input = box.current;
+    if (!input) return;
+    input.indeterminate = indeterminate === true;
+    input.toggleAttribute('data-checked', input.indeterminate && input.checked);
   });
   return (
     <StyledCheckbox className={classNames('vtui-checkbox', className, { disabled })}>

@@ -94,7 +94,7 @@ describe('Dropdown choices', () => {
     await userEvent.click(entry('Banana'));
     expect(onChange).not.toHaveBeenCalled();
     await userEvent.click(inputOf());
-    await userEvent.keyboard('{ArrowDown}{Enter}');
+    await userEvent.keyboard('{Home}{Enter}');
     expect(onChange).toHaveBeenCalledExactlyOnceWith(FRUIT[0]);
   });
 

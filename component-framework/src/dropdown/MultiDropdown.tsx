@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import { Checkbox } from '../checkbox/Checkbox.tsx';
 import { checkProps } from '../conventions/checkProps.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { plainButton } from '../conventions/plainButton.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { DropdownClasses } from './classes.ts';
 import { ComboboxBody } from './ComboboxBody.tsx';
@@ -30,7 +31,7 @@ export interface MultiDropdownCoreProps extends SharedDropdownProps {
   /** a selected option was chosen again, or its tag's close icon was clicked */
   onDeselect?: (option: DropdownOption) => void;
   /** "Clear All" was clicked */
-  onDeselectAll?: (event: MouseEvent<HTMLSpanElement>) => void;
+  onDeselectAll?: (event: MouseEvent<HTMLButtonElement>) => void;
   /** called only by the exported `MultiDropdown` */
   onChange?: (...args: never[]) => void;
   /** content of an option's entry; by default a check box and the label */
@@ -93,7 +94,10 @@ const StyledTag = styled(Tag).withConfig({ displayName: 'MultiDropdown__StyledTa
   margin: 0 8px 8px 0;
 `;
 
-const ClearSelectionsButton = styled.span.withConfig({ displayName: 'MultiDropdown__ClearSelectionsButton' })`
+const ClearSelectionsButton = styled.button.withConfig({
+  displayName: 'MultiDropdown__ClearSelectionsButton',
+})`
+  ${plainButton}
   margin-bottom: 8px;
   color: ${fromTheme((t) => t.colors.primary.action)};
   font-size: ${fromTheme((t) => t.font.size.base)};
@@ -102,6 +106,20 @@ const ClearSelectionsButton = styled.span.withConfig({ displayName: 'MultiDropdo
 `;
 
 const REQUIRED = [...SHARED_REQUIRED, 'selectedOptions'];
+
+/**
+ * A button pressed from the keyboard goes away with its tag: the focus moves on to the next
+ * tag's close button, else the one before, else the input. A tap leaves the focus in the input.
+ */
+function handOnFocus(button: HTMLElement, input: HTMLInputElement | null) {
+  if (button.ownerDocument.activeElement !== button) return;
+  const closes = Array.from(
+    button.closest('[data-tags]')?.querySelectorAll<HTMLElement>('.vtui-tag-close') ?? [],
+  );
+  const at = closes.indexOf(button);
+  const next = at < 0 ? undefined : (closes[at + 1] ?? closes[at - 1]);
+  (next ?? input)?.focus();
+}
 
 function MultiDropdownComponent(props: MultiDropdownCoreProps) {
   checkProps('MultiDropdown', props, SHARED_RULES);
@@ -169,20 +187,31 @@ function MultiDropdownComponent(props: MultiDropdownCoreProps) {
               })}
             >
               {showsTags && (
-                <TagContainer onMouseDown={keepFocus}>
+                <TagContainer data-tags onMouseDown={keepFocus}>
                   {selectedOptions.map((option) => (
                     <StyledTag
                       key={option.value}
                       className={String(option.value)}
-                      onClose={body.disabled ? undefined : () => onDeselect?.(option)}
+                      onClose={
+                        body.disabled
+                          ? undefined
+                          : (event) => {
+                              handOnFocus(event.currentTarget, inputRef.current);
+                              onDeselect?.(option);
+                            }
+                      }
                     >
                       {option.label}
                     </StyledTag>
                   ))}
                   {!body.disabled && (
                     <ClearSelectionsButton
+                      type="button"
                       className={DropdownClasses.clearAll}
-                      onClick={(e) => onDeselectAll?.(e)}
+                      onClick={(event) => {
+                        handOnFocus(event.currentTarget, inputRef.current);
+                        onDeselectAll?.(event);
+                      }}
                     >
                       {deselectAllNode}
                     </ClearSelectionsButton>

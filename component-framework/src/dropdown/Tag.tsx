@@ -4,6 +4,7 @@ import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { ownEntry } from '../conventions/ownEntry.ts';
+import { plainButton } from '../conventions/plainButton.ts';
 import { Icon } from '../icon/Icon.tsx';
 import { fromTheme } from '../theme/fromTheme.ts';
 import type { MessageColors, ModeColors } from '../theme/types.ts';
@@ -31,7 +32,7 @@ export interface TagProps extends HTMLAttributes<HTMLDivElement> {
   /** coloured border and text on a transparent ground. @default false */
   isOutlined?: boolean;
   /** when given, a close icon follows the content and calls it */
-  onClose?: (event: MouseEvent<HTMLSpanElement>) => void;
+  onClose?: (event: MouseEvent<HTMLButtonElement>) => void;
   /** @default "" */
   className?: string;
   children?: ReactNode;
@@ -67,9 +68,9 @@ const StyledTag = styled.div.withConfig({ displayName: 'Tag__StyledTag' })<Style
           color: ${colour('textContrast')};
         `}
 
-  & > .vtui-icon {
+  & > .vtui-tag-close {
+    ${plainButton}
     margin-left: 8px;
-    cursor: pointer;
   }
 `;
 
@@ -87,7 +88,16 @@ function TagComponent(props: TagProps) {
       $isClosable={onClose != null}
     >
       {children}
-      {onClose && <Icon name="x" onClick={onClose} />}
+      {onClose && (
+        <button
+          type="button"
+          className="vtui-tag-close"
+          aria-label={typeof children === 'string' ? `Remove ${children}` : 'Remove'}
+          onClick={onClose}
+        >
+          <Icon name="x" />
+        </button>
+      )}
     </StyledTag>
   );
 }

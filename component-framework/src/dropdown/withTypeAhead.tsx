@@ -13,6 +13,8 @@ import type { Combobox, DropdownOption, TypeAheadProps } from './types.ts';
 interface WrappedProps extends TypeAheadProps {
   options: readonly DropdownOption[];
   searchable?: boolean;
+  /** the single choice's value, which an opening menu highlights */
+  value?: DropdownOption['value'] | null;
 }
 
 /** A drop-down component with the kit's statics. */
@@ -45,6 +47,11 @@ export function withTypeAhead<P extends WrappedProps>(Wrapped: KitDropdown<P>) {
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     useEffect(() => () => clearTimeout(timer.current), []);
 
+    // until a key or the pointer moves it, the highlight rests on the choice
+    const chosen = props.value == null ? -1 : props.options.findIndex((o) => o.value === props.value);
+    const shown = highlightedIndex >= 0 ? highlightedIndex : chosen;
+    const from = () => (state.current.highlightedIndex >= 0 ? state.current.highlightedIndex : chosen);
+
     const highlight = (index: number) => {
       state.current.highlightedIndex = index;
       setHighlightedIndex(index);
@@ -65,19 +72,23 @@ export function withTypeAhead<P extends WrappedProps>(Wrapped: KitDropdown<P>) {
         restartTimer();
         if (!combobox.isOpen) combobox.openMenu();
       } else if (key === 'ArrowDown') {
-        highlight(highlightBelow(options.length, state.current.highlightedIndex));
+        highlight(highlightBelow(options.length, from()));
       } else if (key === 'ArrowUp') {
-        highlight(highlightAbove(options.length, state.current.highlightedIndex));
+        highlight(highlightAbove(options.length, from()));
+      } else if ((key === 'Home' || key === 'End') && options.length > 0) {
+        event.preventDefault();
+        if (!combobox.isOpen) combobox.openMenu();
+        highlight(key === 'Home' ? 0 : options.length - 1);
       } else if (isCharacterKey(key)) {
         restartTimer();
-        const next = typeCharacter(options, state.current, key);
+        const next = typeCharacter(options, { ...state.current, highlightedIndex: from() }, key);
         state.current.prefixMatch = next.prefixMatch;
         highlight(next.highlightedIndex);
       }
     };
 
     const supplied: TypeAheadProps = {
-      highlightedIndex: searchable ? undefined : highlightedIndex,
+      highlightedIndex: searchable ? undefined : shown,
       onKeyDown,
       onMouseOverOption: (_event, _option, index) => {
         if (!searchable) highlight(index);

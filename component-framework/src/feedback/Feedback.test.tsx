@@ -66,7 +66,7 @@ describe('Feedback clicks', () => {
     const calls: string[] = [];
     const banner = renderBanner({ onClick: () => calls.push('click'), onClose: () => calls.push('close') });
     const close = banner.querySelector('.close-icon')!;
-    expect(iconName(close)).toBe('x');
+    expect(iconName(close.querySelector('.vtui-icon'))).toBe('x');
     expect(close.previousElementSibling!.className).toBe('content');
     await userEvent.click(close);
     expect(calls).toEqual(['close', 'click']);

@@ -4,6 +4,7 @@ import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { ownEntry } from '../conventions/ownEntry.ts';
+import { plainButton } from '../conventions/plainButton.ts';
 import { Icon } from '../icon/Icon.tsx';
 import type { IconName } from '../icon/iconNames.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
@@ -30,7 +31,7 @@ export interface FeedbackProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onC
   /** any click on the banner; the banner shows a pointer only when this is given */
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
   /** when given, a close mark at the right edge calls it first, then the click reaches `onClick` */
-  onClose?: (event: MouseEvent<HTMLSpanElement>) => void;
+  onClose?: (event: MouseEvent<HTMLButtonElement>) => void;
   className?: string;
 }
 
@@ -56,6 +57,8 @@ const StyledFeedback = styled.div.withConfig({ displayName: 'Feedback__StyledFee
     align-items: center;
   }
   & .close-icon {
+    ${plainButton}
+    display: flex;
     position: absolute;
     top: 50%;
     transform: translateY(-50%);
@@ -81,7 +84,11 @@ function FeedbackComponent(props: FeedbackProps) {
         <Icon name={FEEDBACK_MARKS[known]} className="icon" />
         <div className="body">{children}</div>
       </div>
-      {onClose && <Icon name="x" className="close-icon" onClick={onClose} />}
+      {onClose && (
+        <button type="button" className="close-icon" aria-label="Close" onClick={onClose}>
+          <Icon name="x" />
+        </button>
+      )}
     </StyledFeedback>
   );
 }

@@ -1,5 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import styled, { css, keyframes } from 'styled-components';
+import {
+  autoUpdate,
+  flip,
+  shift,
+  size,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useTransitionStatus,
+} from '@floating-ui/react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import styled from 'styled-components';
+import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 
 /** How long the panel fades in and out, in ms. */
@@ -7,73 +18,111 @@ export const PANEL_FADE_MS = 250;
 /** How long after closing began the panel is removed, in ms: just before its fade ends. */
 export const PANEL_REMOVAL_MS = 230;
 
+/** Why a shown panel asks to be closed. */
+export type PanelDismissal = 'escape-key' | 'outside-press';
+
 /** Properties of the panel container. */
 export interface PanelContainerProps {
   /** the panel is wanted */
   isMounted: boolean;
   /** called once the panel has been removed after closing */
   onRemoved?: () => void;
+  /** the element the panel opens below; without it the panel stands where the page puts it */
+  anchor?: HTMLElement | null;
+  /** Esc, or a press outside the anchor and the panel, while the panel is wanted */
+  onDismiss?: (reason: PanelDismissal) => void;
+  id?: string;
+  panelRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
 
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-const fadeOut = keyframes`
-  from { opacity: 1; }
-  to { opacity: 0; }
-`;
+// no room is kept between the panel and the window's edge
+const EDGE = 0;
 
-const StyledPanel = styled.div.withConfig({ displayName: 'NavigationBarMenu__StyledPanel' })<{
-  $isShown: boolean;
-}>`
-  position: absolute;
-  top: 100%;
-  left: 0;
+const StyledPanel = styled.div.withConfig({ displayName: 'NavigationBarMenu__StyledPanel' })`
   width: max-content;
   display: flex;
   flex-direction: row;
   text-align: left;
   background-color: ${fromTheme((t) => t.header.colors.background)};
   z-index: ${fromTheme((t) => t.depth.overlay)};
-  animation: ${(p) =>
-    p.$isShown
-      ? css`
-          ${fadeIn} ${PANEL_FADE_MS}ms ease-in forwards
-        `
-      : css`
-          ${fadeOut} ${PANEL_FADE_MS}ms ease-out forwards
-        `};
+  opacity: 0;
+  transition: opacity ${PANEL_FADE_MS}ms ease-in;
+
+  &[data-status='open'] {
+    opacity: 1;
+  }
+  &[data-status='close'] {
+    transition-timing-function: ease-out;
+  }
 `;
 
 /**
- * The menu's drop-down panel: in the page at once when wanted, fading out and removed
- * `PANEL_REMOVAL_MS` after it is no longer wanted. Wanted again before then, it stays and fades
- * back in; a removal still pending when the container unmounts never runs.
+ * The menu's drop-down panel, placed below its anchor and kept inside the window (moved along
+ * it, above the anchor where there is no room below, no wider than the window): in the page at
+ * once when wanted, fading out and removed `PANEL_REMOVAL_MS` after it is no longer wanted.
+ * Wanted again before then, it stays and fades back in; a removal still pending when the
+ * container unmounts never runs.
  */
-export function PanelContainer({ isMounted, onRemoved, children }: PanelContainerProps) {
-  const [shouldRender, setShouldRender] = useState(isMounted);
-  if (isMounted && !shouldRender) setShouldRender(true);
-
-  const reportRemoval = useRef(onRemoved);
+export function PanelContainer({
+  isMounted: isWanted,
+  onRemoved,
+  anchor,
+  onDismiss,
+  id,
+  panelRef,
+  children,
+}: PanelContainerProps) {
+  const reports = useRef({ onRemoved, onDismiss });
   useLayoutEffect(() => {
-    reportRemoval.current = onRemoved;
+    reports.current = { onRemoved, onDismiss };
   });
 
-  useEffect(() => {
-    if (isMounted || !shouldRender) return;
-    const timer = setTimeout(() => {
-      setShouldRender(false);
-      reportRemoval.current?.();
-    }, PANEL_REMOVAL_MS);
-    // a new wish to show, or unmounting, cancels the pending removal
-    return () => clearTimeout(timer);
-  }, [isMounted, shouldRender]);
+  const { refs, floatingStyles, context } = useFloating({
+    open: isWanted,
+    onOpenChange: (open, _event, reason) => {
+      if (open) return;
+      reports.current.onDismiss?.(reason === 'escape-key' ? 'escape-key' : 'outside-press');
+    },
+    elements: { reference: anchor ?? null },
+    placement: 'bottom-start',
+    middleware: [
+      flip({ padding: EDGE }),
+      shift({ padding: EDGE }),
+      size({
+        padding: EDGE,
+        apply({ elements, availableWidth }) {
+          elements.floating.style.maxWidth = `${Math.max(0, availableWidth)}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context, { enabled: anchor != null, outsidePressEvent: 'mousedown' }),
+  ]);
+  const { isMounted, status } = useTransitionStatus(context, {
+    duration: { open: PANEL_FADE_MS, close: PANEL_REMOVAL_MS },
+  });
 
-  if (!shouldRender) return null;
+  const ref = useMemo(() => mergeRefs(refs.setFloating, panelRef), [refs.setFloating, panelRef]);
+  // reported in the commit that removes the panel, so the menu never sees it gone while closing
+  const wasMounted = useRef(isMounted);
+  useLayoutEffect(() => {
+    if (wasMounted.current && !isMounted) reports.current.onRemoved?.();
+    wasMounted.current = isMounted;
+  }, [isMounted]);
+
+  if (!isMounted) return null;
   return (
-    <StyledPanel $isShown={isMounted} className="vtui-sub-nav-container">
+    <StyledPanel
+      {...getFloatingProps()}
+      ref={ref}
+      id={id}
+      style={floatingStyles}
+      data-status={status}
+      className="vtui-sub-nav-container"
+    >
       {children}
     </StyledPanel>
   );

@@ -173,19 +173,22 @@ describe('NavigationBarMenu', () => {
     expect(menu.title.textContent).toBe('true false');
   });
 
-  it('listens on the document once from mount to unmount', () => {
+  it('listens for presses on the document only while the panel is open', () => {
     const add = vi.spyOn(document, 'addEventListener');
     const remove = vi.spyOn(document, 'removeEventListener');
-    const menu = drawMenu({ openOn: 'click' });
-    fireEvent.click(menu.title);
-    menu.redraw({ openOn: 'hover' });
-    menu.redraw({ openOn: 'click' });
     const presses = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'mousedown');
-    expect(presses(add)).toHaveLength(1);
-    expect(presses(remove)).toHaveLength(0);
+    const menu = drawMenu({ openOn: 'click' });
+    expect(presses(add)).toHaveLength(0);
+    fireEvent.click(menu.title);
+    const added = presses(add).length;
+    expect(added).toBeGreaterThan(0);
+    fireEvent.mouseDown(document.body);
+    expect(presses(remove).map(([, listener]) => listener)).toEqual(
+      presses(add).map(([, listener]) => listener),
+    );
+    pass(PANEL_REMOVAL_MS);
     menu.unmount();
-    expect(presses(remove)).toHaveLength(1);
-    expect(presses(remove)[0]![1]).toBe(presses(add)[0]![1]);
+    expect(presses(add)).toHaveLength(added);
   });
 });
 

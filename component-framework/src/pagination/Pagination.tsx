@@ -1,7 +1,8 @@
-import type { HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import type { PaginationSection } from '../theme/types.ts';
@@ -41,20 +42,17 @@ const TEXTS: Readonly<Record<'prev' | 'next', string>> = Object.freeze({ prev: '
 
 /**
  * The default item content: a link without a target, so the page never moves. Items that report
- * a page are in the tab order and answer Enter and Space as buttons do.
+ * a page are in the tab order and answer Enter and Space as buttons do; an inert item leaves the
+ * tab order but can keep the focus, so a chosen page keeps it when it becomes the current one.
  */
 export const defaultLinkRenderer: LinkRenderer = (link, onClick, { isInert, isCurrent }) => (
   <a
     onClick={onClick}
     role="button"
-    tabIndex={isInert ? undefined : 0}
+    tabIndex={isInert ? -1 : 0}
     aria-disabled={isInert && !isCurrent ? true : undefined}
     aria-current={isCurrent ? 'page' : undefined}
-    onKeyDown={(event: KeyboardEvent<HTMLAnchorElement>) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      onClick();
-    }}
+    onKeyDown={pressesLikeButton(onClick)}
   >
     {typeof link === 'number' ? link : TEXTS[link]}
   </a>

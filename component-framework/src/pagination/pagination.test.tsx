@@ -168,12 +168,12 @@ describe('Pagination', () => {
     expect(onPageChange.mock.calls).toEqual([[1], [10], [6]]);
   });
 
-  it('reaches the reporting items by Tab and chooses with Enter and Space', async () => {
+  it('reaches the reporting items by Tab, chooses with Enter and Space, and keeps inert items focusable', async () => {
     const { container, onPageChange } = renderPagination({ currentPage: 1, totalItems: 30 });
     const links = Array.from(container.querySelectorAll('a'));
     expect(links.map((a) => [a.textContent, a.getAttribute('tabindex'), a.hasAttribute('href')])).toEqual([
-      ['<', null, false],
-      ['1', null, false],
+      ['<', '-1', false],
+      ['1', '-1', false],
       ['2', '0', false],
       ['3', '0', false],
       ['>', '0', false],

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { invisibleNativeInput } from '../conventions/markedControl.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 
 /** Properties of `Switch`; any other attribute (disabled, name) reaches the native check box. */
@@ -30,8 +31,13 @@ const StyledSwitch = styled.label.withConfig({ displayName: 'Switch__StyledSwitc
   position: relative;
   top: -1px;
 
+  /* invisible, yet the Tab key reaches it and Space turns it */
   & > input {
-    display: none;
+    ${invisibleNativeInput}
+  }
+  & > input:focus-visible + span {
+    outline: 1px solid ${fromTheme((t) => t.formElements.colors.focus)};
+    outline-offset: 8px;
   }
   & > span {
     position: relative;

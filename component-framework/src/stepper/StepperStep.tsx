@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type LiHTMLAttributes, type ReactNo
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { Icon } from '../icon/Icon.tsx';
 import type { IconName } from '../icon/iconNames.ts';
@@ -127,6 +128,11 @@ const StyledMarker = styled.strong.withConfig({ displayName: 'StepperStep__Marke
 const StyledTitle = styled.a.withConfig({ displayName: 'StepperStep__Title' })`
   margin-left: 8px;
   font-weight: ${stepper((s) => s.font.titleWeight)};
+
+  &:focus-visible {
+    outline: 1px solid ${fromTheme((t) => t.formElements.colors.focus)};
+    outline-offset: 2px;
+  }
 `;
 
 /** Calls `onEnter` and `onLeave` as the step becomes active and stops being active. */
@@ -170,6 +176,10 @@ function StepperStepComponent(props: StepperStepProps) {
     ...rest
   } = withDefaults(props, STEP_DEFAULTS);
   useActivity(isActive, onEnter, onLeave);
+  const acts = !disabled && !isActive;
+  const act = () => {
+    if (acts) onClick();
+  };
   return (
     <StyledStep
       {...rest}
@@ -178,9 +188,7 @@ function StepperStepComponent(props: StepperStepProps) {
         active: isActive,
         disabled: disabled && !isActive,
       })}
-      onClick={() => {
-        if (!disabled && !isActive) onClick();
-      }}
+      onClick={act}
     >
       {isComplete ? (
         <StyledCompleteIcon name="check-circle" className="vtui-stepper-step-complete" />
@@ -191,7 +199,17 @@ function StepperStepComponent(props: StepperStepProps) {
           </StyledMarker>
         )
       )}
-      <StyledTitle className="vtui-stepper-step-title">{children}</StyledTitle>
+      {/* a step that acts on a tap is a button for the keyboard; the active one keeps a focus it had */}
+      <StyledTitle
+        className="vtui-stepper-step-title"
+        role={isActive ? undefined : 'button'}
+        tabIndex={acts ? 0 : isActive ? -1 : undefined}
+        aria-current={isActive ? 'step' : undefined}
+        aria-disabled={disabled && !isActive ? true : undefined}
+        onKeyDown={pressesLikeButton(act)}
+      >
+        {children}
+      </StyledTitle>
     </StyledStep>
   );
 }

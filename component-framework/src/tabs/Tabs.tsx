@@ -2,8 +2,10 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  useId,
   useState,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -11,6 +13,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
 import { classNames } from '../conventions/classNames.ts';
+import { moveFocusAmong } from '../conventions/keys.ts';
 import { kitComponent } from '../conventions/kitComponent.ts';
 import { TabsPane, type TabsPaneProps } from './TabsPane.tsx';
 
@@ -51,16 +54,56 @@ function TabsComponent(props: TabsProps) {
     if (active == null) setKept(position);
   };
   const panes = Children.toArray(children).filter(isValidElement) as ReactElement<TabsPaneProps>[];
+  const id = useId();
+  const tabId = (position: number) => `${id}tab-${position}`;
+  const panelId = `${id}panel`;
+  // one tab stop for the strip: the shown tab, or the first that can be chosen
+  const enabled = panes.flatMap((pane, position) => (pane.props.disabled ? [] : [position]));
+  const stop = enabled.includes(shown) ? shown : enabled[0];
+  const shownPane = panes[shown];
   return (
     <>
-      <StyledStrip role="tablist" {...rest} className={classNames('vtui-tabs', className)}>
+      <StyledStrip
+        role="tablist"
+        {...rest}
+        className={classNames('vtui-tabs', className)}
+        onKeyDown={(event) => {
+          moveFocus(event);
+          rest.onKeyDown?.(event);
+        }}
+      >
         {panes.map((pane, position) =>
-          cloneElement(pane, { key: position, tabSetIndex: position, onTabChange: choose, active: shown }),
+          cloneElement(pane, {
+            key: position,
+            id: pane.props.id ?? tabId(position),
+            tabIndex: position === stop ? 0 : -1,
+            'aria-controls': position === shown ? panelId : undefined,
+            tabSetIndex: position,
+            onTabChange: choose,
+            active: shown,
+          }),
         )}
       </StyledStrip>
-      {panes[shown]?.props.children}
+      {shownPane && (
+        <div
+          role="tabpanel"
+          id={panelId}
+          aria-labelledby={shownPane.props.id ?? tabId(shown)}
+          className="vtui-tabs-panel"
+        >
+          {shownPane.props.children}
+        </div>
+      )}
     </>
   );
+}
+
+/** Arrows move the focus along the tabs that can be chosen (wrapping), Home and End to either end. */
+function moveFocus(event: KeyboardEvent<HTMLUListElement>) {
+  const tabs = event.currentTarget.querySelectorAll<HTMLElement>(
+    ':scope > [role="tab"]:not([aria-disabled="true"])',
+  );
+  moveFocusAmong(event, Array.from(tabs), ['ArrowLeft', 'ArrowRight']);
 }
 
 /** A strip of tab titles with the active tab's content below it. */

@@ -1,6 +1,7 @@
-import type { KeyboardEvent, LiHTMLAttributes, ReactNode } from 'react';
+import type { LiHTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
 import { classNames } from '../conventions/classNames.ts';
+import { pressesLikeButton } from '../conventions/keys.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 
@@ -59,15 +60,13 @@ function TabsPaneComponent(props: TabsPaneProps) {
       role="tab"
       aria-selected={isActive}
       aria-disabled={disabled || undefined}
-      tabIndex={disabled ? undefined : 0}
       {...rest}
+      tabIndex={disabled ? undefined : (rest.tabIndex ?? 0)}
       $isActive={isActive}
       $isDisabled={Boolean(disabled)}
       className={classNames('vtui-tabs-pane', className)}
       onClick={choose}
-      onKeyDown={(event: KeyboardEvent<HTMLLIElement>) => {
-        if (event.key === 'Enter') choose();
-      }}
+      onKeyDown={pressesLikeButton(choose)}
     >
       {title}
     </StyledPane>

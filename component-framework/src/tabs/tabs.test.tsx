@@ -28,7 +28,7 @@ function drawTabs(props: Partial<TabsProps> = {}, extra?: ReactNode) {
     </ThemeProvider>
   );
   const view = render(tabs({}));
-  const shown = () => view.container.querySelector('ul')!.nextSibling?.textContent ?? null;
+  const shown = () => view.container.querySelector('[role="tabpanel"]')?.textContent ?? null;
   return {
     ...view,
     shown,
@@ -86,18 +86,25 @@ describe('Tabs', () => {
     expect(shown()).toBe('open tickets');
   });
 
-  it('chooses a tab with Enter, not with other keys, and marks the tab stops and the active tab', () => {
+  it('chooses a tab with Enter and Space, not with other keys, and makes the shown tab the one tab stop', () => {
     const { tab, shown } = drawTabs();
-    fireEvent.keyDown(tab('All'), { key: ' ' });
+    fireEvent.keyDown(tab('All'), { key: 'a' });
     expect(shown()).toBe('open tickets');
+    fireEvent.keyDown(tab('Waiting'), { key: ' ' });
+    expect(shown()).toBe('waiting tickets');
     fireEvent.keyDown(tab('All'), { key: 'Enter' });
     expect(shown()).toBe('all tickets');
     expect(['Open', 'Waiting', 'Closed', 'All'].map((t) => tab(t).getAttribute('tabindex'))).toEqual([
-      '0',
-      '0',
+      '-1',
+      '-1',
       null,
       '0',
     ]);
+    // the panel is the shown tab's, named by it
+    const panel = screen.getByRole('tabpanel');
+    expect(tab('All').getAttribute('aria-controls')).toBe(panel.id);
+    expect(panel.getAttribute('aria-labelledby')).toBe(tab('All').id);
+    expect(tab('Open').hasAttribute('aria-controls')).toBe(false);
     expect(tab('All').getAttribute('aria-selected')).toBe('true');
     expect(tab('All').dataset.tab).toBe('all');
     expect(tab('All').hasAttribute('active')).toBe(false);

@@ -87,7 +87,7 @@ describe('Tooltip on focus', () => {
 });
 
 describe('Tabs from the keyboard', () => {
-  it('skips a disabled tab with the Tab key', async () => {
+  it('skips a disabled tab with the arrow keys', async () => {
     render(
       <ThemeProvider>
         <Tabs>
@@ -98,7 +98,7 @@ describe('Tabs from the keyboard', () => {
       </ThemeProvider>,
     );
     (page.getByText('Open').element() as HTMLElement).focus();
-    await userEvent.keyboard('{Tab}');
+    await userEvent.keyboard('{ArrowRight}');
     expect(document.activeElement?.textContent).toBe('All');
   });
 });
