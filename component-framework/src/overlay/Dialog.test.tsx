@@ -276,6 +276,10 @@ describe('Overlay and Dialog: drawing', () => {
     await userEvent.click(layer().querySelector('.vtui-dialog-title-close-icon')!);
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ type: 'click' }));
     expect(layer().querySelector('.vtui-dialog-title-delimiter')).toBeNull();
+    // the keyboard reaches it as a named button
+    screen.getByRole('button', { name: 'Close' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('warns once and draws nothing when the portal element is missing', () => {

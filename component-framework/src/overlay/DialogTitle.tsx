@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import styled from 'styled-components';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { plainButton } from '../conventions/plainButton.ts';
 import { Icon } from '../icon/Icon.tsx';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { Typography } from '../typography/Typography.tsx';
@@ -13,7 +14,7 @@ export interface DialogTitleProps {
   /** @default "" */
   className?: string;
   /** when given, a close mark calls it with the click event */
-  onClose?: (event: MouseEvent<HTMLSpanElement>) => void;
+  onClose?: (event: MouseEvent<HTMLButtonElement>) => void;
   /** draw a rule under the heading. @default true */
   showDelimiter?: boolean;
 }
@@ -36,7 +37,9 @@ const StyledHeader = styled(Typography.H1).withConfig({ displayName: 'DialogTitl
   flex: 8;
 `;
 
-const StyledClose = styled(Icon).withConfig({ displayName: 'DialogTitle__StyledClose' })`
+const StyledClose = styled.button.withConfig({ displayName: 'DialogTitle__StyledClose' })`
+  ${plainButton}
+  display: flex;
   color: ${fromTheme((t) => t.colors.backgroundShades.strong)};
   cursor: pointer;
 `;
@@ -47,7 +50,11 @@ function DialogTitleComponent(props: DialogTitleProps) {
     <StyledTitle className={classNames('vtui-dialog-title', className)}>
       <StyledRow className="vtui-dialog-title-content">
         <StyledHeader className="vtui-dialog-title-header">{children}</StyledHeader>
-        {onClose && <StyledClose className="vtui-dialog-title-close-icon" name="x" onClick={onClose} />}
+        {onClose && (
+          <StyledClose type="button" className="vtui-dialog-title-close-icon" aria-label="Close" onClick={onClose}>
+            <Icon name="x" />
+          </StyledClose>
+        )}
       </StyledRow>
       {showDelimiter && <hr className="vtui-dialog-title-delimiter" />}
     </StyledTitle>
