@@ -130,8 +130,16 @@ describe('qirRequest', () => {
   describe('formRequest', () => {
     it.each([
       ['a lost connection', () => window.__veltraneTest!.setOnline(false), 'Error. Check your connection'],
-      ['a back-end failure', () => (reply = () => ({ status: 502, cause: 'Ticket locked' })), 'Ticket locked'],
-      ['a reply that is not JSON', () => (reply = () => ({ response: 'Server Error' })), 'Unexpected response received'],
+      [
+        'a back-end failure',
+        () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
+        'Ticket locked',
+      ],
+      [
+        'a reply that is not JSON',
+        () => (reply = () => ({ response: 'Server Error' })),
+        'Unexpected response received',
+      ],
       [
         'a reply its handler cannot read',
         () => (reply = () => ({ reply: null })),

@@ -30,6 +30,8 @@ export class DraftAddView extends View {
   private isUnsent = false;
   /** Left (hidden, unloaded or Back) with no save since: Back and unload both tell of one leave. */
   private hasLeft = false;
+  /** That leave left text the back end has not confirmed. */
+  private isLeftUnconfirmed = false;
   private readonly unsent: UnsentDraft;
 
   constructor(
@@ -151,12 +153,15 @@ export class DraftAddView extends View {
    * failed.
    */
   leave(isBack: boolean): void {
-    if (!this.isLoaded || this.isDiscarding || this.hasLeft) return;
-    this.flushPendingSave();
-    this.hasLeft = true;
-    if (!this.draft.leave()) return;
-    this.unsent.keep(this.area.value);
-    if (isBack && this.isUnsent) this.zorv.dialogs.showToast(null, null, { text: T.draftKept, duration: 'long' });
+    if (!this.isLoaded || this.isDiscarding) return;
+    if (!this.hasLeft) {
+      this.flushPendingSave();
+      this.hasLeft = true;
+      this.isLeftUnconfirmed = this.draft.leave();
+      if (this.isLeftUnconfirmed) this.unsent.keep(this.area.value);
+    }
+    if (isBack && this.isLeftUnconfirmed && this.isUnsent)
+      this.zorv.dialogs.showToast(null, null, { text: T.draftKept, duration: 'long' });
   }
 
   /**

@@ -54,7 +54,10 @@ const type = (text: string) => {
 };
 const discard = (c: ProsFake) => c.items.at(-1)!;
 const fieldsOf = (envelope: { requestData: Record<string, unknown> }) =>
-  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<string, unknown>;
+  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<
+    string,
+    unknown
+  >;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -179,7 +182,9 @@ describe('draft editor', () => {
     await openEditor({}, c);
     await vi.advanceTimersByTimeAsync(0);
     expect(area().value).toBe('Not lost');
-    expect(document.querySelector('.pros-toast')!.textContent).toBe('Text not sent before is back. It is saved now.');
+    expect(document.querySelector('.pros-toast')!.textContent).toBe(
+      'Text not sent before is back. It is saved now.',
+    );
     expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'Not lost' });
     c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9104 }));
     await vi.advanceTimersByTimeAsync(0);
