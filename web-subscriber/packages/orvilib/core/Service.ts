@@ -38,6 +38,8 @@ export interface FormRequestOptions {
   malformedText?: string;
   /** Takes a transport failure in place of the library's text. */
   onFailure?: QirErrorCallback;
+  /** Runs first on every outcome (a reply, unreadable or not, or a failure): a busy flag clears. */
+  onDone?: () => void;
 }
 
 /** Sends a form's request: no failure pops the page (see the module's opening). */
@@ -201,6 +203,7 @@ export function createService(deps: {
       appId,
       request,
       (answer) => {
+        options.onDone?.();
         let reply: unknown;
         try {
           reply = JSON.parse(answer.response);
@@ -215,6 +218,7 @@ export function createService(deps: {
         }
       },
       (failure) => {
+        options.onDone?.();
         if (options.onFailure) options.onFailure(failure);
         else dialog(isCore ? plainFailureText(failure) : failureText(failure), false);
       },
