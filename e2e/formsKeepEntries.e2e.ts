@@ -1,0 +1,396 @@
+import type { Frame, Page } from '@playwright/test';
+import { button, openRecord, section } from '#e2e/dispHost.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import {
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  toast,
+  topAfter,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
+
+// every form that sends what a user typed, a row each: typed, then sent with the connection lost,
+// answered with a refusal and answered with a text that is not JSON; each time the form stays
+// with its entries. Add a row with every such form.
+
+test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
+
+/** One form: how to reach it, what to type, how to send it, and what each failure says. */
+interface FormRow {
+  form: string;
+  /** Opens the host and reaches the form; answers its frame, settled. */
+  open(page: Page): Promise<Frame>;
+  fill(form: Frame): Promise<void>;
+  /** Checks that every entry is as `fill` left it. */
+  kept(form: Frame): Promise<void>;
+  submit(form: Frame, page: Page): Promise<void>;
+  /** The request the submit sends, and a refusal of it as the service words one. */
+  request: { appId: number; request: string; refusal: unknown };
+  /** The messages of each failure, in the order they show. */
+  says: { offline: string[]; refusal: string[]; malformed: string[] };
+}
+
+const CONNECTION = ['Error. Check your connection'];
+const SERVICE_CALL = ['Error in service call'];
+const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
+
+const disp = {
+  async record(page: Page, ediNum: number, heading: string): Promise<Frame> {
+    await openHost(page);
+    const record = await openRecord(page, ediNum);
+    await section(record, heading).click();
+    return topAfter(page, 4);
+  },
+  async opener(page: Page, command: string, ready: string, opens: string): Promise<Frame> {
+    await openHost(page);
+    const opener = await typeCommand(page, command);
+    await expect(opener.locator('.status')).toHaveText(ready);
+    await settled(page);
+    await opener.getByRole('button', { name: opens }).click();
+    return topAfter(page, 3);
+  },
+};
+
+async function bacuSeminar(page: Page, seminar: string): Promise<Frame> {
+  await openHost(page);
+  const search = await typeCommand(page, 'BACU');
+  await settled(page);
+  await search.locator('#content .clickable').filter({ hasText: seminar }).click();
+  const list = await topAfter(page, 3);
+  await expect(list.locator('#content')).toContainText('Total Signups');
+  return list;
+}
+
+const SIGNUP_FIELDS = ['First Name', 'Last Name', 'Company', 'Telephone Number', 'Email'];
+const SIGNUP_TYPED = ['Ann', 'Lee', 'Lee & Partners', '+1 212 555 0100', 'ann.lee@partners.example'];
+
+async function foduTicket(page: Page): Promise<Frame> {
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setPrivileges({ 'priv.fodu.resolve': true }));
+  const ticket = await typeCommand(page, 'FODU 12345');
+  await expect(ticket.locator('.fodu-ticket-header')).toBeVisible();
+  await settled(page);
+  return ticket;
+}
+const foduButton = (frame: Frame, text: string) =>
+  frame.locator('.pell-ui-button').filter({ hasText: new RegExp(`^${text}$`) });
+
+const FORMS: FormRow[] = [
+  {
+    form: 'DISP Add Note',
+    async open(page) {
+      const notes = await disp.record(page, 456, 'Notes');
+      await button(notes, 'Add Note').click();
+      return topAfter(page, 5);
+    },
+    fill: (form) => form.locator('#notes').fill('Customer moved desk; need ladder'),
+    kept: (form) => expect(form.locator('#notes')).toHaveValue('Customer moved desk; need ladder'),
+    submit: (form) => button(form, 'Save Note').click(),
+    request: {
+      appId: 314,
+      request: 'AddVendorNote',
+      refusal: {
+        AddVendorNote: { AddVendorNoteResponse: { failure: { emsg: 'Notes of DISP 456 are closed' } } },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Notes of DISP 456 are closed'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP Add Serial Number',
+    open: (page) => disp.opener(page, 'DISPSERIAL 47', 'ready 47', 'Add Serial'),
+    async fill(form) {
+      await form.locator('#content input').fill('SN-00912');
+      await form.locator('#content button').nth(1).click();
+    },
+    async kept(form) {
+      await expect(form.locator('#content input')).toHaveValue('SN-00912');
+      await expect(form.locator('#content button').nth(1)).toHaveText('X');
+    },
+    submit: (form) => button(form, 'Add Serial Number to DISP 47').click(),
+    request: {
+      appId: 327,
+      request: 'addUuidTrmlRecord',
+      refusal: { errorMessage: { emsg: 'SN-00912 is on another ticket' } },
+    },
+    says: { offline: CONNECTION, refusal: ['SN-00912 is on another ticket'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP Add Customer Delay',
+    async open(page) {
+      const list = await disp.opener(page, 'DISPBROWSE 123 S', 'ready 123 S', 'Delay');
+      await button(list, 'Add Delay').click();
+      return topAfter(page, 4);
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, '--/--/----').click();
+      await page.locator('[data-kind="datePicker"] input').fill('2030-03-05');
+      await page.locator('[data-kind="datePicker"]').getByRole('button', { name: 'Ok' }).click();
+      await button(form, '--:--').click();
+      await page.locator('[data-kind="timePicker"] input').fill('05:07');
+      await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
+      await form.locator('textarea').fill('Customer closed for inventory');
+    },
+    async kept(form) {
+      await expect(button(form, '03/05/2030')).toBeVisible();
+      await expect(button(form, '5:07')).toBeVisible();
+      await expect(form.locator('textarea')).toHaveValue('Customer closed for inventory');
+    },
+    submit: (form) => button(form, 'Add Delay').click(),
+    request: {
+      appId: 327,
+      request: 'addEdiCustDelayRequest',
+      refusal: { errorMessage: { emsg: 'Delays are closed for this dispatch' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Delays are closed for this dispatch'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP contact',
+    open: (page) => disp.record(page, 123, 'Contact'),
+    async fill(form) {
+      await form.locator('#contact_name1').fill('Lee Okafor');
+      await form.locator('#contact_type1').selectOption('20');
+    },
+    async kept(form) {
+      await expect(form.locator('#contact_name1')).toHaveValue('Lee Okafor');
+      await expect(form.locator('#contact_type1')).toHaveValue('20');
+    },
+    submit: (form) => button(form, 'Save Contact').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateContactInfoRequest',
+      refusal: { errorMessage: { emsg: 'Contacts of DISP 123 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Contacts of DISP 123 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP target',
+    open: (page) => disp.record(page, 123, 'Target'),
+    fill: (form) => form.locator('#target_note').fill('Dock B'),
+    kept: (form) => expect(form.locator('#target_note')).toHaveValue('Dock B'),
+    submit: (form) => button(form, 'Save Target').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateTargetInfoRequest',
+      refusal: { errorMessage: { emsg: 'Targets of DISP 123 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Targets of DISP 123 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'BACU add sign-up',
+    async open(page) {
+      await bacuSeminar(page, 'Fixed Income Workshop');
+      await page.locator('.zorv-host-action[data-action-type="ADD_USER"]').click();
+      const add = await topAfter(page, 4);
+      await tap(add, 'Other').click();
+      return add;
+    },
+    async fill(form) {
+      for (const [i, field] of SIGNUP_FIELDS.entries())
+        await form.getByPlaceholder(field, { exact: true }).fill(SIGNUP_TYPED[i]!);
+    },
+    async kept(form) {
+      for (const [i, field] of SIGNUP_FIELDS.entries())
+        await expect(form.getByPlaceholder(field, { exact: true })).toHaveValue(SIGNUP_TYPED[i]!);
+    },
+    submit: (form) => tap(form, 'Add').click(),
+    request: {
+      appId: 408,
+      request: 'addSingleSignup',
+      refusal: { error: { message: 'Seminar desk is closed' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Seminar desk is closed', 'Invalid response received. Please try again.'],
+      malformed: ['Invalid response received. Please try again.'],
+    },
+  },
+  {
+    form: 'BACU sign-up notes',
+    async open(page) {
+      const list = await bacuSeminar(page, 'Equity Markets Outlook');
+      await settled(page);
+      await list
+        .locator('#content .clickable')
+        .filter({ hasText: 'Nia Okoro' })
+        .getByText('Harbor Funds')
+        .click();
+      return topAfter(page, 4);
+    },
+    fill: (form) => form.locator('textarea').fill('Wants the deck on Friday'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Wants the deck on Friday'),
+    submit: (form) => tap(form, 'Save Notes').click(),
+    request: {
+      appId: 408,
+      request: 'updateNoteForSignups',
+      refusal: { error: { message: 'Notes are kept by the seminar desk' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Notes are kept by the seminar desk'],
+      malformed: ['Error in service call - Invalid response received'],
+    },
+  },
+  {
+    form: 'ORD Add Note',
+    async open(page) {
+      await openHost(page);
+      const order = await typeCommand(page, 'ORD 123');
+      await expect(order.locator('.orvi-ui-list-item-heading').first()).toBeVisible();
+      await settled(page);
+      await order.getByText('Add Note', { exact: true }).click();
+      return topAfter(page, 3);
+    },
+    fill: (form) => form.locator('textarea').fill('Kept through the outage'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Kept through the outage'),
+    submit: (form) => form.getByText('Save Note', { exact: true }).click(),
+    request: {
+      appId: 335,
+      request: 'mobileAddOrdNoteRequest',
+      refusal: { errorMessage: { emsg: 'Order 123 is closed for notes' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Order 123 is closed for notes'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'SHIP return labels',
+    async open(page) {
+      await openHost(page);
+      const menu = await typeCommand(page, 'SHIP 123 ORDN 4477120 5100120 ZRX');
+      await settled(page);
+      await menu.locator('.clickable').filter({ hasText: 'Generate Return Labels' }).click();
+      const labels = await topAfter(page, 3);
+      await expect(labels.locator('#content')).toContainText('Shipping Contents');
+      return labels;
+    },
+    fill: (form) => emailEntry(form).fill('typed@firm.example'),
+    kept: (form) => expect(emailEntry(form)).toHaveValue('typed@firm.example'),
+    submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
+    request: {
+      appId: 385,
+      request: 'CreateLabels',
+      refusal: {
+        CreateLabels: { CreateLabelsResponse: { Result: [{ MessageType: 'E', Message: 'No boxes left' }] } },
+      },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Create Labels: No boxes left'],
+      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
+    },
+  },
+  {
+    form: 'FODU Add Note',
+    async open(page) {
+      await foduTicket(page);
+      await page.getByRole('button', { name: 'Add Note' }).click();
+      return topAfter(page, 3);
+    },
+    fill: (form) => form.locator('textarea').fill('Swapped the keyboard, please retry.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Swapped the keyboard, please retry.'),
+    submit: (form) => foduButton(form, 'Add Note').click(),
+    request: {
+      appId: 403,
+      request: 'AddNote',
+      refusal: {
+        AddNote: { AddNoteResponse: { error: { ErrorMessage: 'Ticket 12345 is locked by another rep.' } } },
+      },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Ticket 12345 is locked by another rep.'],
+      malformed: SERVICE_CALL,
+    },
+  },
+  {
+    form: 'FODU Resolve',
+    async open(page) {
+      const ticket = await foduTicket(page);
+      await page.getByRole('button', { name: 'MENU' }).click();
+      await expect(ticket.locator('.fodu-fixed-menu')).toHaveCSS('width', '180px');
+      await ticket
+        .locator('.fodu-fixed-menu .orvi-ui-list-item-small', { hasText: 'Resolve Ticket' })
+        .click();
+      return topAfter(page, 3);
+    },
+    async fill(form) {
+      await form.locator('textarea').fill('Profile cache cleared.');
+      await form.locator('.orvi-ui-list-item').filter({ hasText: 'Solution' }).click();
+      await dialog(form.page()).locator('.zorv-host-choice-item', { hasText: '12 - Software patch' }).click();
+    },
+    async kept(form) {
+      await expect(form.locator('textarea')).toHaveValue('Profile cache cleared.');
+      await expect(form.locator('.orvi-ui-list-item').filter({ hasText: 'Solution' })).toContainText(
+        '12 - Software patch',
+      );
+    },
+    submit: (form) => foduButton(form, 'Resolve').click(),
+    request: {
+      appId: 403,
+      request: 'ResolveTicket',
+      refusal: {
+        ResolveTicket: {
+          ResolveTicketResponse: { error: { ErrorMessage: 'Ticket 12345 changed meanwhile' } },
+        },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Ticket 12345 changed meanwhile'], malformed: SERVICE_CALL },
+  },
+];
+
+const emailEntry = (frame: Frame) =>
+  frame.locator('p', { hasText: /^Email ID$/ }).locator('xpath=following-sibling::input[1]');
+
+/** Turns the network switch and closes the demo panel again, so that it covers nothing. */
+async function network(page: Page, isOnline: boolean): Promise<void> {
+  await setOnline(page, isOnline);
+  await page.locator('.zorv-control-toggle').click();
+  await expect(page.locator('.zorv-control-panel')).toBeHidden();
+}
+
+/** Sees each message, in a dialog or a toast, then closes the dialogs, the newest (on top) first. */
+async function sees(page: Page, texts: string[]): Promise<void> {
+  for (const text of texts)
+    await expect(
+      dialog(page)
+        .filter({ hasText: text })
+        .or(toast(page).filter({ hasText: text }))
+        .first(),
+    ).toBeVisible();
+  for (let open = await dialog(page).count(); open > 0; open--) {
+    await dialog(page)
+      .last()
+      .getByRole('button', { name: /^(Close|OK)$/ })
+      .click();
+    await expect(dialog(page)).toHaveCount(open - 1);
+  }
+}
+
+for (const row of FORMS) {
+  test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
+    page,
+    request,
+  }) => {
+    const form = await row.open(page);
+    const stack = await frames(page).count();
+    await row.fill(form);
+    const { appId, request: name, refusal } = row.request;
+    const demo = await demoBackend(page, request);
+    const failures: Array<[string[], () => Promise<void>]> = [
+      [row.says.offline, () => network(page, false)],
+      [row.says.refusal, () => demo.override({ appId, request: name, reply: refusal, times: 1 })],
+      [row.says.malformed, () => demo.override({ appId, request: name, response: 'Server Error', times: 1 })],
+    ];
+    for (const [says, arrange] of failures) {
+      await arrange();
+      await row.submit(form, page);
+      await sees(page, says);
+      if (says === row.says.offline) await network(page, true);
+      await expect(frames(page)).toHaveCount(stack);
+      await row.kept(form);
+    }
+  });
+}
