@@ -207,13 +207,13 @@ describe('the cancel flow', () => {
     expect(sent(m, 'DeleteAppointmentRequest')).toEqual([
       { uuid: 12345678, uid: 'AAMk-1', action: 'Delete', occurrenceStartDate: appointment().startTime },
     ]);
-    m.c.answer('DeleteAppointmentRequest', 'unreadable');
+    m.c.answer('DeleteAppointmentRequest', '{}');
     await flush();
     expect(m.c.toasts).toEqual(['Meeting has been deleted.']);
   });
 });
 
-describe('refusals and transport failures keep the screen', () => {
+describe('refusals, unreadable replies and transport failures keep the screen', () => {
   it.each([
     [
       'APPROVE_ALL',
@@ -229,6 +229,8 @@ describe('refusals and transport failures keep the screen', () => {
       'Meeting cancellation failed.',
     ],
     ['TRASH', 'DeleteAppointmentRequest', undefined, 'Meeting cancellation failed.'],
+    ['APPROVE_ALL', 'AppointmentActionRequest', 'Server Error', 'There was an error processing your request.'],
+    ['TRASH', 'DeleteAppointmentRequest', 'Server Error', 'Meeting cancellation failed.'],
   ])('%s with %j %j: %j', async (label, name, reply, message) => {
     const m = await shown({ AllowedAppointmentActions: ['Accept', 'Cancel'] });
     m.c.tap(label);
