@@ -229,7 +229,12 @@ describe('refusals, unreadable replies and transport failures keep the screen', 
       'Meeting cancellation failed.',
     ],
     ['TRASH', 'DeleteAppointmentRequest', undefined, 'Meeting cancellation failed.'],
-    ['APPROVE_ALL', 'AppointmentActionRequest', 'Server Error', 'There was an error processing your request.'],
+    [
+      'APPROVE_ALL',
+      'AppointmentActionRequest',
+      'Server Error',
+      'There was an error processing your request.',
+    ],
     ['TRASH', 'DeleteAppointmentRequest', 'Server Error', 'Meeting cancellation failed.'],
   ])('%s with %j %j: %j', async (label, name, reply, message) => {
     const m = await shown({ AllowedAppointmentActions: ['Accept', 'Cancel'] });
