@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
+import { item, openAppt, overflow } from '#e2e/appt.testkit.ts';
 import { button, openRecord, section } from '#e2e/dispHost.testkit.ts';
-import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
   demoBackend,
   dialog,
@@ -9,9 +10,12 @@ import {
   setOnline,
   settled,
   toast,
+  title,
   topAfter,
+  topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
 
 // every form that sends what a user typed, a row each: typed, then sent with the connection lost,
 // answered with a refusal and answered with a text that is not JSON; each time the form stays
@@ -32,6 +36,8 @@ interface FormRow {
   request: { appId: number; request: string; refusal: unknown };
   /** The messages of each failure, in the order they show. */
   says: { offline: string[]; refusal: string[]; malformed: string[] };
+  /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
+  allows?: RegExp;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -339,6 +345,87 @@ const FORMS: FormRow[] = [
     },
     says: { offline: CONNECTION, refusal: ['Ticket 12345 changed meanwhile'], malformed: SERVICE_CALL },
   },
+  {
+    form: 'WEMT Edit Ticket',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 123');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
+      await menuItem(page, 'Edit Ticket');
+      await expect(title(page)).toHaveText('WEMT 123 - Edit');
+      return topAfter(page, 3);
+    },
+    async fill(form) {
+      await form.locator('.wemt-edit-summary').fill('');
+      await form.locator('.wemt-edit-summary').pressSequentially('Kept after the failure');
+    },
+    kept: (form) => expect(form.locator('.wemt-edit-summary')).toHaveValue('Kept after the failure'),
+    submit: (form) => form.getByRole('button', { name: 'Submit' }).click(),
+    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['No internet connection. Failed to update ticket'],
+      refusal: ['WEMT 123 is locked'],
+      malformed: ['Server Error'],
+    },
+  },
+  {
+    form: 'ZOL headline',
+    async open(page) {
+      await openHost(page);
+      const zol = await typeCommand(page, 'ZOL');
+      await expect(title(page)).toHaveText('Reporter ZOL');
+      await expect(zol.locator('.zol-settings-label')).toHaveText(/^Sending to editor/);
+      await settled(page);
+      return zol;
+    },
+    async fill(form) {
+      await form.locator('#headline-entry').click();
+      await form.locator('#headline-entry').pressSequentially('Rates held');
+    },
+    kept: (form) => expect(form.locator('#headline-entry')).toHaveText('Rates held'),
+    submit: (_form, page) => page.locator('[data-action-type="SEND"]').click(),
+    request: { appId: 328, request: 'ZolrSendHeadlineRequest', refusal: { GeneralResponse: { code: 7 } } },
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Failed to send headline'],
+      malformed: ['Failed to send headline'],
+    },
+  },
+  {
+    form: 'APPT Set OUT Code',
+    async open(page) {
+      const agenda = await openAppt(page, 'APPT');
+      await expect(agenda.locator('.agenda-item').first()).toBeVisible();
+      await overflow(page, 'Add OUT Code');
+      await expect(title(page)).toHaveText('Set OUT Code');
+      await expect(frames(page)).toHaveCount(3);
+      await settled(page);
+      return topFrame(page);
+    },
+    async fill(form) {
+      await form.locator('#code').click({ force: true });
+      await dialog(form.page()).locator('.zorv-host-choice-item', { hasText: 'I - Ill/Sick' }).click();
+      await dialog(form.page()).getByRole('button', { name: 'OK', exact: true }).click();
+    },
+    kept: (form) => expect(form.locator('#code')).toHaveValue('I - Ill/Sick'),
+    submit: (_form, page) => item(page, 'SAVE').click(),
+    request: {
+      appId: 410,
+      request: 'SetOutCodeRequestMessage',
+      refusal: {
+        OperationStatusMessage: {
+          Success: false,
+          ResponseError: { DisplayErrorMessage: 'Out codes are frozen' },
+        },
+      },
+    },
+    says: {
+      offline: ['Due to low connectivity, the OUT code could not be saved.'],
+      refusal: ['Out codes are frozen'],
+      malformed: ['Unexpected response received'],
+    },
+  },
 ];
 
 const emailEntry = (frame: Frame) =>
@@ -373,7 +460,9 @@ for (const row of FORMS) {
   test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
     page,
     request,
+    violations,
   }) => {
+    if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
     await row.fill(form);
