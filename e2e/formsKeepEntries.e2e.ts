@@ -61,6 +61,24 @@ const disp = {
   },
 };
 
+/** "DISP 123", its "Manage Shipment", "Post Outbound" and the detail of one delivery. */
+async function sapDelivery(page: Page, delivery: string): Promise<Frame> {
+  await openHost(page);
+  await typeCommand(page, 'DISP 123');
+  const record = await topAfter(page, 3);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
+  const shipment = await topAfter(page, 4);
+  await shipment
+    .locator('#content .clickable')
+    .filter({ hasText: /^Post Outbound$/ })
+    .click();
+  const list = await topAfter(page, 5);
+  await list.locator('#content .clickable', { hasText: delivery }).click();
+  return topAfter(page, 6);
+}
+
 async function bacuSeminar(page: Page, seminar: string): Promise<Frame> {
   await openHost(page);
   const search = await typeCommand(page, 'BACU');
@@ -185,6 +203,21 @@ const FORMS: FormRow[] = [
       refusal: { errorMessage: { emsg: 'Targets of DISP 123 are locked' } },
     },
     says: { offline: CONNECTION, refusal: ['Targets of DISP 123 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP SAP delivery',
+    open: (page) => sapDelivery(page, '80012001'),
+    fill: (form) => form.locator('textarea').fill('Ring the bell twice.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Ring the bell twice.'),
+    submit: (form) => form.getByText('Save', { exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'DeliveryUpdate',
+      refusal: {
+        DeliveryUpdate: { DeliveryUpdateResponse: { Failure: { Message: 'Delivery is locked in SAP' } } },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Delivery is locked in SAP'], malformed: ['Error saving goods'] },
   },
   {
     form: 'BACU add sign-up',
