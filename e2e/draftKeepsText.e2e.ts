@@ -69,15 +69,22 @@ async function heldDraft(page: Page, request: APIRequestContext, contact: number
   return body[name].GetCallNotesDetailsResponse.Success as { DraftId?: number; Notes?: string };
 }
 
+/** A new draft for 979/15 with replies 2.5 s late, `typed` and its first save sent, unanswered. */
+async function firstSaveUnanswered(page: Page, typed: string): Promise<{ contact: Frame; editor: Frame }> {
+  const contact = await openContact(page, 15);
+  const editor = await openEditor(page, contact);
+  await setReplyDelay(page, 2500);
+  await text(editor).pressSequentially(typed);
+  // Discard is enabled once the save has been handed over
+  await expect(discardItem(page)).toBeEnabled();
+  return { contact, editor };
+}
+
 test('text typed while the first save is unanswered reaches the back end although Back came first (2.5 s replies)', async ({
   page,
   request,
 }) => {
-  const contact = await openContact(page, 15);
-  const editor = await openEditor(page, contact);
-  await setReplyDelay(page, 2500);
-  await text(editor).pressSequentially('first part');
-  await expect(discardItem(page)).toBeEnabled();
+  const { contact, editor } = await firstSaveUnanswered(page, 'first part');
   await text(editor).pressSequentially(' second part');
   await editor.waitForTimeout(1100);
   await back(page).click();
@@ -92,11 +99,7 @@ test('Discard while the first save is unanswered leaves no draft on the back end
   page,
   request,
 }) => {
-  const contact = await openContact(page, 15);
-  const editor = await openEditor(page, contact);
-  await setReplyDelay(page, 2500);
-  await text(editor).pressSequentially('never mind');
-  await expect(discardItem(page)).toBeEnabled();
+  const { contact } = await firstSaveUnanswered(page, 'never mind');
   await discardItem(page).click();
   await dialog(page).getByRole('button', { name: 'Discard' }).click();
   await expect(toast(page)).toHaveText('Draft discarded', { timeout: 10_000 });
