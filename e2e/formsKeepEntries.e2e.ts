@@ -403,6 +403,32 @@ const FORMS: FormRow[] = [
     },
   },
   {
+    form: 'WEMT Add Note',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 42');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(3);
+      return ticket;
+    },
+    async fill(form) {
+      await form.page().getByRole('button', { name: 'Add Note' }).click();
+      await dialog(form.page()).locator('textarea').fill('Toner swapped on PRT-12-EAST');
+    },
+    // a note that was not added comes back as the draft of the next prompt
+    async kept(form) {
+      await form.page().getByRole('button', { name: 'Add Note' }).click();
+      await expect(dialog(form.page()).locator('textarea')).toHaveValue('Toner swapped on PRT-12-EAST');
+    },
+    submit: (form) => dialog(form.page()).getByRole('button', { name: 'Add Note' }).click(),
+    request: { appId: 390, request: 'addLogNoteString', refusal: { errorMessage: 'WEMT 42 is closed' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['Failed to add note'],
+      refusal: ['WEMT 42 is closed'],
+      malformed: ['Failed to Add Note'],
+    },
+  },
+  {
     form: 'ZOL headline',
     async open(page) {
       await openHost(page);
