@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { item, openAppt, overflow } from '#e2e/appt.testkit.ts';
+import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
 import { button, openRecord, section } from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
@@ -483,6 +483,36 @@ const FORMS: FormRow[] = [
       offline: ['Due to low connectivity, the OUT code could not be saved.'],
       refusal: ['Out codes are frozen'],
       malformed: ['Unexpected response received'],
+    },
+  },
+  {
+    form: 'APPT Decline with a comment',
+    async open(page) {
+      const agenda = await openAppt(page, 'APPT');
+      await rows(agenda, 'Wed Jan 14 2026').filter({ hasText: 'Risk committee' }).click();
+      const details = await topAfter(page, 3);
+      await expect(details.locator('.appt-subject')).toHaveText('Risk committee');
+      return details;
+    },
+    async fill(form) {
+      await item(form.page(), 'REJECT_ALL').click();
+      await dialog(form.page()).getByPlaceholder('Optional Comment').fill('Out of office');
+    },
+    // the comment of an action that failed comes back in the next prompt
+    async kept(form) {
+      await item(form.page(), 'REJECT_ALL').click();
+      await expect(dialog(form.page()).getByPlaceholder('Optional Comment')).toHaveValue('Out of office');
+    },
+    submit: (form) => dialog(form.page()).getByRole('button', { name: 'Send', exact: true }).click(),
+    request: {
+      appId: 344,
+      request: 'AppointmentActionRequest',
+      refusal: { AppointmentActionResponse: { failure: { emsg: 'Not allowed' } } },
+    },
+    says: {
+      offline: ['There was an error processing your request.'],
+      refusal: ['There was an error processing your request.'],
+      malformed: ['There was an error processing your request.'],
     },
   },
 ];

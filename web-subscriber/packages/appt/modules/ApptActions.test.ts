@@ -125,6 +125,25 @@ describe('the response flow', () => {
     expect(m.c.pops).toEqual([{ action: { deleted: true } }]);
   });
 
+  it.each([
+    ['a lost connection', undefined],
+    ['a reply that is not JSON', 'Server Error'],
+  ])('Decline with a comment and %s: the next prompt offers the comment again', async (_name, reply) => {
+    const m = await shown({ AllowedAppointmentActions: ['Decline'] });
+    m.c.tap('REJECT_ALL');
+    prompt(m, 'positive_button', 'Travelling that week');
+    if (reply) m.c.answer('AppointmentActionRequest', reply);
+    else m.c.fail('AppointmentActionRequest');
+    await flush();
+    expect(m.c.pops).toEqual([]);
+    m.c.tap('REJECT_ALL');
+    expect(m.c.prompts.at(-1)!.params).toMatchObject({ input: 'Travelling that week' });
+    prompt(m, 'positive_button', 'Travelling that week');
+    m.c.answer('AppointmentActionRequest', { AppointmentActionResponse: { success: {} } });
+    await flush();
+    expect(m.c.toasts).toEqual(['Meeting has been declined.']);
+  });
+
   it('a prompt answered "Cancel" sends nothing; Tentative sends its comment', async () => {
     const m = await shown({ AllowedAppointmentActions: ['AcceptTentatively'] });
     m.c.tap('TENTATIVE');
