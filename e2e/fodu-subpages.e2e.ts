@@ -104,7 +104,7 @@ test('Add Note: a draft kept across a visit, then sent and shown on the ticket',
   await expect(noteEntry(note)).toHaveValue('');
 });
 
-test('Add Note: a refused note keeps the text and the draft; a lost connection closes the page and keeps the draft', async ({
+test('Add Note: a refused note keeps the text and the draft; so does a lost connection, on the page', async ({
   page,
   request,
 }) => {
@@ -126,11 +126,11 @@ test('Add Note: a refused note keeps the text and the draft; a lost connection c
 
   await setOnline(page, false);
   await button(note, 'Add Note').click();
-  await expect(dialog(page)).toContainText('Error. Check your connection');
-  // back online before the page closes, so the ticket's reload succeeds
-  await setOnline(page, true);
   await closeAlert(page, 'Error. Check your connection');
-  await expect(frames(page)).toHaveCount(2);
+  await expect(frames(page)).toHaveCount(3);
+  await expect(noteEntry(note)).toHaveValue('Second try');
+  await setOnline(page, true);
+  await back(page);
   note = await openAddNote(page);
   await expect(noteEntry(note)).toHaveValue('Second try');
 });

@@ -2,7 +2,6 @@
  * `OrdAddNote`, adding one note to an order. A blank note is refused without a request; a
  * failure of any kind, a lost connection included, keeps the page and the typed note.
  */
-import { failureText } from '#orvi/core/Service.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import { appendHeading } from './frames.ts';
 import type { OrdEnv } from './ordEnv.ts';
@@ -62,7 +61,7 @@ export class OrdAddNote {
         if (read.kind === 'ok') zorvAlert(T.noteAdded, true);
         else zorvAlert(read.kind === 'error' ? read.message : T.addNoteServiceError);
       },
-      (failure) => zorvAlert(failureText(failure)),
+      T.addNoteServiceError,
     );
   }
 }

@@ -23,8 +23,9 @@ export function readOrdReply(reply: unknown, member: string): OrdReply {
 }
 
 /**
- * Sends `name` with the fields to the order service; `onFailure`, when given, takes a transport
- * failure in place of the request function's alert that closes the page.
+ * Sends `name` with the fields to the order service. With `formText` it is a form's request: a
+ * lost connection or a reply that cannot be read (shown as `formText`) keeps the page and its
+ * entries; without it a failure is the request function's alert that closes the page.
  */
 export function ordRequest(
   env: OrdEnv,
@@ -32,11 +33,12 @@ export function ordRequest(
   fields: Fields,
   member: string,
   onReply: (read: OrdReply) => void,
-  onFailure?: (failure: unknown) => void,
+  formText?: string,
 ): void {
   const { Service, ServiceId } = env.orvi;
   const request = { [name]: { ...fields, clientInfo: Ord.clientInfo(env.orvi) } };
   const handle = (reply: unknown) => onReply(readOrdReply(reply, member));
-  if (onFailure) Service.qirRequest(ServiceId.hulvsvc, request, handle, onFailure);
+  if (formText !== undefined)
+    Service.formRequest(ServiceId.hulvsvc, request, handle, { malformedText: formText });
   else Service.qirRequest(ServiceId.hulvsvc, request, handle);
 }

@@ -74,17 +74,22 @@ describe('the label-service convention', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no Result', response({ LabelLines: [] })],
-    ['a Result that is no list', response({ Result: { MessageType: 'S' } })],
-  ])('reports %s as a fault of the reply, which closes the page', async (_case, reply) => {
-    t.replies.set('ManageLabels', () => reply);
-    labelRequest(t.env, 'ManageLabels', {}, vi.fn(), 'action');
-    await t.page.settle();
-    expect(t.page.dialogMessages()).toEqual([UNCAUGHT]);
-    await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
-  });
+  it.each<[string, CannedReply, RequestRole, string, number]>([
+    ['no Result', response({ LabelLines: [] }), 'load', UNCAUGHT, 1],
+    ['a Result that is no list', response({ Result: { MessageType: 'S' } }), 'load', UNCAUGHT, 1],
+    ['no Result', response({ LabelLines: [] }), 'action', FORMAT, 0],
+    ['a reply that is not JSON', { response: 'Server Error' }, 'action', FORMAT, 0],
+  ])(
+    'reports %s (%o) to a %s request as a fault of the reply: %j, popping %i times',
+    async (_case, reply, role, text, pops) => {
+      t.replies.set('ManageLabels', () => reply);
+      labelRequest(t.env, 'ManageLabels', {}, vi.fn(), role);
+      await t.page.settle();
+      expect(t.page.dialogMessages()).toEqual([text]);
+      await t.page.press('negative');
+      expect(t.page.pops()).toHaveLength(pops);
+    },
+  );
 
   it.each<[RequestRole, number]>([
     ['load', 1],

@@ -8,7 +8,6 @@
  * the page; a request made from a drawn screen shows the failure and keeps the screen and its
  * entries, so the user can try again.
  */
-import { failureText } from '#orvi/core/Service.ts';
 import {
   readLabelReply,
   readSapReply,
@@ -49,13 +48,11 @@ function send<T>(env: ShipEnv, request: Request<T>, onSuccess: (value: T) => voi
     else if (read.kind === 'failure') zorvAlert(texts.failure + read.message);
     else zorvAlert(read.kind === 'format' ? texts.format : texts.noType);
   };
-  const keepScreen = (failure: unknown) => zorvAlert(failureText(failure));
-  env.orvi.Service.qirRequest(
-    request.appId,
-    requestRecord(env, name, request.fields),
-    onReply,
-    request.role === 'action' ? keepScreen : undefined,
-  );
+  const record = requestRecord(env, name, request.fields);
+  // an action keeps its screen and entries on every failure; a load's failure is the library's
+  if (request.role === 'action')
+    env.orvi.Service.formRequest(request.appId, record, onReply, { malformedText: texts.format });
+  else env.orvi.Service.qirRequest(request.appId, record, onReply);
 }
 
 /** Sends a label-service request; on "S" `onSuccess` gets the response record and the first result's message. */

@@ -125,6 +125,25 @@ describe('the response flow', () => {
     expect(m.c.pops).toEqual([{ action: { deleted: true } }]);
   });
 
+  it.each([
+    ['a lost connection', undefined],
+    ['a reply that is not JSON', 'Server Error'],
+  ])('Decline with a comment and %s: the next prompt offers the comment again', async (_name, reply) => {
+    const m = await shown({ AllowedAppointmentActions: ['Decline'] });
+    m.c.tap('REJECT_ALL');
+    prompt(m, 'positive_button', 'Travelling that week');
+    if (reply) m.c.answer('AppointmentActionRequest', reply);
+    else m.c.fail('AppointmentActionRequest');
+    await flush();
+    expect(m.c.pops).toEqual([]);
+    m.c.tap('REJECT_ALL');
+    expect(m.c.prompts.at(-1)!.params).toMatchObject({ input: 'Travelling that week' });
+    prompt(m, 'positive_button', 'Travelling that week');
+    m.c.answer('AppointmentActionRequest', { AppointmentActionResponse: { success: {} } });
+    await flush();
+    expect(m.c.toasts).toEqual(['Meeting has been declined.']);
+  });
+
   it('a prompt answered "Cancel" sends nothing; Tentative sends its comment', async () => {
     const m = await shown({ AllowedAppointmentActions: ['AcceptTentatively'] });
     m.c.tap('TENTATIVE');
@@ -207,13 +226,13 @@ describe('the cancel flow', () => {
     expect(sent(m, 'DeleteAppointmentRequest')).toEqual([
       { uuid: 12345678, uid: 'AAMk-1', action: 'Delete', occurrenceStartDate: appointment().startTime },
     ]);
-    m.c.answer('DeleteAppointmentRequest', 'unreadable');
+    m.c.answer('DeleteAppointmentRequest', '{}');
     await flush();
     expect(m.c.toasts).toEqual(['Meeting has been deleted.']);
   });
 });
 
-describe('refusals and transport failures keep the screen', () => {
+describe('refusals, unreadable replies and transport failures keep the screen', () => {
   it.each([
     [
       'APPROVE_ALL',
@@ -229,6 +248,13 @@ describe('refusals and transport failures keep the screen', () => {
       'Meeting cancellation failed.',
     ],
     ['TRASH', 'DeleteAppointmentRequest', undefined, 'Meeting cancellation failed.'],
+    [
+      'APPROVE_ALL',
+      'AppointmentActionRequest',
+      'Server Error',
+      'There was an error processing your request.',
+    ],
+    ['TRASH', 'DeleteAppointmentRequest', 'Server Error', 'Meeting cancellation failed.'],
   ])('%s with %j %j: %j', async (label, name, reply, message) => {
     const m = await shown({ AllowedAppointmentActions: ['Accept', 'Cancel'] });
     m.c.tap(label);

@@ -67,6 +67,8 @@ export class ApptActions {
   cancelHandle: ActionItemHandle | undefined;
   private onCancelHandle: ((handle: ActionItemHandle) => void) | undefined;
   private isEditOffered = false;
+  /** The comment of an action that failed: the next prompt offers it again. */
+  private unsentComment = '';
 
   constructor(private readonly view: ApptView) {}
 
@@ -154,12 +156,17 @@ export class ApptActions {
     params: { title: string; message?: string; negativeButton: string; positiveButton?: string },
     onSend: (input: string) => void,
   ): void {
+    const offered = this.unsentComment === '' ? {} : { input: this.unsentComment };
     this.zorv.dialogs.showPrompt(
       (answer) => {
-        if (answer?.cause === 'positive_button') onSend(typeof answer.input === 'string' ? answer.input : '');
+        if (answer?.cause !== 'positive_button') return;
+        const input = typeof answer.input === 'string' ? answer.input : '';
+        // kept until the action succeeds
+        this.unsentComment = input;
+        onSend(input);
       },
       null,
-      { placeholder: T.optionalComment, positiveButton: T.send, ...params },
+      { placeholder: T.optionalComment, positiveButton: T.send, ...params, ...offered },
     );
   }
 
@@ -175,6 +182,7 @@ export class ApptActions {
         // a reply with a failure branch is a refusal, not a success
         if (actionFailure(result?.response, 'AppointmentActionResponse'))
           return this.errorDialog(T.responseError, result?.response);
+        this.unsentComment = '';
         this.zorv.dialogs.showToast(null, null, { text: TOASTS[word] });
         if (word === 'Decline') return this.close(ApptPageEvents.declined);
         const kind = this.view.model?.get('calendarItemType');
@@ -210,6 +218,7 @@ export class ApptActions {
         (result) => {
           if (actionFailure(result?.response, 'DeleteAppointmentResponse'))
             return this.errorDialog(T.cancelError, result?.response);
+          this.unsentComment = '';
           this.zorv.dialogs.showToast(null, null, {
             text: `${T.meetingHasBeen}${word === 'Cancel' ? T.cancelled : T.deleted}.`,
           });

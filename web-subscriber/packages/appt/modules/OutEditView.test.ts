@@ -122,6 +122,17 @@ describe('the OUT code screen', () => {
     expect(s.c.pops).toEqual([]);
   });
 
+  it('a save answered with a text that is not JSON says so and keeps the chosen day and code', async () => {
+    const s = await open();
+    s.c.answer('GetOutCodeRequestMessage', days());
+    s.view.codeSelected(1);
+    s.c.tap('SAVE');
+    s.c.answer('SetOutCodeRequestMessage', 'Server Error');
+    expect(s.c.dialogs.at(-1)!.params).toMatchObject({ message: 'Unexpected response received' });
+    expect([s.date(), s.code()]).toEqual(['03/05/2026', 'I - Ill/Sick']);
+    expect(s.c.pops).toEqual([]);
+  });
+
   it('a day picked reads its code; a failed read changes nothing, and a save stays on the day shown', async () => {
     const s = await open();
     s.c.answer('GetOutCodeRequestMessage', days());

@@ -133,7 +133,7 @@ export class OutEditView {
     this.zorv.transport.makeRequest(
       (result) => {
         const status = readOperationStatus(result?.response);
-        if (!status.isSaved) return this.showErrorMessage(status.message);
+        if (!status.isSaved) return this.showErrorMessage(status.message || T.unexpectedReply);
         this.zorv.navigation.pop(this.record);
         this.zorv.dialogs.showToast(null, null, { text: T.added });
       },

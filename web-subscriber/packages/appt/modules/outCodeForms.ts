@@ -15,6 +15,8 @@ export const OutCodeTexts = Object.freeze({
   errorTitle: 'Error Message',
   added: 'Out Code added',
   notSaved: 'Due to low connectivity, the OUT code could not be saved.',
+  /** A save answered with no status the screen can read. */
+  unexpectedReply: 'Unexpected response received',
 });
 
 /** `codesDesc`: the codes the mobile screen sets. */

@@ -218,18 +218,24 @@ export class SignupAdd extends BacuPageObject {
     const { orvi } = this.env;
     const request = addSingleSignupRequest(this.seminarNumber, signup.type, signup.fields);
     this.isAdding = true;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, request, (reply) => {
-      if (!this.helpers.validate_response(reply, 'AddSignups')) {
-        orvi.Utils.zorvAlert(BacuTexts.invalidAddResponse, true);
-        return;
-      }
-      const results = ((reply as ServiceRecord).AddSignups as ServiceRecord | null)?.SignupsRecordResults;
-      if (!Array.isArray(results) || results.length !== 1) {
-        orvi.Utils.zorvAlert(BacuTexts.invalidAddResponse, true);
-        return;
-      }
-      orvi.Utils.zorvAlert(resultMessage((results[0] ?? {}) as AddResult), true);
-    });
+    // a refusal, an unreadable reply or a lost connection keeps the page and its entries for another try
+    orvi.Service.formRequest(
+      orvi.ServiceId.bacuzorvproxy,
+      request,
+      (reply) => {
+        if (!this.helpers.validate_response(reply, 'AddSignups')) {
+          orvi.Utils.zorvAlert(BacuTexts.invalidAddResponse);
+          return;
+        }
+        const results = ((reply as ServiceRecord).AddSignups as ServiceRecord | null)?.SignupsRecordResults;
+        if (!Array.isArray(results) || results.length !== 1) {
+          orvi.Utils.zorvAlert(BacuTexts.invalidAddResponse);
+          return;
+        }
+        orvi.Utils.zorvAlert(resultMessage((results[0] ?? {}) as AddResult), true);
+      },
+      { malformedText: BacuTexts.invalidAddResponse, onDone: () => (this.isAdding = false) },
+    );
   }
 }
 

@@ -131,10 +131,16 @@ export class SignupDetail extends BacuPageObject {
     const notes = (this.frame.byId(this.notesAreaId) as HTMLTextAreaElement).value;
     record.Notes = notes;
     const { orvi } = this.env;
-    orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, notesRequest(record.SignupId, notes), (reply) => {
-      if (this.helpers.validate_response(reply, 'UpdateNoteForSignups'))
-        this.helpers.toast(BacuTexts.notesSaved);
-    });
+    // a lost connection or an unreadable reply keeps the notes as typed
+    orvi.Service.formRequest(
+      orvi.ServiceId.bacuzorvproxy,
+      notesRequest(record.SignupId, notes),
+      (reply) => {
+        if (this.helpers.validate_response(reply, 'UpdateNoteForSignups'))
+          this.helpers.toast(BacuTexts.notesSaved);
+      },
+      { malformedText: BacuTexts.invalidResponse },
+    );
   }
 
   private icon(line: string, glyph: string): void {

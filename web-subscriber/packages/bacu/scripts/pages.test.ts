@@ -461,7 +461,7 @@ describe('add sign-up', () => {
       ],
     ],
     ['Malformed', ['Invalid response received. Please try again.']],
-  ])('a typed-in %s, added once for two taps, ends in %j, whose closing pops', async (name, messages) => {
+  ])('a typed-in %s, added once for two taps, ends in %j', async (name, messages) => {
     const page = await open();
     page.select(2);
     type(['Ann', name, 'Firm', '212 555 0100', 'ann@firm.example']);
@@ -486,17 +486,41 @@ describe('add sign-up', () => {
     });
     expect(t.page.dialogMessages()).toEqual(messages);
     await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
+    // an outcome of the service pops; a reply that cannot be read keeps the entries
+    expect(t.page.pops()).toHaveLength(name === 'Invite' ? 1 : 0);
   });
 
-  it('a reply failing its check: the check\u2019s alert, then the popping one; a failed seminar leaves no "Add"', async () => {
-    t.can('addSingleSignup', { reply: { error: { message: 'Service down' } } });
+  it.each([
+    [
+      'a refusal',
+      { reply: { error: { message: 'Service down' } } },
+      ['Service down', 'Invalid response received. Please try again.'],
+    ],
+    [
+      'a reply that is not JSON',
+      { response: 'Server Error' },
+      ['Invalid response received. Please try again.'],
+    ],
+    ['a lost connection', { status: 503, cause: 'request_cancelled' }, ['Error. Check your connection']],
+  ] as const)('%s: the alerts, the entries stay and "Add" sends again', async (_name, canned, messages) => {
+    t.can('addSingleSignup', canned);
     const page = await open();
     page.select(2);
     type(['Ann', 'Lee', 'Firm', '212 555 0100', 'ann@firm.example']);
     t.button('Add').click();
     await t.settle();
-    expect(t.page.dialogMessages()).toEqual(['Service down', 'Invalid response received. Please try again.']);
+    expect(t.page.dialogMessages()).toEqual(messages);
+    for (const _ of messages) await t.page.press('negative');
+    expect(t.page.pops()).toHaveLength(0);
+    expect(other().map((i) => i.value)).toEqual(['Ann', 'Lee', 'Firm', '212 555 0100', 'ann@firm.example']);
+    t.can('addSingleSignup', { reply: { AddSignups: { SignupsRecordResults: [{}] } } });
+    t.button('Add').click();
+    await t.settle();
+    expect(t.sent('addSingleSignup')).toHaveLength(2);
+    expect(t.page.dialogMessages()).toEqual(['Signup added successfully.']);
+  });
+
+  it('a failed seminar leaves no "Add"', async () => {
     t.can('seminarGet', { reply: { error: { message: 'No seminar' } } });
     await open({ seminarNumber: 4102 });
     expect(t.content().querySelectorAll('button')).toHaveLength(0);

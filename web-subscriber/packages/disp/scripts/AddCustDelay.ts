@@ -1,12 +1,12 @@
 /**
  * `AddCustDelay`, the add form of a customer delay ("addCustDelay.html"): end date, end time and
- * a note, sent to orusvc (327). The form pops once the delay is added; a refused one keeps what
- * was entered.
+ * a note, sent to orusvc (327). The form pops once the delay is added; a refused one, a lost
+ * connection or an unreadable reply keeps what was entered.
  */
 import { DispTexts } from './dispTexts.ts';
+import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
-import { readOrusvc } from './replies.ts';
 
 /** The note area's fixed id. */
 export const DELAY_NOTE_ID = 'delay_note';
@@ -65,11 +65,8 @@ export class AddCustDelay extends DispPageObject {
       notes: [note],
       clientInfo: Disp.clientInfo(),
     };
-    orvi.Service.qirRequest(orvi.ServiceId.orusvc, { addEdiCustDelayRequest: fields }, (reply) => {
-      const read = readOrusvc(reply, 'addEdiCustDelayResponse');
-      if (read.kind === 'error') orvi.Utils.zorvAlert(read.message);
-      else if (read.kind === 'unknown') orvi.Utils.zorvAlert(DispTexts.serviceCallError);
-      else orvi.Utils.zorvAlert(DispTexts.delayAdded, true);
-    });
+    formRequest(this.env, { addEdiCustDelayRequest: fields }, 'addEdiCustDelayResponse', () =>
+      orvi.Utils.zorvAlert(DispTexts.delayAdded, true),
+    );
   }
 }

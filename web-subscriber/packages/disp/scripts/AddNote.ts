@@ -1,12 +1,12 @@
 /**
  * `AddNote`, the vendor note form ("addNotes.html"): a text area and "Save Note", which sends
  * `AddVendorNote` to vutrasvc (314). The form pops itself once the note is added; a refused note
- * keeps what was typed.
+ * keeps what was typed, and so does a lost connection or a reply that cannot be read.
  */
 import { DispTexts } from './dispTexts.ts';
+import { vutrasvcFormRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
-import { readVutrasvc } from './replies.ts';
 
 /** The text area's fixed id. */
 export const NOTES_ID = 'notes';
@@ -44,13 +44,9 @@ export class AddNote extends DispPageObject {
       note,
       clientInfo: Disp.clientInfo(),
     };
-    const name = 'AddVendorNote';
-    orvi.Service.qirRequest(orvi.ServiceId.vutrasvc, { [name]: { [name]: fields } }, (reply) => {
-      const read = readVutrasvc(reply, name, true);
-      if (read.kind === 'success' && isSet(read.value)) orvi.Utils.zorvAlert(DispTexts.noteAdded, true);
-      else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
-      else orvi.Utils.zorvAlert(DispTexts.serviceCallError);
-    });
+    vutrasvcFormRequest(this.env, 'AddVendorNote', fields, (value) =>
+      orvi.Utils.zorvAlert(isSet(value) ? DispTexts.noteAdded : DispTexts.serviceCallError, isSet(value)),
+    );
   }
 
   private saveTapped(): void {

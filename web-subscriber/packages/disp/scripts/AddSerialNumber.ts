@@ -1,12 +1,12 @@
 /**
  * `AddSerialNumber`, the serial number form ("addSerialNumber.html"): a serial-number entry, two
  * exclusive toggles "Missing?" and "Refused?", and a button that sends `addUuidTrmlRecord` to
- * orusvc (327). The form pops at once when the record is added; a refusal keeps the entries.
+ * orusvc (327). The form pops at once when the record is added; a refusal, a lost connection or an unreadable reply keeps the entries.
  */
 import { DispTexts } from './dispTexts.ts';
+import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { isRecord } from './queueTypes.ts';
-import { readOrusvc } from './replies.ts';
 
 export class AddSerialNumber extends DispPageObject {
   /** The toggle marks: shown as the toggle button's text. */
@@ -80,11 +80,7 @@ export class AddSerialNumber extends DispPageObject {
           hardwareSn: { serialNum, isRefused: isSet(this.refusedId), isMissing: isSet(this.missingId) },
         },
       };
-      orvi.Service.qirRequest(orvi.ServiceId.orusvc, request, (reply) => {
-        const read = readOrusvc(reply, 'addUuidTrmlRecordResponse');
-        if (read.kind === 'response') orvi.navigation.pop();
-        else orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
-      });
+      formRequest(this.env, request, 'addUuidTrmlRecordResponse', () => orvi.navigation.pop());
     };
   }
 

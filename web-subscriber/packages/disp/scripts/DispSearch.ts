@@ -5,7 +5,6 @@
  * remembered in the store and fills the form the next time. An entry opens its record with the
  * level the server gave.
  */
-import { keepScreenOnFailure } from './actionFailure.ts';
 import { DispCache } from './DispCache.ts';
 import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
@@ -165,11 +164,11 @@ export class DispSearch extends DispPageObject {
     if (this.mode === SEARCH_MODE.TECH) fields.techCode = field;
     if (this.mode === SEARCH_MODE.TEAM) fields.team = field;
     fields.clientInfo = Disp.clientInfo();
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.orusvc,
       { dispSvcoSearchRequest: fields },
       (reply) => this.onPage(reply, pageNum),
-      keepScreenOnFailure(orvi),
+      { malformedText: DispTexts.serviceCallError },
     );
   }
 

@@ -5,7 +5,6 @@
  * custom queue lines. The button of the active layout shows green, recoloured whenever the page
  * shows again. A request that fails in transport leaves the page as it is.
  */
-import { keepScreenOnFailure } from './actionFailure.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
@@ -131,7 +130,7 @@ export class DispSettings extends DispPageObject {
     const { orvi, Disp } = this.env;
     const name = 'UpdateHomebase';
     const fields = { techCode, clientInfo: Disp.clientInfo() };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.vutrasvc,
       { [name]: { [name]: fields } },
       (reply) => {
@@ -142,7 +141,7 @@ export class DispSettings extends DispPageObject {
         this.homebaseCustNum = read.value.homebaseCustNum;
         this.draw();
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: DispTexts.serviceCallError },
     );
   }
 
@@ -150,7 +149,7 @@ export class DispSettings extends DispPageObject {
   private saveTech(svcCoNum: string, techCode: string): void {
     const { orvi, Disp } = this.env;
     const fields = { techCode, svcCoNum, clientInfo: Disp.clientInfo() };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.vutrasvc,
       { VerifyTech: { VerifyTech: fields } },
       (reply) => {
@@ -164,7 +163,7 @@ export class DispSettings extends DispPageObject {
         orvi.store.save(DispCache.pellStoreTechCodeString, verifiedCode);
         orvi.Utils.zorvAlert(DispTexts.savedTech);
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: DispTexts.serviceCallError },
     );
   }
 

@@ -10,7 +10,6 @@
  */
 import type { Drawer } from '#platform/drawer/index.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { failureText } from '#orvi/core/Service.ts';
 import { ActionTypes } from '#zorv/types.ts';
 import { DispCache } from './DispCache.ts';
 import { TABS } from './dispTables.ts';
@@ -281,17 +280,18 @@ export class DispTabContainer {
     kind: RequestKind,
   ): void {
     const { orvi } = this.env;
-    orvi.Service.qirRequest(
-      orvi.ServiceId.orusvc,
-      { [name]: body },
-      (reply) => {
-        const read = readOrusvc(reply, responseName);
-        if (read.kind === 'response') return onResponse(isRecord(read.value) ? read.value : {});
-        const text = read.kind === 'error' ? read.message : DispTexts.serviceCallError;
-        orvi.Utils.zorvAlert(text, kind === 'load');
-      },
-      kind === 'action' ? (failure) => orvi.Utils.zorvAlert(failureText(failure)) : undefined,
-    );
+    const onReply = (reply: unknown) => {
+      const read = readOrusvc(reply, responseName);
+      if (read.kind === 'response') return onResponse(isRecord(read.value) ? read.value : {});
+      const text = read.kind === 'error' ? read.message : DispTexts.serviceCallError;
+      orvi.Utils.zorvAlert(text, kind === 'load');
+    };
+    // an action keeps the drawn tab and its entries on every failure
+    if (kind === 'action')
+      orvi.Service.formRequest(orvi.ServiceId.orusvc, { [name]: body }, onReply, {
+        malformedText: DispTexts.serviceCallError,
+      });
+    else orvi.Service.qirRequest(orvi.ServiceId.orusvc, { [name]: body }, onReply);
   }
 
   /** The page library's confirmation; `then` runs on "OK" only. */

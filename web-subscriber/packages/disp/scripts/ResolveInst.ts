@@ -5,7 +5,6 @@
  * or the items of an install ticket, and sends the resolve step. On success the resolve-success
  * flag is saved and the page pops once the text is closed; a failure keeps the form as it is.
  */
-import { failureText } from '#orvi/core/Service.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
@@ -250,7 +249,7 @@ export class ResolveInst extends DispPageObject {
     if (body === 'install' && this.items.length > 0)
       fields.ediItemList = this.items.map((i) => ({ problemId: i.probId, quantity: i.qty }));
     fields.clientInfo = Disp.clientInfo();
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.vutrasvc,
       { Resolve: { Resolve: fields } },
       (reply) => {
@@ -261,8 +260,7 @@ export class ResolveInst extends DispPageObject {
           orvi.Utils.zorvAlert(DispTexts.resolved, true);
         } else orvi.Utils.zorvAlert(read.kind === 'failure' ? read.message : DispTexts.unknownResponse);
       },
-      // a lost connection keeps the form with its entries
-      (failure) => orvi.Utils.zorvAlert(failureText(failure)),
+      { malformedText: DispTexts.unknownResponse },
     );
   }
 

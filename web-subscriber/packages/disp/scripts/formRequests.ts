@@ -1,8 +1,11 @@
-/** The requests of the record's update forms to orusvc (327). */
-import { keepScreenOnFailure } from './actionFailure.ts';
+/**
+ * The requests of the dispatch forms. Each goes through the page library's `formRequest`: a lost
+ * connection, a refusal and a reply that cannot be read each show their text and leave the form
+ * with its entries. Only a request that loads a screen lets the library pop it.
+ */
 import { DispTexts } from './dispTexts.ts';
 import type { DispPageEnv } from './pageEnv.ts';
-import { readOrusvc } from './replies.ts';
+import { readOrusvc, readVutrasvc } from './replies.ts';
 
 /** How a form request treats what is not its success. */
 export interface FormRequestOptions {
@@ -13,8 +16,8 @@ export interface FormRequestOptions {
 }
 
 /**
- * Sends one request (its single member named after it) and hands the success member's content
- * on; `errorMessage` shows its text, any other reply "Error in service call".
+ * Sends one orusvc (327) request (its single member named after it) and hands the success
+ * member's content on; `errorMessage` shows its text, any other reply "Error in service call".
  */
 export function formRequest(
   env: Pick<DispPageEnv, 'orvi'>,
@@ -25,14 +28,37 @@ export function formRequest(
 ): void {
   const { orvi } = env;
   const isPopping = options.popOnRefusal === true;
-  orvi.Service.qirRequest(
-    orvi.ServiceId.orusvc,
-    request,
+  const onReply = (reply: unknown) => {
+    const read = readOrusvc(reply, responseName);
+    if (read.kind === 'response') onResponse(read.value);
+    else orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError, isPopping);
+  };
+  if (options.isLoad) orvi.Service.qirRequest(orvi.ServiceId.orusvc, request, onReply);
+  else
+    orvi.Service.formRequest(orvi.ServiceId.orusvc, request, onReply, {
+      malformedText: DispTexts.serviceCallError,
+    });
+}
+
+/**
+ * Sends one doubly named vutrasvc (314) request; `success` hands its value on, `failure` shows
+ * its `emsg`, any other reply "Error in service call". The form stays on every failure.
+ */
+export function vutrasvcFormRequest(
+  env: Pick<DispPageEnv, 'orvi'>,
+  name: string,
+  fields: Record<string, unknown>,
+  onSuccess: (value: unknown) => void,
+): void {
+  const { orvi } = env;
+  orvi.Service.formRequest(
+    orvi.ServiceId.vutrasvc,
+    { [name]: { [name]: fields } },
     (reply) => {
-      const read = readOrusvc(reply, responseName);
-      if (read.kind === 'response') onResponse(read.value);
-      else orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError, isPopping);
+      const read = readVutrasvc(reply, name);
+      if (read.kind === 'success') onSuccess(read.value);
+      else orvi.Utils.zorvAlert(read.kind === 'failure' ? read.message : DispTexts.serviceCallError);
     },
-    options.isLoad ? undefined : keepScreenOnFailure(orvi),
+    { malformedText: DispTexts.serviceCallError },
   );
 }

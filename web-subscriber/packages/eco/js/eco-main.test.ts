@@ -108,6 +108,23 @@ describe('navigation lists', () => {
     expect(JSON.parse(fake.store.get('ecorecents')!)).toHaveLength(2);
   });
 
+  it('custom calendars that fail to load: the recent countries show, and no calendar is pruned', async () => {
+    const { fake, element, main } = await open('Recents');
+    const recents = EcoRecents.of(fake.zorv);
+    recents.addCalendar('Rates Desk', 'r');
+    await settle();
+    recents.addCountry('Germany', 'DE');
+    await settle();
+    main.reload();
+    await settle();
+    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+    regionRequest!.ok({ response: JSON.stringify(regionsReply) });
+    calendarRequest!.fail({ cause: 'request_cancelled' });
+    await settle();
+    expect(titles(element)).toEqual(['Germany']);
+    expect(JSON.parse(fake.store.get('ecorecents')!)).toHaveLength(2);
+  });
+
   it('no recents: the icon and the text', async () => {
     const { element, load } = await open('Recents');
     await load();

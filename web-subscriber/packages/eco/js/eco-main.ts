@@ -8,7 +8,7 @@ import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { askLayout, type EcoContainer } from './ecoContainer.ts';
 import { EcoCountries, type CountryRow } from './eco-countries.ts';
 import { EcoCustomCalendarRequester, type CustomCalendar } from './eco-custom.ts';
-import { EcoRecents, isRecentCalendar } from './eco-recents.ts';
+import { EcoRecents, isRecentCalendar, type RecentEntry } from './eco-recents.ts';
 import { EcoMetrics, EcoTexts } from './ecoTexts.ts';
 import { elementFrom } from './releaseRow.ts';
 
@@ -65,7 +65,10 @@ export class EcoMain {
 
   /** Loads both sources; each report redraws the list. */
   reload(): void {
-    if (!this.calendars.loaded) this.calendars.onLoad = () => this.redraw();
+    if (!this.calendars.loaded) {
+      this.calendars.onLoad = () => this.redraw();
+      this.calendars.onFail = () => this.redraw();
+    }
     this.calendars.reload();
     if (!this.countries.loaded) {
       this.countries.onLoad = () => this.redraw();
@@ -136,8 +139,9 @@ export class EcoMain {
         section.append(this.row(r.RegionName, r.RegionName, 'always', { region: r.RegionName }));
       }
     } else if (region === EcoTexts.recents) {
-      // recents are drawn only once the custom calendars are known, so none is pruned by mistake
+      // recents are pruned only once the custom calendars are known; failed, the countries show
       if (this.calendars.loaded) this.drawRecents(this.calendars.calendars);
+      else if (this.calendars.hasFailed) this.drawRecents(null);
     } else {
       const section = this.section();
       for (const c of this.countries.countries.filter((row) => row.RegionName === region))
@@ -146,10 +150,13 @@ export class EcoMain {
     }
   }
 
-  private drawRecents(calendars: CustomCalendar[]): void {
+  /** Draws the recents; with the calendars unknown (null), the countries alone and nothing pruned. */
+  private drawRecents(calendars: CustomCalendar[] | null): void {
     const into = this.element;
     const drawing = this.drawCount;
-    EcoRecents.of(this.zorv).updateAndFetch(calendars, (list) => {
+    const recents = EcoRecents.of(this.zorv);
+    const draw = (all: RecentEntry[]) => {
+      const list = calendars ? all : all.filter((e) => !isRecentCalendar(e));
       if (drawing !== this.drawCount) return;
       if (list.length === 0) {
         into.append(
@@ -169,7 +176,9 @@ export class EcoMain {
         into.append(section);
         PellUiTools.enablePellTouchEvents(into);
       }
-    });
+    };
+    if (calendars) recents.updateAndFetch(calendars, draw);
+    else recents.fetch(draw);
   }
 
   private calendarRow(name: string, id: string | number): HTMLElement {

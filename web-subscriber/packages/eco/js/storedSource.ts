@@ -26,6 +26,10 @@ export abstract class StoredSource<B extends StoredBatch> {
   loaded = false;
   /** Runs after each batch taken; `willRetry` is true when a fresher one is asked. */
   onLoad: (willRetry: boolean) => void = () => {};
+  /** True once a request failed with no batch to show. */
+  hasFailed = false;
+  /** Runs when a request fails with no batch to show. */
+  onFail: () => void = () => {};
   private isBusy = false;
 
   protected constructor(
@@ -61,7 +65,9 @@ export abstract class StoredSource<B extends StoredBatch> {
           }
         },
         failed: () => {
-          if (batch) this.report(batch, false);
+          if (batch) return this.report(batch, false);
+          this.hasFailed = true;
+          this.onFail();
         },
       });
     });
@@ -73,6 +79,7 @@ export abstract class StoredSource<B extends StoredBatch> {
   protected abstract clear(): void;
 
   private report(batch: B, willRetry: boolean): void {
+    this.hasFailed = false;
     this.take(batch);
     this.loaded = true;
     this.onLoad(willRetry);

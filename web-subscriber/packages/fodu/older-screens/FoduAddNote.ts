@@ -122,19 +122,25 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
 
     addNote(note) {
       const request = foduRequest('AddNote', { ticketnum: self.ticketNum, user_note: note });
-      orvi().Service.qirRequest(FODUMOBI, request, (reply: unknown) => {
-        const { success, error } = requireResponse(reply, 'AddNote');
-        if (success) {
-          // only a note the back end took ends the draft
-          vars.g_saveNote = false;
-          alert(AddNoteTexts.added, true);
-          removeDraft();
-        } else if (error) {
-          alert(checkSuccess({ error }).errorMessage);
-        } else {
-          alert(AddNoteTexts.serviceError);
-        }
-      });
+      // a lost connection or an unreadable reply keeps the note on the page
+      orvi().Service.formRequest(
+        FODUMOBI,
+        request,
+        (reply: unknown) => {
+          const { success, error } = requireResponse(reply, 'AddNote');
+          if (success) {
+            // only a note the back end took ends the draft
+            vars.g_saveNote = false;
+            alert(AddNoteTexts.added, true);
+            removeDraft();
+          } else if (error) {
+            alert(checkSuccess({ error }).errorMessage);
+          } else {
+            alert(AddNoteTexts.serviceError);
+          }
+        },
+        { malformedText: AddNoteTexts.serviceError },
+      );
     },
   };
   return self;

@@ -89,7 +89,10 @@ export function createFoduResolve(env: FoduEnv): FoduResolveApi {
     },
 
     loadResolveInfo() {
-      const request = foduRequest('ResolveTicketLoad', { ticketnum: self.ticketNum, versionStamp: self.versionStamp });
+      const request = foduRequest('ResolveTicketLoad', {
+        ticketnum: self.ticketNum,
+        versionStamp: self.versionStamp,
+      });
       env.win.console.log(request);
       orvi().Service.qirRequest(FODUMOBI, request, (reply: unknown) => {
         try {
@@ -151,17 +154,22 @@ export function createFoduResolve(env: FoduEnv): FoduResolveApi {
         solutionId,
       });
       env.win.console.log(request);
-      orvi().Service.qirRequest(FODUMOBI, request, (reply: unknown) => {
-        try {
-          const branch = readBranches(reply, 'ResolveTicket');
-          if (branch.kind === 'success') alert(CloseTexts.resolved, true);
-          else if (branch.kind === 'error') alert(branch.errorMessage);
-          else alert(CloseTexts.serviceError);
-        } catch (err) {
-          env.win.console.log(err, reply);
-          alert(CloseTexts.serviceError);
-        }
-      });
+      orvi().Service.formRequest(
+        FODUMOBI,
+        request,
+        (reply: unknown) => {
+          try {
+            const branch = readBranches(reply, 'ResolveTicket');
+            if (branch.kind === 'success') alert(CloseTexts.resolved, true);
+            else if (branch.kind === 'error') alert(branch.errorMessage);
+            else alert(CloseTexts.serviceError);
+          } catch (err) {
+            env.win.console.log(err, reply);
+            alert(CloseTexts.serviceError);
+          }
+        },
+        { malformedText: CloseTexts.serviceError },
+      );
     },
   };
   return self;
@@ -212,16 +220,21 @@ export function createFoduWithdraw(env: FoduEnv): FoduWithdrawApi {
         versionStamp: self.versionStamp,
         withdrawNote: raw.trim(),
       });
-      orvi().Service.qirRequest(FODUMOBI, request, (reply: unknown) => {
-        try {
-          const branch = readBranches(reply, 'WithdrawTicket');
-          if (branch.kind === 'success') alert(CloseTexts.withdrawn, true);
-          else if (branch.kind === 'error') alert(branch.errorMessage);
-          else alert(CloseTexts.serviceError);
-        } catch {
-          alert(CloseTexts.serviceError);
-        }
-      });
+      orvi().Service.formRequest(
+        FODUMOBI,
+        request,
+        (reply: unknown) => {
+          try {
+            const branch = readBranches(reply, 'WithdrawTicket');
+            if (branch.kind === 'success') alert(CloseTexts.withdrawn, true);
+            else if (branch.kind === 'error') alert(branch.errorMessage);
+            else alert(CloseTexts.serviceError);
+          } catch {
+            alert(CloseTexts.serviceError);
+          }
+        },
+        { malformedText: CloseTexts.serviceError },
+      );
     },
   };
   return self;

@@ -127,6 +127,51 @@ describe('qirRequest', () => {
     expect(page.pops()).toHaveLength(0);
   });
 
+  describe('formRequest', () => {
+    it.each([
+      ['a lost connection', () => window.__veltraneTest!.setOnline(false), 'Error. Check your connection'],
+      [
+        'a back-end failure',
+        () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
+        'Ticket locked',
+      ],
+      [
+        'a reply that is not JSON',
+        () => (reply = () => ({ response: 'Server Error' })),
+        'Unexpected response received',
+      ],
+      [
+        'a reply its handler cannot read',
+        () => (reply = () => ({ reply: null })),
+        'Unexpected response received',
+      ],
+    ])('%s: shows %j and the page stays once it is closed', async (_name, arrange, text) => {
+      arrange();
+      const onReply = vi.fn((r: unknown) => (r as { GetTechCodes: unknown }).GetTechCodes);
+      page.superset().Service.formRequest(327, request, onReply);
+      await page.settle();
+      expect(page.loadingText()).toBeUndefined();
+      expect(page.dialogMessages()).toEqual([text]);
+      await page.press('negative');
+      expect(page.pops()).toHaveLength(0);
+    });
+
+    it('a form names its own text for an unreadable reply and takes its failures', async () => {
+      reply = () => ({ response: '<html>' });
+      const orvi = page.core();
+      orvi.Service.formRequest(327, request, vi.fn(), { malformedText: 'Update failed' });
+      await page.settle();
+      expect(page.dialogMessages()).toEqual(['Update failed']);
+      await page.press('negative');
+      window.__veltraneTest!.setOnline(false);
+      const onFailure = vi.fn();
+      orvi.Service.formRequest(327, request, vi.fn(), { onFailure });
+      await page.settle();
+      expect(onFailure).toHaveBeenCalledWith({ cause: 'request_cancelled' });
+      expect(page.pops()).toHaveLength(0);
+    });
+  });
+
   it('a request made while another one is loading waits for it, then runs', async () => {
     window.__veltraneTest!.setReplyDelay(500);
     reply = (e) => ({ reply: { echo: Object.keys(e.requestData)[0] } });

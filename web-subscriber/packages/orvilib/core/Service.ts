@@ -4,6 +4,10 @@
  * caller; failures become a message dialog whose closing pops the page, unless the caller takes
  * them (superset build, error callback).
  *
+ * A form sends through `formRequest`: whatever goes wrong (a lost connection, a reply that is not
+ * JSON, a reply its handler cannot read) shows its text and leaves the page and its entries as
+ * they are; refusals are the form's handler's, which never pops either.
+ *
  * Requests of a page run one after another: the container shows one loading indicator at a time
  * and refuses a second, so a request waits until the indicator before it has been dismissed.
  * While another party's indicator is shown, the request asks again every `INDICATOR_RETRY_MS`.
@@ -28,6 +32,24 @@ export type QirCallback = (reply: unknown) => void;
 /** Gets the container's failure value. */
 export type QirErrorCallback = (failure: unknown) => void;
 
+/** How a form request treats what is not its reply. */
+export interface FormRequestOptions {
+  /** Shown for a reply that cannot be read; default "Unexpected response received". */
+  malformedText?: string;
+  /** Takes a transport failure in place of the library's text. */
+  onFailure?: QirErrorCallback;
+  /** Runs first on every outcome (a reply, unreadable or not, or a failure): a busy flag clears. */
+  onDone?: () => void;
+}
+
+/** Sends a form's request: no failure pops the page (see the module's opening). */
+export type FormRequestFn = (
+  appId: number,
+  request: QirRequestObject,
+  onReply: QirCallback,
+  options?: FormRequestOptions,
+) => void;
+
 /** The request functions of the superset build. */
 export interface SupersetService {
   QIR_REQUEST_RCODE: typeof QIR_REQUEST_RCODE;
@@ -38,6 +60,7 @@ export interface SupersetService {
     onError?: QirErrorCallback,
   ): void;
   successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string): void;
+  formRequest: FormRequestFn;
 }
 
 /** The request functions of the core build: no error callback. */
@@ -45,6 +68,7 @@ export interface CoreService {
   QIR_REQUEST_RCODE: typeof QIR_REQUEST_RCODE;
   qirRequest(appId: number, request: QirRequestObject, callback: QirCallback): void;
   successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string): void;
+  formRequest: FormRequestFn;
 }
 
 const errorMessage = (err: unknown): string => (err instanceof Error ? err.message : String(err));
@@ -110,11 +134,12 @@ export function createService(deps: {
     dialog(isCore ? plainFailureText(failure) : failureText(failure), true);
   }
 
-  function qirRequest(
+  /** Sends under the loading indicator, one request after another; `onAnswer` and `onFail` run before the next. */
+  function send(
     appId: number,
     request: QirRequestObject,
-    callback: QirCallback,
-    onError?: QirErrorCallback,
+    onAnswer: (answer: TransportSuccess) => void,
+    onFail: (failure: unknown) => void,
   ) {
     const envelope: RequestEnvelope = { appId, requestData: request };
     requests.run((done) => {
@@ -129,11 +154,11 @@ export function createService(deps: {
         zorv.transport.makeRequest(
           (answer) => {
             handle.dismiss();
-            settle(() => onReply(answer, callback));
+            settle(() => onAnswer(answer));
           },
           (failure) => {
             handle.dismiss();
-            settle(() => onFailure(failure, onError));
+            settle(() => onFail(failure));
           },
           envelope,
         );
@@ -147,13 +172,58 @@ export function createService(deps: {
               return;
             }
             // no indicator and no request: the caller still hears of it
-            settle(() => onFailure(refused, onError));
+            settle(() => onFail(refused));
           },
           { duration: 0, text: OrviTexts.loading },
         );
       ask();
     });
   }
+
+  function qirRequest(
+    appId: number,
+    request: QirRequestObject,
+    callback: QirCallback,
+    onError?: QirErrorCallback,
+  ) {
+    send(
+      appId,
+      request,
+      (answer) => onReply(answer, callback),
+      (failure) => onFailure(failure, onError),
+    );
+  }
+
+  const formRequest: FormRequestFn = (appId, request, onFormReply, options = {}) => {
+    const malformed = (detail: unknown) => {
+      win.console.log('form reply not read:', detail);
+      dialog(options.malformedText ?? OrviTexts.unexpectedResponse, false);
+    };
+    send(
+      appId,
+      request,
+      (answer) => {
+        options.onDone?.();
+        let reply: unknown;
+        try {
+          reply = JSON.parse(answer.response);
+        } catch {
+          malformed(answer?.response);
+          return;
+        }
+        try {
+          onFormReply(reply);
+        } catch (err) {
+          malformed(errorMessage(err));
+        }
+      },
+      (failure) => {
+        options.onDone?.();
+        if (options.onFailure) options.onFailure(failure);
+        else dialog(isCore ? plainFailureText(failure) : failureText(failure), false);
+      },
+    );
+  };
 
   function successFailureQirRequest(appId: number, request: QirRequestObject, successMessage: string) {
     const name = Object.keys(request ?? {})[0];
@@ -173,5 +243,5 @@ export function createService(deps: {
     });
   }
 
-  return { QIR_REQUEST_RCODE, qirRequest, successFailureQirRequest };
+  return { QIR_REQUEST_RCODE, qirRequest, successFailureQirRequest, formRequest };
 }

@@ -141,6 +141,7 @@ export function createOrviCore(options: CreateOrviOptions): OrviCore {
       // the core build takes no error callback
       qirRequest: (appId, request, callback) => service.qirRequest(appId, request, callback),
       successFailureQirRequest: service.successFailureQirRequest,
+      formRequest: service.formRequest,
     },
     Utils: utils,
   };

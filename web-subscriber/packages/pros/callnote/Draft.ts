@@ -41,6 +41,8 @@ export class Draft extends SalesRecord<DraftAttributes> {
   private held: Completion<unknown>[] = [];
   private isInserting = false;
   private isDiscarded = false;
+  /** Settles once the unanswered first insert is answered (and a discard's delete is sent). */
+  private insertAnswered: Promise<void> | null = null;
 
   override defaults(): Partial<DraftAttributes> {
     return { draftId: null };
@@ -49,6 +51,11 @@ export class Draft extends SalesRecord<DraftAttributes> {
   /** A first save was sent and has not been answered yet. */
   isFirstSavePending(): boolean {
     return this.isInserting;
+  }
+
+  /** Settles when the first save still unanswered has been answered; null when none is. */
+  firstSaveAnswered(): Promise<void> | null {
+    return this.isInserting ? this.insertAnswered : null;
   }
 
   /** A draft without a positive id is new. */
@@ -107,8 +114,7 @@ export class Draft extends SalesRecord<DraftAttributes> {
   save(options: RecordOptions = {}): Promise<unknown> | false {
     if (!this.passesCheck()) return false;
     if (this.hasId()) {
-      this.set({ localUpdateDatetime: new Date() });
-      this.zorv.transport.queueRequest(null, null, recordRequest(SAVE, this.saveFields()));
+      this.queueSave();
       return completion(options).handle;
     }
     const done = completion(options);
@@ -124,6 +130,20 @@ export class Draft extends SalesRecord<DraftAttributes> {
   discard(): true {
     this.isDiscarded = true;
     if (this.hasId()) this.sendDelete();
+    return true;
+  }
+
+  /**
+   * The page is going away: text the back end has not confirmed (held behind the unanswered
+   * insert, or left by a failed one) goes to the container's queue, which sends it when it can.
+   * It goes as an insert: the back end keeps one draft a contact, so it lands on that draft.
+   * Answers whether the back end has not confirmed the latest text.
+   */
+  leave(): boolean {
+    if (this.hasId() || this.isDiscarded || !this.get('noteBody')) return false;
+    // the page goes with its held callers; their text goes with the queued save
+    const hadHeld = this.held.splice(0).length > 0;
+    if (hadHeld || !this.isInserting) this.queueSave();
     return true;
   }
 
@@ -146,9 +166,18 @@ export class Draft extends SalesRecord<DraftAttributes> {
     };
   }
 
+  private queueSave() {
+    this.set({ localUpdateDatetime: new Date() });
+    this.zorv.transport.queueRequest(null, null, recordRequest(SAVE, this.saveFields()));
+  }
+
   private insert(done: Completion<unknown>) {
     this.isInserting = true;
     this.set({ draftAttributesXML: DEFAULT_DRAFT_ATTRIBUTES_XML });
+    this.insertAnswered = done.handle.then(
+      () => undefined,
+      () => undefined,
+    );
     const failed = (failure: RecordFailure) => {
       this.isInserting = false;
       for (const c of [done, ...this.held.splice(0)]) c.reject(failure);
@@ -175,8 +204,7 @@ export class Draft extends SalesRecord<DraftAttributes> {
     const held = this.held.splice(0);
     if (this.isDiscarded) return this.sendDelete();
     if (!held.length) return;
-    this.set({ localUpdateDatetime: new Date() });
-    this.zorv.transport.queueRequest(null, null, recordRequest(SAVE, this.saveFields()));
+    this.queueSave();
     for (const c of held) c.resolve(undefined);
   }
 

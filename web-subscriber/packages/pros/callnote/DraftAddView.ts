@@ -12,6 +12,7 @@ import { Icons } from './icons.ts';
 import { LoadingCover } from './loadingCover.ts';
 import { showPageToast } from './pageToast.ts';
 import { prospectLine } from './prospectLine.ts';
+import { unsentDraft, type UnsentDraft } from './unsentDraft.ts';
 
 /** The automatic save runs this long after the last key. */
 export const AUTO_SAVE_MS = 1000;
@@ -25,6 +26,13 @@ export class DraftAddView extends View {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private isLoaded = false;
   private isDiscarding = false;
+  /** The last first save failed: the back end has not got the text. */
+  private isUnsent = false;
+  /** Left (hidden, unloaded or Back) with no save since: Back and unload both tell of one leave. */
+  private hasLeft = false;
+  /** That leave left text the back end has not confirmed. */
+  private isLeftUnconfirmed = false;
+  private readonly unsent: UnsentDraft;
 
   constructor(
     el: HTMLElement,
@@ -45,6 +53,7 @@ export class DraftAddView extends View {
         <footer class="pros-footer"></footer>`,
     );
     this.area = el.querySelector('.pros-draft-text')!;
+    this.unsent = unsentDraft(zorv, draft.get('prospectNumber'), draft.get('contactNumber'));
     this.cover = new LoadingCover(el);
     this.zorv.actions.addActionItem(
       (handle) => {
@@ -70,13 +79,26 @@ export class DraftAddView extends View {
     };
   }
 
-  /** The draft has been read: its text goes into the text area and the cover goes. */
-  loaded(): void {
+  /**
+   * The draft has been read: its text goes into the text area and the cover goes. Text kept on
+   * the phone that the back end has not got takes its place and is saved again.
+   */
+  loaded(): Promise<void> {
     this.isLoaded = true;
     this.area.value = this.draft.get('noteBody') ?? '';
     growWithText(this.area);
     this.render();
     this.cover.lift();
+    const loadedText = this.area.value;
+    return this.unsent.read().then((kept) => {
+      if (kept === '' || kept === loadedText || this.isDiscarding) return this.unsent.forget();
+      // what the user typed since the load is newer still
+      if (this.area.value !== loadedText) return;
+      this.area.value = kept;
+      growWithText(this.area);
+      showPageToast(this.el.ownerDocument, T.draftRestored);
+      this.save();
+    });
   }
 
   /** Draws the footer, the label row and the state of Discard; the text area stays as the user has it. */
@@ -126,11 +148,29 @@ export class DraftAddView extends View {
   }
 
   /**
+   * The page is going away (Back, or the page is hidden or unloaded): a pending save goes now,
+   * and text the back end has not confirmed is kept on the phone; Back says so when its save
+   * failed.
+   */
+  leave(isBack: boolean): void {
+    if (!this.isLoaded || this.isDiscarding) return;
+    if (!this.hasLeft) {
+      this.flushPendingSave();
+      this.hasLeft = true;
+      this.isLeftUnconfirmed = this.draft.leave();
+      if (this.isLeftUnconfirmed) this.unsent.keep(this.area.value);
+    }
+    if (isBack && this.isLeftUnconfirmed && this.isUnsent)
+      this.zorv.dialogs.showToast(null, null, { text: T.draftKept, duration: 'long' });
+  }
+
+  /**
    * Takes the text and saves the draft. Answers false when the check refused it (with the page's
    * toast); a first save that fails shows the long "not saved" toast and keeps the text.
    */
   save(onSaved?: () => void): boolean {
     if (!this.isLoaded || this.isDiscarding) return false;
+    this.hasLeft = false;
     const isFirst = !this.draft.hasId();
     // saves held behind an unanswered insert share its outcome: one toast tells it
     const isHeld = this.draft.isFirstSavePending();
@@ -141,13 +181,21 @@ export class DraftAddView extends View {
       return false;
     }
     this.discardItem?.enable();
-    if (!isFirst) onSaved?.();
-    else
+    if (!isFirst) {
+      // the container's queue has it now
+      this.unsent.forget();
+      onSaved?.();
+    } else
       handle.then(
-        () => onSaved?.(),
+        () => {
+          this.isUnsent = false;
+          this.unsent.forget();
+          onSaved?.();
+        },
         (failure) => {
           console.debug('draft not saved', failure);
-          if (isHeld) return;
+          this.isUnsent = true;
+          if (isHeld || this.isDiscarding) return;
           this.zorv.dialogs.showToast(null, null, { text: T.draftNotSaved, duration: 'long' });
         },
       );
@@ -167,8 +215,15 @@ export class DraftAddView extends View {
         if (this.timer !== null) clearTimeout(this.timer);
         this.timer = null;
         this.draft.discard();
-        this.zorv.dialogs.showToast(null, null, { text: T.discarded, duration: 'short' });
-        this.zorv.navigation.pop({ discardSuccessful: true });
+        this.unsent.forget();
+        const done = () => {
+          this.zorv.dialogs.showToast(null, null, { text: T.discarded, duration: 'short' });
+          this.zorv.navigation.pop({ discardSuccessful: true });
+        };
+        // a first save still unanswered gives the id to delete: the page waits for it
+        const answered = this.draft.firstSaveAnswered();
+        if (answered) void answered.then(done);
+        else done();
       },
       null,
       {

@@ -14,6 +14,8 @@ export interface DraftPage {
   track: (screenName?: string | null) => void;
   /** Registers the page's will-disappear handler. */
   onWillDisappear: (handler: () => void) => void;
+  /** Registers a handler of the page being hidden or unloaded (a reload, the app sent away). */
+  onHidden: (handler: () => void) => void;
 }
 
 /**
@@ -27,7 +29,8 @@ export function draftAddEntryMain(page: DraftPage, params: DeviceReadyParams = {
   const contact = new Contact(page.zorv, data);
   const draft = new Draft(page.zorv, data);
   const view = new DraftAddView(page.body, page.zorv, prospect, contact, draft);
-  page.onWillDisappear(() => view.flushPendingSave());
+  page.onWillDisappear(() => view.leave(true));
+  page.onHidden(() => view.leave(false));
   const settled = (p: Promise<unknown>) =>
     p.then(
       () => true,
@@ -39,7 +42,7 @@ export function draftAddEntryMain(page: DraftPage, params: DeviceReadyParams = {
       const hasDraft = draft.hasId();
       page.zorv.init.setTitle(hasDraft ? T.editDraftTitle : T.addDraftTitle);
       page.track(hasDraft ? T.pageViewEdit : T.pageViewAdd);
-      view.loaded();
+      void view.loaded();
     });
   return view;
 }

@@ -12,6 +12,12 @@ Zorv.registerOnDeviceReady((params) => {
       body: document.body,
       track: trackPage,
       onWillDisappear: (handler) => Zorv.lifecycle.registerOnViewWillDisappear(handler),
+      onHidden: (handler) => {
+        window.addEventListener('pagehide', handler);
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'hidden') handler();
+        });
+      },
     },
     params,
   );

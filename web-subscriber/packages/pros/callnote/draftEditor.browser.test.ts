@@ -6,16 +6,30 @@ const LOAD = 'GetCallNotesDetailsRequest';
 const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const SUCCESS = (name: string, fields: unknown) => reply(name, { Success: fields });
 
-let willDisappear: () => void = () => {};
+const DELETE = 'DeleteCallNotesDraftRequest';
+const UNSENT_KEY = 'veltrane.pros.draft.unsent.979.12';
 
-/** Opens the editor for contact 979/12 and answers its reads; `draft` is the load's Success. */
+let willDisappear: () => void = () => {};
+let hidden: () => void = () => {};
+
+/**
+ * Opens the editor for contact 979/12 and answers its reads; `draft` is the load's Success. A
+ * container of an earlier opening keeps its store, as the phone does.
+ */
 async function openEditor(
   draft: Record<string, unknown>,
+  c: ProsFake = prosFake(),
 ): Promise<ProsFake & { track: ReturnType<typeof vi.fn> }> {
-  const c = prosFake();
   const track = vi.fn();
+  document.body.replaceChildren();
   draftAddEntryMain(
-    { zorv: c.pros, body: document.body, track, onWillDisappear: (h) => void (willDisappear = h) },
+    {
+      zorv: c.pros,
+      body: document.body,
+      track,
+      onWillDisappear: (h) => void (willDisappear = h),
+      onHidden: (h) => void (hidden = h),
+    },
     { data: { contactInfo: { prospectId: 979, contactNum: 12 } } },
   );
   c.answer(
@@ -38,7 +52,12 @@ const type = (text: string) => {
   area().dispatchEvent(new Event('input', { bubbles: true }));
   area().dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
 };
-const discard = (c: ProsFake) => c.items[0];
+const discard = (c: ProsFake) => c.items.at(-1)!;
+const fieldsOf = (envelope: { requestData: Record<string, unknown> }) =>
+  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<
+    string,
+    unknown
+  >;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -111,14 +130,81 @@ describe('draft editor', () => {
     expect(c.queued).toHaveLength(1);
   });
 
-  it('leaving the page runs a pending automatic save at once', async () => {
+  it.each([
+    ['Back', () => willDisappear()],
+    ['the page hidden or unloaded', () => hidden()],
+  ])('%s runs a pending automatic save at once, and only once', async (_name, leave) => {
     const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
     type(' and new');
     await vi.advanceTimersByTimeAsync(200);
+    leave();
     willDisappear();
     expect(c.queued).toHaveLength(1);
+    expect(fieldsOf(c.queued[0])).toMatchObject({ DraftId: 57, Notes: 'old and new' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.queued).toHaveLength(1);
+  });
+
+  it('text typed while the first save is unanswered reaches the back end when the page goes first', async () => {
+    const c = await openEditor({});
+    type('first part');
+    await vi.advanceTimersByTimeAsync(1000);
+    type(' second part');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.requests.filter((r) => Object.keys(r.envelope.requestData)[0] === SAVE)).toHaveLength(1);
+    willDisappear();
+    // an insert again: the back end keeps one draft a contact and puts the text on it
+    expect(c.queued.map(fieldsOf)).toEqual([expect.objectContaining({ Notes: 'first part second part' })]);
+    expect(fieldsOf(c.queued[0])).not.toHaveProperty('DraftId');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.entries.get(UNSENT_KEY)?.value).toBe('first part second part');
+
+    // opened again once the back end has it: the kept text goes
+    const again = await openEditor({ DraftId: 9103, Notes: 'first part second part' }, c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(area().value).toBe('first part second part');
+    expect(again.entries.has(UNSENT_KEY)).toBe(false);
+  });
+
+  it('a failed first save: Back says the text is kept on the phone, and the editor offers it again', async () => {
+    const c = await openEditor({});
+    type('Not lost');
+    await vi.advanceTimersByTimeAsync(1000);
+    c.fail(SAVE);
+    await vi.advanceTimersByTimeAsync(0);
+    willDisappear();
+    expect(c.toastTexts().at(-1)).toBe(
+      'Draft not sent yet. It is kept on this phone and offered when you open the draft again.',
+    );
+    expect(fieldsOf(c.queued[0])).toMatchObject({ Notes: 'Not lost' });
+    await vi.advanceTimersByTimeAsync(0);
+
+    await openEditor({}, c);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(area().value).toBe('Not lost');
+    expect(document.querySelector('.pros-toast')!.textContent).toBe(
+      'Text not sent before is back. It is saved now.',
+    );
+    expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'Not lost' });
+    c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9104 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.entries.has(UNSENT_KEY)).toBe(false);
+  });
+
+  it('Discard while the first save is unanswered waits for the id, deletes it, then says so and pops', async () => {
+    const c = await openEditor({});
+    type('gone');
+    await vi.advanceTimersByTimeAsync(1000);
+    discard(c).onTap!();
+    c.press({ cause: 'positive_button' });
+    expect(c.pops).toEqual([]);
+    c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9105 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.bodyOf(DELETE).DraftId).toEqual([9105]);
+    expect(c.toastTexts()).toEqual(['Draft discarded']);
+    expect(c.pops).toEqual([{ discardSuccessful: true }]);
+    willDisappear();
+    expect(c.queued).toEqual([]);
   });
 
   it('"Cancel" keeps the page; "Discard" deletes, toasts and pops with discardSuccessful', async () => {

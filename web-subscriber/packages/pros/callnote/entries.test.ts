@@ -73,7 +73,7 @@ describe('draft editor opening', () => {
   it('a failed contact or prospect read leaves its row empty and the draft is still read', async () => {
     const c = prosFake();
     draftAddEntryMain(
-      { zorv: c.pros, body: document.body, track: vi.fn(), onWillDisappear: () => {} },
+      { zorv: c.pros, body: document.body, track: vi.fn(), onWillDisappear: () => {}, onHidden: () => {} },
       { data: { contactInfo: { prospectId: 979, contactNum: 12 } } },
     );
     c.fail('GetContactInfoRequest');

@@ -5,7 +5,7 @@ export interface ProsContainer {
   init: Pick<ZorvApi['init'], 'setTitle'>;
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'queueRequest'>;
   cacher: Pick<ZorvApi['cacher'], 'makeRequest'>;
-  store: Pick<ZorvApi['store'], 'fetch'>;
+  store: Pick<ZorvApi['store'], 'fetch' | 'save' | 'remove'>;
   dialogs: Pick<ZorvApi['dialogs'], 'showDialog' | 'showToast'>;
   actions: Pick<ZorvApi['actions'], 'addActionItem'>;
   navigation: Pick<ZorvApi['navigation'], 'pop'>;

@@ -148,6 +148,20 @@ describe('the list', () => {
     expect(document.querySelector('#draftList b')).toBeNull();
   });
 
+  it('a draft answered before the list of a new search stays when that list is drawn', async () => {
+    await openContact({});
+    await drawContact();
+    page.container.answer(LIST, notePage([note()]));
+    page.container.answer(DRAFT, wrap(DRAFT, {}));
+    await flush();
+    funcs().refresh_callnote(undefined, { callnoteOptions: { SortCol: 'CreateDate' } });
+    page.container.answer(DRAFT, wrap(DRAFT, { Notes: 'still here', UpdateDateTime: '2026-12-20T18:02:00' }));
+    await flush();
+    page.container.answer(LIST, notePage([note()]));
+    await flush();
+    expect(textOfId('draftList')).toContain('still here');
+  });
+
   it('"Load More ..." tapped twice sends one request; the page replaces the row', async () => {
     await openContact({});
     await drawContact();

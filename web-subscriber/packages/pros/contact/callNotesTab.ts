@@ -1,7 +1,8 @@
 /**
  * The Call Notes tab: the preference (stored for a day, else asked), the first page of notes,
  * further pages, the open draft, and the options a sort or filter page hands back. A page or a
- * draft that arrives before its area exists is held in the page store and drawn with the area.
+ * draft that arrives before its area exists is held in the page store and drawn with the area;
+ * the draft stays held, so a first page drawn after it draws it again.
  */
 import { CacheOp } from '#packages/si-shared/js/libs/io/caches.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
@@ -51,14 +52,11 @@ export function drawHeldPage(): void {
   if (Array.isArray(held)) drawFirstPage(held as NotePage);
 }
 
+/** Draws the draft row; the draft stays held, as a list drawn later draws its area anew. */
 function drawDraft(draft: Rec): void {
+  pageStore().draftList = draft;
   const area = byId('draftList');
-  if (!area) {
-    pageStore().draftList = draft;
-    return;
-  }
-  delete pageStore().draftList;
-  drawTemplate(area, DRAFT_TEMPLATE, draft);
+  if (area) drawTemplate(area, DRAFT_TEMPLATE, draft);
 }
 
 /** Searches the first page with the options in force. */

@@ -122,6 +122,14 @@ export function salesContainer(opts: { isIOS?: boolean } = {}) {
           ok?.({ value: entry.value, isFresh });
         });
       },
+      remove(ok: Ok<{ value: string }>, fail: Fail, key: string) {
+        later(() => {
+          const entry = entries.get(key);
+          if (!entry) return fail?.({ cause: 'no such key' });
+          entries.delete(key);
+          ok?.({ value: entry.value });
+        });
+      },
     },
     dialogs: {
       showDialog: dialog('Dialog'),

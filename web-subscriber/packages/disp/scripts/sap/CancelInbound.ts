@@ -3,7 +3,6 @@
  * back with "Save", "Free Post" or "Deliver". The order is fetched for change, so once it has been
  * fetched the screen releases its lock (`UnlockZor`) when it is left, finished or not.
  */
-import { keepScreenOnFailure } from '../actionFailure.ts';
 import { DispPageObject } from '../pageEnv.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawCard, shown } from './sapRequests.ts';
@@ -127,7 +126,7 @@ export class CancelInbound extends DispPageObject {
       AsyncPost: 1,
       UUID: '0',
     };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.kolmasvc,
       kolmaRequest(name, fields, Disp, false),
       (reply) => {
@@ -143,7 +142,7 @@ export class CancelInbound extends DispPageObject {
         else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.updateFailure + read.message);
         else orvi.Utils.zorvAlert(SapTexts.updateError);
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: SapTexts.updateError },
     );
   }
 
@@ -154,11 +153,11 @@ export class CancelInbound extends DispPageObject {
     const { orvi, Disp, doc } = this.env;
     const name = 'UnlockZor';
     const fields = { ZORNumber: this.salesDoc, Requestor: '0' };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.kolmasvc,
       kolmaRequest(name, fields, Disp, false),
       (reply) => doc.defaultView?.console.log(name, reply),
-      keepScreenOnFailure(orvi),
+      { malformedText: SapTexts.updateError },
     );
   }
 

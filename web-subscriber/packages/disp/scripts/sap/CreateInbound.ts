@@ -3,7 +3,6 @@
  * document from a shipping point and a due date, and lists the return order's items that go back
  * ("ZRPE", "ZRRE") for reference.
  */
-import { keepScreenOnFailure } from '../actionFailure.ts';
 import { DispPageObject } from '../pageEnv.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawCard, shown } from './sapRequests.ts';
@@ -73,7 +72,7 @@ export class CreateInbound extends DispPageObject {
     const { orvi, Disp } = this.env;
     const name = 'CreateInboundDelivery';
     const fields = { RepairRequest: shown(this.salesDoc), ShippingPoint, DeliveryDueDate };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.kolmasvc,
       kolmaRequest(name, fields, Disp, false),
       (reply) => {
@@ -84,7 +83,7 @@ export class CreateInbound extends DispPageObject {
         else if (read.kind === 'failure') orvi.Utils.zorvAlert(SapTexts.createFailure + read.message);
         else orvi.Utils.zorvAlert(SapTexts.createError);
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: SapTexts.createError },
     );
   }
 

@@ -6,7 +6,6 @@
 import { OrviClasses } from '#orvi/core/OrviClasses.ts';
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
-import { keepScreenOnFailure } from '../actionFailure.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import type { SapFormEnv } from './sapFormEnv.ts';
 import { SAP_LOCATION, shown, statusText } from './sapRequests.ts';
@@ -217,7 +216,7 @@ export class DeliveryDetail {
     };
     const isSave = saveFlag === 1;
     const errorText = isSave ? SapTexts.saveBadFormat : SapTexts.postBadFormat;
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.kolmasvc,
       kolmaRequest(name, fields, Disp, false),
       (reply) => {
@@ -226,7 +225,7 @@ export class DeliveryDetail {
         else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
         else orvi.Utils.zorvAlert(errorText);
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: errorText },
     );
   }
 }

@@ -4,7 +4,6 @@
  * the pick quantity. The result, with the material number as shown, goes back as pop data.
  */
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
-import { keepScreenOnFailure } from '../actionFailure.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import type { SapFormEnv } from './sapFormEnv.ts';
 import { shown } from './sapRequests.ts';
@@ -88,7 +87,7 @@ export class SerialPage {
       ActionType: this.pushed.actionType,
       Customer: this.pushed.customer,
     };
-    orvi.Service.qirRequest(
+    orvi.Service.formRequest(
       orvi.ServiceId.kolmasvc,
       kolmaRequest(name, fields, Disp, false),
       (reply) => {
@@ -104,7 +103,7 @@ export class SerialPage {
             );
         }
       },
-      keepScreenOnFailure(orvi),
+      { malformedText: SapTexts.validateError },
     );
   }
 }

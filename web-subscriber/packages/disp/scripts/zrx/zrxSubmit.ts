@@ -3,7 +3,6 @@
  * rules checked in order, and `RmaInfo` built from the form, the customer info and the stored
  * list. A refused or failed submit leaves every value and item in place.
  */
-import { failureText } from '#orvi/core/Service.ts';
 import { DispCache } from '../DispCache.ts';
 import { DispTexts } from '../dispTexts.ts';
 import type { DispZrx } from './DispZrx.ts';
@@ -204,7 +203,7 @@ export function submitHandler(zrx: DispZrx): () => void {
       orvi.store.save(ZrxKeys.inboundPlant, vals.inboundPlantVal);
       orvi.store.save(ZrxKeys.outboundPlant, vals.outboundPlantVal);
       const name = 'ZrxSubmit';
-      orvi.Service.qirRequest(
+      orvi.Service.formRequest(
         orvi.ServiceId.kolmasvc,
         kolmaRequest(name, { RmaInfo }, Disp),
         (reply) => {
@@ -214,8 +213,7 @@ export function submitHandler(zrx: DispZrx): () => void {
           else if (read.kind === 'neither') orvi.Utils.zorvAlert(DispTexts.unknownResponse);
           else orvi.Utils.zorvAlert(DispTexts.serviceCallError, true);
         },
-        // an action on the drawn form: a lost connection keeps the form and its items
-        (failure) => orvi.Utils.zorvAlert(failureText(failure)),
+        { malformedText: DispTexts.unknownResponse },
       );
     });
 }

@@ -1,0 +1,574 @@
+import type { Frame, Page } from '@playwright/test';
+import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
+import { button, openRecord, section } from '#e2e/dispHost.testkit.ts';
+import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import {
+  demoBackend,
+  dialog,
+  frames,
+  openHost,
+  setOnline,
+  settled,
+  toast,
+  title,
+  topAfter,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
+import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
+
+// every form that sends what a user typed, a row each: typed, then sent with the connection lost,
+// answered with a refusal and answered with a text that is not JSON; each time the form stays
+// with its entries. Add a row with every such form.
+
+test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
+
+/** One form: how to reach it, what to type, how to send it, and what each failure says. */
+interface FormRow {
+  form: string;
+  /** Opens the host and reaches the form; answers its frame, settled. */
+  open(page: Page): Promise<Frame>;
+  fill(form: Frame): Promise<void>;
+  /** Checks that every entry is as `fill` left it. */
+  kept(form: Frame): Promise<void>;
+  submit(form: Frame, page: Page): Promise<void>;
+  /** The request the submit sends, and a refusal of it as the service words one. */
+  request: { appId: number; request: string; refusal: unknown };
+  /** The messages of each failure, in the order they show. */
+  says: { offline: string[]; refusal: string[]; malformed: string[] };
+  /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
+  allows?: RegExp;
+}
+
+const CONNECTION = ['Error. Check your connection'];
+const SERVICE_CALL = ['Error in service call'];
+const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
+
+const disp = {
+  async record(page: Page, ediNum: number, heading: string): Promise<Frame> {
+    await openHost(page);
+    const record = await openRecord(page, ediNum);
+    await section(record, heading).click();
+    return topAfter(page, 4);
+  },
+  async opener(page: Page, command: string, ready: string, opens: string): Promise<Frame> {
+    await openHost(page);
+    const opener = await typeCommand(page, command);
+    await expect(opener.locator('.status')).toHaveText(ready);
+    await settled(page);
+    await opener.getByRole('button', { name: opens }).click();
+    return topAfter(page, 3);
+  },
+};
+
+/** "DISP 123", its "Manage Shipment", "Post Outbound" and the detail of one delivery. */
+async function sapDelivery(page: Page, delivery: string): Promise<Frame> {
+  await openHost(page);
+  await typeCommand(page, 'DISP 123');
+  const record = await topAfter(page, 3);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
+  const shipment = await topAfter(page, 4);
+  await shipment
+    .locator('#content .clickable')
+    .filter({ hasText: /^Post Outbound$/ })
+    .click();
+  const list = await topAfter(page, 5);
+  await list.locator('#content .clickable', { hasText: delivery }).click();
+  return topAfter(page, 6);
+}
+
+async function bacuSeminar(page: Page, seminar: string): Promise<Frame> {
+  await openHost(page);
+  const search = await typeCommand(page, 'BACU');
+  await settled(page);
+  await search.locator('#content .clickable').filter({ hasText: seminar }).click();
+  const list = await topAfter(page, 3);
+  await expect(list.locator('#content')).toContainText('Total Signups');
+  return list;
+}
+
+const SIGNUP_FIELDS = ['First Name', 'Last Name', 'Company', 'Telephone Number', 'Email'];
+const SIGNUP_TYPED = ['Ann', 'Lee', 'Lee & Partners', '+1 212 555 0100', 'ann.lee@partners.example'];
+
+async function foduTicket(page: Page): Promise<Frame> {
+  await openHost(page);
+  await page.evaluate(() => window.__veltraneTest!.setPrivileges({ 'priv.fodu.resolve': true }));
+  const ticket = await typeCommand(page, 'FODU 12345');
+  await expect(ticket.locator('.fodu-ticket-header')).toBeVisible();
+  await settled(page);
+  return ticket;
+}
+const foduButton = (frame: Frame, text: string) =>
+  frame.locator('.pell-ui-button').filter({ hasText: new RegExp(`^${text}$`) });
+
+const FORMS: FormRow[] = [
+  {
+    form: 'DISP Add Note',
+    async open(page) {
+      const notes = await disp.record(page, 456, 'Notes');
+      await button(notes, 'Add Note').click();
+      return topAfter(page, 5);
+    },
+    fill: (form) => form.locator('#notes').fill('Customer moved desk; need ladder'),
+    kept: (form) => expect(form.locator('#notes')).toHaveValue('Customer moved desk; need ladder'),
+    submit: (form) => button(form, 'Save Note').click(),
+    request: {
+      appId: 314,
+      request: 'AddVendorNote',
+      refusal: {
+        AddVendorNote: { AddVendorNoteResponse: { failure: { emsg: 'Notes of DISP 456 are closed' } } },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Notes of DISP 456 are closed'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP Add Serial Number',
+    open: (page) => disp.opener(page, 'DISPSERIAL 47', 'ready 47', 'Add Serial'),
+    async fill(form) {
+      await form.locator('#content input').fill('SN-00912');
+      await form.locator('#content button').nth(1).click();
+    },
+    async kept(form) {
+      await expect(form.locator('#content input')).toHaveValue('SN-00912');
+      await expect(form.locator('#content button').nth(1)).toHaveText('X');
+    },
+    submit: (form) => button(form, 'Add Serial Number to DISP 47').click(),
+    request: {
+      appId: 327,
+      request: 'addUuidTrmlRecord',
+      refusal: { errorMessage: { emsg: 'SN-00912 is on another ticket' } },
+    },
+    says: { offline: CONNECTION, refusal: ['SN-00912 is on another ticket'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP Add Customer Delay',
+    async open(page) {
+      const list = await disp.opener(page, 'DISPBROWSE 123 S', 'ready 123 S', 'Delay');
+      await button(list, 'Add Delay').click();
+      return topAfter(page, 4);
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, '--/--/----').click();
+      await page.locator('[data-kind="datePicker"] input').fill('2030-03-05');
+      await page.locator('[data-kind="datePicker"]').getByRole('button', { name: 'Ok' }).click();
+      await button(form, '--:--').click();
+      await page.locator('[data-kind="timePicker"] input').fill('05:07');
+      await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
+      await form.locator('textarea').fill('Customer closed for inventory');
+    },
+    async kept(form) {
+      await expect(button(form, '03/05/2030')).toBeVisible();
+      await expect(button(form, '5:07')).toBeVisible();
+      await expect(form.locator('textarea')).toHaveValue('Customer closed for inventory');
+    },
+    submit: (form) => button(form, 'Add Delay').click(),
+    request: {
+      appId: 327,
+      request: 'addEdiCustDelayRequest',
+      refusal: { errorMessage: { emsg: 'Delays are closed for this dispatch' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Delays are closed for this dispatch'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP contact',
+    open: (page) => disp.record(page, 123, 'Contact'),
+    async fill(form) {
+      await form.locator('#contact_name1').fill('Lee Okafor');
+      await form.locator('#contact_type1').selectOption('20');
+    },
+    async kept(form) {
+      await expect(form.locator('#contact_name1')).toHaveValue('Lee Okafor');
+      await expect(form.locator('#contact_type1')).toHaveValue('20');
+    },
+    submit: (form) => button(form, 'Save Contact').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateContactInfoRequest',
+      refusal: { errorMessage: { emsg: 'Contacts of DISP 123 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Contacts of DISP 123 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP target',
+    open: (page) => disp.record(page, 123, 'Target'),
+    fill: (form) => form.locator('#target_note').fill('Dock B'),
+    kept: (form) => expect(form.locator('#target_note')).toHaveValue('Dock B'),
+    submit: (form) => button(form, 'Save Target').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateTargetInfoRequest',
+      refusal: { errorMessage: { emsg: 'Targets of DISP 123 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Targets of DISP 123 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP SAP delivery',
+    open: (page) => sapDelivery(page, '80012001'),
+    fill: (form) => form.locator('textarea').fill('Ring the bell twice.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Ring the bell twice.'),
+    submit: (form) => form.getByText('Save', { exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'DeliveryUpdate',
+      refusal: {
+        DeliveryUpdate: { DeliveryUpdateResponse: { Failure: { Message: 'Delivery is locked in SAP' } } },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Delivery is locked in SAP'], malformed: ['Error saving goods'] },
+  },
+  {
+    form: 'BACU add sign-up',
+    async open(page) {
+      await bacuSeminar(page, 'Fixed Income Workshop');
+      await page.locator('.zorv-host-action[data-action-type="ADD_USER"]').click();
+      const add = await topAfter(page, 4);
+      await tap(add, 'Other').click();
+      return add;
+    },
+    async fill(form) {
+      for (const [i, field] of SIGNUP_FIELDS.entries())
+        await form.getByPlaceholder(field, { exact: true }).fill(SIGNUP_TYPED[i]!);
+    },
+    async kept(form) {
+      for (const [i, field] of SIGNUP_FIELDS.entries())
+        await expect(form.getByPlaceholder(field, { exact: true })).toHaveValue(SIGNUP_TYPED[i]!);
+    },
+    submit: (form) => tap(form, 'Add').click(),
+    request: {
+      appId: 408,
+      request: 'addSingleSignup',
+      refusal: { error: { message: 'Seminar desk is closed' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Seminar desk is closed', 'Invalid response received. Please try again.'],
+      malformed: ['Invalid response received. Please try again.'],
+    },
+  },
+  {
+    form: 'BACU sign-up notes',
+    async open(page) {
+      const list = await bacuSeminar(page, 'Equity Markets Outlook');
+      await settled(page);
+      await list
+        .locator('#content .clickable')
+        .filter({ hasText: 'Nia Okoro' })
+        .getByText('Harbor Funds')
+        .click();
+      return topAfter(page, 4);
+    },
+    fill: (form) => form.locator('textarea').fill('Wants the deck on Friday'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Wants the deck on Friday'),
+    submit: (form) => tap(form, 'Save Notes').click(),
+    request: {
+      appId: 408,
+      request: 'updateNoteForSignups',
+      refusal: { error: { message: 'Notes are kept by the seminar desk' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Notes are kept by the seminar desk'],
+      malformed: ['Error in service call - Invalid response received'],
+    },
+  },
+  {
+    form: 'ORD Add Note',
+    async open(page) {
+      await openHost(page);
+      const order = await typeCommand(page, 'ORD 123');
+      await expect(order.locator('.orvi-ui-list-item-heading').first()).toBeVisible();
+      await settled(page);
+      await order.getByText('Add Note', { exact: true }).click();
+      return topAfter(page, 3);
+    },
+    fill: (form) => form.locator('textarea').fill('Kept through the outage'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Kept through the outage'),
+    submit: (form) => form.getByText('Save Note', { exact: true }).click(),
+    request: {
+      appId: 335,
+      request: 'mobileAddOrdNoteRequest',
+      refusal: { errorMessage: { emsg: 'Order 123 is closed for notes' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Order 123 is closed for notes'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'SHIP return labels',
+    async open(page) {
+      await openHost(page);
+      const menu = await typeCommand(page, 'SHIP 123 ORDN 4477120 5100120 ZRX');
+      await settled(page);
+      await menu.locator('.clickable').filter({ hasText: 'Generate Return Labels' }).click();
+      const labels = await topAfter(page, 3);
+      await expect(labels.locator('#content')).toContainText('Shipping Contents');
+      return labels;
+    },
+    fill: (form) => emailEntry(form).fill('typed@firm.example'),
+    kept: (form) => expect(emailEntry(form)).toHaveValue('typed@firm.example'),
+    submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
+    request: {
+      appId: 385,
+      request: 'CreateLabels',
+      refusal: {
+        CreateLabels: { CreateLabelsResponse: { Result: [{ MessageType: 'E', Message: 'No boxes left' }] } },
+      },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Create Labels: No boxes left'],
+      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
+    },
+  },
+  {
+    form: 'FODU Add Note',
+    async open(page) {
+      await foduTicket(page);
+      await page.getByRole('button', { name: 'Add Note' }).click();
+      return topAfter(page, 3);
+    },
+    fill: (form) => form.locator('textarea').fill('Swapped the keyboard, please retry.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Swapped the keyboard, please retry.'),
+    submit: (form) => foduButton(form, 'Add Note').click(),
+    request: {
+      appId: 403,
+      request: 'AddNote',
+      refusal: {
+        AddNote: { AddNoteResponse: { error: { ErrorMessage: 'Ticket 12345 is locked by another rep.' } } },
+      },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Ticket 12345 is locked by another rep.'],
+      malformed: SERVICE_CALL,
+    },
+  },
+  {
+    form: 'FODU Resolve',
+    async open(page) {
+      const ticket = await foduTicket(page);
+      await page.getByRole('button', { name: 'MENU' }).click();
+      await expect(ticket.locator('.fodu-fixed-menu')).toHaveCSS('width', '180px');
+      await ticket
+        .locator('.fodu-fixed-menu .orvi-ui-list-item-small', { hasText: 'Resolve Ticket' })
+        .click();
+      return topAfter(page, 3);
+    },
+    async fill(form) {
+      await form.locator('textarea').fill('Profile cache cleared.');
+      await form.locator('.orvi-ui-list-item').filter({ hasText: 'Solution' }).click();
+      await dialog(form.page()).locator('.zorv-host-choice-item', { hasText: '12 - Software patch' }).click();
+    },
+    async kept(form) {
+      await expect(form.locator('textarea')).toHaveValue('Profile cache cleared.');
+      await expect(form.locator('.orvi-ui-list-item').filter({ hasText: 'Solution' })).toContainText(
+        '12 - Software patch',
+      );
+    },
+    submit: (form) => foduButton(form, 'Resolve').click(),
+    request: {
+      appId: 403,
+      request: 'ResolveTicket',
+      refusal: {
+        ResolveTicket: {
+          ResolveTicketResponse: { error: { ErrorMessage: 'Ticket 12345 changed meanwhile' } },
+        },
+      },
+    },
+    says: { offline: CONNECTION, refusal: ['Ticket 12345 changed meanwhile'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'WEMT Edit Ticket',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 123');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
+      await menuItem(page, 'Edit Ticket');
+      await expect(title(page)).toHaveText('WEMT 123 - Edit');
+      return topAfter(page, 3);
+    },
+    async fill(form) {
+      await form.locator('.wemt-edit-summary').fill('');
+      await form.locator('.wemt-edit-summary').pressSequentially('Kept after the failure');
+    },
+    kept: (form) => expect(form.locator('.wemt-edit-summary')).toHaveValue('Kept after the failure'),
+    submit: (form) => form.getByRole('button', { name: 'Submit' }).click(),
+    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['No internet connection. Failed to update ticket'],
+      refusal: ['WEMT 123 is locked'],
+      malformed: ['Server Error'],
+    },
+  },
+  {
+    form: 'WEMT Add Note',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 42');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(3);
+      return ticket;
+    },
+    async fill(form) {
+      await form.page().getByRole('button', { name: 'Add Note' }).click();
+      await dialog(form.page()).locator('textarea').fill('Toner swapped on PRT-12-EAST');
+    },
+    // a note that was not added comes back as the draft of the next prompt
+    async kept(form) {
+      await form.page().getByRole('button', { name: 'Add Note' }).click();
+      await expect(dialog(form.page()).locator('textarea')).toHaveValue('Toner swapped on PRT-12-EAST');
+    },
+    submit: (form) => dialog(form.page()).getByRole('button', { name: 'Add Note' }).click(),
+    request: { appId: 390, request: 'addLogNoteString', refusal: { errorMessage: 'WEMT 42 is closed' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['Failed to add note'],
+      refusal: ['WEMT 42 is closed'],
+      malformed: ['Failed to Add Note'],
+    },
+  },
+  {
+    form: 'ZOL headline',
+    async open(page) {
+      await openHost(page);
+      const zol = await typeCommand(page, 'ZOL');
+      await expect(title(page)).toHaveText('Reporter ZOL');
+      await expect(zol.locator('.zol-settings-label')).toHaveText(/^Sending to editor/);
+      await settled(page);
+      return zol;
+    },
+    async fill(form) {
+      await form.locator('#headline-entry').click();
+      await form.locator('#headline-entry').pressSequentially('Rates held');
+    },
+    kept: (form) => expect(form.locator('#headline-entry')).toHaveText('Rates held'),
+    submit: (_form, page) => page.locator('[data-action-type="SEND"]').click(),
+    request: { appId: 328, request: 'ZolrSendHeadlineRequest', refusal: { GeneralResponse: { code: 7 } } },
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Failed to send headline'],
+      malformed: ['Failed to send headline'],
+    },
+  },
+  {
+    form: 'APPT Set OUT Code',
+    async open(page) {
+      const agenda = await openAppt(page, 'APPT');
+      await expect(agenda.locator('.agenda-item').first()).toBeVisible();
+      await overflow(page, 'Add OUT Code');
+      await expect(title(page)).toHaveText('Set OUT Code');
+      await expect(frames(page)).toHaveCount(3);
+      await settled(page);
+      return topFrame(page);
+    },
+    async fill(form) {
+      await form.locator('#code').click({ force: true });
+      await dialog(form.page()).locator('.zorv-host-choice-item', { hasText: 'I - Ill/Sick' }).click();
+      await dialog(form.page()).getByRole('button', { name: 'OK', exact: true }).click();
+    },
+    kept: (form) => expect(form.locator('#code')).toHaveValue('I - Ill/Sick'),
+    submit: (_form, page) => item(page, 'SAVE').click(),
+    request: {
+      appId: 410,
+      request: 'SetOutCodeRequestMessage',
+      refusal: {
+        OperationStatusMessage: {
+          Success: false,
+          ResponseError: { DisplayErrorMessage: 'Out codes are frozen' },
+        },
+      },
+    },
+    says: {
+      offline: ['Due to low connectivity, the OUT code could not be saved.'],
+      refusal: ['Out codes are frozen'],
+      malformed: ['Unexpected response received'],
+    },
+  },
+  {
+    form: 'APPT Decline with a comment',
+    async open(page) {
+      const agenda = await openAppt(page, 'APPT');
+      await rows(agenda, 'Wed Jan 14 2026').filter({ hasText: 'Risk committee' }).click();
+      const details = await topAfter(page, 3);
+      await expect(details.locator('.appt-subject')).toHaveText('Risk committee');
+      return details;
+    },
+    async fill(form) {
+      await item(form.page(), 'REJECT_ALL').click();
+      await dialog(form.page()).getByPlaceholder('Optional Comment').fill('Out of office');
+    },
+    // the comment of an action that failed comes back in the next prompt
+    async kept(form) {
+      await item(form.page(), 'REJECT_ALL').click();
+      await expect(dialog(form.page()).getByPlaceholder('Optional Comment')).toHaveValue('Out of office');
+    },
+    submit: (form) => dialog(form.page()).getByRole('button', { name: 'Send', exact: true }).click(),
+    request: {
+      appId: 344,
+      request: 'AppointmentActionRequest',
+      refusal: { AppointmentActionResponse: { failure: { emsg: 'Not allowed' } } },
+    },
+    says: {
+      offline: ['There was an error processing your request.'],
+      refusal: ['There was an error processing your request.'],
+      malformed: ['There was an error processing your request.'],
+    },
+  },
+];
+
+const emailEntry = (frame: Frame) =>
+  frame.locator('p', { hasText: /^Email ID$/ }).locator('xpath=following-sibling::input[1]');
+
+/** Turns the network switch and closes the demo panel again, so that it covers nothing. */
+async function network(page: Page, isOnline: boolean): Promise<void> {
+  await setOnline(page, isOnline);
+  await page.locator('.zorv-control-toggle').click();
+  await expect(page.locator('.zorv-control-panel')).toBeHidden();
+}
+
+/** Sees each message, in a dialog or a toast, then closes the dialogs, the newest (on top) first. */
+async function sees(page: Page, texts: string[]): Promise<void> {
+  for (const text of texts)
+    await expect(
+      dialog(page)
+        .filter({ hasText: text })
+        .or(toast(page).filter({ hasText: text }))
+        .first(),
+    ).toBeVisible();
+  for (let open = await dialog(page).count(); open > 0; open--) {
+    await dialog(page)
+      .last()
+      .getByRole('button', { name: /^(Close|OK)$/ })
+      .click();
+    await expect(dialog(page)).toHaveCount(open - 1);
+  }
+}
+
+for (const row of FORMS) {
+  test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
+    page,
+    request,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    const stack = await frames(page).count();
+    await row.fill(form);
+    const { appId, request: name, refusal } = row.request;
+    const demo = await demoBackend(page, request);
+    const failures: Array<[string[], () => Promise<void>]> = [
+      [row.says.offline, () => network(page, false)],
+      [row.says.refusal, () => demo.override({ appId, request: name, reply: refusal, times: 1 })],
+      [row.says.malformed, () => demo.override({ appId, request: name, response: 'Server Error', times: 1 })],
+    ];
+    for (const [says, arrange] of failures) {
+      await arrange();
+      await row.submit(form, page);
+      await sees(page, says);
+      if (says === row.says.offline) await network(page, true);
+      await expect(frames(page)).toHaveCount(stack);
+      await row.kept(form);
+    }
+  });
+}

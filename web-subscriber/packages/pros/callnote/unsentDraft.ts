@@ -1,0 +1,49 @@
+/**
+ * Draft text the back end has not confirmed, kept in the package's store per contact until it
+ * has. The host clears the store on a user change, so one user's text never reaches the next.
+ */
+import type { ProsContainer } from '#packages/pros/common/prosContainer.ts';
+
+/** The store key of a contact's unsent draft text. */
+export const unsentDraftKey = (prospect: unknown, contact: unknown) =>
+  `veltrane.pros.draft.unsent.${String(prospect)}.${String(contact)}`;
+
+/** The unsent text of one contact's draft. */
+export interface UnsentDraft {
+  /** The kept text; empty when there is none. */
+  read(): Promise<string>;
+  keep(text: string): void;
+  forget(): void;
+}
+
+/** The unsent draft text of the contact, in the package's store. */
+export function unsentDraft(zorv: ProsContainer, prospect: unknown, contact: unknown): UnsentDraft {
+  const key = unsentDraftKey(prospect, contact);
+  let isKept: boolean | null = null;
+  return {
+    read: () =>
+      new Promise((resolve) =>
+        zorv.store.fetch(
+          (found) => {
+            isKept = true;
+            resolve(typeof found?.value === 'string' ? found.value : '');
+          },
+          () => {
+            isKept = false;
+            resolve('');
+          },
+          key,
+        ),
+      ),
+    keep(text) {
+      isKept = true;
+      zorv.store.save(null, (failure) => console.debug('unsent draft not kept', failure), key, text, null);
+    },
+    forget() {
+      // a store known to hold nothing is not asked
+      if (isKept === false) return;
+      isKept = false;
+      zorv.store.remove(null, null, key);
+    },
+  };
+}
