@@ -231,19 +231,22 @@ for (const platform of ['android', 'ios'] as const) {
         return route.fulfill({ contentType: 'image/png', body: PNG });
       },
     );
-    const placeholders: number[] = [];
-    page.on('response', (r) => {
-      if (new URL(r.url()).pathname === '/msgweb/mobile_rich_text/brokenimage.jpg')
-        placeholders.push(r.status());
-    });
     await openOlder(page, platform, 'view');
     await load(page, 'rich');
     const body = webView(page).locator('#msg_body');
     const attachment = body.locator('img[data-permanent-id="att-1"]');
     await expect(attachment).toHaveAttribute('src', 'brokenimage.jpg');
     // the placeholder lies beside the page: it shows until the native side supplies the picture
-    await expect.poll(() => attachment.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
-    expect(placeholders.length > 0 && placeholders.every((status) => status === 200)).toBe(true);
+    await expect
+      .poll(() =>
+        body
+          .locator('img[src="brokenimage.jpg"]')
+          .evaluateAll(
+            (images: HTMLImageElement[]) =>
+              images.length > 0 && images.every((img) => img.naturalWidth === 96),
+          ),
+      )
+      .toBe(true);
     // a placeholder tapped tells nothing
     await attachment.click();
     await page.locator('#older-image').click();
