@@ -217,6 +217,11 @@ describe('load and read-back', () => {
     ]);
     expect(t.body().querySelectorAll('a').length).toBe(0);
     expect(readBack(t)).toContain('www.example.com</a>');
+    // a reference the text holds is decoded in the link made of it
+    t.call('RTE_FUNC_SET_MESSAGE', [
+      rich('<p>see www.b.test/?a=1&amp;amp;b=2</p>', { RTE_DATA_INT_IS_EDITABLE: 1 }),
+    ]);
+    expect(readBack(t)).toContain('<a href="www.b.test/?a=1&amp;b=2">www.b.test/?a=1&amp;b=2</a>');
   });
 
   it('classes by flags and switches; a read-only load after an editable one reports image taps', () => {
