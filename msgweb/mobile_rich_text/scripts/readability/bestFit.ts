@@ -156,8 +156,9 @@ function narrowCandidates(
 
 /**
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate measured
- * once its narrowed ancestors have their new widths. When the document then stays wider than the failure bound, every inline style the fit
- * wrote is put back in place: the elements themselves stay, with their handlers and undo steps.
+ * once its narrowed ancestors have their new widths. When the document then stays wider than
+ * the failure bound, every inline style the fit wrote is put back in place: the elements
+ * themselves stay, with their handlers and undo steps.
  */
 export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const win = winOf(doc);
