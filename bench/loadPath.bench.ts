@@ -12,8 +12,10 @@ import '../mobile-rich-text/css/mobile_rich_text_styles.css';
 import '../mobile-rich-text/css/mobile_optimizations.css';
 import '#rte/vtlGlobal.ts';
 import { afterAll, bench, describe } from 'vitest';
+import { commands } from 'vitest/browser';
 import { installPageObject } from '#rte/mobile_rich_text.ts';
 import { makeBenchBodies, type BenchBody } from './loadPathData.ts';
+import { makeNewsletter } from './sterilizeData.ts';
 
 const bodies = makeBenchBodies();
 const rounds = 5;
@@ -166,4 +168,107 @@ afterAll(() => {
     );
   }
   console.log(lines.join('\n'));
+});
+
+/**
+ * The older build beside the current one: each page as it ships, in a frame as wide as a phone's
+ * web view, loads a newsletter read-only with that width given, so the older build fits it to the
+ * web view. Three sizes show whether the older load grows with the body as the current one does.
+ */
+const WEB_VIEW_WIDTH = 390;
+const FIT_SIZES_KB: readonly number[] = [128, 512, 1024];
+const newsletters = FIT_SIZES_KB.map((kb, i) => ({ kb, html: makeNewsletter(kb * 1024, 41 + i) }));
+type Build = 'older' | 'current';
+const BUILDS: readonly Build[] = ['older', 'current'];
+const BUILD_PAGES: Readonly<Record<Build, string>> = {
+  older: '/msgweb/mobile_rich_text/mobile_rich_text.html',
+  current: '/mobile-rich-text/mobile_rich_text.html',
+};
+type BuildWindow = Window & { msg_rte?: { RTE_FUNC_SAFE_CALL(name: string, args: unknown[]): string } };
+const buildWindows = new Map<Build, BuildWindow>();
+const fitSamples = new Map<number, Record<Build, number[]>>(
+  FIT_SIZES_KB.map((kb) => [kb, { older: [], current: [] }]),
+);
+
+async function openBuild(build: Build): Promise<void> {
+  const frame = document.createElement('iframe');
+  frame.style.cssText = `width: ${WEB_VIEW_WIDTH}px; height: 844px; border: 0`;
+  const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+  frame.src = BUILD_PAGES[build];
+  document.body.append(frame);
+  await loaded;
+  const win = frame.contentWindow as BuildWindow;
+  if (!win.msg_rte) throw new Error(`the ${build} build's page did not start`);
+  // the pages write what they did to the console on every load
+  (win as unknown as { console: Console }).console.log = () => {};
+  buildWindows.set(build, win);
+}
+
+/** A read-only load of `html` as an internet message in the web view's width; answers its ms. */
+function fitLoad(build: Build, html: string): number {
+  const win = buildWindows.get(build)!;
+  const call = (body: string) =>
+    win.msg_rte!.RTE_FUNC_SAFE_CALL('RTE_FUNC_SET_MESSAGE', [
+      {
+        RTE_DATA_STR_HTML_MSG_BODY: body,
+        RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_INTERNET: 1 },
+        RTE_DATA_INITIAL_WEBVIEW_WIDTH: WEB_VIEW_WIDTH,
+      },
+    ]);
+  // from an empty body, laid out, so no load pays for taking the one before down
+  call('');
+  sink += win.document.documentElement.getBoundingClientRect().height;
+  const t0 = performance.now();
+  const answer = call(html);
+  sink += win.document.documentElement.scrollWidth;
+  const ms = performance.now() - t0;
+  if (answer.includes('RTE_DATA_STR_ERROR_MSG'))
+    throw new Error(`${build} load failed: ${answer.slice(0, 200)}`);
+  sink += answer.length;
+  return ms;
+}
+
+const reportFit = (text: string) =>
+  (commands as unknown as { report(text: string): Promise<void> }).report(text);
+
+function fitTable(): string {
+  const lines = [
+    `best fit at ${WEB_VIEW_WIDTH} px, newsletter read-only, medians of ${rounds} rounds, Chromium`,
+    '| KB | older ms | current ms | older/current | older ms/KB | current ms/KB |',
+    '|---:|---:|---:|---:|---:|---:|',
+  ];
+  for (const kb of FIT_SIZES_KB) {
+    const s = fitSamples.get(kb)!;
+    const [older, current] = [median(s.older), median(s.current)];
+    lines.push(
+      `| ${kb} | ${older.toFixed(1)} | ${current.toFixed(1)} | ${(older / current).toFixed(2)} | ${(older / kb).toFixed(3)} | ${(current / kb).toFixed(3)} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+// hooks of a describe do not run around a benchmark: the first turn opens the pages and warms up
+let fitTurn = 0;
+describe(`best fit, older build beside the current one, web view ${WEB_VIEW_WIDTH} px`, () => {
+  bench(
+    'read-only newsletter load in both builds, interleaved',
+    async () => {
+      try {
+        if (fitTurn === 0) for (const build of BUILDS) await openBuild(build);
+        fitTurn++;
+        for (const { kb, html } of newsletters) {
+          // the builds take turns going first
+          for (const build of fitTurn % 2 ? BUILDS : [...BUILDS].reverse()) {
+            const ms = fitLoad(build, html);
+            if (fitTurn > 1) fitSamples.get(kb)![build].push(ms);
+          }
+        }
+        if (fitTurn === rounds + 1) await reportFit(fitTable());
+      } catch (failure) {
+        await reportFit(`best fit bench failed: ${String(failure)}`);
+        throw failure;
+      }
+    },
+    { time: 0, iterations: rounds + 1, warmupIterations: 0 },
+  );
 });

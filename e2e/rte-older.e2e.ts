@@ -236,6 +236,17 @@ for (const platform of ['android', 'ios'] as const) {
     const body = webView(page).locator('#msg_body');
     const attachment = body.locator('img[data-permanent-id="att-1"]');
     await expect(attachment).toHaveAttribute('src', 'brokenimage.jpg');
+    // the placeholder lies beside the page: it shows until the native side supplies the picture
+    await expect
+      .poll(() =>
+        body
+          .locator('img[src="brokenimage.jpg"]')
+          .evaluateAll(
+            (images: HTMLImageElement[]) =>
+              images.length > 0 && images.every((img) => img.naturalWidth === 96),
+          ),
+      )
+      .toBe(true);
     // a placeholder tapped tells nothing
     await attachment.click();
     await page.locator('#older-image').click();

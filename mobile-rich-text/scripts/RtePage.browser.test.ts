@@ -212,11 +212,19 @@ describe('load and read-back', () => {
     t.call('RTE_FUNC_SET_MESSAGE', [rich('<p>Call 5551234567 or see www.example.com</p>')]);
     expect(t.body().querySelector('a')?.getAttribute('href')).toBe('#');
     expect(t.body().querySelectorAll('a').length).toBe(1);
+    // no link to the first groups of a longer number
+    t.call('RTE_FUNC_SET_MESSAGE', [rich('<p>Call +32 450 00 12 34 or 555 0100</p>')]);
+    expect(Array.from(t.body().querySelectorAll('a'), (a) => a.textContent)).toEqual(['555 0100']);
     t.call('RTE_FUNC_SET_MESSAGE', [
       rich('<p>Call 5551234567 or see www.example.com</p>', { RTE_DATA_INT_IS_EDITABLE: 1 }),
     ]);
     expect(t.body().querySelectorAll('a').length).toBe(0);
     expect(readBack(t)).toContain('www.example.com</a>');
+    // a reference the text holds is decoded in the link made of it
+    t.call('RTE_FUNC_SET_MESSAGE', [
+      rich('<p>see www.b.test/?a=1&amp;amp;b=2</p>', { RTE_DATA_INT_IS_EDITABLE: 1 }),
+    ]);
+    expect(readBack(t)).toContain('<a href="www.b.test/?a=1&amp;b=2">www.b.test/?a=1&amp;b=2</a>');
   });
 
   it('classes by flags and switches; a read-only load after an editable one reports image taps', () => {

@@ -13,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 export const STATIC_FILES: readonly string[] = Object.freeze([
   'favicon.ico',
   'mobile-rich-text/brokenimage.jpg',
+  // the older rich-text build's pages name the same placeholder beside them
+  'msgweb/mobile_rich_text/brokenimage.jpg',
   'demo/native/chart.png',
   'demo/native/brokenimage.jpg',
   // the legacy viewer's placeholder, and the pictures the native news reader names in its calls

@@ -44,10 +44,17 @@ describe('web and e-mail links', () => {
     expect(runOnText(linkify, text).isSameNode).toBe(true);
   });
 
-  it('keeps a character reference the user typed as typed', () => {
-    const link = runOnText(linkify, 'www.b.test/?a=1&amp;b=2').container?.querySelector('a');
-    expect(link?.getAttribute('href')).toBe('www.b.test/?a=1&amp;b=2');
-    expect(link?.textContent).toBe('www.b.test/?a=1&amp;b=2');
+  // the link is read as markup: a reference decodes in it (an attribute keeps "&amp" before a
+  // letter), never in the text around it, and markup it stands for stays text
+  it.each([
+    ['www.b.test/?a=1&amp;b=2', '[www.b.test/?a=1&b=2](www.b.test/?a=1&b=2)'],
+    ['http://b.test/?q=&#38;x', '[http://b.test/?q=&x](http://b.test/?q=&x)'],
+    ['www.b.test/?a=1&ampb=2', '[www.b.test/?a=1&b=2](www.b.test/?a=1&ampb=2)'],
+    ['a &amp; www.b.test/?q=&lt;b&gt;1', 'a &amp; |[www.b.test/?q=<b>1](www.b.test/?q=<b>1)'],
+  ])('decodes the character references of %j in its link', (text, expected) => {
+    const { out, container } = runOnText(linkify, text);
+    expect(out).toBe(expected);
+    expect(container?.querySelector('a')?.children).toHaveLength(0);
   });
 
   it('sets only the href', () => {

@@ -22,16 +22,17 @@ function anchor(doc: Document, text: string, kind: TextLinkKind): HTMLAnchorElem
 function linkifyNode(node: Text): void {
   const doc = node.ownerDocument;
   const data = node.data;
-  const parts: Node[] = [];
+  // one fragment takes the node's place, however many links the text holds
+  const parts = doc.createDocumentFragment();
   let last = 0;
   for (const link of findTextLinks(data)) {
-    if (link.start > last) parts.push(doc.createTextNode(data.slice(last, link.start)));
-    parts.push(anchor(doc, link.text, link.kind));
+    if (link.start > last) parts.appendChild(doc.createTextNode(data.slice(last, link.start)));
+    parts.appendChild(anchor(doc, link.text, link.kind));
     last = link.end;
   }
-  if (!parts.length) return;
-  if (last < data.length) parts.push(doc.createTextNode(data.slice(last)));
-  node.replaceWith(...parts);
+  if (!parts.hasChildNodes()) return;
+  if (last < data.length) parts.appendChild(doc.createTextNode(data.slice(last)));
+  node.parentNode?.replaceChild(parts, node);
 }
 
 /** Turns the addresses and commands in the text under `root`, outside existing links, into anchors. */

@@ -1,7 +1,8 @@
 /**
  * The link elements the message linkify makes, one builder per kind, with DOM calls: the found
- * text is set as text, so it is never parsed as markup.
+ * text is set as text. Only an address is read as markup first, for its character references.
  */
+import { setInertHtml } from '#platform/dom/html.ts';
 import { EMAIL_PATTERN_INDEX } from '../patterns/messageLinks.ts';
 import { WRITTEN_OUT_PLUS } from '../patterns/phoneNumbers.ts';
 import { linkedCommandText } from './commands.ts';
@@ -70,10 +71,33 @@ export function createPhoneNumberLink(doc: Document, number: string): HTMLAnchor
   return link;
 }
 
-/** The link of an address: "mailto:" for e-mail, the address as written for the web. */
+// what would end the markup an address is read in; no address holds it, but the reading must not break
+const MARKUP_ENDS = /[<"]/g;
+const MARKUP_END_REFERENCES: Readonly<Record<string, string>> = { '<': '&lt;', '"': '&quot;' };
+let reader: Element | undefined;
+
+/**
+ * An address as a link made from its markup reads it: character references decoded, in the
+ * destination as an attribute value, in the text as content. The markup is parsed in a document
+ * of its own; only the two texts leave it.
+ */
+function readAsMarkup(address: string, doc: Document = document): { href: string; text: string } {
+  if (!address.includes('&')) return { href: address, text: address };
+  reader ??= doc.implementation.createHTMLDocument('').createElement('div');
+  const quoted = address.replace(MARKUP_ENDS, (c) => MARKUP_END_REFERENCES[c]);
+  setInertHtml(reader, `<a href="${quoted}">${quoted}</a>`);
+  const a = reader.firstElementChild;
+  return { href: a?.getAttribute('href') ?? '', text: a?.textContent ?? '' };
+}
+
+/**
+ * The link of an address: "mailto:" for e-mail, the address as written for the web; a character
+ * reference written in the address reads as the character it stands for.
+ */
 export function createAddressLink(doc: Document, address: string, pattern: number): HTMLAnchorElement {
+  const { href, text } = readAsMarkup(address, doc);
   const link = doc.createElement('a');
-  link.setAttribute('href', pattern === EMAIL_PATTERN_INDEX ? `mailto:${address}` : address);
-  link.textContent = address;
+  link.setAttribute('href', pattern === EMAIL_PATTERN_INDEX ? `mailto:${href}` : href);
+  link.textContent = text;
   return link;
 }

@@ -31,29 +31,6 @@ export function findInvalidCharInPhoneNumberReMatch(number: string): number | nu
   return null;
 }
 
-/**
- * Finds the first sound number that one pattern yields in `text`. A match whose number fails
- * the bracket check is searched again from the character just before the offending one, so a
- * "(" after white space can begin the next number; the search gives up once it would not move.
- */
-export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
-  let searchStart = 0;
-  for (;;) {
-    pattern.lastIndex = searchStart;
-    const match = pattern.exec(text);
-    pattern.lastIndex = 0;
-    if (!match) return null;
-    const number = match[1];
-    // only zero-width assertions follow the group, so it ends where the match ends
-    const start = match.index + match[0].length - number.length;
-    const offending = findInvalidCharInPhoneNumberReMatch(number);
-    if (offending === null) return { start, text: number };
-    const next = match.index + offending;
-    if (next <= searchStart) return null;
-    searchStart = next;
-  }
-}
-
 const WHITE = /\s/;
 const isDigit = (c: number) => c >= 48 && c <= 57;
 // white space, "(", ")", "-" and the en dash join digit groups
@@ -65,6 +42,49 @@ const isJoiner = (c: number) =>
   c === 0x2013 ||
   (c >= 9 && c <= 13) ||
   (c > 127 && WHITE.test(String.fromCharCode(c)));
+// a number never goes on across a line break
+const isJoinerInLine = (c: number) => c !== 10 && c !== 13 && isJoiner(c);
+
+/**
+ * Where the number that ends at `end` really ends: past the digit groups that follow it at once,
+ * joined as its own groups are, on the same line. `end` itself when none follows.
+ */
+export function endOfNumber(text: string, end: number): number {
+  let last = end;
+  for (let i = end, n = text.length; ;) {
+    while (i < n && isJoinerInLine(text.charCodeAt(i))) i++;
+    if (i >= n || !isDigit(text.charCodeAt(i))) return last;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    last = i;
+  }
+}
+
+/**
+ * Finds the first sound number that one pattern yields in `text`. A match whose number fails
+ * the bracket check is searched again from the character just before the offending one, so a
+ * "(" after white space can begin the next number; the search gives up once it would not move.
+ * A match that more digit groups follow is only part of a number, and a link to it would dial
+ * another: the search goes on after the whole number.
+ */
+export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
+  let searchStart = 0;
+  for (;;) {
+    pattern.lastIndex = searchStart;
+    const match = pattern.exec(text);
+    pattern.lastIndex = 0;
+    if (!match) return null;
+    const number = match[1];
+    // only zero-width assertions follow the group, so it ends where the match ends
+    const end = match.index + match[0].length;
+    const start = end - number.length;
+    const offending = findInvalidCharInPhoneNumberReMatch(number);
+    let next: number;
+    if (offending !== null) next = match.index + offending;
+    else if ((next = endOfNumber(text, end)) === end) return { start, text: number };
+    if (next <= searchStart) return null;
+    searchStart = next;
+  }
+}
 
 /**
  * The most runs of digits in a row, each pair joined by a run of joiners only, counted up to

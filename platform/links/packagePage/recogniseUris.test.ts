@@ -26,6 +26,7 @@ describe('recogniser', () => {
     ['a number inside a web address', 'http://x.test/5551234567', ['link']],
     ['a location after an e-mail address', 'a@b.test geo:1,2', ['email', 'geo']],
     ['an address of punctuation after its dot', 'www.a.!!', ['link']],
+    ['a number after a longer one it could be part of', '+32 450 00 12 34 or 555 0100', ['tel']],
   ])('finds %s once', (_name, text, kinds) => {
     expect(links(text).map((s) => s.kind)).toEqual(kinds);
   });
@@ -36,6 +37,7 @@ describe('recogniser', () => {
     ['one character after the dot', 'http://a.b'],
     ['a capital next to the at sign', 'JohN@x.test'],
     ['a one-letter top-level domain', 'a@b.c'],
+    ['the first groups of a longer number', '+32 450 00 12 34'],
   ])('finds nothing in %s', (_name, text) => {
     expect(links(text)).toEqual([]);
   });

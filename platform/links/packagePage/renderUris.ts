@@ -24,26 +24,30 @@ export function createUriSpan(doc: Document, kind: UriKind, text: string, styled
   return span;
 }
 
-/** The nodes of one text node's segments; each in-app link is a text node, also put in `pending`. */
+/**
+ * The nodes of one text node's segments, in a fragment that takes the node's place in one step,
+ * however many there are; each in-app link is a text node, also put in `pending`.
+ */
 export function renderUriSegments(
   doc: Document,
   segments: readonly UriSegment[],
   styled: boolean,
   pending: Text[],
-): Node[] {
-  const nodes: Node[] = [];
+): DocumentFragment {
+  const nodes = doc.createDocumentFragment();
   for (const segment of segments) {
     if (segment.kind === 'text') {
-      nodes.push(doc.createTextNode(segment.text));
+      nodes.appendChild(doc.createTextNode(segment.text));
     } else if (segment.kind === 'vtn') {
       const node = doc.createTextNode(segment.text);
       pending.push(node);
-      nodes.push(node);
+      nodes.appendChild(node);
     } else {
       // the span's own blank takes the place of a blank a number begins with
       const text =
         segment.kind === 'tel' && segment.text.startsWith(' ') ? segment.text.slice(1) : segment.text;
-      nodes.push(doc.createTextNode(' '), createUriSpan(doc, segment.kind, text, styled));
+      nodes.appendChild(doc.createTextNode(' '));
+      nodes.appendChild(createUriSpan(doc, segment.kind, text, styled));
     }
   }
   return nodes;
@@ -76,7 +80,7 @@ export function markUpUris(
     const segments = recognise(node.data);
     if (segments.length === 1 && segments[0].kind === 'text') continue;
     hasSpans = true;
-    node.replaceWith(...renderUriSegments(node.ownerDocument, segments, styled, pending));
+    node.parentNode?.replaceChild(renderUriSegments(node.ownerDocument, segments, styled, pending), node);
   }
   return hasSpans;
 }

@@ -91,6 +91,12 @@ describe('link recogniser on the container stand-in', () => {
     root.remove();
   });
 
+  it('marks up fifty thousand links of one text node and answers', () => {
+    let markup: string | undefined;
+    URIParser.parseURIText('a@b.test '.repeat(50_000), (tagged) => (markup = tagged));
+    expect(markup?.match(/<span type="email:a@b.test"/g)).toHaveLength(50_000);
+  });
+
   it('runs a tapped ticket reference through the container, and nothing of another form', async () => {
     const root = mount(
       `${URIParser.parseRQSText('see {QOPA DISP 123}')}<span class="zorv-ui-rqs-link" data-link="LOGOUT">x</span>`,

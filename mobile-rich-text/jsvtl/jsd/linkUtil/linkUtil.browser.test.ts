@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { allowLinkify, getLinkDestination, parseDestination } from './index.ts';
+import { allowLinkify, getLinkDestination, linkifyText, parseDestination } from './index.ts';
 
 let host: HTMLElement;
 
@@ -23,6 +23,13 @@ describe('links in the live page', () => {
       dest: 'vt:IBM US<govt>Y Z',
       naked: 'IBM US<govt>Y Z',
     });
+  });
+});
+
+describe('linkifyText', () => {
+  it('links seventy thousand addresses of one text', () => {
+    const html = linkifyText('www.b.test '.repeat(70_000), false);
+    expect(html.match(/data-destination="rte:bind"/g)).toHaveLength(70_000);
   });
 });
 

@@ -38,6 +38,21 @@ describe('best fit', () => {
     expect(t.viewport()).toBe('width=600, initial-scale=1.0');
   });
 
+  it('measures a block inside a narrowed one once that has its new width', () => {
+    const { byId } = shown(
+      '<div id="o" style="width: 1200px"><div id="i">in</div><img id="p" style="width: 600px; height: 60px"></div>' +
+        '<div id="s" style="width: 900px">beside</div>',
+      400,
+    );
+    // the outer block goes from 1200 to 400, so the inner one is 400 wide when it is measured
+    expect(['o', 'i', 'p', 's'].map((id) => inline(byId(id), 'width'))).toEqual([
+      '400px',
+      '133.333px',
+      '200px',
+      '300px',
+    ]);
+  });
+
   it('never narrows an element whose whole class is a message wrapper', () => {
     const { byId } = shown(
       '<div style="width: 1200px">wide</div><div id="w" class="rte-internet-block" style="width: 600px">w</div>' +

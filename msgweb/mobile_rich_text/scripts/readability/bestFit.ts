@@ -79,29 +79,86 @@ class StyleRecord {
   }
 }
 
-/** `preProcessElement`: narrows `el` from content width `w` in proportion W / D. */
-export function preProcessElement(el: Element, w: number, D: number, W: number, record?: StyleRecord): void {
+/** What narrowing an element reads of it, read before anything is written. */
+interface Measure {
+  width: number;
+  height: number;
+  hidden: boolean;
+}
+
+function measure(el: Element): Measure {
+  const { width, height } = contentBox(el);
+  return { width, height, hidden: winOf(el.ownerDocument).getComputedStyle(el).overflow === 'hidden' };
+}
+
+/**
+ * `preProcessElement`: narrows `el` from content width `w` in proportion W / D; `measured` is what
+ * was read of it before. Answers whether it wrote anything.
+ */
+export function preProcessElement(
+  el: Element,
+  w: number,
+  D: number,
+  W: number,
+  record?: StyleRecord,
+  measured: Measure = measure(el),
+): boolean {
   const n = (W * w) / D;
-  const { height: h } = contentBox(el);
-  if (!(n > 0)) return;
+  const { height: h } = measured;
+  if (!(n > 0)) return false;
   record?.touch(el);
   const style = styleOf(el);
   style.setProperty('width', `${n}px`, 'important');
   style.setProperty('min-width', `${n}px`, 'important');
-  if (winOf(el.ownerDocument).getComputedStyle(el).overflow === 'hidden')
-    style.setProperty('overflow', 'visible');
-  if (el.tagName !== 'IMG') return;
+  if (measured.hidden) style.setProperty('overflow', 'visible');
+  if (el.tagName !== 'IMG') return true;
   const height = (n * h) / w;
-  if (!(height > 0)) return;
+  if (!(height > 0)) return true;
   style.setProperty('height', `${height}px`, 'important');
   style.setProperty('min-height', `${height}px`, 'important');
   el.setAttribute(SCALED_DOWN, 'true');
+  return true;
+}
+
+/** Whether an ancestor of `el` below `top` is one of `elements`. */
+function hasAncestorIn(el: Element, elements: ReadonlySet<Element>, top: Element): boolean {
+  for (let p = el.parentElement; p && p !== top; p = p.parentElement) if (elements.has(p)) return true;
+  return false;
+}
+
+/**
+ * The second pass in rounds: each round reads every candidate left in one layout, then narrows
+ * those that call for it. Narrowing an element changes the widths inside it, so a candidate
+ * whose ancestor was narrowed in the round is measured again in the next one; the others are
+ * measured once.
+ */
+function narrowCandidates(
+  candidates: Element[],
+  body: Element,
+  D: number,
+  W: number,
+  record: StyleRecord,
+): void {
+  let pending = candidates;
+  while (pending.length > 0) {
+    const measured = pending.map(measure);
+    const narrowed = new Set<Element>();
+    const later: Element[] = [];
+    pending.forEach((el, i) => {
+      if (narrowed.size > 0 && hasAncestorIn(el, narrowed, body)) later.push(el);
+      else if (el.tagName === 'IMG' || measured[i].width >= W) {
+        if (preProcessElement(el, measured[i].width, D, W, record, measured[i])) narrowed.add(el);
+      }
+    });
+    pending = later;
+  }
 }
 
 /**
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate measured
- * afresh. When the document then stays wider than the failure bound, every inline style the fit
- * wrote is put back in place: the elements themselves stay, with their handlers and undo steps.
+ * once its narrowed ancestors have their new widths. When the document then stays wider than
+ * the failure bound, every inline style the fit wrote is put back in place: the elements
+ * themselves stay, with their handlers and undo steps.
  */
 export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const win = winOf(doc);
@@ -132,10 +189,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
     });
     if (candidate) candidates.push(el);
   });
-  for (const el of candidates) {
-    const { width } = contentBox(el);
-    if (el.tagName === 'IMG' || width >= W) preProcessElement(el, width, D, W, record);
-  }
+  narrowCandidates(candidates, body, D, W, record);
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }
 
@@ -171,10 +225,13 @@ export function scaleDownViewportIfRequired(page: FitPage, W: number, chromium: 
   changeScaleIfMaxIndentationExceeded(page, V, chromium);
 }
 
-/** `scaleDownImages`: every image of the page not scaled yet, in proportion W / D. */
+/** `scaleDownImages`: every image of the page not scaled yet, in proportion W / D, all read first. */
 export function scaleDownImages(doc: Document, W: number, D: number): void {
-  for (const img of doc.querySelectorAll('img'))
-    if (img.getAttribute(SCALED_DOWN) !== 'true') preProcessElement(img, contentBox(img).width, D, W);
+  const images = Array.from(doc.querySelectorAll('img')).filter(
+    (img) => img.getAttribute(SCALED_DOWN) !== 'true',
+  );
+  const measured = images.map(measure);
+  images.forEach((img, i) => preProcessElement(img, measured[i].width, D, W, undefined, measured[i]));
 }
 
 /**
