@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useLayoutEffect,
@@ -12,6 +12,7 @@ import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { collectExpandedGroups, flattenChildren, isGroup, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
@@ -21,6 +22,7 @@ import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
 import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
+import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
 import { VirtualListGroup } from './VirtualListGroup.tsx';
 import { VirtualListItem } from './VirtualListItem.tsx';
@@ -127,13 +129,13 @@ function VirtualListComponent(props: VirtualListProps) {
 
   const [sizerRef, size] = useElementSize<HTMLDivElement>();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+  const { virtualizer, scroll } = useScaledVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: OVERSCAN_ROWS,
     measureElement: measureRowHeight,
   });
+  const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
 
   const latest = useRef({ rows, virtualizer, onClickElement });
   latest.current = { rows, virtualizer, onClickElement };
@@ -176,21 +178,27 @@ function VirtualListComponent(props: VirtualListProps) {
         {isSized(size, height != null) && (
           <StyledList
             {...rest}
-            ref={scrollRef}
+            ref={listRef}
             className={classNames(LIST_CLASSES.list, className)}
             style={{ width: size.width, height: height ?? size.height, ...style }}
           >
             {rows.length === 0 ? (
               emptyNode
             ) : (
-              <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+              <div
+                style={{
+                  position: 'relative',
+                  width: '100%',
+                  height: scroll.spacer(virtualizer.getTotalSize()),
+                }}
+              >
                 {virtualizer.getVirtualItems().map(({ key, index, start }) => {
                   const row = rows[index];
                   return (
                     <MeasuringCell
                       key={key}
                       index={index}
-                      start={start}
+                      start={start + scroll.shift}
                       row={row}
                       isExpanded={isGroup(row) && expanded.get(row.props.id) === true}
                       measureElement={virtualizer.measureElement}
