@@ -22,6 +22,7 @@ import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
 import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
+import { useRowFocus } from './useRowFocus.ts';
 import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
 import { VirtualListGroup } from './VirtualListGroup.tsx';
@@ -55,6 +56,10 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   overflow-anchor: none;
   outline: none;
 
+  & [data-index]:focus-visible {
+    outline: 1px solid ${fromTheme((t) => t.colors.primary.action)};
+    outline-offset: -1px;
+  }
   & [data-index='0'] .${LIST_CLASSES.indent} {
     border-top: 1px solid ${fromTheme((t) => t.tables.colors.border)};
   }
@@ -159,6 +164,23 @@ function VirtualListComponent(props: VirtualListProps) {
     [setGroupState],
   );
 
+  const focus = useRowFocus({
+    count: rows.length,
+    element: () => scrollRef.current,
+    scrollToIndex: (index) => virtualizer.scrollToIndex(index),
+    openState: (index) => {
+      const row = rows[index];
+      return isGroup(row) ? expanded.get(row.props.id) === true : undefined;
+    },
+    toggle: (index, isExpanded) => {
+      const row = rows[index];
+      if (isGroup(row)) context.onToggleExpand(row.props.id, isExpanded);
+    },
+  });
+  const drawn = virtualizer.getVirtualItems();
+  // the active row, or the first drawn one while it is out of the window
+  const tabStop = drawn.some((item) => item.index === focus.active) ? focus.active : drawn[0]?.index;
+
   // rows that came or went above the window must not move the rows in it
   useLayoutEffect(() => {
     const held = anchor.current;
@@ -179,6 +201,9 @@ function VirtualListComponent(props: VirtualListProps) {
           <StyledList
             {...rest}
             ref={listRef}
+            role="tree"
+            onKeyDown={focus.onKeyDown}
+            onFocus={focus.onFocus}
             className={classNames(LIST_CLASSES.list, className)}
             style={{ width: size.width, height: height ?? size.height, ...style }}
           >
@@ -192,7 +217,7 @@ function VirtualListComponent(props: VirtualListProps) {
                   height: scroll.spacer(virtualizer.getTotalSize()),
                 }}
               >
-                {virtualizer.getVirtualItems().map(({ key, index, start }) => {
+                {drawn.map(({ key, index, start }) => {
                   const row = rows[index];
                   return (
                     <MeasuringCell
@@ -200,7 +225,8 @@ function VirtualListComponent(props: VirtualListProps) {
                       index={index}
                       start={start + scroll.shift}
                       row={row}
-                      isExpanded={isGroup(row) && expanded.get(row.props.id) === true}
+                      openState={isGroup(row) ? expanded.get(row.props.id) === true : undefined}
+                      isActive={index === tabStop}
                       measureElement={virtualizer.measureElement}
                     />
                   );

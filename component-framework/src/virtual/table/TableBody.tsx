@@ -1,5 +1,4 @@
 import {
-  useVirtualizer,
   useWindowVirtualizer,
   type Range,
   type VirtualItem,
