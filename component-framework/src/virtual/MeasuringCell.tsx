@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, memo, useCallback, useRef, type ReactNode } from 'react';
+import { cloneElement, isValidElement, memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { RowFocusContext } from './VirtualListContext.ts';
 
 /** Properties of one measured cell of the list. */
@@ -38,11 +38,18 @@ function MeasuringCellComponent({
   const measure = useCallback(() => {
     if (node.current) measureElement(node.current);
   }, [measureElement]);
-  // a plain element such as a <div> takes no row properties, which would reach the page
-  const content =
-    isValidElement(row) && typeof row.type !== 'string'
-      ? cloneElement(row, { isExpanded: openState === true, measure } as object)
-      : row;
+  // one element while the row stays the same, so a cell that only moves leaves the row undrawn
+  const content = useMemo(
+    () => (
+      <RowFocusContext.Provider value={isActive}>
+        {/* a plain element such as a <div> takes no row properties, which would reach the page */}
+        {isValidElement(row) && typeof row.type !== 'string'
+          ? cloneElement(row, { isExpanded: openState === true, measure } as object)
+          : row}
+      </RowFocusContext.Provider>
+    ),
+    [row, openState, isActive, measure],
+  );
   const level = isValidElement<{ indentLevel?: number }>(row) ? (row.props.indentLevel ?? 0) + 1 : 1;
   return (
     <div
@@ -54,7 +61,7 @@ function MeasuringCellComponent({
       tabIndex={isActive ? 0 : -1}
       style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
     >
-      <RowFocusContext.Provider value={isActive}>{content}</RowFocusContext.Provider>
+      {content}
     </div>
   );
 }

@@ -119,7 +119,12 @@ describe('VirtualList from the keyboard', () => {
     const cell = active.closest<HTMLElement>('[data-index]');
     return {
       row: cell?.querySelector(`.${LIST_CLASSES.title}`)?.textContent,
-      on: active === cell ? 'row' : active.classList.contains(LIST_CLASSES.expandIcon) ? 'chevron' : active.tagName,
+      on:
+        active === cell
+          ? 'row'
+          : active.classList.contains(LIST_CLASSES.expandIcon)
+            ? 'chevron'
+            : active.tagName,
     };
   };
   const expandedOf = (title: string) =>

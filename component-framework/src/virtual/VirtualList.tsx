@@ -14,7 +14,13 @@ import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
-import { collectExpandedGroups, flattenChildren, isGroup, type ExpandedGroups } from './flattenChildren.ts';
+import {
+  collectExpandedGroups,
+  flattenChildren,
+  isGroup,
+  toggleRows,
+  type ExpandedGroups,
+} from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -100,21 +106,29 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
   return [anchor.index + added, anchor.offsetInRow];
 }
 
-/** The open-state map of the current tree: new groups enter with their default, known ids keep theirs. */
-function useExpandedGroups(tree: ReactNode) {
-  const [expanded, setExpanded] = useState(() => ({
-    of: tree,
-    map: collectExpandedGroups(tree) as ExpandedGroups,
-  }));
-  let { map } = expanded;
-  if (expanded.of !== tree) {
-    map = collectExpandedGroups(tree, expanded.map);
-    setExpanded({ of: tree, map });
+/**
+ * The open-state map and the rows of the current tree: a new tree is read once, new groups
+ * entering with their default and known ids keeping theirs; a toggle changes only the group's
+ * own rows.
+ */
+function useRows(tree: ReactNode) {
+  const [state, setState] = useState(() => {
+    const map = collectExpandedGroups(tree) as ExpandedGroups;
+    return { of: tree, map, rows: flattenChildren(tree, map) as readonly ReactNode[] };
+  });
+  let current = state;
+  if (state.of !== tree) {
+    const map = collectExpandedGroups(tree, state.map);
+    current = { of: tree, map, rows: flattenChildren(tree, map) };
+    setState(current);
   }
   const toggle = useCallback((id: RowId, isExpanded: boolean) => {
-    setExpanded((was) => ({ of: was.of, map: new Map(was.map).set(id, isExpanded) }));
+    setState((was) => {
+      const map = new Map(was.map).set(id, isExpanded);
+      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map) };
+    });
   }, []);
-  return [map, toggle] as const;
+  return [current.map, current.rows, toggle] as const;
 }
 
 function VirtualListComponent(props: VirtualListProps) {
@@ -129,8 +143,7 @@ function VirtualListComponent(props: VirtualListProps) {
     defaults,
   );
   const tree = useDeepStable(children, sameTree);
-  const [expanded, setGroupState] = useExpandedGroups(tree);
-  const rows = useMemo(() => flattenChildren(tree, expanded), [tree, expanded]);
+  const [expanded, rows, setGroupState] = useRows(tree);
 
   const [sizerRef, size] = useElementSize<HTMLDivElement>();
   const scrollRef = useRef<HTMLDivElement | null>(null);

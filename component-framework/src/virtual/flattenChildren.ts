@@ -56,25 +56,57 @@ export function collectExpandedGroups(
   return map;
 }
 
+/** Where a group's rows go: one level deeper, with the group's id added to the path. */
+interface Place {
+  indentLevel: number;
+  path: readonly RowId[];
+}
+
+const placeInside = (group: GroupElement): Place => ({
+  indentLevel: (ownValue(group, 'indentLevel') ?? 0) + 1,
+  path: [...(ownValue(group, 'path') ?? []), group.props.id],
+});
+
+/** Appends to `rows` the open part of `nodes`, each row placed at `place` when given. */
+function pushRows(rows: ReactNode[], nodes: ReactNode, expanded: ExpandedGroups, place?: Place) {
+  eachChild(nodes, (node) => {
+    // a plain element such as a <div> takes no row properties, which would reach the page
+    const child =
+      place && isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
+    rows.push(child);
+    if (isGroup(child) && expanded.get(child.props.id) === true)
+      pushRows(rows, child.props.children, expanded, placeInside(child));
+  });
+  return rows;
+}
+
 /**
  * The rows of the open part of the tree, in order: every child, and after each open group its
  * own children flattened, each one level deeper and with the group's id added to its path.
  * Top-level children are the caller's elements as they are.
  */
 export function flattenChildren(children: ReactNode, expanded: ExpandedGroups): ReactNode[] {
-  const rows: ReactNode[] = [];
-  const walk = (nodes: ReactNode, place?: { indentLevel: number; path: readonly RowId[] }) =>
-    eachChild(nodes, (node) => {
-      // a plain element such as a <div> takes no row properties, which would reach the page
-      const child =
-        place && isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
-      rows.push(child);
-      if (!isGroup(child) || expanded.get(child.props.id) !== true) return;
-      walk(child.props.children, {
-        indentLevel: (ownValue(child, 'indentLevel') ?? 0) + 1,
-        path: [...(ownValue(child, 'path') ?? []), child.props.id],
-      });
-    });
-  walk(children);
-  return rows;
+  return pushRows([], children, expanded);
+}
+
+/**
+ * The rows once the group `id` opened or closed (`was` the map before, `now` after): its own
+ * rows come or go after it, the others stay as they are. The rows as they were when the group
+ * is not among them.
+ */
+export function toggleRows(
+  rows: readonly ReactNode[],
+  id: RowId,
+  was: ExpandedGroups,
+  now: ExpandedGroups,
+): readonly ReactNode[] {
+  const index = rows.findIndex((row) => isGroup(row) && row.props.id === id);
+  const isOpen = (map: ExpandedGroups) => map.get(id) === true;
+  if (index < 0 || isOpen(was) === isOpen(now)) return rows;
+  const group = rows[index] as GroupElement;
+  const inner = pushRows([], group.props.children, isOpen(now) ? now : was, placeInside(group));
+  const after = rows.slice(index + 1);
+  return rows
+    .slice(0, index + 1)
+    .concat(isOpen(now) ? inner : [], after.slice(isOpen(now) ? 0 : inner.length));
 }

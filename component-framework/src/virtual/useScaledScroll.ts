@@ -60,6 +60,8 @@ export class ScaledScroll {
   private view: HTMLElement | null = null;
   private virtualizer: AnyVirtualizer | null = null;
   private report: OffsetCallback | null = null;
+  // the element's height, kept by its observer: reading it anew would lay the page out each time
+  private viewport = 0;
   private scale = new ScrollScale();
 
   constructor(private readonly redraw: () => void) {}
@@ -79,7 +81,10 @@ export class ScaledScroll {
       const element = this.element;
       const Observer = element?.ownerDocument.defaultView?.ResizeObserver;
       if (!element) return;
-      const measure = () => cb({ width: element.clientWidth, height: element.clientHeight });
+      const measure = () => {
+        this.viewport = element.clientHeight;
+        cb({ width: element.clientWidth, height: this.viewport });
+      };
       measure();
       if (!Observer) return;
       const observer = new Observer(measure);
@@ -108,7 +113,7 @@ export class ScaledScroll {
   extents(): ScrollExtents {
     return {
       rows: this.virtualizer?.getTotalSize() ?? 0,
-      viewport: this.element?.clientHeight ?? 0,
+      viewport: this.viewport,
     };
   }
 
