@@ -1,6 +1,7 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -28,6 +29,7 @@ import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
 import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
+import { TypicalHeight } from './typicalHeight.ts';
 import { useRowFocus } from './useRowFocus.ts';
 import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
@@ -147,12 +149,35 @@ function VirtualListComponent(props: VirtualListProps) {
 
   const [sizerRef, size] = useElementSize<HTMLDivElement>();
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
+  const reckon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { virtualizer, scroll } = useScaledVirtualizer({
     count: rows.length,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => typical.estimate,
     overscan: OVERSCAN_ROWS,
-    measureElement: measureRowHeight,
+    measureElement: (element, entry) => {
+      const height = measureRowHeight(element, entry);
+      if (typical.add(height) && reckon.current === undefined)
+        reckon.current = setTimeout(() => reckonUnmeasured(), 0);
+      return height;
+    },
   });
+  // unmeasured rows reckoned at the typical height, the row at the top staying where it is;
+  // off the frame that measured the rows, and not while the reader scrolls
+  const reckonUnmeasured = () => {
+    if (virtualizer.isScrolling) {
+      reckon.current = setTimeout(reckonUnmeasured, 200);
+      return;
+    }
+    reckon.current = undefined;
+    const offset = virtualizer.scrollOffset ?? 0;
+    const top = virtualizer.getVirtualItemForOffset(offset);
+    if (!typical.adopt()) return;
+    virtualizer.measure({ keepMeasured: true });
+    const start = top && virtualizer.getOffsetForIndex(top.index, 'start')?.[0];
+    if (top && start != null) virtualizer.scrollToOffset(start + offset - top.start);
+  };
+  useEffect(() => () => clearTimeout(reckon.current), []);
   const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
 
   const latest = useRef({ rows, virtualizer, onClickElement });
