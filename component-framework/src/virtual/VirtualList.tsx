@@ -15,13 +15,7 @@ import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
-import {
-  collectExpandedGroups,
-  flattenChildren,
-  isGroup,
-  toggleRows,
-  type ExpandedGroups,
-} from './flattenChildren.ts';
+import { isGroup, readTree, toggleRows, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -114,14 +108,14 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
  * own rows.
  */
 function useRows(tree: ReactNode) {
-  const [state, setState] = useState(() => {
-    const map = collectExpandedGroups(tree) as ExpandedGroups;
-    return { of: tree, map, rows: flattenChildren(tree, map) as readonly ReactNode[] };
-  });
+  const read = (known: ExpandedGroups) => {
+    const { map, rows } = readTree(tree, known, true);
+    return { of: tree, map: map as ExpandedGroups, rows: rows as readonly ReactNode[] };
+  };
+  const [state, setState] = useState(() => read(new Map()));
   let current = state;
   if (state.of !== tree) {
-    const map = collectExpandedGroups(tree, state.map);
-    current = { of: tree, map, rows: flattenChildren(tree, map) };
+    current = read(state.map);
     setState(current);
   }
   const toggle = useCallback((id: RowId, isExpanded: boolean) => {

@@ -36,6 +36,21 @@ function ownValue<K extends keyof ListGroupProps>(
   return defaults?.[name];
 }
 
+/** Where a group's rows go: one level deeper, with the group's id added to the path. */
+interface Place {
+  indentLevel: number;
+  path: readonly RowId[];
+}
+
+// a plain element such as a <div> takes no row properties, which would reach the page
+const placed = (node: ReactNode, place: Place) =>
+  isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
+
+const placeInside = (group: GroupElement): Place => ({
+  indentLevel: (ownValue(group, 'indentLevel') ?? 0) + 1,
+  path: [...(ownValue(group, 'path') ?? []), group.props.id],
+});
+
 /**
  * The open-state map for `children`: ids already in `known` keep their state, new groups at any
  * depth take their `isDefaultExpanded`, and ids that left stay. Answers a new map.
@@ -44,35 +59,35 @@ export function collectExpandedGroups(
   children: ReactNode,
   known: ExpandedGroups = new Map(),
 ): Map<RowId, boolean> {
+  return readTree(children, known).map;
+}
+
+/**
+ * A new tree read in one walk: its open-state map as `collectExpandedGroups` makes it from
+ * `known`, and, unless `withRows` is false, its rows as `flattenChildren` makes them with that map.
+ */
+export function readTree(children: ReactNode, known: ExpandedGroups, withRows = false) {
   const map = new Map(known);
-  const walk = (nodes: ReactNode) =>
-    eachChild(nodes, (child) => {
+  const rows: ReactNode[] = [];
+  // `place` is where the rows go while they are in the open part of the tree, else undefined
+  const walk = (nodes: ReactNode, isShown: boolean, place?: Place) =>
+    eachChild(nodes, (node) => {
+      const child = isShown && place ? placed(node, place) : node;
+      if (isShown) rows.push(child);
       if (!isGroup(child)) return;
       const { id } = child.props;
       if (!map.has(id)) map.set(id, ownValue(child, 'isDefaultExpanded') === true);
-      walk(child.props.children);
+      const isOpen = isShown && map.get(id) === true;
+      walk(child.props.children, isOpen, isOpen ? placeInside(child) : undefined);
     });
-  walk(children);
-  return map;
+  walk(children, withRows);
+  return { map, rows };
 }
-
-/** Where a group's rows go: one level deeper, with the group's id added to the path. */
-interface Place {
-  indentLevel: number;
-  path: readonly RowId[];
-}
-
-const placeInside = (group: GroupElement): Place => ({
-  indentLevel: (ownValue(group, 'indentLevel') ?? 0) + 1,
-  path: [...(ownValue(group, 'path') ?? []), group.props.id],
-});
 
 /** Appends to `rows` the open part of `nodes`, each row placed at `place` when given. */
 function pushRows(rows: ReactNode[], nodes: ReactNode, expanded: ExpandedGroups, place?: Place) {
   eachChild(nodes, (node) => {
-    // a plain element such as a <div> takes no row properties, which would reach the page
-    const child =
-      place && isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
+    const child = place ? placed(node, place) : node;
     rows.push(child);
     if (isGroup(child) && expanded.get(child.props.id) === true)
       pushRows(rows, child.props.children, expanded, placeInside(child));
