@@ -168,7 +168,9 @@ async function survey(subject: Subject, seed: number, into: Survey) {
     flushSync(() => scroller.dispatchEvent(new Event('scroll')));
     const sync = performance.now() - start;
     into.jumps.push(sync + (await nextFrameWork()));
-    const miss = Math.abs((rowAt(subject, scroller, 1) ?? -ROWS) - expectedAt(scroller, 1));
+    // sampled 1 px below the top; a row edge within half a pixel of that line may land either side
+    const hit = rowAt(subject, scroller, 1) ?? -ROWS;
+    const miss = Math.min(...[0.5, 1.5].map((edge) => Math.abs(hit - expectedAt(scroller, edge))));
     if (miss > subject.tolerance) into.misses++;
     into.worstMiss = Math.max(into.worstMiss, miss);
   }

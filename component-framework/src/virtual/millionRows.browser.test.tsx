@@ -54,31 +54,38 @@ const SUBJECTS: Subject[] = [
   },
 ];
 
-/** The row under the top edge of the window, and how far its top lies above that edge. */
-function rowAtTop(subject: Subject) {
+/** The drawn row under a line of the window, the row's box and the window's. */
+function rowOn(subject: Subject, line: (box: DOMRect) => number) {
   const box = subject.scroller().getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + 20, box.top + 1)!;
-  const index = subject.indexOf(hit);
-  const block = hit.closest('[data-row-index], [data-index]')!;
-  return { index, above: box.top - block.getBoundingClientRect().top };
+  const hit = document.elementFromPoint(box.left + 20, line(box))!;
+  const rect = hit.closest('[data-row-index], [data-index]')!.getBoundingClientRect();
+  return { index: subject.indexOf(hit), rect, box };
 }
 
-/** The row drawn at the bottom edge of the window, and how far its bottom lies below that edge. */
+/** The row under the top edge of the window, and how far its top lies above that edge. */
+function rowAtTop(subject: Subject) {
+  const { index, rect, box } = rowOn(subject, (b) => b.top + 1);
+  return { index, above: box.top - rect.top };
+}
+
+/** The row at the bottom edge of the window, and how far its bottom lies below that edge. */
 function rowAtBottom(subject: Subject) {
-  const box = subject.scroller().getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + 20, box.bottom - 1)!;
-  const block = hit.closest('[data-row-index], [data-index]')!;
-  return { index: subject.indexOf(hit), below: block.getBoundingClientRect().bottom - box.bottom };
+  const { index, rect, box } = rowOn(subject, (b) => b.bottom - 1);
+  return { index, below: rect.bottom - box.bottom };
+}
+
+async function drawIn600(subject: Subject) {
+  render(
+    <ThemeProvider mode="dark">
+      <div style={{ height: 600, width: 480 }}>{subject.draw()}</div>
+    </ThemeProvider>,
+  );
+  await frames();
 }
 
 describe.each(SUBJECTS)('$name at a million rows of 40 px', (subject) => {
   it('keeps the spacer under the cap and reaches the last row at the end', async () => {
-    render(
-      <ThemeProvider mode="dark">
-        <div style={{ height: 600, width: 480 }}>{subject.draw()}</div>
-      </ThemeProvider>,
-    );
-    await frames();
+    await drawIn600(subject);
     const scroller = subject.scroller();
     expect(scroller.scrollHeight).toBeLessThanOrEqual(MAX_SPACER_HEIGHT);
     scroller.scrollTop = scroller.scrollHeight;
@@ -91,12 +98,7 @@ describe.each(SUBJECTS)('$name at a million rows of 40 px', (subject) => {
   });
 
   it('shows under the top the row of the scaled position after a jump, and moves one row per row scrolled', async () => {
-    render(
-      <ThemeProvider mode="dark">
-        <div style={{ height: 600, width: 480 }}>{subject.draw()}</div>
-      </ThemeProvider>,
-    );
-    await frames();
+    await drawIn600(subject);
     const scroller = subject.scroller();
     for (const fraction of [0.25, 0.5, 0.9]) {
       scroller.scrollTop = Math.round(fraction * (scroller.scrollHeight - scroller.clientHeight));

@@ -18,32 +18,11 @@ type AnyVirtualizer = Virtualizer<HTMLDivElement, Element>;
  */
 function layoutView(element: HTMLElement, scroller: ScaledScroll): HTMLElement {
   const view = {
-    get ownerDocument() {
-      return element.ownerDocument;
-    },
-    get style() {
-      return element.style;
-    },
-    get isConnected() {
-      return element.isConnected;
-    },
     get scrollTop() {
       return scroller.read();
     },
-    get scrollLeft() {
-      return element.scrollLeft;
-    },
     get scrollHeight() {
       return scroller.extents().rows;
-    },
-    get scrollWidth() {
-      return element.scrollWidth;
-    },
-    get clientHeight() {
-      return element.clientHeight;
-    },
-    get clientWidth() {
-      return element.clientWidth;
     },
     scrollTo(options: ScrollToOptions) {
       scroller.scrollTo(options);
@@ -51,8 +30,21 @@ function layoutView(element: HTMLElement, scroller: ScaledScroll): HTMLElement {
     addEventListener: element.addEventListener.bind(element),
     removeEventListener: element.removeEventListener.bind(element),
   };
+  // the rest as the element has it
+  for (const name of SHARED)
+    Object.defineProperty(view, name, { get: () => element[name], enumerable: true });
   return view as unknown as HTMLElement;
 }
+
+const SHARED = [
+  'ownerDocument',
+  'style',
+  'isConnected',
+  'scrollLeft',
+  'scrollWidth',
+  'clientHeight',
+  'clientWidth',
+] as const;
 
 /** The virtualizer's scrolling through a spacer no higher than the browser allows. */
 export class ScaledScroll {
