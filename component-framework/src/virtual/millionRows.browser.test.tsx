@@ -116,3 +116,32 @@ describe.each(SUBJECTS)('$name at a million rows of 40 px', (subject) => {
     }
   });
 });
+
+describe('VirtualTable at a million rows', () => {
+  it.each([
+    [999_999, 'end' as const, 'bottom'],
+    [600_000, 'start' as const, 'top'],
+    [123_456, 'start' as const, 'top'],
+  ])('brings row %i to the %s through scrollToIndex', async (index, alignment, edge) => {
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ height: 600, width: 480 }}>
+          <VirtualTable
+            items={items}
+            rowHeight={ROW}
+            disableHeader
+            headerHeight={0}
+            scrollToIndex={index}
+            scrollToAlignment={alignment}
+          >
+            <VirtualTable.Column dataKey="subject" label="Subject" width={300} flexGrow={1} />
+          </VirtualTable>
+        </div>
+      </ThemeProvider>,
+    );
+    const table = SUBJECTS[0]!;
+    await expect
+      .poll(() => (edge === 'top' ? rowAtTop(table) : rowAtBottom(table)), { timeout: 3_000 })
+      .toEqual(edge === 'top' ? { index, above: 0 } : { index, below: 0 });
+  });
+});
