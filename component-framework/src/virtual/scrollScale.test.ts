@@ -33,7 +33,7 @@ describe('ScrollScale', () => {
     const scale = new ScrollScale();
     scale.read(5_000_000, tall);
     expect(scale.write(scaled(5_000_000) - 10, tall)).toBe(4_999_990);
-    expect(scale.shift).toBeCloseTo(4_999_990 - (scaled(5_000_000) - 10), 6);
+    expect(scale.shift).toBe(Math.round(4_999_990 - (scaled(5_000_000) - 10)));
     expect(scale.settle(tall)).toBeCloseTo(((scaled(5_000_000) - 10) * elementMax) / layoutMax, 6);
     expect(scale.write(layoutMax / 2, tall)).toBeCloseTo(elementMax / 2, 6);
     expect(scale.settle(tall)).toBeNull();

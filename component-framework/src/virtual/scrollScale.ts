@@ -85,8 +85,8 @@ export class ScrollScale {
     return Math.abs(element - this.element) < 1 ? null : element;
   }
 
-  /** How far below its layout position a row is drawn in the element, in px. */
+  /** How far below its layout position a row is drawn in the element, in whole px (sharp text). */
   get shift(): number {
-    return this.element - this.layout;
+    return Math.round(this.element - this.layout);
   }
 }

@@ -54,6 +54,8 @@ export class ScaledScroll {
   private report: OffsetCallback | null = null;
   // the element's height, kept by its observer: reading it anew would lay the page out each time
   private viewport = 0;
+  // the layout's height at the last revision
+  private revised = -1;
   private scale = new ScrollScale();
 
   constructor(private readonly redraw: () => void) {}
@@ -139,6 +141,10 @@ export class ScaledScroll {
   /** After a render: the layout may have grown or shrunk under the element's position. */
   revise(): void {
     if (!this.element || !this.report || !this.virtualizer) return;
+    // the element's position is read only when the layout's height changed: a read lays out the page
+    const rows = this.virtualizer.getTotalSize();
+    if (rows === this.revised) return;
+    this.revised = rows;
     const before = this.virtualizer.scrollOffset;
     const shift = this.scale.shift;
     const now = this.read();
