@@ -6,7 +6,9 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import styled from 'styled-components';
@@ -134,10 +136,8 @@ function VirtualListComponent(props: VirtualListProps) {
       checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
     [props.children],
   );
-  const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(
-    props,
-    defaults,
-  );
+  const { children, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
+    withDefaults(props, defaults);
   const tree = useDeepStable(children, sameTree);
   const [expanded, rows, setGroupState] = useRows(tree);
 
@@ -231,11 +231,17 @@ function VirtualListComponent(props: VirtualListProps) {
       <Sizer ref={sizerRef} $fillHeight={height == null}>
         {isSized(size, height != null) && (
           <StyledList
+            role="tree"
             {...rest}
             ref={listRef}
-            role="tree"
-            onKeyDown={focus.onKeyDown}
-            onFocus={focus.onFocus}
+            onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+              onKeyDown?.(event);
+              if (!event.defaultPrevented) focus.onKeyDown(event);
+            }}
+            onFocus={(event: FocusEvent<HTMLDivElement>) => {
+              onFocus?.(event);
+              focus.onFocus(event);
+            }}
             className={classNames(LIST_CLASSES.list, className)}
             style={{ width: size.width, height: height ?? size.height, ...style }}
           >
