@@ -1,7 +1,9 @@
 /**
- * One million rows mounted by the kit's VirtualList, by its VirtualTable and by react-window's
- * List, side by side with the same overscan: rows in the DOM after mount and at every step of a
- * scripted scroll, mount time, and frame times while scrolling, as ratios of ours to react-window's.
+ * One million rows of 40 px in a 600 px box, drawn by the kit's VirtualList, by its VirtualTable
+ * and by react-window's List with the same overscan. Side by side: the work of the mount and its
+ * first frame, the 95th percentile of the work of a random jump, and which rows are drawn: the
+ * index under the top of the window against the scroll position after every jump, and the row
+ * at the bottom once scrolled to the end.
  */
 import { createElement as h, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
@@ -9,19 +11,23 @@ import { createRoot, type Root } from 'react-dom/client';
 import { List, type RowComponentProps } from 'react-window';
 import { bench, describe } from 'vitest';
 import { commands } from 'vitest/browser';
+import { seededRandom } from '#scripts/seededRandom.testkit.ts';
 import { ThemeProvider, VirtualList, VirtualTable } from 'vt-ui-framework';
 
 const ROWS = 1_000_000;
 const OVERSCAN = 30;
 const ROW = 40;
 const HEIGHT = 600;
-const VISIBLE = Math.ceil(HEIGHT / ROW) + 1;
+const JUMPS = 60;
+const RUNS = 5;
 
 const items = Array.from({ length: ROWS }, (_, i) => ({ id: i, subject: `Ticket ${i}` }));
-const listRows = items.map((item) => h(VirtualList.Item, { key: item.id, id: item.id, label: item.subject }));
+const listRows = items.map((item) =>
+  h(VirtualList.Item, { key: item.id, id: item.id, label: item.subject, style: { height: ROW } }),
+);
 
 function WindowRow({ index, style, ariaAttributes }: RowComponentProps) {
-  return h('div', { ...ariaAttributes, style }, items[index]!.subject);
+  return h('div', { ...ariaAttributes, 'data-row': index, style }, items[index]!.subject);
 }
 
 /** The kit's components in a theme, in a box of the list's height. */
@@ -31,17 +37,25 @@ const themed = (content: ReactElement) =>
 interface Subject {
   name: string;
   draw(): ReactElement;
-  /** the scrolling element and the rows drawn in it */
   scroller(host: HTMLElement): HTMLElement;
-  rows(host: HTMLElement): number;
+  /** the row index of a drawn row's element */
+  indexOf(element: Element): number | null;
+  /** rows of the layout the list reckons unmeasured ones at 50 px: its jumps land near, not on, the row */
+  tolerance: number;
 }
+
+const indexBy = (attribute: string) => (element: Element) => {
+  const value = element.closest(`[${attribute}]`)?.getAttribute(attribute);
+  return value == null ? null : Number(value);
+};
 
 const SUBJECTS: Subject[] = [
   {
     name: 'VirtualList',
     draw: () => themed(h(VirtualList, null, listRows)),
     scroller: (host) => host.querySelector<HTMLElement>('.vtui-virtual-list')!,
-    rows: (host) => host.querySelectorAll('[data-index]').length,
+    indexOf: indexBy('data-index'),
+    tolerance: 2_000,
   },
   {
     name: 'VirtualTable',
@@ -54,10 +68,11 @@ const SUBJECTS: Subject[] = [
         ),
       ),
     scroller: (host) => host.querySelector<HTMLElement>('[role="rowgroup"]')!,
-    rows: (host) => host.querySelectorAll('.vtui-baseRowRenderer').length,
+    indexOf: indexBy('data-row-index'),
+    tolerance: 0,
   },
   {
-    name: 'react-window List',
+    name: 'react-window',
     draw: () =>
       h(List, {
         rowComponent: WindowRow,
@@ -68,102 +83,138 @@ const SUBJECTS: Subject[] = [
         style: { height: HEIGHT },
       }),
     scroller: (host) => host.firstElementChild as HTMLElement,
-    rows: (host) => host.querySelectorAll('[role="listitem"]').length,
+    indexOf: indexBy('data-row'),
+    tolerance: 0,
   },
 ];
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/** Work of the next frame: from its animation callbacks to the first task after it was drawn. */
+const nextFrameWork = () =>
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    }),
+  );
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
 
-function mount(subject: Subject): { host: HTMLElement; root: Root } {
+interface Mounted {
+  host: HTMLElement;
+  root: Root;
+}
+
+/** Mounts the subject; answers it and the work until its first frame is drawn. */
+async function mount(subject: Subject): Promise<Mounted & { work: number }> {
   const host = document.createElement('div');
   host.style.cssText = `height:${HEIGHT}px;width:480px`;
   document.body.append(host);
+  const start = performance.now();
   const root = createRoot(host);
   flushSync(() => root.render(subject.draw()));
-  if (subject.rows(host) === 0) throw new Error(`${subject.name} drew no rows`);
-  return { host, root };
+  const work = performance.now() - start + (await nextFrameWork());
+  return { host, root, work };
 }
 
-function unmount({ host, root }: { host: HTMLElement; root: Root }) {
+function unmount({ host, root }: Mounted) {
   root.unmount();
   host.remove();
 }
 
-const median = (values: number[]) => quantile(values, 0.5);
 function quantile(values: number[], q: number) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 }
+const median = (values: number[]) => quantile(values, 0.5);
 
-/** Rows in the DOM after mount and after each scroll step; frame intervals while scrolling. */
-async function survey(subject: Subject) {
-  const mounted = mount(subject);
-  await frame();
-  await frame();
+/** The row under a horizontal line of the window: `edge` px below its top, or above its bottom if negative. */
+function rowAt(subject: Subject, scroller: HTMLElement, edge: number) {
+  const box = scroller.getBoundingClientRect();
+  const y = edge >= 0 ? box.top + edge : box.bottom + edge;
+  const hit = document.elementFromPoint(box.left + 20, y);
+  return hit ? subject.indexOf(hit) : null;
+}
+
+/** The row a scroll position shows `edge` px below the top: the layout position scaled onto the scroll range. */
+function expectedAt(scroller: HTMLElement, edge: number) {
+  const range = scroller.scrollHeight - scroller.clientHeight;
+  const layout = ROWS * ROW - scroller.clientHeight;
+  return Math.floor(((scroller.scrollTop / range) * layout + edge) / ROW);
+}
+
+interface Survey {
+  mount: number[];
+  jumps: number[];
+  /** jumps whose row under the top was off, and the largest miss in rows */
+  misses: number;
+  worstMiss: number;
+  lastRow: number | null;
+}
+
+/** One mount of the subject, its random jumps and its scroll to the end. */
+async function survey(subject: Subject, seed: number, into: Survey) {
+  const mounted = await mount(subject);
+  into.mount.push(mounted.work);
+  await frames(2);
   const scroller = subject.scroller(mounted.host);
-  const counts = [subject.rows(mounted.host)];
-  for (const top of [HEIGHT, 10 * HEIGHT, 1_000 * ROW, 250_000 * ROW, 999_000 * ROW, 0]) {
-    scroller.scrollTop = top;
-    await frame();
-    await frame();
-    counts.push(subject.rows(mounted.host));
+  const random = seededRandom(seed);
+  for (let i = 0; i < JUMPS; i++) {
+    const start = performance.now();
+    scroller.scrollTop = Math.floor(random() * (scroller.scrollHeight - scroller.clientHeight));
+    // the scroll event at once, its updates flushed, then the frame that draws them
+    flushSync(() => scroller.dispatchEvent(new Event('scroll')));
+    const sync = performance.now() - start;
+    into.jumps.push(sync + (await nextFrameWork()));
+    // sampled 1 px below the top; a row edge within half a pixel of that line may land either side
+    const hit = rowAt(subject, scroller, 1) ?? -ROWS;
+    const miss = Math.min(...[0.5, 1.5].map((edge) => Math.abs(hit - expectedAt(scroller, edge))));
+    if (miss > subject.tolerance) into.misses++;
+    into.worstMiss = Math.max(into.worstMiss, miss);
   }
-  const intervals: number[] = [];
-  let last = await frame();
-  for (let i = 0; i < 240; i++) {
-    scroller.scrollTop += 3 * ROW;
-    const now = await frame();
-    intervals.push(now - last);
-    last = now;
-  }
+  scroller.scrollTop = scroller.scrollHeight;
+  await frames(8);
+  into.lastRow = rowAt(subject, scroller, -1);
   unmount(mounted);
-  return { counts, frameMedian: median(intervals), frame95: quantile(intervals, 0.95) };
 }
 
 /** Prints a line in the run's output. */
 const report = (text: string) =>
   (commands as unknown as { report(text: string): Promise<void> }).report(text);
 
-const mountTimes = new Map<string, number[]>();
-
-describe(`${ROWS.toLocaleString('en')} rows, overscan ${OVERSCAN}`, () => {
-  for (const subject of SUBJECTS) {
-    bench(
-      `mount ${subject.name} and draw its first frame`,
-      async () => {
-        const start = performance.now();
-        const mounted = mount(subject);
-        await frame();
-        mountTimes.set(subject.name, [...(mountTimes.get(subject.name) ?? []), performance.now() - start]);
-        unmount(mounted);
-      },
-      { iterations: 5, time: 0, warmupIterations: 1 },
-    );
-  }
-
+describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`, () => {
   bench(
-    'scripted scroll of each, reported as ratios to react-window',
+    'mount, random jumps and the end of each, side by side with react-window',
     async () => {
-      const results = new Map<string, Awaited<ReturnType<typeof survey>>>();
-      for (const subject of SUBJECTS) {
-        try {
-          results.set(subject.name, await survey(subject));
-        } catch (error) {
-          await report(`${subject.name}: ${String((error as Error).stack ?? error)}`);
-          throw error;
+      const surveys = new Map<string, Survey>();
+      for (let run = 0; run < RUNS; run++) {
+        // the order changes from run to run, so that none always comes first
+        for (let k = 0; k < SUBJECTS.length; k++) {
+          const subject = SUBJECTS[(run + k) % SUBJECTS.length]!;
+          const into = surveys.get(subject.name) ?? {
+            mount: [],
+            jumps: [],
+            misses: 0,
+            worstMiss: 0,
+            lastRow: null,
+          };
+          surveys.set(subject.name, into);
+          await survey(subject, 70 + run, into);
         }
       }
-      const theirs = results.get('react-window List')!;
-      const theirMount = median(mountTimes.get('react-window List') ?? [NaN]);
-      const lines = [`visible rows ${VISIBLE}, bound for ours ${VISIBLE + 2 * OVERSCAN}`];
-      for (const [name, result] of results) {
-        const mountMs = median(mountTimes.get(name) ?? [NaN]);
-        const held = result.counts.every((count) => count <= VISIBLE + 2 * OVERSCAN);
+      const theirs = surveys.get('react-window')!;
+      const ratio = (ours: number, base: number) => `×${(ours / base).toFixed(2)}`;
+      const lines = [`median of ${RUNS} mounts; p95 of ${RUNS * JUMPS} jumps; work in ms`];
+      for (const [name, s] of surveys) {
+        const mountMs = median(s.mount);
+        const jumpMs = quantile(s.jumps, 0.95);
         lines.push(
-          `${name}: rows in the DOM ${result.counts.join(' → ')}${name.startsWith('Virtual') ? (held ? ' (bound held)' : ' (BOUND BROKEN)') : ''}; ` +
-            `mount ${mountMs.toFixed(1)} ms (×${(mountMs / theirMount).toFixed(2)}); ` +
-            `frames median ${result.frameMedian.toFixed(1)} ms (×${(result.frameMedian / theirs.frameMedian).toFixed(2)}), ` +
-            `95th ${result.frame95.toFixed(1)} ms (×${(result.frame95 / theirs.frame95).toFixed(2)})`,
+          `${name.padEnd(13)} first frame ${mountMs.toFixed(1).padStart(6)} (${ratio(mountMs, median(theirs.mount))})` +
+            ` · jump p95 ${jumpMs.toFixed(1).padStart(5)} (${ratio(jumpMs, quantile(theirs.jumps, 0.95))})` +
+            ` · last row drawn ${s.lastRow} (${s.lastRow === ROWS - 1 ? 'reached' : 'NOT REACHED'})` +
+            ` · row under the top off in ${s.misses} of ${RUNS * JUMPS} jumps, worst by ${s.worstMiss}`,
         );
       }
       await report(lines.join('\n'));

@@ -28,8 +28,14 @@ export function childrenWithInterface(allowed: readonly InterfaceEntry[]): PropV
   return (props, propName, componentName) => {
     const value = (props as Record<string, unknown>)[propName] as ReactNode;
     if (isEmpty(value)) return null;
-    const fits = (child: unknown) =>
-      isEmpty(child) || types.some((type) => hasInterfaceOf(child as ReactNode, type));
+    // the interface the last child had first: long lists come in runs of one kind of row
+    let likely = types[0];
+    const fits = (child: unknown) => {
+      if (isEmpty(child) || (likely && hasInterfaceOf(child as ReactNode, likely))) return true;
+      const found = types.find((type) => hasInterfaceOf(child as ReactNode, type));
+      if (found) likely = found;
+      return found !== undefined;
+    };
     const children = Array.isArray(value) ? (value as unknown[]) : [value];
     // one level of nested lists is read as their entries
     const isValid = children.every((child) => (Array.isArray(child) ? child.every(fits) : fits(child)));

@@ -18,13 +18,16 @@ function metaOf(type: unknown): InterfaceType {
 const residuals = new WeakMap<object, WeakMap<InterfaceType, readonly string[]>>();
 const NO_TYPE = {};
 
-// the last pair asked about: rows of one list come in long runs of one type
-let last: { elementType: unknown; type: InterfaceType; names: readonly string[] } | null = null;
+// the last element type asked about per interface: rows of one list come in long runs of one
+// type, each tested against the same few interfaces in turn
+const lastByInterface: { type: InterfaceType; elementType: unknown; names: readonly string[] }[] = [];
 
 function residualNames(elementType: unknown, type: InterfaceType): readonly string[] {
-  if (last && last.elementType === elementType && last.type === type) return last.names;
+  const last = lastByInterface.find((entry) => entry.type === type);
+  if (last && last.elementType === elementType) return last.names;
   const names = lookUpResidual(elementType, type);
-  last = { elementType, type, names };
+  if (last) Object.assign(last, { elementType, names });
+  else if (lastByInterface.push({ type, elementType, names }) > 4) lastByInterface.shift();
   return names;
 }
 

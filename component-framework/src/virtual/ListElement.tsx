@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useContext, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import styled, { css } from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
@@ -12,7 +12,7 @@ import { ListElementLabel } from './ListElementLabel.tsx';
 import type { ClickDescription, ListGroupProps, ListLabel } from './listTypes.ts';
 import { GROUP_INTERFACE, GROUP_NAME, ITEM_INTERFACE } from './rowInterfaces.ts';
 import { sameTree } from './sameTree.ts';
-import { VirtualListContext } from './VirtualListContext.ts';
+import { RowFocusContext, VirtualListContext } from './VirtualListContext.ts';
 
 /** What the list and every group take as children. */
 export const ROW_CHILDREN = childrenWithInterface([GROUP_INTERFACE, ITEM_INTERFACE]);
@@ -64,6 +64,12 @@ function countedLabel(label: ListLabel, children: ListGroupProps['children']): L
   return { title: String(label), count };
 }
 
+/** The title of a text or record label, which names the group's chevron. */
+function titleOf(label: ListLabel): string | undefined {
+  if (typeof label === 'string') return label;
+  return label !== null && typeof label === 'object' ? label.title : undefined;
+}
+
 /** Calls `measure` once the row has mounted and after every update whose properties differ deeply. */
 function useMeasureOnChange(props: object, measure: () => void) {
   const drawn = useRef<object | null>(null);
@@ -94,19 +100,30 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
     ...rest
   } = props;
   const { onClickMultiplexer, onToggleExpand } = useContext(VirtualListContext);
+  const isTabStop = useContext(RowFocusContext);
   useMeasureOnChange(props, measure);
 
   const route = (click: ClickDescription) => onClickMultiplexer({ id, path, value }, click);
-  const toggle = (event: MouseEvent) => {
+  const toggle = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
     onToggleExpand(id, !isExpanded);
+  };
+  const toggleByKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    toggle(event);
   };
   const isGroupRow = kind === 'group';
   const chevron = isGroupRow ? (
     <Icon
       name={isExpanded ? 'chevron-down' : 'chevron-right'}
       className={LIST_CLASSES.expandIcon}
+      role="button"
+      tabIndex={isTabStop ? 0 : -1}
+      aria-expanded={isExpanded}
+      aria-label={titleOf(label)}
       onClick={toggle}
+      onKeyDown={toggleByKey}
     />
   ) : undefined;
   const elementProps = isGroupRow ? { ...props, onToggleExpand: toggle } : props;

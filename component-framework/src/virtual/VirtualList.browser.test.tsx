@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { LIST_CLASSES } from './listClasses.ts';
@@ -109,5 +110,75 @@ describe('VirtualList in Chromium', () => {
     );
     await frames();
     expect(filling.getBoundingClientRect().height).toBe(600);
+  });
+});
+
+describe('VirtualList from the keyboard', () => {
+  const focused = () => {
+    const active = document.activeElement as HTMLElement;
+    const cell = active.closest<HTMLElement>('[data-index]');
+    return {
+      row: cell?.querySelector(`.${LIST_CLASSES.title}`)?.textContent,
+      on:
+        active === cell
+          ? 'row'
+          : active.classList.contains(LIST_CLASSES.expandIcon)
+            ? 'chevron'
+            : active.tagName,
+    };
+  };
+  const expandedOf = (title: string) =>
+    visibleTitle(title)?.closest('[data-index]')?.getAttribute('aria-expanded') ?? null;
+  const visibleTitle = (title: string) =>
+    Array.from(document.querySelectorAll(`.${LIST_CLASSES.title}`)).find((el) => el.textContent === title);
+
+  it('moves one tab stop with the arrows, Home and End, and opens and closes groups', async () => {
+    const onClickElement = vi.fn();
+    render(
+      <ThemeProvider mode="dark">
+        <button>before</button>
+        <div style={{ height: 400, width: 480 }}>
+          <VirtualList aria-label="queues" onClickElement={onClickElement}>
+            <Item id="first" label="First" />
+            <Group id="q" label="Queue">
+              <Item id="t1" label="Ticket 1" />
+              <Item id="t2" label="Ticket 2" />
+            </Group>
+            {Array.from({ length: 5_000 }, (_, i) => (
+              <Item key={i} id={i} label={`Row ${i}`} />
+            ))}
+          </VirtualList>
+        </div>
+        <button>after</button>
+      </ThemeProvider>,
+    );
+    await frames();
+    await userEvent.click(document.querySelector('button')!);
+    // [keys, focused row, focused part, the group's aria-expanded]
+    const steps: [string, string, string, string | null][] = [
+      ['{Tab}', 'First', 'row', 'false'],
+      ['{ArrowDown}', 'Queue', 'row', 'false'],
+      [' ', 'Queue', 'row', 'true'],
+      ['{ArrowDown}', 'Ticket 1', 'row', 'true'],
+      ['{ArrowUp}{ArrowLeft}', 'Queue', 'row', 'false'],
+      ['{ArrowRight}', 'Queue', 'row', 'true'],
+      ['{Tab}', 'Queue', 'chevron', 'true'],
+      ['{Enter}', 'Queue', 'chevron', 'false'],
+      [' ', 'Queue', 'chevron', 'true'],
+      ['{Shift>}{Tab}{/Shift}{End}', 'Row 4999', 'row', null],
+      ['{Home}', 'First', 'row', 'true'],
+    ];
+    for (const [keys, row, on, expanded] of steps) {
+      await userEvent.keyboard(keys);
+      await expect.poll(focused, { timeout: 2_000 }).toEqual({ row, on });
+      expect(expandedOf('Queue'), keys).toBe(expanded);
+    }
+    expect(onClickElement).not.toHaveBeenCalled();
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(onClickElement).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ id: 't1', path: ['q'], target: 'body' }),
+    );
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.textContent).toBe('after');
   });
 });

@@ -7,7 +7,7 @@ import { Icon } from '../icon/Icon.tsx';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
-import { collectExpandedGroups, flattenChildren, isGroup } from './flattenChildren.ts';
+import { collectExpandedGroups, flattenChildren, isGroup, toggleRows } from './flattenChildren.ts';
 import { withFakeLayout } from './layout.testkit.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -132,6 +132,23 @@ describe('collectExpandedGroups and flattenChildren', () => {
     expect(Object.fromEntries(map)).toEqual({ a: false, gone: true, b: false, c: true, n: true });
     expect(known.size).toBe(2);
     expect(shape(flattenChildren(tree(), map)).map(([label]) => label)).toEqual(['A', 'Top']);
+  });
+
+  it.each(['a', 'b', 'c', 'n'])('changes only the rows of group %s when it opens or closes', (id) => {
+    const children = tree(
+      <Group key="n" id="n" label="N">
+        <Item label="N1" />
+        <div>plain</div>
+      </Group>,
+    );
+    let map: Map<RowId, boolean> = collectExpandedGroups(children);
+    let rows = flattenChildren(children, map);
+    for (const isOpen of [!map.get(id), !!map.get(id)]) {
+      const next = new Map(map).set(id, isOpen);
+      rows = [...toggleRows(rows, id, map, next)];
+      map = next;
+      expect(shape(rows)).toEqual(shape(flattenChildren(children, map)));
+    }
   });
 
   it('keeps the indent and path that a caller gives a top-level row', () => {

@@ -1,19 +1,23 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
+import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
-import { collectExpandedGroups, flattenChildren, isGroup, type ExpandedGroups } from './flattenChildren.ts';
+import { isGroup, readTree, toggleRows, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -21,6 +25,9 @@ import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
 import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
+import { TypicalHeight } from './typicalHeight.ts';
+import { useRowFocus } from './useRowFocus.ts';
+import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
 import { VirtualListGroup } from './VirtualListGroup.tsx';
 import { VirtualListItem } from './VirtualListItem.tsx';
@@ -53,6 +60,10 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   overflow-anchor: none;
   outline: none;
 
+  & [data-index]:focus-visible {
+    outline: 1px solid ${fromTheme((t) => t.colors.primary.action)};
+    outline-offset: -1px;
+  }
   & [data-index='0'] .${LIST_CLASSES.indent} {
     border-top: 1px solid ${fromTheme((t) => t.tables.colors.border)};
   }
@@ -93,21 +104,29 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
   return [anchor.index + added, anchor.offsetInRow];
 }
 
-/** The open-state map of the current tree: new groups enter with their default, known ids keep theirs. */
-function useExpandedGroups(tree: ReactNode) {
-  const [expanded, setExpanded] = useState(() => ({
-    of: tree,
-    map: collectExpandedGroups(tree) as ExpandedGroups,
-  }));
-  let { map } = expanded;
-  if (expanded.of !== tree) {
-    map = collectExpandedGroups(tree, expanded.map);
-    setExpanded({ of: tree, map });
+/**
+ * The open-state map and the rows of the current tree: a new tree is read once, new groups
+ * entering with their default and known ids keeping theirs; a toggle changes only the group's
+ * own rows.
+ */
+function useRows(tree: ReactNode) {
+  const read = (known: ExpandedGroups) => {
+    const { map, rows } = readTree(tree, known, true);
+    return { of: tree, map: map as ExpandedGroups, rows: rows as readonly ReactNode[] };
+  };
+  const [state, setState] = useState(() => read(new Map()));
+  let current = state;
+  if (state.of !== tree) {
+    current = read(state.map);
+    setState(current);
   }
   const toggle = useCallback((id: RowId, isExpanded: boolean) => {
-    setExpanded((was) => ({ of: was.of, map: new Map(was.map).set(id, isExpanded) }));
+    setState((was) => {
+      const map = new Map(was.map).set(id, isExpanded);
+      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map) };
+    });
   }, []);
-  return [map, toggle] as const;
+  return [current.map, current.rows, toggle] as const;
 }
 
 function VirtualListComponent(props: VirtualListProps) {
@@ -117,23 +136,43 @@ function VirtualListComponent(props: VirtualListProps) {
       checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
     [props.children],
   );
-  const { children, className, emptyNode, height, onClickElement, style, ...rest } = withDefaults(
-    props,
-    defaults,
-  );
+  const { children, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
+    withDefaults(props, defaults);
   const tree = useDeepStable(children, sameTree);
-  const [expanded, setGroupState] = useExpandedGroups(tree);
-  const rows = useMemo(() => flattenChildren(tree, expanded), [tree, expanded]);
+  const [expanded, rows, setGroupState] = useRows(tree);
 
   const [sizerRef, size] = useElementSize<HTMLDivElement>();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+  const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
+  const reckon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { virtualizer, scroll } = useScaledVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => typical.estimate,
     overscan: OVERSCAN_ROWS,
-    measureElement: measureRowHeight,
+    measureElement: (element, entry) => {
+      const height = measureRowHeight(element, entry);
+      if (typical.add(height) && reckon.current === undefined)
+        reckon.current = setTimeout(() => reckonUnmeasured(), 0);
+      return height;
+    },
   });
+  // unmeasured rows reckoned at the typical height, the row at the top staying where it is;
+  // off the frame that measured the rows, and not while the reader scrolls
+  const reckonUnmeasured = () => {
+    if (virtualizer.isScrolling) {
+      reckon.current = setTimeout(reckonUnmeasured, 200);
+      return;
+    }
+    reckon.current = undefined;
+    const offset = virtualizer.scrollOffset ?? 0;
+    const top = virtualizer.getVirtualItemForOffset(offset);
+    if (!typical.adopt()) return;
+    virtualizer.measure({ keepMeasured: true });
+    const start = top && virtualizer.getOffsetForIndex(top.index, 'start')?.[0];
+    if (top && start != null) virtualizer.scrollToOffset(start + offset - top.start);
+  };
+  useEffect(() => () => clearTimeout(reckon.current), []);
+  const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
 
   const latest = useRef({ rows, virtualizer, onClickElement });
   latest.current = { rows, virtualizer, onClickElement };
@@ -157,6 +196,23 @@ function VirtualListComponent(props: VirtualListProps) {
     [setGroupState],
   );
 
+  const focus = useRowFocus({
+    count: rows.length,
+    element: () => scrollRef.current,
+    scrollToIndex: (index) => virtualizer.scrollToIndex(index),
+    openState: (index) => {
+      const row = rows[index];
+      return isGroup(row) ? expanded.get(row.props.id) === true : undefined;
+    },
+    toggle: (index, isExpanded) => {
+      const row = rows[index];
+      if (isGroup(row)) context.onToggleExpand(row.props.id, isExpanded);
+    },
+  });
+  const drawn = virtualizer.getVirtualItems();
+  // the active row, or the first drawn one while it is out of the window
+  const tabStop = drawn.some((item) => item.index === focus.active) ? focus.active : drawn[0]?.index;
+
   // rows that came or went above the window must not move the rows in it
   useLayoutEffect(() => {
     const held = anchor.current;
@@ -175,24 +231,40 @@ function VirtualListComponent(props: VirtualListProps) {
       <Sizer ref={sizerRef} $fillHeight={height == null}>
         {isSized(size, height != null) && (
           <StyledList
+            role="tree"
             {...rest}
-            ref={scrollRef}
+            ref={listRef}
+            onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+              onKeyDown?.(event);
+              if (!event.defaultPrevented) focus.onKeyDown(event);
+            }}
+            onFocus={(event: FocusEvent<HTMLDivElement>) => {
+              onFocus?.(event);
+              focus.onFocus(event);
+            }}
             className={classNames(LIST_CLASSES.list, className)}
             style={{ width: size.width, height: height ?? size.height, ...style }}
           >
             {rows.length === 0 ? (
               emptyNode
             ) : (
-              <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-                {virtualizer.getVirtualItems().map(({ key, index, start }) => {
+              <div
+                style={{
+                  position: 'relative',
+                  width: '100%',
+                  height: scroll.spacer(virtualizer.getTotalSize()),
+                }}
+              >
+                {drawn.map(({ key, index, start }) => {
                   const row = rows[index];
                   return (
                     <MeasuringCell
                       key={key}
                       index={index}
-                      start={start}
+                      start={start + scroll.shift}
                       row={row}
-                      isExpanded={isGroup(row) && expanded.get(row.props.id) === true}
+                      openState={isGroup(row) ? expanded.get(row.props.id) === true : undefined}
+                      isActive={index === tabStop}
                       measureElement={virtualizer.measureElement}
                     />
                   );

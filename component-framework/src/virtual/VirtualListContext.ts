@@ -14,3 +14,6 @@ export const VirtualListContext = createContext<VirtualListContextValue>({
   onClickMultiplexer: () => {},
   onToggleExpand: () => {},
 });
+
+/** Whether the row drawn inside is the list's tab stop, whose controls Tab reaches too. */
+export const RowFocusContext = createContext(false);

@@ -36,6 +36,21 @@ function ownValue<K extends keyof ListGroupProps>(
   return defaults?.[name];
 }
 
+/** Where a group's rows go: one level deeper, with the group's id added to the path. */
+interface Place {
+  indentLevel: number;
+  path: readonly RowId[];
+}
+
+// a plain element such as a <div> takes no row properties, which would reach the page
+const placed = (node: ReactNode, place: Place) =>
+  isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
+
+const placeInside = (group: GroupElement): Place => ({
+  indentLevel: (ownValue(group, 'indentLevel') ?? 0) + 1,
+  path: [...(ownValue(group, 'path') ?? []), group.props.id],
+});
+
 /**
  * The open-state map for `children`: ids already in `known` keep their state, new groups at any
  * depth take their `isDefaultExpanded`, and ids that left stay. Answers a new map.
@@ -44,16 +59,40 @@ export function collectExpandedGroups(
   children: ReactNode,
   known: ExpandedGroups = new Map(),
 ): Map<RowId, boolean> {
+  return readTree(children, known).map;
+}
+
+/**
+ * A new tree read in one walk: its open-state map as `collectExpandedGroups` makes it from
+ * `known`, and, unless `withRows` is false, its rows as `flattenChildren` makes them with that map.
+ */
+export function readTree(children: ReactNode, known: ExpandedGroups, withRows = false) {
   const map = new Map(known);
-  const walk = (nodes: ReactNode) =>
-    eachChild(nodes, (child) => {
+  const rows: ReactNode[] = [];
+  // `place` is where the rows go while they are in the open part of the tree, else undefined
+  const walk = (nodes: ReactNode, isShown: boolean, place?: Place) =>
+    eachChild(nodes, (node) => {
+      const child = isShown && place ? placed(node, place) : node;
+      if (isShown) rows.push(child);
       if (!isGroup(child)) return;
       const { id } = child.props;
       if (!map.has(id)) map.set(id, ownValue(child, 'isDefaultExpanded') === true);
-      walk(child.props.children);
+      const isOpen = isShown && map.get(id) === true;
+      walk(child.props.children, isOpen, isOpen ? placeInside(child) : undefined);
     });
-  walk(children);
-  return map;
+  walk(children, withRows);
+  return { map, rows };
+}
+
+/** Appends to `rows` the open part of `nodes`, each row placed at `place` when given. */
+function pushRows(rows: ReactNode[], nodes: ReactNode, expanded: ExpandedGroups, place?: Place) {
+  eachChild(nodes, (node) => {
+    const child = place ? placed(node, place) : node;
+    rows.push(child);
+    if (isGroup(child) && expanded.get(child.props.id) === true)
+      pushRows(rows, child.props.children, expanded, placeInside(child));
+  });
+  return rows;
 }
 
 /**
@@ -62,19 +101,27 @@ export function collectExpandedGroups(
  * Top-level children are the caller's elements as they are.
  */
 export function flattenChildren(children: ReactNode, expanded: ExpandedGroups): ReactNode[] {
-  const rows: ReactNode[] = [];
-  const walk = (nodes: ReactNode, place?: { indentLevel: number; path: readonly RowId[] }) =>
-    eachChild(nodes, (node) => {
-      // a plain element such as a <div> takes no row properties, which would reach the page
-      const child =
-        place && isValidElement(node) && typeof node.type !== 'string' ? cloneElement(node, place) : node;
-      rows.push(child);
-      if (!isGroup(child) || expanded.get(child.props.id) !== true) return;
-      walk(child.props.children, {
-        indentLevel: (ownValue(child, 'indentLevel') ?? 0) + 1,
-        path: [...(ownValue(child, 'path') ?? []), child.props.id],
-      });
-    });
-  walk(children);
-  return rows;
+  return pushRows([], children, expanded);
+}
+
+/**
+ * The rows once the group `id` opened or closed (`was` the map before, `now` after): its own
+ * rows come or go after it, the others stay as they are. The rows as they were when the group
+ * is not among them.
+ */
+export function toggleRows(
+  rows: readonly ReactNode[],
+  id: RowId,
+  was: ExpandedGroups,
+  now: ExpandedGroups,
+): readonly ReactNode[] {
+  const index = rows.findIndex((row) => isGroup(row) && row.props.id === id);
+  const isOpen = (map: ExpandedGroups) => map.get(id) === true;
+  if (index < 0 || isOpen(was) === isOpen(now)) return rows;
+  const group = rows[index] as GroupElement;
+  const inner = pushRows([], group.props.children, isOpen(now) ? now : was, placeInside(group));
+  const after = rows.slice(index + 1);
+  return rows
+    .slice(0, index + 1)
+    .concat(isOpen(now) ? inner : [], after.slice(isOpen(now) ? 0 : inner.length));
 }

@@ -1,5 +1,4 @@
 import {
-  useVirtualizer,
   useWindowVirtualizer,
   type Range,
   type VirtualItem,
@@ -12,10 +11,12 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
-  type RefObject,
+  type Ref,
   type UIEvent,
 } from 'react';
 import { classNames } from '../../conventions/classNames.ts';
+import { spacerHeight } from '../scrollScale.ts';
+import { useScaledVirtualizer } from '../useScaledScroll.ts';
 import { TABLE_CLASSES } from './tableClasses.ts';
 import type { OverscanIndicesParams, RenderedRows, ScrollAlignment } from './tableTypes.ts';
 
@@ -113,13 +114,16 @@ function Grid({
   gridRef,
   virtualizer,
   offset,
+  spacer,
   style,
   onScroll,
 }: {
   body: TableBodyProps;
-  gridRef: RefObject<HTMLDivElement | null>;
+  gridRef: Ref<HTMLDivElement>;
   virtualizer: AnyVirtualizer;
   offset: number;
+  /** height of the block that gives the grid its scroll range */
+  spacer: number;
   style: CSSProperties;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }) {
@@ -136,7 +140,7 @@ function Grid({
       {body.rowCount === 0 ? (
         body.noRowsRenderer?.()
       ) : (
-        <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        <div style={{ position: 'relative', width: '100%', height: spacer }}>
           {items.map((item) => body.drawRow(item, virtualizer.isScrolling, offset))}
         </div>
       )}
@@ -161,25 +165,25 @@ const directionOf = (virtualizer: AnyVirtualizer | undefined): 1 | -1 =>
 /** The rows in a block of `height` px that scrolls itself. */
 export function ElementBody(props: TableBodyProps & { height: number }) {
   const { onScroll, height } = props;
-  const ref = useRef<HTMLDivElement | null>(null);
-  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer<HTMLDivElement, Element>({
-    ...useSharedOptions(props, () => directionOf(virtualizer)),
-    getScrollElement: () => ref.current,
-  });
+  const { virtualizer, scroll } = useScaledVirtualizer(
+    useSharedOptions(props, () => directionOf(virtualizer)),
+  );
   // after the virtualizer's own effects, which find the scroll element
   useBodyEffects(virtualizer, props);
+  // positions in the rows' layout, which may be higher than the element's own scroll range
   const report =
     onScroll &&
     ((event: UIEvent<HTMLDivElement>) => {
-      const { clientHeight, scrollHeight, scrollTop } = event.currentTarget;
-      onScroll({ clientHeight, scrollHeight, scrollTop });
+      const { clientHeight } = event.currentTarget;
+      onScroll({ clientHeight, scrollHeight: virtualizer.getTotalSize(), scrollTop: scroll.read() });
     });
   return (
     <Grid
       body={props}
-      gridRef={ref}
+      gridRef={scroll.ref}
       virtualizer={virtualizer}
-      offset={0}
+      offset={-scroll.shift}
+      spacer={spacerHeight(virtualizer.getTotalSize())}
       onScroll={report}
       style={{ height, overflowX: 'hidden', overflowY: 'auto' }}
     />
@@ -210,5 +214,14 @@ export function WindowBody(props: TableBodyProps) {
     const top = (ref.current?.getBoundingClientRect().top ?? 0) + window.scrollY;
     if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
   });
-  return <Grid body={props} gridRef={ref} virtualizer={virtualizer} offset={scrollMargin} style={{}} />;
+  return (
+    <Grid
+      body={props}
+      gridRef={ref}
+      virtualizer={virtualizer}
+      offset={scrollMargin}
+      spacer={virtualizer.getTotalSize()}
+      style={{}}
+    />
+  );
 }
