@@ -1,6 +1,6 @@
 /** Document pass of the sterilizer. */
 import { sterilizeCss } from './sterilizeCss.ts';
-import { sterilizeElement } from './sterilizeElement.ts';
+import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
 import { walkTreeElement } from './walkTree.ts';
 
 // Mail repeats the same few inline styles on thousands of elements; the filter is pure.
@@ -22,9 +22,9 @@ function inlineStyleFilter(): (elem: Element) => true {
 /**
  * Moves the head's style blocks to the start of the body (each before the body's first child,
  * so they end up in reverse order), runs the element pass over the body and rewrites every
- * non-empty inline style to its allowed declarations.
+ * non-empty inline style to its allowed declarations. `notes` as for the element pass.
  */
-export function sterilizeDoc(doc: Document): void {
+export function sterilizeDoc(doc: Document, notes?: ElementPassNotes): void {
   const body = doc.body;
   if (!body) {
     console.error('sterilizeDoc: the document has no body');
@@ -33,6 +33,6 @@ export function sterilizeDoc(doc: Document): void {
   for (const style of Array.from(doc.head?.querySelectorAll('style') ?? [])) {
     body.insertBefore(style, body.firstChild);
   }
-  sterilizeElement(body);
+  sterilizeElement(body, notes);
   walkTreeElement(body, inlineStyleFilter());
 }

@@ -65,15 +65,23 @@ function serialize(span: Element): string {
   return prepareForReparse(span, markup) ? span.outerHTML : markup;
 }
 
-function sterilizeOnce(text: string, unwrap: boolean): { markup: string; span: Element } {
+/** One round: the markup, the span it was serialized from, and whether it must be parsed again to know it settled. */
+interface Round {
+  markup: string;
+  span: Element;
+  unsure: boolean;
+}
+
+function sterilizeOnce(text: string, unwrap: boolean): Round {
   const doc = createHtmlDoc(text);
-  sterilizeDoc(doc);
+  const notes = { unsure: false };
+  sterilizeDoc(doc, notes);
   const span = doc.createElement('span');
   const content = (unwrap && wrapped(doc.body)) || doc.body;
   while (content.firstChild) span.appendChild(content.firstChild);
   trimEnds(span);
   scopeStyles(span);
-  return { markup: serialize(span), span };
+  return { markup: serialize(span), span, unsure: notes.unsure };
 }
 
 // The text of a result, as one text in a span: what is left when not even the markup that the
@@ -94,7 +102,8 @@ function textOnly(span: Element): string {
  */
 export function sterilizeHTMLWithin(rawValue: string, maxRounds: number): string {
   let result = sterilizeOnce(rawValue, false);
-  for (let round = 1; !isStable(result.markup, result.span); round++) {
+  // a round that only filtered what the parser built settles for sure; only others are parsed again
+  for (let round = 1; result.unsure && !isStable(result.markup, result.span); round++) {
     if (round >= maxRounds) {
       console.error(UNSETTLED);
       return textOnly(result.span);
