@@ -1,6 +1,7 @@
 /**
  * Received message bodies for the load-path bench, each family grown to a wanted size: mail
- * newsletters, image-heavy bodies, long blank runs, long `pre` runs and deep nesting. All are
+ * newsletters, image-heavy bodies, long blank runs, long `pre` runs, deep nesting and link-rich
+ * newsletters (a web link, a telephone number and a hashtag in every cell). All are
  * deterministic, so every run measures the same bodies.
  */
 import { makeNewsletter } from './sterilizeData.ts';
@@ -67,16 +68,46 @@ function deepPart(i: number): string {
   return `${open}${words(i, 8)}${close}`;
 }
 
+// A newsletter whose every table cell holds a web link, a telephone number and a hashtag beside
+// an image, in rows of three cells.
+function linkRichPart(i: number): string {
+  const cell = (k: number) => {
+    const n = i * 3 + k;
+    return (
+      `<td width="200" valign="top" style="padding:8px;font-family:Arial,sans-serif;font-size:13px;color:#333">` +
+      `<img src="https://img.example.test/deal/${n}.jpg" width="60" height="40" alt="" style="display:block;border:0">` +
+      `${words(n, 5)} https://shop.example.test/deal/${n}?utm_source=mail call +1 212 555 ${String(1000 + (n % 9000)).padStart(4, '0')} ` +
+      `#deals${n % 97} ${words(n + 1, 3)}</td>`
+    );
+  };
+  return `<tr>${cell(0)}${cell(1)}${cell(2)}</tr>\n`;
+}
+
+function linkRichNewsletter(bytes: number): string {
+  const head =
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Deals</title><style>td{vertical-align:top} img{border:0}</style></head>' +
+    '<body style="margin:0"><table width="600" align="center" cellpadding="0" cellspacing="0" border="0"><tbody>\n';
+  return grow(bytes, linkRichPart, head, '</tbody></table></body></html>');
+}
+
 const FAMILIES: ReadonlyArray<{
   family: string;
   internet: boolean;
   make: (bytes: number, seed: number) => string;
+  /** Sizes of the family when not `SIZES_KB`. */
+  sizes?: readonly number[];
 }> = [
   { family: 'newsletter', internet: true, make: (bytes, seed) => makeNewsletter(bytes, seed) },
   { family: 'images', internet: true, make: (bytes) => grow(bytes, imagePart) },
   { family: 'blank runs', internet: false, make: (bytes) => grow(bytes, blankPart) },
   { family: 'pre runs', internet: false, make: (bytes) => grow(bytes, prePart) },
   { family: 'deep nesting', internet: false, make: (bytes) => grow(bytes, deepPart) },
+  {
+    family: 'link-rich newsletter',
+    internet: true,
+    make: (bytes) => linkRichNewsletter(bytes),
+    sizes: [50, 300, 500],
+  },
 ];
 
 /** Sizes measured, in KB. */
@@ -84,7 +115,7 @@ export const SIZES_KB: readonly number[] = [50, 200, 500];
 
 /** Every family at every size. */
 export function makeBenchBodies(): BenchBody[] {
-  return FAMILIES.flatMap(({ family, internet, make }) =>
-    SIZES_KB.map((kb, i) => ({ family, kb, internet, html: make(kb * 1024, 21 + i) })),
+  return FAMILIES.flatMap(({ family, internet, make, sizes = SIZES_KB }) =>
+    sizes.map((kb, i) => ({ family, kb, internet, html: make(kb * 1024, 21 + i) })),
   );
 }

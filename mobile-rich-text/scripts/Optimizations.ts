@@ -23,6 +23,7 @@ export interface OptimizationStatus {
 
 const LIMIT = CLS.LIMIT_WIDTH;
 const BROKEN_IMAGE = 'brokenimage.jpg';
+const FIXED_WIDTH_TABLE = '.rte-table.vtn-fixed-width';
 
 /** Width and height of the document in CSS pixels. */
 export function documentSize(doc: Document): { width: number; height: number } {
@@ -111,18 +112,19 @@ export class Optimizations {
 
   private limitWidthCooperatively(): void {
     const limit = 0.8 * this.webViewWidth;
+    // the content is never wider than the inner box, so the style is read only where that is wide
     this.status.widthLimitedPass2 += this.pass(
-      (el) => !el.classList.contains(LIMIT) && contentWidth(el, this.win) > limit,
+      (el) => !el.classList.contains(LIMIT) && el.clientWidth > limit && contentWidth(el, this.win) > limit,
     );
   }
 
   private limitWidthForcefully(): void {
+    // what lies inside a fixed-width rich-text table, found once rather than element by element
+    const inFixedTable = new Set(this.doc.body.querySelectorAll(`${FIXED_WIDTH_TABLE} *`));
     this.status.widthLimitedPass3 += this.pass(
       (el) =>
         !el.classList.contains(LIMIT) &&
-        (hasWidthWord(el) ||
-          el.hasAttribute('width') ||
-          el.parentElement?.closest('.rte-table.vtn-fixed-width') != null),
+        (hasWidthWord(el) || el.hasAttribute('width') || inFixedTable.has(el)),
     );
   }
 

@@ -1,10 +1,16 @@
 /** Document pass of the sterilizer. */
 import { sterilizeCss } from './sterilizeCss.ts';
-import { sterilizeElement } from './sterilizeElement.ts';
+import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
 import { walkTreeElement } from './walkTree.ts';
 
+/** Stands for a rewritten inline style until the markup is written: no parsed tree holds it. */
+export const DEFERRED_STYLE = '\u0000';
+
+/** An element whose style attribute holds `DEFERRED_STYLE`, and its style. */
+export type DeferredStyle = [element: Element, style: string];
+
 // Mail repeats the same few inline styles on thousands of elements; the filter is pure.
-function inlineStyleFilter(): (elem: Element) => true {
+function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: Element) => true {
   const seen = new Map<string, string>();
   return (elem) => {
     const style = elem.getAttribute('style');
@@ -14,7 +20,14 @@ function inlineStyleFilter(): (elem: Element) => true {
       kept = sterilizeCss(`*{${style}}`).slice(2, -1);
       seen.set(style, kept);
     }
-    if (kept !== style) elem.setAttribute('style', kept);
+    if (kept === style) return true;
+    // setting a style makes the engine parse it; a value held back costs nothing to set
+    if (deferred && elem !== body && !kept.includes('\r')) {
+      deferred.push([elem, kept]);
+      elem.setAttribute('style', DEFERRED_STYLE);
+    } else {
+      elem.setAttribute('style', kept);
+    }
     return true;
   };
 }
@@ -22,9 +35,11 @@ function inlineStyleFilter(): (elem: Element) => true {
 /**
  * Moves the head's style blocks to the start of the body (each before the body's first child,
  * so they end up in reverse order), runs the element pass over the body and rewrites every
- * non-empty inline style to its allowed declarations.
+ * non-empty inline style to its allowed declarations. `notes` as for the element pass. With
+ * `deferred`, the rewritten styles below the body (but those with a carriage return) are pushed
+ * there in document order and their attributes hold `DEFERRED_STYLE`, for the markup to take.
  */
-export function sterilizeDoc(doc: Document): void {
+export function sterilizeDoc(doc: Document, notes?: ElementPassNotes, deferred?: DeferredStyle[]): void {
   const body = doc.body;
   if (!body) {
     console.error('sterilizeDoc: the document has no body');
@@ -33,6 +48,6 @@ export function sterilizeDoc(doc: Document): void {
   for (const style of Array.from(doc.head?.querySelectorAll('style') ?? [])) {
     body.insertBefore(style, body.firstChild);
   }
-  sterilizeElement(body);
-  walkTreeElement(body, inlineStyleFilter());
+  sterilizeElement(body, notes);
+  walkTreeElement(body, inlineStyleFilter(body, deferred));
 }

@@ -2,14 +2,29 @@
 import { setInertHtml } from '#platform/dom/html.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
-import { rawTextTags, tagClass, textInputTypes } from './tags.ts';
+import { parserRuledTags, rawTextTags, tableRowGroupTags, tagClass, textInputTypes } from './tags.ts';
 
-function inputToSpan(input: HTMLInputElement): void {
+/**
+ * What the element pass knows of the tree it leaves. `unsure` is set where the serialized tree
+ * might not parse back into itself, so that only then the entry parses it again to find out: a
+ * tree the parser built stays its own parse while only attributes and text change, elements go
+ * with their content, or an element becomes a span or div whose tag the parser treats no
+ * differently in that place.
+ */
+export interface ElementPassNotes {
+  unsure: boolean;
+}
+
+/** Nesting below which the parser's depth limit cannot flatten the tree parsed again. */
+const SURE_DEPTH = 400;
+
+function inputToSpan(input: HTMLInputElement, notes?: ElementPassNotes): void {
   const type = (input.type || 'text').toLowerCase();
   if (!textInputTypes.has(type)) {
     input.remove();
     return;
   }
+  if (notes && tableRowGroupTags.has(input.parentElement?.localName ?? '')) notes.unsure = true;
   const span = input.ownerDocument.createElement('span');
   span.textContent = input.value;
   input.replaceWith(span);
@@ -28,45 +43,101 @@ function parsesBackToItself(element: Element): boolean {
   );
 }
 
-function convert(element: Element, tag: 'div' | 'span'): void {
+function convert(
+  element: Element,
+  tag: 'div' | 'span',
+  notes: ElementPassNotes | undefined,
+  depth: number,
+): void {
   const replacement = element.ownerDocument.createElement(tag);
   if (parsesBackToItself(element)) {
+    if (notes && !notes.unsure && !convertsUnchanged(element, tag)) notes.unsure = true;
     while (element.firstChild) replacement.appendChild(element.firstChild);
   } else {
+    if (notes) notes.unsure = true;
     setInertHtml(replacement, element.innerHTML);
   }
-  sterilizeElement(replacement);
+  // in place first, so that the content's checks see the ancestors
   element.replaceWith(replacement);
+  sterilizeElement(replacement, notes, depth);
+}
+
+// Whether the parser, reading the new tag in the element's place, builds the same tree: it puts
+// a span or div anywhere but in a table's own rows and groups; a span's content as any other
+// element's, a div's as that of the tags that become divs, but for the list items below (a div
+// does not stop the search for an open item that a new li, dd or dt closes).
+function convertsUnchanged(element: Element, tag: 'div' | 'span'): boolean {
+  if (tableRowGroupTags.has(element.parentElement?.localName ?? '')) return false;
+  if (tag === 'span' && element.firstElementChild === null) return true;
+  if (tag === 'span') return !parserRuledTags.has(element.localName);
+  // a form the parser put inside a paragraph (table rules allow it) would close it as a div
+  const parent = element.parentElement;
+  if (parent?.closest('p')) return false;
+  return element.firstElementChild === null || parent?.closest('li, dd, dt') == null;
+}
+
+const FOSTER_SENSITIVE = 'p, li, dd, dt, a, h1, h2, h3, h4, h5, h6, nobr, button, ruby, select, option, form';
+const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const TABLE_PARTS: ReadonlySet<string> = new Set([
+  'caption',
+  'colgroup',
+  'col',
+  'tbody',
+  'thead',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'style',
+]);
+
+/**
+ * Whether an element that the pass keeps stands where the parser, reading the markup again,
+ * would put it too. Trees the parser repaired can break that: content moved out of a table
+ * stands before it, built as if inside the table (in a paragraph, list item, heading or link
+ * parsed again it may close or nest otherwise), and the repair of mis-nested formatting tags
+ * can put a heading straight into a heading, a link into a link or a block into a table.
+ */
+function standsAsParsed(container: Element, child: Element): boolean {
+  const name = child.localName;
+  if (tableRowGroupTags.has(container.localName) && !TABLE_PARTS.has(name)) return false;
+  if (name === 'table')
+    return child.previousElementSibling === null || container.closest(FOSTER_SENSITIVE) === null;
+  if (name === 'a') return container.closest('a') === null;
+  return !(HEADINGS.has(name) && HEADINGS.has(container.localName));
 }
 /**
  * Sterilizes the element children of `container` in order (text and comments stay): allowed
  * elements keep their filtered attributes, style blocks their filtered CSS, text-like inputs
  * become spans of their value, others become plain divs or spans or are removed with their content.
+ * `notes`, when given, learns whether the result might not parse back into itself.
  */
-export function sterilizeElement(container: Element): void {
+export function sterilizeElement(container: Element, notes?: ElementPassNotes, depth = 0): void {
+  if (notes && depth >= SURE_DEPTH) notes.unsure = true;
   let child = container.firstElementChild;
   while (child) {
     const next = child.nextElementSibling;
     switch (tagClass(child.localName)) {
       case 'allowed':
+        if (notes && !notes.unsure && !standsAsParsed(container, child)) notes.unsure = true;
         sterilizeAttributes(child);
-        sterilizeElement(child);
+        sterilizeElement(child, notes, depth + 1);
         break;
       case 'style':
         child.textContent = sterilizeCss(child.textContent ?? '');
         sterilizeAttributes(child);
         break;
       case 'input':
-        inputToSpan(child as HTMLInputElement);
+        inputToSpan(child as HTMLInputElement, notes);
         break;
       case 'removed':
         child.remove();
         break;
       case 'div':
-        convert(child, 'div');
+        convert(child, 'div', notes, depth + 1);
         break;
       case 'span':
-        convert(child, 'span');
+        convert(child, 'span', notes, depth + 1);
         break;
     }
     child = next;

@@ -314,3 +314,35 @@ describe('sterilizeHTML settles on every input', () => {
     error.mockRestore();
   });
 });
+
+describe('sterilizeHTML parses again what the parser repaired', () => {
+  // with one round, a result that does not parse back to itself is answered as its text alone
+  const oneRound = (input: string) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const out = sterilizeHTMLWithin(input, 1);
+    error.mockRestore();
+    return out;
+  };
+
+  it.each([
+    ['content moved out of a table into a paragraph', '<p>a<table><div>b</div></table>'],
+    ['a form that table rules put into a paragraph', '<table><mark><p>a<form></form>b</p></mark></table>'],
+    ['a heading that the formatting repair put into a heading', '<h2><a>a<h2>b</a>c'],
+    ['a list item under a section that becomes a span', '<li>a<section><li>b</li></section>'],
+    ['a list item under an article that becomes a div', '<li>a<article><li>b</li></article>'],
+    ['a paragraph closed through a marquee that becomes a span', '<p>a<marquee><div>b</div></marquee>'],
+    ['a link in a link through a marquee', '<a href="#1">a<marquee><a href="#2">b</a></marquee></a>'],
+    ['nesting past the parser depth limit', `${'<span>'.repeat(520)}a${'</span>'.repeat(520)}`],
+  ])('%s', (_t, input) => {
+    const text = document.createElement('span');
+    text.textContent = new DOMParser().parseFromString(input, 'text/html').body.textContent;
+    expect(oneRound(input)).toBe(text.outerHTML);
+    expect(sterilizeHTML(input)).not.toBe(text.outerHTML);
+  });
+
+  it('takes a tree that only lost attributes, elements and plain tags as settled', () => {
+    const input =
+      '<table><tr><td><p>a<o:p></o:p></p><form><input value="v"></form></td></tr></table><table><tr><td>b</td></tr></table>';
+    expect(oneRound(input)).toBe(sterilizeHTML(input));
+  });
+});

@@ -3,7 +3,7 @@ import { createHtmlDoc } from './createHtmlDoc.ts';
 import { keepLeadingLineFeeds, prepareForReparse } from './prepareForReparse.ts';
 import { carriageReturns, leadingSpace } from './regexp.ts';
 import { scopeStyles } from './scopeStyles.ts';
-import { sterilizeDoc } from './sterilizeDoc.ts';
+import { DEFERRED_STYLE, sterilizeDoc, type DeferredStyle } from './sterilizeDoc.ts';
 import { trimEndSpace } from './trimEndSpace.ts';
 
 /** Comment that marks markup of this system; published, not used by the sterilizer. */
@@ -60,20 +60,61 @@ function trimEnds(span: Element): void {
   }
 }
 
-function serialize(span: Element): string {
-  const markup = span.outerHTML;
-  return prepareForReparse(span, markup) ? span.outerHTML : markup;
+let attributeEscapes: Array<[RegExp, string]> | null = null;
+
+// Attribute values as the serializer writes them, learnt from it once.
+function escapeAttribute(value: string): string {
+  if (!attributeEscapes) {
+    const probe = createHtmlDoc('').createElement('b');
+    attributeEscapes = [];
+    for (const c of ['&', '"', '\u00a0', '<', '>']) {
+      probe.setAttribute('t', c);
+      const written = probe.outerHTML.slice('<b t="'.length, -'"></b>'.length);
+      if (written !== c) attributeEscapes.push([new RegExp(c, 'g'), written]);
+    }
+  }
+  let out = value;
+  for (const [c, written] of attributeEscapes) if (out.includes(c.source)) out = out.replace(c, written);
+  return out;
 }
 
-function sterilizeOnce(text: string, unwrap: boolean): { markup: string; span: Element } {
+// The held-back styles into the markup, in order; the tree takes them where the count is off.
+function withDeferredStyles(span: Element, markup: string, deferred: readonly DeferredStyle[]): string {
+  if (deferred.length === 0) return markup;
+  const parts = markup.split(DEFERRED_STYLE);
+  if (parts.length !== deferred.length + 1) {
+    for (const [el, style] of deferred) el.setAttribute('style', style);
+    return span.outerHTML;
+  }
+  let out = parts[0];
+  for (let k = 0; k < deferred.length; k++) out += escapeAttribute(deferred[k][1]) + parts[k + 1];
+  return out;
+}
+
+function serialize(span: Element, deferred: readonly DeferredStyle[]): string {
+  // held-back styles hold no carriage return, so the markup tells of every one without them
+  const markup = span.outerHTML;
+  return withDeferredStyles(span, prepareForReparse(span, markup) ? span.outerHTML : markup, deferred);
+}
+
+/** One round: the markup, the span it was serialized from, and whether it must be parsed again to know it settled. */
+interface Round {
+  markup: string;
+  span: Element;
+  unsure: boolean;
+}
+
+function sterilizeOnce(text: string, unwrap: boolean): Round {
   const doc = createHtmlDoc(text);
-  sterilizeDoc(doc);
+  const notes = { unsure: false };
+  const deferred: DeferredStyle[] = [];
+  sterilizeDoc(doc, notes, deferred);
   const span = doc.createElement('span');
   const content = (unwrap && wrapped(doc.body)) || doc.body;
   while (content.firstChild) span.appendChild(content.firstChild);
   trimEnds(span);
   scopeStyles(span);
-  return { markup: serialize(span), span };
+  return { markup: serialize(span, deferred), span, unsure: notes.unsure };
 }
 
 // The text of a result, as one text in a span: what is left when not even the markup that the
@@ -94,7 +135,8 @@ function textOnly(span: Element): string {
  */
 export function sterilizeHTMLWithin(rawValue: string, maxRounds: number): string {
   let result = sterilizeOnce(rawValue, false);
-  for (let round = 1; !isStable(result.markup, result.span); round++) {
+  // a round that only filtered what the parser built settles for sure; only others are parsed again
+  for (let round = 1; result.unsure && !isStable(result.markup, result.span); round++) {
     if (round >= maxRounds) {
       console.error(UNSETTLED);
       return textOnly(result.span);

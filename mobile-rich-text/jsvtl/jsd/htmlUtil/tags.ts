@@ -154,6 +154,32 @@ export const rawTextTags: ReadonlySet<string> = new Set([
   'title',
 ]);
 
+/**
+ * Tags that the HTML parser treats otherwise than any unknown tag (closing, scoping, reopening
+ * or moving elements), besides the table's own: a span in their place may parse otherwise.
+ */
+export const parserRuledTags: ReadonlySet<string> = new Set(
+  (
+    'a address applet area article aside b base basefont bgsound big blockquote body br button caption ' +
+    'center code col colgroup dd details dialog dir div dl dt em embed fieldset figcaption figure font ' +
+    'footer form frame frameset h1 h2 h3 h4 h5 h6 head header hgroup hr html i iframe image img input ' +
+    'keygen li link listing main marquee math menu meta nav nobr noembed noframes noscript object ol ' +
+    'optgroup option p param plaintext pre rb rp rt rtc s script search section select small source ' +
+    'strike strong style summary svg table tbody td template textarea tfoot th thead title tr track tt ' +
+    'u ul wbr xmp'
+  ).split(' '),
+);
+
+/** Elements in which the parser places nothing but table parts: any other tag moves out. */
+export const tableRowGroupTags: ReadonlySet<string> = new Set([
+  'table',
+  'tbody',
+  'thead',
+  'tfoot',
+  'tr',
+  'colgroup',
+]);
+
 /** How the element pass treats an element. */
 export type TagClass = 'allowed' | 'style' | 'input' | 'removed' | 'div' | 'span';
 

@@ -41,9 +41,10 @@ export function removeComments(value: string): string {
 
 /** Removes every attribute that is neither whitelisted nor of the message format; cleans the style. */
 export function sterilizeAttributes(element: Element): void {
-  for (const attr of Array.from(element.attributes)) {
-    const name = attr.name.toLowerCase();
-    if (!ATTRIBUTE_WHITELIST.has(name) && !FORMAT_ATTRIBUTE.test(name)) element.removeAttributeNode(attr);
+  // by name: Attr nodes are costly to make
+  for (const name of element.getAttributeNames()) {
+    const lower = name.toLowerCase();
+    if (!ATTRIBUTE_WHITELIST.has(lower) && !FORMAT_ATTRIBUTE.test(lower)) element.removeAttribute(name);
   }
   const style = element.getAttribute('style');
   if (style !== null) {
@@ -66,7 +67,9 @@ function neutraliseLink(link: Element): void {
 /** Walks the element children of `container`, in the order they had when the walk began. */
 export function sterilizeElement(container: Element): void {
   const doc = container.ownerDocument;
-  for (const child of Array.from(container.children)) {
+  // handling a child never moves its siblings, so the next one is taken before it
+  for (let child = container.firstElementChild, next: Element | null; child; child = next) {
+    next = child.nextElementSibling;
     const name = child.localName.toLowerCase();
     if (name === 'a') {
       neutraliseLink(child);
@@ -82,7 +85,7 @@ export function sterilizeElement(container: Element): void {
       // inside a paragraph a div would end it once the markup is parsed again: a span stays put
       const div = doc.createElement(child.closest('p') ? 'span' : 'div');
       div.setAttribute('style', 'display: inline');
-      div.append(...Array.from(child.childNodes));
+      while (child.firstChild) div.appendChild(child.firstChild);
       child.replaceWith(div);
       sterilizeAttributes(div);
       sterilizeElement(div);

@@ -43,6 +43,8 @@ export function createInternalizeTree(deps: InternalizeDeps): (tree: unknown, ex
 
   const fonts = (tree: Element) =>
     walkTreeElement(tree, (el) => {
+      // an element without a style attribute has no inline font to promote
+      if (!el.hasAttribute('style')) return true;
       const style = styleOf(el);
       const family = style?.getPropertyValue('font-family');
       const promoted = family ? promotedFamily(family) : null;
