@@ -1,5 +1,6 @@
 /** The list sample page's script: the news headlines of one wire. */
 import '#zorv-ui/pell-ui.css';
+import './listtest.css';
 import { Zorv } from '#zorv';
 import { templateRow } from './listRow.ts';
 import { NewsSample } from './newsSample.ts';
