@@ -7,7 +7,7 @@ import { Zorv } from '#zorv';
 import { isPageBuilt } from '#zorv/builtPages.ts';
 import { loadManifests, type PackageManifest } from '#zorv/manifest.ts';
 import { visibleIcons } from './visibleIcons.ts';
-import { whyNothingOpened } from './whyNothingOpened.ts';
+import { whyNothingOpened } from '#zorv/host/whyNothingOpened.ts';
 import { el, listen } from '#platform/dom';
 import './launcher.css';
 
