@@ -10,6 +10,7 @@
  * registers the redraw for its return and removes the screen's title-bar items first.
  */
 import type { Drawer } from '#platform/drawer/index.ts';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { RQS_LINK_CLASS } from '#zorv-util/uri-parser.ts';
 import { ActionTypes } from '#zorv/types.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
@@ -137,7 +138,7 @@ export class DispRecord extends DispPageObject {
     const { orvi } = this.env;
     const read = readOrusvc(reply, 'ediGetResponse');
     if (read.kind !== 'response') {
-      orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
+      this.failed(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
       return;
     }
     const record = isRecord(read.value) ? read.value : {};
@@ -149,8 +150,14 @@ export class DispRecord extends DispPageObject {
     const { orvi } = this.env;
     orvi.store.fetch(this.storeKey, (stored) => {
       if (isRecord(stored)) this.show(stored, true);
-      else orvi.Utils.zorvAlert(DispTexts.noSavedTicket(this.ediNum));
+      else this.failed(DispTexts.noSavedTicket(this.ediNum));
     });
+  }
+
+  /** Reports a ticket that cannot be had; the page keeps the text, with a way back. */
+  private failed(text: string): void {
+    this.env.orvi.Utils.zorvAlert(text);
+    showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
   }
 
   /**
