@@ -10,5 +10,6 @@ Zorv.registerOnDeviceReady(() => {
     target: document.body,
     row: (text) => templateRow(document, text),
     log: (text) => console.log(text),
+    say: (text) => Zorv.dialogs.showToast(null, null, { text }),
   }).start();
 });
