@@ -2,6 +2,7 @@
 import '#zorv-ui/pell-ui.css';
 // the self-test list builder's look
 import '../test/test.css';
+import '../test/scripts/listKit.css';
 import { Zorv } from '#zorv';
 import type { PageBridge } from '#zorv/types.ts';
 import { ListGenerator } from '../test/scripts/ListGenerator.ts';
