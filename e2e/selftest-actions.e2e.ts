@@ -129,7 +129,7 @@ test.describe('ZEKI actions', () => {
   test('clear removes every item of every type and text', async ({ page }) => {
     await runTest(page, 'ZEKI', 'actions', 'testClearActionItems');
     await expect(toolbar(page)).toHaveCount(19);
-    await expect(toolbar(page, 'EDIT')).toHaveAttribute('title', 'Edit');
+    await expect(toolbar(page, 'EDIT')).toHaveAttribute('title', 'EDIT');
     await page.locator('.zorv-host-action-overflow').click();
     await expect(menuItems(page)).toHaveText(['Action 1', 'Action 2', 'Action 3']);
     await expect(page.locator('[data-item-id]')).toHaveCount(0, { timeout: 8000 });
