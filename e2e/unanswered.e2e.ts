@@ -12,6 +12,7 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { axeFindings } from '#e2e/readability.testkit.ts';
 
 // every tap and command of a new user's first walk is answered, at phone size
 test.use({ viewport: { width: 390, height: 844 } });
@@ -98,6 +99,9 @@ test.describe('launcher icons', () => {
     await expect(dialog(page)).toContainText('Type WEMT <ticket>');
     const line = dialog(page).getByRole('textbox', { name: 'WEMT' });
     await expect(line).toHaveValue('WEMT ');
+    // the host's dialog is named, its field labelled
+    await expect(dialog(page)).toHaveAccessibleName('WEMT');
+    expect(await axeFindings(page)).toEqual([]);
     await line.fill('WEMT 123');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await topAfter(page, 2);
