@@ -27,6 +27,15 @@ const contacts = (c: Partial<Record<string, string>>) => ({
   ...c,
 });
 
+/** The contract of an order that needs none. */
+const NO_CONTRACT = {
+  contract_status_description: 'Not required',
+  contract_sent_date: 0,
+  contract_recvd_date: 0,
+  is_contract_required: 'N',
+  is_contract_confirmed: 'N',
+};
+
 const AUTHORS = ['Maria Lopez', 'Tom Baker', 'Priya Shah', 'Kenji Sato', 'Ann Miller'];
 
 /** 25 notes, newest first: one a day back from the 20th of December, the oldest at 23:59:59 UTC. */
@@ -106,13 +115,7 @@ function initialOrders(): Map<string, DemoOrder> {
     sales_info: { arep1_name: 'Olivia Chen', purchase_order: '', sales_team: 'Financials East' },
     installation_info: { icrep_name: 'Tom Baker' },
     pim_info: { pim_num: 0, pim_requester_name: 'Priya Shah', pim_note: '' },
-    contract_info: {
-      contract_status_description: 'Not required',
-      contract_sent_date: 0,
-      contract_recvd_date: 0,
-      is_contract_required: 'N',
-      is_contract_confirmed: 'N',
-    },
+    contract_info: { ...NO_CONTRACT },
     ord_lines_info: [
       { qty: 0, order_code: 'TRM-19', order_code_description: 'Terminal, 19 inch', price: '0.00' },
     ],
@@ -138,13 +141,7 @@ function initialOrders(): Map<string, DemoOrder> {
     sales_info: { arep1_name: 'Olivia Chen', purchase_order: 'PO-9120', sales_team: 'Financials East' },
     installation_info: { icrep_name: 'Pat Morgan' },
     pim_info: { pim_num: 0, pim_requester_name: 'Pat Morgan', pim_note: '' },
-    contract_info: {
-      contract_status_description: 'Not required',
-      contract_sent_date: 0,
-      contract_recvd_date: 0,
-      is_contract_required: 'N',
-      is_contract_confirmed: 'N',
-    },
+    contract_info: { ...NO_CONTRACT },
     ord_lines_info: [
       { qty: 1, order_code: 'PSU-27', order_code_description: 'Power supply, terminal', price: '180.00' },
     ],
