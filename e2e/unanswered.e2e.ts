@@ -164,3 +164,15 @@ test.describe('failures leave no blank screen', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 });
+
+test("GOAL's chooser, whose pilot look-up the manifest does not allow, logs no error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await openHost(page);
+  await typeCommand(page, 'GOAL SALES', 3);
+  const chooser = await topAfter(page, 3);
+  await expect(chooser.locator('body')).toContainText('Ada Fenwick');
+  expect(errors).toEqual([]);
+});
