@@ -150,14 +150,8 @@ export class DispRecord extends DispPageObject {
     const { orvi } = this.env;
     orvi.store.fetch(this.storeKey, (stored) => {
       if (isRecord(stored)) this.show(stored, true);
-      else this.failed(DispTexts.noSavedTicket(this.ediNum));
+      else orvi.Utils.zorvAlert(DispTexts.noSavedTicket(this.ediNum));
     });
-  }
-
-  /** Reports a ticket that cannot be had; the page keeps the text, with a way back. */
-  private failed(text: string): void {
-    this.env.orvi.Utils.zorvAlert(text);
-    showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
   }
 
   /**
@@ -322,5 +316,11 @@ export class DispRecord extends DispPageObject {
       },
       { onAlertClosed: section === 'problem' },
     );
+  }
+
+  /** Reports a ticket the service does not give; the page keeps the text, with a way back. */
+  private failed(text: string): void {
+    this.env.orvi.Utils.zorvAlert(text);
+    showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
   }
 }
