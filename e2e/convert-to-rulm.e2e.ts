@@ -18,7 +18,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const toast = (page: Page) => page.locator('.zorv-host-toast');
 const value = (frame: Frame, row: string) => frame.locator(`[data-row="${row}"] .rulm-value`);
-const send = (page: Page) => page.getByRole('button', { name: 'SEND', exact: true });
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
 
 /** Opens the page for a message of the demo mailbox as the native view does. */
 async function openMessage(page: Page, messageId: string, frameCount = 2): Promise<Frame> {

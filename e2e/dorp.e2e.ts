@@ -113,17 +113,12 @@ test('Add History reloads the lists with the new entry; a failed request shows a
 test('a task the back end does not give, the empty-result page, and a lost connection', async ({ page }) => {
   const failed = await openTask(page, 'DORP 999');
   await expect(title(page)).toHaveText('DORP (999)');
-  await expect(failed.locator('[data-area="history"] .dorp-empty')).toHaveText(
-    'There is no history for this DORP',
-  );
-  await expect(failed.locator('.dorp-header-line').first()).toHaveText('Task Name: ');
+  await expect(failed.locator('.dorp-empty-result')).toHaveText('DORP 999 was not found.');
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);
   const empty = await typeCommand(page, 'DORP');
-  await expect(empty.locator('.dorp-empty-result')).toHaveText(
-    'The DORP id entered did not render any results.',
-  );
+  await expect(empty.locator('.dorp-empty-result')).toHaveText('No DORP id was given.');
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);

@@ -259,13 +259,13 @@ test('FODU APPR 88: the approval page; Approve All with OK; typed again, the dec
   await expect(appr.locator('body')).toContainText('Appr. DecisionPending');
   await expect(appr.getByText('ITEM(S) TO APPROVE')).toBeVisible();
   await expect(appr.getByText('Status:')).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'REJECT_ALL' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reject all' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'APPROVE_ALL' }).click();
+  await page.getByRole('button', { name: 'Approve all' }).click();
   await expect(dialog(page)).toContainText('Are you sure you want to approve all?');
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   expect(await operations(page)).toEqual(['TicketItemsLookup']);
-  await page.getByRole('button', { name: 'APPROVE_ALL' }).click();
+  await page.getByRole('button', { name: 'Approve all' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toContainText('Approve all items successfully.');
   await closeDialog(page);
@@ -274,7 +274,7 @@ test('FODU APPR 88: the approval page; Approve All with OK; typed again, the dec
   const again = await typeCommand(page, 'FODU APPR 88');
   await expect(again.locator('body')).toContainText('Appr. DecisionApproved');
   await expect(again.locator('body')).toContainText('Status:Approved');
-  await page.getByRole('button', { name: 'REJECT_ALL' }).click();
+  await page.getByRole('button', { name: 'Reject all' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toContainText('Ticket 88 is already approved.');
   await closeDialog(page);
@@ -294,7 +294,7 @@ test('FODU ticket: View APPR pushes the approval page; a rejection closes it and
   await expect(title(page)).toHaveText('APPR');
   await expect(appr.locator('body')).toContainText('Item Name:Vendor on-site visit');
   await settled(page);
-  await page.getByRole('button', { name: 'REJECT_ALL' }).click();
+  await page.getByRole('button', { name: 'Reject all' }).click();
   await expect(dialog(page)).toContainText('Are you sure you want to reject all items?');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toContainText('Reject all items successfully.');

@@ -8,6 +8,7 @@ import {
   requestsNamed,
   settled,
   title,
+  toast,
   typeCommand,
 } from '#e2e/host.testkit.ts';
 import { ARRIVAL_INTERVAL_MS, BASE_WIRE } from '#demo/backend/services/newssearch.ts';
@@ -49,6 +50,7 @@ test('"LISTEST": headlines of the wire, the next page after the last one, a pull
   await rowTitles(list).nth(3).scrollIntoViewIfNeeded();
   await rowTitles(list).nth(3).click();
   await expect.poll(() => lines).toContain('Clicked 3');
+  await expect(toast(page)).toHaveText('Clicked 3');
 
   // a story arrives on the wire a while later; a pull at the top shows it first
   await page.waitForTimeout(ARRIVAL_INTERVAL_MS);

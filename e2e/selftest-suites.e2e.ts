@@ -292,7 +292,7 @@ test.describe('small suites', () => {
         { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plan') },
         { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('photo') },
       ]);
-      await picker.getByRole('button', { name: 'Upload' }).click();
+      await picker.getByRole('button', { name: 'Upload', exact: true }).click();
       const uploaded = box(page, 'Uploaded FILEs');
       await expect(uploaded.locator('.zorv-host-choice-item')).toHaveText([
         'plan.pdf',
@@ -410,7 +410,7 @@ test.describe('lifecycle', () => {
       });
       await expect(view3.locator('#text-in-box')).toContainText(/View 3 has appeared \d+\.\d seconds\./);
       await expect(view3.locator('[data-bind="appearedSeconds"]')).not.toHaveText('0');
-      await actionItem(page, 'ADD').click();
+      await actionItem(page, 'Add').click();
       await expect(box(page, 'Add Note')).toBeVisible();
       await box(page, 'Add Note').getByRole('button', { name: 'Cancel' }).click();
 

@@ -219,7 +219,10 @@ export class MainApp implements HostApp {
 
   /** Keeps `title` with the top frame and shows it; an empty title hides it. */
   setTitle(title: string): void {
-    if (this.topView) this.topView.title = title || undefined;
+    if (this.topView) {
+      this.topView.title = title || undefined;
+      if (title) this.topView.frame.title = String(title);
+    }
     this.toolbar.setTitle(title);
   }
 
@@ -337,7 +340,9 @@ export class MainApp implements HostApp {
     data: unknown,
     layout: string,
   ): FrameEntry {
-    const frame = el('iframe', { class: HostClasses.frame }, [], this.win.document);
+    // named for assistive technology by its package until the page sets a title
+    const name = this.options.manifestOf(target.pkg)?.description ?? target.pkg;
+    const frame = el('iframe', { class: HostClasses.frame, title: name }, [], this.win.document);
     frame.src = target.url;
     return { frame, page, data, title: undefined, pkg: target.pkg, layout };
   }

@@ -27,6 +27,15 @@ const contacts = (c: Partial<Record<string, string>>) => ({
   ...c,
 });
 
+/** The contract of an order that needs none. */
+const NO_CONTRACT = {
+  contract_status_description: 'Not required',
+  contract_sent_date: 0,
+  contract_recvd_date: 0,
+  is_contract_required: 'N',
+  is_contract_confirmed: 'N',
+};
+
 const AUTHORS = ['Maria Lopez', 'Tom Baker', 'Priya Shah', 'Kenji Sato', 'Ann Miller'];
 
 /** 25 notes, newest first: one a day back from the 20th of December, the oldest at 23:59:59 UTC. */
@@ -106,20 +115,41 @@ function initialOrders(): Map<string, DemoOrder> {
     sales_info: { arep1_name: 'Olivia Chen', purchase_order: '', sales_team: 'Financials East' },
     installation_info: { icrep_name: 'Tom Baker' },
     pim_info: { pim_num: 0, pim_requester_name: 'Priya Shah', pim_note: '' },
-    contract_info: {
-      contract_status_description: 'Not required',
-      contract_sent_date: 0,
-      contract_recvd_date: 0,
-      is_contract_required: 'N',
-      is_contract_confirmed: 'N',
-    },
+    contract_info: { ...NO_CONTRACT },
     ord_lines_info: [
       { qty: 0, order_code: 'TRM-19', order_code_description: 'Terminal, 19 inch', price: '0.00' },
+    ],
+  };
+  // the order of dispatch ticket 123, which links to it
+  const order4477120 = {
+    cust_info: {
+      cust_num: 100871,
+      firm: 4410,
+      cust_name: 'Meridian Asset Management',
+      cust_addr1: '200 Park Ave',
+      city: 'New York',
+      state: 'NY',
+      zip: '10166',
+      sales_reg: 'US East',
+    },
+    ord_type_info: { long_type: 'Repair' },
+    status_info: { ord_status_description: 'In progress' },
+    entry_info: { entry_date: 20261210, order_date: 20261210 },
+    rel_order_info: { rel_ord_num: 0 },
+    addt_info: {},
+    contact_info: contacts({ user_contact_name: 'Dana Whitfield', user_contact_phone: '+1 212 555 0142' }),
+    sales_info: { arep1_name: 'Olivia Chen', purchase_order: 'PO-9120', sales_team: 'Financials East' },
+    installation_info: { icrep_name: 'Pat Morgan' },
+    pim_info: { pim_num: 0, pim_requester_name: 'Pat Morgan', pim_note: '' },
+    contract_info: { ...NO_CONTRACT },
+    ord_lines_info: [
+      { qty: 1, order_code: 'PSU-27', order_code_description: 'Power supply, terminal', price: '180.00' },
     ],
   };
   return new Map([
     ['123', { record: order123, notes: orderNotes() }],
     ['456', { record: order456, notes: [] }],
+    ['4477120', { record: order4477120, notes: [] }],
   ]);
 }
 

@@ -35,5 +35,7 @@ export function startSpin(target: HTMLElement, preset: ZorvUIListSpinPreset): Zo
     className: `zorv-ui-list-spinner-${preset}`,
   });
   spinner.spin(target);
+  // spin.js draws a progress bar without a name
+  spinner.el?.setAttribute('aria-label', 'Loading');
   return { stop: () => void spinner.stop() };
 }

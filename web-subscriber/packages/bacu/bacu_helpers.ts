@@ -86,25 +86,25 @@ export function createBacuHelpers(env: BacuEnv) {
   const toast = (text: string) => showToast(null, null, { text });
 
   /** Whether the reply holds `member`; tells the user why not (null, `error`, missing member, in that order). */
-  function validate_response(reply: unknown, member: string): boolean {
-    if (reply === null || reply === undefined) {
-      orvi.Utils.zorvAlert(BacuTexts.serviceCallError);
-      return false;
-    }
+  /** Why a reply cannot be used (the alert's text), or undefined when it holds `member`. */
+  function responseProblem(reply: unknown, member: string): string | undefined {
+    if (reply === null || reply === undefined) return BacuTexts.serviceCallError;
     const record = typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
     if ('error' in record) {
       const message = (record.error as { message?: unknown } | null)?.message;
-      orvi.Utils.zorvAlert(
-        typeof message === 'string' && message !== '' ? message : BacuTexts.serviceCallError,
-      );
-      return false;
+      return typeof message === 'string' && message !== '' ? message : BacuTexts.serviceCallError;
     }
     if (!(member in record)) {
       log(JSON.stringify(reply));
-      orvi.Utils.zorvAlert(BacuTexts.invalidResponse);
-      return false;
+      return BacuTexts.invalidResponse;
     }
-    return true;
+    return undefined;
+  }
+
+  function validate_response(reply: unknown, member: string): boolean {
+    const problem = responseProblem(reply, member);
+    if (problem !== undefined) orvi.Utils.zorvAlert(problem);
+    return problem === undefined;
   }
 
   /**
@@ -201,6 +201,7 @@ export function createBacuHelpers(env: BacuEnv) {
 
   return {
     validate_response,
+    responseProblem,
     updateAttendance,
     insertSearchEntry,
     insertCalendarV2,

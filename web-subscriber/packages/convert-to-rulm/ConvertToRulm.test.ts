@@ -42,7 +42,7 @@ async function tapAction(type: 'SEND' | 'TRASH') {
   const item = Array.from(items).find(
     (b) =>
       (b.getAttribute('aria-label') ?? b.textContent ?? '').toUpperCase().includes(type) ||
-      b.dataset.type === type,
+      b.dataset.actionType === type,
   );
   if (!item) throw new Error(`no ${type} item`);
   item.click();

@@ -89,18 +89,19 @@ describe('the task page on the demo back end', () => {
     const failed = await open({ commandLine: 'DORP 999' });
     expect(failed!.get('failureResponse')).toEqual({ message: 'No task 999 was found' });
     expect(sent().filter((s) => s.startsWith('getTaskHistory'))).toEqual(['getTaskHistory "125"']);
-    expect(texts(`.${C.line}`)[0]).toBe('Task Name: ');
+    // not a record of empty values: the task was not found
+    expect(root.textContent).toBe('DORP 999 was not found.');
   });
 
   it.each([
-    [{ commandLine: 'DORP' }],
-    [{ commandLine: 'DORP 1 2' }],
-    [{ commandLine: 'DORP 123<YU>' }],
-    [{ data: { dorpid: 0 } }],
-    [{}],
-  ])('%j shows the empty-result page and asks nothing', async (params) => {
+    [{ commandLine: 'DORP' }, 'No DORP id was given.'],
+    [{}, 'No DORP id was given.'],
+    [{ commandLine: 'DORP 1 2' }, 'The DORP id entered did not render any results.'],
+    [{ commandLine: 'DORP 123<YU>' }, 'The DORP id entered did not render any results.'],
+    [{ data: { dorpid: 0 } }, 'The DORP id entered did not render any results.'],
+  ])('%j shows the empty-result page and asks nothing', async (params, said) => {
     expect(await open(params)).toBeNull();
-    expect(root.textContent).toBe('The DORP id entered did not render any results.');
+    expect(root.textContent).toBe(said);
     expect(page.requests()).toHaveLength(0);
     expect(page.harness.app.titles).toEqual([]);
   });

@@ -28,12 +28,22 @@ export function InitModule(
 ): DorpItemModel | null {
   const dorpId = startDorpId(params, page.ask);
   if (!hasTask(dorpId)) {
-    page.root.replaceChildren(el('div', { class: DorpClasses.emptyResult }, [DorpTexts.emptyResult]));
+    const line = params?.commandLine;
+    const isBare = typeof line === 'string' && line.trim().toUpperCase() === 'DORP';
+    showEmptyResult(page.root, dorpId === undefined || isBare ? DorpTexts.noId : DorpTexts.emptyResult);
     return null;
   }
   const model = new DorpItemModel(page.zorv, dorpId);
   drawTaskPage(model, page);
+  // a task the back end does not give is said, not drawn as a record of empty values
+  model.on('change', ({ changed }) => {
+    if (changed.includes('failureResponse')) showEmptyResult(page.root, DorpTexts.notFound(dorpId));
+  });
   return model;
+}
+
+function showEmptyResult(root: HTMLElement, text: string): void {
+  root.replaceChildren(el('div', { class: DorpClasses.emptyResult }, [text]));
 }
 
 function drawTaskPage(model: DorpItemModel, { zorv, root, font }: DorpPage): void {

@@ -1,6 +1,10 @@
 /** The task timeline page's texts. */
 export const DorpTexts = Object.freeze({
   emptyResult: 'The DORP id entered did not render any results.',
+  /** Bare "DORP", or a cancelled prompt. */
+  noId: 'No DORP id was given.',
+  /** A task the back end does not give. */
+  notFound: (id: unknown) => `DORP ${String(id)} was not found.`,
   promptTitle: 'DORP ID',
   /** The id the start prompt offers. */
   sampleId: '123456',

@@ -6,8 +6,9 @@
 import { Zorv } from '#zorv';
 import { isPageBuilt } from '#zorv/builtPages.ts';
 import { loadManifests, type PackageManifest } from '#zorv/manifest.ts';
-import { visibleIcons } from './visibleIcons.ts';
-import { whyNothingOpened } from './whyNothingOpened.ts';
+import { OPENED_ELSEWHERE, visibleIcons, type LauncherIcon } from './visibleIcons.ts';
+import { LauncherTexts } from '#zorv/host/launcherTexts.ts';
+import { whyNothingOpened } from '#zorv/host/whyNothingOpened.ts';
 import { el, listen } from '#platform/dom';
 import './launcher.css';
 
@@ -45,6 +46,21 @@ function start(): void {
     });
   };
 
+  const tap = (icon: LauncherIcon): void => {
+    message.textContent = '';
+    if (icon.opens === 'explain' && icon.form) {
+      const opener = OPENED_ELSEWHERE[icon.command.toUpperCase()] ?? '';
+      message.textContent = LauncherTexts.openedElsewhere(icon.label, opener, icon.form);
+      return;
+    }
+    if (icon.opens !== 'prompt' || !icon.form) return run(icon.command);
+    Zorv.dialogs.showPrompt(
+      ({ input }) => run(typeof input === 'string' ? input : ''),
+      () => undefined,
+      { title: icon.label, message: LauncherTexts.typeCommand(icon.form), input: `${icon.command} ` },
+    );
+  };
+
   line.focus();
   listen(form, 'submit', (ev) => {
     ev.preventDefault();
@@ -68,7 +84,7 @@ function start(): void {
         },
         [icon.label],
       );
-      listen(button, 'click', () => run(icon.command));
+      listen(button, 'click', () => tap(icon));
       icons.append(button);
     }
   });

@@ -5,7 +5,7 @@ import { visibleIcons } from './visibleIcons.ts';
 describe('launcher icons', () => {
   it('shows visible packages only, by icon title, then description, then alias; available when built', () => {
     const m = (extra: Partial<PackageManifest>): PackageManifest => ({ aliases: [{ alias: 'X' }], ...extra });
-    const built = new Set(['ship/index.html', 'wemt/index.html']);
+    const built = new Set(['ship/index.html', 'wemt/index.html', 'zz/index.html']);
     const icons = visibleIcons(
       new Map([
         ['zz', m({ visible: true, aliases: [{ alias: 'ZZ' }] })],
@@ -21,16 +21,34 @@ describe('launcher icons', () => {
         ],
         ['goal', m({ visible: false, description: 'DUPO' })],
         ['eco', m({ description: 'Eco Calendar' })],
-        // a command that needs arguments opens nothing from its icon
+        // a command that needs arguments asks for them
         ['wemt', m({ visible: true, aliases: [{ alias: 'WEMT', commandPatterns: ['^WEMT\\s+\\d+$'] }] })],
+        // arguments asked of a package this build has no page for: unavailable still
+        ['ord', m({ visible: true, aliases: [{ alias: 'ORD', commandPatterns: ['^ORD\\s+\\d+$'] }] })],
       ]),
       (pkg, page) => built.has(`${pkg}/${page}`),
     );
+    const ship = 'SHIP <dispatch> <ticket type> <ticket> <sales doc> <doc type>';
     expect(icons).toEqual([
-      { id: 'rofz', label: 'Return to Office (Beta)', command: 'ROFZ', isAvailable: false },
-      { id: 'ship', label: 'Shipments', command: 'SHIP', isAvailable: true },
-      { id: 'wemt', label: 'WEMT', command: 'WEMT', isAvailable: false },
-      { id: 'zz', label: 'ZZ', command: 'ZZ', isAvailable: false },
+      { id: 'ord', label: 'ORD', command: 'ORD', isAvailable: false, opens: 'unavailable' },
+      {
+        id: 'rofz',
+        label: 'Return to Office (Beta)',
+        command: 'ROFZ',
+        isAvailable: false,
+        opens: 'unavailable',
+      },
+      // the bare command opens a page that can only refuse: the icon says what it needs
+      { id: 'ship', label: 'Shipments', command: 'SHIP', isAvailable: true, opens: 'explain', form: ship },
+      {
+        id: 'wemt',
+        label: 'WEMT',
+        command: 'WEMT',
+        isAvailable: true,
+        opens: 'prompt',
+        form: 'WEMT <ticket>',
+      },
+      { id: 'zz', label: 'ZZ', command: 'ZZ', isAvailable: true, opens: 'run' },
     ]);
   });
 });

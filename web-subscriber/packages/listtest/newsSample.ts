@@ -34,6 +34,8 @@ export interface NewsSampleEnv {
   /** A row showing a headline. */
   row(text: string): Element;
   log(text: string): void;
+  /** Tells the user what a tap did (a toast); the console alone shows nothing. */
+  say?(text: string): void;
   /** Makes the list; the kit's by default. */
   makeList?: typeof ZorvUIList;
   setTimeout?: (fn: () => void, ms: number) => unknown;
@@ -131,7 +133,11 @@ export class NewsSample {
           (i) => this.render(i),
           () => this.refresh(),
           () => this.more(),
-          (i) => this.env.log(`Clicked ${i}`),
+          (i) => {
+            const text = `Clicked ${i}`;
+            this.env.log(text);
+            this.env.say?.(text);
+          },
         );
         this.list.init();
       },

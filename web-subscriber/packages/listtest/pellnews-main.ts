@@ -1,5 +1,6 @@
 /** The list sample page's script: the news headlines of one wire. */
 import '#zorv-ui/pell-ui.css';
+import './listtest.css';
 import { Zorv } from '#zorv';
 import { templateRow } from './listRow.ts';
 import { NewsSample } from './newsSample.ts';
@@ -10,5 +11,6 @@ Zorv.registerOnDeviceReady(() => {
     target: document.body,
     row: (text) => templateRow(document, text),
     log: (text) => console.log(text),
+    say: (text) => Zorv.dialogs.showToast(null, null, { text }),
   }).start();
 });

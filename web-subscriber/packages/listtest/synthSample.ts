@@ -16,6 +16,8 @@ export interface SynthSampleEnv {
   target: HTMLElement;
   row(text: string): Element;
   log(text: string): void;
+  /** Tells the user what a tap did (a toast); the console alone shows nothing. */
+  say?(text: string): void;
   makeList?: typeof ZorvUIList;
   random?: () => number;
   setTimeout?: (fn: () => void, ms: number) => unknown;
@@ -47,7 +49,11 @@ export class SynthSample {
       (i) => this.render(i),
       () => this.refresh(),
       () => this.more(),
-      (i) => this.env.log(`Clicked ${i}`),
+      (i) => {
+        const text = `Clicked ${i}`;
+        this.env.log(text);
+        this.env.say?.(text);
+      },
     );
     this.list.init();
   }

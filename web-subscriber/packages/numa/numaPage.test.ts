@@ -38,6 +38,7 @@ function fakeContainer() {
         void requests.push({ envelope, ok: ok!, fail: fail as (f: unknown) => void }),
     },
     dialogs: {
+      showToast: () => undefined,
       showLoadingIndicator: (ok) => {
         indicators.shown++;
         ok?.({ dismiss: () => void indicators.dismissed++ });

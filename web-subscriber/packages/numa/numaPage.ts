@@ -13,7 +13,7 @@ import { putServedScreen } from './servedScreen.ts';
 export interface NumaContainer {
   init: Pick<ZorvApi['init'], 'setTitle'>;
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'AppIds'>;
-  dialogs: Pick<ZorvApi['dialogs'], 'showLoadingIndicator'>;
+  dialogs: Pick<ZorvApi['dialogs'], 'showLoadingIndicator' | 'showToast'>;
 }
 
 export const NumaTexts = {
@@ -22,6 +22,8 @@ export const NumaTexts = {
   unableToLoad: 'Unable to load these posts.',
   checkConnection: 'Check your connection.',
   retry: 'Tap to Retry',
+  /** A tap on a link of the served screen, which opens nothing here. */
+  linkUnavailable: 'This link is not available in this build',
   injectionFailed: 'Injection of received resources failed.',
   errorResponse: 'Error Response received for Get Resources request.',
   unexpected: 'Unexpected Response received for Get Resources request.',
@@ -98,7 +100,13 @@ export class NumaPage {
       try {
         if (typeof resources.htmlContent !== 'string') throw new TypeError('htmlContent is not a text');
         this.dismissIndicator();
-        putServedScreen(this.doc, resources.htmlContent, this.logger);
+        const served = putServedScreen(this.doc, resources.htmlContent, this.logger);
+        // the served links lost their addresses: a tap on one is answered all the same
+        served.addEventListener('click', (ev) => {
+          if (!(ev.target instanceof Element) || !ev.target.closest('a')) return;
+          ev.preventDefault();
+          this.zorv.dialogs.showToast(null, null, { text: NumaTexts.linkUnavailable });
+        });
       } catch (err) {
         this.fail(NumaTexts.injectionFailed + exceptionText(err), envelope, result);
       }

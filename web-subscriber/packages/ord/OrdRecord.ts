@@ -5,6 +5,7 @@
  */
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { appendClickableRow, appendHeading, dataLine, sizeCentred } from './frames.ts';
 import { Ord } from './Ord.ts';
 import type { OrdEnv } from './ordEnv.ts';
@@ -46,7 +47,11 @@ export class OrdRecord {
           this.page.clearScreen();
           this.drawRecord(read.value);
         } else {
-          this.env.orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : T.serviceError);
+          const text = read.kind === 'error' ? read.message : T.serviceError;
+          this.env.orvi.Utils.zorvAlert(text);
+          // the page stays open: it shows the failure too, with a way back
+          this.page.clearScreen();
+          showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
         }
       },
     );

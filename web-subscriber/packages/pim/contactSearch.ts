@@ -57,7 +57,7 @@ export function contactSearchRequest(
 function contactRows(contacts: readonly ContactRecord[], tick: boolean): SafeHtml {
   return html`${contacts.map(
     (c, i) =>
-      html`<tr data-row="${i}"><td data-cell="check" class="${tick ? PimClasses.checked : ''}"><input type="checkbox" name="${i}" ${tick ? html`checked` : ''} /></td><td data-cell="name">${text(c.FirstName)} ${text(c.LastName)}</td><td data-cell="city">${text(c.CityName)}</td><td data-cell="country">${text(c.CountryCode)}</td></tr>`,
+      html`<tr data-row="${i}"><td data-cell="check" class="${tick ? PimClasses.checked : ''}"><input type="checkbox" name="${i}" aria-label="${text(c.FirstName)} ${text(c.LastName)}" ${tick ? html`checked` : ''} /></td><td data-cell="name">${text(c.FirstName)} ${text(c.LastName)}</td><td data-cell="city">${text(c.CityName)}</td><td data-cell="country">${text(c.CountryCode)}</td></tr>`,
   )}`;
 }
 

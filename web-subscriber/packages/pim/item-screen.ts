@@ -3,6 +3,7 @@
  * draws its sections, and while the order waits for a decision offers Approve (the attributes
  * form) and Reject (a note), with the contact link section below.
  */
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import { pageRegion } from '#packages/appr/region.ts';
@@ -82,15 +83,24 @@ export class PageView extends View<HTMLElement> {
           this.response = parseReply(result?.response);
           const branch = readGavutrel<PimDetails>(result?.response, 'GetCustPimUserNames');
           if (branch.kind === 'success') this.loaded(branch.success);
-          else if (branch.kind === 'failure') this.renderErrorMessage(branch.errorMsg);
+          else if (branch.kind === 'failure') {
+            this.renderErrorMessage(branch.errorMsg);
+            this.keepFailure(branch.errorMsg);
+          }
         },
         () => {
           indicator.dismiss();
           showConnectivityError(this.zorv);
+          this.keepFailure(`${PimTexts.lowConnectivity}\n${PimTexts.tryAgain}`);
         },
         gavutrelRequest('GetCustPimUserNames', { ReferencePimNum: this.data.pim }),
       );
     });
+  }
+
+  /** An order that cannot be loaded: the page keeps the dialog's text, with a way back. */
+  private keepFailure(text: string): void {
+    showFailureView(this.el, text, () => this.zorv.navigation.pop());
   }
 
   private loaded(details: PimDetails): void {

@@ -6,6 +6,6 @@ export interface PimContainer {
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'AppIds'>;
   dialogs: Pick<ZorvApi['dialogs'], 'showLoadingIndicator' | 'showDialog' | 'showPrompt' | 'showToast'>;
   actions: Pick<ZorvApi['actions'], 'addActionItem' | 'types'>;
-  navigation: Pick<ZorvApi['navigation'], 'pushPage'>;
+  navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'pop'>;
   deviceInfo: Pick<ZorvApi['deviceInfo'], 'isAndroid'>;
 }

@@ -34,6 +34,16 @@ describe('background packages among the candidates', () => {
     );
     expect(listed).toEqual({ Test: 'test', ZOL: 'zol' });
   });
+
+  it('asks nothing of a candidate that is no package of the build', () => {
+    const asked: string[] = [];
+    listBackgroundPackages(
+      (address) => (asked.push(address), '{}'),
+      (folder) => folder !== 'plov',
+    );
+    expect(asked).not.toContain('../plov/meta/manifest.json');
+    expect(asked).toHaveLength(7);
+  });
 });
 
 describe('running a background script', () => {

@@ -52,12 +52,17 @@ const parsed = (text: string | null): unknown => {
   }
 };
 
-/** The candidates whose manifests declare a background timeout, one fetch after another. */
+/**
+ * The candidates whose manifests declare a background timeout, one fetch after another; a
+ * candidate that is no package of this build (`isPackage`) is not asked for.
+ */
 export function listBackgroundPackages(
   fetchText: (address: string) => string | null = fetchTextSync,
+  isPackage: (folder: string) => boolean = () => true,
 ): ListedPackages {
   const listed: ListedPackages = {};
   for (const [name, folder] of CANDIDATES) {
+    if (!isPackage(folder)) continue;
     if (declaresBackground(parsed(fetchText(`../${folder}/meta/manifest.json`)))) listed[name] = folder;
   }
   return listed;

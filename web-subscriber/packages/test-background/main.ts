@@ -2,12 +2,20 @@
 import '#zorv-ui/pell-ui.css';
 // the self-test list builder's look
 import '../test/test.css';
+import '../test/scripts/listKit.css';
 import { Zorv } from '#zorv';
 import type { PageBridge } from '#zorv/types.ts';
 import { ListGenerator } from '../test/scripts/ListGenerator.ts';
 // loaded as the self-test page loads it; the runner does not use it
 import '../test/scripts/registry.ts';
-import { PACKAGES_TITLE, askToRun, listBackgroundPackages, type RunnerEnv } from './backgroundRunner.ts';
+import { loadManifests } from '#zorv/manifest.ts';
+import {
+  PACKAGES_TITLE,
+  askToRun,
+  fetchTextSync,
+  listBackgroundPackages,
+  type RunnerEnv,
+} from './backgroundRunner.ts';
 
 const env: RunnerEnv = {
   zorv: Zorv,
@@ -18,8 +26,11 @@ const env: RunnerEnv = {
 
 Zorv.registerOnDeviceReady(() => {
   Zorv.init.setTitle(PACKAGES_TITLE);
-  const listed = listBackgroundPackages();
-  new ListGenerator(document.getElementById('main')!, listed, function (this: HTMLElement) {
-    askToRun(env, listed, this.getAttribute('data') ?? '');
-  }).generate();
+  // the build's manifests say which candidates are packages here: none is asked for in vain
+  void loadManifests().then((manifests) => {
+    const listed = listBackgroundPackages(fetchTextSync, (folder) => manifests.has(folder));
+    new ListGenerator(document.getElementById('main')!, listed, function (this: HTMLElement) {
+      askToRun(env, listed, this.getAttribute('data') ?? '');
+    }).generate();
+  });
 });

@@ -68,7 +68,7 @@ export function useWemtTestPage(): WemtTestPage {
     async tap(text: string) {
       const item = Array.from(
         actions().querySelectorAll<HTMLButtonElement>(`.${ActionClasses.item}, .${ActionClasses.menuItem}`),
-      ).find((b) => b.getAttribute('aria-label') === text || b.textContent === text);
+      ).find((b) => [b.getAttribute('aria-label'), b.textContent, b.dataset.actionType].includes(text));
       if (!item) throw new Error(`no action item "${text}"`);
       item.click();
       await page.settle();

@@ -201,6 +201,9 @@ export class ZolView {
     this.niCodesEntry = AutocompleteEntry();
     container.append(this.niCodesEntry.element);
     this.entries = [this.headlineEntry, this.tickersEntry, this.niCodesEntry];
+    // each entry is named by the header above it
+    this.tickersEntry.inputElement.setAttribute('aria-label', ZolTexts.tickers);
+    this.niCodesEntry.inputElement.setAttribute('aria-label', ZolTexts.niCodes);
 
     const clearHolder = el('div', { class: 'zol-clear-button' });
     const clear = new PellUiButtonFlat(clearHolder, {

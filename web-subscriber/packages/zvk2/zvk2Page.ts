@@ -32,7 +32,7 @@ export function drawZvk2(doc: Document, sites: SampleSites): void {
     .getElementById('other_apis')!
     .replaceChildren(
       el('p', {}, ['Open link in external browser: ', site]),
-      el('p', {}, ['Open file chooser: ', el('input', { type: 'file' })]),
+      el('p', {}, [el('label', {}, ['Open file chooser: ', el('input', { type: 'file' })])]),
     );
 }
 

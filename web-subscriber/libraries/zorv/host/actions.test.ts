@@ -72,4 +72,28 @@ describe('action items', () => {
     vi.advanceTimersByTime(0);
     expect(page.answers.at(-1)?.payload).toEqual({ event: 'tap', itemId: item });
   });
+
+  it.each([
+    // a typed item draws its icon and no characters, named by its text or else its type
+    [{ actionType: 'ADD_USER', text: 'Add Subscriber' }, 'addUser', 'Add Subscriber'],
+    [{ actionType: 'SAVE' }, 'save', 'Save'],
+    [{ actionType: 'REJECT_ALL' }, 'rejectAll', 'Reject all'],
+  ])('%o draws the %s icon named "%s"', (params, icon, name) => {
+    add(params);
+    const button = h.app.actionsRoot.querySelector<HTMLButtonElement>(`.${ActionClasses.item}`)!;
+    expect(button.querySelector('svg')?.dataset.icon).toBe(icon);
+    expect(button.textContent).toBe('');
+    expect(button.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('an item of a type the host draws no icon for shows its words; the overflow toggle is an icon', () => {
+    add({ actionType: 'DANCE' });
+    add({ text: 'Later', showOnToolbar: false });
+    const button = h.app.actionsRoot.querySelector<HTMLButtonElement>(`.${ActionClasses.item}`)!;
+    expect(button.textContent).toBe('DANCE');
+    const toggle = h.app.actionsRoot.querySelector<HTMLButtonElement>(`.${ActionClasses.overflow}`)!;
+    expect([toggle.textContent, toggle.getAttribute('aria-label')]).toEqual(['', 'More']);
+    toggle.click();
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+  });
 });

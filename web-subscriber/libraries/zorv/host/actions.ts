@@ -8,6 +8,7 @@
 import { el, listen } from '#platform/dom';
 import type { ActionItemEvent } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
+import { ACTION_ICONS, ACTION_NAMES, hostIcon } from './icons.ts';
 
 interface Item {
   itemId: number;
@@ -30,29 +31,6 @@ export const ActionClasses = {
   menu: 'zorv-host-action-menu',
   menuItem: 'zorv-host-action-menu-item',
 } as const;
-
-/** Glyphs for typed items (the native app shows icons). */
-const GLYPHS: Record<string, string> = {
-  ADD: '+',
-  REFRESH: '⟳',
-  SETTINGS: '⚙',
-  OPTIONS: '⋯',
-  UP: '▲',
-  DOWN: '▼',
-  COMPOSE: '✎',
-  SEND: '➤',
-  SEARCH: '⌕',
-  ADD_USER: '👤+',
-  MENU: '☰',
-  APPROVE_ALL: '✔✔',
-  REJECT_ALL: '✖✖',
-  LIST: '≡',
-  PEOPLE: '👥',
-  TENTATIVE: '?',
-  SAVE: '💾',
-  TRASH: '🗑',
-  EDIT: '✎',
-};
 
 /** The actions module. */
 export function createActionsModule(services: HostServices): ModuleImpl<'actions'> & { redraw(): void } {
@@ -91,7 +69,9 @@ export function createActionsModule(services: HostServices): ModuleImpl<'actions
         overflow.push(item);
         continue;
       }
-      const label = item.actionType ? (GLYPHS[item.actionType] ?? item.actionType) : (item.text ?? '');
+      // a typed item draws its icon; an unknown type or a text item shows its words
+      const icon = item.actionType ? ACTION_ICONS[item.actionType] : undefined;
+      const name = item.text ?? (item.actionType ? (ACTION_NAMES[item.actionType] ?? item.actionType) : '');
       const btn = el(
         'button',
         {
@@ -99,11 +79,11 @@ export function createActionsModule(services: HostServices): ModuleImpl<'actions
           class: ActionClasses.item,
           'data-action-type': item.actionType ?? null,
           'data-item-id': item.itemId,
-          title: item.text ?? item.actionType ?? null,
-          'aria-label': item.text ?? item.actionType ?? null,
+          title: name || null,
+          'aria-label': icon ? name : null,
           disabled: !item.isEnabled,
         },
-        [label],
+        [icon ? hostIcon(icon, doc) : name],
         doc,
       );
       disposers.push(listen(btn, 'click', () => tap(item)));
@@ -116,18 +96,29 @@ export function createActionsModule(services: HostServices): ModuleImpl<'actions
         class: ActionClasses.menu,
         hidden: true,
         role: 'menu',
-        style: 'position:absolute;right:0;top:40px;background:#222;border:1px solid #f09000;z-index:1500',
       },
       [],
       doc,
     );
     const toggle = el(
       'button',
-      { type: 'button', class: ActionClasses.overflow, 'aria-label': 'More', 'aria-haspopup': 'menu' },
-      ['⋮'],
+      {
+        type: 'button',
+        class: ActionClasses.overflow,
+        title: 'More',
+        'aria-label': 'More',
+        'aria-haspopup': 'menu',
+        'aria-expanded': 'false',
+      },
+      [hostIcon('moreVertical', doc)],
       doc,
     );
-    disposers.push(listen(toggle, 'click', () => (menu.hidden = !menu.hidden)));
+    disposers.push(
+      listen(toggle, 'click', () => {
+        menu.hidden = !menu.hidden;
+        toggle.setAttribute('aria-expanded', String(!menu.hidden));
+      }),
+    );
     for (const item of overflow) {
       const entry = el(
         'button',
@@ -137,7 +128,6 @@ export function createActionsModule(services: HostServices): ModuleImpl<'actions
           class: ActionClasses.menuItem,
           'data-item-id': item.itemId,
           disabled: !item.isEnabled,
-          style: 'display:block;width:100%;text-align:left',
         },
         [item.text ?? item.actionType ?? ''],
         doc,
@@ -145,6 +135,7 @@ export function createActionsModule(services: HostServices): ModuleImpl<'actions
       disposers.push(
         listen(entry, 'click', () => {
           menu.hidden = true;
+          toggle.setAttribute('aria-expanded', 'false');
           tap(item);
         }),
       );

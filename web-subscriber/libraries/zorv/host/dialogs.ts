@@ -239,7 +239,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
                 {
                   class: OverlayClasses.item,
                   'data-index': index,
-                  style: 'display:block;padding:6px 0;cursor:pointer',
+                  style: 'display:flex;align-items:center;gap:6px;min-height:44px;cursor:pointer',
                 },
                 [radio, label],
                 doc,
@@ -276,7 +276,10 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
             box.body.append(
               el(
                 'label',
-                { class: OverlayClasses.item, style: 'display:block;padding:4px 0' },
+                {
+                  class: OverlayClasses.item,
+                  style: 'display:flex;align-items:center;gap:6px;min-height:44px',
+                },
                 [boxes[i], label],
                 doc,
               ),

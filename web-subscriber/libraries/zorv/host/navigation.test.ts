@@ -66,14 +66,28 @@ describe('navigation', () => {
   });
 
   it.each([
-    ['a line that matches nothing', 'NOPE 1', Causes.noMatchingCommand],
-    ['a package whose page is not built', 'PEXO', Causes.pageNotBuilt],
-  ])('runCommand fails for %s', async (_n, commandLine, cause) => {
+    ['a line that matches nothing', 'NOPE 1', Causes.noMatchingCommand, 'Unknown command: NOPE 1'],
+    ['a package whose page is not built', 'PEXO', Causes.pageNotBuilt, 'PEXO is not available in this build'],
+    [
+      'a long line, quoted in part',
+      `/ECO ${'A'.repeat(60)}`,
+      Causes.noMatchingCommand,
+      `Unknown command: /ECO ${'A'.repeat(35)}…`,
+    ],
+  ])('runCommand fails for %s, and the host says so', async (_n, commandLine, cause, said) => {
     const id = h.call(page, 'navigation', 'runCommand', { commandLine });
     await settle();
     expect(h.answersOf(page, id)).toMatchObject([{ ok: false, payload: { cause } }]);
     expect(h.app.pushes).toHaveLength(0);
     expect(h.fetchCalls).toEqual([]);
+    expect(h.app.overlayRoot.textContent).toBe(said);
+  });
+
+  it("the launcher's own line opening nothing is said by the launcher alone", async () => {
+    const launcher = h.addFrame('launcher');
+    h.call(launcher, 'navigation', 'runCommand', { commandLine: 'NOPE 1' });
+    await settle();
+    expect(h.app.overlayRoot.textContent).toBe('');
   });
 
   it('a record pattern opens its file', async () => {

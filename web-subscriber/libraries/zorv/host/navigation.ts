@@ -5,8 +5,17 @@
  */
 import { Causes } from '../causes.ts';
 import { AppLayouts } from '../types.ts';
-import { matchCommand } from './commands.ts';
+import { foldCommandLine, matchCommand } from './commands.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
+import { drawToast } from './overlay.ts';
+import { whyNothingOpened } from './whyNothingOpened.ts';
+
+/** The launcher says itself why a line opened nothing; for other pages the host says it. */
+const LAUNCHER = 'launcher';
+/** How long the host's sentence stands. */
+const UNANSWERED_TOAST_MS = 3500;
+/** Longest part of a command line the sentence quotes. */
+const QUOTED_LINE_MAX = 40;
 
 /** The navigation module; `closeModals` closes open dialogs before a pop. */
 export function createNavigationModule(
@@ -51,13 +60,18 @@ export function createNavigationModule(
         });
         answer.success({});
       },
-      runCommand({ commandLine }, { answer }) {
-        void runCommand(typeof commandLine === 'string' ? commandLine : '').then((r) => {
-          if (r.ok) answer.success({ packageName: r.packageName, page: r.page });
-          else
-            answer.fail(
-              r.cause === Causes.noMatchingCommand ? Causes.noMatchingCommand : Causes.pageNotBuilt,
-            );
+      runCommand({ commandLine }, { pkg, answer }) {
+        const line = typeof commandLine === 'string' ? commandLine : '';
+        void runCommand(line).then((r) => {
+          if (r.ok) return answer.success({ packageName: r.packageName, page: r.page });
+          // a tap that opens nothing is answered in the launcher's words
+          if (pkg !== LAUNCHER) {
+            const folded = foldCommandLine(line);
+            const quoted = folded.length > QUOTED_LINE_MAX ? `${folded.slice(0, QUOTED_LINE_MAX)}…` : folded;
+            const said = whyNothingOpened(folded, r.cause, services.manifests, quoted);
+            drawToast(services.app.overlayRoot, said, UNANSWERED_TOAST_MS);
+          }
+          answer.fail(r.cause === Causes.noMatchingCommand ? Causes.noMatchingCommand : Causes.pageNotBuilt);
         });
       },
       unlockMarketData(_p, { answer }) {

@@ -43,12 +43,24 @@ const spinnerHolderStyle = 'position:relative;height:32px;margin-bottom:6px';
 const boxStyle =
   'background:#222;color:#f09000;border:1px solid #f09000;min-width:220px;max-width:90%;max-height:90%;overflow:auto;padding:12px;font:14px sans-serif;box-sizing:border-box';
 
-/** Draws a modal box with a title, a message, a body and buttons. */
+let nextBoxId = 1;
+
+/** What a box is called where it has neither a title nor a message. */
+const UNNAMED_BOX = 'Message';
+
+/**
+ * Draws a modal box with a title, a message, a body and buttons. The box is named by its title, or
+ * else its message; a field the body holds without a label of its own is named the same way.
+ */
 export function drawBox(
   root: HTMLElement,
   opts: { title?: string; message?: string; buttons: BoxButton[]; kind: string },
 ): ModalBox {
   const doc = root.ownerDocument;
+  const id = `zorv-host-dialog-${nextBoxId++}`;
+  const titleId = opts.title ? `${id}-title` : undefined;
+  const messageId = opts.message ? `${id}-message` : undefined;
+  const nameId = titleId ?? messageId;
   const body = el('div', { class: OverlayClasses.body }, [], doc);
   const buttons = el(
     'div',
@@ -73,6 +85,9 @@ export function drawBox(
       class: OverlayClasses.box,
       role: 'dialog',
       'aria-modal': 'true',
+      'aria-labelledby': nameId ?? null,
+      'aria-label': nameId ? null : UNNAMED_BOX,
+      'aria-describedby': titleId && messageId ? messageId : null,
       'data-kind': opts.kind,
       style: boxStyle,
     },
@@ -80,7 +95,7 @@ export function drawBox(
       opts.title
         ? el(
             'div',
-            { class: OverlayClasses.title, style: 'font-weight:bold;margin-bottom:6px' },
+            { id: titleId ?? null, class: OverlayClasses.title, style: 'font-weight:bold;margin-bottom:6px' },
             [opts.title],
             doc,
           )
@@ -88,7 +103,11 @@ export function drawBox(
       opts.message
         ? el(
             'div',
-            { class: OverlayClasses.message, style: 'white-space:pre-wrap;margin-bottom:6px' },
+            {
+              id: messageId ?? null,
+              class: OverlayClasses.message,
+              style: 'white-space:pre-wrap;margin-bottom:6px',
+            },
             [opts.message],
             doc,
           )
@@ -100,14 +119,32 @@ export function drawBox(
   );
   const backdrop = el('div', { class: OverlayClasses.backdrop, style: backdropStyle }, [box], doc);
   root.append(backdrop);
+  // fields put into the body later are named once they stand in the box
+  const observer = new MutationObserver(() => labelFields(body, nameId));
+  observer.observe(body, { childList: true, subtree: true });
   return {
     root: backdrop,
     body,
     remove() {
+      observer.disconnect();
       for (const d of disposers.splice(0)) d();
       backdrop.remove();
     },
   };
+}
+
+/** Names the fields of `body` that have no label of their own after the box's name. */
+function labelFields(body: HTMLElement, nameId: string | undefined): void {
+  for (const field of body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    const isLabelled =
+      field.labels?.length ||
+      field.hasAttribute('aria-label') ||
+      field.hasAttribute('aria-labelledby') ||
+      field.type === 'hidden';
+    if (isLabelled) continue;
+    if (nameId) field.setAttribute('aria-labelledby', nameId);
+    else field.setAttribute('aria-label', UNNAMED_BOX);
+  }
 }
 
 /** Shows a toast for `ms` milliseconds. */
@@ -143,7 +180,13 @@ export function drawLoading(root: HTMLElement, text: string): DrawnLoading {
   spinner.appendTo(ring);
   const node = el(
     'div',
-    { class: OverlayClasses.loading, role: 'progressbar', 'aria-busy': 'true', style: backdropStyle },
+    {
+      class: OverlayClasses.loading,
+      role: 'progressbar',
+      'aria-busy': 'true',
+      'aria-label': text || 'Loading...',
+      style: backdropStyle,
+    },
     [el('div', { style: `${boxStyle};text-align:center` }, [ring, text || 'Loading...'], doc)],
     doc,
   );

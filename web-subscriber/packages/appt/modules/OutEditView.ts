@@ -2,11 +2,16 @@
  * `OutEditView`: shows the OUT code of a day and sets "T" or "I" for the owner of the calendar
  * the main screen shows. A saved code closes the page; the main screen then reloads its agenda.
  */
-import { html, setHtml } from '#platform/dom';
+import { html, raw, setHtml } from '#platform/dom';
 import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
 import type { ApptContainer } from './apptContainer.ts';
 import { readOperationStatus, readOutDays } from './detailsReplies.ts';
 import { codeChoices, getOutCodeBody, OutCodeTexts as T, setOutCodeBody } from './outCodeForms.ts';
+
+/** The pencil that marks a field as editable by tap: a drawing, so no font decides it. */
+const PENCIL = raw(
+  '<svg class="out-code-pencil" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true"><path fill="currentColor" d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"/></svg>',
+);
 
 /** The pushed record: the letters the user may set and the calendar's owner (null: the own). */
 export interface OutCodeRecord {
@@ -36,11 +41,11 @@ export class OutEditView {
       body,
       html`<div class="out-code-panel">
           <div class="out-code-heading">${T.date}</div>
-          <div class="out-code-field"><input id="code-date" type="text" readonly /><span class="out-code-pencil">✎</span></div>
+          <div class="out-code-field"><input id="code-date" type="text" readonly />${PENCIL}</div>
         </div>
         <div class="out-code-panel">
           <div class="out-code-heading">${T.code}</div>
-          <div class="out-code-field"><input id="code" type="text" readonly /><span class="out-code-pencil">✎</span></div>
+          <div class="out-code-field"><input id="code" type="text" readonly />${PENCIL}</div>
         </div>
         <p class="out-code-note">${T.note}<br />${T.noteMore}</p>`,
     );

@@ -1,5 +1,6 @@
 /** What every seminar page object stands on: its environment, the common operations, a builder. */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { createBacuHelpers, type BacuHelpers } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
 import type { ServiceRecord } from './records.ts';
@@ -19,8 +20,8 @@ export abstract class BacuPageObject {
   }
 
   /**
-   * Sends a request of the seminar service; a reply that holds `member` goes to `onValid`, any
-   * other shows the check's alert.
+   * Sends the request a page loads with; a reply that holds `member` goes to `onValid`, any other
+   * shows the check's alert, and the page keeps its text with a way back.
    */
   protected ask(
     request: Record<string, unknown>,
@@ -29,8 +30,10 @@ export abstract class BacuPageObject {
   ): void {
     const { orvi } = this.env;
     orvi.Service.qirRequest(orvi.ServiceId.bacuzorvproxy, request, (reply) => {
-      if (this.helpers.validate_response(reply, member))
-        onValid((reply as ServiceRecord)[member], reply as ServiceRecord);
+      const problem = this.helpers.responseProblem(reply, member);
+      if (problem === undefined) return onValid((reply as ServiceRecord)[member], reply as ServiceRecord);
+      orvi.Utils.zorvAlert(problem);
+      showFailureView(this.env.doc.body, problem, () => orvi.navigation.pop());
     });
   }
 }

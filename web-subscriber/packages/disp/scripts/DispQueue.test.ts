@@ -470,7 +470,7 @@ describe('DispQueue offline copy', () => {
 });
 
 describe('DispQueue toolbar and menu', () => {
-  const refresh = () => document.querySelector<HTMLButtonElement>('[aria-label="REFRESH"]')!;
+  const refresh = () => document.querySelector<HTMLButtonElement>('[data-action-type="REFRESH"]')!;
 
   it('REFRESH reads the stored pair at every tap, so a technician saved meanwhile is refreshed', async () => {
     await t.preset(HOME);
@@ -495,7 +495,7 @@ describe('DispQueue toolbar and menu', () => {
   it('LIST opens and closes the menu; Settings closes it, pushes and reloads on return; Search does not', async () => {
     await t.preset(HOME);
     const queue = await start(undefined, 'DISP');
-    const list = document.querySelector<HTMLButtonElement>('[aria-label="LIST"]')!;
+    const list = document.querySelector<HTMLButtonElement>('[data-action-type="LIST"]')!;
     const menu = document.getElementById('menu')!;
     list.click();
     await t.settle();

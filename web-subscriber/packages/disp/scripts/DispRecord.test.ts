@@ -32,8 +32,8 @@ const section = (heading: string) =>
     (s) => s.querySelector('h3')?.textContent === heading,
   )!;
 const toolbar = () =>
-  Array.from(document.querySelectorAll('[aria-label="ADD"], [aria-label="LIST"]'), (b) =>
-    b.getAttribute('aria-label'),
+  Array.from(document.querySelectorAll('[data-action-type="ADD"], [data-action-type="LIST"]'), (b) =>
+    b.getAttribute('data-action-type'),
   );
 const tap = async (el: Element) => {
   (el as HTMLElement).click();

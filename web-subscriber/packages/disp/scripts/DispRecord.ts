@@ -9,6 +9,7 @@
  * screen registers the redraw for its return and removes the screen's title-bar items first.
  */
 import type { Drawer } from '#platform/drawer/index.ts';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { RQS_LINK_CLASS } from '#zorv-util/uri-parser.ts';
 import { ActionTypes } from '#zorv/types.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
@@ -121,7 +122,7 @@ export class DispRecord extends DispPageObject {
     const { orvi } = this.env;
     const read = readOrusvc(reply, 'ediGetResponse');
     if (read.kind !== 'response') {
-      orvi.Utils.zorvAlert(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
+      this.failed(read.kind === 'error' ? read.message : DispTexts.serviceCallError);
       return;
     }
     const record = isRecord(read.value) ? read.value : {};
@@ -291,5 +292,11 @@ export class DispRecord extends DispPageObject {
       },
       { onAlertClosed: section === 'problem' },
     );
+  }
+
+  /** Reports a ticket the service does not give; the page keeps the text, with a way back. */
+  private failed(text: string): void {
+    this.env.orvi.Utils.zorvAlert(text);
+    showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
   }
 }

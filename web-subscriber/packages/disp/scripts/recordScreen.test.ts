@@ -25,8 +25,8 @@ const section = (heading: string) =>
   )!;
 const slot = () => document.querySelector<HTMLElement>('#content > div:first-child > div > :first-child')!;
 const toolbar = () =>
-  Array.from(document.querySelectorAll('[aria-label="ADD"], [aria-label="LIST"]'), (b) =>
-    b.getAttribute('aria-label'),
+  Array.from(document.querySelectorAll('[data-action-type="ADD"], [data-action-type="LIST"]'), (b) =>
+    b.getAttribute('data-action-type'),
   );
 const menuRow = (text: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('#menu .clickable')).find((r) => r.textContent === text);
@@ -128,7 +128,7 @@ describe('record screen workflow slot', () => {
 describe('record screen title-bar items and drawer', () => {
   it('ADD and Add Note push the note page without the items; the return draws once with them', async () => {
     await open(123);
-    await tap(document.querySelector('[aria-label="ADD"]'));
+    await tap(document.querySelector('[data-action-type="ADD"]'));
     expect(t.pushes()).toEqual([{ webpage: 'addNotes.html', data: { dispNumber: 123 } }]);
     expect(toolbar()).toEqual([]);
     await t.coverAndReturn();
@@ -144,7 +144,7 @@ describe('record screen title-bar items and drawer', () => {
     const rec = await open(20480);
     const menu = document.getElementById('menu')!;
     expect(menu.querySelector('h3')?.textContent).toBe('DISP Info Tabs');
-    await tap(document.querySelector('[aria-label="LIST"]'));
+    await tap(document.querySelector('[data-action-type="LIST"]'));
     expect(menu.classList).toContain('pdr-open');
     await tap(menuRow('RTR'));
     expect(menu.classList).not.toContain('pdr-open');
@@ -156,7 +156,7 @@ describe('record screen title-bar items and drawer', () => {
     expect(t.sent('ediGetRequest')).toHaveLength(2);
     expect(toolbar()).toEqual(['ADD', 'LIST']);
     const run = vi.spyOn(t.orvi.navigation, 'runCommand');
-    await tap(document.querySelector('[aria-label="LIST"]'));
+    await tap(document.querySelector('[data-action-type="LIST"]'));
     await tap(menuRow('GURF'));
     expect(run).toHaveBeenCalledWith('GURF');
     expect(menu.classList).not.toContain('pdr-open');

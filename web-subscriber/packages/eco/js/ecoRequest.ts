@@ -1,4 +1,5 @@
 /** The one road of every request to the economic calendar service and of the package store. */
+import { Causes } from '#zorv/causes.ts';
 import type { EcoContainer } from './ecoContainer.ts';
 import { EcoTexts } from './ecoTexts.ts';
 
@@ -52,7 +53,8 @@ export function fetchStored<T>(zorv: EcoContainer, key: string, onValue: (value:
       }
     },
     (f) => {
-      console.error(`ECO: the store could not read ${key}`, f);
+      // nothing stored yet is the first start's rule, not a fault
+      if (f?.cause !== Causes.storeMissingKey) console.error(`ECO: the store could not read ${key}`, f);
       onValue(null);
     },
     key,

@@ -117,7 +117,7 @@ describe('name resolution', () => {
     expect(c.pops).toEqual(outcome === 'close' ? [[]] : []);
   });
 
-  it('a "Server Error" search closes the page; a lost search leaves it empty', () => {
+  it('a "Server Error" search closes the page; so does a lost search, once it is said', () => {
     search('Server Error');
     expect(c.lastDialog()).toEqual({ title: 'Error', message: 'Server Error' });
     c.closeDialog();
@@ -126,7 +126,12 @@ describe('name resolution', () => {
     main.mainEntry({ commandLine: 'GOAL SMITH' });
     c.tavr[1].ok?.({ uuid: 0, name: '' });
     c.lose('autocompleteRequest');
-    expect(c.dialogs).toHaveLength(1);
+    expect(c.lastDialog()).toEqual({ title: 'Error', message: 'Failed to load data' });
+    c.closeDialog();
+    expect(c.pops).toEqual([
+      [null, 1],
+      [null, 1],
+    ]);
   });
 });
 

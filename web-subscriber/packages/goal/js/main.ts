@@ -108,7 +108,11 @@ export function createGoalMain(env: GoalMainEnv) {
           if (uuids.length === 1) return processInitialRequest(uuids[0]);
           renderAutocompleteScreen(uuids);
         },
-        (failure) => log('GOAL name search failed', failure),
+        (failure) => {
+          // a name that cannot be looked up is said, not left as an empty page
+          log('GOAL name search failed', failure);
+          utils.initialRequestFail(T.failedData);
+        },
       );
     });
   }

@@ -259,5 +259,6 @@ export const si_sysconfig: SiSysconfig = createSysconfig({
   zorv: Zorv,
   transport: si_transport,
   pageAddress: () => location.pathname,
-  log: (...args) => console.error(...args),
+  // a value that cannot be had falls back: written to the console log, not reported as an error
+  log: (...args) => console.log(...args),
 });

@@ -1,0 +1,178 @@
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import {
+  dialog,
+  frames,
+  openFixture,
+  openHost,
+  setOnline,
+  title,
+  toast,
+  topAfter,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
+import { axeFindings } from '#e2e/readability.testkit.ts';
+
+// every tap and command of a new user's first walk is answered, at phone size
+test.use({ viewport: { width: 390, height: 844 } });
+
+const launcherIcon = (launcher: Frame, label: string) =>
+  launcher.locator('.launcher-icon', { hasText: new RegExp(`^${label}$`) });
+const failureView = (frame: Frame) => frame.locator('.zorv-failure-view');
+
+/** Turns the network off and closes the demo panel again, which lies over the app. */
+async function goOffline(page: Page): Promise<void> {
+  await setOnline(page, false);
+  await page.locator('.zorv-control-toggle').click();
+}
+
+test.describe('title bar', () => {
+  test('typed items draw as shipped icons with names and 44-pixel-wide targets on the bar', async ({
+    page,
+  }) => {
+    const fixture = await openFixture(page);
+    await fixture.evaluate(() => {
+      const add = (params: Record<string, unknown>) => window.Zorv!.actions.addActionItem(null, null, params);
+      add({ actionType: 'ADD_USER', text: 'Add Subscriber' });
+      add({ actionType: 'SAVE' });
+      add({ actionType: 'TRASH', text: 'Discard' });
+      add({ actionType: 'REFRESH' });
+      add({ text: 'Later', showOnToolbar: false });
+    });
+    for (const [name, icon] of [
+      ['Add Subscriber', 'addUser'],
+      ['Save', 'save'],
+      ['Discard', 'trash'],
+      ['Refresh', 'refresh'],
+      ['More', 'moreVertical'],
+    ]) {
+      const item = page.getByRole('button', { name, exact: true });
+      // no characters a machine may lack a font for: the drawing alone
+      await expect(item).toHaveText('');
+      await expect(item.locator('svg')).toHaveAttribute('data-icon', icon!);
+      const box = (await item.boundingBox())!;
+      // the bar is 40 pixels high: the item takes all of it
+      expect([box.width >= 44, box.height]).toEqual([true, 40]);
+    }
+    await expect(page.locator('.pell-ui-toolbar')).toHaveScreenshot('title-bar-390.png', {
+      animations: 'disabled',
+      maxDiffPixelRatio: 0.01,
+    });
+  });
+});
+
+test.describe('commands and links that open nothing are answered', () => {
+  test('"Search contacts" of the PROS menu: the host says the command is unknown', async ({ page }) => {
+    await openHost(page);
+    const menu = await typeCommand(page, 'PROS');
+    await menu.locator('.pros-menu-item', { hasText: 'Search contacts' }).click();
+    await expect(toast(page)).toHaveText('Unknown command: PROS3');
+    await expect(frames(page)).toHaveCount(2);
+  });
+
+  test('an ECO release hands the host a line it cannot open: said, the line cut short', async ({ page }) => {
+    await openHost(page);
+    const list = await typeCommand(page, 'ECO GERMANY');
+    await list
+      .locator('.eco-list-item', { has: list.locator('.eco-list-item-data') })
+      .first()
+      .click();
+    await expect(toast(page)).toHaveText(/^Unknown command: \/ECO \S{35}…$/);
+  });
+
+  test('a NUMA headline, whose address the page does not follow, says so', async ({ page }) => {
+    await openHost(page);
+    const news = await typeCommand(page, 'NUMA');
+    await news.locator('.numa-headline a').first().click();
+    await expect(toast(page)).toHaveText('This link is not available in this build');
+    await expect(frames(page)).toHaveCount(2);
+  });
+});
+
+test.describe('launcher icons', () => {
+  test('WEMT asks for its ticket and opens it', async ({ page, violations }) => {
+    // ticket 123 carries hostile markup on purpose: the policy refuses its handlers
+    violations.allow(/__wemtHostile/);
+    const launcher = await openHost(page);
+    await launcherIcon(launcher, 'WEMT').click();
+    await expect(dialog(page)).toContainText('Type WEMT <ticket>');
+    const line = dialog(page).getByRole('textbox', { name: 'WEMT' });
+    await expect(line).toHaveValue('WEMT ');
+    // the host's dialog is named, its field labelled
+    await expect(dialog(page)).toHaveAccessibleName('WEMT');
+    expect(await axeFindings(page)).toEqual([]);
+    await line.fill('WEMT 123');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await topAfter(page, 2);
+    await expect(title(page)).toHaveText('WEMT 123');
+  });
+
+  test('Shipments says what opens it instead of opening an empty page', async ({ page }) => {
+    const launcher = await openHost(page);
+    await launcherIcon(launcher, 'Shipments').click();
+    await expect(launcher.locator('.launcher-message')).toHaveText(
+      'Shipments opens from the dispatch screens: SHIP <dispatch> <ticket type> <ticket> <sales doc> <doc type>',
+    );
+    await expect(frames(page)).toHaveCount(1);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('failures leave no blank screen', () => {
+  for (const [command, text, count] of [
+    ['DISP 99999', 'DISP 99999 was not found', 3],
+    ['ORD 999', 'Order 999 was not found.', 2],
+    ['BACU 999', 'Sign-ups of this seminar are locked', 3],
+    ['PIM 20 99999', 'No online PIM found for reference 99999.', 2],
+  ] as const) {
+    test(`${command}: after the dialog the page keeps the text and a way back`, async ({ page }) => {
+      await openHost(page);
+      await typeCommand(page, command, count);
+      await expect(dialog(page)).toContainText(text);
+      await dialog(page).getByRole('button').click();
+      await expect(dialog(page)).toHaveCount(0);
+      const failed = await topFrame(page);
+      await expect(failureView(failed)).toContainText(text);
+      await failureView(failed).getByRole('button', { name: 'Back' }).click();
+      await expect(frames(page)).toHaveCount(count - 1);
+    });
+  }
+
+  for (const [command, text] of [
+    ['GOAL SALES', 'Failed to load data'],
+    ['GURF 12345', 'Error. Check your connection'],
+  ] as const) {
+    test(`${command} offline: the failure is said, and closing it leaves the page`, async ({ page }) => {
+      await openHost(page);
+      await goOffline(page);
+      await typeCommand(page, command);
+      await expect(dialog(page)).toContainText(text);
+      await dialog(page).getByRole('button').click();
+      await expect(frames(page)).toHaveCount(1);
+    });
+  }
+
+  test("DISP 123's order link opens the order", async ({ page }) => {
+    await openHost(page);
+    await typeCommand(page, 'DISP 123');
+    const record = await topAfter(page, 3);
+    await record.getByText('4477120', { exact: true }).click();
+    const order = await topAfter(page, 4);
+    await expect(title(page)).toHaveText('ORD 4477120');
+    await expect(order.locator('body')).toContainText('Meridian Asset Management');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test("GOAL's chooser, whose pilot look-up the manifest does not allow, logs no error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await openHost(page);
+  await typeCommand(page, 'GOAL SALES', 3);
+  const chooser = await topAfter(page, 3);
+  await expect(chooser.locator('body')).toContainText('Ada Fenwick');
+  expect(errors).toEqual([]);
+});
