@@ -45,8 +45,8 @@ for (const width of [390, 1280]) {
       const [dark, light] = await Promise.all(
         ['dark', 'light'].map((mode) => page.getByTestId(`gallery-${mode}`).boundingBox()),
       );
-      // side by side needs two 680-pixel themes
-      expect(dark!.y === light!.y).toBe(width >= 1360);
+      // side by side needs two 600-pixel themes
+      expect(dark!.y === light!.y).toBe(width >= 1200);
       await expect(page).toHaveScreenshot(`kit-${width}.png`, SHOT);
     });
   });

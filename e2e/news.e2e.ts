@@ -69,7 +69,8 @@ test.describe('news headline page', () => {
     });
     const news = await typeCommand(page, 'NUMA');
     await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
-    await expect(news.locator('body')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    // the page keeps its own black
+    await expect(news.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     // a failure view beside the screen keeps its own look
     const failure = await news.evaluate(() => {
       const view = document.createElement('div');
