@@ -148,6 +148,7 @@ function VirtualListComponent(props: VirtualListProps) {
   const { virtualizer, scroll } = useScaledVirtualizer({
     count: rows.length,
     estimateSize: () => typical.estimate,
+    isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
     measureElement: (element, entry) => {
       const height = measureRowHeight(element, entry);
