@@ -12,6 +12,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
@@ -198,8 +199,15 @@ function VirtualListComponent(props: VirtualListProps) {
     estimateSize: () => typical.estimate,
     isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
-    measureElement: (element, entry) => {
+    measureElement: (element, entry, instance) => {
+      // a drawn row is measured by the observer, once the page is laid out and before it is
+      // painted: reading its height here would lay the page out once more
+      if (!entry && element.ownerDocument.defaultView?.ResizeObserver) {
+        return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? typical.estimate;
+      }
       const height = measureRowHeight(element, entry);
+      if (entry && height !== instance.measurementsCache[instance.indexFromElement(element)]?.size)
+        redrawBeforePaint();
       if (typical.add(height) && reckon.current === undefined)
         reckon.current = setTimeout(() => reckonUnmeasured(), 0);
       return height;
@@ -221,6 +229,16 @@ function VirtualListComponent(props: VirtualListProps) {
     if (top && start != null) virtualizer.scrollToOffset(start + offset - top.start);
   };
   useEffect(() => () => clearTimeout(reckon.current), []);
+  // rows measured by the observer are placed before the frame is painted
+  const isRedrawing = useRef(false);
+  const redrawBeforePaint = () => {
+    if (isRedrawing.current) return;
+    isRedrawing.current = true;
+    queueMicrotask(() => {
+      isRedrawing.current = false;
+      flushSync(recount);
+    });
+  };
   const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
 
   const latest = useRef({ rows, readAll, virtualizer, onClickElement });
