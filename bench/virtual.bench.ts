@@ -180,6 +180,10 @@ async function survey(subject: Subject, seed: number, into: Survey) {
   unmount(mounted);
 }
 
+/** Which build of React runs: a development build gives each element its validation record. */
+const reactBuild = () =>
+  Object.hasOwn(h('div'), '_store') ? "React's DEVELOPMENT build" : "React's production build";
+
 /** Prints a line in the run's output. */
 const report = (text: string) =>
   (commands as unknown as { report(text: string): Promise<void> }).report(text);
@@ -206,7 +210,7 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
       }
       const theirs = surveys.get('react-window')!;
       const ratio = (ours: number, base: number) => `×${(ours / base).toFixed(2)}`;
-      const lines = [`median of ${RUNS} mounts; p95 of ${RUNS * JUMPS} jumps; work in ms`];
+      const lines = [`median of ${RUNS} mounts; p95 of ${RUNS * JUMPS} jumps; work in ms; ${reactBuild()}`];
       for (const [name, s] of surveys) {
         const mountMs = median(s.mount);
         const jumpMs = quantile(s.jumps, 0.95);

@@ -5,9 +5,11 @@ import { findChromium, CHROMIUM_ARGS } from '#scripts/chromium.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
-// Benchmarks run in real Chromium, apart from the test suite.
+// Benchmarks run in real Chromium, apart from the test suite, on React's production build as users get it.
 export default defineConfig({
   root: ROOT,
+  mode: 'production',
+  define: { 'process.env.NODE_ENV': '"production"' },
   plugins: [react({ include: /\.tsx$/ })],
   resolve: { alias: { 'vt-ui-framework': `${ROOT}component-framework/src/index.ts` } },
   test: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { hasInterfaceOf } from '../conventions/hasInterfaceOf.ts';
@@ -7,7 +7,13 @@ import { Icon } from '../icon/Icon.tsx';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
-import { collectExpandedGroups, flattenChildren, isGroup, toggleRows } from './flattenChildren.ts';
+import {
+  collectExpandedGroups,
+  flattenChildren,
+  isGroup,
+  toggleRows,
+  TreeReader,
+} from './flattenChildren.ts';
 import { withFakeLayout } from './layout.testkit.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -148,6 +154,19 @@ describe('collectExpandedGroups and flattenChildren', () => {
       rows = [...toggleRows(rows, id, map, next)];
       map = next;
       expect(shape(rows)).toEqual(shape(flattenChildren(children, map)));
+    }
+  });
+
+  it('reads in steps the rows of one walk, counting each shown node not read yet as a row', () => {
+    const children = [...tree(<Group key="n" id="n" label="N" />), <Item key="z" label="Z" />];
+    const whole = shape(flattenChildren(children, collectExpandedGroups(children)));
+    for (let index = 0; index < whole.length; index++) {
+      const reader = new TreeReader(children, new Map());
+      reader.readTo(index);
+      expect(shape(reader.rows.slice(0, index + 1))).toEqual(whole.slice(0, index + 1));
+      expect(reader.count).toBeGreaterThanOrEqual(index + 1);
+      reader.readAll();
+      expect([reader.isDone, reader.count, shape(reader.rows)]).toEqual([true, whole.length, whole]);
     }
   });
 
@@ -355,5 +374,21 @@ describe('the list', () => {
     expect(list.style.height).toBe('200px');
     // 200 px at 40 px a row: 5 rows and 30 beyond the end
     expect(titles()).toHaveLength(35);
+  });
+
+  it('reads the rest of a long tree in idle time: a group open at its end adds its rows', async () => {
+    drawList(
+      [
+        ...Array.from({ length: 5000 }, (_, i) => <Item key={i} label={`Row ${i}`} />),
+        <Group key="g" id="g" label="G" isDefaultExpanded>
+          <Item label="G1" />
+          <Item label="G2" />
+        </Group>,
+      ],
+      { 'aria-label': 'Tickets', height: 200 },
+    );
+    const spacer = () => screen.getByLabelText('Tickets').firstElementChild as HTMLElement;
+    expect(titles()[0]).toBe('Row 0');
+    await waitFor(() => expect(spacer().style.height).toBe(`${5003 * 40}px`));
   });
 });

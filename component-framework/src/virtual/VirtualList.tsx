@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type FocusEvent,
@@ -11,13 +12,14 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
-import { isGroup, readTree, toggleRows, type ExpandedGroups } from './flattenChildren.ts';
+import { isGroup, toggleRows, TreeReader, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -104,15 +106,36 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
   return [anchor.index + added, anchor.offsetInRow];
 }
 
+/** Top-level nodes from which a tree is read as it is drawn and in idle time, not all at once. */
+const READ_AT_ONCE = 4096;
+/** Nodes read per round of idle time. */
+const READ_ROUND = 8192;
+
+type Idle = (callback: (deadline?: { timeRemaining(): number }) => void) => number;
+const whenIdle: Idle = (callback) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback) : Number(setTimeout(callback, 0));
+const cancelIdle = (id: number) =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
+
+interface RowsState {
+  of: ReactNode;
+  map: ExpandedGroups;
+  rows: readonly ReactNode[];
+  /** reads the rest of a long tree; null once read */
+  reader: TreeReader | null;
+}
+
 /**
  * The open-state map and the rows of the current tree: a new tree is read once, new groups
  * entering with their default and known ids keeping theirs; a toggle changes only the group's
- * own rows.
+ * own rows. A long tree is read as far as its drawn rows need, the rest in idle time.
  */
 function useRows(tree: ReactNode) {
-  const read = (known: ExpandedGroups) => {
-    const { map, rows } = readTree(tree, known, true);
-    return { of: tree, map: map as ExpandedGroups, rows: rows as readonly ReactNode[] };
+  const read = (known: ExpandedGroups): RowsState => {
+    const reader = new TreeReader(tree, known);
+    const isLong = Array.isArray(tree) && tree.length > READ_AT_ONCE;
+    if (!isLong) reader.readAll();
+    return { of: tree, map: reader.map, rows: reader.rows, reader: reader.isDone ? null : reader };
   };
   const [state, setState] = useState(() => read(new Map()));
   let current = state;
@@ -120,13 +143,38 @@ function useRows(tree: ReactNode) {
     current = read(state.map);
     setState(current);
   }
+  const { reader } = current;
+  // the rest of the tree, in idle time; drawn again once read, as its count may differ
+  useEffect(() => {
+    if (!reader) return;
+    let id = 0;
+    const round = (deadline?: { timeRemaining(): number }) => {
+      while (reader.readSome(READ_ROUND) && (deadline?.timeRemaining() ?? 0) > 4);
+      if (!reader.isDone) id = whenIdle(round);
+      else setState((was) => (was.reader === reader ? { ...was, reader: null } : was));
+    };
+    id = whenIdle(round);
+    return () => cancelIdle(id);
+  }, [reader]);
   const toggle = useCallback((id: RowId, isExpanded: boolean) => {
     setState((was) => {
+      was.reader?.readAll();
       const map = new Map(was.map).set(id, isExpanded);
-      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map) };
+      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map), reader: null };
     });
   }, []);
-  return [current.map, current.rows, toggle] as const;
+  return {
+    expanded: current.map,
+    rows: current.rows,
+    count: reader ? reader.count : current.rows.length,
+    /** the count as far as the tree is read now */
+    countNow: () => (reader ? reader.count : current.rows.length),
+    /** the rows up to `index` read */
+    readTo: (index: number) => reader?.readTo(index),
+    /** every row read */
+    readAll: () => reader?.readAll(),
+    toggle,
+  };
 }
 
 function VirtualListComponent(props: VirtualListProps) {
@@ -139,18 +187,27 @@ function VirtualListComponent(props: VirtualListProps) {
   const { children, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
     withDefaults(props, defaults);
   const tree = useDeepStable(children, sameTree);
-  const [expanded, rows, setGroupState] = useRows(tree);
+  const { expanded, rows, count, countNow, readTo, readAll, toggle: setGroupState } = useRows(tree);
+  const [, recount] = useReducer((n: number) => n + 1, 0);
 
   const [sizerRef, size] = useElementSize<HTMLDivElement>();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
   const reckon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { virtualizer, scroll } = useScaledVirtualizer({
-    count: rows.length,
+    count,
     estimateSize: () => typical.estimate,
+    isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
-    measureElement: (element, entry) => {
+    measureElement: (element, entry, instance) => {
+      // a drawn row is measured by the observer, once the page is laid out and before it is
+      // painted: reading its height here would lay the page out once more
+      if (!entry && element.ownerDocument.defaultView?.ResizeObserver) {
+        return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? typical.estimate;
+      }
       const height = measureRowHeight(element, entry);
+      if (entry && height !== instance.measurementsCache[instance.indexFromElement(element)]?.size)
+        redrawBeforePaint();
       if (typical.add(height) && reckon.current === undefined)
         reckon.current = setTimeout(() => reckonUnmeasured(), 0);
       return height;
@@ -172,10 +229,20 @@ function VirtualListComponent(props: VirtualListProps) {
     if (top && start != null) virtualizer.scrollToOffset(start + offset - top.start);
   };
   useEffect(() => () => clearTimeout(reckon.current), []);
+  // rows measured by the observer are placed before the frame is painted
+  const isRedrawing = useRef(false);
+  const redrawBeforePaint = () => {
+    if (isRedrawing.current) return;
+    isRedrawing.current = true;
+    queueMicrotask(() => {
+      isRedrawing.current = false;
+      flushSync(recount);
+    });
+  };
   const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
 
-  const latest = useRef({ rows, virtualizer, onClickElement });
-  latest.current = { rows, virtualizer, onClickElement };
+  const latest = useRef({ rows, readAll, virtualizer, onClickElement });
+  latest.current = { rows, readAll, virtualizer, onClickElement };
   const anchor = useRef<Anchor | null>(null);
 
   const context = useMemo<VirtualListContextValue>(
@@ -189,6 +256,7 @@ function VirtualListComponent(props: VirtualListProps) {
       },
       onToggleExpand: (id, isExpanded) => {
         if (id == null || isExpanded == null) return;
+        latest.current.readAll();
         anchor.current = readAnchor(latest.current.rows, latest.current.virtualizer, id);
         setGroupState(id, isExpanded);
       },
@@ -197,19 +265,26 @@ function VirtualListComponent(props: VirtualListProps) {
   );
 
   const focus = useRowFocus({
-    count: rows.length,
+    count,
     element: () => scrollRef.current,
     scrollToIndex: (index) => virtualizer.scrollToIndex(index),
     openState: (index) => {
+      readTo(index);
       const row = rows[index];
       return isGroup(row) ? expanded.get(row.props.id) === true : undefined;
     },
     toggle: (index, isExpanded) => {
+      readTo(index);
       const row = rows[index];
       if (isGroup(row)) context.onToggleExpand(row.props.id, isExpanded);
     },
   });
   const drawn = virtualizer.getVirtualItems();
+  if (drawn.length > 0) readTo(drawn.at(-1)!.index);
+  // the rows read for this drawing may have changed the count
+  useLayoutEffect(() => {
+    if (countNow() !== count) recount();
+  });
   // the active row, or the first drawn one while it is out of the window
   const tabStop = drawn.some((item) => item.index === focus.active) ? focus.active : drawn[0]?.index;
 
@@ -245,7 +320,7 @@ function VirtualListComponent(props: VirtualListProps) {
             className={classNames(LIST_CLASSES.list, className)}
             style={{ width: size.width, height: height ?? size.height, ...style }}
           >
-            {rows.length === 0 ? (
+            {count === 0 ? (
               emptyNode
             ) : (
               <div
@@ -257,6 +332,8 @@ function VirtualListComponent(props: VirtualListProps) {
               >
                 {drawn.map(({ key, index, start }) => {
                   const row = rows[index];
+                  // past the end of a tree that turned out shorter than reckoned
+                  if (row === undefined) return null;
                   return (
                     <MeasuringCell
                       key={key}

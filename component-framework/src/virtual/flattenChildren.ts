@@ -67,21 +67,91 @@ export function collectExpandedGroups(
  * `known`, and, unless `withRows` is false, its rows as `flattenChildren` makes them with that map.
  */
 export function readTree(children: ReactNode, known: ExpandedGroups, withRows = false) {
-  const map = new Map(known);
-  const rows: ReactNode[] = [];
-  // `place` is where the rows go while they are in the open part of the tree, else undefined
-  const walk = (nodes: ReactNode, isShown: boolean, place?: Place) =>
-    eachChild(nodes, (node) => {
-      const child = isShown && place ? placed(node, place) : node;
-      if (isShown) rows.push(child);
-      if (!isGroup(child)) return;
-      const { id } = child.props;
-      if (!map.has(id)) map.set(id, ownValue(child, 'isDefaultExpanded') === true);
-      const isOpen = isShown && map.get(id) === true;
-      walk(child.props.children, isOpen, isOpen ? placeInside(child) : undefined);
+  const reader = new TreeReader(children, known, withRows);
+  reader.readAll();
+  return { map: reader.map, rows: reader.rows };
+}
+
+/** A list of nodes being read; `place` is where its rows go while they are shown, else undefined. */
+interface Frame {
+  nodes: readonly ReactNode[];
+  at: number;
+  isShown: boolean;
+  place?: Place;
+}
+
+const asList = (nodes: ReactNode): readonly ReactNode[] =>
+  Array.isArray(nodes) ? (nodes as ReactNode[]) : [nodes];
+
+/**
+ * The walk of `readTree` in steps: `rows` and `map` grow as far as it has read, so that a long
+ * list can draw its first rows before it has read them all.
+ */
+export class TreeReader {
+  readonly map: Map<RowId, boolean>;
+  readonly rows: ReactNode[] = [];
+  private readonly stack: Frame[];
+
+  constructor(children: ReactNode, known: ExpandedGroups, withRows = true) {
+    this.map = new Map(known);
+    this.stack = [{ nodes: asList(children), at: 0, isShown: withRows }];
+  }
+
+  get isDone(): boolean {
+    return this.stack.length === 0;
+  }
+
+  /** The rows read, and one for each shown node not read yet: all the rows once done. */
+  get count(): number {
+    let count = this.rows.length;
+    for (const frame of this.stack) if (frame.isShown) count += frame.nodes.length - frame.at;
+    return count;
+  }
+
+  /** Reads until the row `index` is read or the tree ends. */
+  readTo(index: number): void {
+    while (this.rows.length <= index && this.step());
+  }
+
+  /** Reads `nodes` more nodes at most; answers whether the tree goes on. */
+  readSome(nodes: number): boolean {
+    for (let i = 0; i < nodes; i++) if (!this.step()) return false;
+    return !this.isDone;
+  }
+
+  readAll(): void {
+    while (this.step());
+  }
+
+  // reads one node; false once the tree has ended
+  private step(): boolean {
+    const frame = this.stack.at(-1);
+    if (!frame) return false;
+    if (frame.at >= frame.nodes.length) {
+      this.stack.pop();
+      return this.stack.length > 0;
+    }
+    const node = frame.nodes[frame.at++];
+    if (node == null || typeof node === 'boolean') return true;
+    const { isShown, place } = frame;
+    if (Array.isArray(node)) {
+      this.stack.push({ nodes: node as ReactNode[], at: 0, isShown, place });
+      return true;
+    }
+    const child = isShown && place ? placed(node, place) : node;
+    if (isShown) this.rows.push(child);
+    if (!isGroup(child)) return true;
+    const { id } = child.props;
+    if (!this.map.has(id)) this.map.set(id, ownValue(child, 'isDefaultExpanded') === true);
+    const isOpen = isShown && this.map.get(id) === true;
+    this.stack.push({
+      nodes: asList(child.props.children),
+      at: 0,
+      isShown: isOpen,
+      place: isOpen ? placeInside(child) : undefined,
     });
-  walk(children, withRows);
-  return { map, rows };
+    return true;
+  }
 }
 
 /** Appends to `rows` the open part of `nodes`, each row placed at `place` when given. */

@@ -1,11 +1,14 @@
 import {
+  defaultRangeExtractor,
   observeElementOffset,
   useVirtualizer,
+  type Range,
   type ReactVirtualizerOptions,
   type Rect,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollScale, spacerHeight, type ScrollExtents } from './scrollScale.ts';
 
@@ -57,6 +60,8 @@ export class ScaledScroll {
   // the layout's height at the last revision
   private revised = -1;
   private scale = new ScrollScale();
+  /** the page of rows the virtualizer holds, when it holds a page */
+  pages: RowPages | null = null;
 
   constructor(private readonly redraw: () => void) {}
 
@@ -89,6 +94,7 @@ export class ScaledScroll {
       this.virtualizer = instance;
       this.report = cb;
       const stop = observeElementOffset(instance, (offset, isScrolling) => {
+        this.pages?.follow(offset, this.viewport);
         cb(offset, isScrolling);
         if (!isScrolling) this.settle();
       });
@@ -163,22 +169,202 @@ export class ScaledScroll {
   }
 }
 
+/** Rows the virtualizer holds at a time when every row is reckoned at the same height. */
+export const PAGE_ROWS = 4096;
+
+/**
+ * The page of rows `[base, base + length)` that the virtualizer holds, the rows above and below
+ * it standing in as its padding: measured rows at their height, the others at the estimate.
+ * Mounting, jumping and measuring cost the page's rows, not the list's.
+ */
+export class RowPages {
+  base = 0;
+  count = 0;
+  /** false while the virtualizer holds every row */
+  isActive = false;
+  private virtualizer: AnyVirtualizer | null = null;
+  private estimate: () => number = () => 0;
+
+  /** `redraw` draws the rows again after the page moved: their indices in the page may not change */
+  constructor(private readonly redraw: () => void) {}
+
+  /** Takes the rows of this render and their estimate; answers the page's options. */
+  options(count: number, isActive: boolean, estimate: () => number) {
+    this.count = count;
+    this.isActive = isActive;
+    this.estimate = estimate;
+    if (!isActive) {
+      this.base = 0;
+      return { count, paddingStart: 0, paddingEnd: 0 };
+    }
+    this.base = Math.max(0, Math.min(this.base, count - PAGE_ROWS));
+    return {
+      count: this.length,
+      paddingStart: this.heightOf(0, this.base),
+      paddingEnd: this.heightOf(this.base + this.length, count),
+    };
+  }
+
+  bind(virtualizer: AnyVirtualizer): void {
+    this.virtualizer = virtualizer;
+  }
+
+  get length(): number {
+    return this.isActive ? Math.min(PAGE_ROWS, this.count - this.base) : this.count;
+  }
+
+  /** Height of the rows `[from, to)`: the estimate, corrected by the measured ones. */
+  heightOf(from: number, to: number): number {
+    const estimate = this.estimate();
+    let height = Math.max(0, to - from) * estimate;
+    for (const [key, size] of this.virtualizer?.itemSizeCache ?? []) {
+      const index = key as number;
+      if (index >= from && index < to) height += size - estimate;
+    }
+    return height;
+  }
+
+  /** Whether the row `index` of all the rows is in the page. */
+  holds(index: number): boolean {
+    return index >= this.base && index < this.base + this.length;
+  }
+
+  /** The virtualizer's options again, after the estimate or the page changed. */
+  refresh(): void {
+    const virtualizer = this.virtualizer;
+    if (!virtualizer || !this.isActive) return;
+    virtualizer.setOptions({
+      ...virtualizer.options,
+      ...this.options(this.count, true, this.estimate),
+      getItemKey: (index: number) => index + this.base,
+    });
+  }
+
+  /** Moves the page so that it holds `index` near its middle. */
+  center(index: number): void {
+    if (!this.isActive) return;
+    const base = Math.max(0, Math.min(index - PAGE_ROWS / 2, this.count - PAGE_ROWS));
+    if (base === this.base) return;
+    this.base = base;
+    this.refresh();
+    this.redraw();
+  }
+
+  /** Moves the page when the window at layout position `offset` nears its edge. */
+  follow(offset: number, viewport: number): void {
+    const estimate = this.estimate();
+    if (!this.isActive || estimate <= 0) return;
+    const top = this.heightOf(0, this.base);
+    const margin = (PAGE_ROWS / 4) * estimate;
+    const bottom = top + this.heightOf(this.base, this.base + this.length);
+    const nearTop = this.base > 0 && offset - margin < top;
+    const nearBottom = this.base + this.length < this.count && offset + viewport + margin > bottom;
+    if (nearTop || nearBottom) this.center(this.indexAt(offset, estimate));
+  }
+
+  /** The row at layout position `offset`, found from the estimate and refined by the measured rows. */
+  private indexAt(offset: number, estimate: number): number {
+    const clamp = (index: number) => Math.max(0, Math.min(this.count - 1, index));
+    let index = clamp(Math.floor(offset / estimate));
+    for (let round = 0; round < 4; round++) {
+      const step = Math.floor((offset - this.heightOf(0, index)) / estimate);
+      if (step === 0) break;
+      index = clamp(index + step);
+    }
+    return index;
+  }
+}
+
 /** Options of an element virtualizer, less those that the scaled scrolling supplies. */
 export type ScaledVirtualizerOptions = Omit<
   ReactVirtualizerOptions<HTMLDivElement, Element>,
   'getScrollElement' | 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
->;
+> & {
+  /** every unmeasured row is reckoned at the same height: the virtualizer may hold a page of rows */
+  isEstimateUniform?: boolean;
+};
+
+/**
+ * The virtualizer as its callers see it: indices are those of all the rows, whichever page it
+ * holds; offsets are the layout's in both.
+ */
+function pagedView(virtualizer: AnyVirtualizer, pages: RowPages): AnyVirtualizer {
+  const toGlobal = (item: VirtualItem): VirtualItem => ({ ...item, index: item.index + pages.base });
+  const local = (index: number) => {
+    if (!pages.holds(index)) pages.center(index);
+    return index - pages.base;
+  };
+  // measured cells carry their global index
+  virtualizer.indexFromElement = (node) => Number(node.getAttribute('data-index')) - pages.base;
+  const view = Object.create(virtualizer) as AnyVirtualizer;
+  Object.defineProperty(view, 'range', {
+    get() {
+      const range = virtualizer.range;
+      return range && { startIndex: range.startIndex + pages.base, endIndex: range.endIndex + pages.base };
+    },
+  });
+  return Object.assign(view, {
+    getVirtualItems: () => virtualizer.getVirtualItems().map(toGlobal),
+    getVirtualItemForOffset: (offset: number) => {
+      const item = virtualizer.getVirtualItemForOffset(offset);
+      return item && toGlobal(item);
+    },
+    getOffsetForIndex: (index: number, align?: Parameters<AnyVirtualizer['getOffsetForIndex']>[1]) =>
+      virtualizer.getOffsetForIndex(local(index), align),
+    scrollToIndex: (index: number, options?: Parameters<AnyVirtualizer['scrollToIndex']>[1]) =>
+      virtualizer.scrollToIndex(local(index), options),
+    resizeItem: (index: number, size: number) => {
+      if (pages.holds(index)) virtualizer.resizeItem(index - pages.base, size);
+    },
+    // the rows outside the page take the new estimate too
+    measure: (...args: Parameters<AnyVirtualizer['measure']>) => {
+      pages.refresh();
+      virtualizer.measure(...args);
+    },
+  });
+}
 
 /**
  * A virtualizer of the element given to `scroll.ref`, with rows at any height of layout: draw
  * the spacer `scroll.spacer(total)` high and each row `scroll.shift` px below its start.
+ * With `isEstimateUniform` it holds only a page of rows around the window.
  */
-export function useScaledVirtualizer(options: ScaledVirtualizerOptions) {
+export function useScaledVirtualizer({ isEstimateUniform = false, ...options }: ScaledVirtualizerOptions) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [scroll] = useState(() => new ScaledScroll(redraw));
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({ ...options, ...scroll.options });
+  const [pages] = useState(() => new RowPages(redraw));
+  const { count, estimateSize, rangeExtractor = defaultRangeExtractor } = options;
+  const isPaged = isEstimateUniform && count > PAGE_ROWS;
+  scroll.pages = isPaged ? pages : null;
+  const page = pages.options(count, isPaged, () => estimateSize(0));
+  const base = pages.base;
+  const getItemKey = useCallback((index: number) => index + base, [base]);
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    ...options,
+    ...scroll.options,
+    ...page,
+    getItemKey,
+    estimateSize: (index) => estimateSize(index + pages.base),
+    // the caller's extractor sees all the rows
+    rangeExtractor: (range: Range) => {
+      const shift = pages.base;
+      const global = {
+        ...range,
+        count,
+        startIndex: range.startIndex + shift,
+        endIndex: range.endIndex + shift,
+      };
+      return rangeExtractor(global)
+        .map((index) => index - shift)
+        .filter((index) => index >= 0 && index < range.count);
+    },
+  });
+  pages.bind(virtualizer);
+  const [view] = useState(() => new WeakMap<AnyVirtualizer, AnyVirtualizer>());
+  let paged = view.get(virtualizer);
+  if (!paged) view.set(virtualizer, (paged = pagedView(virtualizer, pages)));
   scroll.bind(virtualizer);
   // after the virtualizer's own effects, which find the element
   useLayoutEffect(() => scroll.revise());
-  return { virtualizer, scroll };
+  return { virtualizer: paged, scroll };
 }

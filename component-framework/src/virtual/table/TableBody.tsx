@@ -25,6 +25,8 @@ export interface TableBodyProps {
   rowCount: number;
   /** a row's height in px */
   rowSize: (index: number) => number;
+  /** every row has the same height */
+  isRowSizeFixed?: boolean;
   overscanRowCount: number;
   overscanIndicesGetter?: (params: OverscanIndicesParams) => {
     overscanStartIndex: number;
@@ -154,6 +156,7 @@ function useSharedOptions(props: TableBodyProps, direction: () => 1 | -1) {
   return {
     count: props.rowCount,
     estimateSize: props.rowSize,
+    isEstimateUniform: props.isRowSizeFixed === true,
     overscan: props.overscanRowCount,
     rangeExtractor,
   };

@@ -144,6 +144,7 @@ function WindowedTableComponent(props: WindowedTableProps) {
   const body: TableBodyProps = {
     rowCount: p.rowCount,
     rowSize,
+    isRowSizeFixed: typeof rowHeight !== 'function',
     overscanRowCount: p.overscanRowCount,
     overscanIndicesGetter: p.overscanIndicesGetter,
     drawRow,
