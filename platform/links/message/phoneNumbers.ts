@@ -86,54 +86,74 @@ export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
   }
 }
 
+const isWhite = (c: number) =>
+  c === 32 || (c >= 9 && c <= 13) || (c > 127 && WHITE.test(String.fromCharCode(c)));
+
+/** `PhoneShape` bits: a run of seven digits, what the pattern of one run needs. */
+const LONG_RUN = 8;
+/** A run of five digits closed by white space and ")", what the last pattern needs. */
+const CLOSED_RUN = 16;
+/** The low bits: the digit groups counted up to five, what the group patterns need. */
+const GROUPS = 7;
+type PhoneShape = number;
+
 /**
- * The most runs of digits in a row, each pair joined by a run of joiners only, counted up to
- * `enough`: the patterns of two to five groups need that many.
+ * What a text offers the six patterns, in one pass: the most runs of digits in a row, each pair
+ * joined by a run of joiners only (counted up to five), and whether it has a run of seven digits
+ * and a run of five closed by ")".
  */
-function digitGroups(text: string, enough = 5): number {
+function phoneShape(text: string): PhoneShape {
   let most = 0;
   let chain = 0;
+  let found = 0;
   for (let i = 0, n = text.length; i < n;) {
     if (!isDigit(text.charCodeAt(i))) {
       chain = 0;
       i++;
       continue;
     }
+    const run = i;
     while (i < n && isDigit(text.charCodeAt(i))) i++;
-    if (++chain > most && (most = chain) >= enough) return most;
+    if (i - run >= 7) found |= LONG_RUN;
+    if (i - run >= 5 && !(found & CLOSED_RUN)) {
+      let j = i;
+      while (j < n && isWhite(text.charCodeAt(j))) j++;
+      if (j < n && text.charCodeAt(j) === 41) found |= CLOSED_RUN;
+    }
+    if (++chain > most) most = chain;
+    if (most >= 5 && found === (LONG_RUN | CLOSED_RUN)) break;
     const joined = i;
     while (i < n && isJoiner(text.charCodeAt(i))) i++;
     if (i === joined) chain = 0;
   }
-  return most;
+  return (most > 5 ? 5 : most) | found;
 }
-
-/** A run of seven digits: what the pattern of one run needs. */
-const LONG_RUN = /\d{7}/;
-/** A run of five digits closed by ")": what the last pattern needs. */
-const CLOSED_RUN = /\d{5}\s*\)/;
 
 /** The loop rules of telephone numbers over a list of the six patterns. */
 export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
-  // the group patterns are asked one after another about one text: its groups are counted once
-  let counted: string | null = null;
-  let groups = 0;
-  const groupsAtLeast = (count: number) => (text: string) => {
-    if (text !== counted) {
-      counted = text;
-      groups = digitGroups(text);
+  // the patterns are asked one after another about one text: its shape is found once
+  let shaped: string | null = null;
+  let shape: PhoneShape = 0;
+  const shapeOf = (text: string) => {
+    if (text !== shaped) {
+      shaped = text;
+      shape = phoneShape(text);
     }
-    return groups >= count;
+    return shape;
   };
+  const groupsAtLeast = (count: number) => (text: string) => (shapeOf(text) & GROUPS) >= count;
   const twoGroups = groupsAtLeast(2);
-  const hasLongRun = (text: string) => LONG_RUN.test(text);
-  const hasClosedRun = (text: string) => text.includes(')') && CLOSED_RUN.test(text);
+  const hasLongRun = (text: string) => (shapeOf(text) & LONG_RUN) !== 0;
+  const hasClosedRun = (text: string) => (shapeOf(text) & CLOSED_RUN) !== 0;
   return Object.freeze({
     patterns,
     mode: 'restart',
     preTest: passesPhonePreTest,
     // each of the six needs groups of digits, a long run of them, or a run closed by ")"
-    mayHold: (text: string) => twoGroups(text) || hasLongRun(text) || hasClosedRun(text),
+    mayHold: (text: string) => {
+      const found = shapeOf(text);
+      return (found & GROUPS) >= 2 || (found & (LONG_RUN | CLOSED_RUN)) !== 0;
+    },
     // five, four, three and two groups; a run of seven digits; a run of five and ")"
     patternMayHold: [
       groupsAtLeast(5),
