@@ -12,7 +12,7 @@ import { lineList } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { pageReturns, type PageReturns } from './pageReturns.ts';
+import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { drawCustomLayout, drawDefaultLayout, getObjIdentifierForFieldId } from './queueItems.ts';
 import {
   checkPrivilegeAndJumpToRecord,
