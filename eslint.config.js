@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import path from 'node:path';
 
 /** HTML sinks: writing them elsewhere than platform/dom bypasses the markup door. */
 const SINK_PROPERTIES = 'innerHTML|outerHTML|srcdoc';
@@ -72,6 +73,45 @@ const markupSinks = [
   },
 ];
 
+/**
+ * Packages stand on the libraries: a file of `web-subscriber/packages/X/` imports nothing of
+ * another package Y, by name or by a relative path, except the shared ones.
+ */
+const PACKAGES_ROOT = 'web-subscriber/packages';
+const SHARED_PACKAGES = new Set(['si-shared', 'orvilib']);
+const ownPackageRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      otherPackage: 'A package imports no other package ("{{target}}"): move what both use into a library.',
+    },
+  },
+  create(context) {
+    const rel = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const [root, sub, own, ...rest] = rel.split('/');
+    if (`${root}/${sub}` !== PACKAGES_ROOT || rest.length === 0) return {};
+    const check = (node) => {
+      const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+      if (!spec) return;
+      let target;
+      if (spec.startsWith('#packages/')) target = spec.split('/')[1];
+      else if (spec.startsWith('.')) {
+        const to = path.posix.join(path.posix.dirname(rel), spec).split('/');
+        if (`${to[0]}/${to[1]}` === PACKAGES_ROOT && to.length > 3) target = to[2];
+      }
+      if (target && target !== own && !SHARED_PACKAGES.has(target))
+        context.report({ node, messageId: 'otherPackage', data: { target } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 // libraries are imported by name through package.json subpath imports
 const importByName = { group: ['../../../*'], message: 'Import by name (#platform/dom, #zorv, …).' };
 // modules that exist for tests never reach a page
@@ -102,6 +142,11 @@ const boundaries = [
     files: ['web-subscriber/libraries/zorv-util/**'],
     regex: `^${pageFolders}`,
     message: 'The shared utilities take links from #links and import no page folder.',
+  },
+  {
+    files: ['web-subscriber/libraries/self-test/**'],
+    regex: '^#packages/',
+    message: 'The self-test suites serve both self-test packages and import neither.',
   },
   {
     files: ['mobile-rich-text/**', 'msgweb/**'],
@@ -139,6 +184,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    plugins: { packages: { rules: { 'own-package': ownPackageRule } } },
     languageOptions: {
       ecmaVersion: 2023,
       sourceType: 'module',
@@ -149,6 +195,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { patterns: [importByName, noTestkit] }],
+      'packages/own-package': 'error',
       // pages run under script-src 'self': no text is ever evaluated
       'no-eval': 'error',
       'no-implied-eval': 'error',

@@ -4,7 +4,7 @@
  * handler holds the page's thread for is this time.
  */
 import { bench, describe } from 'vitest';
-import { BUSY_LOOP_STEPS, busyWait } from '#packages/test/js/modules/test-lifecycle/view3Controller.ts';
+import { BUSY_LOOP_STEPS, busyWait } from '#self-test/lifecycle/view3Controller.ts';
 
 describe('View 3 busy wait', () => {
   bench(

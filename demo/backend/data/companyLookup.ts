@@ -10,7 +10,7 @@
  *   message for region 99.
  */
 import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
-import type { SalesProspect } from './sales.ts';
+import type { SalesProspect } from './salesProspect.ts';
 
 const [ada, bruno, chiara] = DEMO_PEOPLE;
 const REPS = [

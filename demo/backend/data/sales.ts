@@ -14,6 +14,9 @@
  */
 import { DEMO_PEOPLE } from '#zorv/host/directory.ts';
 import { LOOKUP_PROSPECTS } from './companyLookup.ts';
+import type { SalesProspect } from './salesProspect.ts';
+
+export type { SalesProspect };
 
 const [ada, bruno, chiara] = DEMO_PEOPLE;
 
@@ -83,35 +86,6 @@ export const CALLNOTE_PREFERENCE = Object.freeze({
   ViewClosedNotes: true,
   HideSystemNotes: true,
 });
-
-export interface SalesProspect {
-  ProspectNum: number;
-  ProspectName: string;
-  Active: boolean;
-  Address1?: string;
-  Address2?: string;
-  City?: string;
-  CityFull?: string;
-  State?: string;
-  ZipCode?: string;
-  CountryName?: string;
-  CountryCode?: string;
-  AddressTba?: boolean;
-  GeographicCoordinates?: { Latitude: number; Longitude: number };
-  MainPhone?: { PhoneNumber: string };
-  FirstCustomerSummaryInfo?: { CustName: string; CustNum: number; FirmNum: number };
-  IndustryDesc?: string;
-  IndustryCode?: string;
-  UpdateDateTime?: string;
-  UpdateUuid?: number;
-  Srep?: { Uuid: number; Name: string };
-  SrepTeamInitials?: string;
-  SalesRegionDesc?: string;
-  SalesRegionCode?: string;
-  LastCallDate?: string;
-  NextCallDate?: string;
-  Notes: string[];
-}
 
 /** The prospect that answers `Failure`. */
 export const FAILING_PROSPECT = 666;

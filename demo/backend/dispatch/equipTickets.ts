@@ -4,7 +4,7 @@
  * linked service-desk tickets, swaps already requested with and without a confirmation, and
  * tickets whose swap lookup fails or answers with neither branch.
  */
-import { instance, noContact, ticket, type DemoTicket } from './dispatchData.ts';
+import { instance, noContact, ticket, type DemoTicket } from './ticketRecords.ts';
 
 export const EQUIP_SVCO = 4420;
 

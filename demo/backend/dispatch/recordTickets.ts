@@ -4,7 +4,7 @@
  * with and without headers, a problem from the third source only, a project without a solution,
  * and tickets whose workflow steps answer with a failure text or with neither branch.
  */
-import { instance, noContact, ticket, type DemoTicket } from './dispatchData.ts';
+import { instance, noContact, ticket, type DemoTicket } from './ticketRecords.ts';
 
 export function recordScreenTickets(): DemoTicket[] {
   return [

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ECHO_REQUEST,
-  RETRIEVAL_REQUEST,
-  SAMPLE_TICKET_NUMBER,
-} from '#packages/test/scripts/suites/transportSuite.ts';
+import { ECHO_REQUEST, RETRIEVAL_REQUEST, SAMPLE_TICKET_NUMBER } from '#self-test/suites/transportSuite.ts';
 import { DemoBackend } from '../backend.ts';
 import hubq from './hubq.ts';
 import zelecho from './zelecho.ts';

@@ -1,10 +1,8 @@
+import { isRecord } from '#zorv-util/records.ts';
 import { DemoFailure, defineService } from '../types.ts';
 import { recordFilter } from './vostrenasvc/filters.ts';
 import { queuePool, searchRecord, viewsOf, type DemoView } from './vostrenasvc/queuePool.ts';
 import { viewFiltersOf } from './vostrenasvc/viewFilters.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The largest page the service answers. */
 const MAX_PAGE_SIZE = 100;

@@ -24,3 +24,15 @@ export function parseDateValue(value: PellUiDateValue): Date {
   }
   return new Date(value);
 }
+
+/** "MM/DD/YYYY" of a date button: the parts as base-10 integers ("--" reads as NaN). */
+export function datePickerValueToDate(text: string): { month: number; day: number; year: number } {
+  const [month, day, year] = String(text).split('/');
+  return { month: parseInt(month ?? '', 10), day: parseInt(day ?? '', 10), year: parseInt(year ?? '', 10) };
+}
+
+/** "H:MM" of a time button: hour and minute as base-10 integers. */
+export function timePickerValueToTime(text: string): { hour: number; min: number } {
+  const [hour, min] = String(text).split(':');
+  return { hour: parseInt(hour ?? '', 10), min: parseInt(min ?? '', 10) };
+}

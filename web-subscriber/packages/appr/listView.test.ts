@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprTexts } from './apprTexts.ts';
 import { ListView } from './listView.ts';
-import { apprBody, replyOf, testContainer } from './testContainer.testkit.ts';
+import { replyOf } from '#orvi/testing/fakeContainer.testkit.ts';
+import { apprBody, testContainer } from './testContainer.testkit.ts';
 
 const row = (over: Record<string, unknown> = {}) => ({
   workItemId: '000008579839:XY1',

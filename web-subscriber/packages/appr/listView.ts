@@ -15,7 +15,7 @@ import { buildButtonBar, type ButtonBarOptionItemView, type InboxStatus } from '
 import { Item, ItemView, type ItemRecord } from './item.ts';
 import type { ItemScreen } from './itemScreen.ts';
 import { readReply } from './replies.ts';
-import { pageRegion } from './region.ts';
+import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 
 /** The inbox filter sent with every list request. */
 export interface InboxFilter {

@@ -3,7 +3,8 @@ import { Zorv } from '#zorv';
 import { ApprTexts } from './apprTexts.ts';
 import type { ItemDescription } from './pageView.ts';
 import { PageView } from './pageView.ts';
-import { apprBody, replyOf, testContainer } from './testContainer.testkit.ts';
+import { replyOf } from '#orvi/testing/fakeContainer.testkit.ts';
+import { apprBody, testContainer } from './testContainer.testkit.ts';
 
 const detail = (dataset: ItemDescription) =>
   replyOf('MobileGetAppr', { success: { appr: { apprInfoJSON: JSON.stringify({ dataset }) } } });

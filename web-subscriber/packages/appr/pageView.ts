@@ -24,7 +24,7 @@ import {
 } from './itemSections.ts';
 import { apprNoteTemplate, formatNotes, type NoteLine } from './notes.ts';
 import { readReply } from './replies.ts';
-import { pageRegion } from './region.ts';
+import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 
 /** An action of the submit request. */
 export type ApprAction = 'APPROVE' | 'CONFIRM' | 'REJECT' | 'ADD NOTE';

@@ -4,7 +4,7 @@
  * the user ticks the one contact linked to the order.
  */
 import { appendHtml, html, listen, setHtml, type SafeHtml } from '#platform/dom';
-import { pageRegion } from '#packages/appr/region.ts';
+import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 import type { RequestEnvelope } from '#zorv/types.ts';
 import { currentScreen, setCurrentScreen } from './currentScreen.ts';
 import { firstProspect, type OrderForm } from './orderForm.ts';

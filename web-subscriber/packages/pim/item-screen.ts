@@ -6,7 +6,7 @@
 import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
-import { pageRegion } from '#packages/appr/region.ts';
+import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 import type { ActionItemHandle, LoadingHandle } from '#zorv/types.ts';
 import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { ContactLinkSearch } from './contactSearch.ts';

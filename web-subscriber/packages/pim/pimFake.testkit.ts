@@ -1,6 +1,6 @@
 /** The order-form screens' test page, fake container and canned replies. */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { fakeContainer, replyOf } from '#packages/appr/testContainer.testkit.ts';
+import { fakeContainer, replyOf } from '#orvi/testing/fakeContainer.testkit.ts';
 import type { PimDetails } from './orderForm.ts';
 import type { PimContainer } from './pimContainer.ts';
 import { PimIds } from './pimTexts.ts';

@@ -4,7 +4,7 @@
  */
 import { appendHtml, el, html, listen, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
-import { pageRegion } from '#packages/appr/region.ts';
+import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 import {
   blockTemplate,
   csigEntries,

@@ -2,6 +2,7 @@
  * The dispatch hand-over record, and how the menu page finds its five values: in the pushed data
  * first, else in a "SHIP" command line of six words.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { commandWords } from '#zorv-util/command-words.ts';
 
 /** The five values, in command-line order. */
@@ -21,9 +22,6 @@ export type HandOverRecord = Record<(typeof HAND_OVER_FIELDS)[number], HandOverV
 
 /** What the label pages read of it (all but the document type). */
 export type LabelPageRecord = Omit<HandOverRecord, 'salesDocType'>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isPresent = (v: unknown): v is HandOverValue =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));

@@ -1,13 +1,13 @@
 /** The background-script runner's page: the packages list, drawn by the self-test list builder. */
 import '#zorv-ui/pell-ui.css';
 // the self-test list builder's look
-import '../test/test.css';
-import '../test/scripts/listKit.css';
+import '#self-test/test.css';
+import '#self-test/listKit.css';
 import { Zorv } from '#zorv';
 import type { PageBridge } from '#zorv/types.ts';
-import { ListGenerator } from '../test/scripts/ListGenerator.ts';
+import { ListGenerator } from '#self-test/ListGenerator.ts';
 // loaded as the self-test page loads it; the runner does not use it
-import '../test/scripts/registry.ts';
+import '#self-test/registry.ts';
 import { loadManifests } from '#zorv/manifest.ts';
 import {
   PACKAGES_TITLE,

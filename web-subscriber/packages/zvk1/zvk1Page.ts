@@ -3,7 +3,7 @@ import { el, setHtml } from '#platform/dom';
 import { purifyHtml } from '#platform/dom/purify.ts';
 import type { ZorvApi } from '#zorv';
 import type { DeviceReadyParams, URIParser } from '#zorv/types.ts';
-import { PATHS, inApp, type SampleSites } from './sampleLinks.ts';
+import { PATHS, inApp, type SampleSites } from '#packages/si-shared/js/sampleLinks.ts';
 
 export const ZVK1_TITLE = 'Zorv #1';
 

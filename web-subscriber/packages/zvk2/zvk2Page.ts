@@ -2,7 +2,7 @@
 import { el } from '#platform/dom';
 import type { ZorvApi } from '#zorv';
 import type { DeviceReadyParams } from '#zorv/types.ts';
-import { PATHS, SAMPLE, inApp, type SampleSites } from '../zvk1/sampleLinks.ts';
+import { PATHS, SAMPLE, inApp, type SampleSites } from '#packages/si-shared/js/sampleLinks.ts';
 
 export const ZVK2_TITLE = 'Zorv shell test #2';
 

@@ -4,7 +4,7 @@
  * two other users 50 and 51; anyone else has none.
  */
 import { poolField as field } from './poolField.ts';
-import type { DemoTicket } from './tickets.ts';
+import type { DemoTicket } from './ticketTypes.ts';
 
 /** A generic field of a dashboard record. */
 type GenericField = {

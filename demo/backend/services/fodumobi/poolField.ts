@@ -1,5 +1,5 @@
 /** A header field of the generated tickets: fields numbered below 10 are the ticket's, the rest its people. */
-import type { DemoField, DemoValue } from './tickets.ts';
+import type { DemoField, DemoValue } from './ticketTypes.ts';
 
 /** The field `id` named `name`, shown in the summary, at place `seq`. */
 export const poolField = (id: number, name: string, value: DemoValue, seq: number): DemoField => ({

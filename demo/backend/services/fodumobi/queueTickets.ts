@@ -1,7 +1,7 @@
 /** The tickets of the service-desk queues (419), as 403 loads them: one per queue row. */
 import { queuePool, RESTRICTED_VIEWER } from '../vostrenasvc/queuePool.ts';
 import { poolField as field } from './poolField.ts';
-import type { DemoTicket } from './tickets.ts';
+import type { DemoTicket } from './ticketTypes.ts';
 
 /** The queue rows' tickets; a restricted one only its requester may see. */
 export function queueTickets(): DemoTicket[] {

@@ -5,6 +5,7 @@
  * copies: a save or post moves a delivery's status on, an update finishes an order, unlocks are
  * recorded.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { DemoHandler } from '../../types.ts';
 import { failure, fields, hasClientInfo, success } from './replies.ts';
 import { RETURN_ORDERS } from './getZor.ts';
@@ -45,7 +46,6 @@ export function initialSapState(): SapState {
 type SapHandler = DemoHandler<{ sap: SapState }>;
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A handler that refuses a request without the client-info block. */
 function sapRequest(name: string, handle: (f: Rec, state: SapState) => unknown): SapHandler {

@@ -3,6 +3,7 @@
  * within a field, any of its values (OR). Number ranges read 5e-324 and the largest double as
  * open ends; a checkbox at "Not Applicable" matches every record.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DemoFailure } from '../../types.ts';
 import type { RecordValue, SearchRecord } from './queuePool.ts';
 
@@ -12,9 +13,6 @@ const OPEN_END = Number.MAX_VALUE;
 const NOT_APPLICABLE = 'Not Applicable';
 
 type Test = (value: RecordValue | undefined) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const refuse = (why: string): never => {
   throw new DemoFailure(`Bad filters: ${why}`, 400);

@@ -3,15 +3,12 @@
  * frame in a later turn. A callback that throws in a frame is logged with its package, module
  * and action; it never stops dispatch.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Causes, type FailureCause } from '../causes.ts';
 import type { PageBridge } from '../types.ts';
 import type { Answer, CallContext, FrameEntry, HostModules, HostServices } from './hostTypes.ts';
 
 type AnyAction = (params: unknown, ctx: CallContext<unknown, unknown>) => void;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Copies parameters into the host's realm as plain data; answers undefined for a non-record. */
 export function plainParams(params: unknown): Record<string, unknown> | undefined {

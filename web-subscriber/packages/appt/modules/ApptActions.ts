@@ -8,7 +8,7 @@ import { editorRecord, type ShownAppointment } from './ApptItem.ts';
 import { ApptPrivileges } from './apptTexts.ts';
 import { actionFailure, readReleaseReply } from './detailsReplies.ts';
 import { ApptPageEvents, ActionTexts as T } from './detailsTexts.ts';
-import type { ApptPageEventMap, ApptView } from './ApptView.ts';
+import type { ApptActionsView, ApptPageEventMap } from './apptActionsView.ts';
 
 type Rec = Record<string, unknown>;
 type Id = number | string;
@@ -70,7 +70,7 @@ export class ApptActions {
   /** The comment of an action that failed: the next prompt offers it again. */
   private unsentComment = '';
 
-  constructor(private readonly view: ApptView) {}
+  constructor(private readonly view: ApptActionsView) {}
 
   private get zorv() {
     return this.view.zorv;

@@ -9,6 +9,7 @@ import { Events, View, type ViewEvents } from '#platform/mvc';
 import type { URIParser } from '#zorv/types.ts';
 import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
 import { ApptActions } from './ApptActions.ts';
+import type { ApptPageEventMap, DetailsLoad } from './apptActionsView.ts';
 import type { ApptContainer } from './apptContainer.ts';
 import { apptDetailsTemplate } from './apptDetailsTemplate.ts';
 import { ApptItem, prepareAppointment, type ShownAppointment } from './ApptItem.ts';
@@ -20,26 +21,10 @@ import { ApptPageEvents, DetailsClasses as C, DetailsTexts as T } from './detail
 /** The link recogniser's operations the screen uses. */
 export type DetailsUriParser = Pick<URIParser, 'parseURIText' | 'bindURIs'>;
 
-/** Page events that disable action items. */
-export interface ApptPageEventMap {
-  apptDeclined: void;
-  apptCancelled: void;
-}
-
 type Rec = Record<string, unknown>;
 type Id = number | string;
 
-/** What one load asks for. */
-export interface DetailsLoad {
-  uuid: Id;
-  calendarUuid: Id;
-  uid: string | null;
-  pkid: Id | null;
-  resvid: Id | null;
-  startDate?: string | null;
-  isRecurring?: boolean;
-  isSeries?: boolean;
-}
+export type { ApptPageEventMap, DetailsLoad };
 
 /** The details screen. */
 export class ApptView extends View<HTMLElement> {

@@ -1,4 +1,5 @@
 /** Reading the appointments service's range reply: every member the agenda reads, in one place. */
+import { isRecord } from '#zorv-util/records.ts';
 import { UnreadableReply, type AppointmentRecord } from './AgendaItemModel.ts';
 
 /** A range reply as the agenda reads it; `parsed` is the whole reply, for comparing two. */
@@ -8,9 +9,6 @@ export type AgendaReply =
 
 /** The failure code of a calendar the user may not see. */
 export const CALENDAR_UNAVAILABLE_RCODE = 10;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Reads the reply text of `GetAppointmentsByDateRangeRequest`.

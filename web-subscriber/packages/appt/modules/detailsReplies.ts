@@ -1,7 +1,7 @@
 /** Reading of the replies of the details, actions, attendees and OUT code screens. */
+import { isRecord } from '#zorv-util/records.ts';
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return text;

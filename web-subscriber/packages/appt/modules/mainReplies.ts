@@ -1,7 +1,5 @@
 /** Reading the main screen's replies: the allowed OUT codes and the dashboard check. */
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '#zorv-util/records.ts';
 
 function parse(text: unknown): unknown {
   try {

@@ -7,8 +7,8 @@
  * no later drawing has begun.
  */
 import { Color } from '#orvi/core/tables.ts';
-import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
-import { datePickerValueToDate } from '#packages/gurf/scripts/gurfDates.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
+import { datePickerValueToDate } from '#zorv-ui/pell-ui-date-value.ts';
 import { timestring_from_datetime } from '../bacu_helpers.ts';
 import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuPages, BacuTexts } from './bacuTexts.ts';

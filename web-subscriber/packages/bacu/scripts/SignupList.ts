@@ -4,7 +4,7 @@
  * The list loads at start and again whenever the page shows after the add page or a detail page
  * was opened from it; the filter and attendance changes draw again from the loaded data.
  */
-import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isDefined } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
 import { BacuPageObject } from './BacuPageObject.ts';

@@ -2,14 +2,13 @@
  * Seminar and sign-up records as the screens read them. An optional field that is absent counts
  * as the empty text; a required one that is missing throws, which the request function reports.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { BacuTexts } from './bacuTexts.ts';
 
 /** A record of the seminar service: its fields by name. */
 export type ServiceRecord = Record<string, unknown>;
 
-/** The text of a field; absent and null are the empty text. */
-export const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+export { textOf };
 
 /** A required field. @throws Error naming the field when the reply lacks it. */
 export function required(record: ServiceRecord, field: string): unknown {

@@ -12,7 +12,7 @@ import { DispCache, type KeyTable } from './DispCache.ts';
 import * as dates from './dispDates.ts';
 import { createDispSteps, type DispSteps } from './dispSteps.ts';
 import * as tables from './dispTables.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 
 /** The keys `clearCacheValues` clears, in this order. */
 export const CLEARED_KEYS: readonly string[] = Object.freeze([

@@ -8,7 +8,7 @@ import { lineList, linesObject, type CustomFieldEntry } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 
 export class DispCustomLine extends DispPageObject {
   /** The start handler: draw now and on every return. */

@@ -12,7 +12,7 @@ import { lineList } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { pageReturns, type PageReturns } from './pageReturns.ts';
+import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { drawCustomLayout, drawDefaultLayout, getObjIdentifierForFieldId } from './queueItems.ts';
 import {
   checkPrivilegeAndJumpToRecord,
@@ -20,6 +20,7 @@ import {
   handleInputs,
   removeLoadingBlocks,
   startQueue,
+  type QueueOffline,
 } from './queueStart.ts';
 import { isRecord, type QueueInstance, type QueueRecordInfo } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
@@ -28,8 +29,7 @@ import { withStoredTechPair } from './storedTechPair.ts';
 /** What the page runs on. */
 export type DispQueueEnv = DispPageEnv;
 
-/** A transport-failure handler of the queue request. */
-export type QueueOffline = (failure: unknown) => void;
+export type { QueueOffline };
 
 const CURRENT_STATUS = 'DSPD';
 

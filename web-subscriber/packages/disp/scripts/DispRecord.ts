@@ -16,7 +16,7 @@ import { DispCache, withSuffix } from './DispCache.ts';
 import { NEXTSTEP } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { pageReturns, type PageReturns } from './pageReturns.ts';
+import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { checkEdiPrivilege } from './privilege.ts';
 import { removeLoadingBlocks } from './queueStart.ts';
 import { isRecord, type EdiPrivilege } from './queueTypes.ts';

@@ -8,7 +8,7 @@
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 

@@ -16,7 +16,7 @@ import { TABS } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 import type { EdiNum } from './dispSteps.ts';
 import type { DispPageEnv } from './pageEnv.ts';
-import { pageReturns, type PageReturns } from './pageReturns.ts';
+import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { menuRows } from './recordMenu.ts';
 import { readOrusvc } from './replies.ts';

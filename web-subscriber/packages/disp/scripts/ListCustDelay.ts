@@ -6,7 +6,7 @@
 import { HTMLFrameClasses } from '#orvi/orvi-ui-dom/js/HTMLFrameClasses.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 

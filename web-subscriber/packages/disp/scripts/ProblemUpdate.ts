@@ -10,7 +10,7 @@ import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord, listOf } from './queueTypes.ts';
 import { textOf } from './recordLines.ts';
 

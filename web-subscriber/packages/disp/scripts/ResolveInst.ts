@@ -8,7 +8,7 @@
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { pageReturns, type PageReturns } from './pageReturns.ts';
+import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { textOf } from './recordLines.ts';
 import { readOrusvc, readVutrasvc } from './replies.ts';

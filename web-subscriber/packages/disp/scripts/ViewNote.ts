@@ -9,7 +9,7 @@ import type { EdiDateTime } from './dispDates.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { pageReturns } from './pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 import { textOf } from './recordLines.ts';

@@ -11,7 +11,7 @@ import { DispCache } from './DispCache.ts';
 import type { EdiDateTime } from './dispDates.ts';
 import { NEXTSTEP } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { PageReturns } from './pageReturns.ts';
+import type { PageReturns } from '#orvi/core/pageReturns.ts';
 import { readVutrasvc } from './replies.ts';
 
 /** A ticket number as the pages hold it: typed digits as text, or a number from a list. */

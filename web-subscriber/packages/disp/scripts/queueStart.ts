@@ -6,10 +6,30 @@
 import { ticketNumberOf } from './commandLine.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import type { DispQueue } from './DispQueue.ts';
+import type { PageReturns } from '#orvi/core/pageReturns.ts';
+import type { DispPageEnv } from './pageEnv.ts';
 import { checkEdiPrivilege } from './privilege.ts';
 import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
+
+/** A transport-failure handler of the queue request. */
+export type QueueOffline = (failure: unknown) => void;
+
+/** What the start uses of the entry page's queue. */
+export interface StartQueue {
+  readonly env: DispPageEnv;
+  readonly returns: PageReturns;
+  overrideTechQueue: boolean | undefined;
+  techCode: unknown;
+  techSvcCo: unknown;
+  loadedFromCache: boolean;
+  getTechCodes(commandLine: string | undefined): void;
+  handleInputs(techCode: unknown, techSvcCo: unknown, commandLine: string | undefined): void;
+  checkPrivilegeAndJumpToRecord(ediNum: string): void;
+  refreshQueue(techCode: unknown, techSvcCo: unknown, onOffline?: QueueOffline): void;
+  drawTechQueue(techSvcCo: unknown, techCode: unknown, instances: readonly unknown[]): void;
+  withStoredPair(then: (techCode: unknown, techSvcCo: unknown) => void): void;
+}
 
 /** Removes the blocks of the page's skeleton shown while it loads. */
 export function removeLoadingBlocks(doc: Document): void {
@@ -19,7 +39,7 @@ export function removeLoadingBlocks(doc: Document): void {
 }
 
 /** The layout flag defaults to the default layout; the field table copy to a list holding one empty list. */
-function initialiseLayoutKeys(queue: DispQueue): void {
+function initialiseLayoutKeys(queue: StartQueue): void {
   const { store } = queue.env.orvi;
   store.fetch(DispCache.CustomFields.defaultFields, (flag) => {
     if (flag !== true && flag !== false) store.save(DispCache.CustomFields.defaultFields, true);
@@ -31,7 +51,7 @@ function initialiseLayoutKeys(queue: DispQueue): void {
 
 /** The start: the layout keys, then the override queue, the stored technician or the lookup. */
 export function startQueue(
-  queue: DispQueue,
+  queue: StartQueue,
   data: Record<string, unknown> | undefined,
   commandLine: string | undefined,
 ): void {
@@ -55,7 +75,7 @@ const isKnown = (v: unknown): boolean => v !== null && v !== undefined && v !== 
 
 /** The start-up decision. */
 export function handleInputs(
-  queue: DispQueue,
+  queue: StartQueue,
   techCode: unknown,
   techSvcCo: unknown,
   commandLine: string | undefined,
@@ -80,7 +100,7 @@ export function handleInputs(
 }
 
 /** The first queue request failed in transport: the offline copy with yellow marks, or a message and a pop. */
-function showOfflineCopy(queue: DispQueue, techSvcCo: unknown, techCode: unknown): void {
+function showOfflineCopy(queue: StartQueue, techSvcCo: unknown, techCode: unknown): void {
   const { orvi } = queue.env;
   orvi.store.fetch(DispCache.pellStoreLastSavedQueueList, (list) => {
     if (Array.isArray(list)) {
@@ -99,7 +119,7 @@ function chosenTech(techList: unknown): Record<string, unknown> | undefined {
 }
 
 /** The technician lookup of a device that knows no technician. */
-export function getTechCodes(queue: DispQueue, commandLine: string | undefined): void {
+export function getTechCodes(queue: StartQueue, commandLine: string | undefined): void {
   const { orvi, Disp } = queue.env;
   const fields = { techUuid: 0, pageInfo: Disp.createPageInfoVutrasvc(1, 20), clientInfo: Disp.clientInfo() };
   orvi.Service.qirRequest(orvi.ServiceId.vutrasvc, { GetTechCodes: { GetTechCodes: fields } }, (reply) => {
@@ -124,7 +144,7 @@ export function getTechCodes(queue: DispQueue, commandLine: string | undefined):
 }
 
 /** The privilege check, then the record page with the level the server gave. */
-export function checkPrivilegeAndJumpToRecord(queue: DispQueue, ediNum: string): void {
+export function checkPrivilegeAndJumpToRecord(queue: StartQueue, ediNum: string): void {
   const { orvi, Disp } = queue.env;
   checkEdiPrivilege(orvi, Disp, (privilege) =>
     orvi.navigation.pushPage('record.html', {

@@ -1,4 +1,5 @@
 /** What the dispatch ticket service answers about queue instances and privileges. */
+import { isRecord } from '#zorv-util/records.ts';
 
 /** One dispatch instance of a queue or search list (`dispInstResultList`). */
 export interface QueueInstance {
@@ -47,8 +48,7 @@ export interface QueueRecordInfo {
   qTeamName: '';
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** The records of a reply list; anything but a list reads as empty. */
 export const listOf = (v: unknown): Array<Record<string, unknown>> =>

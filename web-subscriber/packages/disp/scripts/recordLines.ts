@@ -3,6 +3,7 @@
  * the problem and solution lines, the order or service-desk line and the map link. A field the
  * record lacks reads as the empty text, a missing list as empty.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { i4datetostr, secsFromMidnightToStringTime } from './dispDates.ts';
 import { DispTexts } from './dispTexts.ts';
 import { isRecord } from './queueTypes.ts';
@@ -19,8 +20,7 @@ export const ETA_WORDS: Readonly<Record<number, string>> = Object.freeze({
   5: 'TIME',
 });
 
-/** A field as text: absent and null give "". */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export { textOf };
 
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 

@@ -1,4 +1,5 @@
 /** `Fodu.getString`: the display text of the service's typed value record. */
+import { textOf } from '#zorv-util/records.ts';
 
 /** A typed value: one single member or one list member; absent or null members do not count. */
 export interface TypedValue {
@@ -25,8 +26,6 @@ const LIST_MEMBERS = [
   'bitVector',
   'int64Vector',
 ] as const;
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The first member that is there, single members before lists; the empty text for none. */
 export function getString(value: unknown): string {

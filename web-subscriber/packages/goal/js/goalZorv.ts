@@ -1,4 +1,5 @@
 /** The container calls the sales goals pages make, so tests can hand in a fake. */
+import { isRecord } from '#zorv-util/records.ts';
 import type { ZorvApi } from '#zorv';
 
 export interface GoalZorv {
@@ -13,7 +14,7 @@ export interface GoalZorv {
 
 export type Rec = Record<string, unknown>;
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** The parsed JSON of a reply text, or undefined when it is not JSON. */
 export function parseJson(text: unknown): unknown {

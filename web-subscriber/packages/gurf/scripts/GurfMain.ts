@@ -3,7 +3,7 @@
  * then the chosen user's block and statistics list, whose rows open the detail pages. Each return
  * from a detail page draws the statistics anew.
  */
-import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { uuidFromCommandLine } from './commandLine.ts';
 import { GurfPageObject } from './gurfEnv.ts';
 import type { UserInfo } from './gurfHelpers.ts';

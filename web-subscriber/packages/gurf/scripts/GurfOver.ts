@@ -4,12 +4,8 @@
  * a reason and, where the service allows, an expiry.
  */
 import { GurfPageObject } from './gurfEnv.ts';
-import {
-  datePickerValueToDate,
-  datestring_from_datetime,
-  timePickerValueToTime,
-  validateDate,
-} from './gurfDates.ts';
+import { datePickerValueToDate, timePickerValueToTime } from '#zorv-ui/pell-ui-date-value.ts';
+import { datestring_from_datetime, validateDate } from './gurfDates.ts';
 import { isFlagSet, type RecordParts } from './gurfRequests.ts';
 import { GurfTexts as T } from './gurfTexts.ts';
 import type { OverrideInfo, OverrideType } from './statsRows.ts';

@@ -6,7 +6,7 @@
 import type { OrviSuperset } from '#orvi/core/createOrvi.ts';
 import type { OrviWithForms } from '#orvi/orvi-ui-core/attachForms.ts';
 import { AppIds } from '#zorv/appIds.ts';
-import { pageReturns } from '#packages/disp/scripts/pageReturns.ts';
+import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { uuidFromCommandLine } from './commandLine.ts';
 import { GurfPages } from './GurfMain.ts';
 import { GurfTexts as T } from './gurfTexts.ts';

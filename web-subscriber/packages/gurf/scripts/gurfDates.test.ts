@@ -1,12 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  datePickerValueToDate,
-  datestring_from_datetime,
-  max_day_for_month,
-  month_has_day,
-  timePickerValueToTime,
-  validateDate,
-} from './gurfDates.ts';
+import { datestring_from_datetime, max_day_for_month, month_has_day, validateDate } from './gurfDates.ts';
 
 const saved = process.env.TZ;
 afterEach(() => {
@@ -68,7 +61,7 @@ describe('validateDate', () => {
   });
 });
 
-describe('month lengths and picker texts', () => {
+describe('month lengths', () => {
   it.each([
     [2024, 2, 29],
     [2023, 2, 28],
@@ -81,11 +74,5 @@ describe('month lengths and picker texts', () => {
       month_has_day(year, month, days + 1),
       month_has_day(year, month, 0),
     ]).toEqual([true, false, false]);
-  });
-
-  it('reads the date and time buttons as base-10 integers', () => {
-    expect(datePickerValueToDate('03/09/2027')).toEqual({ month: 3, day: 9, year: 2027 });
-    expect(timePickerValueToTime('9:08')).toEqual({ hour: 9, min: 8 });
-    expect(datePickerValueToDate('--/--/----')).toEqual({ month: NaN, day: NaN, year: NaN });
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The unit-maintenance pages' date helpers: the display text of an override's offset date-time,
- * month lengths, the check of an entered expiry, and the reading of the date and time buttons.
+ * month lengths and the check of an entered expiry.
  */
 import { GurfTexts } from './gurfTexts.ts';
 
@@ -81,16 +81,4 @@ export function validateDate(
   if (date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d)
     return { rcode: 0, date };
   return { rcode: -1, emsg: GurfTexts.invalidDate };
-}
-
-/** "MM/DD/YYYY" of a date button: the parts as base-10 integers ("--" reads as NaN). */
-export function datePickerValueToDate(text: string): { month: number; day: number; year: number } {
-  const [month, day, year] = String(text).split('/');
-  return { month: parseInt(month ?? '', 10), day: parseInt(day ?? '', 10), year: parseInt(year ?? '', 10) };
-}
-
-/** "H:MM" of a time button: hour and minute as base-10 integers. */
-export function timePickerValueToTime(text: string): { hour: number; min: number } {
-  const [hour, min] = String(text).split(':');
-  return { hour: parseInt(hour ?? '', 10), min: parseInt(min ?? '', 10) };
 }

@@ -1,5 +1,5 @@
 /** The list builder of `mavi`: the same list with the web view's own document calls; no row is disabled. */
-import { listRows, type Listable, type RowTapHandler } from '#packages/test/scripts/listRows.ts';
+import { listRows, type Listable, type RowTapHandler } from '#self-test/listRows.ts';
 
 /** Draws the keys of `list` into `element` as rows; a fourth argument is ignored. */
 export class ListGenerator {

@@ -1,6 +1,6 @@
 /** The surroundings of `mavi`'s suites: the page's container, headings through `Zorv.test.setHeading`. */
 import { Zorv } from '#zorv';
-import type { SuiteEnv } from '#packages/test/scripts/suiteEnv.ts';
+import type { SuiteEnv } from '#self-test/suiteEnv.ts';
 import { testRegistry } from './registry.ts';
 
 /** `mavi`'s suite surroundings. */

@@ -1,5 +1,5 @@
 /** The kit of `mavi`'s suites: its surroundings, the page's window, its plain list and element builders. */
-import { makeSuiteKit, plainElement } from '#packages/test/scripts/suites/suiteKit.ts';
+import { makeSuiteKit, plainElement } from '#self-test/suites/suiteKit.ts';
 import { ListGenerator } from './ListGenerator.ts';
 import { maviEnv } from './maviEnv.ts';
 

@@ -1,5 +1,5 @@
 /** `mavi`'s registry: the self-test registry with `setHeading`. */
-import { createTestRegistry, type TestRegistry } from '#packages/test/scripts/testRegistry.ts';
+import { createTestRegistry, type TestRegistry } from '#self-test/testRegistry.ts';
 
 /** The registry and the page heading. */
 export interface MaviTestRegistry extends TestRegistry {

@@ -1,7 +1,6 @@
 /** The runner page of `mavi`: the flow's page drawn with plain document calls; nothing is disabled. */
-import { keyTap } from '#packages/test/scripts/listRows.ts';
-import type { RunnerZorv } from '#packages/test/scripts/testRunnerPage.ts';
-import type { RunnerPage, RunnerTitles } from '#packages/test/scripts/runnerFlow.ts';
+import { keyTap } from '#self-test/listRows.ts';
+import type { RunnerPage, RunnerTitles, RunnerZorv } from '#self-test/runnerFlow.ts';
 import { ListGenerator } from './ListGenerator.ts';
 import type { MaviTestRegistry } from './maviRegistry.ts';
 

@@ -1,6 +1,6 @@
 /** The page script of `mavi`, loaded last: every suite has registered when device-ready comes. */
 import { Zorv } from '#zorv';
-import { runRunnerPage } from '#packages/test/scripts/runnerFlow.ts';
+import { runRunnerPage } from '#self-test/runnerFlow.ts';
 import { maviRunnerPage } from './maviRunnerPage.ts';
 import { testRegistry } from './registry.ts';
 

@@ -2,6 +2,7 @@
  * What every record of the prospects package shares: the doubly named request to the sales back
  * end, the reading of its answer, the error records and the completion handle.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Events, Model, type ModelEvents } from '#platform/mvc';
 import type { RequestEnvelope } from '#zorv/types.ts';
 import type { ProsContainer } from './prosContainer.ts';
@@ -35,9 +36,6 @@ export type Answer =
   | { kind: 'success'; fields: Record<string, unknown> }
   | { kind: 'failure'; failure: RecordFailure }
   | { kind: 'unexpected' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Reads the reply text of request `name`: under the name, then the name with "Request" turned

@@ -2,15 +2,13 @@
  * The older role-name index: display names built along the mapping, words matched by presence,
  * sealed once loaded so words met later in a search have no code.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { tagCache_encoded, wordCache_encoded, type CacheValue, type Matches } from './caches.ts';
 
 const DROPPED = new Set(['', '-', '_', '/']);
 
 /** The words of a text: split at blanks, without empty words and "-", "_", "/". */
 export const indexWords = (text: string): string[] => text.split(' ').filter((w) => !DROPPED.has(w));
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isValue = (v: unknown): v is CacheValue => (typeof v === 'string' && v !== '') || typeof v === 'number';
 

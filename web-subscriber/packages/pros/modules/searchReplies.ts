@@ -3,11 +3,9 @@
  * request name, the response member, then `Success` or `Failure`. The alert a failure calls for
  * is worked out here, so both screens word it alike.
  */
+import { isRecord } from '#zorv-util/records.ts';
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply as the screens act on it. */
 export type SearchReply =

@@ -2,6 +2,7 @@
  * `si_cheatsheet`: the role-name index of the player-workflow guide: a role mapping (area → position → focus →
  * role page) turned into display names that a typed text finds by its words, one per page.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Dictionary, Indexer, TagMap } from './si_collections.ts';
 import { getCheatsheetMapping } from './si_cheatsheetMapping.ts';
 
@@ -11,9 +12,6 @@ export { getCheatsheetMapping };
 export type RoleMapping = Record<string, Record<string, Record<string, string>>>;
 /** Area map key → position map key → the position's focus record. */
 export type ProfileMapping = Record<string, Record<string, Record<string, string>>>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The trimmed, lower-cased text. */
 export const getMapKey = (text: string): string => String(text).trim().toLowerCase();

@@ -3,6 +3,7 @@
  * caller needs next, or nothing; the loud form then stops the page's spinners and shows the
  * "Error" dialog, the silent form does neither.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Zorv } from '#zorv';
 import type { ZorvApi } from '#zorv';
 import { SPINNER_SELECTOR, stopSpinIn } from './si_spin.ts';
@@ -22,7 +23,7 @@ export const TRANSPORT_TEXTS = Object.freeze({
   failed: 'failed',
 });
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** `message` followed by "[label]" when the label is a non-empty text. */
 export const labelled = (message: string, label?: unknown): string =>

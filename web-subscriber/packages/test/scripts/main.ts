@@ -4,12 +4,12 @@
  * suite list, and last the page script.
  */
 import '#zorv-ui/pell-ui.css';
-import './listKit.css';
-import '../test.css';
+import '#self-test/listKit.css';
+import '#self-test/test.css';
 import '#zorv';
 import '#zorv-util/zorv-util-uri-parser.ts';
-import './ListGenerator.ts';
-import './registry.ts';
+import '#self-test/ListGenerator.ts';
+import '#self-test/registry.ts';
 import './modules/dialogs.ts';
 import './modules/actions.ts';
 import './modules/navigation.ts';

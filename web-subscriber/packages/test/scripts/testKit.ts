@@ -1,7 +1,7 @@
 /** The kit of `test`'s suites: its surroundings, the page's window, its list builder and `platform/dom`. */
 import { el } from '#platform/dom';
-import { ListGenerator } from './ListGenerator.ts';
-import { makeSuiteKit } from './suites/suiteKit.ts';
+import { ListGenerator } from '#self-test/ListGenerator.ts';
+import { makeSuiteKit } from '#self-test/suites/suiteKit.ts';
 import { testEnv } from './testEnv.ts';
 
 /** `test`'s suite kit. */

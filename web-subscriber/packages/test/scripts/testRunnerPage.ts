@@ -1,19 +1,12 @@
 /** The runner page of `test`: the flow's page drawn with the list kit. */
-import type { ZorvApi } from '#zorv';
-import { ListGenerator } from './ListGenerator.ts';
-import { setHeadings } from './listKit.ts';
-import { keyTap } from './listRows.ts';
-import { RUNNER_TITLES, type RunnerPage } from './runnerFlow.ts';
-import type { TestRegistry } from './testRegistry.ts';
+import { ListGenerator } from '#self-test/ListGenerator.ts';
+import { setHeadings } from '#self-test/listKit.ts';
+import { keyTap } from '#self-test/listRows.ts';
+import { RUNNER_TITLES, type RunnerPage, type RunnerZorv } from '#self-test/runnerFlow.ts';
+import type { TestRegistry } from '#self-test/testRegistry.ts';
 
 /** The suite shown disabled where the container is the browser host (body class "web"). */
 const WEB_UNSUPPORTED = 'native-screens';
-
-/** The container calls the runner page makes. */
-export type RunnerZorv = {
-  init: Pick<ZorvApi['init'], 'setTitle'>;
-  navigation: Pick<ZorvApi['navigation'], 'pushPage'>;
-};
 
 /** `test`'s runner page in `doc`, drawing into its main block. */
 export function testRunnerPage(doc: Document, zorv: RunnerZorv, registry: TestRegistry): RunnerPage {

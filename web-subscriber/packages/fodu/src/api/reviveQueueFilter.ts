@@ -1,8 +1,6 @@
 /** Reading a view's stored filter state: the JSON text, with the ends of date ranges as dates again. */
+import { isRecord } from '#zorv-util/records.ts';
 import { DATE_TYPES, type QueueFilterData } from '../components/generic-field-filter/queueFilterState.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The date an end's text denotes; a text that denotes none is an unset end. */
 function reviveEnd(end: unknown): unknown {

@@ -1,5 +1,5 @@
 /** Suite "actions" of `mavi`. */
-import { createActionsSuite } from '#packages/test/scripts/suites/actionsSuite.ts';
+import { createActionsSuite } from '#self-test/suites/actionsSuite.ts';
 import { maviEnv } from '../maviEnv.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "clipboard" of `mavi`. */
-import { createClipboardSuite } from '#packages/test/scripts/suites/clipboardSuite.ts';
+import { createClipboardSuite } from '#self-test/suites/clipboardSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "dialogs" of `mavi`: without `testTimePickerWithDefault`. */
-import { createDialogsSuite } from '#packages/test/scripts/suites/dialogsSuite.ts';
+import { createDialogsSuite } from '#self-test/suites/dialogsSuite.ts';
 import { maviEnv } from '../maviEnv.ts';
 import { testRegistry } from '../registry.ts';
 

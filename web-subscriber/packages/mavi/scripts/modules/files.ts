@@ -1,5 +1,5 @@
 /** Suite "files" of `mavi`. */
-import { createFilesSuite } from '#packages/test/scripts/suites/filesSuite.ts';
+import { createFilesSuite } from '#self-test/suites/filesSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

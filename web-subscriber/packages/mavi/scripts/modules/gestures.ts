@@ -1,5 +1,5 @@
 /** Suite "gestures" of `mavi`. */
-import { createGesturesSuite } from '#packages/test/scripts/suites/gesturesSuite.ts';
+import { createGesturesSuite } from '#self-test/suites/gesturesSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

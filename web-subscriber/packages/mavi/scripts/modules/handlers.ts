@@ -1,5 +1,5 @@
 /** Suite "handlers" of `mavi`. */
-import { createHandlersSuite } from '#packages/test/scripts/suites/handlersSuite.ts';
+import { createHandlersSuite } from '#self-test/suites/handlersSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "init" of `mavi`. */
-import { createInitSuite } from '#packages/test/scripts/suites/initSuite.ts';
+import { createInitSuite } from '#self-test/suites/initSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "lifecycle" of `mavi`. */
-import { createLifecycleSuite } from '#packages/test/scripts/suites/lifecycleSuite.ts';
+import { createLifecycleSuite } from '#self-test/suites/lifecycleSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

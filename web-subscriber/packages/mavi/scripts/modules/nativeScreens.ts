@@ -1,5 +1,5 @@
 /** Suite "native-screens" of `mavi`. */
-import { createNativeScreensSuite } from '#packages/test/scripts/suites/nativeScreensSuite.ts';
+import { createNativeScreensSuite } from '#self-test/suites/nativeScreensSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "navigation" of `mavi`. */
-import { createNavigationSuite } from '#packages/test/scripts/suites/navigationSuite.ts';
+import { createNavigationSuite } from '#self-test/suites/navigationSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

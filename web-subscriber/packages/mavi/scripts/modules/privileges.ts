@@ -1,5 +1,5 @@
 /** Suite "privileges" of `mavi`. */
-import { createPrivilegesSuite } from '#packages/test/scripts/suites/privilegesSuite.ts';
+import { createPrivilegesSuite } from '#self-test/suites/privilegesSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

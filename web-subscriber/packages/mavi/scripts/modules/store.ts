@@ -1,5 +1,5 @@
 /** Suite "store" of `mavi`. */
-import { createStoreSuite } from '#packages/test/scripts/suites/storeSuite.ts';
+import { createStoreSuite } from '#self-test/suites/storeSuite.ts';
 import { maviEnv } from '../maviEnv.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,5 +1,5 @@
 /** Suite "transport" of `mavi`: both successful requests are the product-request retrieval. */
-import { createTransportSuite } from '#packages/test/scripts/suites/transportSuite.ts';
+import { createTransportSuite } from '#self-test/suites/transportSuite.ts';
 import { maviEnv } from '../maviEnv.ts';
 import { testRegistry } from '../registry.ts';
 

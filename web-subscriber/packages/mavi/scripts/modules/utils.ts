@@ -1,5 +1,5 @@
 /** Suite "utils" of `mavi`. */
-import { createUtilsSuite } from '#packages/test/scripts/suites/utilsSuite.ts';
+import { createUtilsSuite } from '#self-test/suites/utilsSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

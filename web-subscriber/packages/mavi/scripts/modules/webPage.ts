@@ -1,5 +1,5 @@
 /** Suite "web page" of `mavi`. */
-import { createWebPageSuite } from '#packages/test/scripts/suites/webPageSuite.ts';
+import { createWebPageSuite } from '#self-test/suites/webPageSuite.ts';
 import { maviKit } from '../maviKit.ts';
 import { testRegistry } from '../registry.ts';
 

@@ -1,4 +1,5 @@
 /** Reading the registry's records by kind, for the accessors and the publishing step. */
+import { textOf } from '#zorv-util/records.ts';
 import type { ElementRecord, MasterElementList } from '#orvi/core/MasterElementList.ts';
 import { UiType, type UiTypeCode } from '#orvi/core/tables.ts';
 import type { PellUiBasicText } from '#zorv-ui/pell-ui-basic-text.ts';
@@ -71,5 +72,4 @@ export function comboItemsOf(record: ElementRecord): NonNullable<ElementDescript
   return Array.isArray(items) ? items : [];
 }
 
-/** A value's text form for lengths and widths: absent values are empty. */
-export const textOf = (value: unknown): string => (value == null ? '' : String(value));
+export { textOf };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeContainer } from '#packages/appr/testContainer.testkit.ts';
+import { fakeContainer } from '#orvi/testing/fakeContainer.testkit.ts';
 import {
   ContactListModel,
   ContactListView,

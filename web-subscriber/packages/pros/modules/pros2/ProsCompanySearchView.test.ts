@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeContainer } from '#packages/appr/testContainer.testkit.ts';
+import { fakeContainer } from '#orvi/testing/fakeContainer.testkit.ts';
 import type { CompanyContainer } from './companyContainer.ts';
 import { filterFromPush, ProsCompanyItem } from './ProsCompanyItem.ts';
 import { ProsCompanySearchView } from './ProsCompanySearchView.ts';

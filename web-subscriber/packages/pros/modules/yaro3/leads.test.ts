@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeContainer } from '#packages/appr/testContainer.testkit.ts';
+import { fakeContainer } from '#orvi/testing/fakeContainer.testkit.ts';
 import type { LeadContainer } from './leadContainer.ts';
 import { getCleanAddress, getLeadMetaData } from './leadRow.ts';
 import { LeadSearchItem, leadsRequestBody, type LeadSearchData } from './LeadSearchItem.ts';

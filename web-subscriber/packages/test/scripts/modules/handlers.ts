@@ -1,7 +1,7 @@
 /** Suite "handlers" of `test`. */
 import '../handlersScreen.css';
-import { testRegistry } from '../registry.ts';
-import { createHandlersSuite } from '../suites/handlersSuite.ts';
+import { testRegistry } from '#self-test/registry.ts';
+import { createHandlersSuite } from '#self-test/suites/handlersSuite.ts';
 import { testKit } from '../testKit.ts';
 
 testRegistry.registerTestSuite('handlers', createHandlersSuite(testKit));

@@ -1,6 +1,6 @@
 /** Suite "navigation" of `test`. */
-import { testRegistry } from '../registry.ts';
-import { createNavigationSuite } from '../suites/navigationSuite.ts';
+import { testRegistry } from '#self-test/registry.ts';
+import { createNavigationSuite } from '#self-test/suites/navigationSuite.ts';
 import { testKit } from '../testKit.ts';
 
 testRegistry.registerTestSuite('navigation', createNavigationSuite(testKit));

@@ -1,4 +1,5 @@
 /** The autocomplete service's request and the reading of its reply into options. */
+import { isRecord } from '#zorv-util/records.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
 import type { OptionRecord } from '../generic-field-filter/queueFilterState.ts';
@@ -11,9 +12,6 @@ export const autocompleteRequest = (queryString: string, context: string): Servi
   appId: AppId.tirvenak,
   requestData: { autocompleteRequest: { queryString, context, maxResults: MAX_RESULTS } },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Why a reply gave no options. */
 export class AutocompleteReplyError extends Error {}

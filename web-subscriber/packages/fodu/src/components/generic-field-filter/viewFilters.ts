@@ -1,4 +1,5 @@
 /** The filter fields of a queue view: the request and the reading of its reply. */
+import { isRecord } from '#zorv-util/records.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
 import { uiDataTypeOf, type UIDataType } from './queueFilterState.ts';
@@ -22,9 +23,6 @@ export const viewFiltersRequest = (viewId: number): ServiceParams => ({
 
 /** A reply the page cannot read. */
 export class ViewFiltersReplyError extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,6 +3,7 @@
  * per filled field, in the state's order. The state comes from the store, so every member is
  * checked before it is sent.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { QueueFilterData } from '../generic-field-filter/queueFilterState.ts';
 
 /** The start sent for a number range without `from`: the smallest positive double. */
@@ -31,9 +32,6 @@ export interface RequestFilters {
 }
 
 type Member = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Member =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSetNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -2,6 +2,7 @@
  * The queue's tickets as the screen keeps them, read from the back end's ticket search records,
  * and their display rows. The dispatch view's records carry class, floor and desk besides.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { createElement } from 'react';
 import { QueueTexts } from './queueTexts.ts';
 import type { TicketDisplay } from './ticketDisplay.ts';
@@ -35,9 +36,6 @@ export class TicketRecordError extends Error {
 }
 
 type FieldValues = ReadonlyMap<string, Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `value` records of a record's fields, by name; the first of a name counts. */
 function fieldValues(fields: unknown[]): FieldValues {

@@ -1,4 +1,5 @@
 /** The tickets request of the queue back end, and the reading of its reply. */
+import { isRecord } from '#zorv-util/records.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
 import { DISPATCH_VIEW_ID } from './queueTexts.ts';
@@ -25,9 +26,6 @@ export interface TicketsPage {
   /** the empty text when the reply has no paging information */
   nextPageMark: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The page a reply holds, its records read in order.

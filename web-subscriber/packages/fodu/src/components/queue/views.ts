@@ -1,4 +1,5 @@
 /** The queue views the back end offers the user, and the choice of the view to show. */
+import { isRecord } from '#zorv-util/records.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
 
@@ -15,9 +16,6 @@ export const VIEWS_REQUEST: ServiceParams = Object.freeze({
   appId: AppId.vostrenasvc,
   requestData: Object.freeze({ getViewsRequest: Object.freeze({}) }),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,2 +1,2 @@
 /** Page script of View 1: the self-test's demo view, shared with `test`. */
-import '#packages/test/js/modules/test-lifecycle/index.ts';
+import '#self-test/lifecycle/view1Page.ts';

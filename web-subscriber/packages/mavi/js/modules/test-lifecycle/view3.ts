@@ -1,2 +1,2 @@
 /** Page script of View 3: the self-test's demo view, shared with `test`. */
-import '#packages/test/js/modules/test-lifecycle/view3.ts';
+import '#self-test/lifecycle/view3Page.ts';

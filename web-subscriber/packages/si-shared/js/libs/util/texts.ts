@@ -1,9 +1,8 @@
 /** Text helpers of the sales templates. */
+import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 
-/** The value as text; none gives "". */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+export { textOf };
 
 /**
  * The text's lines, each escaped once as `SafeHtml` (templates insert them as they are): split at

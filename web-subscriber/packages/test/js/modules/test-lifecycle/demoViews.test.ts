@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createZorv } from '#zorv';
-import { view3Module } from './view3Controller.ts';
-import { startView1 } from './view1.ts';
-import { startView2 } from './view2Start.ts';
+import { view3Module } from '#self-test/lifecycle/view3Controller.ts';
+import { startView1 } from '#self-test/lifecycle/view1.ts';
+import { startView2 } from '#self-test/lifecycle/view2Start.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

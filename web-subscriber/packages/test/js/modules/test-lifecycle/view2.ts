@@ -1,7 +1,2 @@
-/** Page script of View 2. */
-import '#zorv-ui/pell-ui.css';
-import './test-lifecycle.css';
-import { Zorv } from '#zorv';
-import { startView2 } from './view2Start.ts';
-
-startView2(Zorv, document);
+/** Page script of View 2: the self-test's demo view. */
+import '#self-test/lifecycle/view2Page.ts';

@@ -1,7 +1,2 @@
-/** Page script of View 3. */
-import '#zorv-ui/pell-ui.css';
-import './test-lifecycle.css';
-import { Zorv } from '#zorv';
-import { view3Module } from './view3Controller.ts';
-
-view3Module(Zorv, document).start(document);
+/** Page script of View 3: the self-test's demo view. */
+import '#self-test/lifecycle/view3Page.ts';

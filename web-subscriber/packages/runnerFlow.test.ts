@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMaviRegistry } from '#packages/mavi/scripts/maviRegistry.ts';
 import { ListGenerator as MaviListGenerator } from '#packages/mavi/scripts/ListGenerator.ts';
 import { maviRunnerPage } from '#packages/mavi/scripts/maviRunnerPage.ts';
-import { ListGenerator } from './ListGenerator.ts';
-import { runRunnerPage } from './runnerFlow.ts';
-import { createTestRegistry, type TestRegistry } from './testRegistry.ts';
-import { testRunnerPage, type RunnerZorv } from './testRunnerPage.ts';
+import { ListGenerator } from '#self-test/ListGenerator.ts';
+import { runRunnerPage, type RunnerZorv } from '#self-test/runnerFlow.ts';
+import { createTestRegistry, type TestRegistry } from '#self-test/testRegistry.ts';
+import { testRunnerPage } from '#packages/test/scripts/testRunnerPage.ts';
 
 /** A tap as a finger gives it: pointer down and up on the row, then the click. */
 function tap(target: Element) {

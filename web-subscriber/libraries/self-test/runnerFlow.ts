@@ -5,6 +5,7 @@
  * 2. with `chosenModule` alone: the suite's test list;
  * 3. anything else: the suite list.
  */
+import type { ZorvApi } from '#zorv';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import { rowLabel, type Listable } from './listRows.ts';
 import type { RunnerData, TestRegistry } from './testRegistry.ts';
@@ -24,6 +25,12 @@ export const RUNNING_HEADING = 'Test Running';
 
 /** Suites drawn disabled on every platform. */
 export const UNSUPPORTED_SUITES: readonly string[] = ['gestures'];
+
+/** The container calls a runner page makes. */
+export type RunnerZorv = {
+  init: Pick<ZorvApi['init'], 'setTitle'>;
+  navigation: Pick<ZorvApi['navigation'], 'pushPage'>;
+};
 
 /** What the flow needs of its page. */
 export interface RunnerPage {

@@ -2,7 +2,7 @@
  * Suite "lifecycle": pushes the first of three demo views, which report their lifecycle. In
  * `test` the runner page shows "I popped back" when the first view is popped back to it.
  */
-import { LIFECYCLE_PAGES } from '../../js/modules/test-lifecycle/lifecyclePages.ts';
+import { LIFECYCLE_PAGES } from '../lifecyclePages.ts';
 import type { Suite, SuiteKit } from './suiteKit.ts';
 
 /** Wait of `testLifecyleDelay` before its push. */

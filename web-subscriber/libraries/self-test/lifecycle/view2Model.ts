@@ -1,6 +1,6 @@
 /** View 2's model and view, on `platform/mvc`; the page template gets its values as text. */
 import { Model, View } from '#platform/mvc';
-import { LIFECYCLE_PAGES } from './lifecyclePages.ts';
+import { LIFECYCLE_PAGES } from '../lifecyclePages.ts';
 import type { ViewContainer } from './viewLifecycle.ts';
 
 /** What View 2 shows. */

@@ -1,5 +1,5 @@
 /** View 1: a plain page that writes its elements directly; a touch's end pushes View 2. */
-import { LIFECYCLE_PAGES } from './lifecyclePages.ts';
+import { LIFECYCLE_PAGES } from '../lifecyclePages.ts';
 import {
   announceView,
   counterTimer,

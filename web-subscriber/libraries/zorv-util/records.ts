@@ -1,0 +1,9 @@
+/** Readers of parsed replies: the record guard and the text of a member. */
+
+/** A record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text of a value: empty for undefined and null, else its string form. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
