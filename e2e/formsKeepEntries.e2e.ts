@@ -416,7 +416,9 @@ const FORMS: FormRow[] = [
     },
     // a note that was not added comes back as the draft of the next prompt
     async kept(form) {
-      await form.page().getByRole('button', { name: 'Add Note' }).click();
+      // the failure's box has gone before the title bar is tapped again
+      await expect(dialog(form.page())).toHaveCount(0);
+      await form.page().locator('.zorv-host-action[aria-label="Add Note"]').click();
       await expect(dialog(form.page()).locator('textarea')).toHaveValue('Toner swapped on PRT-12-EAST');
     },
     submit: (form) => dialog(form.page()).getByRole('button', { name: 'Add Note' }).click(),
@@ -529,13 +531,16 @@ async function network(page: Page, isOnline: boolean): Promise<void> {
 
 /** Sees each message, in a dialog or a toast, then closes the dialogs, the newest (on top) first. */
 async function sees(page: Page, texts: string[]): Promise<void> {
-  for (const text of texts)
+  for (const text of texts) {
+    // case counts: a lingering toast of an earlier failure may read alike
+    const exactly = new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
     await expect(
       dialog(page)
-        .filter({ hasText: text })
-        .or(toast(page).filter({ hasText: text }))
+        .filter({ hasText: exactly })
+        .or(toast(page).filter({ hasText: exactly }))
         .first(),
     ).toBeVisible();
+  }
   for (let open = await dialog(page).count(); open > 0; open--) {
     await dialog(page)
       .last()
@@ -551,6 +556,8 @@ for (const row of FORMS) {
     request,
     violations,
   }) => {
+    // three submissions, each with its failure and its dialogs, on one form
+    test.slow();
     if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
