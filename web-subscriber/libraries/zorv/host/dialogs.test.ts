@@ -161,6 +161,19 @@ describe('dialogs', () => {
       minute: 37,
     });
   });
+
+  it('toasts shown together stand in one column, each for its own time, none covering another', () => {
+    h.call(page, 'dialogs', 'showToast', { text: 'first', duration: 'long' });
+    h.call(page, 'dialogs', 'showToast', { text: 'second' });
+    vi.advanceTimersByTime(0);
+    const columns = h.app.overlayRoot.querySelectorAll('.zorv-host-toasts');
+    expect(columns).toHaveLength(1);
+    expect([...columns[0].children].map((t) => t.textContent)).toEqual(['first', 'second']);
+    vi.advanceTimersByTime(2000);
+    expect(columns[0].textContent).toBe('first');
+    vi.advanceTimersByTime(1500);
+    expect(h.app.overlayRoot.children).toHaveLength(0);
+  });
 });
 
 describe('actions', () => {

@@ -16,6 +16,7 @@ export const OverlayClasses = {
   buttons: 'zorv-host-dialog-buttons',
   button: 'zorv-host-dialog-button',
   toast: 'zorv-host-toast',
+  toasts: 'zorv-host-toasts',
   loading: 'zorv-host-loading',
   spinner: 'zorv-host-loading-spinner',
   item: 'zorv-host-choice-item',
@@ -147,22 +148,42 @@ function labelFields(body: HTMLElement, nameId: string | undefined): void {
   }
 }
 
-/** Shows a toast for `ms` milliseconds. */
+/**
+ * Shows a toast for `ms` milliseconds. Toasts shown while others are up stand above them in one
+ * column, so none covers another.
+ */
 export function drawToast(root: HTMLElement, text: string, ms: number): HTMLElement {
   const doc = root.ownerDocument;
+  let column = root.querySelector<HTMLElement>(`:scope > .${OverlayClasses.toasts}`);
+  if (!column) {
+    column = el(
+      'div',
+      {
+        class: OverlayClasses.toasts,
+        style:
+          'position:absolute;left:50%;bottom:60px;transform:translateX(-50%);display:flex;flex-direction:column;align-items:center;gap:8px;width:max-content;max-width:calc(100% - 32px);z-index:2100;pointer-events:none',
+      },
+      [],
+      doc,
+    );
+    root.append(column);
+  }
   const toast = el(
     'div',
     {
       class: OverlayClasses.toast,
       role: 'status',
-      style:
-        'position:absolute;left:50%;bottom:60px;transform:translateX(-50%);background:#333;color:#fff;padding:8px 14px;border-radius:16px;font:14px sans-serif;z-index:2100;pointer-events:none',
+      style: 'background:#333;color:#fff;padding:8px 14px;border-radius:16px;font:14px sans-serif;text-align:center',
     },
     [text],
     doc,
   );
-  root.append(toast);
-  doc.defaultView?.setTimeout(() => toast.remove(), ms);
+  column.append(toast);
+  const holder = column;
+  doc.defaultView?.setTimeout(() => {
+    toast.remove();
+    if (!holder.firstChild) holder.remove();
+  }, ms);
   return toast;
 }
 
