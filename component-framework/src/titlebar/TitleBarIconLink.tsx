@@ -1,4 +1,4 @@
-import { Children, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { Children, type HTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
@@ -33,6 +33,10 @@ const StyledIconLink = styled.div.withConfig({ displayName: 'TitleBarIconLink__S
   & .titlebar-icon-link-container {
     cursor: pointer;
   }
+  & .titlebar-icon-link-container:focus-visible {
+    outline: 1px solid ${fromTheme((t) => t.formElements.colors.focus)};
+    outline-offset: -1px;
+  }
   & .titlebar-icon-link-svg {
     margin: 4px 0;
   }
@@ -58,7 +62,8 @@ const StyledIconLink = styled.div.withConfig({ displayName: 'TitleBarIconLink__S
   &:hover {
     background-color: ${fromTheme((t) => t.header.colors.iconLink.hover)};
   }
-  &:hover .titlebar-icon-link-drop-down {
+  &:hover .titlebar-icon-link-drop-down,
+  &:focus-within .titlebar-icon-link-drop-down {
     opacity: 1;
     visibility: visible;
   }
@@ -95,12 +100,25 @@ const StyledIconLink = styled.div.withConfig({ displayName: 'TitleBarIconLink__S
   }
 `;
 
+/** Enter and Space press the icon as a tap does. */
+function pressOnKey(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  event.currentTarget.click();
+}
+
 function TitleBarIconLinkComponent(props: TitleBarIconLinkProps) {
   checkProps('TitleBarIconLink', props, { required: ['icon', 'text'] });
   const { icon, text, onClick, className, children, ...rest } = withDefaults(props, defaults);
   return (
     <StyledIconLink {...rest} className={classNames('titlebar-icon-link', className)}>
-      <div className="titlebar-icon-link-container" onClick={onClick}>
+      <div
+        className="titlebar-icon-link-container"
+        role="button"
+        tabIndex={0}
+        onClick={onClick}
+        onKeyDown={pressOnKey}
+      >
         <div className="titlebar-icon-link-svg">{icon}</div>
         <div className="titlebar-icon-link-text">{text}</div>
       </div>
@@ -113,7 +131,10 @@ function TitleBarIconLinkComponent(props: TitleBarIconLinkProps) {
   );
 }
 
-/** An icon over a short text in the title bar, with a drop-down list that shows on hover. */
+/**
+ * An icon over a short text in the title bar, with a drop-down list that shows on hover and while
+ * the focus is inside it.
+ */
 export const TitleBarIconLink = kitComponent(TitleBarIconLinkComponent, 'TitleBarIconLink', defaults, [
   'icon',
   'text',

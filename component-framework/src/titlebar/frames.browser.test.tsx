@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Icon } from '../icon/Icon.tsx';
 import { NavigationBar } from '../navigation/NavigationBar.tsx';
@@ -101,6 +101,36 @@ describe('TitleBar.IconLink', () => {
     expect(visibility()).toBe('visible');
     expect(getComputedStyle(menu).opacity).toBe('1');
     await userEvent.hover(page.getByText('elsewhere'));
+    await expect.poll(visibility).toBe('hidden');
+  });
+
+  it('from the keyboard: Tab reaches the icon, its drop-down shows while the focus is inside, Enter presses it', async () => {
+    const onClick = vi.fn();
+    render(
+      <ThemeProvider>
+        <button>before</button>
+        <TitleBar.IconLink icon={<Icon name="user" />} text="Profile" onClick={onClick}>
+          <li>
+            <a href="#prefs">Preferences</a>
+          </li>
+        </TitleBar.IconLink>
+        <button>after</button>
+      </ThemeProvider>,
+    );
+    const menu = document.querySelector<HTMLElement>('.titlebar-icon-link-drop-down')!;
+    const visibility = () => getComputedStyle(menu).visibility;
+    page.getByText('before').element().focus();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(page.getByRole('button', { name: 'Profile' }).element());
+    await expect.poll(visibility).toBe('visible');
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onClick).toHaveBeenCalledTimes(2);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.textContent).toBe('Preferences');
+    expect(visibility()).toBe('visible');
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.textContent).toBe('after');
     await expect.poll(visibility).toBe('hidden');
   });
 
