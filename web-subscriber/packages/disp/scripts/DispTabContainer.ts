@@ -26,19 +26,13 @@ import * as edit from './tabs/editUserTrmlTab.ts';
 import * as equip from './tabs/equipTab.ts';
 import * as hardware from './tabs/hardwareTab.ts';
 import * as inst from './tabs/instTab.ts';
+import type { HandOver, ReplyRecord, RequestKind, TabHost } from './tabs/tabHost.ts';
 import { DispZrx } from './zrx/DispZrx.ts';
-import type { HandOver } from './zrx/sapOptions.ts';
-
-/** A record of a reply, as the tabs read it. */
-export type ReplyRecord = Record<string, unknown>;
-
-/** A tab's load closes the page when it fails; an action keeps the tab. */
-export type RequestKind = 'load' | 'action';
 
 /** Class of the page's own loading placeholder. */
 export const PLACEHOLDER_CLASS = 'disp-loading';
 
-export class DispTabContainer {
+export class DispTabContainer implements TabHost {
   dispNumber: EdiNum = '';
   ticket: ReplyRecord = {};
   showUuidTab = false;
