@@ -26,7 +26,7 @@ import * as edit from './tabs/editUserTrmlTab.ts';
 import * as equip from './tabs/equipTab.ts';
 import * as hardware from './tabs/hardwareTab.ts';
 import * as inst from './tabs/instTab.ts';
-import type { HandOver, ReplyRecord, RequestKind, TabHost } from './tabs/tabHost.ts';
+import type { HandOver, ReplyRecord, TabHost, TabRequest } from './tabs/tabHost.ts';
 import { DispZrx } from './zrx/DispZrx.ts';
 
 /** Class of the page's own loading placeholder. */
@@ -266,13 +266,7 @@ export class DispTabContainer implements TabHost {
    * so does a transport failure (the page library's message). An action's transport failure
    * shows the library's text and keeps the tab.
    */
-  request(
-    name: string,
-    body: ReplyRecord,
-    responseName: string,
-    onResponse: (response: ReplyRecord) => void,
-    kind: RequestKind,
-  ): void {
+  request(...[name, body, responseName, onResponse, kind]: TabRequest): void {
     const { orvi } = this.env;
     const onReply = (reply: unknown) => {
       const read = readOrusvc(reply, responseName);

@@ -14,6 +14,15 @@ export type ReplyRecord = Record<string, unknown>;
 /** A tab's load closes the page when it fails; an action keeps the tab. */
 export type RequestKind = 'load' | 'action';
 
+/** An orusvc request of a tab: its name and body, the reply's name, what draws the reply, its kind. */
+export type TabRequest = [
+  name: string,
+  body: ReplyRecord,
+  responseName: string,
+  onResponse: (response: ReplyRecord) => void,
+  kind: RequestKind,
+];
+
 /** The dispatch hand-over record, in its fixed member order. */
 export interface HandOver {
   dispNumber: unknown;
@@ -55,13 +64,7 @@ export interface TabHost {
   /** Removes every title-bar item of the page. */
   removeTitleBarItems(): void;
   /** Sends an orusvc request; a failed load closes the page, a failed action keeps the tab. */
-  request(
-    name: string,
-    body: ReplyRecord,
-    responseName: string,
-    onResponse: (response: ReplyRecord) => void,
-    kind: RequestKind,
-  ): void;
+  request(...args: TabRequest): void;
   /** The page library's confirmation; `then` runs on "OK" only. */
   confirm(message: string, then: () => void): void;
 
