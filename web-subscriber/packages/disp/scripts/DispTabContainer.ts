@@ -26,19 +26,13 @@ import * as edit from './tabs/editUserTrmlTab.ts';
 import * as equip from './tabs/equipTab.ts';
 import * as hardware from './tabs/hardwareTab.ts';
 import * as inst from './tabs/instTab.ts';
+import type { HandOver, ReplyRecord, TabHost, TabRequest } from './tabs/tabHost.ts';
 import { DispZrx } from './zrx/DispZrx.ts';
-import type { HandOver } from './zrx/sapOptions.ts';
-
-/** A record of a reply, as the tabs read it. */
-export type ReplyRecord = Record<string, unknown>;
-
-/** A tab's load closes the page when it fails; an action keeps the tab. */
-export type RequestKind = 'load' | 'action';
 
 /** Class of the page's own loading placeholder. */
 export const PLACEHOLDER_CLASS = 'disp-loading';
 
-export class DispTabContainer {
+export class DispTabContainer implements TabHost {
   dispNumber: EdiNum = '';
   ticket: ReplyRecord = {};
   showUuidTab = false;
@@ -272,13 +266,7 @@ export class DispTabContainer {
    * so does a transport failure (the page library's message). An action's transport failure
    * shows the library's text and keeps the tab.
    */
-  request(
-    name: string,
-    body: ReplyRecord,
-    responseName: string,
-    onResponse: (response: ReplyRecord) => void,
-    kind: RequestKind,
-  ): void {
+  request(...[name, body, responseName, onResponse, kind]: TabRequest): void {
     const { orvi } = this.env;
     const onReply = (reply: unknown) => {
       const read = readOrusvc(reply, responseName);

@@ -3,7 +3,7 @@
  * customer number, the firm and address, or the address (the default) with the ticket.
  */
 import { AssocWorkTypes } from '../dispTables.ts';
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { isRecord } from '../queueTypes.ts';
 import { TabTexts } from './tabTexts.ts';
 import { textOf } from './tabValues.ts';
@@ -24,7 +24,7 @@ const COUNT_ROWS = [
 ] as const;
 
 /** The request for a selector value (3, the address, when none is given). */
-export function assocWorkTab(tab: DispTabContainer, value?: number): void {
+export function assocWorkTab(tab: TabHost, value?: number): void {
   const body = {
     ediNum: tab.dispNumber,
     assocWorkType: value ?? AssocWorkTypes.ADDR,
@@ -40,11 +40,7 @@ export function assocWorkTab(tab: DispTabContainer, value?: number): void {
 }
 
 /** Draws the selector showing the value asked for, and the counts as the reply gives them. */
-export function populateAssocWorkTab(
-  tab: DispTabContainer,
-  response: ReplyRecord,
-  value: number | undefined,
-): void {
+export function populateAssocWorkTab(tab: TabHost, response: ReplyRecord, value: number | undefined): void {
   const frame = tab.newTabFrame();
   frame.insertSectionToContent(TabTexts.assocHeading);
   frame.insertBreak();

@@ -4,7 +4,7 @@
  * item alone and draws it with the list held from before. The three differ only in the table
  * `DETAIL_TABS`.
  */
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { isRecord } from '../queueTypes.ts';
 import { TabTexts } from './tabTexts.ts';
 import { recordsOf, textOf } from './tabValues.ts';
@@ -141,7 +141,7 @@ export const DETAIL_TABS: Readonly<Record<'user' | 'trml' | 'rtr', DetailTab>> =
 };
 
 /** The user tab's request: a chosen UUID, else the ticket's own with the list. */
-export function userTab(tab: DispTabContainer, uuid?: string): void {
+export function userTab(tab: TabHost, uuid?: string): void {
   const isChosen = uuid !== undefined;
   const body = {
     ediNum: tab.dispNumber,
@@ -159,7 +159,7 @@ export function userTab(tab: DispTabContainer, uuid?: string): void {
 }
 
 /** The terminal tab's request: a chosen terminal id, else the ticket's own with the list. */
-export function trmlTab(tab: DispTabContainer, tuid?: string): void {
+export function trmlTab(tab: TabHost, tuid?: string): void {
   const isChosen = tuid !== undefined;
   const body = {
     ediNum: tab.dispNumber,
@@ -177,7 +177,7 @@ export function trmlTab(tab: DispTabContainer, tuid?: string): void {
 }
 
 /** The router tab's request: `rtrId` only for a chosen router, `custNum` always. */
-export function rtrTab(tab: DispTabContainer, rtrId?: string): void {
+export function rtrTab(tab: TabHost, rtrId?: string): void {
   const isChosen = rtrId !== undefined;
   const body: ReplyRecord = {
     serviceCompanyNumber: tab.ticket.svcCo,
@@ -196,21 +196,21 @@ export function rtrTab(tab: DispTabContainer, rtrId?: string): void {
   );
 }
 
-export function populateUserTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateUserTab(tab: TabHost, response: ReplyRecord): void {
   populate(tab, DETAIL_TABS.user, response, (uuid) => tab.userTab(uuid));
 }
 
-export function populateTrmlTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateTrmlTab(tab: TabHost, response: ReplyRecord): void {
   populate(tab, DETAIL_TABS.trml, response, (tuid) => tab.trmlTab(tuid));
 }
 
-export function populateRtrTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateRtrTab(tab: TabHost, response: ReplyRecord): void {
   populate(tab, DETAIL_TABS.rtr, response, (rtrId) => tab.rtrTab(rtrId));
 }
 
 /** Draws one of the three tabs from its reply; `choose` asks for a chosen entry's value. */
 function populate(
-  tab: DispTabContainer,
+  tab: TabHost,
   kind: DetailTab,
   response: ReplyRecord,
   choose: (value: string) => void,

@@ -4,7 +4,7 @@
  * default that fills one entry from the other.
  */
 import type { RowValues } from '#platform/datatable/index.ts';
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { isRecord } from '../queueTypes.ts';
 import { TabTexts } from './tabTexts.ts';
 import { recordsOf, textOf } from './tabValues.ts';
@@ -18,7 +18,7 @@ const REMOVE_FIELD = '2';
 const INFO_COLUMN = 3;
 
 /** The list request; its reply draws the tab. */
-export function editUserTrmlTab(tab: DispTabContainer): void {
+export function editUserTrmlTab(tab: TabHost): void {
   const body = { ediNumber: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo() };
   tab.request(
     'getUuidTrmlList',
@@ -30,7 +30,7 @@ export function editUserTrmlTab(tab: DispTabContainer): void {
 }
 
 /** Draws the tab from `getUuidTrmlListResponse`. */
-export function populateEditUserTrmlTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateEditUserTrmlTab(tab: TabHost, response: ReplyRecord): void {
   const frame = tab.newTabFrame();
   frame.insertSectionToContent(TabTexts.editHeading);
   const narrow = { keyWidth: '120px' };
@@ -79,25 +79,25 @@ export function populateEditUserTrmlTab(tab: DispTabContainer, response: ReplyRe
   tab.createMenuObject(frame);
 }
 
-function removeMark(tab: DispTabContainer) {
+function removeMark(tab: TabHost) {
   return tab.frame.buttonIdAndHTML(TabTexts.removeMark)[1];
 }
 
-function entryRow(tab: DispTabContainer, label: string, id: string): void {
+function entryRow(tab: TabHost, label: string, id: string): void {
   const { frame } = tab;
   const row = frame.insertRow();
   frame.insertLabel(label, { elementId: row, width: '30%' });
   frame.insertNumericEntry({ elementId: row, id });
 }
 
-const inputOf = (tab: DispTabContainer, id: string): HTMLInputElement | null =>
+const inputOf = (tab: TabHost, id: string): HTMLInputElement | null =>
   tab.env.doc.getElementById(id) as HTMLInputElement | null;
 
 /** What an entry holds, as text. */
-const entryText = (tab: DispTabContainer, id: string): string => inputOf(tab, id)?.value ?? '';
+const entryText = (tab: TabHost, id: string): string => inputOf(tab, id)?.value ?? '';
 
 /** "Add UUID/TRML": the filled entries, none, one or both. */
-export function addUuidTrml(tab: DispTabContainer): void {
+export function addUuidTrml(tab: TabHost): void {
   const uuid = entryText(tab, UUID_ENTRY_ID);
   const terminalSn = entryText(tab, TRML_ENTRY_ID);
   const body: ReplyRecord = { ediNumber: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo() };
@@ -107,7 +107,7 @@ export function addUuidTrml(tab: DispTabContainer): void {
 }
 
 /** A remove request of a user (`uuid`) or a terminal (`sid`, `instance`). */
-function remove(tab: DispTabContainer, what: ReplyRecord): void {
+function remove(tab: TabHost, what: ReplyRecord): void {
   const body = { ediNumber: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo(), ...what };
   tab.request(
     'removeUuidTrmlRecord',
@@ -119,17 +119,17 @@ function remove(tab: DispTabContainer, what: ReplyRecord): void {
 }
 
 /** The user remove of a row's UUID. */
-export function removeClickedUuid(tab: DispTabContainer, uuid: unknown): void {
+export function removeClickedUuid(tab: TabHost, uuid: unknown): void {
   remove(tab, { uuid });
 }
 
 /** The terminal remove of a row's hidden entry. */
-export function removeClickedTrml(tab: DispTabContainer, entry: ReplyRecord): void {
+export function removeClickedTrml(tab: TabHost, entry: ReplyRecord): void {
   remove(tab, { sid: entry.sid, instance: entry.sidInst });
 }
 
 /** The last-login default: a filled UUID entry first, else the terminal entry; fills one entry. */
-export function defaultLastTrmlUuid(tab: DispTabContainer): void {
+export function defaultLastTrmlUuid(tab: TabHost): void {
   const uuid = entryText(tab, UUID_ENTRY_ID);
   const terminalSn = entryText(tab, TRML_ENTRY_ID);
   const body: ReplyRecord = { ediNumber: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo() };

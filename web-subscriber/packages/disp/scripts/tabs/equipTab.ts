@@ -4,7 +4,7 @@
  * The option list's first row leads to the manual equipment view, which falls through to the swap
  * form when the ticket has neither items nor a document.
  */
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { DispCache } from '../DispCache.ts';
 import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawSAPOptions } from '../zrx/sapOptions.ts';
@@ -35,7 +35,7 @@ export function ticketRefOf(ticket: ReplyRecord, dispNumber: unknown): TicketRef
 }
 
 /** The tab's request: the sales document of the ticket, or the swap form at once. */
-export function equipTab(tab: DispTabContainer): void {
+export function equipTab(tab: TabHost): void {
   const { orvi, Disp } = tab.env;
   const ref = ticketRefOf(tab.ticket, tab.dispNumber);
   if (!ref) return tab.showZRXScreen();
@@ -54,7 +54,7 @@ export function equipTab(tab: DispTabContainer): void {
 }
 
 /** The manual equipment view's request, for the ticket reference the option list kept. */
-export function manualZrxTab(tab: DispTabContainer, ticketType: unknown, ticketNumber: unknown): void {
+export function manualZrxTab(tab: TabHost, ticketType: unknown, ticketNumber: unknown): void {
   const body = { ticketType, ticketNumber, clientInfo: tab.env.Disp.clientInfo() };
   tab.request(
     'ediGetEquipInfoRequest',
@@ -87,7 +87,7 @@ export function equipSides(response: ReplyRecord) {
 }
 
 /** The manual equipment view, or the swap form when the reply has neither items nor a document. */
-export function populateEquipTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateEquipTab(tab: TabHost, response: ReplyRecord): void {
   const header = isRecord(response.Header) ? response.Header : {};
   const address = isRecord(response.Address) ? response.Address : {};
   const sides = equipSides(response);
@@ -119,7 +119,7 @@ export function populateEquipTab(tab: DispTabContainer, response: ReplyRecord): 
 }
 
 /** The swap form on an emptied item list. */
-export function showZRXScreen(tab: DispTabContainer): void {
+export function showZRXScreen(tab: TabHost): void {
   tab.env.orvi.store.save(DispCache.pellStoreZrxEquipment, []);
   tab.zrx.drawZrxMainScreen(tab.dispNumber);
 }

@@ -4,14 +4,14 @@
  * a copy of the held record; the held list takes it only once the service has accepted it, so
  * after a failure the buttons and the record agree.
  */
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { TabTexts } from './tabTexts.ts';
 import { recordsOf, textOf } from './tabValues.ts';
 
 type Flag = 'isMissing' | 'isRefused';
 
 /** The list request; its reply draws the view, or the edit view. */
-export function hardwareTab(tab: DispTabContainer, isEdit: boolean): void {
+export function hardwareTab(tab: TabHost, isEdit: boolean): void {
   const body = { dispNum: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo() };
   tab.request(
     'ediGetHardwareTabRequest',
@@ -37,7 +37,7 @@ export function toggled(record: ReplyRecord, flag: Flag): ReplyRecord {
 }
 
 /** The view: add and remove buttons, then each serial number with its two toggles. */
-export function populateHardwareTab(tab: DispTabContainer): void {
+export function populateHardwareTab(tab: TabHost): void {
   const { orvi } = tab.env;
   const frame = tab.newTabFrame();
   frame.insertSectionToContent(TabTexts.hardwareHeading);
@@ -71,7 +71,7 @@ export function populateHardwareTab(tab: DispTabContainer): void {
 }
 
 /** The edit view, from the held list: each serial number with a red "Delete"; no drawer or items. */
-export function populateEditHardware(tab: DispTabContainer): void {
+export function populateEditHardware(tab: TabHost): void {
   const { orvi } = tab.env;
   tab.removeTitleBarItems();
   const frame = tab.newTabFrame();
@@ -92,30 +92,30 @@ export function populateEditHardware(tab: DispTabContainer): void {
   });
 }
 
-function addSerialTapped(tab: DispTabContainer): void {
+function addSerialTapped(tab: TabHost): void {
   tab.returns.next(() => tab.hardwareTab());
   tab.removeTitleBarItems();
   tab.env.orvi.navigation.pushPage('addSerialNumber.html', { dispNumber: tab.dispNumber });
 }
 
 /** A toggle: after "OK", the update request with a toggled copy of the record. */
-function toggleTapped(tab: DispTabContainer, index: number, flag: Flag): void {
+function toggleTapped(tab: TabHost, index: number, flag: Flag): void {
   tab.confirm(TabTexts.confirmModifySerial, () => {
     const record = tab.serialNumbers[index];
     if (record) tab.updateHardware(index, toggled(record, flag));
   });
 }
 
-export function isMissingClicked(tab: DispTabContainer, index: number): void {
+export function isMissingClicked(tab: TabHost, index: number): void {
   toggleTapped(tab, index, 'isMissing');
 }
 
-export function isRefusedClicked(tab: DispTabContainer, index: number): void {
+export function isRefusedClicked(tab: TabHost, index: number): void {
   toggleTapped(tab, index, 'isRefused');
 }
 
 /** Sends the changed record; once accepted the held list takes it and the view is drawn anew. */
-export function updateHardware(tab: DispTabContainer, index: number, changed: ReplyRecord): void {
+export function updateHardware(tab: TabHost, index: number, changed: ReplyRecord): void {
   const body = { dispNum: tab.dispNumber, hardwareSn: changed, clientInfo: tab.env.Disp.clientInfo() };
   tab.request(
     'updateHardwareStatusRequest',
@@ -129,13 +129,13 @@ export function updateHardware(tab: DispTabContainer, index: number, changed: Re
   );
 }
 
-export function deleteLineClicked(tab: DispTabContainer, index: number): void {
+export function deleteLineClicked(tab: TabHost, index: number): void {
   const record = tab.serialNumbers[index];
   if (record) tab.deleteHardware(record);
 }
 
 /** Deletes a serial number at once; the edit view is drawn anew. */
-export function deleteHardware(tab: DispTabContainer, record: ReplyRecord): void {
+export function deleteHardware(tab: TabHost, record: ReplyRecord): void {
   const body = { ediNumber: tab.dispNumber, clientInfo: tab.env.Disp.clientInfo(), hardwareSn: record };
   tab.request(
     'removeUuidTrmlRecord',

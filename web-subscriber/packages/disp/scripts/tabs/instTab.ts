@@ -6,7 +6,7 @@
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { dateAndTimeToDatetime, dateTimeToDisplayString } from '../dispDates.ts';
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from './tabHost.ts';
 import { isRecord } from '../queueTypes.ts';
 import { withStoredTechPair } from '../storedTechPair.ts';
 import { TabTexts } from './tabTexts.ts';
@@ -57,7 +57,7 @@ const isoOf = (value: unknown): unknown => dateOf(value)?.toISOString() ?? value
 
 /** The save request's body, members in the service's order; `pairs` holds the readable pairs. */
 export function saveRequestBody(
-  tab: Pick<DispTabContainer, 'ticket' | 'dispNumber' | 'instObsoleteData'>,
+  tab: Pick<TabHost, 'ticket' | 'dispNumber' | 'instObsoleteData'>,
   record: ReplyRecord,
   pairs: Partial<Record<(typeof TIME_PAIRS)[number]['field'], Date>>,
   clientInfo: unknown,
@@ -79,7 +79,7 @@ export function saveRequestBody(
 }
 
 /** The instance key of both requests, from the ticket. */
-function instanceKey(tab: Pick<DispTabContainer, 'ticket' | 'dispNumber'>): ReplyRecord {
+function instanceKey(tab: Pick<TabHost, 'ticket' | 'dispNumber'>): ReplyRecord {
   return {
     serviceCompanyNumber: tab.ticket.svcCo,
     ediNumber: tab.dispNumber,
@@ -89,13 +89,13 @@ function instanceKey(tab: Pick<DispTabContainer, 'ticket' | 'dispNumber'>): Repl
 }
 
 /** The instance request; its reply draws the tab. */
-export function instTab(tab: DispTabContainer): void {
+export function instTab(tab: TabHost): void {
   const body = { ...instanceKey(tab), clientInfo: tab.env.Disp.clientInfo() };
   tab.request('dispRecordRequest', body, 'dispRecordResponse', (r) => tab.populateInstTab(r), 'load');
 }
 
 /** Draws the tab from `dispRecordResponse`. */
-export function populateInstTab(tab: DispTabContainer, response: ReplyRecord): void {
+export function populateInstTab(tab: TabHost, response: ReplyRecord): void {
   tab.instObsoleteData = response.dispRecordObsolete;
   const record = isRecord(response.dispRecord) ? response.dispRecord : {};
   const frame = tab.newTabFrame();
@@ -157,7 +157,7 @@ const isStored = (v: unknown): boolean => v !== null && v !== undefined && v !==
 
 /** The action buttons for the saved technician pair. */
 function addActions(
-  tab: DispTabContainer,
+  tab: TabHost,
   frame: HTMLFrame,
   record: ReplyRecord,
   pairIds: Array<{ dateId: string; timeId: string }>,
@@ -215,7 +215,7 @@ function addActions(
 
 /** "Save": a pair with a date and no time stops the save with a message; else the request. */
 function save(
-  tab: DispTabContainer,
+  tab: TabHost,
   frame: HTMLFrame,
   record: ReplyRecord,
   pairIds: Array<{ dateId: string; timeId: string }>,

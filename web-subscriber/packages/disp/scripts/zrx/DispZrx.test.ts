@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DispCache } from '../DispCache.ts';
 import { useDispTestPage } from '../dispTestPage.testkit.ts';
 import { contentButton, tap } from '../tabs/tabPage.testkit.ts';
-import { ZrxKeys } from './DispZrx.ts';
+import { ZrxKeys } from './zrxTables.ts';
 import { control, handBack, itemRows, openForm, pc, set, wunits } from './zrxForm.testkit.ts';
 
 const t = useDispTestPage();

@@ -6,7 +6,7 @@
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache } from '../DispCache.ts';
-import type { DispTabContainer, ReplyRecord } from '../DispTabContainer.ts';
+import type { ReplyRecord, TabHost } from '../tabs/tabHost.ts';
 import { isRecord, kolmaRequest, readKolma } from './kolmaReplies.ts';
 import { submitHandler, type ElementVals } from './zrxSubmit.ts';
 import {
@@ -18,6 +18,8 @@ import {
   reasons,
   specialHandlingMode,
   specialHandlingModeString,
+  ZRX_IDS,
+  ZrxKeys,
   type DeliveryDayMode,
   type LocalStoresMode,
   type SpecialHandlingMode,
@@ -26,35 +28,6 @@ import {
 import { ZrxTexts } from './zrxTexts.ts';
 import { DispTexts } from '../dispTexts.ts';
 import { textOf } from '../recordLines.ts';
-
-/** The ids of the form's controls and of the labels that change colour. */
-export const ZRX_IDS = Object.freeze({
-  localStores: 'zrx_localstores',
-  specialHandling: 'zrx_specialhandling',
-  deliveryDay: 'zrx_deliveryday',
-  deliveryDayLabel: 'zrx_deliveryday_label',
-  inboundPlant: 'zrx_inboundplant',
-  inboundPlantLabel: 'zrx_inboundplant_label',
-  outboundPlant: 'zrx_outboundplant',
-  outboundPlantLabel: 'zrx_outboundplant_label',
-  extraKbs: 'zrx_extrakbs',
-  labelEmail: 'zrx_labelemail',
-  labelEmailLabel: 'zrx_labelemail_label',
-  reason: 'zrx_reason',
-  deliveryNotes: 'zrx_deliverynotes',
-  custName: 'zrx_custname',
-  custPhone: 'zrx_custphone',
-  custEmail: 'zrx_custemail',
-  custFloor: 'zrx_custfloor',
-  shipToAddress: 'zrx_shiptoaddress',
-});
-
-/** Store keys of the technician's choice, kept from one ticket to the next. */
-export const ZrxKeys = Object.freeze({
-  localStores: 'DISP.zrx_localstores',
-  inboundPlant: 'DISP.zrx_inboundplant',
-  outboundPlant: 'DISP.zrx_outboundplant',
-});
 
 export class DispZrx {
   static readonly reasons = reasons;
@@ -74,7 +47,7 @@ export class DispZrx {
   private builder: HTMLFrame | undefined;
   private itemSection = '';
 
-  constructor(readonly tab: DispTabContainer) {}
+  constructor(readonly tab: TabHost) {}
 
   /** The form's builder. @throws Error before the form was drawn. */
   get frame(): HTMLFrame {

@@ -4,19 +4,10 @@
  * by the document and its type. The work-list request lives here too.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import type { DispTabContainer } from '../DispTabContainer.ts';
+import type { TabHost } from '../tabs/tabHost.ts';
 import { kolmaRequest, readKolma } from './kolmaReplies.ts';
 import { ZrxTexts } from './zrxTexts.ts';
 import { textOf } from '../recordLines.ts';
-
-/** The dispatch hand-over record, in its fixed member order. */
-export interface HandOver {
-  dispNumber: unknown;
-  ticketType: unknown;
-  ticketNum: unknown;
-  salesDoc: unknown;
-  salesDocType: unknown;
-}
 
 /** The seven rows, in order. */
 export const SAP_ROWS = [
@@ -44,7 +35,7 @@ export function rowsOn(salesDoc: unknown, salesDocType: unknown, masterSwitch = 
 
 /** The list for one ticket; the document and its type are absent after a failed lookup. */
 export function drawSAPOptions(
-  tab: DispTabContainer,
+  tab: TabHost,
   dispNumber: unknown,
   ticketType: unknown,
   ticketNum: unknown,
@@ -75,7 +66,7 @@ export function drawZrxInfo(
 
 /** The seven rows; a gray row has no tap handler. */
 export function drawNavigation(
-  tab: DispTabContainer,
+  tab: TabHost,
   frame: HTMLFrame,
   _dispNumber: unknown,
   _ticketType: unknown,
@@ -107,7 +98,7 @@ export function drawNavigation(
 }
 
 /** Asks for the first page of the document's deliveries and pushes the work list. */
-export function pushDeliveryWorklistPage(tab: DispTabContainer, salesDoc: unknown, action: string): void {
+export function pushDeliveryWorklistPage(tab: TabHost, salesDoc: unknown, action: string): void {
   const { orvi, Disp } = tab.env;
   const name = 'DeliveryGetWorklist';
   const fields = {

@@ -2,8 +2,7 @@
 import { DispCache } from '../DispCache.ts';
 import type { DispTestPage } from '../dispTestPage.testkit.ts';
 import { openTab } from '../tabs/tabPage.testkit.ts';
-import { ZRX_IDS } from './DispZrx.ts';
-import type { ZrxItem } from './zrxTables.ts';
+import { ZRX_IDS, type ZrxItem } from './zrxTables.ts';
 
 /** Opens the equipment tab of a ticket without SAP numbers (321 unless named). */
 export async function openForm(t: DispTestPage, ediNum = 321, preset: Record<string, unknown> = {}) {

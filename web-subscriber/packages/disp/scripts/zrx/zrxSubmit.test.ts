@@ -3,10 +3,9 @@ import { validateEmail } from '../dispBuilders.ts';
 import { DispCache } from '../DispCache.ts';
 import { useDispTestPage } from '../dispTestPage.testkit.ts';
 import { tap } from '../tabs/tabPage.testkit.ts';
-import { ZrxKeys } from './DispZrx.ts';
+import { ZrxKeys, type ZrxItem } from './zrxTables.ts';
 import { buildRmaInfo, firstBrokenRule, type ElementVals, type SubmitContext } from './zrxSubmit.ts';
 import { control, handBack, itemRows, openForm, pc, set, wunits } from './zrxForm.testkit.ts';
-import type { ZrxItem } from './zrxTables.ts';
 
 const t = useDispTestPage();
 

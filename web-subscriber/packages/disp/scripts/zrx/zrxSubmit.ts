@@ -3,10 +3,10 @@
  * rules checked in order, and `RmaInfo` built from the form, the customer info and the stored
  * list. A refused or failed submit leaves every value and item in place.
  */
+import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { DispCache } from '../DispCache.ts';
 import { DispTexts } from '../dispTexts.ts';
-import type { DispZrx } from './DispZrx.ts';
-import { ZRX_IDS, ZrxKeys } from './DispZrx.ts';
+import type { TabHost } from '../tabs/tabHost.ts';
 import { kolmaRequest, readKolma } from './kolmaReplies.ts';
 import {
   equipmentType,
@@ -14,6 +14,8 @@ import {
   reasons,
   specialHandlingMode,
   specialHandlingModeString,
+  ZRX_IDS,
+  ZrxKeys,
   type ZrxItem,
 } from './zrxTables.ts';
 import { ZrxTexts } from './zrxTexts.ts';
@@ -67,6 +69,13 @@ export interface SubmitContext {
   customerInfo: Record<string, unknown>;
   specialHandling: number;
   deliveryDay: number | null;
+}
+
+/** The swap form as "Submit" sees it: its page, its controls and the values of the last tap. */
+export interface SubmitForm extends SubmitContext {
+  readonly tab: Pick<TabHost, 'env' | 'equipTab'>;
+  readonly frame: HTMLFrame;
+  elementVals: ElementVals | undefined;
 }
 
 /** How many times an item stands in the request: a W-Unit by its count, rounded up. */
@@ -163,7 +172,11 @@ export function buildRmaInfo(vals: ElementVals, ctx: SubmitContext) {
 }
 
 /** Gathers the values from the store and the form; with `check`, calls back false after a refusal. */
-export function getElementValues(zrx: DispZrx, check: boolean, callback: (isValid: boolean) => void): void {
+export function getElementValues(
+  zrx: SubmitForm,
+  check: boolean,
+  callback: (isValid: boolean) => void,
+): void {
   const { orvi, Disp } = zrx.tab.env;
   const { frame } = zrx;
   const ids = ZRX_IDS;
@@ -193,7 +206,7 @@ export function getElementValues(zrx: DispZrx, check: boolean, callback: (isVali
 }
 
 /** The "Submit" handler of the form. */
-export function submitHandler(zrx: DispZrx): () => void {
+export function submitHandler(zrx: SubmitForm): () => void {
   return () =>
     getElementValues(zrx, true, (isValid) => {
       if (!isValid || !zrx.elementVals) return;

@@ -1,4 +1,33 @@
-/** The swap form's modes, reasons and item record. */
+/** The swap form's control ids, store keys, modes, reasons and item record. */
+
+/** The ids of the form's controls and of the labels that change colour. */
+export const ZRX_IDS = Object.freeze({
+  localStores: 'zrx_localstores',
+  specialHandling: 'zrx_specialhandling',
+  deliveryDay: 'zrx_deliveryday',
+  deliveryDayLabel: 'zrx_deliveryday_label',
+  inboundPlant: 'zrx_inboundplant',
+  inboundPlantLabel: 'zrx_inboundplant_label',
+  outboundPlant: 'zrx_outboundplant',
+  outboundPlantLabel: 'zrx_outboundplant_label',
+  extraKbs: 'zrx_extrakbs',
+  labelEmail: 'zrx_labelemail',
+  labelEmailLabel: 'zrx_labelemail_label',
+  reason: 'zrx_reason',
+  deliveryNotes: 'zrx_deliverynotes',
+  custName: 'zrx_custname',
+  custPhone: 'zrx_custphone',
+  custEmail: 'zrx_custemail',
+  custFloor: 'zrx_custfloor',
+  shipToAddress: 'zrx_shiptoaddress',
+});
+
+/** Store keys of the technician's choice, kept from one ticket to the next. */
+export const ZrxKeys = Object.freeze({
+  localStores: 'DISP.zrx_localstores',
+  inboundPlant: 'DISP.zrx_inboundplant',
+  outboundPlant: 'DISP.zrx_outboundplant',
+});
 
 export const fiscLocalStoresMode = Object.freeze({ NO: 0, YES: 1 } as const);
 export const specialHandlingMode = Object.freeze({ NONE: 0, OTHER: 1, EXP_DELVRY: 2 } as const);
