@@ -177,16 +177,9 @@ export class CalendarView extends View<HTMLElement> implements RequestScreen {
     else this.processGetGOALMobileDrilldownListRequest();
   }
 
+  /** Reads the filters and draws the list of the current view. */
   processGetGOALMobileDrilldownListRequest(): void {
     this.requests.drilldown();
-  }
-
-  processCampaignListRequest(): void {
-    this.requests.campaignList();
-  }
-
-  processTargetListRequest(): void {
-    this.requests.targetList();
   }
 
   /** Draws a list into the details area in place of the one before. */
@@ -195,9 +188,19 @@ export class CalendarView extends View<HTMLElement> implements RequestScreen {
     this.list = view.render(this.q('goal-details')!);
   }
 
+  /** Reads the filters, refills the campaigns and then asks for their target list. */
+  processCampaignListRequest(): void {
+    this.requests.campaignList();
+  }
+
   /** The refill keeps the chosen campaign when the new list holds it, else shows "All Campaigns". */
   refillCampaigns(rows: unknown): void {
     this.filterReader.refillCampaigns(rows);
+  }
+
+  /** Draws the target list of the filters as last read. */
+  processTargetListRequest(): void {
+    this.requests.targetList();
   }
 
   populateTargetList(rows: unknown): void {
