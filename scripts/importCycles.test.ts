@@ -15,8 +15,8 @@ const FOLDERS = [
   ...readdirSync(ROOT).filter((name) => name.startsWith('msg')),
 ];
 
-// The dispatch package's circles, cut apart from this check. The list must only shrink: an entry
-// goes once its circle is cut, and none is ever added.
+// The dispatch package's circles, which are being cut. This list must only shrink: an entry goes
+// once its circle is cut, and none is ever added.
 const KNOWN_CYCLES: readonly string[] = [
   'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/assocWorkTab.ts',
   'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/detailTabs.ts',
