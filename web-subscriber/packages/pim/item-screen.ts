@@ -28,7 +28,7 @@ import {
 import { isPresent, type OrderForm, type PimDetails, type ProsInfoList } from './orderForm.ts';
 import type { PimContainer } from './pimContainer.ts';
 import { PimClasses, PimIds, PimLabels, PimTexts } from './pimTexts.ts';
-import { ReasonCodeView } from './reasonCodeView.ts';
+import { ReasonCodeView, setItemScreenOpener } from './reasonCodeView.ts';
 import { parseReply, readGavutrel } from './replies.ts';
 import { fieldValues, SectionModel, SectionView, type FieldValue } from './sections.ts';
 import { gavutrelRequest, isOpenStatus } from './vizivaviv_helpers.ts';
@@ -414,3 +414,7 @@ export class PageView extends View<HTMLElement> {
     return pageRegion(this.el, id);
   }
 }
+
+setItemScreenOpener((zorv, record, body) => {
+  new PageView(zorv, { itemScreen: record }, body);
+});

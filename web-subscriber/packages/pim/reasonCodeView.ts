@@ -16,7 +16,6 @@ import {
 } from './attributeBlocks.ts';
 import { currentScreen, setCurrentScreen } from './currentScreen.ts';
 import { dismissDialog, renderErrorMessage, showConnectivityError, withIndicator } from './dialogs.ts';
-import { PageView } from './item-screen.ts';
 import {
   firstProspect,
   type CsigEntry,
@@ -30,6 +29,17 @@ import { listOf, member, parseReply, readGavutrel, responseOf } from './replies.
 import { gavutrelRequest, vizivaviv } from './vizivaviv_helpers.ts';
 
 const MISSING_BORDER = '3px solid red';
+
+/** Opens the item screen of `record` in `body`. */
+export type ItemScreenOpener = (zorv: PimContainer, record: OrderForm, body: HTMLElement) => void;
+
+// set by the item screen's module, so the form goes back to it without importing it
+let openItemScreen: ItemScreenOpener | null = null;
+
+/** Sets how the form goes back to the item screen. */
+export function setItemScreenOpener(open: ItemScreenOpener): void {
+  openItemScreen = open;
+}
 
 /** The form's lists by element id. */
 export const ListIds = Object.freeze({
@@ -322,8 +332,10 @@ export class ReasonCodeView extends View<HTMLElement> {
     renderErrorMessage(this.zorv, text);
   }
 
+  /** @throws Error when no item screen was set to go back to. */
   private leave(record: OrderForm): void {
-    new PageView(this.zorv, { itemScreen: record }, this.el);
+    if (!openItemScreen) throw new Error('ReasonCodeView: no item screen to go back to');
+    openItemScreen(this.zorv, record, this.el);
   }
 
   private validateMandatory(

@@ -4,8 +4,24 @@
  */
 import type { ActionItemParams } from '#zorv/types.ts';
 import { ActionTypes } from '#zorv/types.ts';
-import type { WEMTInfoView } from './WEMTInfoView.ts';
+import type { WEMTInfoModel } from './data/models.ts';
+import type { Subscriptions } from './subscriptions.ts';
+import type { WemtContainer } from './wemtContainer.ts';
 import { WemtActions as A, WemtPages, WemtTexts } from './wemtTexts.ts';
+
+/** What the items use of the ticket page. */
+export interface ActionPage {
+  readonly ticketNumber: number;
+  readonly container: Pick<WemtContainer, 'clipboard' | 'dialogs' | 'navigation' | 'nativeScreens'>;
+  readonly model: Pick<WEMTInfoModel, 'get' | 'toJSON'>;
+  readonly mostRecentValidNoteId: number | undefined;
+  readonly subscribe: Pick<Subscriptions, 'subscribeMe' | 'unsubscribeMe' | 'addSubscriber'>;
+  scrollToNote(which: 'last' | 'first'): void;
+  loadAllNotes(): void;
+  loadedNotesText(): string;
+  refreshData(lastId: number | undefined, withIndicator: boolean): void;
+  addNote(): void;
+}
 
 /** One item: what the title bar shows and what a tap does. */
 export interface ActionItem {
@@ -13,7 +29,7 @@ export interface ActionItem {
   onTap: () => void;
 }
 
-function copy(view: WEMTInfoView, text: string, toast: string): void {
+function copy(view: ActionPage, text: string, toast: string): void {
   const { clipboard, dialogs } = view.container;
   clipboard.setClipboard(
     () => dialogs.showToast(null, null, { text: toast }),
@@ -23,7 +39,7 @@ function copy(view: WEMTInfoView, text: string, toast: string): void {
 }
 
 /** The items of the page of `view`, with the subscription item as `subscribed` says. */
-export function buildActionItems(view: WEMTInfoView, subscribed: boolean): ActionItem[] {
+export function buildActionItems(view: ActionPage, subscribed: boolean): ActionItem[] {
   const { navigation, nativeScreens } = view.container;
   const n = view.ticketNumber;
   const menu = (text: string, onTap: () => void): ActionItem => ({ params: { text }, onTap });

@@ -6,11 +6,24 @@
 import { Causes } from '#zorv/causes.ts';
 import { readReply } from './data/replies.ts';
 import { addNoteRequest } from './data/requests.ts';
-import type { WEMTInfoView } from './WEMTInfoView.ts';
+import type { WEMTInfoModel } from './data/models.ts';
+import type { IndicatorSlot } from './indicatorSlot.ts';
+import type { WemtContainer } from './wemtContainer.ts';
 import { WemtTexts } from './wemtTexts.ts';
 
+/** What the prompt uses of the ticket page. */
+export interface NotePage {
+  readonly ticketNumber: number;
+  readonly container: Pick<WemtContainer, 'store' | 'dialogs' | 'transport'>;
+  readonly indicator: IndicatorSlot;
+  readonly model: Pick<WEMTInfoModel, 'trigger'>;
+  readonly mostRecentValidNoteId: number | undefined;
+  fetchNotesFrom(ticketNumber: number, lastId: number | undefined): void;
+  showErrorMessage(text: string | undefined): void;
+}
+
 export class NotePrompt {
-  constructor(private readonly view: WEMTInfoView) {}
+  constructor(private readonly view: NotePage) {}
 
   private get key(): string {
     return String(this.view.ticketNumber);

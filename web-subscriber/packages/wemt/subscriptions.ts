@@ -11,8 +11,20 @@ import {
   REQUESTING_APP,
   type SubscriberUuids,
 } from './data/requests.ts';
-import type { WEMTInfoView } from './WEMTInfoView.ts';
+import type { WEMTInfoModel } from './data/models.ts';
+import type { IndicatorSlot } from './indicatorSlot.ts';
+import type { WemtContainer } from './wemtContainer.ts';
 import { WemtTexts as T } from './wemtTexts.ts';
+
+/** What the subscriptions use of the ticket page. */
+export interface SubscriptionPage {
+  readonly ticketNumber: number;
+  readonly container: Pick<WemtContainer, 'dialogs' | 'nativeScreens' | 'transport'>;
+  readonly indicator: IndicatorSlot;
+  readonly model: Pick<WEMTInfoModel, 'trigger'>;
+  buildActionList(subscribed: boolean): void;
+  rebuildActionList(): void;
+}
 
 /** Whether a subscription reply says it failed. */
 export function isSubscriptionFailure(responseText: unknown): boolean {
@@ -31,7 +43,7 @@ interface Outcome {
 }
 
 export class Subscriptions {
-  constructor(private readonly view: WEMTInfoView) {}
+  constructor(private readonly view: SubscriptionPage) {}
 
   subscribeMe(): void {
     this.send({

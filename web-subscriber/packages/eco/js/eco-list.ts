@@ -10,17 +10,11 @@ import type { EcoCalendarData } from './eco-calendar.ts';
 import type { EcoRelease } from './ecoRelease.ts';
 import { EcoMetrics, EcoTexts } from './ecoTexts.ts';
 import { defaultEventType, defaultEventTypeLabel, eventTypeLabelToMnemonicMap } from './eventTypes.ts';
-import { FilterBar } from './filterBar.ts';
+import { FilterBar, type PageSpinner } from './filterBar.ts';
 import { listEventRecord, releaseCommand } from './releaseCommand.ts';
 import { ReleaseListCore } from './releaseListCore.ts';
 import { bannerItem, elementFrom, flash, ListClasses, loadItem, releaseRow } from './releaseRow.ts';
 import { bannerText, dayKey, isToday, releaseDates } from './releaseTexts.ts';
-
-/** The page's spinner as the list uses it. */
-export interface PageSpinner {
-  show(): void;
-  hide(): void;
-}
 
 /** The vertical release list. */
 export class EcoList extends ReleaseListCore {

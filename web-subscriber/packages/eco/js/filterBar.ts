@@ -3,10 +3,28 @@
  * subtype dropdown. A choice the busy source cannot take yet is applied when its request ends;
  * offline, the labels go back to the filter in force.
  */
+import type { EcoCalendar } from './eco-calendar.ts';
 import { EcoDropdownFilter, FilterClasses } from './eco-filter.ts';
-import type { EcoList, PageSpinner } from './eco-list.ts';
 import { defaultEventType, defaultEventTypeLabel, eventTypeLabelToMnemonicMap } from './eventTypes.ts';
 import { ListClasses } from './releaseRow.ts';
+
+/** The page's spinner as the list and its filter bar use it. */
+export interface PageSpinner {
+  show(): void;
+  hide(): void;
+}
+
+/** What the filter bar needs of its list. */
+export interface FilteredList {
+  /** The inner list, held still while a dropdown is open. */
+  readonly list: HTMLElement;
+  /** The list's source: the end of its load applies a pending choice. */
+  readonly calendar: Pick<EcoCalendar, 'onRefreshingStop'>;
+  filterByEventType(
+    mnemonic: string,
+    onAnswer?: (answer: 'taken' | 'busy' | 'offline' | 'ignored') => void,
+  ): void;
+}
 
 /** What the dropdowns show: the labels, the subtype choices and whether the subtype shows. */
 interface FilterChoice {
@@ -31,7 +49,7 @@ export class FilterBar {
   private pending: FilterChoice | null = null;
 
   constructor(
-    private readonly list: EcoList,
+    private readonly list: FilteredList,
     private readonly spinner: PageSpinner,
   ) {
     const subtypes = eventTypeLabelToMnemonicMap[defaultEventTypeLabel]!.subtypes!;

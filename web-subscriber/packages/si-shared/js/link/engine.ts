@@ -5,8 +5,7 @@
 import type { LinkConfig } from './config.ts';
 import type { Blocks } from './blocks.ts';
 import type { GestureState } from './touchState.ts';
-import type { CompiledTemplate } from './templates.ts';
-import type { BoundLink, LinkAccessor, RenderEntry, TemplateDefinition } from './types.ts';
+import type { BoundLink, CompiledTemplate, LinkAccessor, RenderEntry, TemplateDefinition } from './types.ts';
 
 export interface Engine {
   readonly win: Window & typeof globalThis;

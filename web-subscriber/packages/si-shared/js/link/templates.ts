@@ -5,16 +5,7 @@
  * keeps what was taken, so a later registration under a cached selector is not seen.
  */
 import type { Engine } from './engine.ts';
-import type { BoundLink, RenderOptions, TemplateDefinition, TemplateRegistry } from './types.ts';
-
-/** A template ready to run. */
-export interface CompiledTemplate {
-  /** The template's own options, merged over the caller's. */
-  options: RenderOptions;
-  /** A code template (run for its effects) rather than a text template. */
-  isCode: boolean;
-  run: (link: BoundLink) => unknown;
-}
+import type { CompiledTemplate, TemplateDefinition, TemplateRegistry } from './types.ts';
 
 /** The registry of an engine. */
 export function templateRegistry(engine: Engine): TemplateRegistry {

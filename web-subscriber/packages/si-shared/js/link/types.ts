@@ -210,6 +210,15 @@ export type TemplateDefinition =
   | { render: RenderTemplate; options?: RenderOptions }
   | { code: CodeTemplate; options?: RenderOptions };
 
+/** A template ready to run. */
+export interface CompiledTemplate {
+  /** The template's own options, merged over the caller's. */
+  options: RenderOptions;
+  /** A code template (run for its effects) rather than a text template. */
+  isCode: boolean;
+  run: (link: BoundLink) => unknown;
+}
+
 /** Templates by selector. */
 export interface TemplateRegistry {
   /** Registers (or replaces) the template of a selector. */
