@@ -15,20 +15,6 @@ const FOLDERS = [
   ...readdirSync(ROOT).filter((name) => name.startsWith('msg')),
 ];
 
-// The dispatch package's circles, which are being cut. This list must only shrink: an entry goes
-// once its circle is cut, and none is ever added.
-const KNOWN_CYCLES: readonly string[] = [
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/assocWorkTab.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/detailTabs.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/editUserTrmlTab.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/equipTab.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/equipTab.ts > web-subscriber/packages/disp/scripts/zrx/sapOptions.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/hardwareTab.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/tabs/instTab.ts',
-  'web-subscriber/packages/disp/scripts/DispTabContainer.ts > web-subscriber/packages/disp/scripts/zrx/DispZrx.ts',
-  'web-subscriber/packages/disp/scripts/zrx/DispZrx.ts > web-subscriber/packages/disp/scripts/zrx/zrxSubmit.ts',
-];
-
 function fixture(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'import-cycles-'));
   onTestFinished(() => rmSync(root, { recursive: true, force: true }));
@@ -40,16 +26,9 @@ function fixture(files: Record<string, string>): string {
 }
 
 describe('import circles', () => {
-  it('the source folders hold none but the known ones', () => {
+  it('no two modules of the source folders import each other, directly or round', () => {
     const found = findCycles(readImportGraph(ROOT, FOLDERS)).map((cycle) => cycle.join(' > '));
-    expect(
-      found.filter((cycle) => !KNOWN_CYCLES.includes(cycle)),
-      'modules that import each other',
-    ).toEqual([]);
-    expect(
-      KNOWN_CYCLES.filter((cycle) => !found.includes(cycle)),
-      'known circles that are gone: take them off the list',
-    ).toEqual([]);
+    expect(found, 'modules that import each other').toEqual([]);
   });
 
   it('counts type imports, re-exports, dynamic and subpath imports, not comments or strings', () => {

@@ -28,7 +28,7 @@ import {
 import { isPresent, type OrderForm, type PimDetails, type ProsInfoList } from './orderForm.ts';
 import type { PimContainer } from './pimContainer.ts';
 import { PimClasses, PimIds, PimLabels, PimTexts } from './pimTexts.ts';
-import { ReasonCodeView, setItemScreenOpener } from './reasonCodeView.ts';
+import { ReasonCodeView, type ItemScreenOpener } from './reasonCodeView.ts';
 import { parseReply, readGavutrel } from './replies.ts';
 import { fieldValues, SectionModel, SectionView, type FieldValue } from './sections.ts';
 import { gavutrelRequest, isOpenStatus } from './vizivaviv_helpers.ts';
@@ -316,7 +316,7 @@ export class PageView extends View<HTMLElement> {
     this.search.unhideDashboard();
     removeButtonBars(this.el);
     this.closeBar();
-    new ReasonCodeView(this.zorv, { reasoncodeScreen: this.data }, this.el);
+    new ReasonCodeView(this.zorv, { reasoncodeScreen: this.data }, this.el, openItemScreen);
   }
 
   private addActionItems(): void {
@@ -415,6 +415,7 @@ export class PageView extends View<HTMLElement> {
   }
 }
 
-setItemScreenOpener((zorv, record, body) => {
+/** Draws the item screen of `record` in `body`: where the attributes form goes back to. */
+export const openItemScreen: ItemScreenOpener = (zorv, record, body) => {
   new PageView(zorv, { itemScreen: record }, body);
-});
+};

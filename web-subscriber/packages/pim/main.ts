@@ -2,12 +2,12 @@
 import '#zorv-ui/pell-ui.css';
 import './vizivaviv.css';
 import { Zorv } from '#zorv';
-import { PageView } from './item-screen.ts';
+import { openItemScreen, PageView } from './item-screen.ts';
 import { ReasonCodeView } from './reasonCodeView.ts';
 import { routeStart } from './route.ts';
 
 Zorv.registerOnDeviceReady((params) => {
   const route = routeStart(params);
-  if (route.screen === 'attributes') new ReasonCodeView(Zorv, route.data);
+  if (route.screen === 'attributes') new ReasonCodeView(Zorv, route.data, document.body, openItemScreen);
   else if (route.screen === 'item') new PageView(Zorv, route.data);
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentScreen } from './currentScreen.ts';
-import { PageView } from './item-screen.ts';
+import { openItemScreen, PageView } from './item-screen.ts';
 import type { OrderForm } from './orderForm.ts';
 import { usePimPage, replyOf, type PimFake } from './pimFake.testkit.ts';
 import { ReasonCodeView, submitPimFields } from './reasonCodeView.ts';
@@ -57,7 +57,12 @@ describe('ReasonCodeView', () => {
   });
 
   function open(over: Partial<OrderForm> = {}, answerAll = true): ReasonCodeView {
-    const view = new ReasonCodeView(fake.zorv, { reasoncodeScreen: record(over) });
+    const view = new ReasonCodeView(
+      fake.zorv,
+      { reasoncodeScreen: record(over) },
+      document.body,
+      openItemScreen,
+    );
     if (answerAll) {
       fake.answerTo('getReasonCodesByClass', reasons('10', '45', '46', '47'));
       if (fake.openNames().includes('getSellingPrdsByLOB')) fake.answerTo('getSellingPrdsByLOB', products);

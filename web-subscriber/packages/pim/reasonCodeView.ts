@@ -33,14 +33,6 @@ const MISSING_BORDER = '3px solid red';
 /** Opens the item screen of `record` in `body`. */
 export type ItemScreenOpener = (zorv: PimContainer, record: OrderForm, body: HTMLElement) => void;
 
-// set by the item screen's module, so the form goes back to it without importing it
-let openItemScreen: ItemScreenOpener | null = null;
-
-/** Sets how the form goes back to the item screen. */
-export function setItemScreenOpener(open: ItemScreenOpener): void {
-  openItemScreen = open;
-}
-
 /** The form's lists by element id. */
 export const ListIds = Object.freeze({
   reason: 'reasoncode',
@@ -84,10 +76,12 @@ export class ReasonCodeView extends View<HTMLElement> {
   /** Whether the last validation found a mandatory choice missing. */
   hasError = false;
 
+  /** `openItemScreen` draws the item screen the form goes back to. */
   constructor(
     private readonly zorv: PimContainer,
     pushed: Record<string, unknown>,
-    body: HTMLElement = document.body,
+    body: HTMLElement,
+    private readonly openItemScreen: ItemScreenOpener,
   ) {
     super(body);
     this.data = (pushed.reasoncodeScreen ?? { pim: '' }) as OrderForm;
@@ -332,10 +326,8 @@ export class ReasonCodeView extends View<HTMLElement> {
     renderErrorMessage(this.zorv, text);
   }
 
-  /** @throws Error when no item screen was set to go back to. */
   private leave(record: OrderForm): void {
-    if (!openItemScreen) throw new Error('ReasonCodeView: no item screen to go back to');
-    openItemScreen(this.zorv, record, this.el);
+    this.openItemScreen(this.zorv, record, this.el);
   }
 
   private validateMandatory(
