@@ -15,6 +15,7 @@ import {
   createHashtagLink,
   createPhoneNumberLink,
 } from './linkElements.ts';
+import { TEXT_SIGNS } from './knownTexts.ts';
 import { phoneNumberRules } from './phoneNumbers.ts';
 
 /** Element that takes a linked text node's place. */
@@ -34,6 +35,8 @@ export interface Linkifier {
   /** Builds the link element of one link item. */
   readonly createLink: (doc: Document, text: string, pattern: number) => Element;
   readonly containerTag: LinkifyContainerTag;
+  /** The `TEXT_SIGNS` bit every text the kind links has; without one, no text is skipped. */
+  readonly sign?: number;
 }
 
 /** Elements whose text is never linked. */
@@ -84,6 +87,7 @@ export const hashtagLinks: Linkifier = Object.freeze({
   skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createHashtagLink(doc, text),
   containerTag: 'span',
+  sign: TEXT_SIGNS.hash,
 });
 
 /** Braced commands, upper-cased. */
@@ -92,6 +96,7 @@ export const commandLinks: Linkifier = Object.freeze({
   skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createCommandLink(doc, text),
   containerTag: 'span',
+  sign: TEXT_SIGNS.brace,
 });
 
 /** Braced commands in the case they were written (the older build). */
@@ -110,6 +115,7 @@ export function createPhoneNumberLinks(
     skips: PRE_LINKS_AND_STYLES,
     createLink: (doc: Document, text: string) => createPhoneNumberLink(doc, text),
     containerTag,
+    sign: TEXT_SIGNS.digits,
   });
 }
 
@@ -122,6 +128,7 @@ export const addressLinks: Linkifier = Object.freeze({
   skips: PRE_LINKS_AND_STYLES,
   createLink: createAddressLink,
   containerTag: 'span',
+  sign: TEXT_SIGNS.address,
 });
 
 /** The kinds in the order a message meets them. */

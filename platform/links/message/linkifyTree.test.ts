@@ -115,6 +115,34 @@ describe('one walk over the text nodes', () => {
   });
 });
 
+describe('a later run of the same task', () => {
+  // another change between two runs: a later run sees it as it does once what was learnt is dropped
+  const CHANGES: ReadonlyArray<[string, (container: HTMLElement) => void]> = [
+    ['a text of a container gets longer', (c) => ((c.lastChild as Text).data += ' {late} www.late.test')],
+    ['a text of a container is split', (c) => (c.lastChild as Text).splitText(4)],
+    ['a container becomes an internet block', (c) => (c.className = 'rte-internet-block')],
+    ['a text is put into a container', (c) => c.append(' #moved {moved} a@moved.test')],
+  ];
+  const MARKUP = '<p>call 555 0100 now, or 555 0199 later</p><p>at 555 0123 #topic</p>';
+  // the container of the second paragraph's number
+  const second = (root: HTMLElement) => root.querySelectorAll('span')[1];
+
+  it.each(CHANGES)('%s', async (_name, change) => {
+    const apart = body(MARKUP);
+    linkifyTree(apart, [phoneNumberLinks]);
+    change(second(apart));
+    for (const kind of [hashtagLinks, commandLinks, addressLinks]) {
+      await Promise.resolve();
+      linkifyTree(apart, [kind]);
+    }
+    const together = body(MARKUP);
+    linkifyTree(together, [phoneNumberLinks]);
+    change(second(together));
+    for (const kind of [hashtagLinks, commandLinks, addressLinks]) linkifyTree(together, [kind]);
+    expect(together.innerHTML).toBe(apart.innerHTML);
+  });
+});
+
 describe('pathological message texts', () => {
   it.each(PATHOLOGICAL_MESSAGES.map((p) => [p.name, p] as const))('%s', (_name, input) => {
     const text = input.text(20_000);

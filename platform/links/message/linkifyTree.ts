@@ -2,12 +2,14 @@
  * Message linkify in one walk: each text node is searched for every kind of the run, in the
  * run's order, and replaced once, by one container, exactly as the kinds would leave it if each
  * walked the tree on its own in that order (a later kind enters the containers of earlier ones and
- * leaves their links alone). A kind is dropped below the elements it never enters.
+ * leaves their links alone). A kind is dropped below the elements it never enters, and, in the
+ * containers an earlier run of the same task made, at the texts that lack what it needs.
  */
 import { isNode, walkTextNodes } from '../walkTextNodes.ts';
 import type { LinkifyRules } from './itemLoop.ts';
+import { hasSign, keepKnownTexts, takeKnownTexts, type KnownTexts } from './knownTexts.ts';
 import { enters, upperTagName, type Linkifier, type SkipRule } from './linkifiers.ts';
-import { findLinkTree } from './linkTree.ts';
+import { findLinkTree, type LinkTree } from './linkTree.ts';
 import { renderLinkTree } from './render.ts';
 
 /** The kinds of a run that still apply, as the bits of their indexes. */
@@ -58,26 +60,77 @@ export function linkifyTree(root: Node, run: readonly Linkifier[]): void {
   const bitsOf = rules.map((rule) =>
     run.reduce((bits, k, i) => (k.skips === rule ? bits | (1 << i) : bits), 0),
   );
+  const known = takeKnownTexts(root);
+  const texts: KnownTexts = known ?? new Map();
+  // the active kinds whose sign a text of a known container has
+  const holding = (text: string, active: Active): Active => {
+    let inner = active;
+    for (let i = 0; i < run.length; i++) {
+      const sign = run[i].sign;
+      if (inner & (1 << i) && sign !== undefined && !hasSign(text, sign)) inner &= ~(1 << i);
+    }
+    return inner;
+  };
+  const mayLink = (tree: LinkTree, active: Active): boolean =>
+    tree.items.some((item) =>
+      typeof item === 'string' ? holding(item, active) !== 0 : 'level' in item && mayLink(item, active),
+    );
   const nodes: Text[] = [];
+  const values: string[] = [];
   const actives: Active[] = [];
-  walkTextNodes<Active>(
-    root,
-    all,
-    (element, outer) => {
-      const tag = upperTagName(element);
-      let inner = outer;
-      for (let r = 0; r < rules.length; r++)
-        if (inner & bitsOf[r] && !enters(rules[r], element, tag)) inner &= ~bitsOf[r];
-      return inner === 0 ? null : inner;
-    },
-    (node, active) => {
-      nodes.push(node);
-      actives.push(active);
-    },
-  );
+  const take = (node: Text, text: string, active: Active) => {
+    nodes.push(node);
+    values.push(text);
+    actives.push(active);
+  };
+  // a container an earlier run made, child by child from its tree: links are passed by, and a
+  // text is taken only where a kind may link it
+  const takeKnown = (container: Element, tree: LinkTree, active: Active) => {
+    const { items } = tree;
+    let children: NodeListOf<ChildNode> | undefined;
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (typeof item === 'string') {
+        const inner = holding(item, active);
+        if (inner === 0) continue;
+        const node = (children ??= container.childNodes)[i];
+        if (node.nodeType === Node.TEXT_NODE) take(node as Text, item, inner);
+        else {
+          // a later run put a container in the text's place
+          const later = known!.get(node);
+          if (later) takeKnown(node as Element, later, inner);
+          else walkTextNodes(node, inner, enter, visit);
+        }
+      } else if ('level' in item && mayLink(item, active))
+        takeKnown((children ??= container.childNodes)[i] as Element, item, active);
+    }
+  };
+  const enter = (element: Element, outer: Active): Active | null => {
+    // a known container is a bare span or div, which every kind enters
+    const tree = known?.get(element);
+    if (tree) {
+      takeKnown(element, tree, outer);
+      return null;
+    }
+    const tag = upperTagName(element);
+    let inner = outer;
+    for (let r = 0; r < rules.length; r++)
+      if (inner & bitsOf[r] && !enters(rules[r], element, tag)) inner &= ~bitsOf[r];
+    return inner === 0 ? null : inner;
+  };
+  const visit = (node: Text, active: Active) => take(node, node.data, active);
+  walkTextNodes<Active>(root, all, enter, visit);
   // the tree is read whole before it changes; a node put in a text node's place is never read
   for (let i = 0; i < nodes.length; i++) {
+    const node = nodes[i];
+    const parent = node.parentNode;
+    if (!parent) continue;
     const { kinds, rules } = subset(actives[i]);
-    linkifyNode(nodes[i], kinds, rules);
+    const tree = findLinkTree(values[i], rules);
+    if (!tree) continue;
+    const container = renderLinkTree(node.ownerDocument, tree, kinds);
+    parent.replaceChild(container, node);
+    texts.set(container, tree);
   }
+  keepKnownTexts(root, texts);
 }

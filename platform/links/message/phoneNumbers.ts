@@ -102,6 +102,8 @@ type PhoneShape = number;
  * joined by a run of joiners only (counted up to five), and whether it has a run of seven digits
  * and a run of five closed by ")".
  */
+const NEXT_DIGIT = /\d/g;
+
 function phoneShape(text: string): PhoneShape {
   let most = 0;
   let chain = 0;
@@ -109,7 +111,10 @@ function phoneShape(text: string): PhoneShape {
   for (let i = 0, n = text.length; i < n;) {
     if (!isDigit(text.charCodeAt(i))) {
       chain = 0;
-      i++;
+      // the search finds the next digit faster than a step at a time
+      NEXT_DIGIT.lastIndex = i + 1;
+      if (!NEXT_DIGIT.test(text)) break;
+      i = NEXT_DIGIT.lastIndex - 1;
       continue;
     }
     const run = i;

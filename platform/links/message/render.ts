@@ -9,13 +9,11 @@ import type { LinkTree } from './linkTree.ts';
 export function renderLinkTree(doc: Document, tree: LinkTree, kinds: readonly Linkifier[]): Element {
   const kind = kinds[tree.level];
   const container = doc.createElement(kind.containerTag);
-  const nodes: Array<Node | string> = [];
   for (const item of tree.items) {
-    if (typeof item === 'string') nodes.push(item);
-    else if ('level' in item) nodes.push(renderLinkTree(doc, item, kinds));
-    else nodes.push(kind.createLink(doc, item.value, item.pattern));
+    // a new text node each time, even an empty one: the text is never joined to its neighbour
+    if (typeof item === 'string') container.insertAdjacentText('beforeend', item);
+    else if ('level' in item) container.appendChild(renderLinkTree(doc, item, kinds));
+    else container.appendChild(kind.createLink(doc, item.value, item.pattern));
   }
-  // strings given to append become text nodes, empty ones included
-  container.append(...nodes);
   return container;
 }
