@@ -106,6 +106,28 @@ function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow
   return [anchor.index + added, anchor.offsetInRow];
 }
 
+/**
+ * Keys of the drawn rows' cells. A row keeps its cell while it is drawn; after a jump, which
+ * keeps none of the rows, the new rows take the cells of those that left, in their order, so
+ * that the cells are updated in place and none moves. The cell of the active row is not handed
+ * on: a focused cell keeps its row.
+ */
+class CellSlots {
+  private drawn: { index: number; slot: number }[] = [];
+  private next = 0;
+
+  /** The cell keys of the rows `indices`, in order; `active` is the list's active row. */
+  assign(indices: readonly number[], active: number): number[] {
+    const was = new Map(this.drawn.map(({ index, slot }) => [index, slot]));
+    const isJump = indices.every((index) => !was.has(index));
+    const free = isJump ? this.drawn.filter(({ index }) => index !== active).map(({ slot }) => slot) : [];
+    let taken = 0;
+    const slots = indices.map((index) => was.get(index) ?? free[taken++] ?? this.next++);
+    this.drawn = indices.map((index, i) => ({ index, slot: slots[i]! }));
+    return slots;
+  }
+}
+
 /** Top-level nodes from which a tree is read as it is drawn and in idle time, not all at once. */
 const READ_AT_ONCE = 4096;
 /** Nodes read per round of idle time. */
@@ -285,8 +307,15 @@ function VirtualListComponent(props: VirtualListProps) {
   useLayoutEffect(() => {
     if (countNow() !== count) recount();
   });
+  // the virtualizer lets go of the cells that left this drawing
+  useLayoutEffect(() => virtualizer.measureElement(null));
   // the active row, or the first drawn one while it is out of the window
   const tabStop = drawn.some((item) => item.index === focus.active) ? focus.active : drawn[0]?.index;
+  const [cellSlots] = useState(() => new CellSlots());
+  const slots = cellSlots.assign(
+    drawn.map((item) => item.index),
+    focus.active,
+  );
 
   // rows that came or went above the window must not move the rows in it
   useLayoutEffect(() => {
@@ -330,13 +359,13 @@ function VirtualListComponent(props: VirtualListProps) {
                   height: scroll.spacer(virtualizer.getTotalSize()),
                 }}
               >
-                {drawn.map(({ key, index, start }) => {
+                {drawn.map(({ index, start }, i) => {
                   const row = rows[index];
                   // past the end of a tree that turned out shorter than reckoned
                   if (row === undefined) return null;
                   return (
                     <MeasuringCell
-                      key={key}
+                      key={slots[i]}
                       index={index}
                       start={start + scroll.shift}
                       row={row}
