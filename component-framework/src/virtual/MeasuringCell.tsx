@@ -83,7 +83,7 @@ function MeasuringCellComponent({
       aria-level={level}
       aria-expanded={openState}
       tabIndex={isActive ? 0 : -1}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${start}px)` }}
+      style={{ transform: `translateY(${start}px)` }}
     >
       {content}
     </div>

@@ -21,7 +21,7 @@ import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { isGroup, toggleRows, TreeReader, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
-import { ROW_CHILDREN } from './ListElement.tsx';
+import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
 import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
@@ -62,10 +62,17 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   overflow-anchor: none;
   outline: none;
 
+  & > div > [data-index] {
+    position: absolute;
+    top: 0;
+    left: 0;
+    width: 100%;
+  }
   & [data-index]:focus-visible {
     outline: 1px solid ${fromTheme((t) => t.colors.primary.action)};
     outline-offset: -1px;
   }
+  ${rowRules}
   & [data-index='0'] .${LIST_CLASSES.indent} {
     border-top: 1px solid ${fromTheme((t) => t.tables.colors.border)};
   }
