@@ -162,6 +162,7 @@ describe('VirtualList from the keyboard', () => {
       ['{ArrowDown}', 'Ticket 1', 'row', 'true'],
       ['{ArrowUp}{ArrowLeft}', 'Queue', 'row', 'false'],
       ['{ArrowRight}', 'Queue', 'row', 'true'],
+      ['{ArrowDown}{ArrowLeft}', 'Queue', 'row', 'true'],
       ['{Tab}', 'Queue', 'chevron', 'true'],
       ['{Enter}', 'Queue', 'chevron', 'false'],
       [' ', 'Queue', 'chevron', 'true'],

@@ -1,5 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import {
+  isValidElement,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -306,6 +307,18 @@ function VirtualListComponent(props: VirtualListProps) {
       readTo(index);
       const row = rows[index];
       if (isGroup(row)) context.onToggleExpand(row.props.id, isExpanded);
+    },
+    parentOf: (index) => {
+      readTo(index);
+      const row = rows[index];
+      const path = isValidElement<{ path?: readonly RowId[] }>(row) ? row.props.path : undefined;
+      if (!path?.length) return undefined;
+      const id = path.at(-1);
+      for (let k = index - 1; k >= 0; k--) {
+        const above = rows[k];
+        if (isGroup(above) && above.props.id === id) return k;
+      }
+      return undefined;
     },
   });
   const drawn = virtualizer.getVirtualItems();
