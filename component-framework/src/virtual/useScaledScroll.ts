@@ -179,18 +179,24 @@ export class MeasuredSizes extends Map<Key, number> {
   private changed: Key[] | null = [];
 
   override set(key: Key, size: number): this {
-    if (super.get(key) !== size) this.changed?.push(key);
+    if (super.get(key) !== size) this.noteChanged(key);
     return super.set(key, size);
   }
 
   override delete(key: Key): boolean {
-    this.changed?.push(key);
+    this.noteChanged(key);
     return super.delete(key);
   }
 
   override clear(): void {
     this.changed = null;
     super.clear();
+  }
+
+  // unread changes are kept no longer than reading every entry would take
+  private noteChanged(key: Key) {
+    if (this.changed && this.changed.length > this.size) this.changed = null;
+    this.changed?.push(key);
   }
 
   /** The keys changed since the last call, or null when every entry must be read. */
