@@ -7,6 +7,9 @@ import { VirtualListItem } from './VirtualListItem.tsx';
 
 const isPlainIcon = (icon: unknown) => !isValidElement(icon) || icon.type === Icon;
 
+/** The key of a row that keeps to its own elements: a cell handed on to another row draws it anew. */
+const ownKey = (index: number, key: string | null) => `${index}:${key}`;
+
 /**
  * A row of the kit's own, of texts, records and the kit's icons: it holds no state, so that its
  * elements may go on to draw another row. Anything drawn by the caller keeps to its own row.
@@ -63,16 +66,21 @@ function MeasuringCellComponent({
     () => (
       <RowFocusContext.Provider value={isActive}>
         {/* a plain element such as a <div> takes no row properties, which would reach the page */}
-        {isValidElement(row) && typeof row.type !== 'string'
-          ? cloneElement(row, {
-              key: isPlainRow(row) ? 'row' : row.key,
-              isExpanded: openState === true,
-              measure,
-            } as object)
+        {isValidElement(row)
+          ? cloneElement(
+              row,
+              typeof row.type === 'string'
+                ? { key: ownKey(index, row.key) }
+                : ({
+                    key: isPlainRow(row) ? 'row' : ownKey(index, row.key),
+                    isExpanded: openState === true,
+                    measure,
+                  } as object),
+            )
           : row}
       </RowFocusContext.Provider>
     ),
-    [row, openState, isActive, measure],
+    [row, index, openState, isActive, measure],
   );
   const level = isValidElement<{ indentLevel?: number }>(row) ? (row.props.indentLevel ?? 0) + 1 : 1;
   return (
