@@ -22,10 +22,52 @@ export const INDENT_STEP = 32;
 
 type Kind = 'item' | 'group';
 
-const StyledBlock = styled.div.withConfig({ displayName: 'VirtualList__StyledRow' })<{ $kind: Kind }>`
-  background-color: ${fromTheme((t) => t.colors.background)};
-  cursor: pointer;
-  font-weight: ${fromTheme<{ $kind: Kind }>((t, p) => (p.$kind === 'group' ? t.font.weight.demi : t.font.weight.normal))};
+const C = LIST_CLASSES;
+
+/**
+ * The rules of the rows' blocks and labels, set once by the list rather than by every row it
+ * draws; `:where` keeps each as weak as the one class it names.
+ */
+export const rowRules = css`
+  & :where(.${C.item}, .${C.group}) {
+    background-color: ${fromTheme((t) => t.colors.background)};
+    cursor: pointer;
+    font-weight: ${fromTheme((t) => t.font.weight.normal)};
+  }
+  & :where(.${C.group}) {
+    font-weight: ${fromTheme((t) => t.font.weight.demi)};
+  }
+  & :where(.${C.label}) {
+    display: flex;
+    flex-direction: row;
+    align-items: center;
+    flex-grow: 1;
+    cursor: pointer;
+    background: inherit;
+
+    & .${C.expandIcon} {
+      margin-right: 6px;
+    }
+    & .${C.labelIcon} {
+      margin-right: 8px;
+    }
+    & .${C.titleContainer} {
+      display: flex;
+      flex-direction: column;
+      flex-wrap: wrap;
+      justify-content: center;
+    }
+    & .${C.title} {
+      font-size: ${fromTheme((t) => t.font.size.base)};
+    }
+    & .${C.subtitle} {
+      font-size: ${fromTheme((t) => t.font.size.small)};
+      font-weight: ${fromTheme((t) => t.font.weight.normal)};
+    }
+    & .${C.count} {
+      margin-left: 12px;
+    }
+  }
 `;
 
 const StyledIndent = styled.div.withConfig({ displayName: 'VirtualList__StyledIndent' })<{
@@ -129,9 +171,8 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
   const elementProps = isGroupRow ? { ...props, onToggleExpand: toggle } : props;
 
   return (
-    <StyledBlock
+    <div
       {...rest}
-      $kind={kind}
       className={classNames(isGroupRow ? LIST_CLASSES.group : LIST_CLASSES.item, className)}
       onClick={(event: MouseEvent) => route({ event, target: 'body', handler: onClick })}
     >
@@ -146,6 +187,6 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
           <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />
         )}
       </StyledIndent>
-    </StyledBlock>
+    </div>
   );
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import styled from 'styled-components';
 import { Count } from '../checkbox/Count.tsx';
 import { kitComponent } from '../conventions/kitComponent.ts';
-import { fromTheme } from '../theme/fromTheme.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ListElementIcon } from './ListElementIcon.tsx';
 import type { ClickDescription, LabelRecord, ListLabel, RowRenderProps } from './listTypes.ts';
@@ -20,38 +18,6 @@ export interface ListElementLabelProps {
 
 const C = LIST_CLASSES;
 
-const StyledLabel = styled.div.withConfig({ displayName: 'ListElementLabel__StyledLabel' })`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  flex-grow: 1;
-  cursor: pointer;
-  background: inherit;
-
-  & .${C.expandIcon} {
-    margin-right: 6px;
-  }
-  & .${C.labelIcon} {
-    margin-right: 8px;
-  }
-  & .${C.titleContainer} {
-    display: flex;
-    flex-direction: column;
-    flex-wrap: wrap;
-    justify-content: center;
-  }
-  & .${C.title} {
-    font-size: ${fromTheme((t) => t.font.size.base)};
-  }
-  & .${C.subtitle} {
-    font-size: ${fromTheme((t) => t.font.size.small)};
-    font-weight: ${fromTheme((t) => t.font.weight.normal)};
-  }
-  & .${C.count} {
-    margin-left: 12px;
-  }
-`;
-
 /** A label as a record: a text (or any other value that is not a record) is the title. */
 function asRecord(label: ListLabel | undefined): LabelRecord {
   if (label !== null && typeof label === 'object') return label;
@@ -60,11 +26,11 @@ function asRecord(label: ListLabel | undefined): LabelRecord {
 
 function ListElementLabelComponent({ label, chevron, onClick, elementProps = {} }: ListElementLabelProps) {
   if (typeof label === 'function') {
-    return <StyledLabel className={C.label}>{label({ ...elementProps, chevron })}</StyledLabel>;
+    return <div className={C.label}>{label({ ...elementProps, chevron })}</div>;
   }
   const { title, subtitle, icon, count } = asRecord(label);
   return (
-    <StyledLabel className={C.label}>
+    <div className={C.label}>
       {chevron}
       {icon != null && <ListElementIcon icon={icon} className={C.labelIcon} onClick={onClick} />}
       <div className={C.titleContainer}>
@@ -72,7 +38,7 @@ function ListElementLabelComponent({ label, chevron, onClick, elementProps = {} 
         {subtitle ? <div className={C.subtitle}>{subtitle}</div> : null}
       </div>
       {count != null && <Count count={count} className={C.count} />}
-    </StyledLabel>
+    </div>
   );
 }
 

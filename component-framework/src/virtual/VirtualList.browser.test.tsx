@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
@@ -95,6 +95,30 @@ describe('VirtualList in Chromium', () => {
     expect(visibleRows(list)).toEqual(before);
   });
 
+  it('draws a jump in the cells of the rows that left, and what a caller draws in a row anew', async () => {
+    function Own({ title }: { title: string }) {
+      const [shown] = useState(title);
+      return <span className="own">{shown}</span>;
+    }
+    // children without keys: only their places tell them apart
+    const rows = Array.from({ length: 2_000 }, (_, i) =>
+      createElement(Item, { id: i, label: () => <Own title={`Own ${i}`} /> }),
+    );
+    const list = drawIn(
+      600,
+      createElement(VirtualList.Group, { id: 'all', label: 'All', isDefaultExpanded: true }, ...rows),
+    );
+    await frames();
+    const before = new Set(cells(list));
+    list.scrollTop = 40_000;
+    await frames();
+    const after = cells(list);
+    expect(after.filter((cell) => before.has(cell)).length).toBeGreaterThan(OVERSCAN_ROWS);
+    expect(after.map((cell) => cell.querySelector('.own')?.textContent ?? null)).toEqual(
+      after.map((cell) => (cell.dataset.index === '0' ? null : `Own ${Number(cell.dataset.index) - 1}`)),
+    );
+  });
+
   it('is as high as `height` whatever its container, and else follows the container', async () => {
     const fixed = drawIn(
       600,
@@ -162,6 +186,7 @@ describe('VirtualList from the keyboard', () => {
       ['{ArrowDown}', 'Ticket 1', 'row', 'true'],
       ['{ArrowUp}{ArrowLeft}', 'Queue', 'row', 'false'],
       ['{ArrowRight}', 'Queue', 'row', 'true'],
+      ['{ArrowDown}{ArrowLeft}', 'Queue', 'row', 'true'],
       ['{Tab}', 'Queue', 'chevron', 'true'],
       ['{Enter}', 'Queue', 'chevron', 'false'],
       [' ', 'Queue', 'chevron', 'true'],

@@ -1,5 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import {
+  isValidElement,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -19,9 +20,10 @@ import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
+import { CellSlots } from './cellSlots.ts';
 import { isGroup, toggleRows, TreeReader, type ExpandedGroups } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
-import { ROW_CHILDREN } from './ListElement.tsx';
+import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
 import { MeasuringCell } from './MeasuringCell.tsx';
 import { sameTree } from './sameTree.ts';
@@ -62,10 +64,17 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   overflow-anchor: none;
   outline: none;
 
+  & > div > [data-index] {
+    position: absolute;
+    top: 0;
+    left: 0;
+    width: 100%;
+  }
   & [data-index]:focus-visible {
     outline: 1px solid ${fromTheme((t) => t.colors.primary.action)};
     outline-offset: -1px;
   }
+  ${rowRules}
   & [data-index='0'] .${LIST_CLASSES.indent} {
     border-top: 1px solid ${fromTheme((t) => t.tables.colors.border)};
   }
@@ -278,6 +287,18 @@ function VirtualListComponent(props: VirtualListProps) {
       const row = rows[index];
       if (isGroup(row)) context.onToggleExpand(row.props.id, isExpanded);
     },
+    parentOf: (index) => {
+      readTo(index);
+      const row = rows[index];
+      const path = isValidElement<{ path?: readonly RowId[] }>(row) ? row.props.path : undefined;
+      if (!path?.length) return undefined;
+      const id = path.at(-1);
+      for (let k = index - 1; k >= 0; k--) {
+        const above = rows[k];
+        if (isGroup(above) && above.props.id === id) return k;
+      }
+      return undefined;
+    },
   });
   const drawn = virtualizer.getVirtualItems();
   if (drawn.length > 0) readTo(drawn.at(-1)!.index);
@@ -285,8 +306,15 @@ function VirtualListComponent(props: VirtualListProps) {
   useLayoutEffect(() => {
     if (countNow() !== count) recount();
   });
+  // the virtualizer lets go of the cells that left this drawing
+  useLayoutEffect(() => virtualizer.measureElement(null));
   // the active row, or the first drawn one while it is out of the window
   const tabStop = drawn.some((item) => item.index === focus.active) ? focus.active : drawn[0]?.index;
+  const [cellSlots] = useState(() => new CellSlots());
+  const slots = cellSlots.assign(
+    drawn.map((item) => item.index),
+    focus.active,
+  );
 
   // rows that came or went above the window must not move the rows in it
   useLayoutEffect(() => {
@@ -330,13 +358,13 @@ function VirtualListComponent(props: VirtualListProps) {
                   height: scroll.spacer(virtualizer.getTotalSize()),
                 }}
               >
-                {drawn.map(({ key, index, start }) => {
+                {drawn.map(({ index, start }, i) => {
                   const row = rows[index];
                   // past the end of a tree that turned out shorter than reckoned
                   if (row === undefined) return null;
                   return (
                     <MeasuringCell
-                      key={key}
+                      key={slots[i]}
                       index={index}
                       start={start + scroll.shift}
                       row={row}

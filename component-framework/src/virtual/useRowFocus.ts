@@ -11,6 +11,8 @@ export interface RowFocusOptions {
   openState: (index: number) => boolean | undefined;
   /** opens or closes the group at `index` */
   toggle: (index: number, isExpanded: boolean) => void;
+  /** the row of the group that holds the row at `index`; undefined at the top level */
+  parentOf: (index: number) => number | undefined;
 }
 
 const cellOf = (target: EventTarget) =>
@@ -19,9 +21,9 @@ const cellOf = (target: EventTarget) =>
 /**
  * The list's rows from the keyboard: one tab stop, on the active row; ArrowUp, ArrowDown, Home and
  * End move it, Enter clicks the row, Space toggles a group, ArrowRight opens and ArrowLeft closes
- * one. Answers the active row and the list's key and focus handlers.
+ * one; ArrowLeft on a row inside an open group moves to that group. Answers the active row and the list's key and focus handlers.
  */
-export function useRowFocus({ count, element, scrollToIndex, openState, toggle }: RowFocusOptions) {
+export function useRowFocus({ count, element, scrollToIndex, openState, toggle, parentOf }: RowFocusOptions) {
   const [active, setActive] = useState(0);
   const current = Math.max(0, Math.min(active, count - 1));
   // the row to focus once it is drawn
@@ -74,10 +76,16 @@ export function useRowFocus({ count, element, scrollToIndex, openState, toggle }
         if (isOpen !== false) return;
         toggle(index, true);
         break;
-      case 'ArrowLeft':
-        if (isOpen !== true) return;
-        toggle(index, false);
+      case 'ArrowLeft': {
+        if (isOpen === true) {
+          toggle(index, false);
+          break;
+        }
+        const parent = parentOf(index);
+        if (parent === undefined) return;
+        moveTo(parent);
         break;
+      }
       default:
         return;
     }

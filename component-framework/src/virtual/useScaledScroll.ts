@@ -2,6 +2,7 @@ import {
   defaultRangeExtractor,
   observeElementOffset,
   useVirtualizer,
+  type Key,
   type Range,
   type ReactVirtualizerOptions,
   type Rect,
@@ -172,6 +173,94 @@ export class ScaledScroll {
 /** Rows the virtualizer holds at a time when every row is reckoned at the same height. */
 export const PAGE_ROWS = 4096;
 
+/** The virtualizer's measured heights by key, noting the keys that changed since they were last read. */
+export class MeasuredSizes extends Map<Key, number> {
+  // null after a clear: every entry must be read again
+  private changed: Key[] | null = [];
+
+  override set(key: Key, size: number): this {
+    if (super.get(key) !== size) this.noteChanged(key);
+    return super.set(key, size);
+  }
+
+  override delete(key: Key): boolean {
+    this.noteChanged(key);
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.changed = null;
+    super.clear();
+  }
+
+  // unread changes are kept no longer than reading every entry would take
+  private noteChanged(key: Key) {
+    if (this.changed && this.changed.length > this.size) this.changed = null;
+    this.changed?.push(key);
+  }
+
+  /** The keys changed since the last call, or null when every entry must be read. */
+  takeChanged(): Key[] | null {
+    const changed = this.changed;
+    this.changed = [];
+    return changed;
+  }
+}
+
+/**
+ * The measured rows whose height differs from the estimate, in index order with running sums:
+ * the height of any run of rows without a walk over every measured one.
+ */
+class Deviations {
+  private readonly byIndex = new Map<number, number>();
+  private indices: number[] = [];
+  // sums[i]: the deviations of indices[0 .. i)
+  private sums: number[] = [0];
+  private estimate = Number.NaN;
+
+  /** Takes in the sizes changed since the last call. */
+  update(sizes: MeasuredSizes, estimate: number): void {
+    let keys = sizes.takeChanged();
+    let changed = false;
+    if (keys === null || estimate !== this.estimate) {
+      this.estimate = estimate;
+      changed = this.byIndex.size > 0;
+      this.byIndex.clear();
+      keys = [...sizes.keys()];
+    }
+    for (const key of keys) {
+      const size = sizes.get(key);
+      const deviation = size === undefined ? 0 : size - estimate;
+      if (deviation === 0) {
+        changed = this.byIndex.delete(key as number) || changed;
+      } else if (this.byIndex.get(key as number) !== deviation) {
+        this.byIndex.set(key as number, deviation);
+        changed = true;
+      }
+    }
+    if (!changed) return;
+    this.indices = [...this.byIndex.keys()].sort((a, b) => a - b);
+    this.sums = [0];
+    for (const index of this.indices) this.sums.push(this.sums.at(-1)! + this.byIndex.get(index)!);
+  }
+
+  /** The deviations of the rows `[from, to)`. */
+  within(from: number, to: number): number {
+    return this.sums[this.firstAtOrAfter(to)]! - this.sums[this.firstAtOrAfter(from)]!;
+  }
+
+  private firstAtOrAfter(index: number): number {
+    let low = 0;
+    let high = this.indices.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.indices[middle]! < index) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+}
+
 /**
  * The page of rows `[base, base + length)` that the virtualizer holds, the rows above and below
  * it standing in as its padding: measured rows at their height, the others at the estimate.
@@ -183,6 +272,8 @@ export class RowPages {
   /** false while the virtualizer holds every row */
   isActive = false;
   private virtualizer: AnyVirtualizer | null = null;
+  private sizes: MeasuredSizes | null = null;
+  private readonly deviations = new Deviations();
   private estimate: () => number = () => 0;
 
   /** `redraw` draws the rows again after the page moved: their indices in the page may not change */
@@ -205,8 +296,15 @@ export class RowPages {
     };
   }
 
+  /** Takes the virtualizer, its measured heights kept where the page can tell what changed. */
   bind(virtualizer: AnyVirtualizer): void {
     this.virtualizer = virtualizer;
+    if (!(virtualizer.itemSizeCache instanceof MeasuredSizes)) {
+      const sizes = new MeasuredSizes();
+      for (const [key, size] of virtualizer.itemSizeCache) sizes.set(key, size);
+      virtualizer.itemSizeCache = sizes;
+    }
+    this.sizes = virtualizer.itemSizeCache as MeasuredSizes;
   }
 
   get length(): number {
@@ -216,12 +314,8 @@ export class RowPages {
   /** Height of the rows `[from, to)`: the estimate, corrected by the measured ones. */
   heightOf(from: number, to: number): number {
     const estimate = this.estimate();
-    let height = Math.max(0, to - from) * estimate;
-    for (const [key, size] of this.virtualizer?.itemSizeCache ?? []) {
-      const index = key as number;
-      if (index >= from && index < to) height += size - estimate;
-    }
-    return height;
+    if (this.sizes) this.deviations.update(this.sizes, estimate);
+    return Math.max(0, to - from) * estimate + (to > from ? this.deviations.within(from, to) : 0);
   }
 
   /** Whether the row `index` of all the rows is in the page. */
