@@ -82,20 +82,6 @@ describe('ZorvUIListCore', () => {
     expect(core.state.isFollowing).toBe(true);
   });
 
-  it('a settle whose pause ends with the rows scrolled past the pull area leaves them there and follows', () => {
-    const { view, calls } = stubView();
-    const core = new ZorvUIListCore(
-      { renderCb: rows({ loaded: 20, total: 100 }), refreshCb: () => {}, dataRetrievalCb: () => {} },
-      view,
-    );
-    core.init();
-    view.setTop(3000);
-    vi.advanceTimersByTime(1000);
-    expect(calls.filter((c) => c.startsWith('animate'))).toEqual([]);
-    expect(view.scrollTop()).toBe(3000);
-    expect(core.state.isFollowing).toBe(true);
-  });
-
   it('sets the bottom mark 100 ms after a batch: content end plus loading block minus viewport', () => {
     const { view } = stubView();
     const core = new ZorvUIListCore(

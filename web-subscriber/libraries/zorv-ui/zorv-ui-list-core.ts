@@ -314,15 +314,12 @@ export class ZorvUIListCore<C> {
   private queueSettle(): void {
     this.settleQueue.push(() => {
       this.later(ZorvUIListTiming.REFRESH_BUFFER, () => {
-        const settled = () => {
+        this.view.animateScrollTo(this.spinAreaHeight, ZorvUIListTiming.BOUNCE_SPEED, () => {
           this.isSettling = false;
           // a settle queued behind this one keeps the list from following until it has played
           if (this.settleQueue.length === 0) this.isFollowing = true;
           this.nextSettle();
-        };
-        // scrolled past the pull area during the pause: it is hidden already, and the rows stay where the user put them
-        if (this.view.scrollTop() > this.spinAreaHeight) settled();
-        else this.view.animateScrollTo(this.spinAreaHeight, ZorvUIListTiming.BOUNCE_SPEED, settled);
+        });
       });
     });
     this.nextSettle();
