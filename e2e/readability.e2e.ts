@@ -55,7 +55,14 @@ const FIRST_SCREENS: ReadonlyArray<[string, string | ((page: Page) => Promise<vo
   ['dorp', 'DORP 123'],
   ['eco', 'ECO'],
   ['fodu', 'FODU'],
-  ['goal', 'GOAL'],
+  // early in the day, so that pending appointments draw the dashboard's filters
+  [
+    'goal',
+    async (page) => {
+      await page.clock.setFixedTime(new Date('2026-01-14T00:05:00'));
+      await typeCommand(page, 'GOAL');
+    },
+  ],
   ['gurf', 'GURF 12345'],
   ['hubq', 'HUBQ 812'],
   ['listtest', 'LISTEST'],

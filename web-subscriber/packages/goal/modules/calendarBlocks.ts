@@ -33,21 +33,26 @@ const HOW_GOOD = ['1', '2', '3'];
 const options = (list: ReadonlyArray<{ text: string; value: string }>): SafeHtml[] =>
   list.map((o) => html`<option value="${o.value}">${o.text}</option>`);
 
-const row = (label: string, control: SafeHtml, id?: string): SafeHtml =>
-  html`<div class="goal-field"${id ? html` id="${id}"` : ''}><span class="goal-field-label">${label}</span>${control}</div>`;
+/** A field's row: its text, which names the control `controlId`, then the control. */
+const row = (label: string, controlId: string, control: SafeHtml, id?: string): SafeHtml =>
+  html`<div class="goal-field"${id ? html` id="${id}"` : ''}><span class="goal-field-label" id="${controlId}-label">${label}</span>${control}</div>`;
+
+/** A select named by the text of its row. */
+const select = (id: string, list: SafeHtml | SafeHtml[] = []): SafeHtml =>
+  html`<select id="${id}" aria-labelledby="${id}-label">${list}</select>`;
 
 const check = (id: string, extra = ''): SafeHtml =>
-  html`<label class="si-check ${extra}"><input type="checkbox" id="${id}" /><span class="si-check-box"></span></label>`;
+  html`<label class="si-check ${extra}"><input type="checkbox" id="${id}" aria-labelledby="${id}-label" /><span class="si-check-box"></span></label>`;
 
 /** A fresh dashboard: every control in its first state; on iOS the coverage box is the platform's own. */
 export function dashboardFrame(isIOS: boolean): SafeHtml {
   const coverageStyle = isIOS ? 'goal-native-check' : '';
   return html`<table class="si-table goal-appointments-table"><caption class="si-caption">Assignments</caption><tbody id="goal-appointments"></tbody></table>
 <div class="goal-view-goals"><div class="si-caption">View goals</div>
-${row('View', html`<select id="goal-view">${options(VIEWS.map((v) => ({ text: v.text, value: v.code })))}</select>`)}
-${row('Customer', html`<select id="goal-customer"></select>`, 'goal-customer-row')}
-${row('Prospect', html`<select id="goal-prospect"></select>`, 'goal-prospect-row')}
-${row('By coverage', check('goal-coverage', coverageStyle))}
+${row('View', 'goal-view', select('goal-view', options(VIEWS.map((v) => ({ text: v.text, value: v.code })))))}
+${row('Customer', 'goal-customer', select('goal-customer'), 'goal-customer-row')}
+${row('Prospect', 'goal-prospect', select('goal-prospect'), 'goal-prospect-row')}
+${row('By coverage', 'goal-coverage', check('goal-coverage', coverageStyle))}
 </div>
 <div id="goal-filter"></div>
 <div id="goal-description" class="goal-description"></div>
@@ -71,24 +76,26 @@ export function paoiBlock(items: readonly CalendarItem[]): SafeHtml {
     if (areas.some((a) => a.value === String(id))) continue;
     areas.push({ text: String(item.contactPrimaryAOIName ?? ''), value: String(id) });
   }
-  return row('Primary AOI', html`<select id="goal-paoi">${options(areas)}</select>`);
+  return row('Primary AOI', 'goal-paoi', select('goal-paoi', options(areas)));
 }
 
 function radiusBlock(withHowGood: boolean): SafeHtml {
-  return html`<div class="si-caption">Extra filters</div>${row('Radius', html`<select id="goal-radius">${options(RADII.map((r) => ({ text: r, value: r })))}</select>`)}${row('Units', html`<select id="goal-units">${options(UNITS)}</select>`)}${
+  return html`<div class="si-caption">Extra filters</div>${row('Radius', 'goal-radius', select('goal-radius', options(RADII.map((r) => ({ text: r, value: r })))))}${row('Units', 'goal-units', select('goal-units', options(UNITS)))}${
     withHowGood
       ? row(
           'How Good',
-          html`<select id="goal-howgood">${options(HOW_GOOD.map((h) => ({ text: h, value: h })))}</select>`,
+          'goal-howgood',
+          select('goal-howgood', options(HOW_GOOD.map((h) => ({ text: h, value: h })))),
         )
       : ''
   }`;
 }
 
 function campaignBlock(): SafeHtml {
-  return html`<div class="si-caption">Extra filters</div>${row('Exclude completed', check('goal-exclude'))}${row(
+  return html`<div class="si-caption">Extra filters</div>${row('Exclude completed', 'goal-exclude', check('goal-exclude'))}${row(
     'Campaigns',
-    html`<select id="goal-campaigns"><option value="${ALL_CAMPAIGNS}">${T.allCampaigns}</option></select><span id="goal-campaign-mark" class="goal-campaign-mark" hidden>¡</span>`,
+    'goal-campaigns',
+    html`${select('goal-campaigns', [html`<option value="${ALL_CAMPAIGNS}">${T.allCampaigns}</option>`])}<span id="goal-campaign-mark" class="goal-campaign-mark" hidden>¡</span>`,
   )}`;
 }
 
