@@ -13,12 +13,11 @@ import {
   settled,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { button, fillCustomerDelay } from '#e2e/dispHost.testkit.ts';
 
 /** The rows of the browser, each as its text (marker and description). */
 const treeRows = (frame: Frame) => frame.locator('#content div[id^="row_"]');
 const rowOf = (frame: Frame, desc: string) => treeRows(frame).filter({ hasText: desc });
-const button = (frame: Frame, name: string) =>
-  frame.locator('#content').getByRole('button', { name, exact: true });
 
 /** The opener standing in for the dispatch forms, for a ticket and its kind. */
 async function openOpener(page: Page, ticket: number, kind: 'S' | 'I'): Promise<Frame> {
@@ -135,13 +134,7 @@ test('customer delays: listed with the site zone, one added after a refused try,
   await closeMessage(page, 'Please choose an End Date and End Time');
   expect(await requestsNamed(page, 'addEdiCustDelayRequest')).toHaveLength(0);
 
-  await button(form, '--/--/----').click();
-  await page.locator('[data-kind="datePicker"] input').fill('2030-03-05');
-  await page.locator('[data-kind="datePicker"]').getByRole('button', { name: 'Ok' }).click();
-  await button(form, '--:--').click();
-  await page.locator('[data-kind="timePicker"] input').fill('05:07');
-  await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
-  await form.locator('textarea').fill('Customer closed for inventory');
+  await fillCustomerDelay(form);
   const backend = await demoBackend(page, request);
   await backend.override({
     appId: 327,

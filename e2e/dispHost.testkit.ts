@@ -13,6 +13,18 @@ export const section = (record: Frame, heading: string) =>
     .locator('#content > div.clickable')
     .filter({ has: record.getByRole('heading', { name: heading, exact: true }) });
 
+/** Fills the customer delay form: an end on 5 March 2030 at 05:07 through the pickers, and a note. */
+export async function fillCustomerDelay(form: Frame): Promise<void> {
+  const page = form.page();
+  await button(form, '--/--/----').click();
+  await page.locator('[data-kind="datePicker"] input').fill('2030-03-05');
+  await page.locator('[data-kind="datePicker"]').getByRole('button', { name: 'Ok' }).click();
+  await button(form, '--:--').click();
+  await page.locator('[data-kind="timePicker"] input').fill('05:07');
+  await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
+  await form.locator('textarea').fill('Customer closed for inventory');
+}
+
 /** Taps the host's back button and answers the top frame once `count` frames are left. */
 export async function goBack(page: Page, count: number): Promise<Frame> {
   await back(page).click();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
-import { button, openRecord, section } from '#e2e/dispHost.testkit.ts';
+import { button, fillCustomerDelay, openRecord, section } from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
   demoBackend,
@@ -149,16 +149,7 @@ const FORMS: FormRow[] = [
       await button(list, 'Add Delay').click();
       return topAfter(page, 4);
     },
-    async fill(form) {
-      const page = form.page();
-      await button(form, '--/--/----').click();
-      await page.locator('[data-kind="datePicker"] input').fill('2030-03-05');
-      await page.locator('[data-kind="datePicker"]').getByRole('button', { name: 'Ok' }).click();
-      await button(form, '--:--').click();
-      await page.locator('[data-kind="timePicker"] input').fill('05:07');
-      await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
-      await form.locator('textarea').fill('Customer closed for inventory');
-    },
+    fill: fillCustomerDelay,
     async kept(form) {
       await expect(button(form, '03/05/2030')).toBeVisible();
       await expect(button(form, '5:07')).toBeVisible();

@@ -6,41 +6,7 @@
  * has it. Any other change under the root, another root or the end of the task drops what was
  * learnt.
  */
-import { ADDRESS_RULES } from './addresses.ts';
-import { COMMAND_RULES } from './commands.ts';
-import { HASHTAG_RULES } from './hashtags.ts';
 import type { LinkTree } from './linkTree.ts';
-
-/**
- * What a kind needs of a text, one bit a kind: every text the kind links has it, and no part of a
- * text has it when the whole lacks it.
- */
-export const TEXT_SIGNS = Object.freeze({
-  /** Three digits in a row, what the telephone pre-test needs. */
-  digits: 1,
-  hash: 2,
-  brace: 4,
-  /** "@", "://" or "www.". */
-  address: 8,
-});
-
-const THREE_DIGITS = /\d{3}/;
-
-/** Whether `text` has the sign. */
-export function hasSign(text: string, sign: number): boolean {
-  switch (sign) {
-    case TEXT_SIGNS.digits:
-      return THREE_DIGITS.test(text);
-    case TEXT_SIGNS.hash:
-      return HASHTAG_RULES.mayHold!(text);
-    case TEXT_SIGNS.brace:
-      return COMMAND_RULES.mayHold!(text);
-    case TEXT_SIGNS.address:
-      return ADDRESS_RULES.mayHold!(text);
-    default:
-      return true;
-  }
-}
 
 /** The containers put in text nodes' places under a root, each with the tree it was built from. */
 export type KnownTexts = Map<Node, LinkTree>;

@@ -15,7 +15,6 @@ import {
   createHashtagLink,
   createPhoneNumberLink,
 } from './linkElements.ts';
-import { TEXT_SIGNS } from './knownTexts.ts';
 import { phoneNumberRules } from './phoneNumbers.ts';
 
 /** Element that takes a linked text node's place. */
@@ -35,8 +34,11 @@ export interface Linkifier {
   /** Builds the link element of one link item. */
   readonly createLink: (doc: Document, text: string, pattern: number) => Element;
   readonly containerTag: LinkifyContainerTag;
-  /** The `TEXT_SIGNS` bit every text the kind links has; without one, no text is skipped. */
-  readonly sign?: number;
+  /**
+   * Whether the kind may link anything in a text: false only where no part of the text can hold a
+   * link of the kind either. Without it, no text is passed by unread.
+   */
+  readonly mayLink?: (text: string) => boolean;
 }
 
 /** Elements whose text is never linked. */
@@ -87,7 +89,7 @@ export const hashtagLinks: Linkifier = Object.freeze({
   skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createHashtagLink(doc, text),
   containerTag: 'span',
-  sign: TEXT_SIGNS.hash,
+  mayLink: HASHTAG_RULES.mayHold,
 });
 
 /** Braced commands, upper-cased. */
@@ -96,7 +98,7 @@ export const commandLinks: Linkifier = Object.freeze({
   skips: INTERNET_BLOCKS_TOO,
   createLink: (doc: Document, text: string) => createCommandLink(doc, text),
   containerTag: 'span',
-  sign: TEXT_SIGNS.brace,
+  mayLink: COMMAND_RULES.mayHold,
 });
 
 /** Braced commands in the case they were written (the older build). */
@@ -104,6 +106,10 @@ export const olderBuildCommandLinks: Linkifier = Object.freeze({
   ...commandLinks,
   createLink: (doc: Document, text: string) => createCommandLink(doc, text, false),
 });
+
+const THREE_DIGITS = /\d{3}/;
+/** Three digits in a row, what every telephone number the patterns find has. */
+const hasThreeDigits = (text: string) => THREE_DIGITS.test(text);
 
 /** Telephone numbers over a list of the six patterns, in a `span` or (shared utilities) a `div`. */
 export function createPhoneNumberLinks(
@@ -115,7 +121,7 @@ export function createPhoneNumberLinks(
     skips: PRE_LINKS_AND_STYLES,
     createLink: (doc: Document, text: string) => createPhoneNumberLink(doc, text),
     containerTag,
-    sign: TEXT_SIGNS.digits,
+    mayLink: hasThreeDigits,
   });
 }
 
@@ -128,7 +134,7 @@ export const addressLinks: Linkifier = Object.freeze({
   skips: PRE_LINKS_AND_STYLES,
   createLink: createAddressLink,
   containerTag: 'span',
-  sign: TEXT_SIGNS.address,
+  mayLink: ADDRESS_RULES.mayHold,
 });
 
 /** The kinds in the order a message meets them. */

@@ -7,7 +7,7 @@
  */
 import { isNode, walkTextNodes } from '../walkTextNodes.ts';
 import type { LinkifyRules } from './itemLoop.ts';
-import { hasSign, keepKnownTexts, takeKnownTexts, type KnownTexts } from './knownTexts.ts';
+import { keepKnownTexts, takeKnownTexts, type KnownTexts } from './knownTexts.ts';
 import { enters, upperTagName, type Linkifier, type SkipRule } from './linkifiers.ts';
 import { findLinkTree, type LinkTree } from './linkTree.ts';
 import { renderLinkTree } from './render.ts';
@@ -66,8 +66,8 @@ export function linkifyTree(root: Node, run: readonly Linkifier[]): void {
   const holding = (text: string, active: Active): Active => {
     let inner = active;
     for (let i = 0; i < run.length; i++) {
-      const sign = run[i].sign;
-      if (inner & (1 << i) && sign !== undefined && !hasSign(text, sign)) inner &= ~(1 << i);
+      const mayLink = run[i].mayLink;
+      if (inner & (1 << i) && mayLink && !mayLink(text)) inner &= ~(1 << i);
     }
     return inner;
   };

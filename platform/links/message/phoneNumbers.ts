@@ -97,13 +97,13 @@ const CLOSED_RUN = 16;
 const GROUPS = 7;
 type PhoneShape = number;
 
+const NEXT_DIGIT = /\d/g;
+
 /**
  * What a text offers the six patterns, in one pass: the most runs of digits in a row, each pair
  * joined by a run of joiners only (counted up to five), and whether it has a run of seven digits
  * and a run of five closed by ")".
  */
-const NEXT_DIGIT = /\d/g;
-
 function phoneShape(text: string): PhoneShape {
   let most = 0;
   let chain = 0;
