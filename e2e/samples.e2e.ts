@@ -47,13 +47,15 @@ test('"LISTEST": headlines of the wire, the next page after the last one, a pull
   });
   await expect(rowTitles(list).nth(25)).toHaveText(BASE_WIRE[25]!.headline);
 
-  await rowTitles(list).nth(3).scrollIntoViewIfNeeded();
+  // row 3 to the top of the view: centred, it would scroll the list to its very top, which is a pull
+  await list.evaluate(() => document.getElementById('list-cell3')!.scrollIntoView({ block: 'start' }));
   await rowTitles(list).nth(3).click();
   await expect.poll(() => lines).toContain('Clicked 3');
   await expect(toast(page)).toHaveText('Clicked 3');
 
   // a story arrives on the wire a while later; a pull at the top shows it first
   await page.waitForTimeout(ARRIVAL_INTERVAL_MS);
+  expect(await requestsNamed(page, 'NewsFunctionRequest')).toHaveLength(1);
   await scrollUntil(page, list, 'top', 'NewsFunctionRequest', 2);
   await expect(rowTitles(list).first()).not.toHaveText(BASE_WIRE[0]!.headline);
   await expect(rowTitles(list).nth(1)).toHaveText(BASE_WIRE[0]!.headline);
