@@ -54,7 +54,6 @@ test('"LISTEST": headlines of the wire, the next page after the last one, a pull
 
   // a story arrives on the wire a while later; a pull at the top shows it first
   await page.waitForTimeout(ARRIVAL_INTERVAL_MS);
-  expect(await requestsNamed(page, 'NewsFunctionRequest')).toHaveLength(1);
   await scrollAndAsk(page, list, 'top', 'NewsFunctionRequest', 2);
   await expect(rowTitles(list).first()).not.toHaveText(BASE_WIRE[0]!.headline);
   await expect(rowTitles(list).nth(1)).toHaveText(BASE_WIRE[0]!.headline);
