@@ -24,19 +24,26 @@ test('the list on the page body: settle, more rows at the bottom, taps, pull to 
 });
 
 // how fast the rows draw and scroll is measured by bench/list.bench.ts
-test('five thousand rows on iOS scroll to any row', async ({ page }) => {
-  await page.goto(`${PAGE}?os=ios&total=5001&page=5000&delay=0`);
-  await expect(page.locator('#list-cell4999')).toHaveCount(1);
-  await expect(page.locator('#list-cell5000')).toHaveText('Loading...');
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(50);
-  // on a loaded machine the list may settle once more after the first rows: scroll again until it holds
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        window.scrollTo({ top: 50 + 4000 * 80, behavior: 'instant' });
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return document.elementFromPoint(50, 40)?.closest('[list-index]')?.id;
-      }),
-    )
-    .toBe('list-cell4000');
+test('five thousand rows on iOS scroll to any row, and the row stays where it was scrolled to', async ({
+  page,
+}) => {
+  // the page's clock stands still: the user's one scroll lands inside the pause before the pull
+  // area hides, and every settle that could follow it plays when the clock runs on
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(0);
+  try {
+    await page.goto(`${PAGE}?os=ios&total=5001&page=5000&delay=0`);
+    await expect(page.locator('#list-cell4999')).toHaveCount(1);
+    await expect(page.locator('#list-cell5000')).toHaveText('Loading...');
+    const rowAtTop = () =>
+      page.evaluate(() => document.elementFromPoint(50, 40)?.closest('[list-index]')?.id);
+    await page.evaluate(() => window.scrollTo({ top: 50 + 4000 * 80, behavior: 'instant' }));
+    await expect.poll(rowAtTop).toBe('list-cell4000');
+    await page.clock.runFor(3000);
+    expect(await page.evaluate(() => window.scrollY)).toBe(50 + 4000 * 80);
+    expect(await rowAtTop()).toBe('list-cell4000');
+  } finally {
+    // the policy guard's report at the end waits on the page's timers
+    await page.clock.resume();
+  }
 });

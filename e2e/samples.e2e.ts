@@ -19,15 +19,14 @@ import { ARRIVAL_INTERVAL_MS, BASE_WIRE } from '#demo/backend/services/newssearc
 const rowTitles = (frame: Frame) => frame.locator('.zorv-ui-list-item-scroll-title');
 const scrollTo = (frame: Frame, where: 'top' | 'bottom') =>
   frame.evaluate((w) => window.scrollTo(0, w === 'top' ? 0 : document.documentElement.scrollHeight), where);
-/** Scrolls until the list asks with `name`: it follows the scrolling only once its pull area has hidden. */
-const scrollUntil = (page: Page, frame: Frame, where: 'top' | 'bottom', name: string, count: number) =>
-  expect
-    .poll(async () => {
-      const sent = (await requestsNamed(page, name)).length;
-      if (sent < count) await scrollTo(frame, where);
-      return sent;
-    })
-    .toBe(count);
+/**
+ * Scrolls once and waits for the list to ask with `name`: scrolled while its pull area still shows,
+ * it follows from that place as soon as the area has hidden.
+ */
+async function scrollAndAsk(page: Page, frame: Frame, where: 'top' | 'bottom', name: string, count: number) {
+  await scrollTo(frame, where);
+  await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(count);
+}
 
 test('"LISTEST": headlines of the wire, the next page after the last one, a pull for newer ones, taps', async ({
   page,
@@ -39,7 +38,7 @@ test('"LISTEST": headlines of the wire, the next page after the last one, a pull
   await expect(rowTitles(list)).toHaveCount(25);
   await settled(page);
 
-  await scrollUntil(page, list, 'bottom', 'NewsVeplRequest', 1);
+  await scrollAndAsk(page, list, 'bottom', 'NewsVeplRequest', 1);
   const [next] = await requestsNamed(page, 'NewsVeplRequest');
   expect((next!.body as { lastHeadline: unknown }).lastHeadline).toEqual({
     suid: BASE_WIRE[24]!.suid,
@@ -47,14 +46,15 @@ test('"LISTEST": headlines of the wire, the next page after the last one, a pull
   });
   await expect(rowTitles(list).nth(25)).toHaveText(BASE_WIRE[25]!.headline);
 
-  await rowTitles(list).nth(3).scrollIntoViewIfNeeded();
+  // row 3 to the top of the view: centred, it would scroll the list to its very top, which is a pull
+  await list.evaluate(() => document.getElementById('list-cell3')!.scrollIntoView({ block: 'start' }));
   await rowTitles(list).nth(3).click();
   await expect.poll(() => lines).toContain('Clicked 3');
   await expect(toast(page)).toHaveText('Clicked 3');
 
   // a story arrives on the wire a while later; a pull at the top shows it first
   await page.waitForTimeout(ARRIVAL_INTERVAL_MS);
-  await scrollUntil(page, list, 'top', 'NewsFunctionRequest', 2);
+  await scrollAndAsk(page, list, 'top', 'NewsFunctionRequest', 2);
   await expect(rowTitles(list).first()).not.toHaveText(BASE_WIRE[0]!.headline);
   await expect(rowTitles(list).nth(1)).toHaveText(BASE_WIRE[0]!.headline);
   await expect(rowTitles(list)).toHaveCount(25);
@@ -72,7 +72,7 @@ test('"LISTEST": a failed next page only logs, and the list ends with what it ho
   const list = await typeCommand(page, 'LISTEST');
   await expect(rowTitles(list)).toHaveCount(25);
   await settled(page);
-  await scrollUntil(page, list, 'bottom', 'NewsVeplRequest', 1);
+  await scrollAndAsk(page, list, 'bottom', 'NewsVeplRequest', 1);
   await expect
     .poll(() => lines.some((l) => l.startsWith('Fail: result = ') && l.includes('service_down')))
     .toBe(true);

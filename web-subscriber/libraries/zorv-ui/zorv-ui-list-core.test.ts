@@ -15,7 +15,7 @@ function stubView(rowHeight = 80) {
       calls.push(`animate ${to} ${ms}`);
       setTimeout(() => {
         top = to;
-        done();
+        done(false);
       }, ms);
     },
     stopAnimation: () => {},
@@ -81,6 +81,34 @@ describe('ZorvUIListCore', () => {
     expect(calls.filter((c) => c.startsWith('animate'))).toEqual(['animate 50 250', 'animate 50 250']);
     expect(core.state.isFollowing).toBe(true);
   });
+
+  // full: 20 rows, bottom mark 50 + 20 * 80 + 80 - 400 = 1330; short: 2 rows, a second settle queued
+  it.each([
+    // first rows, user scrolls at (ms) to, settle moves, data requests, place at the end
+    ['full', 20, 500, 300, [], 0, 300],
+    ['full', 20, 500, 1330, [], 1, 1330],
+    ['full', 20, 500, 20, ['animate 50 250'], 0, 50],
+    ['short', 2, 1200, 300, ['animate 50 250'], 1, 300],
+    ['short', 2, 500, 300, [], 1, 300],
+  ])(
+    '%s first batch of %i rows, scrolled at %i ms to %i: settle moves %j, %i data requests',
+    (_label, loaded, at, to, moves, requests, place) => {
+      const { view, calls } = stubView();
+      const request = vi.fn();
+      const core = new ZorvUIListCore(
+        { renderCb: rows({ loaded, total: 100 }), refreshCb: () => {}, dataRetrievalCb: request },
+        view,
+      );
+      core.init();
+      vi.advanceTimersByTime(at);
+      view.setTop(to);
+      vi.advanceTimersByTime(3000);
+      expect(calls.filter((c) => c.startsWith('animate'))).toEqual(moves);
+      expect(view.scrollTop()).toBe(place);
+      expect(core.state.isFollowing).toBe(true);
+      expect(request).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('sets the bottom mark 100 ms after a batch: content end plus loading block minus viewport', () => {
     const { view } = stubView();

@@ -61,8 +61,11 @@ export interface ZorvUIListView<C> {
   viewportHeight(): number;
   /** Scroll position of the scrolling element. */
   scrollTop(): number;
-  /** Eased move of the scroll position over `ms`; `done` runs when it ends. */
-  animateScrollTo(top: number, ms: number, done: () => void): void;
+  /**
+   * Eased move of the scroll position over `ms`; `done` runs when it ends, with `isInterrupted`
+   * true when the user scrolled during the move, which ends it where they put the position.
+   */
+  animateScrollTo(top: number, ms: number, done: (isInterrupted: boolean) => void): void;
   /** Ends a running scroll animation without calling its `done`. */
   stopAnimation(): void;
   /** Puts a new, empty main container first into the list's element. */
@@ -310,18 +313,34 @@ export class ZorvUIListCore<C> {
     this.queueSettle();
   }
 
-  /** Queues a pause, an eased move to just below the pull area, then following the scrolling. */
+  /**
+   * Queues a pause, an eased move to just below the pull area, then following the scrolling. A
+   * user who scrolled past the pull area during the pause has hidden it already, and one who
+   * scrolls during the move stops it: the rows stay where they put them.
+   */
   private queueSettle(): void {
     this.settleQueue.push(() => {
       this.later(ZorvUIListTiming.REFRESH_BUFFER, () => {
-        this.view.animateScrollTo(this.spinAreaHeight, ZorvUIListTiming.BOUNCE_SPEED, () => {
-          this.isSettling = false;
-          // a settle queued behind this one keeps the list from following until it has played
-          if (this.settleQueue.length === 0) this.isFollowing = true;
-          this.nextSettle();
-        });
+        if (this.view.scrollTop() > this.spinAreaHeight) this.settled(true);
+        else
+          this.view.animateScrollTo(this.spinAreaHeight, ZorvUIListTiming.BOUNCE_SPEED, (isInterrupted) =>
+            this.settled(isInterrupted),
+          );
       });
     });
+    this.nextSettle();
+  }
+
+  /** The end of one settle; `isLeftToUser` when the user's scrolling took the place of its move. */
+  private settled(isLeftToUser: boolean): void {
+    this.isSettling = false;
+    // a settle queued behind this one keeps the list from following until it has played
+    if (this.settleQueue.length === 0) {
+      this.isFollowing = true;
+      // the user's scroll events went unfollowed and no move of the list sends one now: the list
+      // takes up the place they left it in, at the bottom asking for more
+      if (isLeftToUser) this.handleScroll();
+    }
     this.nextSettle();
   }
 

@@ -44,26 +44,36 @@ const swing = (p: number): number => 0.5 - Math.cos(p * Math.PI) / 2;
 
 /**
  * Moves the scroll position to `top` over `ms` milliseconds on animation frames; `done` runs after
- * the last frame. Answers the function that stops the move without calling `done`.
+ * the last frame. A position that moved between two frames was scrolled by the user: the move gives
+ * way there, and `done` runs with `isInterrupted` true. Answers the function that stops the move
+ * without calling `done`.
  */
 export function animateScroll(
   scroller: ZorvUIListScroller,
   top: number,
   ms: number,
-  done: () => void,
+  done: (isInterrupted: boolean) => void,
 ): Disposer {
   const from = scroller.scrollTop();
   const start = performance.now();
+  // where the last frame's write landed, as the scroller rounds and clamps it
+  let landed = from;
   let frame = 0;
   const step = (now: number): void => {
+    if (Math.abs(scroller.scrollTop() - landed) > 1) {
+      frame = 0;
+      done(true);
+      return;
+    }
     const p = ms > 0 ? Math.min(1, Math.max(0, (now - start) / ms)) : 1;
     scroller.setScrollTop(from + (top - from) * swing(p));
+    landed = scroller.scrollTop();
     if (p < 1) {
       frame = requestAnimationFrame(step);
       return;
     }
     frame = 0;
-    done();
+    done(false);
   };
   frame = requestAnimationFrame(step);
   return () => {

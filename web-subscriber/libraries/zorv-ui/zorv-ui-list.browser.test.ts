@@ -332,6 +332,22 @@ describe('ZorvUIList pull to refresh', () => {
     expect(holder.scrollTop).toBe(200);
   });
 
+  it.each([
+    ['the pause', 500],
+    ['the move', 750 + 100],
+  ])(
+    'scrolled to the bottom during %s of the first settle, the rows stay and more are asked for',
+    async (_when, at) => {
+      const { holder, source } = mount();
+      await vi.advanceTimersByTimeAsync(at);
+      const bottom = holder.scrollHeight - holder.clientHeight;
+      scrollTo(holder, bottom);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(holder.scrollTop).toBe(bottom);
+      expect(source.fetches).toBe(1);
+    },
+  );
+
   it('without a refresh callback there is no pull area and the list starts at its first row', async () => {
     const { holder, source } = mount({}, { refresh: false });
     expect(holder.querySelector(`.${C.pullArea}`)).toBeNull();

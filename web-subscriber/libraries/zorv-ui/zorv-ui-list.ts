@@ -98,11 +98,11 @@ class ZorvUIListDomView implements ZorvUIListView<Element> {
     return this.scroller.scrollTop();
   }
 
-  animateScrollTo(top: number, ms: number, done: () => void): void {
+  animateScrollTo(top: number, ms: number, done: (isInterrupted: boolean) => void): void {
     this.stopAnimation();
-    this.stopScroll = animateScroll(this.scroller, top, ms, () => {
+    this.stopScroll = animateScroll(this.scroller, top, ms, (isInterrupted) => {
       this.stopScroll = null;
-      done();
+      done(isInterrupted);
     });
   }
 
