@@ -91,6 +91,24 @@ describe('the served styles stay in the screen', () => {
       failure.remove();
     }
   });
+  it.each([
+    [
+      'the served body',
+      (css: string) => `<html><head></head><body><p>in</p><style>${css}</style></body></html>`,
+    ],
+    ['an svg of the body', (css: string) => `<body><p>in</p><svg><style>${css}</style></svg></body>`],
+    ['a fragment after text', (css: string) => `<p>in</p><style>${css}</style>`],
+  ])('from %s, apply inside the screen only and leave no style element in it', (_where, served) => {
+    const page = document.documentElement;
+    const before = [getComputedStyle(document.body).backgroundColor, getComputedStyle(page).filter];
+    const { block, styles } = put(
+      served('body{background:red!important} html{filter:invert(1)} p{color:rgb(3, 3, 3)}'),
+    );
+    expect([getComputedStyle(document.body).backgroundColor, getComputedStyle(page).filter]).toEqual(before);
+    expect(block.querySelectorAll('style')).toHaveLength(0);
+    expect(styles).toHaveLength(1);
+    expect(getComputedStyle(block.querySelector('p')!).color).toBe('rgb(3, 3, 3)');
+  });
 });
 
 describe('withoutImports', () => {
