@@ -5,6 +5,10 @@ import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCor
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** Resolves once every image of the frame has loaded or failed: their handlers would have run by then. */
+const imagesSettled = (frame: Frame) =>
+  frame.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+
 /** Loads `message` into a fresh viewer web view; answers the web view's frame once it has booted. */
 async function loadMessage(page: Page, message: string): Promise<Frame> {
   await page.locator('#viewer-html').fill(message);
@@ -111,7 +115,7 @@ test('the hostile corpus through the viewer runs nothing and loads nothing remot
   await page.goto('/demo/native/legacy-viewer.html');
   for (const [i, input] of [...realisticInputs, ...hostileInputs].entries()) {
     const frame = await loadMessage(page, input);
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    await imagesSettled(frame);
     expect({
       i,
       hit: await frame.evaluate(() => (window as { __sterilizeHit?: unknown }).__sterilizeHit ?? null),
@@ -122,7 +126,8 @@ test('the hostile corpus through the viewer runs nothing and loads nothing remot
     expect({ i, seen: [...seen] }).toEqual({ i, seen: [] });
     // after the native side asks, only the message's own images are fetched, from no stranger place
     await page.locator('#viewer-web-images').click();
-    await page.waitForTimeout(50);
+    await expect(page.locator('#viewer-answer')).toHaveText('loadExternalWebImages: done');
+    await imagesSettled(frame);
     expect({ i, other: seen.filter((u) => !/\.(png|gif|jpe?g)$/.test(new URL(u).pathname)) }).toEqual({
       i,
       other: [],
@@ -154,7 +159,9 @@ for (const bypassCSP of [false, true]) {
       await page.goto('/demo/native/legacy-viewer.html');
       for (const message of BREAKOUTS) {
         const frame = await loadMessage(page, message);
-        await page.waitForTimeout(300);
+        // no refresh can come once no meta is in the document; every image asked for is settled
+        await imagesSettled(frame);
+        expect(await frame.locator('meta[http-equiv="refresh" i]').count()).toBe(0);
         expect({ message, url: frame.url(), seen: [...seen] }).toEqual({
           message,
           url: 'about:srcdoc',
@@ -169,21 +176,33 @@ for (const bypassCSP of [false, true]) {
       await expect(page.frameLocator('#viewer-webview').locator('body')).toHaveText('');
     });
 
-    test('links to script addresses keep their text and lose their target', async ({ page }) => {
+    test('links to script addresses and to what the native side cannot open keep their text and lose their target', async ({
+      page,
+    }) => {
       await page.goto('/demo/native/legacy-viewer.html');
       const frame = await loadMessage(
         page,
-        '<a href="javascript:window.__viewerHit=1">one</a> <a href="%01java%03script:window.__viewerHit=2">two</a> <a href="https://news.example/s">three</a>',
+        '<a href="javascript:window.__viewerHit=1">one</a> <a href="%01java%03script:window.__viewerHit=2">two</a> ' +
+          '<a href="data:text/html,<script>alert(7)</script>">four</a> <a href="file:///etc/hosts">five</a> ' +
+          '<a href="https://news.example/s">three</a>',
       );
       expect(await frame.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
         null,
         null,
+        null,
+        null,
         'wlink:https://news.example/s',
       ]);
-      await frame.locator('a', { hasText: 'one' }).click();
-      await frame.locator('a', { hasText: 'two' }).click();
-      await frame.locator('a', { hasText: 'three' }).click();
+      const dialogs: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      for (const text of ['one', 'two', 'four', 'five', 'three'])
+        await frame.locator('a', { hasText: text }).click();
+      // the last tap reached the native side; the ones before it would have come first
       await expect(page.locator('#viewer-taps li')).toHaveText(['wlink:https://news.example/s']);
+      expect({ url: frame.url(), dialogs }).toEqual({ url: 'about:srcdoc', dialogs: [] });
       expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
     });
   });
@@ -228,7 +247,7 @@ test('the plain content page as the native side fills it: a form in the content 
     await page.evaluate((button) => document.getElementById(button)!.click(), id);
     await expect.poll(() => violations.seen.filter((v) => v.directive === 'form-action').length).toBe(i + 1);
   }
-  await page.waitForTimeout(300);
+  // each refusal was reported: neither submission leaves the page
   expect(page.url()).toBe(filled);
   expect({ posts, seen }).toEqual({ posts: [], seen: [] });
 });

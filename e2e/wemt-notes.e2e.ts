@@ -66,3 +66,53 @@ test('note markup that copies the page makes no link and takes no page style; a 
     .toContain('docs.example/runbook');
   expect(await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile)).toBeUndefined();
 });
+
+/** Markup that leaves svg and math by an end tag or an HTML place, where a style hides a handler. */
+const BREAKOUT_NOTE = [
+  '<div>a <svg></p><style><a title="</style><img src=x onerror=window.__wemtHostile=1>"></a></style></svg></div>',
+  '<div>b <math></br><style><b title="</style><img src=x onerror=window.__wemtHostile=2>"></b></style></math></div>',
+  '<div>c <math><mtext><mglyph><style><img src=x onerror=window.__wemtHostile=3></style></mglyph></mtext></math></div>',
+  '<div>d <math><title><style><img src=x onerror=window.__wemtHostile=4></style></title></math></div>',
+  '<div>e <math><annotation-xml encoding="text/html"><style><i title="</style><img src=x onerror=window.__wemtHostile=5>"></i></style></annotation-xml></math></div>',
+  '<div>last line</div>',
+].join('\n');
+
+for (const bypassCSP of [false, true]) {
+  test.describe(`a note with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
+    test.use({ bypassCSP });
+
+    test('markup breaking out of svg and math opens without a policy report and runs nothing', async ({
+      page,
+      request,
+    }) => {
+      await openHost(page);
+      await (
+        await demoBackend(page, request)
+      ).override({
+        appId: 390,
+        request: 'getTicketUpdateLog',
+        reply: {
+          ticketUpdateLogV2: {
+            logNotes: [
+              {
+                updateId: 7,
+                updateTsp: '2026-03-02T14:05:00.000+00:00',
+                logText: [{ type: 1, text: BREAKOUT_NOTE }],
+              },
+              { updateId: 0 },
+            ],
+          },
+        },
+        times: 1,
+      });
+      const ticket = await openTicket(page, 'WEMT 123');
+      const note = notes(ticket).first();
+      await expect(note).toContainText('last line');
+      // every image the note kept has loaded or failed: a handler left on one would have run
+      await ticket.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+      expect(
+        await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile),
+      ).toBeUndefined();
+    });
+  });
+}

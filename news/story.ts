@@ -9,9 +9,13 @@ import { purifyHtml, type PurifyOptions } from '#platform/dom/purify.ts';
 const COMMAND_LINK = 'veltrane://commands/';
 const INLINE_LINK = 'veltrane-news-inline://';
 
-/** Captions and the time stamp are text with styles: forms and their controls go. */
+/**
+ * Captions and the time stamp are text with styles: forms and their controls go, and style
+ * elements with their text, which would restyle the whole story.
+ */
 const STORY_TEXT: PurifyOptions = {
   FORBID_TAGS: [
+    'style',
     'form',
     'input',
     'button',

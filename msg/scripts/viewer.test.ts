@@ -101,6 +101,13 @@ describe('the link pass', () => {
       'func:IBM US Equity',
     ],
     ['an empty href', '<a href="">x</a>', 'wlink:'],
+    ['a telephone number', '<a href="tel:+15551234">x</a>', 'wlink:tel:+15551234'],
+    [
+      'an in-app link and an older command link',
+      '<a href="vtn://screens/top">x</a>',
+      'wlink:vtn://screens/top',
+    ],
+    ['a web address written without a scheme', '<a href="www.x.test/a:b">x</a>', 'wlink:www.x.test/a:b'],
   ])('%s', (_case, message, href) => {
     expect(hrefs(boot(message).doc)).toEqual([href]);
   });
@@ -112,11 +119,27 @@ describe('the link pass', () => {
     ['a tab and blanks before it', '<a href="&#9; vbscript:msgbox(1)">x</a>'],
     ['a sterilized destination', '<a data-destination="javascript:alert(1)">x</a>'],
     ['a script address behind the native prefixes', '<a href="wlink:link:JavaScript:alert(1)">x</a>'],
+    ['an HTML document the message made', '<a href="data:text/html,<script>alert(7)</script>">x</a>'],
+    ['a data: address escaped, with blanks', '<a href="%20D%41TA:text/html,x">x</a>'],
+    [
+      'a blob, a file and an unknown scheme',
+      '<a href="blob:https://x.test/1">x</a><a href="file:///etc/hosts"></a><a href="ms-x:y"></a>',
+    ],
+    ['a data: address behind a command prefix', '<a href="vt:link:data:text/html,x">x</a>'],
   ])('drops the target of %s; the text stays', (_case, message) => {
     const { doc } = boot(message);
-    expect(hrefs(doc)).toEqual([null]);
-    expect(doc.querySelector('a')?.hasAttribute('data-destination')).toBe(false);
+    expect(hrefs(doc).every((href) => href === null)).toBe(true);
+    expect(doc.querySelector('a[data-destination]')).toBeNull();
     expect(doc.body.textContent).toBe('x');
+  });
+
+  it.each([
+    ['rte:bind', 'data:text/html,<b>x</b>'],
+    ['rte:bind', 'java script:x'],
+    ['vt:rte:bind', 'link:data:text/html,x'],
+  ])('drops the target of a link bound by %j whose text is %j', (destination, text) => {
+    const { doc } = boot(`<a data-destination="${destination}">${text.replace(/</g, '&lt;')}</a>`);
+    expect(hrefs(doc)).toEqual([null]);
   });
 
   it('keeps addresses that only hold a script scheme further on', () => {

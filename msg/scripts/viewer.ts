@@ -26,11 +26,25 @@ export function imagePass(root: ParentNode): void {
 /** Schemes whose address runs script wherever a handler opens it, behind any of the native prefixes. */
 const SCRIPT_SCHEME = /^(?:w?(?:link|func):)*(?:java|vb|live)script:/;
 
+/** The native side's prefixes at the start of a target, any number of them. */
+const NATIVE_PREFIXES = /^(?:w?(?:link|func):)*/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/;
+/** What the native side opens behind "link:": web, mail and telephone addresses, the app's own links. */
+const LINK_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  'vt',
+  'vtn',
+  'veltrane',
+]);
+
 /**
- * Whether a link's address has a script scheme, read as a lenient handler would: escapes decoded,
- * controls and blanks anywhere left out, in any case, the native side's own prefixes taken off.
+ * An address as a lenient handler reads it: escapes decoded, controls and blanks anywhere left
+ * out, in lower case.
  */
-export function isScriptTarget(address: string): boolean {
+function leniently(address: string): string {
   let text = address;
   // escapes may be doubled: decode until nothing changes (each round shortens the text)
   for (let before = ''; before !== text;) {
@@ -38,7 +52,25 @@ export function isScriptTarget(address: string): boolean {
     text = text.replace(/%([0-9a-f]{2})/gi, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
   }
   // eslint-disable-next-line no-control-regex
-  return SCRIPT_SCHEME.test(text.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase());
+  return text.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase();
+}
+
+/** Whether a link's address has a script scheme, read leniently, the native side's own prefixes taken off. */
+export function isScriptTarget(address: string): boolean {
+  return SCRIPT_SCHEME.test(leniently(address));
+}
+
+/**
+ * Whether the native side can open a rewritten target: what follows a "link:" among its prefixes
+ * has no scheme (a web address written without one, a place in the page) or one of `LINK_SCHEMES`.
+ * A command ("func:" alone) is no address and passes.
+ */
+export function opensAsLink(target: string): boolean {
+  const text = leniently(target);
+  const prefixes = NATIVE_PREFIXES.exec(text)![0];
+  if (!prefixes.includes('link:')) return true;
+  const scheme = SCHEME.exec(text.slice(prefixes.length))?.[1];
+  return scheme === undefined || LINK_SCHEMES.has(scheme);
 }
 
 /** The tap target of a link whose sterilized destination is `destination` and whose text is `text`. */
@@ -60,20 +92,22 @@ function targetOf(destination: string, text: string): string {
 
 /**
  * Every link gets a target in the forms the native side intercepts; a named anchor stays as it is.
- * A link to a script address keeps its text and loses its target.
+ * A link to a script address, or to one the native side cannot open (a data: document, a file,
+ * an unknown scheme), keeps its text and loses its target.
  */
 export function linkPass(root: ParentNode): void {
   for (const link of Array.from(root.querySelectorAll('a'))) {
     const destination = link.getAttribute('data-destination');
     const href = link.getAttribute('href');
     const text = link.textContent ?? '';
-    if ([destination, href].some((a) => a !== null && isScriptTarget(a))) {
+    const target = destination ? targetOf(destination, text) : href !== null ? `wlink:${href}` : null;
+    if (target === null) continue;
+    if ([destination, href].some((a) => a !== null && isScriptTarget(a)) || !opensAsLink(target)) {
       link.removeAttribute('href');
       link.removeAttribute('data-destination');
       continue;
     }
-    if (destination) link.setAttribute('href', targetOf(destination, text));
-    else if (href !== null) link.setAttribute('href', `wlink:${href}`);
+    link.setAttribute('href', target);
   }
 }
 

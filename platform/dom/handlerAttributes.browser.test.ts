@@ -54,6 +54,23 @@ describe('withoutHandlerAttributes', () => {
       'a breaking-out font and a self-closed svg',
       '<svg><font color=red><style><b onclick=x></style><svg/><style><i onclick=y></style>',
     ],
+    [
+      '</p> and </br> end svg and math',
+      '<svg></p><style><a title="</style><img src=x onerror=a()>"></a></style></svg>' +
+        '<math></br><style><b title="</style><i onclick=b()>i</i>"></b></style></math>' +
+        '<svg><desc><svg></p><textarea><u title="</textarea><s onclick=c()>s</s>"></u></textarea>',
+    ],
+    [
+      'HTML places of one namespace only: a MathML title, an svg desc inside math',
+      '<math><title><style><img src=x onerror=a()></style></title></math>' +
+        '<math><svg><desc><style><img src=y onerror=b()></style></desc></svg></math>',
+    ],
+    [
+      'mglyph in a MathML text element, and annotations with and without HTML',
+      '<math><mtext><mglyph><style><img src=x onerror=a()></style></mglyph></mtext></math>' +
+        '<math><annotation-xml encoding="text/html"><style><b title="</style><i onclick=b()>i</i>"></b></style></annotation-xml></math>' +
+        '<math><annotation-xml><svg><desc><style><u title="</style><s onclick=c()>s</s>"></u></style></desc></svg></annotation-xml></math>',
+    ],
     ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
     [
       'names of "on" and letters; "data-on" and "ondata-x" stay',

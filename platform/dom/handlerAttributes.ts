@@ -13,16 +13,37 @@ const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'nofram
 
 /**
  * Foreign content (svg, math) has no raw text elements, except inside the elements whose content
- * is read as HTML again; the tags in `BREAKOUT` end it.
+ * is read as HTML again (each namespace has its own); the tags in `BREAKOUT`, and the end tags
+ * `</p>` and `</br>`, end it.
  */
+type Space = 'svg' | 'math';
 const FOREIGN_ROOTS = new Set(['svg', 'math']);
-const HTML_INSIDE_FOREIGN = new Set(['foreignobject', 'desc', 'title', 'mi', 'mo', 'mn', 'ms', 'mtext']);
+const HTML_INSIDE: Record<Space, ReadonlySet<string>> = {
+  svg: new Set(['foreignobject', 'desc', 'title']),
+  math: new Set(['mi', 'mo', 'mn', 'ms', 'mtext']),
+};
+/** Inside a MathML text element these two start MathML again. */
+const MATH_IN_TEXT = new Set(['mglyph', 'malignmark']);
 const BREAKOUT = new Set(
   (
     'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
     'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'
   ).split(' '),
 );
+const BREAKOUT_END = new Set(['p', 'br']);
+/** The encodings that make a MathML annotation hold HTML. */
+const HTML_ANNOTATION = /^\s*(?:text\/html|application\/xhtml\+xml)\s*$/i;
+
+/**
+ * An element the scan keeps open: a foreign one (its namespace) or an HTML place inside foreign
+ * content (`space` undefined; `mathText` for the MathML text elements).
+ */
+interface Open {
+  name: string;
+  space?: Space;
+  mathText?: boolean;
+  annotation?: boolean;
+}
 
 /** A handler's name: "on" and letters only; "ondata-x" is no handler and stays. */
 const HANDLER_NAME = /^on[a-z]+$/i;
@@ -39,12 +60,12 @@ function commentEnd(text: string, from: number): number {
 
 /**
  * The index after `>` (or the end), from `from`, and whether the tag closes itself; `found` hears
- * each attribute's span and name.
+ * each attribute's span, name and value as written (quotes taken off).
  */
 function attributesEnd(
   text: string,
   from: number,
-  found: (start: number, end: number, name: string) => void,
+  found: (start: number, end: number, name: string, value: string) => void,
 ): { end: number; selfClosing: boolean } {
   const n = text.length;
   let k = from;
@@ -64,6 +85,7 @@ function attributesEnd(
     while (k < n && !isSpace(text[k]) && text[k] !== '/' && text[k] !== '>' && text[k] !== '=') k++;
     const name = text.slice(start, k);
     let m = k;
+    let value = '';
     while (m < n && isSpace(text[m])) m++;
     if (text[m] === '=') {
       m++;
@@ -71,13 +93,16 @@ function attributesEnd(
       const quote = text[m];
       if (quote === '"' || quote === "'") {
         const close = text.indexOf(quote, m + 1);
+        value = text.slice(m + 1, close < 0 ? n : close);
         m = close < 0 ? n : close + 1;
       } else {
+        const from = m;
         while (m < n && !isSpace(text[m]) && text[m] !== '>') m++;
+        value = text.slice(from, m);
       }
       k = m;
     }
-    found(start, k, name);
+    found(start, k, name, value);
   }
   return { end: n, selfClosing: false };
 }
@@ -103,12 +128,18 @@ export function withoutHandlerAttributes(markup: string): string {
   let out = '';
   let copied = 0;
   let i = 0;
-  // the open foreign roots and the HTML places inside them, innermost last
-  const open: Array<{ name: string; foreign: boolean }> = [];
-  const inForeign = () => open.at(-1)?.foreign === true;
-  let names: string[] = [];
-  const drop = (start: number, end: number, name: string) => {
-    names.push(name.toLowerCase());
+  // the foreign elements and the HTML places inside them that the scan follows, innermost last
+  const open: Open[] = [];
+  const top = () => open.at(-1);
+  const inForeign = () => top()?.space !== undefined;
+  const leaveForeign = () => {
+    while (inForeign()) open.pop();
+  };
+  let attributes = new Map<string, string>();
+  const drop = (start: number, end: number, name: string, value: string) => {
+    // the parser keeps the first of two same-named attributes
+    const key = name.toLowerCase();
+    if (!attributes.has(key)) attributes.set(key, value);
     if (!HANDLER_NAME.test(name)) return;
     out += markup.slice(copied, start);
     copied = end;
@@ -132,23 +163,35 @@ export function withoutHandlerAttributes(markup: string): string {
       // an end tag's attributes are read, and kept
       const [name, j] = tagName(markup, i + 1);
       i = attributesEnd(markup, j, () => {}).end;
-      const at = open.findLastIndex((e) => e.name === name);
-      if (at >= 0) open.length = at;
+      if (inForeign() && BREAKOUT_END.has(name)) leaveForeign();
+      else {
+        const at = open.findLastIndex((e) => e.name === name);
+        if (at >= 0) open.length = at;
+      }
     } else if (isAlpha(c)) {
       const [name, j] = tagName(markup, i);
-      names = [];
+      attributes = new Map();
       const tag = attributesEnd(markup, j, drop);
       i = tag.end;
       if (i >= n) break;
-      const fontBreaksOut = name === 'font' && names.some((a) => ['color', 'face', 'size'].includes(a));
-      if (inForeign() && (BREAKOUT.has(name) || fontBreaksOut)) while (inForeign()) open.pop();
-      if (inForeign()) {
+      const fontBreaksOut = name === 'font' && ['color', 'face', 'size'].some((a) => attributes.has(a));
+      if (inForeign() && (BREAKOUT.has(name) || fontBreaksOut)) leaveForeign();
+      const here = top();
+      if (here?.space) {
         if (tag.selfClosing) continue;
-        if (FOREIGN_ROOTS.has(name)) open.push({ name, foreign: true });
-        else if (HTML_INSIDE_FOREIGN.has(name)) open.push({ name, foreign: false });
+        // an svg in an annotation is SVG; elsewhere a root's name nests as an element of its space
+        const space = name === 'svg' && here.annotation ? 'svg' : here.space;
+        if (HTML_INSIDE[space].has(name)) open.push({ name, mathText: space === 'math' });
+        else if (space === 'math' && name === 'annotation-xml') {
+          const html = HTML_ANNOTATION.test(attributes.get('encoding') ?? '');
+          open.push(html ? { name } : { name, space, annotation: true });
+        } else if (FOREIGN_ROOTS.has(name)) open.push({ name, space });
+      } else if (here?.mathText && MATH_IN_TEXT.has(name)) {
+        // read as MathML, unless an HTML element is open between: taken as MathML, the scan reads more
+        if (!tag.selfClosing) open.push({ name, space: 'math' });
       } else if (name === 'plaintext') break;
       else if (FOREIGN_ROOTS.has(name)) {
-        if (!tag.selfClosing) open.push({ name, foreign: true });
+        if (!tag.selfClosing) open.push({ name, space: name as Space });
       } else if (RAW_TEXT.has(name)) i = rawTextEnd(markup, i, name);
     }
   }

@@ -16,6 +16,16 @@ export type PurifyOptions = Omit<
 >;
 
 /**
+ * Addresses back-end markup keeps unless a caller says otherwise: web, mail and telephone ones and
+ * those without a scheme. DOMPurify's own list also keeps file transfer, chat and mail-part schemes,
+ * which no page here opens.
+ */
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Never kept, whatever a caller allows: a style element's rules would reach the whole page. */
+const ALWAYS_FORBIDDEN = ['style'];
+
+/**
  * Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. An element (of
  * an inert document, which a caller has prepared) is sanitized as its markup; a body as its content.
  *
@@ -29,7 +39,9 @@ export function purifyHtml(dirty: string | Element, options: PurifyOptions = {})
     typeof dirty === 'string' ? dirty : dirty.localName === 'body' ? dirty.innerHTML : dirty.outerHTML;
   // DOMPurify drops handlers too; dropped before its parse, they report nothing to the policy
   const clean = DOMPurify.sanitize(withoutHandlerAttributes(markup), {
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
     ...options,
+    FORBID_TAGS: [...ALWAYS_FORBIDDEN, ...(options.FORBID_TAGS ?? [])],
     RETURN_DOM: false,
     RETURN_DOM_FRAGMENT: false,
     RETURN_TRUSTED_TYPE: false,

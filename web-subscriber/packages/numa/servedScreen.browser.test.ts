@@ -19,7 +19,8 @@ function put(html: string) {
 }
 
 describe('a served screen in the live page', () => {
-  it('puts both styles in the head in order, scoped, without imports, and runs none of its three scripts', async () => {
+  it('puts both styles in the head in order, scoped, without imports, and runs none of its three scripts', () => {
+    const scripts = document.scripts.length;
     const { block, styles, out } = put(`<html><head>
       <style>.a { color: rgb(1, 2, 3); }</style>
       <style media="screen">@import url("https://x.example/a.css"); .b { color: rgb(4, 5, 6); }</style>
@@ -34,12 +35,13 @@ describe('a served screen in the live page', () => {
     ]);
     expect(styles[1].media).toBe('screen');
     expect(getComputedStyle(block.querySelector('.b')!).color).toBe('rgb(4, 5, 6)');
-    await new Promise((r) => setTimeout(r, 50));
+    // a script can only run from the page: none entered it
+    expect(document.scripts.length).toBe(scripts);
     expect(flag()).toBeUndefined();
     expect(out.warn).toHaveBeenCalledTimes(3);
   });
 
-  it('nothing in the served body runs or opens: handlers, javascript: links, frames, forms, base', async () => {
+  it('nothing in the served body runs or opens: handlers, javascript: links, frames, forms, base', () => {
     const { block } = put(`<body>
       <img src="x:" onerror="window.__served = 'img'">
       <a href="javascript:window.__served='a'">tap</a>
@@ -51,7 +53,7 @@ describe('a served screen in the live page', () => {
       <div onclick="window.__served = 'click'">row</div></body>`);
     (block.querySelector('div') as HTMLElement | null)?.click();
     block.querySelectorAll('a').forEach((a) => a.click());
-    await new Promise((r) => setTimeout(r, 100));
+    // what could run later is gone: no handler, frame, script or address is left below
     expect(flag()).toBeUndefined();
     expect(block.querySelectorAll('iframe, form, base, script, [onerror], [onclick], a[href]')).toHaveLength(
       0,
@@ -90,6 +92,24 @@ describe('the served styles stay in the screen', () => {
     } finally {
       failure.remove();
     }
+  });
+  it.each([
+    [
+      'the served body',
+      (css: string) => `<html><head></head><body><p>in</p><style>${css}</style></body></html>`,
+    ],
+    ['an svg of the body', (css: string) => `<body><p>in</p><svg><style>${css}</style></svg></body>`],
+    ['a fragment after text', (css: string) => `<p>in</p><style>${css}</style>`],
+  ])('from %s, apply inside the screen only and leave no style element in it', (_where, served) => {
+    const page = document.documentElement;
+    const before = [getComputedStyle(document.body).backgroundColor, getComputedStyle(page).filter];
+    const { block, styles } = put(
+      served('body{background:red!important} html{filter:invert(1)} p{color:rgb(3, 3, 3)}'),
+    );
+    expect([getComputedStyle(document.body).backgroundColor, getComputedStyle(page).filter]).toEqual(before);
+    expect(block.querySelectorAll('style')).toHaveLength(0);
+    expect(styles).toHaveLength(1);
+    expect(getComputedStyle(block.querySelector('p')!).color).toBe('rgb(3, 3, 3)');
   });
 });
 

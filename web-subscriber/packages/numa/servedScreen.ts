@@ -1,7 +1,8 @@
 /**
  * Puts the screen the headline page service sends into the page. The served document is parsed
- * inert; its styles go to the head (without `@import`) scoped to the screen's own root, its scripts
- * never run (they are logged and skipped), and its body, purified, is what the user sees. Links
+ * inert; its styles, wherever they stand (head, body, inside an svg), go to the head (without
+ * `@import`) scoped to the screen's own root, and only there; its scripts never run (they are logged
+ * and skipped), and its body, purified, is what the user sees. Links
  * keep their text and lose their addresses: the page opens nothing from a served screen.
  */
 import { appendHtml, el, parseInert } from '#platform/dom';
@@ -13,7 +14,19 @@ export const SERVED_SCREEN_CLASS = 'quellword-screen';
 /** Class of the element inside the block that the served styles are scoped to. */
 export const SERVED_ROOT_CLASS = 'quellword-screen-root';
 
-const FORBIDDEN_TAGS = ['form', 'iframe', 'frame', 'frameset', 'base', 'object', 'embed', 'link', 'meta'];
+// a style element left in the body would apply to the whole page: its scoped copy stands in the head
+const FORBIDDEN_TAGS = [
+  'style',
+  'form',
+  'iframe',
+  'frame',
+  'frameset',
+  'base',
+  'object',
+  'embed',
+  'link',
+  'meta',
+];
 const FORBIDDEN_ATTRS = ['href', 'xlink:href', 'action', 'formaction', 'ping', 'srcset'];
 
 /** `@import` rules of a style sheet text, with their optional media lists. */

@@ -63,6 +63,9 @@ describe('statuses and groups', () => {
       id: 3410,
       name: 'Trading <Desk> Apps',
     });
+    expect(groupEntryText(3420, 'Ops<style>li{display:none}</style><script>x()</script> Desk')).toBe(
+      '3420 Ops Desk',
+    );
     expect(parseGroupEntry('no id')).toBeUndefined();
   });
 });

@@ -36,9 +36,14 @@ export interface EditContainer {
   navigation: Pick<ZorvApi['navigation'], 'pop'>;
 }
 
-/** A group entry's text: the description is HTML from the back end, read here as text. */
+/**
+ * A group entry's text: the description is HTML from the back end, read here as text; the text of
+ * its style and script elements is no part of it.
+ */
 export function groupEntryText(identifierID: unknown, description: unknown): string {
-  const name = parseInert(String(description ?? '')).body.textContent ?? '';
+  const body = parseInert(String(description ?? '')).body;
+  body.querySelectorAll('style, script').forEach((e) => e.remove());
+  const name = body.textContent ?? '';
   return `${String(identifierID ?? '')} ${name}`;
 }
 
