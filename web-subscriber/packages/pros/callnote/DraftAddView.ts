@@ -26,7 +26,7 @@ export class DraftAddView extends View {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private isLoaded = false;
   private isDiscarding = false;
-  /** The last first save failed: the back end has not got the text. */
+  /** The last save failed: the back end has not got the text. */
   private isUnsent = false;
   /** Left (hidden, unloaded or Back) with no save since: Back and unload both tell of one leave. */
   private hasLeft = false;
@@ -166,14 +166,14 @@ export class DraftAddView extends View {
 
   /**
    * Takes the text and saves the draft. Answers false when the check refused it (with the page's
-   * toast); a first save that fails shows the long "not saved" toast and keeps the text.
+   * toast); a save that fails shows the long "not saved" toast and keeps the text. The kept copy
+   * on the phone goes once the back end has confirmed the latest text.
    */
   save(onSaved?: () => void): boolean {
     if (!this.isLoaded || this.isDiscarding) return false;
     this.hasLeft = false;
-    const isFirst = !this.draft.hasId();
-    // saves held behind an unanswered insert share its outcome: one toast tells it
-    const isHeld = this.draft.isFirstSavePending();
+    // saves held behind an unanswered one share its outcome: one toast tells it
+    const isHeld = this.draft.isSavePending();
     this.draft.set({ noteBody: this.area.value });
     const handle = this.draft.save();
     if (handle === false) {
@@ -181,24 +181,19 @@ export class DraftAddView extends View {
       return false;
     }
     this.discardItem?.enable();
-    if (!isFirst) {
-      // the container's queue has it now
-      this.unsent.forget();
-      onSaved?.();
-    } else
-      handle.then(
-        () => {
-          this.isUnsent = false;
-          this.unsent.forget();
-          onSaved?.();
-        },
-        (failure) => {
-          console.debug('draft not saved', failure);
-          this.isUnsent = true;
-          if (isHeld || this.isDiscarding) return;
-          this.zorv.dialogs.showToast(null, null, { text: T.draftNotSaved, duration: 'long' });
-        },
-      );
+    handle.then(
+      () => {
+        this.isUnsent = false;
+        if (this.draft.isConfirmed()) this.unsent.forget();
+        onSaved?.();
+      },
+      (failure) => {
+        console.debug('draft not saved', failure);
+        this.isUnsent = true;
+        if (isHeld || this.isDiscarding) return;
+        this.zorv.dialogs.showToast(null, null, { text: T.draftNotSaved, duration: 'long' });
+      },
+    );
     return true;
   }
 
