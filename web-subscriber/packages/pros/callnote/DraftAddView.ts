@@ -140,23 +140,18 @@ export class DraftAddView extends View {
     this.save();
   }
 
-  /** Runs a pending automatic save at once (the page is going away). */
-  flushPendingSave(): void {
-    if (this.timer === null) return;
-    clearTimeout(this.timer);
-    this.autoSave();
-  }
-
   /**
-   * The page is going away (Back, or the page is hidden or unloaded): a pending save goes now,
-   * and text the back end has not confirmed is kept on the phone; Back says so when its save
-   * failed.
+   * The page is going away (Back, or the page is hidden or unloaded): the text the back end has
+   * not confirmed, a pending automatic save's too, goes to the container's queue, which sends it
+   * when it can, and is kept on the phone; Back says so when a save failed.
    */
   leave(isBack: boolean): void {
     if (!this.isLoaded || this.isDiscarding) return;
     if (!this.hasLeft) {
-      this.flushPendingSave();
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.timer = null;
       this.hasLeft = true;
+      this.draft.set({ noteBody: this.area.value });
       this.isLeftUnconfirmed = this.draft.leave();
       if (this.isLeftUnconfirmed) this.unsent.keep(this.area.value);
     }

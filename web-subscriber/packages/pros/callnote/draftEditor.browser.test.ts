@@ -150,23 +150,22 @@ describe('draft editor', () => {
     ['the page unloaded', () => window.dispatchEvent(new PageTransitionEvent('pagehide'))],
     ['the app sent away', hideDocument],
   ])(
-    '%s sends a pending automatic save at once and keeps its text on the phone until confirmed',
+    '%s hands a pending automatic save to the queue at once, once, and keeps its text on the phone',
     async (_name, leave) => {
       const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
       type(' and new');
       await vi.advanceTimersByTimeAsync(200);
       leave();
-      expect(c.bodyOf(SAVE)).toMatchObject({ DraftId: 57, Notes: 'old and new' });
+      expect(c.queued.map(fieldsOf)).toEqual([
+        expect.objectContaining({ DraftId: 57, Notes: 'old and new' }),
+      ]);
       await vi.advanceTimersByTimeAsync(0);
       expect(c.entries.get(UNSENT_KEY)?.value).toBe('old and new');
       // Back after the page was hidden tells of the same leave
       willDisappear();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(c.requests).toHaveLength(1);
-      expect(c.queued).toEqual([]);
-      c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 57 }));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(c.entries.has(UNSENT_KEY)).toBe(false);
+      expect(c.queued).toHaveLength(1);
+      expect(c.requests).toEqual([]);
     },
   );
 
