@@ -1,6 +1,16 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, demoBackend, dialog, frames, setOnline, settled, title, topFrame } from '#e2e/host.testkit.ts';
+import {
+  back,
+  demoBackend,
+  dialog,
+  frames,
+  setOnline,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 import { listItem, openQueue, pressDialog, rows, rowTitles, tapQueueRow } from '#e2e/foduQueue.testkit.ts';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
@@ -308,9 +318,12 @@ test('demo users: one with one view sees it; one without views sees a blank page
   );
   await expect(title(page)).toHaveText('Team Queue');
   await expect(rows(queue)).toHaveCount(20);
-  const blank = await reopenQueue(page, () =>
-    page.evaluate(() => window.__veltraneTest!.setUser(3456789, 'Chiara Okafor')),
-  );
+  await page.evaluate(() => window.__veltraneTest!.setUser(3456789, 'Chiara Okafor'));
+  // a user change closes the first user's pages
+  await expect(frames(page)).toHaveCount(1);
+  const index = await typeCommand(page, 'FODU');
+  await settled(page);
+  const blank = await tapQueueRow(page, index);
   await expect.poll(() => sentCount(page, 'getViewsRequest')).toBe(2);
   await expect(blank.locator('#divMain')).toHaveText('');
   await expect(dialog(page)).toHaveCount(0);

@@ -183,11 +183,12 @@ test('FODU ticket: refused privileges hide three entries; the back end refuses a
   await expect(ticket.locator('.fodu-fixed-menu .orvi-ui-list-item-small')).toHaveCount(5);
   await expect(ticket.locator('.fodu-fixed-menu')).not.toContainText('Assign Ticket');
 
-  await page.locator('.pell-ui-toolbar-back').click();
-  await expect(frames(page)).toHaveCount(2);
-  const opener = await topFrame(page);
   await page.evaluate(() => window.__veltraneTest!.setUser(3456789, 'Chiara Okafor'));
+  // a user change closes the first user's pages
+  await expect(frames(page)).toHaveCount(1);
   await setMenuPrivileges(page, true);
+  const opener = await typeCommand(page, 'FODUOPEN 12345');
+  await expect(opener.locator('.status')).toHaveText('ready 12345');
   await settled(page);
   await opener.getByRole('button', { name: 'Open as text' }).click();
   await expect(frames(page)).toHaveCount(3);

@@ -413,6 +413,42 @@ describe('MainApp reset and logout', () => {
     expect(take()).toEqual([]);
   });
 
+  it('a user change closes every frame, also one sliding out, shows the launcher and keeps the storage', () => {
+    let owner = { uuid: 1001, account: 0 };
+    // what the container hears of each frame while it closes: its calls then are the previous user's
+    const ownersWhileClosing: unknown[] = [];
+    start();
+    app.attachContainer({
+      ...container,
+      owner: () => owner,
+      forgetWindow: (win) => void ownersWhileClosing.push(app.frameOf(win)?.owner),
+    });
+    load(0, 'launcher');
+    vi.advanceTimersByTime(2000);
+    pushSettled('launcher', 'a.html', 'a', 'A');
+    pushSettled('launcher', 'b.html', 'b', 'B');
+    app.pop();
+    take();
+    localStorage.setItem('zorv.userstore.1001.pros', 'kept');
+    owner = { uuid: 2002, account: 1 };
+    app.startUserChange();
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0]!.src).toMatch(/packages\/launcher\/index\.html$/);
+    expect(app.viewStack.map((e) => e.owner)).toEqual([owner]);
+    expect(ownersWhileClosing).toEqual([
+      { uuid: 1001, account: 0 },
+      { uuid: 1001, account: 0 },
+      { uuid: 1001, account: 0 },
+    ]);
+    expect(app.frameOf(window)).toBeUndefined();
+    expect(localStorage.getItem('zorv.userstore.1001.pros')).toBe('kept');
+    expect(app.toolbar.title.textContent).toBe('Veltrane');
+    expect(app.toolbar.backButton.style.visibility).toBe('hidden');
+    vi.advanceTimersByTime(2000);
+    expect(take()).toEqual([]);
+    localStorage.clear();
+  });
+
   it('reset empties the stack and hides title and back button', () => {
     startSettled();
     pushSettled('launcher', 'a.html', 'a', 'A');

@@ -1,6 +1,6 @@
 import { el } from '#platform/dom';
 import type { TrustedScript } from 'trusted-types/lib';
-import type { ContainerHost, FrameEntry, HostApp } from '#zorv/host/hostTypes.ts';
+import type { ContainerHost, FrameEntry, FrameOwner, HostApp } from '#zorv/host/hostTypes.ts';
 import type { PackageManifest } from '#zorv/manifest.ts';
 import { AppLayouts } from '#zorv/types.ts';
 import { PellUiIconbar } from '#zorv-ui/pell-ui-iconbar.ts';
@@ -57,6 +57,8 @@ export type ContainerLink = Pick<ContainerHost, 'forgetWindow' | 'resetSettings'
   refreshActions?(): void;
   /** The demo panel's layout and device kind, read at each push. */
   layoutSettings?(): { layout: string; deviceKind: string };
+  /** The user signed in, stamped on each frame at its push. */
+  owner?(): FrameOwner;
 };
 
 /** The detail pane of a split screen and the master frame that opened the split run. */
@@ -91,6 +93,8 @@ export class MainApp implements HostApp {
   private container: ContainerLink | undefined;
   // popped frames still on the page for their slide and disappear calls: they may call the container
   private readonly leaving = new Set<FrameEntry>();
+  // frames of the previous user while they unload at a user change: what they send on the way out is still theirs
+  private readonly closing = new Map<Window, FrameEntry>();
   private split: SplitRun | undefined;
 
   /** Builds the bars, sets the title "Veltrane" and shows the launcher. */
@@ -114,6 +118,8 @@ export class MainApp implements HostApp {
   /** Connects the container, which learns of frames leaving and of logouts. */
   attachContainer(container: ContainerLink): void {
     this.container = container;
+    // the launcher came before the container: it is the signed-in user's too
+    for (const entry of this.viewStack) entry.owner ??= container.owner?.();
   }
 
   /** The frame entry whose window is `win`, also of a popped frame that has not left the page yet. */
@@ -121,7 +127,7 @@ export class MainApp implements HostApp {
     const isOf = (entry: FrameEntry) => entry.frame.contentWindow === win;
     const detail = this.split?.detail;
     if (detail && isOf(detail)) return detail;
-    return this.viewStack.find(isOf) ?? [...this.leaving].find(isOf);
+    return this.viewStack.find(isOf) ?? [...this.leaving].find(isOf) ?? this.closing.get(win);
   }
 
   /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
@@ -191,8 +197,9 @@ export class MainApp implements HostApp {
     callLifecycle(leaving.frame.contentWindow, 'fireViewWillDisappear');
     anim.processOutgoing(this.win, leaving.frame);
     this.win.setTimeout(() => {
+      // a reset took it off already
+      if (!this.leaving.delete(leaving)) return;
       callLifecycle(leaving.frame.contentWindow, 'fireViewDidDisappear');
-      this.leaving.delete(leaving);
       this.removeFrame(leaving);
     }, LIFECYCLE_DELAY_MS);
     // frames under the leaving one go at once, without lifecycle calls
@@ -210,10 +217,14 @@ export class MainApp implements HostApp {
     callBridgeHook(win(), 'restoreSavedActions');
     this.container?.refreshActions?.();
     this.win.setTimeout(() => {
+      // a reset removed it meanwhile
+      if (!uncovered.frame.isConnected) return;
       callLifecycle(win(), 'fireViewWillAppear');
       anim.processIncoming(this.win, uncovered.frame);
       callHandlePop(win(), data);
-      this.win.setTimeout(() => callLifecycle(win(), 'fireViewDidAppear'), LIFECYCLE_DELAY_MS);
+      this.win.setTimeout(() => {
+        if (uncovered.frame.isConnected) callLifecycle(win(), 'fireViewDidAppear');
+      }, LIFECYCLE_DELAY_MS);
     }, 0);
   }
 
@@ -262,11 +273,13 @@ export class MainApp implements HostApp {
     return true;
   }
 
-  /** Removes every frame without lifecycle calls and clears the bars. */
+  /** Removes every frame without lifecycle calls, also those still sliding out, and clears the bars. */
   reset(): void {
     this.endSplit();
     this.topView = undefined;
     for (const entry of this.viewStack.splice(0)) this.removeFrame(entry);
+    for (const entry of this.leaving) this.removeFrame(entry);
+    this.leaving.clear();
     this.toolbar.clear();
     this.iconbar.clear();
     this.container?.refreshActions?.();
@@ -280,6 +293,28 @@ export class MainApp implements HostApp {
     this.reset();
     this.win.localStorage.clear();
     this.win.sessionStorage.clear();
+    this.toolbar.setTitle(HOST_TITLE);
+    this.toolbar.setBackButton();
+    this.toolbar.setRightButton();
+    this.pushPage({ packageName: 'launcher', webpage: 'index.html', animation: AnimationAppear });
+  }
+
+  /**
+   * Another user signed in: every page of the previous one closes as at a logout, the launcher
+   * shows again. The storage stays (the container keeps each user's own entries there); pages
+   * that speak while they unload reach the container as the previous user's frames.
+   */
+  startUserChange(): void {
+    const detail = this.split?.detail;
+    for (const entry of [...this.viewStack, ...this.leaving, ...(detail ? [detail] : [])]) {
+      const win = entry.frame.contentWindow;
+      if (win) this.closing.set(win, entry);
+    }
+    try {
+      this.reset();
+    } finally {
+      this.closing.clear();
+    }
     this.toolbar.setTitle(HOST_TITLE);
     this.toolbar.setBackButton();
     this.toolbar.setRightButton();
@@ -344,7 +379,7 @@ export class MainApp implements HostApp {
     const name = this.options.manifestOf(target.pkg)?.description ?? target.pkg;
     const frame = el('iframe', { class: HostClasses.frame, title: name }, [], this.win.document);
     frame.src = target.url;
-    return { frame, page, data, title: undefined, pkg: target.pkg, layout };
+    return { frame, page, data, title: undefined, pkg: target.pkg, layout, owner: this.container?.owner?.() };
   }
 
   private fireDeviceReady(

@@ -15,6 +15,7 @@ function startContainer(app: MainApp, manifests: Map<string, PackageManifest>): 
     closeDialogs: () => host.closeModals(),
     refreshActions: () => host.refreshActions(),
     layoutSettings: () => host.settings.get(),
+    owner: () => host.owner(),
   });
   window.__Zorv = { exec: host.exec };
   window.app = app;

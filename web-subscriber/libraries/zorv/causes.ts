@@ -19,6 +19,8 @@ export const Causes = {
   storeBadLifetime: 'Zorv.store.save: the lifetime must be a number of seconds',
   storeMissingKey: 'Zorv.store: no value under this key',
   storeFull: 'Zorv.store.save: the store is full',
+  /** A page of the previous user asked for the package's shared entries, which are the next user's now. */
+  storeUserGone: 'Zorv.store: the page belongs to the previous user',
   badCacheRequest: 'Zorv.cacher.makeRequest: a cache key, a strategy and a validity in ms are required',
   badCacheSave: 'Zorv.cacher.saveToCache: a cache key and a reply text are required',
   /** The reply was fetched for the user before the current one. */

@@ -324,9 +324,10 @@ export interface BridgeMap {
     saveToCache: Call<CacheSaveParams, Empty>;
   };
   store: {
-    save: Call<{ key: string; value: unknown; lifetime?: number | null }, Empty>;
-    fetch: Call<{ key: string; dropStale?: boolean }, StoreFetchSuccess>;
-    remove: Call<{ key: string }, { value: string }>;
+    /** `forUser`: the entry belongs to the signed-in user alone and outlives a user change. */
+    save: Call<{ key: string; value: unknown; lifetime?: number | null; forUser?: boolean }, Empty>;
+    fetch: Call<{ key: string; dropStale?: boolean; forUser?: boolean }, StoreFetchSuccess>;
+    remove: Call<{ key: string; forUser?: boolean }, { value: string }>;
     clear: Call<Empty, Empty>;
   };
   dialogs: {

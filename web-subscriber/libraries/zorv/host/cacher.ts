@@ -9,6 +9,7 @@
 import { Causes } from '../causes.ts';
 import type { CacheStrategy } from '../types.ts';
 import type { HostServices, ModuleImpl } from './hostTypes.ts';
+import { isPreviousUsers } from './owner.ts';
 import type { SendResult } from './transport.ts';
 import type { PackageManifest } from '../manifest.ts';
 import type { RequestEnvelope } from '../types.ts';
@@ -38,7 +39,9 @@ export function createCacherModule(
 
   return {
     actions: {
-      makeRequest({ request, cacheKey, strategy, validity }, { pkg, manifest, answer }) {
+      makeRequest({ request, cacheKey, strategy, validity }, { frame, pkg, manifest, answer }) {
+        // the previous user's page gets neither the network nor the next user's cache
+        if (isPreviousUsers(services.settings, frame)) return answer.fail(Causes.requestCancelled);
         if (
           !isCacheKey(cacheKey) ||
           !STRATEGIES.includes(strategy) ||
@@ -71,8 +74,9 @@ export function createCacherModule(
         }
         void fromNetwork(strategy === 'NETWORK_FIRST_FALLBACK_TO_CACHE');
       },
-      saveToCache({ cacheKey, response }, { pkg, answer }) {
+      saveToCache({ cacheKey, response }, { frame, pkg, answer }) {
         if (!isCacheKey(cacheKey) || typeof response !== 'string') return answer.fail(Causes.badCacheSave);
+        if (isPreviousUsers(services.settings, frame)) return answer.fail(Causes.previousUserReply);
         const key = keyOf(pkg, cacheKey);
         const account = fetchedFor.get(key);
         if (account !== undefined && account !== services.settings.account)

@@ -22,6 +22,14 @@ export interface FrameEntry {
   pkg: string;
   /** The layout the frame was started in (`AppLayouts`); full screen when absent. */
   layout?: string;
+  /** The user the frame was opened for; a frame without one belongs to whoever is signed in. */
+  owner?: FrameOwner;
+}
+
+/** The user a frame belongs to: the UUID, and the count of user changes when it was opened. */
+export interface FrameOwner {
+  uuid: number;
+  account: number;
 }
 
 /** An animation record of the host page; the container passes it through untouched. */
@@ -43,6 +51,11 @@ export interface HostApp {
   setTitle(title: string): void;
   reset(): void;
   startLogout(): void;
+  /**
+   * Another user signed in: closes every page of the previous one as a logout does and shows the
+   * launcher. Pages that speak while they unload still reach the container, as the previous user's.
+   */
+  startUserChange?(): void;
   needsMarketDataUnlock(): void;
   /**
    * Starts a new instance of a page in the detail pane of the split screen that `from` is the

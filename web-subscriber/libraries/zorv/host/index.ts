@@ -15,17 +15,25 @@ import { createDispatcher } from './dispatch.ts';
 import { createFilesModule } from './files.ts';
 import { createGesturesModule } from './gestures.ts';
 import { createHandlersModule } from './handlers.ts';
-import type { ContainerHost, HostApp, HostModules, HostServices, ModuleState } from './hostTypes.ts';
+import type {
+  ContainerHost,
+  FrameOwner,
+  HostApp,
+  HostModules,
+  HostServices,
+  ModuleState,
+} from './hostTypes.ts';
 import { createInitModule } from './init.ts';
 import { createMetricsModule } from './metrics.ts';
 import { createNativeScreensModule } from './nativeScreens.ts';
 import { createNavigationModule } from './navigation.ts';
+import { currentOwner } from './owner.ts';
 import { createPrivilegesModule } from './privileges.ts';
 import { createStoreModule } from './store.ts';
 import { createTransportModule } from './transport.ts';
 import { createUtilsModule } from './utils.ts';
 
-export type { ContainerHost, HostApp, FrameEntry } from './hostTypes.ts';
+export type { ContainerHost, HostApp, FrameEntry, FrameOwner } from './hostTypes.ts';
 export { fireLifecycle } from './lifecycle.ts';
 export { matchCommand, type CommandMatch } from './commands.ts';
 
@@ -55,6 +63,8 @@ export interface ContainerHostExtras extends ContainerHost {
   closeModals(): void;
   /** Draws the top frame's action items again (after the stack changed). */
   refreshActions(): void;
+  /** The user signed in now, which the host stamps on each frame it opens. */
+  owner(): FrameOwner;
   /** The demo settings behind the control surface. */
   readonly settings: DemoSettingsStore;
   /** Resolves once the manifests are loaded. */
@@ -89,18 +99,23 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
   const cacher = createCacherModule(services, transport.send);
   const track = dialogs.track;
 
-  // a user change is a sign-out for the data: every package's store and every cached reply go
-  settings.subscribe((change) => {
-    if (change !== 'account') return;
-    store.reset?.();
-    cacher.reset?.();
-  });
-
   const states: ModuleState[] = [];
-  const resetAll = () => {
+  const resetModules = () => {
     for (const s of states) s.reset?.();
+  };
+  const resetAll = () => {
+    resetModules();
     settings.newSession();
   };
+
+  // A user change is a sign-out for the screen and the data: every page of the previous user
+  // closes (what they send on the way out is theirs, see owner.ts), then every package's shared
+  // store, every cached reply, dialog and item goes. The back-end session stays: it is the phone's.
+  settings.subscribe((change) => {
+    if (change !== 'account') return;
+    options.app.startUserChange?.();
+    resetModules();
+  });
   const impls = {
     init: createInitModule(services, resetAll),
     transport,
@@ -137,6 +152,7 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
     runCommand: (line) => navigation.runCommand(line),
     closeModals: () => dialogs.closeModals(),
     refreshActions: () => actions.redraw(),
+    owner: () => currentOwner(settings),
     settings,
     ready,
   };

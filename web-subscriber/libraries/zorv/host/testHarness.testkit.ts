@@ -25,7 +25,13 @@ export interface FakeFrame {
 /** The fake host and what it recorded. */
 export interface Harness {
   host: ContainerHostExtras;
-  app: HostApp & { pushes: unknown[]; pops: unknown[]; titles: string[]; unlocks: number };
+  app: HostApp & {
+    pushes: unknown[];
+    pops: unknown[];
+    titles: string[];
+    unlocks: number;
+    userChanges: number;
+  };
   frames: FakeFrame[];
   /** Adds a frame of a package and puts it on top. */
   addFrame(pkg: string, page?: string): FakeFrame;
@@ -57,6 +63,7 @@ export function createHarness(opts: {
     pops: [] as unknown[],
     titles: [] as string[],
     unlocks: 0,
+    userChanges: 0,
     pushPage(args: unknown) {
       app.pushes.push(args);
       return true;
@@ -70,6 +77,9 @@ export function createHarness(opts: {
     },
     reset() {},
     startLogout() {},
+    startUserChange() {
+      app.userChanges++;
+    },
     needsMarketDataUnlock() {
       app.unlocks++;
     },

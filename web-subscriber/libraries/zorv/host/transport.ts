@@ -7,6 +7,7 @@ import { backendCause, Causes, type FailureCause } from '../causes.ts';
 import type { PackageManifest } from '../manifest.ts';
 import type { RequestEnvelope } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
+import { isPreviousUsers } from './owner.ts';
 
 const REQUEST_LOG_SIZE = 500;
 
@@ -138,10 +139,13 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
   return {
     send,
     actions: {
-      makeRequest(envelope, { manifest, answer }) {
+      makeRequest(envelope, { frame, manifest, answer }) {
+        // a page of the previous user (an autosave on its way out) sends nothing under the next one
+        if (isPreviousUsers(services.settings, frame)) return answer.fail(Causes.requestCancelled);
         void send(envelope, manifest).then((r) => answerWith(answer, r));
       },
-      queueRequest(envelope, { manifest, answer }) {
+      queueRequest(envelope, { frame, manifest, answer }) {
+        if (isPreviousUsers(services.settings, frame)) return answer.fail(Causes.requestCancelled);
         const checked = checkEnvelope(envelope, manifest);
         if ('cause' in checked) return answer.fail(checked.cause);
         const run = () => void send(envelope, manifest).then((r) => answerWith(answer, r));

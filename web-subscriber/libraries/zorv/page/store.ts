@@ -2,6 +2,13 @@
 import type { Callback, FailureOf, SuccessOf } from '../types.ts';
 import type { ModuleSend, PageModule } from './pageModule.ts';
 
+/** Where an entry lives: `forUser` keeps it for the signed-in user alone, through a user change. */
+export interface StoreScope {
+  forUser?: boolean;
+}
+
+const scoped = (scope: StoreScope | undefined) => (scope?.forUser === true ? { forUser: true } : {});
+
 /** `Zorv.store`. */
 export function createStore(send: ModuleSend<'store'>) {
   return {
@@ -12,8 +19,9 @@ export function createStore(send: ModuleSend<'store'>) {
       key: string,
       value: string,
       lifetime?: number | null,
+      scope?: StoreScope,
     ): void {
-      send('save', { key, value, lifetime: lifetime ?? null }, success, failure);
+      send('save', { key, value, lifetime: lifetime ?? null, ...scoped(scope) }, success, failure);
     },
     /** Answers `{value, isFresh}`; `dropStale` drops a stale value after returning it once. */
     fetch(
@@ -21,16 +29,18 @@ export function createStore(send: ModuleSend<'store'>) {
       failure: Callback<FailureOf<'store', 'fetch'>>,
       key: string,
       dropStale?: boolean,
+      scope?: StoreScope,
     ): void {
-      send('fetch', { key, dropStale: dropStale === true }, success, failure);
+      send('fetch', { key, dropStale: dropStale === true, ...scoped(scope) }, success, failure);
     },
     /** Removes `key`; answers the removed `value`. */
     remove(
       success: Callback<SuccessOf<'store', 'remove'>>,
       failure: Callback<FailureOf<'store', 'remove'>>,
       key: string,
+      scope?: StoreScope,
     ): void {
-      send('remove', { key }, success, failure);
+      send('remove', { key, ...scoped(scope) }, success, failure);
     },
     /** Removes every key of this package. */
     clear(

@@ -32,30 +32,41 @@ const DELETE = 'DeleteCallNotesDraftRequest';
 const whenSet = (pairs: Array<[string, unknown]>) => Object.fromEntries(pairs.filter(([, v]) => isSet(v)));
 
 /**
- * The draft record. A new draft is inserted once per opening of the editor: saves made while the
- * insert is unanswered are held and go as one update with the latest text once the id has come.
- * Every save of a draft with an id goes to the container's queue, which sends it when it can.
+ * The draft record. One save is on its way at a time: saves made while it is unanswered are held
+ * and go as one with the latest text once it is answered, so a new draft is inserted once per
+ * opening of the editor. A save counts only once the back end has confirmed it: until then the
+ * text is unconfirmed, and a page that goes hands it to the container's queue.
  */
 export class Draft extends SalesRecord<DraftAttributes> {
-  /** Saves made while the first insert is unanswered. */
+  /** Saves made while one is unanswered. */
   private held: Completion<unknown>[] = [];
-  private isInserting = false;
+  /** The text of the save on its way; null when none is. */
+  private sending: string | null = null;
+  /** Settles once the save on its way is answered. */
+  private answered: Promise<void> | null = null;
+  /** The text the back end last confirmed: the loaded draft's or the last saved one. */
+  private confirmed: string | undefined;
   private isDiscarded = false;
-  /** Settles once the unanswered first insert is answered (and a discard's delete is sent). */
-  private insertAnswered: Promise<void> | null = null;
+  /** Discarded while the first save was unanswered: the id it brings is deleted. */
+  private isDeleteOnId = false;
 
   override defaults(): Partial<DraftAttributes> {
     return { draftId: null };
   }
 
-  /** A first save was sent and has not been answered yet. */
-  isFirstSavePending(): boolean {
-    return this.isInserting;
+  /** A save was sent and has not been answered yet. */
+  isSavePending(): boolean {
+    return this.sending !== null;
   }
 
   /** Settles when the first save still unanswered has been answered; null when none is. */
   firstSaveAnswered(): Promise<void> | null {
-    return this.isInserting ? this.insertAnswered : null;
+    return this.sending !== null && !this.hasId() ? this.answered : null;
+  }
+
+  /** The back end has confirmed the latest text and no save is on its way. */
+  isConfirmed(): boolean {
+    return this.sending === null && this.held.length === 0 && this.get('noteBody') === this.confirmed;
   }
 
   /** A draft without a positive id is new. */
@@ -97,6 +108,7 @@ export class Draft extends SalesRecord<DraftAttributes> {
             noteBody: f.Notes as string,
             draftId: Number(f.DraftId),
           });
+          this.confirmed = f.Notes as string;
         }
         done.resolve(undefined);
         this.notifySync();
@@ -108,21 +120,14 @@ export class Draft extends SalesRecord<DraftAttributes> {
 
   /**
    * Checks the draft and saves it. Answers false (with `validationError`) when there is no text.
-   * A save of a draft with an id is queued and its handle stays pending; a first save completes
-   * when the back end has answered with the draft's id.
+   * The handle completes once the back end has confirmed the save (a first one with the draft's
+   * id) and fails with the failure record otherwise.
    */
   save(options: RecordOptions = {}): Promise<unknown> | false {
     if (!this.passesCheck()) return false;
-    if (this.hasId()) {
-      this.queueSave();
-      return completion(options).handle;
-    }
     const done = completion(options);
-    if (this.isInserting) {
-      this.held.push(done);
-      return done.handle;
-    }
-    this.insert(done);
+    if (this.sending !== null) this.held.push(done);
+    else this.sendSave([done]);
     return done.handle;
   }
 
@@ -130,20 +135,21 @@ export class Draft extends SalesRecord<DraftAttributes> {
   discard(): true {
     this.isDiscarded = true;
     if (this.hasId()) this.sendDelete();
+    else this.isDeleteOnId = this.sending !== null;
     return true;
   }
 
   /**
    * The page is going away: text the back end has not confirmed (held behind the unanswered
-   * insert, or left by a failed one) goes to the container's queue, which sends it when it can.
-   * It goes as an insert: the back end keeps one draft a contact, so it lands on that draft.
-   * Answers whether the back end has not confirmed the latest text.
+   * save, or left by a failed one) goes to the container's queue, which sends it when it can. A
+   * new draft's goes as an insert: the back end keeps one draft a contact, so it lands on that
+   * draft. Answers whether the back end has not confirmed the latest text.
    */
   leave(): boolean {
-    if (this.hasId() || this.isDiscarded || !this.get('noteBody')) return false;
+    if (this.isDiscarded || !this.get('noteBody') || this.isConfirmed()) return false;
     // the page goes with its held callers; their text goes with the queued save
-    const hadHeld = this.held.splice(0).length > 0;
-    if (hadHeld || !this.isInserting) this.queueSave();
+    this.held.splice(0);
+    if (this.sending !== this.get('noteBody')) this.queueSave();
     return true;
   }
 
@@ -167,20 +173,22 @@ export class Draft extends SalesRecord<DraftAttributes> {
   }
 
   private queueSave() {
-    this.set({ localUpdateDatetime: new Date() });
+    if (!this.hasId()) this.set({ draftAttributesXML: DEFAULT_DRAFT_ATTRIBUTES_XML });
     this.zorv.transport.queueRequest(null, null, recordRequest(SAVE, this.saveFields()));
   }
 
-  private insert(done: Completion<unknown>) {
-    this.isInserting = true;
-    this.set({ draftAttributesXML: DEFAULT_DRAFT_ATTRIBUTES_XML });
-    this.insertAnswered = done.handle.then(
+  /** Sends the latest text; `waiting` are the saves it answers. */
+  private sendSave(waiting: Completion<unknown>[]) {
+    if (!this.hasId()) this.set({ draftAttributesXML: DEFAULT_DRAFT_ATTRIBUTES_XML });
+    const text = this.get('noteBody') ?? '';
+    this.sending = text;
+    this.answered = waiting[0]!.handle.then(
       () => undefined,
       () => undefined,
     );
     const failed = (failure: RecordFailure) => {
-      this.isInserting = false;
-      for (const c of [done, ...this.held.splice(0)]) c.reject(failure);
+      this.sending = null;
+      for (const c of [...waiting, ...this.held.splice(0)]) c.reject(failure);
     };
     this.send(
       SAVE,
@@ -189,22 +197,27 @@ export class Draft extends SalesRecord<DraftAttributes> {
         if (answer.kind === 'failure') return failed(answer.failure);
         const id = answer.kind === 'success' ? Number(answer.fields.DraftIdAddedUpdated) : NaN;
         if (!(id > 0)) return failed(ownError(RecordTexts.draftUnknown, reply));
-        this.isInserting = false;
+        this.sending = null;
+        this.confirmed = text;
         this.set({ draftId: id, localUpdateDatetime: new Date() });
-        done.resolve(undefined);
+        for (const c of waiting) c.resolve(undefined);
         this.notifySync();
-        this.afterInsert();
+        this.afterAnswer();
       },
       (inner) => failed(ownError(RecordTexts.draftUnknown, inner)),
     );
   }
 
-  /** Once the id has come: a discard deletes, held saves go as one update with the latest text. */
-  private afterInsert() {
+  /** Once a save is confirmed: a discard deletes the id it brought, held saves go as one with the latest text. */
+  private afterAnswer() {
+    if (this.isDiscarded) {
+      if (this.isDeleteOnId) this.sendDelete();
+      this.isDeleteOnId = false;
+      return;
+    }
     const held = this.held.splice(0);
-    if (this.isDiscarded) return this.sendDelete();
     if (!held.length) return;
-    this.queueSave();
+    if (this.get('noteBody') !== this.confirmed) return this.sendSave(held);
     for (const c of held) c.resolve(undefined);
   }
 

@@ -26,7 +26,7 @@ export class DraftAddView extends View {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private isLoaded = false;
   private isDiscarding = false;
-  /** The last first save failed: the back end has not got the text. */
+  /** The last save failed: the back end has not got the text. */
   private isUnsent = false;
   /** Left (hidden, unloaded or Back) with no save since: Back and unload both tell of one leave. */
   private hasLeft = false;
@@ -140,23 +140,18 @@ export class DraftAddView extends View {
     this.save();
   }
 
-  /** Runs a pending automatic save at once (the page is going away). */
-  flushPendingSave(): void {
-    if (this.timer === null) return;
-    clearTimeout(this.timer);
-    this.autoSave();
-  }
-
   /**
-   * The page is going away (Back, or the page is hidden or unloaded): a pending save goes now,
-   * and text the back end has not confirmed is kept on the phone; Back says so when its save
-   * failed.
+   * The page is going away (Back, or the page is hidden or unloaded): the text the back end has
+   * not confirmed, a pending automatic save's too, goes to the container's queue, which sends it
+   * when it can, and is kept on the phone; Back says so when a save failed.
    */
   leave(isBack: boolean): void {
     if (!this.isLoaded || this.isDiscarding) return;
     if (!this.hasLeft) {
-      this.flushPendingSave();
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.timer = null;
       this.hasLeft = true;
+      this.draft.set({ noteBody: this.area.value });
       this.isLeftUnconfirmed = this.draft.leave();
       if (this.isLeftUnconfirmed) this.unsent.keep(this.area.value);
     }
@@ -166,14 +161,14 @@ export class DraftAddView extends View {
 
   /**
    * Takes the text and saves the draft. Answers false when the check refused it (with the page's
-   * toast); a first save that fails shows the long "not saved" toast and keeps the text.
+   * toast); a save that fails shows the long "not saved" toast and keeps the text. The kept copy
+   * on the phone goes once the back end has confirmed the latest text.
    */
   save(onSaved?: () => void): boolean {
     if (!this.isLoaded || this.isDiscarding) return false;
     this.hasLeft = false;
-    const isFirst = !this.draft.hasId();
-    // saves held behind an unanswered insert share its outcome: one toast tells it
-    const isHeld = this.draft.isFirstSavePending();
+    // saves held behind an unanswered one share its outcome: one toast tells it
+    const isHeld = this.draft.isSavePending();
     this.draft.set({ noteBody: this.area.value });
     const handle = this.draft.save();
     if (handle === false) {
@@ -181,24 +176,19 @@ export class DraftAddView extends View {
       return false;
     }
     this.discardItem?.enable();
-    if (!isFirst) {
-      // the container's queue has it now
-      this.unsent.forget();
-      onSaved?.();
-    } else
-      handle.then(
-        () => {
-          this.isUnsent = false;
-          this.unsent.forget();
-          onSaved?.();
-        },
-        (failure) => {
-          console.debug('draft not saved', failure);
-          this.isUnsent = true;
-          if (isHeld || this.isDiscarding) return;
-          this.zorv.dialogs.showToast(null, null, { text: T.draftNotSaved, duration: 'long' });
-        },
-      );
+    handle.then(
+      () => {
+        this.isUnsent = false;
+        if (this.draft.isConfirmed()) this.unsent.forget();
+        onSaved?.();
+      },
+      (failure) => {
+        console.debug('draft not saved', failure);
+        this.isUnsent = true;
+        if (isHeld || this.isDiscarding) return;
+        this.zorv.dialogs.showToast(null, null, { text: T.draftNotSaved, duration: 'long' });
+      },
+    );
     return true;
   }
 

@@ -7,11 +7,6 @@ import { HowGood, ratingOf } from './HowGood.ts';
 const LOAD = 'GetCallNotesDetailsRequest';
 const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const DELETE = 'DeleteCallNotesDraftRequest';
-const fieldsOf = (envelope: { requestData: Record<string, unknown> }) =>
-  Object.values(Object.values(envelope.requestData)[0] as Record<string, unknown>)[0] as Record<
-    string,
-    unknown
-  >;
 
 const newDraft = (c: ProsFake, attrs = {}) =>
   new Draft(c.pros, { prospectNumber: 979, contactNumber: 13, ...attrs });
@@ -92,20 +87,23 @@ describe('Draft save', () => {
     expect(changed).toHaveBeenCalledOnce();
   });
 
-  it('saves of a draft with an id are queued without callbacks, with its loaded attributes and its id', async () => {
+  it('a save of a draft with an id is sent with its loaded attributes and id, and counts once confirmed', async () => {
     const c = prosFake();
     const draft = newDraft(c, { draftId: 57, draftAttributesXML: '<loaded/>', noteBody: 'two' });
-    const success = vi.fn();
     const before = draft.get('localUpdateDatetime');
-    const handle = draft.save({ success });
-    expect(c.requests).toEqual([]);
-    expect(fieldsOf(c.queued[0])).toMatchObject({ Notes: 'two', Attributes: '<loaded/>', DraftId: 57 });
+    const handle = draft.save();
+    expect(c.queued).toEqual([]);
+    expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'two', Attributes: '<loaded/>', DraftId: 57 });
+    expect(draft.get('localUpdateDatetime')).toBe(before);
+    expect(draft.isConfirmed()).toBe(false);
+    c.answer(SAVE, reply(SAVE, { Success: { DraftIdAddedUpdated: 57 } }));
+    expect(await outcome(handle)).toBe('resolved');
     expect(draft.get('localUpdateDatetime')).not.toBe(before);
-    expect(await outcome(handle)).toBe('pending');
-    expect(success).not.toHaveBeenCalled();
+    expect(draft.isConfirmed()).toBe(true);
+    expect(draft.leave()).toBe(false);
   });
 
-  it('saves made before the first answer go as one update with the latest text once the id has come', async () => {
+  it('saves made before an answer go as one update with the latest text once the id has come', async () => {
     const c = prosFake();
     const draft = newDraft(c, { noteBody: 'a' });
     const first = draft.save();
@@ -116,12 +114,12 @@ describe('Draft save', () => {
     expect(c.requests).toHaveLength(1);
     expect(await outcome(second)).toBe('pending');
     c.answer(SAVE, reply(SAVE, { Success: { DraftIdAddedUpdated: 77 } }));
-    expect([await outcome(first), await outcome(second), await outcome(third)]).toEqual([
-      'resolved',
-      'resolved',
-      'resolved',
-    ]);
-    expect(c.queued.map(fieldsOf)).toEqual([expect.objectContaining({ Notes: 'abc', DraftId: 77 })]);
+    expect(await outcome(first)).toBe('resolved');
+    expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'abc', DraftId: 77 });
+    expect(c.requests).toHaveLength(1);
+    c.answer(SAVE, reply(SAVE, { Success: { DraftIdAddedUpdated: 77 } }));
+    expect([await outcome(second), await outcome(third)]).toEqual(['resolved', 'resolved']);
+    expect(c.queued).toEqual([]);
   });
 
   it.each([

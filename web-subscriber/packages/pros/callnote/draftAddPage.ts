@@ -4,6 +4,7 @@ import './callnote.css';
 import { Zorv } from '#zorv';
 import { trackPage } from './callNoteReadEntry.ts';
 import { draftAddEntryMain } from './draftAddEntry.ts';
+import { onPageHidden } from './pageHidden.ts';
 
 Zorv.registerOnDeviceReady((params) => {
   draftAddEntryMain(
@@ -12,12 +13,7 @@ Zorv.registerOnDeviceReady((params) => {
       body: document.body,
       track: trackPage,
       onWillDisappear: (handler) => Zorv.lifecycle.registerOnViewWillDisappear(handler),
-      onHidden: (handler) => {
-        window.addEventListener('pagehide', handler);
-        document.addEventListener('visibilitychange', () => {
-          if (document.visibilityState === 'hidden') handler();
-        });
-      },
+      onHidden: (handler) => onPageHidden(window, handler),
     },
     params,
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prosFake, reply, type ProsFake } from '#packages/pros/common/records.testkit.ts';
 import { draftAddEntryMain } from './draftAddEntry.ts';
+import { onPageHidden } from './pageHidden.ts';
 
 const LOAD = 'GetCallNotesDetailsRequest';
 const SAVE = 'InsertUpdateCallNotesDraftRequest';
@@ -10,7 +11,8 @@ const DELETE = 'DeleteCallNotesDraftRequest';
 const UNSENT_KEY = 'veltrane.pros.draft.unsent.979.12';
 
 let willDisappear: () => void = () => {};
-let hidden: () => void = () => {};
+// the page's own hidden handlers listen on this window, as in the page
+const disposers: Array<() => void> = [];
 
 /**
  * Opens the editor for contact 979/12 and answers its reads; `draft` is the load's Success. A
@@ -28,7 +30,7 @@ async function openEditor(
       body: document.body,
       track,
       onWillDisappear: (h) => void (willDisappear = h),
-      onHidden: (h) => void (hidden = h),
+      onHidden: (h) => void disposers.push(onPageHidden(window, h)),
     },
     { data: { contactInfo: { prospectId: 979, contactNum: 12 } } },
   );
@@ -62,8 +64,16 @@ const fieldsOf = (envelope: { requestData: Record<string, unknown> }) =>
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  for (const dispose of disposers.splice(0)) dispose();
+  delete (document as { visibilityState?: unknown }).visibilityState;
   document.body.replaceChildren();
 });
+
+/** The app sent away: the document turns hidden. */
+function hideDocument() {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 describe('draft editor', () => {
   it('a contact without a draft: "Add Draft Note", empty text, Discard disabled until the first accepted save', async () => {
@@ -125,25 +135,77 @@ describe('draft editor', () => {
     // the key timer still runs and inserts again
     await vi.advanceTimersByTimeAsync(1000);
     c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9102 }));
+    await vi.advanceTimersByTimeAsync(0);
     document.querySelector<HTMLButtonElement>('.pros-save')!.click();
+    expect(c.bodyOf(SAVE)).toMatchObject({ DraftId: 9102, Notes: 'first' });
+    expect(c.toastTexts()).toHaveLength(1);
+    c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9102 }));
+    await vi.advanceTimersByTimeAsync(0);
     expect(c.toastTexts().at(-1)).toBe('Draft saved. Please commit on terminal.');
-    expect(c.queued).toHaveLength(1);
+    expect(c.queued).toEqual([]);
   });
 
   it.each([
     ['Back', () => willDisappear()],
-    ['the page hidden or unloaded', () => hidden()],
-  ])('%s runs a pending automatic save at once, and only once', async (_name, leave) => {
-    const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
-    type(' and new');
-    await vi.advanceTimersByTimeAsync(200);
-    leave();
-    willDisappear();
-    expect(c.queued).toHaveLength(1);
-    expect(fieldsOf(c.queued[0])).toMatchObject({ DraftId: 57, Notes: 'old and new' });
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(c.queued).toHaveLength(1);
-  });
+    ['the page unloaded', () => window.dispatchEvent(new PageTransitionEvent('pagehide'))],
+    ['the app sent away', hideDocument],
+  ])(
+    '%s hands a pending automatic save to the queue at once, once, and keeps its text on the phone',
+    async (_name, leave) => {
+      const c = await openEditor({ DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' });
+      type(' and new');
+      await vi.advanceTimersByTimeAsync(200);
+      leave();
+      expect(c.queued.map(fieldsOf)).toEqual([
+        expect.objectContaining({ DraftId: 57, Notes: 'old and new' }),
+      ]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.entries.get(UNSENT_KEY)?.value).toBe('old and new');
+      // Back after the page was hidden tells of the same leave
+      willDisappear();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(c.queued).toHaveLength(1);
+      expect(c.requests).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['lost', (c: ProsFake) => c.fail(SAVE)],
+    [
+      'refused',
+      (c: ProsFake) => c.answer(SAVE, reply(SAVE, { Failure: { ErrorCode: 7, ErrorMessage: 'Locked' } })),
+    ],
+    ['answered "Server Error"', (c: ProsFake) => c.answer(SAVE, 'Server Error')],
+  ])(
+    'an edit of a saved draft that is %s: "Last saved" stays, Back says it is kept, reopening offers it',
+    async (_name, failSave) => {
+      const saved = { DraftId: 57, Notes: 'old', UpdateDateTime: '2015-12-10T08:00:00' };
+      const label = () => document.querySelector('.pros-last-saved')!.textContent;
+      const c = await openEditor(saved);
+      type(' plus offline words');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(c.bodyOf(SAVE)).toMatchObject({ DraftId: 57, Notes: 'old plus offline words' });
+      expect(label()).toBe('Last saved Thu 10 Dec, 2015');
+      failSave(c);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(label()).toBe('Last saved Thu 10 Dec, 2015');
+      expect(c.toastTexts()).toEqual(['Draft not saved. Check the connection and save again.']);
+      willDisappear();
+      expect(c.toastTexts().at(-1)).toBe(
+        'Draft not sent yet. It is kept on this phone and offered when you open the draft again.',
+      );
+      expect(c.queued.map(fieldsOf)).toEqual([
+        expect.objectContaining({ DraftId: 57, Notes: 'old plus offline words' }),
+      ]);
+      await vi.advanceTimersByTimeAsync(0);
+
+      // the back end still holds the old text
+      await openEditor(saved, c);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(area().value).toBe('old plus offline words');
+      expect(c.bodyOf(SAVE)).toMatchObject({ DraftId: 57, Notes: 'old plus offline words' });
+    },
+  );
 
   it('text typed while the first save is unanswered reaches the back end when the page goes first', async () => {
     const c = await openEditor({});

@@ -1,6 +1,7 @@
 /**
- * Draft text the back end has not confirmed, kept in the package's store per contact until it
- * has. The host clears the store on a user change, so one user's text never reaches the next.
+ * Draft text the back end has not confirmed, kept on the phone per contact until it has. The
+ * entry is the signed-in user's own: it outlives a user change, no other user's page reads it,
+ * and a logout clears it.
  */
 import type { ProsContainer } from '#packages/pros/common/prosContainer.ts';
 
@@ -16,9 +17,10 @@ export interface UnsentDraft {
   forget(): void;
 }
 
-/** The unsent draft text of the contact, in the package's store. */
+/** The unsent draft text of the contact, in the signed-in user's own store entry. */
 export function unsentDraft(zorv: ProsContainer, prospect: unknown, contact: unknown): UnsentDraft {
   const key = unsentDraftKey(prospect, contact);
+  const own = { forUser: true };
   let isKept: boolean | null = null;
   return {
     read: () =>
@@ -33,17 +35,26 @@ export function unsentDraft(zorv: ProsContainer, prospect: unknown, contact: unk
             resolve('');
           },
           key,
+          false,
+          own,
         ),
       ),
     keep(text) {
       isKept = true;
-      zorv.store.save(null, (failure) => console.debug('unsent draft not kept', failure), key, text, null);
+      zorv.store.save(
+        null,
+        (failure) => console.debug('unsent draft not kept', failure),
+        key,
+        text,
+        null,
+        own,
+      );
     },
     forget() {
       // a store known to hold nothing is not asked
       if (isKept === false) return;
       isKept = false;
-      zorv.store.remove(null, null, key);
+      zorv.store.remove(null, null, key, own);
     },
   };
 }
