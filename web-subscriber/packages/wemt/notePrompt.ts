@@ -22,6 +22,9 @@ export interface NotePage {
   showErrorMessage(text: string | undefined): void;
 }
 
+// a draft is the user's own unsent text: kept for them alone, through a user change
+const UNSENT = { forUser: true };
+
 export class NotePrompt {
   constructor(private readonly view: NotePage) {}
 
@@ -36,6 +39,7 @@ export class NotePrompt {
       () => this.prompt(''),
       this.key,
       true,
+      UNSENT,
     );
   }
 
@@ -46,6 +50,8 @@ export class NotePrompt {
       (failure) => console.error('WEMT: the note draft could not be stored', failure),
       this.key,
       text,
+      null,
+      UNSENT,
     );
   }
 

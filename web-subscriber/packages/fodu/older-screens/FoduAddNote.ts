@@ -52,6 +52,9 @@ export interface FoduAddNoteApi {
   addNote(note: string): void;
 }
 
+// a note draft is the user's own unsent text: kept for them alone, through a user change
+const UNSENT = { forUser: true };
+
 export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduAddNoteVars): FoduAddNoteApi {
   const orvi = () => env.orvi();
   const alert = (message: string, pop?: boolean) => orvi().Utils.zorvAlert(message, pop);
@@ -61,8 +64,8 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
   const entryText = () => String(orvi().UiAccessors.getElementValue(entryId) ?? '');
   // the container keeps texts only: a record handed to it would be refused and the draft lost
   const saveDraft = (text: string) =>
-    env.zorv.store.save(ignore, ignore, key(), JSON.stringify({ text } satisfies NoteDraft));
-  const removeDraft = () => env.zorv.store.remove(ignore, ignore, key());
+    env.zorv.store.save(ignore, ignore, key(), JSON.stringify({ text } satisfies NoteDraft), null, UNSENT);
+  const removeDraft = () => env.zorv.store.remove(ignore, ignore, key(), UNSENT);
 
   const self: FoduAddNoteApi = {
     ticketNum: undefined,
@@ -111,6 +114,8 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
         },
         publish,
         key(),
+        false,
+        UNSENT,
       );
 
       env.zorv.lifecycle.registerOnViewWillDisappear(() => {

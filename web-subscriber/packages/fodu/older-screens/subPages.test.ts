@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFoduAddRep, createFoduAddSub, defaultExpiration, ticketInteger, type AddPageVars } from './addPeople.ts';
+import {
+  createFoduAddRep,
+  createFoduAddSub,
+  defaultExpiration,
+  ticketInteger,
+  type AddPageVars,
+} from './addPeople.ts';
 import { createFoduAddNote, draftText, type FoduAddNoteVars } from './FoduAddNote.ts';
 import { createFoduResolve, createFoduWithdraw, solutionItems } from './FoduClose.ts';
 import { createFoduHeader, valueColour } from './FoduHeader.ts';
@@ -68,7 +74,7 @@ describe('the header page', () => {
 describe('the add-note page', () => {
   const vars: FoduAddNoteVars = { g_saveNote: true };
   async function open(stored?: string) {
-    if (stored !== undefined) t.page.zorv.store.save(null, null, '123', stored);
+    if (stored !== undefined) t.page.zorv.store.save(null, null, '123', stored, null, { forUser: true });
     await t.page.settle();
     const page = createFoduAddNote(t.env, t.Fodu, vars);
     page.onInit({ ticketNum: 123 });
@@ -78,7 +84,13 @@ describe('the add-note page', () => {
   const entry = () => document.querySelector('textarea')!;
   const stored = async () => {
     let value: unknown;
-    t.page.zorv.store.fetch((a) => (value = a.value), () => (value = undefined), '123');
+    t.page.zorv.store.fetch(
+      (a) => (value = a.value),
+      () => (value = undefined),
+      '123',
+      false,
+      { forUser: true },
+    );
     await t.page.settle();
     return value;
   };
@@ -87,7 +99,9 @@ describe('the add-note page', () => {
     await t.page.settle();
   };
   const buttonNamed = (text: string) =>
-    Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button')).find((b) => b.textContent === text)!;
+    Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button')).find(
+      (b) => b.textContent === text,
+    )!;
 
   it.each([
     ['{"text":"kept note"}', 'kept note'],
@@ -155,10 +169,13 @@ describe('reps and subscribers', () => {
     [123, 123],
     ['12a', 12],
   ])('the ticket number %j travels as the integer %i in AddAdditionalRep', (n, int) =>
-    expect(ticketInteger(n)).toBe(int));
+    expect(ticketInteger(n)).toBe(int),
+  );
 
   it('the expiration picker opens 12 calendar months ahead: 31 March gives 31 March', () => {
-    expect(defaultExpiration(new Date(2027, 2, 31, 10)).toDateString()).toBe(new Date(2028, 2, 31, 10).toDateString());
+    expect(defaultExpiration(new Date(2027, 2, 31, 10)).toDateString()).toBe(
+      new Date(2028, 2, 31, 10).toDateString(),
+    );
   });
 
   it.each([
@@ -167,17 +184,20 @@ describe('reps and subscribers', () => {
     ['', undefined, 'yourself'],
     [4567, 'Dmitri Lune', 'Dmitri Lune'],
     [4567, '', '4567'],
-  ])('the rep confirmation names uuid %j as %s; cancel sends nothing and does not refresh', async (uuid, name, person) => {
-    quiet();
-    const vars: AddPageVars = { searchEntryId: 0, resultsListFrameId: 0 };
-    const after = vi.fn();
-    createFoduAddRep(t.env, vars).addRep({ ticketNum: '123', uuid, name, pop_or_callback: after });
-    await t.page.settle();
-    expect(t.page.dialogMessages()).toEqual([`Are you sure you want to add rep ${person}?`]);
-    await t.page.press('negative');
-    expect(t.sent()).toEqual([]);
-    expect(after).not.toHaveBeenCalled();
-  });
+  ])(
+    'the rep confirmation names uuid %j as %s; cancel sends nothing and does not refresh',
+    async (uuid, name, person) => {
+      quiet();
+      const vars: AddPageVars = { searchEntryId: 0, resultsListFrameId: 0 };
+      const after = vi.fn();
+      createFoduAddRep(t.env, vars).addRep({ ticketNum: '123', uuid, name, pop_or_callback: after });
+      await t.page.settle();
+      expect(t.page.dialogMessages()).toEqual([`Are you sure you want to add rep ${person}?`]);
+      await t.page.press('negative');
+      expect(t.sent()).toEqual([]);
+      expect(after).not.toHaveBeenCalled();
+    },
+  );
 
   it('a rep added: the integer ticket, 0 for yourself, the date as JSON; the after-step runs whatever the outcome', async () => {
     quiet();
@@ -185,17 +205,32 @@ describe('reps and subscribers', () => {
     const add = createFoduAddRep(t.env, { searchEntryId: 0, resultsListFrameId: 0 });
     for (const branch of [{ success: {} }, { error: { ErrorMessage: 'No more reps.' } }, {}]) {
       t.replies.set('AddAdditionalRep', () => foduReply('AddAdditionalRep', branch));
-      add.addRep({ ticketNum: '123', uuid: 0, date: new Date(Date.UTC(2028, 2, 31)), pop_or_callback: after });
+      add.addRep({
+        ticketNum: '123',
+        uuid: 0,
+        date: new Date(Date.UTC(2028, 2, 31)),
+        pop_or_callback: after,
+      });
       await t.page.settle();
       await t.page.press('positive');
     }
-    expect(t.page.dialogMessages()).toEqual(['Rep added successfully.', 'No more reps.', 'Error in service call']);
+    expect(t.page.dialogMessages()).toEqual([
+      'Rep added successfully.',
+      'No more reps.',
+      'Error in service call',
+    ]);
     expect(after).toHaveBeenCalledTimes(3);
-    expect(t.sent()[0].fields).toEqual({ ticketnum: 123, additional_rep_uuid: 0, end_date: '2028-03-31T00:00:00.000Z' });
+    expect(t.sent()[0].fields).toEqual({
+      ticketnum: 123,
+      additional_rep_uuid: 0,
+      end_date: '2028-03-31T00:00:00.000Z',
+    });
   });
 
   it('the subscriber confirmation asks the directory for a name; cancel refreshes; the ticket keeps its type', async () => {
-    vi.spyOn(t.page.zorv.utils, 'uuidsToNames').mockImplementation((ok) => ok?.({ names: [{ uuid: 4567, name: 'Dmitri Lune' }] }));
+    vi.spyOn(t.page.zorv.utils, 'uuidsToNames').mockImplementation((ok) =>
+      ok?.({ names: [{ uuid: 4567, name: 'Dmitri Lune' }] }),
+    );
     const after = vi.fn();
     const add = createFoduAddSub(t.env, { searchEntryId: 0, resultsListFrameId: 0 });
     add.subscribeToTicket({ ticketNum: '123', uuid: 4567, pop_or_callback: after });
@@ -207,14 +242,18 @@ describe('reps and subscribers', () => {
     add.subscribeToTicket({ ticketNum: '123', uuid: 0, pop_or_callback: after });
     await t.page.settle();
     await t.page.press('positive');
-    expect(t.sent()).toEqual([{ operation: 'SubscribeToTicket', fields: { ticketnum: '123', subscriber_uuid: 0 } }]);
+    expect(t.sent()).toEqual([
+      { operation: 'SubscribeToTicket', fields: { ticketnum: '123', subscriber_uuid: 0 } },
+    ]);
     expect(after).toHaveBeenCalledTimes(2);
   });
 
   it('the reps page lists the reps with their end dates; an empty list shows the buttons and heading only', async () => {
     const vars: PeopleListVars = { resultsListFrameId: 0, frameIds: [] };
     const rep = { rep_uuid: 4567, rep_name: 'Dmitri <Lune>', rep_end_date: '2026-06-30T00:00:00.000+00:00' };
-    t.replies.set('LoadTicket', () => foduReply('LoadTicket', { success: { additional_reps: { rep: [rep] } } }));
+    t.replies.set('LoadTicket', () =>
+      foduReply('LoadTicket', { success: { additional_reps: { rep: [rep] } } }),
+    );
     const page = createFoduRepList(t.env, t.Fodu, vars, { addRep: vi.fn() });
     page.onInit({ ticketNum: '123' });
     await t.page.settle();
@@ -236,7 +275,13 @@ describe('reps and subscribers', () => {
       .mockImplementation((ok) => ok?.({ cause: 'positive_button', date: 1_900_000_000 }));
     const addRep = vi.fn();
     t.replies.set('LoadTicket', () => foduReply('LoadTicket', { success: { additional_reps: { rep: [] } } }));
-    const page = createFoduRepList(t.env, t.Fodu, { resultsListFrameId: 0, frameIds: [] }, { addRep }, () => new Date(2027, 2, 31));
+    const page = createFoduRepList(
+      t.env,
+      t.Fodu,
+      { resultsListFrameId: 0, frameIds: [] },
+      { addRep },
+      () => new Date(2027, 2, 31),
+    );
     page.onInit({ ticketNum: 9 });
     await t.page.settle();
     page.buildDatePicker('', 0);
@@ -246,12 +291,24 @@ describe('reps and subscribers', () => {
       positiveButton: 'Ok',
       negativeButton: 'Cancel',
     });
-    expect(addRep.mock.calls[0][0]).toMatchObject({ ticketNum: 9, uuid: 0, name: '', date: new Date(1_900_000_000_000) });
+    expect(addRep.mock.calls[0][0]).toMatchObject({
+      ticketNum: 9,
+      uuid: 0,
+      name: '',
+      date: new Date(1_900_000_000_000),
+    });
   });
 
   it('the subscribers page draws its list and refreshes it without clearing the buttons', async () => {
-    const subscriber = { uuid: 1, fullName: 'Ada', subscriptionFrequency: 'Daily', subscriptionType: 'Email' };
-    t.replies.set('ListSubscribers', () => foduReply('ListSubscribers', { success: { subscribers: { subscriber: [subscriber] } } }));
+    const subscriber = {
+      uuid: 1,
+      fullName: 'Ada',
+      subscriptionFrequency: 'Daily',
+      subscriptionType: 'Email',
+    };
+    t.replies.set('ListSubscribers', () =>
+      foduReply('ListSubscribers', { success: { subscribers: { subscriber: [subscriber] } } }),
+    );
     const vars: PeopleListVars = { resultsListFrameId: 0, frameIds: [] };
     const page = createFoduSubList(t.env, vars, { subscribeToTicket: vi.fn() });
     page.onInit({ ticketNum: '123' });
@@ -292,7 +349,12 @@ describe('reps and subscribers', () => {
     const pops = t.page.pops().length;
     expect(pops).toBe(1);
 
-    const match = (uuid: number, firstName: string) => ({ uuid, firstName, lastName: 'Smith', custName: 'Veltrane' });
+    const match = (uuid: number, firstName: string) => ({
+      uuid,
+      firstName,
+      lastName: 'Smith',
+      custName: 'Veltrane',
+    });
     for (const [names, expected] of [
       [[], 'No search results'],
       [[match(11, 'Ann')], 'Would you like to subscribe 11 to this FODU ticket?'],
@@ -303,7 +365,10 @@ describe('reps and subscribers', () => {
       expect(t.page.dialogMessages()).toEqual([expected]);
       await t.page.press('negative');
     }
-    const lookup = t.page.requests().filter((r) => r.request === 'lookupName').at(-1);
+    const lookup = t.page
+      .requests()
+      .filter((r) => r.request === 'lookupName')
+      .at(-1);
     expect(lookup?.body).toEqual({ partialName: 'smi', maxResults: 100 });
     t.replies.set('lookupName', () => ({ reply: { names: [match(11, 'Ann'), match(12, 'Bob <b>')] } }));
     search('smi');
@@ -318,7 +383,9 @@ describe('reps and subscribers', () => {
 
 describe('resolve and withdraw', () => {
   it('the choice starts with "Select a Solution" (id 0), then "7 - Hardware"', () => {
-    expect(solutionItems([{ solutionId: 7, solutionName: 'Hardware' }]).map((i) => [i.solutionId, i.text])).toEqual([
+    expect(
+      solutionItems([{ solutionId: 7, solutionName: 'Hardware' }]).map((i) => [i.solutionId, i.text]),
+    ).toEqual([
       [0, 'Select a Solution'],
       [7, '7 - Hardware'],
     ]);
@@ -326,7 +393,11 @@ describe('resolve and withdraw', () => {
 
   it('the note is checked before the solution, sent trimmed; a refused send stays; success pops', async () => {
     quiet();
-    t.replies.set('ResolveTicketLoad', () => foduReply('ResolveTicketLoad', { success: { solutions: [{ solutionId: 7, solutionName: 'Hardware' }] } }));
+    t.replies.set('ResolveTicketLoad', () =>
+      foduReply('ResolveTicketLoad', {
+        success: { solutions: [{ solutionId: 7, solutionName: 'Hardware' }] },
+      }),
+    );
     const page = createFoduResolve(t.env);
     page.onInit({ ticketNum: '12345', versionStamp: '12345.3' });
     await t.page.settle();
@@ -362,7 +433,9 @@ describe('resolve and withdraw', () => {
 
   it('a refused load pops the page with its message', async () => {
     quiet();
-    t.replies.set('ResolveTicketLoad', () => foduReply('ResolveTicketLoad', { error: { ErrorMessage: 'Closed.' } }));
+    t.replies.set('ResolveTicketLoad', () =>
+      foduReply('ResolveTicketLoad', { error: { ErrorMessage: 'Closed.' } }),
+    );
     createFoduResolve(t.env).onInit({ ticketNum: '1', versionStamp: '1.1' });
     await t.page.settle();
     expect(t.page.dialogMessages()).toEqual(['Closed.']);
@@ -387,7 +460,10 @@ describe('resolve and withdraw', () => {
     page.withdraw();
     await t.page.settle();
     expect(t.sent()).toEqual([
-      { operation: 'WithdrawTicket', fields: { ticketnum: 12348, versionStamp: '12348.1', withdrawNote: 'twice' } },
+      {
+        operation: 'WithdrawTicket',
+        fields: { ticketnum: 12348, versionStamp: '12348.1', withdrawNote: 'twice' },
+      },
     ]);
     expect(t.page.dialogMessages()).toEqual(['Successfully Withdrawn']);
   });
