@@ -129,6 +129,36 @@ const smallCheckBoxes = (frame: Frame) =>
       .map((box) => box.id || box.name || box.outerHTML.slice(0, 60)),
   );
 
+/**
+ * Texts drawn in a serif face (one named, or the browser's default when the page names none), and
+ * labels whose words break across lines, as "Cit/y" does in a column too narrow for it.
+ */
+const unfinishedLooks = (frame: Frame) =>
+  frame.evaluate(() => {
+    const faults: string[] = [];
+    const range = document.createRange();
+    for (const el of document.body.querySelectorAll('*')) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+      if (own.length === 0 || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const faces = getComputedStyle(el)
+        .fontFamily.split(',')
+        .map((f) => f.trim().replace(/"/g, '').toLowerCase());
+      if (faces.some((f) => f === 'serif' || f.startsWith('times')))
+        faults.push(`serif: ${el.textContent!.trim().slice(0, 30)}`);
+      // a word drawn on two lines; a break after a hyphen is a line break the word allows
+      for (const node of own) {
+        const text = node.textContent!;
+        for (const m of text.matchAll(/[^\s-]+/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1 && m[0].length <= 12) faults.push(`broken word: ${m[0]}`);
+        }
+      }
+    }
+    return faults;
+  });
+
 /** Counts the requests of the page and its frames that have not been answered yet. */
 function unanswered(page: Page): () => number {
   let open = 0;
@@ -190,6 +220,7 @@ test.describe("the README's screens at 390 × 844", () => {
       const findings = (await axeFindings(frame)).filter((f) => !isFixedFinding(allowed)(f));
       expect.soft(findings, 'serious and critical axe findings of the page').toEqual([]);
       expect.soft(await axeFindings(page), 'serious and critical axe findings of the host').toEqual([]);
+      expect.soft(await unfinishedLooks(frame), 'serif faces and words broken inside').toEqual([]);
       expect.soft(await smallCheckBoxes(frame), 'check boxes without a 44 px tap area').toEqual([]);
       expect(errors, 'console errors and failed requests').toEqual([]);
     });
