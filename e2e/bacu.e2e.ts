@@ -94,9 +94,9 @@ test('a tapped seminar: counts, presence dots, "Attended" kept by the service; t
   await expect(list.locator('#content')).toContainText(/Total Signups\s*7\s*Users\s*5/);
   // Ada is online, Bruno idle, Dmitri offline
   const dot = (name: string) => signup(list, name).locator('i.md-10').locator('xpath=..');
-  await expect(dot('Ada Fenwick')).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await expect(dot('Ada Fenwick')).toHaveCSS('color', 'rgb(61, 191, 61)');
   await expect(dot('Bruno Castell')).toHaveCSS('color', 'rgb(255, 255, 0)');
-  await expect(dot('Dmitri Lune')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(dot('Dmitri Lune')).toHaveCSS('color', 'rgb(255, 77, 77)');
   await expect(signup(list, 'John Smith').locator('i.md-10')).toHaveCount(0);
   await expect(signup(list, 'Smithers Grey')).toContainText('<b>Grey & Sons</b>');
 

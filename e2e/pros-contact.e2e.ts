@@ -55,7 +55,7 @@ test.describe('on a touch screen', () => {
   }) => {
     const contact = await openContact(page);
     await expect(contact.locator('#prosName')).toHaveText(/Nia Okoro/);
-    await expect(contact.locator('#prosName .pros-dot')).toHaveCSS('color', 'rgb(0, 128, 0)');
+    await expect(contact.locator('#prosName .pros-dot')).toHaveCSS('color', 'rgb(61, 191, 61)');
     await expect(contact.locator('#prosGeneral')).toContainText('Harbor Funds (Active)');
     await expect(contact.locator('#tab1')).toContainText('+1 617 555 0142 Ext.12');
     await expect(contact.locator('#tab1')).toContainText('{PROS 3 979 12}');

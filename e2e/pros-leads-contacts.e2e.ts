@@ -125,7 +125,7 @@ test('contact list: rows from the pushed items; a tap opens the contact, a trans
   ]);
   await expect(list.locator('.pros-people-row b')).toHaveCount(0);
   await expect(list.locator('.pros-people-chevron')).toHaveCount(2);
-  await expect(list.locator('.pros-people-dot').first()).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await expect(list.locator('.pros-people-dot').first()).toHaveCSS('color', 'rgb(61, 191, 61)');
 
   await list.locator('.pros-people-name').nth(1).click();
   await expect(toast(page)).toHaveText('No action available');

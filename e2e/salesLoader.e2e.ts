@@ -22,7 +22,7 @@ test('SALESFIX: the loader draws the canvas and the replies, paints presence and
   await expect(fixture.locator('#prospect')).toHaveText('Harbor Funds (30 contacts)');
   await expect(fixture.locator('body')).toHaveClass(/ready/);
   await expect(fixture.locator('body')).not.toHaveClass(/loading/);
-  await expect(fixture.locator('#contact .dot')).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await expect(fixture.locator('#contact .dot')).toHaveCSS('color', 'rgb(61, 191, 61)');
   const sent = await page.evaluate(() => window.__veltraneTest!.requests().map((r) => r.request));
   expect(sent).toEqual(expect.arrayContaining(['getContactInfo', 'GetProspectInfoRequest', 'lookupUser']));
 

@@ -4,7 +4,9 @@
  * so the page then has no `msg_rte` and sends no ready event.
  */
 import './rte_boot.ts';
+import { isOpenedDirectly } from '#rte/directOpenNote.ts';
 import { announceReady, installOlderPage } from './mobile_rich_text.ts';
 
 installOlderPage(window);
-announceReady(window);
+// opened on its own there is no native side to tell that the page is ready
+if (!isOpenedDirectly(window)) announceReady(window);

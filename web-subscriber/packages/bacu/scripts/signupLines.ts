@@ -46,6 +46,7 @@ export function insertAttendedBox(
   if (label) label.style.cssFloat = 'right';
   const boxId = frame.insertCheckBox(signup.SignupId, { elementId: line });
   const box = frame.byId(boxId) as HTMLInputElement;
+  box.setAttribute('aria-labelledby', labelId);
   box.checked = signup.IsAttended === true;
   box.addEventListener('click', (ev) => {
     ev.stopPropagation();

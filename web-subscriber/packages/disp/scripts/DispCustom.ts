@@ -84,6 +84,7 @@ export class DispCustom extends DispPageObject {
     const textId = frame.insertText(field.text, { elementId: row });
     const boxId = frame.insertCheckBox(field.value, { id: `checkbox_${field.value}`, elementId: row });
     const box = this.byId<HTMLInputElement>(boxId)!;
+    box.setAttribute('aria-labelledby', textId);
     parts.drawn = { field, textId, box };
     if (field.selected) {
       box.checked = true;

@@ -111,7 +111,7 @@ function canvas(data: Rec): SafeHtml {
           placeholder="${typeof data.hint === 'string' ? data.hint : T.hint}" data-valuelink="${tag([{ input: { landing: {} } }, { func: 'search_autocomplete' }])}" />
       </form>
     </div>
-    <div id="results" class="scroll pros-results" data-scrolldownlink="${tag({ func: 'tuck_search' })}" data-scrolluplink="${tag({ func: 'untuck_search' })}">
+    <div id="results" class="scroll pros-results" tabindex="0" data-scrolldownlink="${tag({ func: 'tuck_search' })}" data-scrolluplink="${tag({ func: 'untuck_search' })}">
       ${data.readonly ? '' : html`<div class="pros-spacer"></div>`}
       <div id="resultList"></div>
     </div>`;

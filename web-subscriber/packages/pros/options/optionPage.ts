@@ -56,7 +56,7 @@ export function defineOptionPage(spec: {
   });
   link.templates.define('#canvas-template', {
     render: (bound) =>
-      html`${topBar()}<section id="filters" class="over scroll pros-region">${spec.region(bound() as Rec)}</section>`,
+      html`${topBar()}<section id="filters" class="over scroll pros-region" tabindex="0">${spec.region(bound() as Rec)}</section>`,
   });
   link.templates.define('#finalize', {
     code: (bound) => {

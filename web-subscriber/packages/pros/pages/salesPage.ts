@@ -102,9 +102,9 @@ export function tabbedCanvas(
         )}
       </nav>
     </header>
-    <section id="tab1" class="over scroll pros-region"></section>
-    <section id="tab2" class="over scroll pros-region"></section>
-    <section id="tab3" class="over scroll pros-region" data-scrollbottomlink="${`tap@${moreRow}`}"></section>
+    <section id="tab1" class="over scroll pros-region" tabindex="0"></section>
+    <section id="tab2" class="over scroll pros-region" tabindex="0"></section>
+    <section id="tab3" class="over scroll pros-region" tabindex="0" data-scrollbottomlink="${`tap@${moreRow}`}"></section>
     ${extra}`;
 }
 

@@ -10,6 +10,8 @@ export const HTMLFrameClasses = Object.freeze({
   clickable: 'clickable',
   row: 'row',
   floatRight: 'float_right',
+  /** The 44 px tap area around a check box, floated right. */
+  checkBoxArea: 'orvi-checkbox-area',
   myButton: 'myButton',
   mobileHoverFix: 'mobileHoverFix',
   /** The styling kit's default button classes. */

@@ -48,15 +48,23 @@ export function buttonIdAndHTML(b: HTMLFrameCore, text: BuilderText): [string, S
   return [id, html`<button type="button" id="${id}" class="${classes}">${contentMarkup(text)}</button>`];
 }
 
-/** A check box carrying the value, floated right. */
+/**
+ * A check box carrying the value, floated right, inside a 44 px tap area. A tap on the area ticks
+ * the box as a tap on the box does; only the box's own click reaches the handlers around it.
+ */
 export function insertCheckBox(b: HTMLFrameCore, value: unknown, options: BuilderOptions = {}): string {
   const slot = b.slot('checkbox_', options);
+  const area = b.make('label', undefined, [C.checkBoxArea]);
   const box = b.make('input');
   box.type = 'checkbox';
   box.id = slot.id;
   box.value = value === null || value === undefined ? '' : String(value);
   box.style.cssFloat = 'right';
-  b.place(box, slot.parent, undefined);
+  area.append(box);
+  area.addEventListener('click', (ev) => {
+    if (ev.target === area) ev.stopPropagation();
+  });
+  b.place(area, slot.parent, undefined);
   return slot.id;
 }
 

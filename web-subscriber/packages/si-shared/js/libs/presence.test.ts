@@ -40,7 +40,7 @@ describe('presence lookup', () => {
     expect(['a', 'b', 'zero', 'asked'].map((id) => el(id).getAttribute('data-uuid_skip'))).toEqual(['1', null, '1', '1']);
     page.container.answer('lookupUser', NAMES);
     expect([el('a').style.color, el('outside').style.color, el('b').style.color, el('c').style.color]).toEqual([
-      'green', 'green', '', 'gray',
+      'rgb(61, 191, 61)', 'rgb(61, 191, 61)', '', 'rgb(160, 160, 160)',
     ]);
     expect(el('b').textContent).toBe('Bruno Castell');
     expect(el('c').textContent).toBe(' dmitri');
