@@ -14,7 +14,7 @@ import '#rte/vtlGlobal.ts';
 import { afterAll, bench, describe } from 'vitest';
 import { commands } from 'vitest/browser';
 import { installPageObject } from '#rte/mobile_rich_text.ts';
-import { makeBenchBodies, type BenchBody } from './loadPathData.ts';
+import { makeBenchBodies, makeWideTableNewsletter, type BenchBody } from './loadPathData.ts';
 import { makeNewsletter } from './sterilizeData.ts';
 
 const bodies = makeBenchBodies();
@@ -173,11 +173,16 @@ afterAll(() => {
 /**
  * The older build beside the current one: each page as it ships, in a frame as wide as a phone's
  * web view, loads a newsletter read-only with that width given, so the older build fits it to the
- * web view. Three sizes show whether the older load grows with the body as the current one does.
+ * web view. Three sizes show whether the older load grows with the body as the current one does;
+ * the wide-table newsletters are the bodies where one narrowing changes the widths after it.
  */
 const WEB_VIEW_WIDTH = 390;
 const FIT_SIZES_KB: readonly number[] = [128, 512, 1024];
-const newsletters = FIT_SIZES_KB.map((kb, i) => ({ kb, html: makeNewsletter(kb * 1024, 41 + i) }));
+type FitBody = { family: string; kb: number; html: string };
+const newsletters: readonly FitBody[] = [
+  ...FIT_SIZES_KB.map((kb, i) => ({ family: 'newsletter', kb, html: makeNewsletter(kb * 1024, 41 + i) })),
+  ...FIT_SIZES_KB.map((kb) => ({ family: 'wide tables', kb, html: makeWideTableNewsletter(kb * 1024) })),
+];
 type Build = 'older' | 'current';
 const BUILDS: readonly Build[] = ['older', 'current'];
 const BUILD_PAGES: Readonly<Record<Build, string>> = {
@@ -186,8 +191,8 @@ const BUILD_PAGES: Readonly<Record<Build, string>> = {
 };
 type BuildWindow = Window & { msg_rte?: { RTE_FUNC_SAFE_CALL(name: string, args: unknown[]): string } };
 const buildWindows = new Map<Build, BuildWindow>();
-const fitSamples = new Map<number, Record<Build, number[]>>(
-  FIT_SIZES_KB.map((kb) => [kb, { older: [], current: [] }]),
+const fitSamples = new Map<FitBody, Record<Build, number[]>>(
+  newsletters.map((body) => [body, { older: [], current: [] }]),
 );
 
 async function openBuild(build: Build): Promise<void> {
@@ -234,14 +239,15 @@ const reportFit = (text: string) =>
 function fitTable(): string {
   const lines = [
     `best fit at ${WEB_VIEW_WIDTH} px, newsletter read-only, medians of ${rounds} rounds, Chromium`,
-    '| KB | older ms | current ms | older/current | older ms/KB | current ms/KB |',
-    '|---:|---:|---:|---:|---:|---:|',
+    '| body | KB | older ms | current ms | older/current | older ms/KB | current ms/KB |',
+    '|---|---:|---:|---:|---:|---:|---:|',
   ];
-  for (const kb of FIT_SIZES_KB) {
-    const s = fitSamples.get(kb)!;
+  for (const body of newsletters) {
+    const { family, kb } = body;
+    const s = fitSamples.get(body)!;
     const [older, current] = [median(s.older), median(s.current)];
     lines.push(
-      `| ${kb} | ${older.toFixed(1)} | ${current.toFixed(1)} | ${(older / current).toFixed(2)} | ${(older / kb).toFixed(3)} | ${(current / kb).toFixed(3)} |`,
+      `| ${family} | ${kb} | ${older.toFixed(1)} | ${current.toFixed(1)} | ${(older / current).toFixed(2)} | ${(older / kb).toFixed(3)} | ${(current / kb).toFixed(3)} |`,
     );
   }
   return lines.join('\n');
@@ -256,11 +262,11 @@ describe(`best fit, older build beside the current one, web view ${WEB_VIEW_WIDT
       try {
         if (fitTurn === 0) for (const build of BUILDS) await openBuild(build);
         fitTurn++;
-        for (const { kb, html } of newsletters) {
+        for (const body of newsletters) {
           // the builds take turns going first
           for (const build of fitTurn % 2 ? BUILDS : [...BUILDS].reverse()) {
-            const ms = fitLoad(build, html);
-            if (fitTurn > 1) fitSamples.get(kb)![build].push(ms);
+            const ms = fitLoad(build, body.html);
+            if (fitTurn > 1) fitSamples.get(body)![build].push(ms);
           }
         }
         if (fitTurn === rounds + 1) await reportFit(fitTable());

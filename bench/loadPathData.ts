@@ -119,3 +119,17 @@ export function makeBenchBodies(): BenchBody[] {
     sizes.map((kb, i) => ({ family, kb, internet, html: make(kb * 1024, 21 + i) })),
   );
 }
+
+/**
+ * A newsletter of wide table cells, each holding an image nearly as wide followed by a paragraph,
+ * a block quote and a list: narrowing the image changes what the cell leaves the blocks after it.
+ */
+export function makeWideTableNewsletter(bytes: number): string {
+  return grow(
+    bytes,
+    (i) =>
+      `<table cellpadding="0"><tr><td style="width:640px"><img style="width:600px;height:300px" alt="${i}">` +
+      `<p>${words(i, 60)}</p><blockquote>${words(i + 1, 40)}</blockquote><ul><li>${words(i + 2, 30)}</li>` +
+      `<li>${words(i + 3, 12)}</li></ul></td></tr></table>\n`,
+  );
+}

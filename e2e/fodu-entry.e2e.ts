@@ -184,7 +184,7 @@ test('NILO: the dashboard from the demo back end opens tickets, runs other packa
   });
   await expect(dateOf(first)).toHaveText(expected[0]!);
   await expect(dateOf(rowNamed(nilo, 'New headset for the London desk'))).toHaveText(expected[1]!);
-  await expect(dateOf(rowNamed(nilo, 'VPN drops every hour'))).toHaveText('WEMT');
+  await expect(dateOf(rowNamed(nilo, 'Broken screens on the trading floor'))).toHaveText('WEMT');
   const restricted = rowNamed(nilo, '<Restricted>').first();
   await expect(restricted.locator('.ticket-grid-title')).toHaveCSS('color', RED);
   await expect(restricted.locator('.ticket-grid-description')).toHaveText('Deferred');

@@ -132,6 +132,18 @@ test('a drill-down failure keeps the view and filters; a lost connection on the 
   await expect(frames(page)).toHaveCount(1);
 });
 
+test('a name search that cannot be made leaves the page open with a line that says so', async ({ page }) => {
+  await page.clock.setFixedTime(NOW);
+  await openHost(page);
+  await setOnline(page, false);
+  await page.locator('.zorv-control-toggle').click();
+  const goal = await typeCommand(page, 'GOAL GHOST');
+  await expect(goal.locator('#goal-content')).toHaveText('The name search could not be made');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(frames(page)).toHaveCount(2);
+  await expect(title(page)).toHaveText('GOAL');
+});
+
 test('a name no rep matches shows the text, and "Change Date" then loads the user own day', async ({
   page,
 }) => {

@@ -58,4 +58,8 @@ test('a ticket reference in an approval note runs its command line through the c
   await expect
     .poll(async () => (await calls()).filter((c) => c.module === 'navigation'))
     .toEqual([{ module: 'navigation', action: 'runCommand', params: { commandLine: 'WEMT 778812' } }]);
+  // the help-desk ticket opens
+  await expect(frames(page)).toHaveCount(4);
+  const ticket = await topFrame(page);
+  await expect(ticket.locator('.wemt-summary')).toHaveText('Broken screens on the trading floor');
 });

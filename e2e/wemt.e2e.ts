@@ -94,6 +94,21 @@ test('note links: a DISP link runs its command, a WEMT link pushes a new ticket 
   await expect(notes(second)).toHaveCount(3);
 });
 
+test('the product request a note links opens its record, which links back to the ticket', async ({ page }) => {
+  await openHost(page);
+  const ticket = await openTicket(page, 'WEMT 123');
+  await ticket.locator('.zorv-ui-rqs-link', { hasText: 'product request 5512' }).click();
+  await expect(title(page)).toHaveText('HUBQ 5512');
+  const request = await topFrame(page);
+  await expect(
+    request
+      .locator('.hubq-header tr', { has: request.locator('.hubq-header-label', { hasText: /^Description$/ }) })
+      .locator('.hubq-header-value'),
+  ).toHaveText('Headsets for the trading floor');
+  await expect(request.locator('.hubq-log .zorv-ui-rqs-link')).toHaveAttribute('data-link', 'WEMT 123');
+  await expect(dialog(page)).toHaveCount(0);
+});
+
 test('Add Note appends the note; a cancelled prompt kept as a draft comes back in the next prompt', async ({
   page,
 }) => {

@@ -146,8 +146,26 @@ function initialOrders(): Map<string, DemoOrder> {
       { qty: 1, order_code: 'PSU-27', order_code_description: 'Power supply, terminal', price: '180.00' },
     ],
   };
+  // the order of the dispatch record of Crossway Brokers, which links to it
+  const order4477188 = {
+    ...order4477120,
+    cust_info: {
+      ...order4477120.cust_info,
+      cust_num: 100944,
+      cust_name: 'Crossway Brokers & Co',
+      cust_addr1: '75 Broad St',
+      zip: '10004',
+    },
+    entry_info: { entry_date: 20261211, order_date: 20261211 },
+    contact_info: contacts({ user_contact_name: 'Ines Caro', user_contact_phone: '212 555 0191' }),
+    sales_info: { arep1_name: 'Olivia Chen', purchase_order: 'PO-9188', sales_team: 'Financials East' },
+    ord_lines_info: [
+      { qty: 1, order_code: 'DSP-27', order_code_description: 'Display, spare', price: '420.00' },
+    ],
+  };
   return new Map([
     ['123', { record: order123, notes: orderNotes() }],
+    ['4477188', { record: order4477188, notes: [] }],
     ['456', { record: order456, notes: [] }],
     ['4477120', { record: order4477120, notes: [] }],
   ]);

@@ -58,6 +58,14 @@ describe('356 Wendaro', () => {
     expect(await releases(b, midnight, NOW, { customCalendarId: 'quiet' })).toEqual([]);
   });
 
+  it('lists every release of the whole span once: one two-day meeting a country', async () => {
+    const b = new DemoBackend(new Map([[356, wendaro]]));
+    const all = await releases(b, NOW - 60 * 24 * HOUR, NOW + 60 * 24 * HOUR, country('DE', 'ALL'));
+    const ids = all.map((r) => r.scheduleId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(all.filter((r) => r.event === 'Finance Ministers Meeting')).toHaveLength(1);
+  });
+
   it('filters by event type', async () => {
     const b = new DemoBackend(new Map([[356, wendaro]]));
     const energy = await releases(b, midnight, NOW + 24 * HOUR, country('FR', 'ENE'));

@@ -147,7 +147,7 @@ function releasesFor(countries: Country[], type: string, clock: DemoClock, state
   for (let offset = -DAY_SPAN; offset <= DAY_SPAN; offset++) {
     if (offset === EMPTY_DAY_OFFSET) continue;
     const day: CalendarDay = addDays(today, offset);
-    countries.forEach((country, ci) => {
+    countries.forEach((country) => {
       TEMPLATES.forEach((t, ti) => {
         if (!t.types.includes(type)) return;
         const at = instantAt(day, t.hour, t.minute, clock.timeZone);
@@ -176,14 +176,16 @@ function releasesFor(countries: Country[], type: string, clock: DemoClock, state
           },
         });
       });
-      if (type === 'ALL' || type === 'EVE') {
-        // a meeting over two days, from tomorrow morning to the next day's afternoon
-        const from = instantAt(addDays(today, 1), 9, 0, clock.timeZone);
-        const to = instantAt(addDays(today, 2), 15 + ci, 0, clock.timeZone);
-        out.push(
-          eventRelease(`${country.countryCode}-meeting`, country, 'Finance Ministers Meeting', from, to),
-        );
-      }
+    });
+  }
+  if (type === 'ALL' || type === 'EVE') {
+    // one meeting per country over two days, from tomorrow morning to the next day's afternoon
+    countries.forEach((country, ci) => {
+      const from = instantAt(addDays(today, 1), 9, 0, clock.timeZone);
+      const to = instantAt(addDays(today, 2), 15 + ci, 0, clock.timeZone);
+      out.push(
+        eventRelease(`${country.countryCode}-meeting`, country, 'Finance Ministers Meeting', from, to),
+      );
     });
   }
   return out;

@@ -11,6 +11,7 @@ describe('phone-number links', () => {
     ['(+44) 20 1234 5678', '[(+44) 20 1234 5678](tel:(+44) 20 1234 5678)'],
     ['+(1) 212 555 0100', '[+(1) 212 555 0100](tel:+(1) 212 555 0100)'],
     ['+1 800 555 0100', '[+1 800 555 0100](tel:+1 800 555 0100)'],
+    ['1 800 555 0100 5678 9', '1 |[800 555 0100 5678](tel:800 555 0100 5678)| 9'],
     ['x (12 (345) 678-9012', 'x (12 |[(345) 678-9012](tel:(345) 678-9012)'],
     ['x 12 34) 567 890', 'x 12 34) |[567 890](tel:567 890)'],
     ['call 212 555\n0100 now', 'call |[212 555](tel:212 555)|\n0100 now'],
@@ -25,6 +26,13 @@ describe('phone-number links', () => {
     ['&#43;44 20 1234 5678', '[+44 20 1234 5678](tel:+44 20 1234 5678)'],
     ['(&#43;44) 20 1234 5678', '(&#43;44) |[20 1234 5678](tel:20 1234 5678)'],
     ['( &#43;44) 20 1234 5678', '[( +44) 20 1234 5678](tel:( +44) 20 1234 5678)'],
+    // a count, a wait, an extension or a date after a number is no part of it
+    ['Call 212 555 0100 2 times a day', 'Call |[212 555 0100](tel:212 555 0100)| 2 times a day'],
+    ['Phone 212 555 0100 - 15 min wait', 'Phone |[212 555 0100](tel:212 555 0100)| - 15 min wait'],
+    ['Dial 212 555 0100 1 for sales', 'Dial |[212 555 0100](tel:212 555 0100)| 1 for sales'],
+    ['+1 800 555 3952 12-04-2023', '[+1 800 555 3952](tel:+1 800 555 3952)| 12-04-2023'],
+    ['555-0100-12', '[555-0100](tel:555-0100)|-12'],
+    // the first groups of a longer number are no link; the search goes on after it
     ['+32 450 00 12 34 or 555-0100', '+32 450 00 12 34 or |[555-0100](tel:555-0100)'],
   ])('links %j', (text, expected) => {
     expect(runOnText(linkify, text).out).toBe(expected);
@@ -40,10 +48,10 @@ describe('phone-number links', () => {
     ['1,000,000'],
     ['12 ab'],
     ['abc123 def'],
-    // more groups of the same number follow what a pattern finds: it would dial another number
+    // what a pattern finds is only the first groups of a longer number: it would dial another
     ['+32 450 00 12 34'],
-    ['1 800 555 0100 5678 9'],
-    ['555-0100-12'],
+    ['(212) 555-0100-12-34'],
+    ['+1 212 555 0100 1234 5678'],
     ['(123456)78'],
   ])('leaves %j as it is', (text) => {
     expect(runOnText(linkify, text).isSameNode).toBe(true);

@@ -9,8 +9,8 @@ import { endOfNumber } from '../message/phoneNumbers.ts';
 import type { FoundLink, LinkFinder } from './found.ts';
 
 /**
- * A finder over the list of the six patterns. A match that more digit groups follow is only part
- * of a number: it is no link, and the search goes on after the whole number.
+ * A finder over the list of the six patterns. A match that is only the first groups of a longer
+ * number is no link, and the search goes on after the whole number.
  */
 export function phoneNumberFinder(patterns: readonly RegExp[]): LinkFinder {
   const joined = joinedPhonePattern(patterns);

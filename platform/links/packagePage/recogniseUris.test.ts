@@ -32,12 +32,27 @@ describe('recogniser', () => {
   });
 
   it.each([
+    ['1 800 555 0100 5678 9', ' 800 555 0100 5678'],
+    // a count, a wait, an extension or a date after a number is no part of it
+    ['Call 212 555 0100 2 times a day', ' 212 555 0100'],
+    ['Phone 212 555 0100 - 15 min wait', ' 212 555 0100'],
+    ['Dial 212 555 0100 1 for sales', ' 212 555 0100'],
+    ['+1 800 555 3952 12-04-2023', '+1 800 555 3952'],
+    ['555-0100-12', '555-0100'],
+  ])('finds the one number of %j', (text, number) => {
+    expect(links(text)).toEqual([{ kind: 'tel', text: number }]);
+  });
+
+  it.each([
     ['a scheme then "www" without its dot', 'http://wwwx.test'],
     ['a scheme and nothing before the dot', 'http://.test'],
     ['one character after the dot', 'http://a.b'],
     ['a capital next to the at sign', 'JohN@x.test'],
     ['a one-letter top-level domain', 'a@b.c'],
     ['the first groups of a longer number', '+32 450 00 12 34'],
+    ['the first groups of a longer bracketed number', '(212) 555-0100-12-34'],
+    ['a closed run that digits go on', '(123456)78'],
+    ['six groups', '+1 212 555 0100 1234 5678'],
   ])('finds nothing in %s', (_name, text) => {
     expect(links(text)).toEqual([]);
   });

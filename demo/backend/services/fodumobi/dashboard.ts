@@ -3,6 +3,8 @@
  * the plain service-desk tickets those items open. The default user has 120 items of every kind,
  * two other users 50 and 51; anyone else has none.
  */
+import { initialDispatchWorld } from '../../dispatch/dispatchData.ts';
+import { searchTickets } from '../zorvwemtsvc/tickets.ts';
 import { poolField as field } from './poolField.ts';
 import type { DemoTicket } from './ticketTypes.ts';
 
@@ -73,7 +75,13 @@ const FEATURED: readonly Item[] = [
     status: 'A',
     minutesAgo: 15,
   },
-  { ticketId: 778812, functionName: 'WEMT', summary: 'VPN drops every hour', status: 'E', minutesAgo: 23 },
+  {
+    ticketId: 778812,
+    functionName: 'WEMT',
+    summary: 'Broken screens on the trading floor',
+    status: 'E',
+    minutesAgo: 23,
+  },
   {
     ticketId: 4410,
     functionName: 'HUBQ',
@@ -82,9 +90,9 @@ const FEATURED: readonly Item[] = [
     minutesAgo: 31,
   },
   {
-    ticketId: 900123,
+    ticketId: 123,
     functionName: 'ORD',
-    summary: 'Forty headsets for the call centre',
+    summary: 'Two terminals and their installation',
     status: 'A',
     minutesAgo: 40,
   },
@@ -128,6 +136,36 @@ const FEATURED: readonly Item[] = [
   },
 ];
 
+type Opened = Required<Pick<Item, 'ticketId' | 'summary'>>;
+
+/** The orders of the order service, as its records describe them. */
+const ORDERS: readonly Opened[] = [
+  { ticketId: 123, summary: 'Two terminals and their installation' },
+  { ticketId: 456, summary: 'Terminal removed, order completed' },
+  { ticketId: 4477120, summary: 'Power supply for a terminal' },
+];
+
+let otherRecords: ReadonlyMap<string, readonly Opened[]> | undefined;
+
+/** The records of a package whose rows NILO opens by command, so that every such row opens one. */
+function recordsOf(functionName: string): readonly Opened[] | undefined {
+  otherRecords ??= new Map([
+    [
+      'WEMT',
+      searchTickets().map((t) => ({ ticketId: t.header.ticketNumber, summary: String(t.header.summary) })),
+    ],
+    [
+      'DISP',
+      initialDispatchWorld().tickets.map((t) => ({
+        ticketId: t.ediNumber,
+        summary: `${t.problem[0]?.problemDesc ?? t.ediType}, ${t.name}`,
+      })),
+    ],
+    ['ORD', ORDERS],
+  ]);
+  return otherRecords.get(functionName);
+}
+
 /** Generated item n: a service-desk ticket of the pool, or an item of another package. */
 function generated(n: number, functionName: string | undefined): Item {
   const ticketId = functionName === 'FODU' || functionName === undefined ? POOL_START + n : 600000 + n;
@@ -151,8 +189,21 @@ const GAPS: readonly Item[] = [
 /** The default user's 120 items. */
 function defaultUserItems(): Item[] {
   const items = [...FEATURED, ...GAPS];
-  for (let n = GAPS.length; items.length < 120; n++)
-    items.push(generated(n, FUNCTION_CYCLE[n % FUNCTION_CYCLE.length]));
+  const shown = new Set(FEATURED.map((item) => `${item.functionName} ${item.ticketId}`));
+  const taken = new Map<string, number>();
+  for (let n = GAPS.length; items.length < 120; n++) {
+    const functionName = FUNCTION_CYCLE[n % FUNCTION_CYCLE.length];
+    const records = functionName && recordsOf(functionName);
+    if (!records) {
+      items.push(generated(n, functionName));
+      continue;
+    }
+    // each record shows once; once a package's records are all shown, a pool ticket stands in
+    let k = taken.get(functionName) ?? 0;
+    while (k < records.length && shown.has(`${functionName} ${records[k].ticketId}`)) k++;
+    taken.set(functionName, k + 1);
+    items.push(k < records.length ? { ...generated(n, functionName), ...records[k] } : generated(n, 'FODU'));
+  }
   return items;
 }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DemoBackend } from '../../backend.ts';
 import fodumobi from '../fodumobi.ts';
+import hulvsvc from '../hulvsvc.ts';
+import { initialTickets as helpDeskTickets } from '../zorvwemtsvc/tickets.ts';
+import { initialDispatchWorld } from '../../dispatch/dispatchData.ts';
+import { dashboardOf } from './dashboard.ts';
+import { initialTickets as serviceDeskTickets } from './tickets.ts';
 
 const DEMO_USER = { uuid: 12345678, name: 'Demo User' };
 /** A demo user without the rep rights. */
@@ -163,6 +168,33 @@ describe('fodumobi LoadNILO', () => {
         else expect(loaded.error?.ErrorMessage).toBe(`You are not authorised to view ticket ${ticketnum}.`);
       }
     }
+  });
+});
+
+describe('records other demo data names', () => {
+  it('every dashboard row and dispatch record line that runs a command names a record of its service', () => {
+    const orders = (hulvsvc.initialState as () => { orders: Map<string, unknown> })().orders;
+    const wemt = helpDeskTickets();
+    const fodu = serviceDeskTickets();
+    const dispatch = initialDispatchWorld().tickets;
+    const opens: Record<string, (id: number) => boolean> = {
+      WEMT: (id) => wemt.has(id),
+      DISP: (id) => dispatch.some((t) => t.ediNumber === id),
+      ORD: (id) => orders.has(String(id)),
+      FODU: (id) => fodu.has(String(id)),
+    };
+    const rows = dashboardOf(12345678, Date.now()).flatMap((r) => {
+      const fn = r.genericFields.find((f) => f.name === 'FunctionName')?.value.stringValue;
+      const id = r.genericFields.find((f) => f.name === 12035)?.value.intValue;
+      // NILO opens only these packages' rows by command
+      return r.permissionInfo.isPermissioned && fn && fn in opens && id !== undefined ? [`${fn} ${id}`] : [];
+    });
+    expect(new Set(rows).size, 'each row its own record').toBe(rows.length);
+    const commands = [...rows];
+    for (const t of dispatch)
+      if (t.orderNum) commands.push(`ORD ${t.orderNum}`);
+      else if (t.foduNum) commands.push(`FODU ${t.foduNum}`);
+    expect(commands.filter((c) => !opens[c.split(' ')[0]](Number(c.split(' ')[1])))).toEqual([]);
   });
 });
 

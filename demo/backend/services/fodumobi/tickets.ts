@@ -349,6 +349,36 @@ function approvalTicket(): DemoTicket {
   };
 }
 
+/** The service-desk tickets that dispatch records name, each with that record's problem. */
+function dispatchLinkedTickets(): DemoTicket[] {
+  const linked: Array<[number, string, string]> = [
+    [4471, 'Card reader at door 4 does not read badges', 'Hudson Yards Tower'],
+    [9917731, 'New desk install, two terminals', 'Northgate Pension Fund'],
+    [9917790, 'Display stays dark', 'Crossway Brokers & Co'],
+  ];
+  return linked.map(([number, summary, customer]) => ({
+    ticketnum: String(number),
+    versionStamp: `${number}.1`,
+    status: 'Open',
+    disputeCode: 0,
+    info: category(
+      'Ticket',
+      1,
+      ['Summary', 'Status', 'Customer'],
+      [
+        { id: 1, name: 'Ticket Number', value: int(number) },
+        { id: 2, name: 'Summary', value: str(summary) },
+        { id: 5, name: 'Status', value: str('Open') },
+        { id: 7, name: 'Customer', value: str(customer) },
+      ],
+    ),
+    notes: [
+      note('User', 'Ada Fenwick', '2026-12-10T09:00:00.000+00:00', 'Engineer visit booked through dispatch.'),
+    ],
+    additional_reps: [],
+  }));
+}
+
 /** A fresh set of the demo tickets, by number. */
 export function initialTickets(): Map<string, DemoTicket> {
   const list = [
@@ -360,6 +390,7 @@ export function initialTickets(): Map<string, DemoTicket> {
     approvalTicket(),
     ...dashboardTickets(),
     ...queueTickets(),
+    ...dispatchLinkedTickets(),
   ];
   return new Map(list.map((t) => [t.ticketnum, t]));
 }

@@ -133,6 +133,28 @@ function initialTickets(): DemoTicket[] {
         },
       ],
     },
+    // the headsets help-desk ticket 123 links
+    {
+      number: 5512,
+      Description: 'Headsets for the trading floor',
+      Type: 'Product request',
+      OwnerName: 'Bruno Castell',
+      Timestamp: '2026-12-22T10:15:00.000',
+      Group: 'Desktop Services',
+      Priority: 'Medium',
+      ApproverName: 'Olivia Chen',
+      Status: 'Approved',
+      AssgnOperatorName: 'Tom Baker',
+      OperatorName: 'Tom Baker',
+      ContentMarkup: '<p>Twelve wired headsets for desk 4.</p>',
+      LogEntries: [
+        {
+          Author: 'Bruno Castell',
+          Timestamp: '2026-12-22T10:15:00.000',
+          LogNote: 'Request entered, see {WEMT 123}.',
+        },
+      ],
+    },
     // --- self-test packages: the transport suite's sample ticket (an eight-digit number)
     {
       number: 40312345,

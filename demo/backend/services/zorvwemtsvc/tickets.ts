@@ -2,7 +2,7 @@
  * The demo help-desk tickets: headers of several types and statuses, and update logs in both note
  * forms. Ticket 123 has five pages of notes with every link form the ticket page rewrites, hostile
  * markup among them; 42 has one page of the older form; 880 ends its only page with the closing
- * update id 0 after two notes; 9051 has no notes at all.
+ * update id 0 after two notes; 778812 is the one a purchase order links; 9051 has no notes at all.
  */
 
 /** A person of the demo directory. */
@@ -288,6 +288,36 @@ export function initialTickets(): Map<number, DemoTicket> {
       ],
       pageSize: 5,
       logEnd: 'marker-after-notes',
+      subscriptions: [],
+    },
+    {
+      // the purchase order of the new screens (APPR, PO 3441) links this one
+      header: {
+        ticketNumber: 778812,
+        summary: 'Broken screens on the trading floor',
+        type: TYPES.IN,
+        typeString: 'IN',
+        status: 'O',
+        owner: person(4567),
+        requester: person(3456789),
+        creator: person(3456789),
+        group: group(3110),
+        rulmLinkCount: 0,
+        foduLinkCount: 0,
+        fn: 'DSK',
+      },
+      notes: [
+        olderNote(
+          10,
+          at(3, 8, 10),
+          'Chiara Okafor',
+          ['Ten screens stay dark on floor 4 since the power cut.'],
+          ['Ticket created'],
+        ),
+        olderNote(20, at(3, 9, 0), 'Dmitri Lune', ['Not repairable; replacements ordered on PO 3441.']),
+      ],
+      pageSize: 5,
+      logEnd: 'empty',
       subscriptions: [],
     },
     {

@@ -53,6 +53,22 @@ describe('best fit', () => {
     ]);
   });
 
+  it('reads each width after the narrowings before it: a cell narrowed, then its image, leaves the blocks after it be', () => {
+    const words = (word: string, n: number) => `${word} `.repeat(n);
+    const { t, byId } = shown(
+      '<table><tr><td id="c" style="width: 640px"><img id="i" style="width: 600px; height: 300px">' +
+        `<p id="p">${words('word', 60)}</p><blockquote id="q">${words('quoted', 40)}</blockquote>` +
+        `<ul id="l"><li>${words('item', 30)}</li></ul></td></tr></table>`,
+      390,
+    );
+    // once the image is narrowed, the cell's new width holds them: none of them is narrowed
+    expect(['p', 'q', 'l'].map((id) => inline(byId(id), 'width'))).toEqual(['', '', '']);
+    expect(inline(byId('i'), 'width')).not.toBe('');
+    const cell = byId('c').getBoundingClientRect();
+    expect(byId('q').getBoundingClientRect().right).toBeLessThanOrEqual(cell.right);
+    expect(t.viewport()).toBe(`width=${document.documentElement.scrollWidth}, initial-scale=1.0`);
+  });
+
   it('never narrows an element whose whole class is a message wrapper', () => {
     const { byId } = shown(
       '<div style="width: 1200px">wide</div><div id="w" class="rte-internet-block" style="width: 600px">w</div>' +

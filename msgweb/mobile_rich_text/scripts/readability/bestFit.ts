@@ -120,43 +120,136 @@ export function preProcessElement(
   return true;
 }
 
-/** Whether an ancestor of `el` below `top` is one of `elements`. */
-function hasAncestorIn(el: Element, elements: ReadonlySet<Element>, top: Element): boolean {
-  for (let p = el.parentElement; p && p !== top; p = p.parentElement) if (elements.has(p)) return true;
-  return false;
+/** What a narrowing needs to know of an element's layout, read before anything is written. */
+interface Box {
+  /** Its width follows its content (inline, inline-block, table parts, floats, out of flow). */
+  shrinks: boolean;
+  /** Its children share its width among themselves (flex and grid containers). */
+  shares: boolean;
+  /** A scroll container: a height inside it can bring or take a scroll bar and change widths. */
+  scrolls: boolean;
+}
+
+const FLOWING_DISPLAYS = new Set(['block', 'list-item', 'flow-root', 'flex', 'grid']);
+const SHARING_DISPLAYS = new Set(['flex', 'inline-flex', 'grid', 'inline-grid']);
+const SCROLLING = new Set(['auto', 'scroll']);
+
+function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
+  return {
+    shrinks:
+      !FLOWING_DISPLAYS.has(cs.display) ||
+      cs.float !== 'none' ||
+      position === 'absolute' ||
+      position === 'fixed',
+    shares: SHARING_DISPLAYS.has(cs.display),
+    scrolls: SCROLLING.has(cs.overflowX) || SCROLLING.has(cs.overflowY),
+  };
 }
 
 /**
- * The second pass in rounds: each round reads every candidate left in one layout, then narrows
- * those that call for it. Narrowing an element changes the widths inside it, so a candidate
- * whose ancestor was narrowed in the round is measured again in the next one; the others are
- * measured once.
+ * Narrows `items` in document order exactly as reading each one's width afresh after every
+ * narrowing would, with as few layouts as that allows. A narrowed element can change the widths
+ * of its own subtree and, through ancestors whose width follows their content (table cells and
+ * rows, inline blocks, floats, flex items) or that scroll, of the subtree of the outermost such
+ * ancestor, its region; nothing outside it. So the items go in rounds, one layout each: an item
+ * is narrowed in a round unless the region of an item before it in the round holds it, or its own
+ * region holds an item held back (its narrowing would reach an item read before it); held items
+ * are read in a later round. Regions apart share their layouts; within one, every item still
+ * sees exactly the narrowings before it. With floats in the page a height anywhere can
+ * move them and change widths beside them: then every item after a narrowing waits for a layout.
  */
-function narrowCandidates(
-  candidates: Element[],
-  body: Element,
-  D: number,
-  W: number,
-  record: StyleRecord,
+function narrowInOrder(
+  items: readonly Element[],
+  boxes: ReadonlyMap<Element, Box>,
+  hasFloats: boolean,
+  narrows: (el: Element, m: Measure) => boolean,
 ): void {
-  let pending = candidates;
-  while (pending.length > 0) {
-    const measured = pending.map(measure);
-    const narrowed = new Set<Element>();
-    const later: Element[] = [];
-    pending.forEach((el, i) => {
-      if (narrowed.size > 0 && hasAncestorIn(el, narrowed, body)) later.push(el);
-      else if (el.tagName === 'IMG' || measured[i].width >= W) {
-        if (preProcessElement(el, measured[i].width, D, W, record, measured[i])) narrowed.add(el);
+  const doc = items[0]?.ownerDocument;
+  if (!doc) return;
+  // document order as numbers, and each item's region as the span of numbers of its subtree
+  const order = new Map<Element, number>();
+  Array.from(doc.querySelectorAll('*'), (el, i) => order.set(el, i));
+  const regionOf = (el: Element): [number, number] => {
+    const root = hasFloats ? null : changedRoot(el, boxes);
+    if (!root) return [-1, Infinity];
+    let last = root;
+    while (last.lastElementChild) last = last.lastElementChild;
+    return [order.get(root)!, order.get(last)!];
+  };
+  const all = items.map((el) => ({ el, at: order.get(el)!, region: regionOf(el) }));
+  // the first item after `until` from `i` on (the items are in document order)
+  const firstAfter = (until: number, i: number) => {
+    let [lo, hi] = [i, all.length];
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (all[mid].at <= until) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  const done = new Uint8Array(all.length);
+  for (let head = 0, left = all.length; left > 0;) {
+    while (done[head]) head++;
+    // which items this round narrows, each taken to narrow: then one layout reads them all
+    const planned: number[] = [];
+    let blockedUntil = -1;
+    let lastHeld = -Infinity;
+    for (let i = head; i < all.length;) {
+      const { at, region } = all[i];
+      if (done[i]) i++;
+      else if (at <= blockedUntil) {
+        // an item inside a blocked region has its own region inside it
+        const next = firstAfter(blockedUntil, i);
+        lastHeld = all[next - 1].at;
+        i = next;
+      } else {
+        if (lastHeld >= region[0]) lastHeld = at;
+        else planned.push(i);
+        blockedUntil = Math.max(blockedUntil, region[1]);
+        i++;
       }
+    }
+    const measured = planned.map((i) => measure(all[i].el));
+    planned.forEach((i, k) => {
+      narrows(all[i].el, measured[k]);
+      done[i] = 1;
     });
-    pending = later;
+    left -= planned.length;
   }
 }
 
+/** The element whose subtree holds every width that narrowing `el` can change; null: the page. */
+function changedRoot(el: Element, boxes: ReadonlyMap<Element, Box>): Element | null {
+  let root = el;
+  for (let parent = el.parentElement; ; parent = parent.parentElement) {
+    if (!parent) return null;
+    const box = boxes.get(parent);
+    if (!box) return null;
+    if (box.shrinks || box.shares) root = parent;
+    else break;
+  }
+  for (let up = root.parentElement; up; up = up.parentElement) {
+    const box = boxes.get(up);
+    if (!box) break;
+    if (box.scrolls) root = up;
+  }
+  return root;
+}
+
+/** The layout of every ancestor of `items` inside `top`, and of `top`, read now. */
+function ancestorBoxes(items: readonly Element[], top: Element, into: Map<Element, Box>): Map<Element, Box> {
+  const win = winOf(top.ownerDocument);
+  for (const el of items)
+    for (let p = el.parentElement; p && !into.has(p); p = p.parentElement) {
+      into.set(p, boxOf(win.getComputedStyle(p)));
+      if (p === top) break;
+    }
+  return into;
+}
+
 /**
- * `applyBestFit`: positions, paddings and margins first, then widths, each candidate measured
- * once its narrowed ancestors have their new widths. When the document then stays wider than
+ * `applyBestFit`: positions, paddings and margins first, then widths, each candidate's width as
+ * the narrowings before it in document order left it. When the document then stays wider than
  * the failure bound, every inline style the fit wrote is put back in place: the elements
  * themselves stay, with their handlers and undo steps.
  */
@@ -166,14 +259,21 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const record = new StyleRecord();
   const elements = Array.from(body.querySelectorAll('*'));
   // everything is read before anything is written: one layout for the whole first pass
+  const boxes = new Map<Element, Box>();
+  let hasFloats = false;
   const read = elements.map((el) => {
     const cs = win.getComputedStyle(el);
+    const absolute = cs.position === 'absolute';
+    // the first pass puts absolute elements in the flow before any width is read
+    boxes.set(el, boxOf(cs, absolute ? 'static' : cs.position));
+    if (cs.float !== 'none') hasFloats = true;
     return {
-      absolute: cs.position === 'absolute',
+      absolute,
       sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)),
       candidate: !isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)),
     };
   });
+  boxes.set(body, boxOf(win.getComputedStyle(body)));
   const candidates: Element[] = [];
   elements.forEach((el, i) => {
     const { absolute, sides, candidate } = read[i];
@@ -189,7 +289,12 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
     });
     if (candidate) candidates.push(el);
   });
-  narrowCandidates(candidates, body, D, W, record);
+  narrowInOrder(
+    candidates,
+    boxes,
+    hasFloats,
+    (el, m) => (el.tagName === 'IMG' || m.width >= W) && preProcessElement(el, m.width, D, W, record, m),
+  );
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }
 
@@ -225,13 +330,17 @@ export function scaleDownViewportIfRequired(page: FitPage, W: number, chromium: 
   changeScaleIfMaxIndentationExceeded(page, V, chromium);
 }
 
-/** `scaleDownImages`: every image of the page not scaled yet, in proportion W / D, all read first. */
+/** `scaleDownImages`: every image of the page not scaled yet, in proportion W / D, in order. */
 export function scaleDownImages(doc: Document, W: number, D: number): void {
   const images = Array.from(doc.querySelectorAll('img')).filter(
     (img) => img.getAttribute(SCALED_DOWN) !== 'true',
   );
-  const measured = images.map(measure);
-  images.forEach((img, i) => preProcessElement(img, measured[i].width, D, W, undefined, measured[i]));
+  const win = winOf(doc);
+  const hasFloats = Array.from(doc.body.querySelectorAll('*')).some(
+    (el) => win.getComputedStyle(el).float !== 'none',
+  );
+  const boxes = ancestorBoxes(images, doc.documentElement, new Map());
+  narrowInOrder(images, boxes, hasFloats, (img, m) => preProcessElement(img, m.width, D, W, undefined, m));
 }
 
 /**

@@ -11,6 +11,7 @@ export const GOAL_TEXTS = Object.freeze({
   dismiss: 'Dismiss',
   serverError: 'Server Error',
   noMatchingRep: 'No matching rep found',
+  nameSearchFailed: 'The name search could not be made',
   failedAppointments: 'Failed to load the appointments',
   repsList: 'Reps List',
   repsContext: 'VTN_SALES_REPS',

@@ -117,21 +117,31 @@ describe('name resolution', () => {
     expect(c.pops).toEqual(outcome === 'close' ? [[]] : []);
   });
 
-  it('a "Server Error" search closes the page; so does a lost search, once it is said', () => {
+  it('a "Server Error" search closes the page', () => {
     search('Server Error');
     expect(c.lastDialog()).toEqual({ title: 'Error', message: 'Server Error' });
     c.closeDialog();
     expect(c.pops).toEqual([[null, 1]]);
+  });
 
-    main.mainEntry({ commandLine: 'GOAL SMITH' });
-    c.tavr[1].ok?.({ uuid: 0, name: '' });
+  it('a lost search keeps the page open and says so; a day picked before the loss stays drawn', () => {
+    const lostSearch = () => {
+      main.mainEntry({ commandLine: 'GOAL SMITH' });
+      c.tavr.at(-1)?.ok?.({ uuid: 0, name: '' });
+    };
+    lostSearch();
     c.lose('autocompleteRequest');
-    expect(c.lastDialog()).toEqual({ title: 'Error', message: 'Failed to load data' });
-    c.closeDialog();
-    expect(c.pops).toEqual([
-      [null, 1],
-      [null, 1],
-    ]);
+    expect(c.lastDialog()).toBeUndefined();
+    expect(c.pops).toEqual([]);
+    expect(content.textContent).toBe('The name search could not be made');
+
+    lostSearch();
+    main.processInitialRequest(undefined);
+    c.answer(LOAD, okReply());
+    expect(renders).toHaveLength(1);
+    content.textContent = 'the dashboard';
+    c.lose('autocompleteRequest');
+    expect(content.textContent).toBe('the dashboard');
   });
 });
 

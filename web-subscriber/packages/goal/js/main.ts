@@ -81,10 +81,14 @@ export function createGoalMain(env: GoalMainEnv) {
     );
   }
 
+  function showLine(text: string): void {
+    const content = env.content();
+    content.replaceChildren(content.ownerDocument.createTextNode(text));
+  }
+
   function showNoMatch(): void {
     repUuid = undefined;
-    const content = env.content();
-    content.replaceChildren(content.ownerDocument.createTextNode(T.noMatchingRep));
+    showLine(T.noMatchingRep);
   }
 
   function renderAutocompleteScreen(uuids: number[]): void {
@@ -109,9 +113,9 @@ export function createGoalMain(env: GoalMainEnv) {
           renderAutocompleteScreen(uuids);
         },
         (failure) => {
-          // a name that cannot be looked up is said, not left as an empty page
+          // the page stays open: a day picked meanwhile still loads, and nothing is drawn over it
           log('GOAL name search failed', failure);
-          utils.initialRequestFail(T.failedData);
+          if (loadToken === 0) showLine(T.nameSearchFailed);
         },
       );
     });
