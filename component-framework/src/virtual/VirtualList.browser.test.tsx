@@ -54,6 +54,20 @@ function visibleRows(list: HTMLElement) {
     }));
 }
 
+/**
+ * Once the window stays as it is for 20 frames: rows measured on arrival move it, and the rows
+ * not measured are reckoned again once the scrolling has stopped.
+ */
+async function settled(list: HTMLElement) {
+  const state = () => JSON.stringify([visibleRows(list)[0], list.scrollTop, list.scrollHeight]);
+  let was = state();
+  for (let same = 0, round = 0; same < 20 && round < 300; round++) {
+    await frames(1);
+    same = state() === was ? same + 1 : 0;
+    was = state();
+  }
+}
+
 describe('VirtualList in Chromium', () => {
   it('keeps the drawn rows within the visible ones and 30 beyond each end while scrolling 10,000 rows', async () => {
     const list = drawIn(
@@ -117,6 +131,59 @@ describe('VirtualList in Chromium', () => {
     expect(after.map((cell) => cell.querySelector('.own')?.textContent ?? null)).toEqual(
       after.map((cell) => (cell.dataset.index === '0' ? null : `Own ${Number(cell.dataset.index) - 1}`)),
     );
+  });
+
+  it.each([
+    ['4,000', 4_000],
+    ['5,000', 5_000],
+  ])('keeps the row under the top through data updates of %s open groups', async (_, count) => {
+    // each update hands new elements of the same shape, with a new version in the titles
+    const tree = (version: number) =>
+      Array.from({ length: count }, (_, q) => (
+        <Group key={q} id={`q${q}`} label={`Queue ${q}`} isDefaultExpanded style={{ height: 44 }}>
+          {Array.from({ length: 4 }, (_, t) => (
+            <Item key={t} label={`Ticket ${q}.${t} v${version}`} style={{ height: t % 3 === 0 ? 120 : 40 }} />
+          ))}
+        </Group>
+      ));
+    let update: (version: number) => void = () => {};
+    function Updating() {
+      const [version, setVersion] = useState(0);
+      update = setVersion;
+      return (
+        <VirtualList aria-label="queues" height={600}>
+          {tree(version)}
+        </VirtualList>
+      );
+    }
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ width: 480 }}>
+          <Updating />
+        </div>
+      </ThemeProvider>,
+    );
+    const list = document.querySelector<HTMLElement>(`.${LIST_CLASSES.list}`)!;
+    // every row read: the idle reading of the first tree is over
+    await expect.poll(() => list.scrollHeight, { timeout: 5_000 }).toBeGreaterThan(count * 4 * 40);
+    list.scrollTop = list.scrollHeight / 2;
+    await settled(list);
+    const unversioned = (title: string | null | undefined) => title?.replace(/ v\d+$/, '');
+    const top = unversioned(visibleRows(list)[0]?.title);
+    expect(top).toMatch(/^(Queue|Ticket) \d+/);
+    for (const version of [1, 2]) {
+      update(version);
+      await frames(2);
+      const shown = visibleRows(list);
+      expect(unversioned(shown[0]?.title), `update ${version}`).toBe(top);
+      expect(shown.length).toBeGreaterThan(4);
+    }
+    const tickets = () => visibleRows(list).filter(({ title }) => title?.startsWith('Ticket'));
+    expect(tickets().every(({ title }) => title?.endsWith(' v2'))).toBe(true);
+    // the rest of the tree read in idle time leaves the window as it is
+    await new Promise((resolve) => requestIdleCallback(resolve));
+    await settled(list);
+    expect(unversioned(visibleRows(list)[0]?.title)).toBe(top);
   });
 
   it('is as high as `height` whatever its container, and else follows the container', async () => {

@@ -12,6 +12,7 @@ import {
   flattenChildren,
   isGroup,
   toggleRows,
+  shiftStarts,
   TreeReader,
 } from './flattenChildren.ts';
 import { withFakeLayout } from './layout.testkit.ts';
@@ -168,6 +169,39 @@ describe('collectExpandedGroups and flattenChildren', () => {
       reader.readAll();
       expect([reader.isDone, reader.count, shape(reader.rows)]).toEqual([true, whole.length, whole]);
     }
+  });
+
+  it('reckons the rows not read yet from the tree before, also once a group opened or closed', () => {
+    const children = [...tree(<Group key="n" id="n" label="N" />), <Item key="z" label="Z" />];
+    const before = new TreeReader(children, new Map());
+    before.readAll();
+    let map: Map<RowId, boolean> = before.map;
+    let rows: readonly ReactNode[] = before.rows;
+    let starts: readonly number[] = before.starts;
+    for (const [id, isOpen] of [
+      ['a', false],
+      ['n', true],
+      ['a', true],
+    ] as const) {
+      const next = new Map(map).set(id, isOpen);
+      const toggled = toggleRows(rows, id, map, next);
+      const at = toggled.findIndex((row) => (row as { props: { id?: RowId } }).props.id === id);
+      starts = shiftStarts(starts, at, toggled.length - rows.length);
+      [map, rows] = [next, toggled];
+      const guide = { length: children.length, starts, count: rows.length };
+      const reader = new TreeReader(children, map, true, guide);
+      const plain = new TreeReader(children, map);
+      expect(reader.count, `${id} ${isOpen}`).toBe(rows.length);
+      for (let index = 0; !reader.isDone; index++) {
+        expect(reader.count, `${id} ${isOpen}, row ${index}`).toBeGreaterThanOrEqual(plain.count);
+        reader.readTo(index);
+        plain.readTo(index);
+      }
+      expect(shape(reader.rows)).toEqual(shape(rows as ReactNode[]));
+    }
+    // a tree of another length is reckoned without the guide
+    const shorter = new TreeReader(children.slice(1), map, true, { length: children.length, starts, count: 99 });
+    expect(shorter.count).toBe(children.length - 1);
   });
 
   it('keeps the indent and path that a caller gives a top-level row', () => {

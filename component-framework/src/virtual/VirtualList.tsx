@@ -21,7 +21,14 @@ import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { CellSlots } from './cellSlots.ts';
-import { isGroup, toggleRows, TreeReader, type ExpandedGroups } from './flattenChildren.ts';
+import {
+  isGroup,
+  shiftStarts,
+  toggleRows,
+  TreeReader,
+  type ExpandedGroups,
+  type RowGuide,
+} from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -130,9 +137,18 @@ interface RowsState {
   of: ReactNode;
   map: ExpandedGroups;
   rows: readonly ReactNode[];
+  /** where the rows of each top-level node read start */
+  starts: readonly number[];
   /** reads the rest of a long tree; null once read */
   reader: TreeReader | null;
 }
+
+/** What the rows of `state` tell of those of the next tree. */
+const guideOf = ({ of, starts, rows, reader }: RowsState): RowGuide => ({
+  length: Array.isArray(of) ? of.length : 1,
+  starts,
+  count: reader ? reader.count : rows.length,
+});
 
 /**
  * The open-state map and the rows of the current tree: a new tree is read once, new groups
@@ -140,16 +156,18 @@ interface RowsState {
  * own rows. A long tree is read as far as its drawn rows need, the rest in idle time.
  */
 function useRows(tree: ReactNode) {
-  const read = (known: ExpandedGroups): RowsState => {
-    const reader = new TreeReader(tree, known);
+  // a long tree's rows not read yet are reckoned from those of the tree before
+  const read = (was: RowsState | null): RowsState => {
+    const reader = new TreeReader(tree, was?.map ?? new Map(), true, was && guideOf(was));
     const isLong = Array.isArray(tree) && tree.length > READ_AT_ONCE;
     if (!isLong) reader.readAll();
-    return { of: tree, map: reader.map, rows: reader.rows, reader: reader.isDone ? null : reader };
+    const { map, rows, starts } = reader;
+    return { of: tree, map, rows, starts, reader: reader.isDone ? null : reader };
   };
-  const [state, setState] = useState(() => read(new Map()));
+  const [state, setState] = useState(() => read(null));
   let current = state;
   if (state.of !== tree) {
-    current = read(state.map);
+    current = read(state);
     setState(current);
   }
   const { reader } = current;
@@ -169,7 +187,10 @@ function useRows(tree: ReactNode) {
     setState((was) => {
       was.reader?.readAll();
       const map = new Map(was.map).set(id, isExpanded);
-      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map), reader: null };
+      const rows = toggleRows(was.rows, id, was.map, map);
+      const index = rows.findIndex((row) => isGroup(row) && row.props.id === id);
+      const starts = shiftStarts(was.starts, index, rows.length - was.rows.length);
+      return { of: was.of, map, rows, starts, reader: null };
     });
   }, []);
   return {

@@ -84,28 +84,58 @@ const asList = (nodes: ReactNode): readonly ReactNode[] =>
   Array.isArray(nodes) ? (nodes as ReactNode[]) : [nodes];
 
 /**
+ * The rows of an earlier tree: its number of top-level nodes, where the rows of each one read
+ * start, and how many rows there were. A new tree as long is reckoned to have as many rows after
+ * its n-th top-level node.
+ */
+export interface RowGuide {
+  readonly length: number;
+  readonly starts: readonly number[];
+  readonly count: number;
+}
+
+/**
  * The walk of `readTree` in steps: `rows` and `map` grow as far as it has read, so that a long
  * list can draw its first rows before it has read them all.
  */
 export class TreeReader {
   readonly map: Map<RowId, boolean>;
   readonly rows: ReactNode[] = [];
+  /** where the rows of each top-level node read start */
+  readonly starts: number[] = [];
+  /** the number of top-level nodes */
+  readonly length: number;
   private readonly stack: Frame[];
 
-  constructor(children: ReactNode, known: ExpandedGroups, withRows = true) {
+  /** `guide` reckons the rows of the nodes not read yet, else each counts as one row */
+  constructor(
+    children: ReactNode,
+    known: ExpandedGroups,
+    withRows = true,
+    private readonly guide: RowGuide | null = null,
+  ) {
     this.map = new Map(known);
     this.stack = [{ nodes: asList(children), at: 0, isShown: withRows }];
+    this.length = this.stack[0]!.nodes.length;
   }
 
   get isDone(): boolean {
     return this.stack.length === 0;
   }
 
-  /** The rows read, and one for each shown node not read yet: all the rows once done. */
+  /**
+   * The rows read, and those reckoned for the nodes not read yet: after a top-level node, as many
+   * as the guide had after it, else one for each shown node. All the rows once done.
+   */
   get count(): number {
     let count = this.rows.length;
-    for (const frame of this.stack) if (frame.isShown) count += frame.nodes.length - frame.at;
-    return count;
+    const [top, ...inner] = this.stack;
+    for (const frame of inner) if (frame.isShown) count += frame.nodes.length - frame.at;
+    if (!top?.isShown) return count;
+    const unread = top.nodes.length - top.at;
+    const guide = this.guide?.length === top.nodes.length ? this.guide : null;
+    const start = guide?.starts[top.at];
+    return count + (start === undefined ? unread : Math.max(unread, guide!.count - start));
   }
 
   /** Reads until the row `index` is read or the tree ends. */
@@ -131,6 +161,7 @@ export class TreeReader {
       this.stack.pop();
       return this.stack.length > 0;
     }
+    if (this.stack.length === 1) this.starts.push(this.rows.length);
     const node = frame.nodes[frame.at++];
     if (node == null || typeof node === 'boolean') return true;
     const { isShown, place } = frame;
@@ -172,6 +203,14 @@ function pushRows(rows: ReactNode[], nodes: ReactNode, expanded: ExpandedGroups,
  */
 export function flattenChildren(children: ReactNode, expanded: ExpandedGroups): ReactNode[] {
   return pushRows([], children, expanded);
+}
+
+/**
+ * `starts` of the top-level nodes once `added` rows came (or, when negative, went) after row
+ * `index`: those of the nodes after the one holding the row move by as many.
+ */
+export function shiftStarts(starts: readonly number[], index: number, added: number): number[] {
+  return starts.map((start) => (start > index ? start + added : start));
 }
 
 /**
