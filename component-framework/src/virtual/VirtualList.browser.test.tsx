@@ -1,10 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { createElement, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { LIST_CLASSES } from './listClasses.ts';
+import type { RowRenderProps } from './listTypes.ts';
 import { OVERSCAN_ROWS, VirtualList } from './VirtualList.tsx';
 
 const { Group, Item } = VirtualList;
@@ -184,6 +186,59 @@ describe('VirtualList in Chromium', () => {
     await new Promise((resolve) => requestIdleCallback(resolve));
     await settled(list);
     expect(unversioned(visibleRows(list)[0]?.title)).toBe(top);
+  });
+
+  it('draws again on a re-render of its parent only the rows that changed, reading little of the children', async () => {
+    const COUNT = 100_000;
+    let drawn = 0;
+    const label = ({ value }: RowRenderProps) => {
+      drawn++;
+      return <span className="own">{String(value)}</span>;
+    };
+    // the children as a caller builds them in its render, counting the list's reads of them
+    let reads = 0;
+    const children = (changed: number) =>
+      new Proxy(
+        Array.from({ length: COUNT }, (_, i) => (
+          <Item key={i} id={i} value={i === changed ? 'changed' : `Row ${i}`} label={label} />
+        )),
+        {
+          get(target, key, receiver) {
+            if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+            return Reflect.get(target, key, receiver) as unknown;
+          },
+        },
+      );
+    let change: (row: number) => void = () => {};
+    function Parent() {
+      const [changed, setChanged] = useState(-1);
+      change = (row) => flushSync(() => setChanged(row));
+      return <VirtualList height={600}>{children(changed)}</VirtualList>;
+    }
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ width: 480 }}>
+          <Parent />
+        </div>
+      </ThemeProvider>,
+    );
+    await frames();
+    const list = document.querySelector<HTMLElement>(`.${LIST_CLASSES.list}`)!;
+    const shown = () => cells(list).map((cell) => cell.querySelector('.own')?.textContent);
+    // [changed row, rows drawn again]
+    for (const [row, redrawn] of [
+      [-2, 0],
+      [3, 1],
+      [3, 0],
+    ] as const) {
+      [drawn, reads] = [0, 0];
+      change(row);
+      const readAtOnce = reads;
+      await frames();
+      expect(readAtOnce, `change ${row}`).toBeLessThan(COUNT / 10);
+      expect(drawn, `change ${row}`).toBe(redrawn);
+      expect(shown()[3]).toBe(row === 3 ? 'changed' : 'Row 3');
+    }
   });
 
   it('is as high as `height` whatever its container, and else follows the container', async () => {

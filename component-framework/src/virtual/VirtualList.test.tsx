@@ -188,7 +188,9 @@ describe('collectExpandedGroups and flattenChildren', () => {
       const at = toggled.findIndex((row) => (row as { props: { id?: RowId } }).props.id === id);
       starts = shiftStarts(starts, at, toggled.length - rows.length);
       [map, rows] = [next, toggled];
-      const guide = { length: children.length, starts, count: rows.length };
+      // the guide's rows not taken again: fresh elements of the same tree
+      const guide = { nodes: [], rows: [], starts, count: rows.length, read: 0 };
+      guide.nodes.length = children.length;
       const reader = new TreeReader(children, map, true, guide);
       const plain = new TreeReader(children, map);
       expect(reader.count, `${id} ${isOpen}`).toBe(rows.length);
@@ -200,8 +202,25 @@ describe('collectExpandedGroups and flattenChildren', () => {
       expect(shape(reader.rows)).toEqual(shape(rows as ReactNode[]));
     }
     // a tree of another length is reckoned without the guide
-    const shorter = new TreeReader(children.slice(1), map, true, { length: children.length, starts, count: 99 });
-    expect(shorter.count).toBe(children.length - 1);
+    const guide = { nodes: children, rows, starts, count: 99, read: children.length };
+    expect(new TreeReader(children.slice(1), map, true, guide).count).toBe(children.length - 1);
+  });
+
+  it('takes again the rows of the top-level nodes equal to those of the tree before', () => {
+    const children = [...tree(<Group key="n" id="n" label="N" isDefaultExpanded />), <Item key="z" label="Z" />];
+    const before = new TreeReader(children, new Map());
+    before.readAll();
+    const guide = { nodes: children, rows: before.rows, starts: before.starts, count: 0, read: children.length };
+    // equal new elements, the group "n" with a new label
+    const next = [...tree(<Group key="n" id="n" label="N2" isDefaultExpanded />), <Item key="z" label="Z" />];
+    const reader = new TreeReader(next, before.map, true, guide);
+    reader.readAll();
+    expect(shape(reader.rows)).toEqual(shape(flattenChildren(next, before.map)));
+    expect(reader.rows.map((row, i) => row === before.rows[i])).toEqual([
+      ...[true, true, true, true, true, true],
+      false,
+      true,
+    ]);
   });
 
   it('keeps the indent and path that a caller gives a top-level row', () => {

@@ -33,8 +33,6 @@ import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
 import { MeasuringCell } from './MeasuringCell.tsx';
-import { sameTree } from './sameTree.ts';
-import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
 import { TypicalHeight } from './typicalHeight.ts';
 import { useRowFocus } from './useRowFocus.ts';
@@ -127,6 +125,8 @@ const READ_AT_ONCE = 4096;
 /** Nodes read per round of idle time. */
 const READ_ROUND = 8192;
 
+const isLongTree = (tree: ReactNode) => Array.isArray(tree) && tree.length > READ_AT_ONCE;
+
 type Idle = (callback: (deadline?: { timeRemaining(): number }) => void) => number;
 const whenIdle: Idle = (callback) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(callback) : Number(setTimeout(callback, 0));
@@ -145,22 +145,24 @@ interface RowsState {
 
 /** What the rows of `state` tell of those of the next tree. */
 const guideOf = ({ of, starts, rows, reader }: RowsState): RowGuide => ({
-  length: Array.isArray(of) ? of.length : 1,
+  nodes: Array.isArray(of) ? (of as ReactNode[]) : [of],
+  rows,
   starts,
   count: reader ? reader.count : rows.length,
+  read: reader ? reader.nodesRead : starts.length,
 });
 
 /**
  * The open-state map and the rows of the current tree: a new tree is read once, new groups
- * entering with their default and known ids keeping theirs; a toggle changes only the group's
- * own rows. A long tree is read as far as its drawn rows need, the rest in idle time.
+ * entering with their default and known ids keeping theirs, and each top-level node equal to
+ * the one before at its place keeping its rows; a toggle changes only the group's own rows. A
+ * long tree is read as far as its drawn rows need, the rest in idle time.
  */
 function useRows(tree: ReactNode) {
   // a long tree's rows not read yet are reckoned from those of the tree before
   const read = (was: RowsState | null): RowsState => {
     const reader = new TreeReader(tree, was?.map ?? new Map(), true, was && guideOf(was));
-    const isLong = Array.isArray(tree) && tree.length > READ_AT_ONCE;
-    if (!isLong) reader.readAll();
+    if (!isLongTree(tree)) reader.readAll();
     const { map, rows, starts } = reader;
     return { of: tree, map, rows, starts, reader: reader.isDone ? null : reader };
   };
@@ -207,16 +209,24 @@ function useRows(tree: ReactNode) {
   };
 }
 
+const checkChildren = (children: ReactNode) =>
+  checkProps('VirtualList', { children }, { propValidators: { children: ROW_CHILDREN } });
+
+/** Checks the children when they change, a long tree's in idle time: not on every drawing. */
+function useCheckedChildren(children: ReactNode) {
+  const isLong = isLongTree(children);
+  useMemo(() => !isLong && checkChildren(children), [children, isLong]);
+  useEffect(() => {
+    if (!isLong) return;
+    const id = whenIdle(() => checkChildren(children));
+    return () => cancelIdle(id);
+  }, [children, isLong]);
+}
+
 function VirtualListComponent(props: VirtualListProps) {
-  // a long list's children are checked when they change, not on every scroll frame
-  useMemo(
-    () =>
-      checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
-    [props.children],
-  );
-  const { children, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
+  const { children: tree, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
     withDefaults(props, defaults);
-  const tree = useDeepStable(children, sameTree);
+  useCheckedChildren(tree);
   const { expanded, rows, count, countNow, readTo, readAll, toggle: setGroupState } = useRows(tree);
   const [, recount] = useReducer((n: number) => n + 1, 0);
 
