@@ -33,6 +33,8 @@ export interface PanelContainerProps {
   onDismiss?: (reason: PanelDismissal) => void;
   id?: string;
   panelRef?: Ref<HTMLDivElement>;
+  /** called once the wanted panel stands in its place, before it is painted there */
+  onPlaced?: () => void;
   children?: ReactNode;
 }
 
@@ -71,14 +73,15 @@ export function PanelContainer({
   onDismiss,
   id,
   panelRef,
+  onPlaced,
   children,
 }: PanelContainerProps) {
-  const reports = useRef({ onRemoved, onDismiss });
+  const reports = useRef({ onRemoved, onDismiss, onPlaced });
   useLayoutEffect(() => {
-    reports.current = { onRemoved, onDismiss };
+    reports.current = { onRemoved, onDismiss, onPlaced };
   });
 
-  const { refs, floatingStyles, context } = useFloating({
+  const { refs, floatingStyles, context, isPositioned } = useFloating({
     open: isWanted,
     onOpenChange: (open, _event, reason) => {
       if (open) return;
@@ -112,6 +115,10 @@ export function PanelContainer({
     if (wasMounted.current && !isMounted) reports.current.onRemoved?.();
     wasMounted.current = isMounted;
   }, [isMounted]);
+
+  useLayoutEffect(() => {
+    if (isWanted && isPositioned) reports.current.onPlaced?.();
+  }, [isWanted, isPositioned]);
 
   if (!isMounted) return null;
   return (
