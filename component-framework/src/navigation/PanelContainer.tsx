@@ -81,7 +81,7 @@ export function PanelContainer({
     reports.current = { onRemoved, onDismiss, onPlaced };
   });
 
-  const { refs, floatingStyles, context, isPositioned } = useFloating({
+  const { refs, floatingStyles, context, isPositioned, elements } = useFloating({
     open: isWanted,
     onOpenChange: (open, _event, reason) => {
       if (open) return;
@@ -102,7 +102,11 @@ export function PanelContainer({
     whileElementsMounted: autoUpdate,
   });
   const { getFloatingProps } = useInteractions([
-    useDismiss(context, { enabled: anchor != null, outsidePressEvent: 'mousedown' }),
+    // listening once the panel is in the page: not once before it and again with it
+    useDismiss(context, {
+      enabled: anchor != null && elements.floating != null,
+      outsidePressEvent: 'mousedown',
+    }),
   ]);
   const { isMounted, status } = useTransitionStatus(context, {
     duration: { open: PANEL_FADE_MS, close: PANEL_REMOVAL_MS },
