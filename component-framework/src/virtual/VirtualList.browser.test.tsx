@@ -88,6 +88,8 @@ describe('VirtualList in Chromium', () => {
   });
 
   it('measures rows of 40 and 120 px, and a group opened above the window leaves the rows in it in place', async () => {
+    // such as a flush asked for inside React's commit, which React skips
+    const reactErrors = vi.spyOn(console, 'error');
     const list = drawIn(
       600,
       queues(1000, 4, (q) => q % 2 === 0),
@@ -109,6 +111,7 @@ describe('VirtualList in Chromium', () => {
     closedAbove!.querySelector<HTMLElement>(`.${LIST_CLASSES.expandIcon}`)!.click();
     await frames(4);
     expect(visibleRows(list)).toEqual(before);
+    expect(reactErrors).not.toHaveBeenCalled();
   });
 
   it('draws a jump in the cells of the rows that left, and what a caller draws in a row anew', async () => {

@@ -352,7 +352,8 @@ function VirtualListComponent(props: VirtualListProps) {
     const held = anchor.current;
     anchor.current = null;
     if (!held) return;
-    // the drawn rows changed places: their heights now, not after the observer's next round
+    // the drawn rows changed places: their heights now, not after the observer's next round;
+    // the anchor places them below, so the virtualizer moves no scroll position for them
     for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [])
       virtualizer.resizeItem(Number(cell.dataset.index), cell.offsetHeight);
     const [index, offsetInRow] = placeAnchor(held, rows.length);

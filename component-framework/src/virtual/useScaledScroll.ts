@@ -152,11 +152,16 @@ export class ScaledScroll {
     const rows = this.virtualizer.getTotalSize();
     if (rows === this.revised) return;
     this.revised = rows;
-    const before = this.virtualizer.scrollOffset;
-    const shift = this.scale.shift;
-    const now = this.read();
-    if (now !== before) this.report(now, this.virtualizer.isScrolling);
-    if (this.scale.shift !== shift) this.redraw();
+    // once the commit is over, before the frame is painted: the virtualizer draws a moved
+    // position at once, which React cannot do inside a commit
+    queueMicrotask(() => {
+      if (!this.report || !this.virtualizer) return;
+      const before = this.virtualizer.scrollOffset;
+      const shift = this.scale.shift;
+      const now = this.read();
+      if (now !== before) this.report(now, this.virtualizer.isScrolling);
+      if (this.scale.shift !== shift) this.redraw();
+    });
   }
 
   // once scrolling stops, the element goes to the scaled place of what it shows
@@ -407,8 +412,17 @@ function pagedView(virtualizer: AnyVirtualizer, pages: RowPages): AnyVirtualizer
       virtualizer.getOffsetForIndex(local(index), align),
     scrollToIndex: (index: number, options?: Parameters<AnyVirtualizer['scrollToIndex']>[1]) =>
       virtualizer.scrollToIndex(local(index), options),
+    // the caller places the rows itself: moving the scroll position for a row above the window
+    // would have the virtualizer flush its drawing at once, which React cannot do inside a commit
     resizeItem: (index: number, size: number) => {
-      if (pages.holds(index)) virtualizer.resizeItem(index - pages.base, size);
+      if (!pages.holds(index)) return;
+      const adjust = virtualizer.shouldAdjustScrollPositionOnItemSizeChange;
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+      try {
+        virtualizer.resizeItem(index - pages.base, size);
+      } finally {
+        virtualizer.shouldAdjustScrollPositionOnItemSizeChange = adjust;
+      }
     },
     // the rows outside the page take the new estimate too
     measure: (...args: Parameters<AnyVirtualizer['measure']>) => {
