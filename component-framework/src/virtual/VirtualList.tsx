@@ -1,7 +1,5 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   isValidElement,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,14 +19,8 @@ import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { CellSlots } from './cellSlots.ts';
-import {
-  isGroup,
-  shiftStarts,
-  toggleRows,
-  TreeReader,
-  type ExpandedGroups,
-  type RowGuide,
-} from './flattenChildren.ts';
+import { placeAnchor, readAnchor, type Anchor } from './anchor.ts';
+import { isGroup } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
@@ -36,6 +28,7 @@ import { MeasuringCell } from './MeasuringCell.tsx';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
 import { TypicalHeight } from './typicalHeight.ts';
 import { useRowFocus } from './useRowFocus.ts';
+import { cancelIdle, isLongTree, useRows, whenIdle } from './useRows.ts';
 import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
 import { VirtualListGroup } from './VirtualListGroup.tsx';
@@ -91,124 +84,6 @@ function measureRowHeight(element: Element, entry: ResizeObserverEntry | undefin
   return Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
 }
 
-/** The row at the top of the window, where a group above it is opened or closed. */
-interface Anchor {
-  group: number;
-  index: number;
-  offsetInRow: number;
-  count: number;
-}
-
-function readAnchor(
-  rows: readonly ReactNode[],
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-  id: RowId,
-): Anchor | null {
-  const offset = virtualizer.scrollOffset ?? 0;
-  const top = virtualizer.getVirtualItemForOffset(offset);
-  if (!top) return null;
-  const group = rows.findIndex((row) => isGroup(row) && row.props.id === id);
-  if (group < 0 || group >= top.index) return null;
-  return { group, index: top.index, offsetInRow: offset - top.start, count: rows.length };
-}
-
-/** Where the anchor row is after the rows below the group came or went: its index and offset. */
-function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow: number] {
-  const added = count - anchor.count;
-  // the anchor row was inside the group that closed: keep the group at the top
-  if (added < 0 && anchor.index <= anchor.group - added) return [anchor.group, 0];
-  return [anchor.index + added, anchor.offsetInRow];
-}
-
-/** Top-level nodes from which a tree is read as it is drawn and in idle time, not all at once. */
-const READ_AT_ONCE = 4096;
-/** Nodes read per round of idle time. */
-const READ_ROUND = 8192;
-
-const isLongTree = (tree: ReactNode) => Array.isArray(tree) && tree.length > READ_AT_ONCE;
-
-type Idle = (callback: (deadline?: { timeRemaining(): number }) => void) => number;
-const whenIdle: Idle = (callback) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback) : Number(setTimeout(callback, 0));
-const cancelIdle = (id: number) =>
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
-
-interface RowsState {
-  of: ReactNode;
-  map: ExpandedGroups;
-  rows: readonly ReactNode[];
-  /** where the rows of each top-level node read start */
-  starts: readonly number[];
-  /** reads the rest of a long tree; null once read */
-  reader: TreeReader | null;
-}
-
-/** What the rows of `state` tell of those of the next tree. */
-const guideOf = ({ of, starts, rows, reader }: RowsState): RowGuide => ({
-  nodes: Array.isArray(of) ? (of as ReactNode[]) : [of],
-  rows,
-  starts,
-  count: reader ? reader.count : rows.length,
-  read: reader ? reader.nodesRead : starts.length,
-});
-
-/**
- * The open-state map and the rows of the current tree: a new tree is read once, new groups
- * entering with their default and known ids keeping theirs, and each top-level node equal to
- * the one before at its place keeping its rows; a toggle changes only the group's own rows. A
- * long tree is read as far as its drawn rows need, the rest in idle time.
- */
-function useRows(tree: ReactNode) {
-  // a long tree's rows not read yet are reckoned from those of the tree before
-  const read = (was: RowsState | null): RowsState => {
-    const reader = new TreeReader(tree, was?.map ?? new Map(), true, was && guideOf(was));
-    if (!isLongTree(tree)) reader.readAll();
-    const { map, rows, starts } = reader;
-    return { of: tree, map, rows, starts, reader: reader.isDone ? null : reader };
-  };
-  const [state, setState] = useState(() => read(null));
-  let current = state;
-  if (state.of !== tree) {
-    current = read(state);
-    setState(current);
-  }
-  const { reader } = current;
-  // the rest of the tree, in idle time; drawn again once read, as its count may differ
-  useEffect(() => {
-    if (!reader) return;
-    let id = 0;
-    const round = (deadline?: { timeRemaining(): number }) => {
-      while (reader.readSome(READ_ROUND) && (deadline?.timeRemaining() ?? 0) > 4);
-      if (!reader.isDone) id = whenIdle(round);
-      else setState((was) => (was.reader === reader ? { ...was, reader: null } : was));
-    };
-    id = whenIdle(round);
-    return () => cancelIdle(id);
-  }, [reader]);
-  const toggle = useCallback((id: RowId, isExpanded: boolean) => {
-    setState((was) => {
-      was.reader?.readAll();
-      const map = new Map(was.map).set(id, isExpanded);
-      const rows = toggleRows(was.rows, id, was.map, map);
-      const index = rows.findIndex((row) => isGroup(row) && row.props.id === id);
-      const starts = shiftStarts(was.starts, index, rows.length - was.rows.length);
-      return { of: was.of, map, rows, starts, reader: null };
-    });
-  }, []);
-  return {
-    expanded: current.map,
-    rows: current.rows,
-    count: reader ? reader.count : current.rows.length,
-    /** the count as far as the tree is read now */
-    countNow: () => (reader ? reader.count : current.rows.length),
-    /** the rows up to `index` read */
-    readTo: (index: number) => reader?.readTo(index),
-    /** every row read */
-    readAll: () => reader?.readAll(),
-    toggle,
-  };
-}
-
 const checkChildren = (children: ReactNode) =>
   checkProps('VirtualList', { children }, { propValidators: { children: ROW_CHILDREN } });
 
@@ -222,10 +97,18 @@ function useCheckedChildren(children: ReactNode) {
     return () => cancelIdle(id);
   }, [children, isLong]);
 }
-
 function VirtualListComponent(props: VirtualListProps) {
-  const { children: tree, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
-    withDefaults(props, defaults);
+  const {
+    children: tree,
+    className,
+    emptyNode,
+    height,
+    onClickElement,
+    onKeyDown,
+    onFocus,
+    style,
+    ...rest
+  } = withDefaults(props, defaults);
   useCheckedChildren(tree);
   const { expanded, rows, count, countNow, readTo, readAll, toggle: setGroupState } = useRows(tree);
   const [, recount] = useReducer((n: number) => n + 1, 0);
