@@ -249,11 +249,14 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
     async () => {
       if (hasRun) return;
       hasRun = true;
-      // React itself runs once before any subject: a cold mount measures the subject's own code
+      // React and the kit's theme run once before any subject, as on a page that draws more than
+      // a list: a cold mount measures the subject's own code
       const warmUp = document.createElement('div');
+      document.body.append(warmUp);
       const root = createRoot(warmUp);
-      flushSync(() => root.render(h('div', null, 'warm')));
+      flushSync(() => root.render(themed(h('div', null, 'warm'))));
       root.unmount();
+      warmUp.remove();
 
       const surveys = new Map<string, Survey>(
         SUBJECTS.map((s) => [

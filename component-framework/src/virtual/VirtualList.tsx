@@ -122,6 +122,8 @@ function VirtualListComponent(props: VirtualListProps) {
     estimateSize: () => typical.estimate,
     isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
+    // the sizer's size: the first drawing of the rows fills the window, not a second one
+    initialRect: { width: size.width, height: height ?? size.height },
     measureElement: (element, entry, instance) => {
       // a drawn row is measured by the observer, once the page is laid out and before it is
       // painted: reading its height here would lay the page out once more
@@ -214,7 +216,9 @@ function VirtualListComponent(props: VirtualListProps) {
       return undefined;
     },
   });
-  const drawn = virtualizer.getVirtualItems();
+  // nothing is drawn before the sizer is measured: the virtualizer starts from the measured size
+  const isShown = isSized(size, height != null);
+  const drawn = isShown ? virtualizer.getVirtualItems() : [];
   if (drawn.length > 0) readTo(drawn.at(-1)!.index);
   // the rows read for this drawing may have changed the count
   useLayoutEffect(() => {
@@ -247,7 +251,7 @@ function VirtualListComponent(props: VirtualListProps) {
   return (
     <VirtualListContext.Provider value={context}>
       <Sizer ref={sizerRef} $fillHeight={height == null}>
-        {isSized(size, height != null) && (
+        {isShown && (
           <StyledList
             role="tree"
             {...rest}
