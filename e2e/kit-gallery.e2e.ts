@@ -102,6 +102,23 @@ test('at 390 px an open navigation panel stays inside the window, opened by a ta
   }
 });
 
+test('the full-screen dialog holds the focus while open and gives it back; the pictured one takes none', async ({
+  page,
+}) => {
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  const opener = page.getByRole('button', { name: 'Open a full-screen dialog' }).first();
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: 'Full-screen dialog' });
+  await expect(dialog.getByRole('button', { name: 'Close' }).first()).toBeFocused();
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test('the virtual list is one tab stop: Shift+Tab from its row leaves it', async ({ page }) => {
   const tree = page.getByRole('tree', { name: 'Queues, dark' });
   await tree.getByRole('treeitem').first().focus();

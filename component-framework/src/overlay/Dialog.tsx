@@ -91,7 +91,7 @@ function useFocusTrap(isOpen: boolean) {
     const element = panel.current;
     if (!isOpen || !element) return;
     const before = element.ownerDocument.activeElement;
-    if (!element.contains(before)) (tabStops(element)[0] ?? element).focus();
+    if (!element.contains(before)) (tabStops(element)[0] ?? element).focus({ preventScroll: true });
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
