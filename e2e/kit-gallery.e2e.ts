@@ -74,10 +74,23 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('at 390 px an open navigation panel stays inside the window', async ({ page }) => {
+test('at 390 px an open navigation panel stays inside the window, opened by a tap or from the keyboard', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  for (const menu of ['gallery-dark-click-menu', 'gallery-light-click-menu']) {
-    await page.getByTestId(menu).locator('button').click();
+  for (const [menu, how] of [
+    ['gallery-dark-click-menu', 'tap'],
+    ['gallery-light-click-menu', 'tap'],
+    ['gallery-dark-click-menu', 'keys'],
+    ['gallery-light-hover-menu', 'keys'],
+  ] as const) {
+    const title = page.getByTestId(menu).locator('button');
+    if (how === 'tap') await title.click();
+    else {
+      await title.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('.vtui-sub-nav-container a').first()).toBeFocused();
+    }
     const panel = page.locator('.vtui-sub-nav-container');
     await expect(panel).toHaveCSS('opacity', '1');
     const box = (await panel.boundingBox())!;
@@ -87,6 +100,30 @@ test('at 390 px an open navigation panel stays inside the window', async ({ page
     await page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);
   }
+});
+
+test('the full-screen dialog holds the focus while open and gives it back; the pictured one takes none', async ({
+  page,
+}) => {
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  const opener = page.getByRole('button', { name: 'Open a full-screen dialog' }).first();
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name: 'Full-screen dialog' });
+  await expect(dialog.getByRole('button', { name: 'Close' }).first()).toBeFocused();
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the virtual list is one tab stop: Shift+Tab from its row leaves it', async ({ page }) => {
+  const tree = page.getByRole('tree', { name: 'Queues, dark' });
+  await tree.getByRole('treeitem').first().focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await tree.evaluate((list) => list.contains(document.activeElement))).toBe(false);
 });
 
 test('at 1280 px the two themes stand side by side', async ({ page }) => {

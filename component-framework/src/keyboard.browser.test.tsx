@@ -8,7 +8,9 @@ import { Dropdown } from './dropdown/Dropdown.tsx';
 import { MultiDropdown } from './dropdown/MultiDropdown.tsx';
 import type { DropdownOption } from './dropdown/types.ts';
 import { Feedback } from './feedback/Feedback.tsx';
+import { DatePicker, TimePicker } from './input/DateTimePicker.tsx';
 import { NavigationBar } from './navigation/NavigationBar.tsx';
+import { Dialog } from './overlay/Dialog.tsx';
 import { SubNav } from './navigation/SubNav.tsx';
 import { Pagination } from './pagination/Pagination.tsx';
 import { Switch } from './radio/Switch.tsx';
@@ -95,6 +97,33 @@ const menuAndMore = (
     <button type="button">After</button>
   </>
 );
+
+function OwnedDialog() {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <div id="dialogs" />
+      <button type="button" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <button type="button">Behind</button>
+      <Dialog portalContainerId="dialogs" isOpen={isOpen} onClose={() => setOpen(false)} aria-label="Rename">
+        <Dialog.Title onClose={() => setOpen(false)}>Rename</Dialog.Title>
+        <Dialog.Body>
+          <input aria-label="Name" />
+        </Dialog.Body>
+        <Dialog.Footer>
+          <button type="button" onClick={() => setOpen(false)}>
+            Save
+          </button>
+        </Dialog.Footer>
+      </Dialog>
+    </>
+  );
+}
+
+const dialog = () => document.querySelector('[role="dialog"][aria-modal="true"]');
+const popup = () => document.querySelector('[class$="--popper"]');
 
 const stepTitle = (title: string) =>
   Array.from(document.querySelectorAll('.vtui-stepper-step-title')).find((t) => t.textContent === title);
@@ -244,6 +273,55 @@ const FLOWS: [component: string, draw: () => ReactNode, steps: Step[]][] = [
         focus: ['combobox', 'Fruit'],
         state: () => expect(highlighted()).toBe('Apricot'),
       },
+      // an arrow on the closed menu opens it on the choice
+      {
+        keys: '{Escape}{ArrowDown}',
+        focus: ['combobox', 'Fruit'],
+        state: () => expect(highlighted()).toBe('Apple'),
+      },
+      {
+        keys: '{Escape}{ArrowUp}',
+        focus: ['combobox', 'Fruit'],
+        state: () => expect(highlighted()).toBe('Apple'),
+      },
+      { keys: '{ArrowUp}', focus: ['combobox', 'Fruit'], state: () => expect(highlighted()).toBe('Cherry') },
+    ],
+  ],
+  [
+    'Dialog',
+    () => <OwnedDialog />,
+    [
+      { keys: '{Tab}{Enter}', focus: ['button', 'Close'], state: () => expect(dialog()).not.toBeNull() },
+      { keys: '{Tab}', focus: ['textbox', 'Name'] },
+      // Tab goes round the dialog, never to the page behind it
+      { keys: '{Tab}{Tab}', focus: ['button', 'Close'] },
+      { keys: '{Shift>}{Tab}{/Shift}', focus: ['button', 'Save'] },
+      { keys: '{Enter}', focus: ['button', 'Open'], state: () => expect(dialog()).toBeNull() },
+      { keys: '{Enter}{Escape}', focus: ['button', 'Open'], state: () => expect.poll(dialog).toBeNull() },
+    ],
+  ],
+  [
+    'DatePicker',
+    () => <DatePicker dateSelected={new Date(2020, 2, 3)} dateInputProps={{ 'aria-label': 'Day' }} />,
+    [
+      { keys: '{Tab}', focus: ['textbox', 'Day'], state: () => expect(popup()).not.toBeNull() },
+      {
+        keys: '{Tab}',
+        focus: () => document.querySelector('[class$="--popper"] button[tabindex="0"]') ?? undefined,
+      },
+      // a day chosen with Enter gives the focus back to the field, the calendar closed
+      { keys: '{ArrowRight}{Enter}', focus: ['textbox', 'Day'], state: () => expect(popup()).toBeNull() },
+    ],
+  ],
+  [
+    'TimePicker',
+    () => <TimePicker timeSelected={new Date(2020, 2, 3, 9, 30)} timeInputProps={{ 'aria-label': 'Time' }} />,
+    [
+      {
+        keys: '{Tab}{Tab}',
+        focus: () => document.querySelector('[class$="--popper"] li[tabindex="0"]') ?? undefined,
+      },
+      { keys: '{ArrowDown}{Enter}', focus: ['textbox', 'Time'], state: () => expect(popup()).toBeNull() },
     ],
   ],
   [
@@ -287,5 +365,36 @@ it.each(FLOWS)('%s works from the keyboard alone', async (component, draw, steps
       })
       .toBe(true);
     await state?.();
+  }
+});
+
+it('opens the navigation panel from the keyboard on a phone-sized page without widening the page', async () => {
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  await page.viewport(375, 667);
+  try {
+    // the menu near the right edge, its panel wider than the page
+    render(
+      <ThemeProvider mode="dark">
+        <NavigationBar style={{ paddingLeft: 250 }}>
+          <NavigationBar.Links>
+            <NavigationBar.Menu label="Queues" openOn="click">
+              {['Open', 'Waiting', 'Closed'].map((column) => (
+                <SubNav key={column}>
+                  <SubNav.LinkWrapper>
+                    <a href={`#${column}`}>{`${column} tickets of every desk`}</a>
+                  </SubNav.LinkWrapper>
+                </SubNav>
+              ))}
+            </NavigationBar.Menu>
+          </NavigationBar.Links>
+        </NavigationBar>
+      </ThemeProvider>,
+    );
+    await userEvent.keyboard('{Tab}{Enter}');
+    await expect.poll(() => document.activeElement?.textContent).toBe('Open tickets of every desk');
+    const root = document.documentElement;
+    expect([root.scrollWidth, window.scrollX]).toEqual([root.clientWidth, 0]);
+  } finally {
+    await page.viewport(width, height);
   }
 });

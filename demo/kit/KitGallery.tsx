@@ -163,7 +163,8 @@ export function KitGallery({ mode }: { mode: ThemeName }) {
 
         <div data-testid={`gallery-${mode}-overlays`}>
           <Heading>Dialog</Heading>
-          <Frame id={frameId}>
+          {/* a picture of an open dialog: the page's focus does not go into it */}
+          <Frame id={frameId} inert>
             <WhenMounted>
               <FramedDialog portalContainerId={frameId} isOpen type="warning" showShadow onClose={() => {}}>
                 <Dialog.Title onClose={() => {}}>Withdraw ticket</Dialog.Title>

@@ -88,7 +88,6 @@ function ListPart({ mode }: { mode: ThemeName }) {
       <Box>
         <VirtualList
           aria-label={`Queues, ${mode}`}
-          tabIndex={0}
           onClickElement={({ id, target }) =>
             setClicked(`${target === 'body' ? 'Open' : target} ${String(id)}`)
           }

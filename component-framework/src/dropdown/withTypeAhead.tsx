@@ -71,6 +71,9 @@ export function withTypeAhead<P extends WrappedProps>(Wrapped: KitDropdown<P>) {
         event.preventDefault();
         restartTimer();
         if (!combobox.isOpen) combobox.openMenu();
+      } else if ((key === 'ArrowDown' || key === 'ArrowUp') && !combobox.isOpen && chosen >= 0) {
+        // the arrow opens the menu on the choice itself
+        highlight(chosen);
       } else if (key === 'ArrowDown') {
         highlight(highlightBelow(options.length, from()));
       } else if (key === 'ArrowUp') {

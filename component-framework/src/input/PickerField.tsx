@@ -127,8 +127,10 @@ export function PickerField(props: PickerFieldProps) {
   });
   const { getFloatingProps } = useInteractions([useDismiss(context)]);
 
+  // the focus coming back from the popup leaves it closed
+  const isReturning = useRef(false);
   const open = () => {
-    if (!disabled) setOpen(true);
+    if (!disabled && !isReturning.current) setOpen(true);
   };
   const close = () => {
     setOpen(false);
@@ -137,6 +139,13 @@ export function PickerField(props: PickerFieldProps) {
   const choose = (date: Date) => {
     props.onChange(date);
     close();
+    // a choice made from the keyboard in the popup, which goes: the focus goes back to the field
+    const field = refs.domReference.current;
+    if (field instanceof HTMLElement && isInside(field.ownerDocument.activeElement, refs.floating.current)) {
+      isReturning.current = true;
+      field.focus();
+      isReturning.current = false;
+    }
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
   type FocusEvent,
@@ -99,15 +98,16 @@ function NavigationBarMenuComponent(props: NavigationBarMenuProps) {
   const panel = useRef<HTMLDivElement | null>(null);
   const panelId = useId();
 
-  // a panel opened from the keyboard takes the focus as it comes into the page
+  // a panel opened from the keyboard takes the focus once it stands in its place: a link focused
+  // where the panel first comes into the page would scroll the page to it
   const focusOnOpen = useRef<FocusTarget | null>(null);
-  useLayoutEffect(() => {
+  const handlePlaced = () => {
     const target = focusOnOpen.current;
     focusOnOpen.current = null;
     if (!target || !panel.current) return;
     const stops = stopsOf(panel.current);
     (target === 'first' ? stops[0] : stops.at(-1))?.focus();
-  });
+  };
 
   const openFromKeys = (target: FocusTarget) => {
     focusOnOpen.current = target;
@@ -194,6 +194,7 @@ function NavigationBarMenuComponent(props: NavigationBarMenuProps) {
         panelRef={panel}
         onDismiss={handleDismiss}
         onRemoved={handleRemoved}
+        onPlaced={handlePlaced}
       >
         {children}
       </PanelContainer>

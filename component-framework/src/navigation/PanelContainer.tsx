@@ -33,6 +33,8 @@ export interface PanelContainerProps {
   onDismiss?: (reason: PanelDismissal) => void;
   id?: string;
   panelRef?: Ref<HTMLDivElement>;
+  /** called once the wanted panel stands in its place, before it is painted there */
+  onPlaced?: () => void;
   children?: ReactNode;
 }
 
@@ -71,14 +73,15 @@ export function PanelContainer({
   onDismiss,
   id,
   panelRef,
+  onPlaced,
   children,
 }: PanelContainerProps) {
-  const reports = useRef({ onRemoved, onDismiss });
+  const reports = useRef({ onRemoved, onDismiss, onPlaced });
   useLayoutEffect(() => {
-    reports.current = { onRemoved, onDismiss };
+    reports.current = { onRemoved, onDismiss, onPlaced };
   });
 
-  const { refs, floatingStyles, context } = useFloating({
+  const { refs, floatingStyles, context, isPositioned, elements } = useFloating({
     open: isWanted,
     onOpenChange: (open, _event, reason) => {
       if (open) return;
@@ -99,7 +102,11 @@ export function PanelContainer({
     whileElementsMounted: autoUpdate,
   });
   const { getFloatingProps } = useInteractions([
-    useDismiss(context, { enabled: anchor != null, outsidePressEvent: 'mousedown' }),
+    // listening once the panel is in the page: not once before it and again with it
+    useDismiss(context, {
+      enabled: anchor != null && elements.floating != null,
+      outsidePressEvent: 'mousedown',
+    }),
   ]);
   const { isMounted, status } = useTransitionStatus(context, {
     duration: { open: PANEL_FADE_MS, close: PANEL_REMOVAL_MS },
@@ -112,6 +119,10 @@ export function PanelContainer({
     if (wasMounted.current && !isMounted) reports.current.onRemoved?.();
     wasMounted.current = isMounted;
   }, [isMounted]);
+
+  useLayoutEffect(() => {
+    if (isWanted && isPositioned) reports.current.onPlaced?.();
+  }, [isWanted, isPositioned]);
 
   if (!isMounted) return null;
   return (

@@ -173,22 +173,29 @@ describe('NavigationBarMenu', () => {
     expect(menu.title.textContent).toBe('true false');
   });
 
-  it('listens for presses on the document only while the panel is open', () => {
+  it('listens for presses on the document with one listener, and only while the panel is open', () => {
     const add = vi.spyOn(document, 'addEventListener');
     const remove = vi.spyOn(document, 'removeEventListener');
-    const presses = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'mousedown');
+    const presses = (spy: typeof add) =>
+      spy.mock.calls.filter(([type]) => type === 'mousedown').map(([, listener]) => listener);
+    // the listeners added and not removed since
+    const listening = () => {
+      const removed = presses(remove);
+      return presses(add).filter((listener) => {
+        const at = removed.indexOf(listener);
+        if (at >= 0) removed.splice(at, 1);
+        return at < 0;
+      });
+    };
     const menu = drawMenu({ openOn: 'click' });
-    expect(presses(add)).toHaveLength(0);
+    expect(listening()).toHaveLength(0);
     fireEvent.click(menu.title);
-    const added = presses(add).length;
-    expect(added).toBeGreaterThan(0);
+    expect(listening()).toHaveLength(1);
     fireEvent.mouseDown(document.body);
-    expect(presses(remove).map(([, listener]) => listener)).toEqual(
-      presses(add).map(([, listener]) => listener),
-    );
+    expect(listening()).toHaveLength(0);
     pass(PANEL_REMOVAL_MS);
     menu.unmount();
-    expect(presses(add)).toHaveLength(added);
+    expect([presses(add).length, listening()]).toEqual([1, []]);
   });
 });
 

@@ -1,4 +1,12 @@
-import type { MouseEvent } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useId,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import styled from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { classNames } from '../conventions/classNames.ts';
@@ -10,7 +18,7 @@ import { fromTheme } from '../theme/fromTheme.ts';
 import type { KitTheme } from '../theme/types.ts';
 import { DialogBody } from './DialogBody.tsx';
 import { DialogFooter } from './DialogFooter.tsx';
-import { DialogTitle } from './DialogTitle.tsx';
+import { DialogTitle, DialogTitleId } from './DialogTitle.tsx';
 import { Overlay, type OverlayProps } from './Overlay.tsx';
 
 /** The dialog types; each has an icon and a colour. */
@@ -58,20 +66,99 @@ const StyledContent = styled.div.withConfig({ displayName: 'Dialog__StyledConten
 // a tap in the panel must neither close the dialog nor reach the owners' handlers
 const stop = (event: MouseEvent) => event.stopPropagation();
 
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The tab stops inside `element` that show, in document order. */
+const tabStops = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (stop) => stop.tabIndex >= 0 && stop.getClientRects().length > 0,
+  );
+
+/**
+ * While open, the focus is in the panel and Tab goes round its tab stops; on closing it goes back
+ * where it was before.
+ */
+function useFocusTrap(isOpen: boolean) {
+  const panel = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const element = panel.current;
+    if (!isOpen || !element) return;
+    const before = element.ownerDocument.activeElement;
+    if (!element.contains(before)) (tabStops(element)[0] ?? element).focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [isOpen]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const element = panel.current;
+    if (event.key !== 'Tab' || !element) return;
+    const stops = tabStops(element);
+    const active = element.ownerDocument.activeElement;
+    const [first, last] = [stops[0], stops.at(-1)];
+    const to = event.shiftKey
+      ? active === first || active === element || !first
+        ? last
+        : null
+      : active === last || !last
+        ? first
+        : null;
+    if (to === null) return;
+    event.preventDefault();
+    (to ?? element).focus();
+  };
+  return { panel, onKeyDown };
+}
+
 function DialogComponent(props: DialogProps) {
   checkProps('Dialog', props, {
     required: ['portalContainerId'],
     oneOf: { type: Object.keys(DIALOG_TYPES) },
   });
-  const { className, type, children, ...rest } = withDefaults(props, defaults);
+  const {
+    className,
+    type,
+    children,
+    'aria-label': label,
+    'aria-labelledby': labelledBy,
+    'aria-describedby': describedBy,
+    ...rest
+  } = withDefaults(props, defaults);
   const known = ownEntry(DIALOG_TYPES, type) ? type : undefined;
+  const trap = useFocusTrap(rest.isOpen);
+  // without a name of its own, the dialog is named by its title
+  const titleId = useId();
+  const hasTitle = Children.toArray(children).some(
+    (child) => isValidElement(child) && child.type === DialogTitle,
+  );
+  const name = label || labelledBy ? labelledBy : hasTitle ? titleId : undefined;
   return (
     <Overlay className={classNames('vtui-dialog', className)} showShadow={false} depth={1} {...rest}>
-      <StyledPanel className="vtui-dialog-content-container" onClick={stop} $type={known}>
+      <StyledPanel
+        ref={trap.panel}
+        className="vtui-dialog-content-container"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        aria-labelledby={name}
+        aria-describedby={describedBy}
+        tabIndex={-1}
+        onClick={stop}
+        onKeyDown={trap.onKeyDown}
+        $type={known}
+      >
         {known && (
           <StyledTypeIcon className="vtui-dialog-icon" name={DIALOG_TYPES[known].icon} $type={known} />
         )}
-        <StyledContent className="vtui-dialog-content">{children}</StyledContent>
+        <StyledContent className="vtui-dialog-content">
+          <DialogTitleId.Provider value={hasTitle ? titleId : undefined}>{children}</DialogTitleId.Provider>
+        </StyledContent>
       </StyledPanel>
     </Overlay>
   );

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { classNames } from '../conventions/classNames.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
@@ -44,14 +44,25 @@ const StyledClose = styled.button.withConfig({ displayName: 'DialogTitle__Styled
   cursor: pointer;
 `;
 
+/** The id a dialog names itself by: its title's heading takes it. */
+export const DialogTitleId = createContext<string | undefined>(undefined);
+
 function DialogTitleComponent(props: DialogTitleProps) {
   const { children, className, onClose, showDelimiter } = withDefaults(props, defaults);
+  const id = useContext(DialogTitleId);
   return (
     <StyledTitle className={classNames('vtui-dialog-title', className)}>
       <StyledRow className="vtui-dialog-title-content">
-        <StyledHeader className="vtui-dialog-title-header">{children}</StyledHeader>
+        <StyledHeader id={id} className="vtui-dialog-title-header">
+          {children}
+        </StyledHeader>
         {onClose && (
-          <StyledClose type="button" className="vtui-dialog-title-close-icon" aria-label="Close" onClick={onClose}>
+          <StyledClose
+            type="button"
+            className="vtui-dialog-title-close-icon"
+            aria-label="Close"
+            onClick={onClose}
+          >
             <Icon name="x" />
           </StyledClose>
         )}

@@ -1,10 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { createElement, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import { LIST_CLASSES } from './listClasses.ts';
+import type { RowRenderProps } from './listTypes.ts';
 import { OVERSCAN_ROWS, VirtualList } from './VirtualList.tsx';
 
 const { Group, Item } = VirtualList;
@@ -54,6 +56,20 @@ function visibleRows(list: HTMLElement) {
     }));
 }
 
+/**
+ * Once the window stays as it is for 20 frames: rows measured on arrival move it, and the rows
+ * not measured are reckoned again once the scrolling has stopped.
+ */
+async function settled(list: HTMLElement) {
+  const state = () => JSON.stringify([visibleRows(list)[0], list.scrollTop, list.scrollHeight]);
+  let was = state();
+  for (let same = 0, round = 0; same < 20 && round < 300; round++) {
+    await frames(1);
+    same = state() === was ? same + 1 : 0;
+    was = state();
+  }
+}
+
 describe('VirtualList in Chromium', () => {
   it('keeps the drawn rows within the visible ones and 30 beyond each end while scrolling 10,000 rows', async () => {
     const list = drawIn(
@@ -72,6 +88,8 @@ describe('VirtualList in Chromium', () => {
   });
 
   it('measures rows of 40 and 120 px, and a group opened above the window leaves the rows in it in place', async () => {
+    // such as a flush asked for inside React's commit, which React skips
+    const reactErrors = vi.spyOn(console, 'error');
     const list = drawIn(
       600,
       queues(1000, 4, (q) => q % 2 === 0),
@@ -93,6 +111,7 @@ describe('VirtualList in Chromium', () => {
     closedAbove!.querySelector<HTMLElement>(`.${LIST_CLASSES.expandIcon}`)!.click();
     await frames(4);
     expect(visibleRows(list)).toEqual(before);
+    expect(reactErrors).not.toHaveBeenCalled();
   });
 
   it('draws a jump in the cells of the rows that left, and what a caller draws in a row anew', async () => {
@@ -117,6 +136,112 @@ describe('VirtualList in Chromium', () => {
     expect(after.map((cell) => cell.querySelector('.own')?.textContent ?? null)).toEqual(
       after.map((cell) => (cell.dataset.index === '0' ? null : `Own ${Number(cell.dataset.index) - 1}`)),
     );
+  });
+
+  it.each([
+    ['4,000', 4_000],
+    ['5,000', 5_000],
+  ])('keeps the row under the top through data updates of %s open groups', async (_, count) => {
+    // each update hands new elements of the same shape, with a new version in the titles
+    const tree = (version: number) =>
+      Array.from({ length: count }, (_, q) => (
+        <Group key={q} id={`q${q}`} label={`Queue ${q}`} isDefaultExpanded style={{ height: 44 }}>
+          {Array.from({ length: 4 }, (_, t) => (
+            <Item key={t} label={`Ticket ${q}.${t} v${version}`} style={{ height: t % 3 === 0 ? 120 : 40 }} />
+          ))}
+        </Group>
+      ));
+    let update: (version: number) => void = () => {};
+    function Updating() {
+      const [version, setVersion] = useState(0);
+      update = setVersion;
+      return (
+        <VirtualList aria-label="queues" height={600}>
+          {tree(version)}
+        </VirtualList>
+      );
+    }
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ width: 480 }}>
+          <Updating />
+        </div>
+      </ThemeProvider>,
+    );
+    const list = document.querySelector<HTMLElement>(`.${LIST_CLASSES.list}`)!;
+    // every row read: the idle reading of the first tree is over
+    await expect.poll(() => list.scrollHeight, { timeout: 5_000 }).toBeGreaterThan(count * 4 * 40);
+    list.scrollTop = list.scrollHeight / 2;
+    await settled(list);
+    const unversioned = (title: string | null | undefined) => title?.replace(/ v\d+$/, '');
+    const top = unversioned(visibleRows(list)[0]?.title);
+    expect(top).toMatch(/^(Queue|Ticket) \d+/);
+    for (const version of [1, 2]) {
+      update(version);
+      await frames(2);
+      const shown = visibleRows(list);
+      expect(unversioned(shown[0]?.title), `update ${version}`).toBe(top);
+      expect(shown.length).toBeGreaterThan(4);
+    }
+    const tickets = () => visibleRows(list).filter(({ title }) => title?.startsWith('Ticket'));
+    expect(tickets().every(({ title }) => title?.endsWith(' v2'))).toBe(true);
+    // the rest of the tree read in idle time leaves the window as it is
+    await new Promise((resolve) => requestIdleCallback(resolve));
+    await settled(list);
+    expect(unversioned(visibleRows(list)[0]?.title)).toBe(top);
+  });
+
+  it('draws again on a re-render of its parent only the rows that changed, reading little of the children', async () => {
+    const COUNT = 100_000;
+    let drawn = 0;
+    const label = ({ value }: RowRenderProps) => {
+      drawn++;
+      return <span className="own">{String(value)}</span>;
+    };
+    // the children as a caller builds them in its render, counting the list's reads of them
+    let reads = 0;
+    const children = (changed: number) =>
+      new Proxy(
+        Array.from({ length: COUNT }, (_, i) => (
+          <Item key={i} id={i} value={i === changed ? 'changed' : `Row ${i}`} label={label} />
+        )),
+        {
+          get(target, key, receiver) {
+            if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+            return Reflect.get(target, key, receiver) as unknown;
+          },
+        },
+      );
+    let change: (row: number) => void = () => {};
+    function Parent() {
+      const [changed, setChanged] = useState(-1);
+      change = (row) => flushSync(() => setChanged(row));
+      return <VirtualList height={600}>{children(changed)}</VirtualList>;
+    }
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ width: 480 }}>
+          <Parent />
+        </div>
+      </ThemeProvider>,
+    );
+    await frames();
+    const list = document.querySelector<HTMLElement>(`.${LIST_CLASSES.list}`)!;
+    const shown = () => cells(list).map((cell) => cell.querySelector('.own')?.textContent);
+    // [changed row, rows drawn again]
+    for (const [row, redrawn] of [
+      [-2, 0],
+      [3, 1],
+      [3, 0],
+    ] as const) {
+      [drawn, reads] = [0, 0];
+      change(row);
+      const readAtOnce = reads;
+      await frames();
+      expect(readAtOnce, `change ${row}`).toBeLessThan(COUNT / 10);
+      expect(drawn, `change ${row}`).toBe(redrawn);
+      expect(shown()[3]).toBe(row === 3 ? 'changed' : 'Row 3');
+    }
   });
 
   it('is as high as `height` whatever its container, and else follows the container', async () => {

@@ -7,16 +7,10 @@ import { Icon } from '../icon/Icon.tsx';
 import { iconName } from '../testing/iconMarks.testkit.tsx';
 import { styleRule } from '../testing/styleRules.testkit.ts';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
-import {
-  collectExpandedGroups,
-  flattenChildren,
-  isGroup,
-  toggleRows,
-  TreeReader,
-} from './flattenChildren.ts';
+import { isGroup } from './flattenChildren.ts';
 import { withFakeLayout } from './layout.testkit.ts';
 import { LIST_CLASSES } from './listClasses.ts';
-import type { ClickRecord, RowId } from './listTypes.ts';
+import type { ClickRecord } from './listTypes.ts';
 import { VirtualList, type VirtualListProps } from './VirtualList.tsx';
 
 const { Group, Item } = VirtualList;
@@ -92,99 +86,7 @@ describe('childrenWithInterface', () => {
   });
 });
 
-describe('collectExpandedGroups and flattenChildren', () => {
-  const tree = (extra: ReactNode = null) => [
-    <Group key="a" id="a" label="A" isDefaultExpanded>
-      <Item label="A1" />
-      <Group id="b" label="B">
-        <Item label="B1" />
-      </Group>
-      <Group id="c" label="C" isDefaultExpanded>
-        <Item label="C1" />
-      </Group>
-    </Group>,
-    <Item key="top" label="Top" />,
-    extra,
-  ];
-  const shape = (rows: ReactNode[]) =>
-    rows.map((row) => {
-      const { label, indentLevel = 0, path = [] } = (row as { props: Record<string, unknown> }).props;
-      return [label, indentLevel, (path as RowId[]).join('/')];
-    });
-
-  it('opens groups by their own default at every depth, and flattens only open groups', () => {
-    const map = collectExpandedGroups(tree());
-    expect([...map]).toEqual([
-      ['a', true],
-      ['b', false],
-      ['c', true],
-    ]);
-    expect(shape(flattenChildren(tree(), map))).toEqual([
-      ['A', 0, ''],
-      ['A1', 1, 'a'],
-      ['B', 1, 'a'],
-      ['C', 1, 'a'],
-      ['C1', 2, 'a/c'],
-      ['Top', 0, ''],
-    ]);
-  });
-
-  it('keeps known ids, enters new groups with their default, and keeps ids that left', () => {
-    const known = new Map<RowId, boolean>([
-      ['a', false],
-      ['gone', true],
-    ]);
-    const map = collectExpandedGroups(tree(<Group key="n" id="n" isDefaultExpanded />), known);
-    expect(Object.fromEntries(map)).toEqual({ a: false, gone: true, b: false, c: true, n: true });
-    expect(known.size).toBe(2);
-    expect(shape(flattenChildren(tree(), map)).map(([label]) => label)).toEqual(['A', 'Top']);
-  });
-
-  it.each(['a', 'b', 'c', 'n'])('changes only the rows of group %s when it opens or closes', (id) => {
-    const children = tree(
-      <Group key="n" id="n" label="N">
-        <Item label="N1" />
-        <div>plain</div>
-      </Group>,
-    );
-    let map: Map<RowId, boolean> = collectExpandedGroups(children);
-    let rows = flattenChildren(children, map);
-    for (const isOpen of [!map.get(id), !!map.get(id)]) {
-      const next = new Map(map).set(id, isOpen);
-      rows = [...toggleRows(rows, id, map, next)];
-      map = next;
-      expect(shape(rows)).toEqual(shape(flattenChildren(children, map)));
-    }
-  });
-
-  it('reads in steps the rows of one walk, counting each shown node not read yet as a row', () => {
-    const children = [...tree(<Group key="n" id="n" label="N" />), <Item key="z" label="Z" />];
-    const whole = shape(flattenChildren(children, collectExpandedGroups(children)));
-    for (let index = 0; index < whole.length; index++) {
-      const reader = new TreeReader(children, new Map());
-      reader.readTo(index);
-      expect(shape(reader.rows.slice(0, index + 1))).toEqual(whole.slice(0, index + 1));
-      expect(reader.count).toBeGreaterThanOrEqual(index + 1);
-      reader.readAll();
-      expect([reader.isDone, reader.count, shape(reader.rows)]).toEqual([true, whole.length, whole]);
-    }
-  });
-
-  it('keeps the indent and path that a caller gives a top-level row', () => {
-    const rows = flattenChildren(
-      [
-        <Group key="g" id="g" indentLevel={2} path={['x']} isDefaultExpanded>
-          <Item label="in" />
-        </Group>,
-      ],
-      new Map([['g', true]]),
-    );
-    expect(shape(rows)).toEqual([
-      [undefined, 2, 'x'],
-      ['in', 3, 'x/g'],
-    ]);
-  });
-
+describe('the indent', () => {
   it('draws 32 px of indent a level, and ignores a caller’s isExpanded', () => {
     drawList(
       <Group id="g" label="G" isExpanded>

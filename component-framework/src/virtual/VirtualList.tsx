@@ -1,7 +1,5 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
 import {
   isValidElement,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,16 +19,16 @@ import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { mergeRefs } from '../conventions/mergeRefs.ts';
 import { fromTheme } from '../theme/fromTheme.ts';
 import { CellSlots } from './cellSlots.ts';
-import { isGroup, toggleRows, TreeReader, type ExpandedGroups } from './flattenChildren.ts';
+import { placeAnchor, readAnchor, type Anchor } from './anchor.ts';
+import { isGroup } from './flattenChildren.ts';
 import { LIST_CLASSES } from './listClasses.ts';
 import { ROW_CHILDREN, rowRules } from './ListElement.tsx';
 import type { ClickRecord, RowId } from './listTypes.ts';
 import { MeasuringCell } from './MeasuringCell.tsx';
-import { sameTree } from './sameTree.ts';
-import { useDeepStable } from './useDeepStable.ts';
 import { isSized, Sizer, useElementSize } from './useElementSize.tsx';
 import { TypicalHeight } from './typicalHeight.ts';
 import { useRowFocus } from './useRowFocus.ts';
+import { cancelIdle, isLongTree, useRows, whenIdle } from './useRows.ts';
 import { useScaledVirtualizer } from './useScaledScroll.ts';
 import { VirtualListContext, type VirtualListContextValue } from './VirtualListContext.ts';
 import { VirtualListGroup } from './VirtualListGroup.tsx';
@@ -86,116 +84,32 @@ function measureRowHeight(element: Element, entry: ResizeObserverEntry | undefin
   return Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
 }
 
-/** The row at the top of the window, where a group above it is opened or closed. */
-interface Anchor {
-  group: number;
-  index: number;
-  offsetInRow: number;
-  count: number;
-}
+const checkChildren = (children: ReactNode) =>
+  checkProps('VirtualList', { children }, { propValidators: { children: ROW_CHILDREN } });
 
-function readAnchor(
-  rows: readonly ReactNode[],
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-  id: RowId,
-): Anchor | null {
-  const offset = virtualizer.scrollOffset ?? 0;
-  const top = virtualizer.getVirtualItemForOffset(offset);
-  if (!top) return null;
-  const group = rows.findIndex((row) => isGroup(row) && row.props.id === id);
-  if (group < 0 || group >= top.index) return null;
-  return { group, index: top.index, offsetInRow: offset - top.start, count: rows.length };
-}
-
-/** Where the anchor row is after the rows below the group came or went: its index and offset. */
-function placeAnchor(anchor: Anchor, count: number): [index: number, offsetInRow: number] {
-  const added = count - anchor.count;
-  // the anchor row was inside the group that closed: keep the group at the top
-  if (added < 0 && anchor.index <= anchor.group - added) return [anchor.group, 0];
-  return [anchor.index + added, anchor.offsetInRow];
-}
-
-/** Top-level nodes from which a tree is read as it is drawn and in idle time, not all at once. */
-const READ_AT_ONCE = 4096;
-/** Nodes read per round of idle time. */
-const READ_ROUND = 8192;
-
-type Idle = (callback: (deadline?: { timeRemaining(): number }) => void) => number;
-const whenIdle: Idle = (callback) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback) : Number(setTimeout(callback, 0));
-const cancelIdle = (id: number) =>
-  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id);
-
-interface RowsState {
-  of: ReactNode;
-  map: ExpandedGroups;
-  rows: readonly ReactNode[];
-  /** reads the rest of a long tree; null once read */
-  reader: TreeReader | null;
-}
-
-/**
- * The open-state map and the rows of the current tree: a new tree is read once, new groups
- * entering with their default and known ids keeping theirs; a toggle changes only the group's
- * own rows. A long tree is read as far as its drawn rows need, the rest in idle time.
- */
-function useRows(tree: ReactNode) {
-  const read = (known: ExpandedGroups): RowsState => {
-    const reader = new TreeReader(tree, known);
-    const isLong = Array.isArray(tree) && tree.length > READ_AT_ONCE;
-    if (!isLong) reader.readAll();
-    return { of: tree, map: reader.map, rows: reader.rows, reader: reader.isDone ? null : reader };
-  };
-  const [state, setState] = useState(() => read(new Map()));
-  let current = state;
-  if (state.of !== tree) {
-    current = read(state.map);
-    setState(current);
-  }
-  const { reader } = current;
-  // the rest of the tree, in idle time; drawn again once read, as its count may differ
+/** Checks the children when they change, a long tree's in idle time: not on every drawing. */
+function useCheckedChildren(children: ReactNode) {
+  const isLong = isLongTree(children);
+  useMemo(() => !isLong && checkChildren(children), [children, isLong]);
   useEffect(() => {
-    if (!reader) return;
-    let id = 0;
-    const round = (deadline?: { timeRemaining(): number }) => {
-      while (reader.readSome(READ_ROUND) && (deadline?.timeRemaining() ?? 0) > 4);
-      if (!reader.isDone) id = whenIdle(round);
-      else setState((was) => (was.reader === reader ? { ...was, reader: null } : was));
-    };
-    id = whenIdle(round);
+    if (!isLong) return;
+    const id = whenIdle(() => checkChildren(children));
     return () => cancelIdle(id);
-  }, [reader]);
-  const toggle = useCallback((id: RowId, isExpanded: boolean) => {
-    setState((was) => {
-      was.reader?.readAll();
-      const map = new Map(was.map).set(id, isExpanded);
-      return { of: was.of, map, rows: toggleRows(was.rows, id, was.map, map), reader: null };
-    });
-  }, []);
-  return {
-    expanded: current.map,
-    rows: current.rows,
-    count: reader ? reader.count : current.rows.length,
-    /** the count as far as the tree is read now */
-    countNow: () => (reader ? reader.count : current.rows.length),
-    /** the rows up to `index` read */
-    readTo: (index: number) => reader?.readTo(index),
-    /** every row read */
-    readAll: () => reader?.readAll(),
-    toggle,
-  };
+  }, [children, isLong]);
 }
-
 function VirtualListComponent(props: VirtualListProps) {
-  // a long list's children are checked when they change, not on every scroll frame
-  useMemo(
-    () =>
-      checkProps('VirtualList', { children: props.children }, { propValidators: { children: ROW_CHILDREN } }),
-    [props.children],
-  );
-  const { children, className, emptyNode, height, onClickElement, onKeyDown, onFocus, style, ...rest } =
-    withDefaults(props, defaults);
-  const tree = useDeepStable(children, sameTree);
+  const {
+    children: tree,
+    className,
+    emptyNode,
+    height,
+    onClickElement,
+    onKeyDown,
+    onFocus,
+    style,
+    ...rest
+  } = withDefaults(props, defaults);
+  useCheckedChildren(tree);
   const { expanded, rows, count, countNow, readTo, readAll, toggle: setGroupState } = useRows(tree);
   const [, recount] = useReducer((n: number) => n + 1, 0);
 
@@ -208,6 +122,8 @@ function VirtualListComponent(props: VirtualListProps) {
     estimateSize: () => typical.estimate,
     isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
+    // the sizer's size: the first drawing of the rows fills the window, not a second one
+    initialRect: { width: size.width, height: height ?? size.height },
     measureElement: (element, entry, instance) => {
       // a drawn row is measured by the observer, once the page is laid out and before it is
       // painted: reading its height here would lay the page out once more
@@ -300,7 +216,9 @@ function VirtualListComponent(props: VirtualListProps) {
       return undefined;
     },
   });
-  const drawn = virtualizer.getVirtualItems();
+  // nothing is drawn before the sizer is measured: the virtualizer starts from the measured size
+  const isShown = isSized(size, height != null);
+  const drawn = isShown ? virtualizer.getVirtualItems() : [];
   if (drawn.length > 0) readTo(drawn.at(-1)!.index);
   // the rows read for this drawing may have changed the count
   useLayoutEffect(() => {
@@ -321,7 +239,8 @@ function VirtualListComponent(props: VirtualListProps) {
     const held = anchor.current;
     anchor.current = null;
     if (!held) return;
-    // the drawn rows changed places: their heights now, not after the observer's next round
+    // the drawn rows changed places: their heights now, not after the observer's next round;
+    // the anchor places them below, so the virtualizer moves no scroll position for them
     for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [])
       virtualizer.resizeItem(Number(cell.dataset.index), cell.offsetHeight);
     const [index, offsetInRow] = placeAnchor(held, rows.length);
@@ -332,7 +251,7 @@ function VirtualListComponent(props: VirtualListProps) {
   return (
     <VirtualListContext.Provider value={context}>
       <Sizer ref={sizerRef} $fillHeight={height == null}>
-        {isSized(size, height != null) && (
+        {isShown && (
           <StyledList
             role="tree"
             {...rest}

@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { hasInterfaceOf } from '../conventions/hasInterfaceOf.ts';
 import type { ListGroupProps, RowId } from './listTypes.ts';
 import { GROUP_INTERFACE } from './rowInterfaces.ts';
+import { sameTree } from './sameTree.ts';
 
 /** Group id to open state, owned by the list. */
 export type ExpandedGroups = ReadonlyMap<RowId, boolean>;
@@ -84,28 +85,68 @@ const asList = (nodes: ReactNode): readonly ReactNode[] =>
   Array.isArray(nodes) ? (nodes as ReactNode[]) : [nodes];
 
 /**
+ * The rows of an earlier tree: its top-level nodes, the rows read and where those of each node
+ * start, and how many rows there were. In a new tree as long, a node equal to the earlier one at
+ * its place takes its rows again, and the nodes not read yet are reckoned to have as many rows
+ * as there were after them.
+ */
+export interface RowGuide {
+  readonly nodes: readonly ReactNode[];
+  readonly rows: readonly ReactNode[];
+  readonly starts: readonly number[];
+  readonly count: number;
+  /** how many top-level nodes were read to their end */
+  readonly read: number;
+}
+
+/**
  * The walk of `readTree` in steps: `rows` and `map` grow as far as it has read, so that a long
  * list can draw its first rows before it has read them all.
  */
 export class TreeReader {
   readonly map: Map<RowId, boolean>;
   readonly rows: ReactNode[] = [];
+  /** where the rows of each top-level node read start */
+  readonly starts: number[] = [];
+  /** the number of top-level nodes */
+  readonly length: number;
   private readonly stack: Frame[];
 
-  constructor(children: ReactNode, known: ExpandedGroups, withRows = true) {
+  /** `guide` reckons the rows of the nodes not read yet, else each counts as one row */
+  constructor(
+    children: ReactNode,
+    known: ExpandedGroups,
+    withRows = true,
+    private readonly guide: RowGuide | null = null,
+  ) {
     this.map = new Map(known);
     this.stack = [{ nodes: asList(children), at: 0, isShown: withRows }];
+    this.length = this.stack[0]!.nodes.length;
   }
 
   get isDone(): boolean {
     return this.stack.length === 0;
   }
 
-  /** The rows read, and one for each shown node not read yet: all the rows once done. */
+  /** How many top-level nodes are read to their end. */
+  get nodesRead(): number {
+    if (this.isDone) return this.length;
+    return this.stack.length === 1 ? this.starts.length : this.starts.length - 1;
+  }
+
+  /**
+   * The rows read, and those reckoned for the nodes not read yet: after a top-level node, as many
+   * as the guide had after it, else one for each shown node. All the rows once done.
+   */
   get count(): number {
     let count = this.rows.length;
-    for (const frame of this.stack) if (frame.isShown) count += frame.nodes.length - frame.at;
-    return count;
+    const [top, ...inner] = this.stack;
+    for (const frame of inner) if (frame.isShown) count += frame.nodes.length - frame.at;
+    if (!top?.isShown) return count;
+    const unread = top.nodes.length - top.at;
+    const guide = this.guide?.nodes.length === top.nodes.length ? this.guide : null;
+    const start = guide?.starts[top.at];
+    return count + (start === undefined ? unread : Math.max(unread, guide!.count - start));
   }
 
   /** Reads until the row `index` is read or the tree ends. */
@@ -123,6 +164,18 @@ export class TreeReader {
     while (this.step());
   }
 
+  // the rows the guide read for the top-level node `at`, when the node there equals `node`: its
+  // elements stay as they were, so the drawn rows are not drawn again
+  private takeRowsAgain(at: number, node: ReactNode): boolean {
+    const guide = this.guide;
+    if (guide?.nodes.length !== this.length) return false;
+    const start = guide.starts[at];
+    const end = guide.starts[at + 1] ?? (at < guide.read ? guide.rows.length : undefined);
+    if (start === undefined || end === undefined || !sameTree(guide.nodes[at], node)) return false;
+    for (let i = start; i < end; i++) this.rows.push(guide.rows[i]);
+    return true;
+  }
+
   // reads one node; false once the tree has ended
   private step(): boolean {
     const frame = this.stack.at(-1);
@@ -130,6 +183,13 @@ export class TreeReader {
     if (frame.at >= frame.nodes.length) {
       this.stack.pop();
       return this.stack.length > 0;
+    }
+    if (this.stack.length === 1 && frame.isShown) {
+      this.starts.push(this.rows.length);
+      if (this.takeRowsAgain(frame.at, frame.nodes[frame.at])) {
+        frame.at++;
+        return true;
+      }
     }
     const node = frame.nodes[frame.at++];
     if (node == null || typeof node === 'boolean') return true;
@@ -172,6 +232,14 @@ function pushRows(rows: ReactNode[], nodes: ReactNode, expanded: ExpandedGroups,
  */
 export function flattenChildren(children: ReactNode, expanded: ExpandedGroups): ReactNode[] {
   return pushRows([], children, expanded);
+}
+
+/**
+ * `starts` of the top-level nodes once `added` rows came (or, when negative, went) after row
+ * `index`: those of the nodes after the one holding the row move by as many.
+ */
+export function shiftStarts(starts: readonly number[], index: number, added: number): number[] {
+  return starts.map((start) => (start > index ? start + added : start));
 }
 
 /**

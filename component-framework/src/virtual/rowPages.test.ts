@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowPages } from './useScaledScroll.ts';
+import { RowPages } from './rowPages.ts';
 
 type Bound = Parameters<RowPages['bind']>[0];
 
