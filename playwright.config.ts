@@ -16,7 +16,10 @@ function freePort(): string {
 // Each run has its own port, build folder and results, so runs on one machine never meet. The
 // runner picks them once; its workers inherit them through the environment.
 process.env.E2E_PORT ??= freePort();
-process.env.E2E_OUT ??= join(tmpdir(), `veltrane-e2e-${process.env.E2E_PORT}`);
+if (!process.env.E2E_OUT) {
+  process.env.E2E_OUT = join(tmpdir(), `veltrane-e2e-${process.env.E2E_PORT}`);
+  process.env.E2E_OUT_CHOSEN = '1';
+}
 const PORT = Number(process.env.E2E_PORT);
 const OUT_DIR = process.env.E2E_OUT;
 
@@ -24,6 +27,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `test-results/${PORT}`,
+  globalTeardown: './scripts/e2eTeardown.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
