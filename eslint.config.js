@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import path from 'node:path';
+import { readFileSync } from 'node:fs';
 
 /** HTML sinks: writing them elsewhere than platform/dom bypasses the markup door. */
 const SINK_PROPERTIES = 'innerHTML|outerHTML|srcdoc';
@@ -75,33 +76,67 @@ const markupSinks = [
 
 /**
  * Packages stand on the libraries: a file of `web-subscriber/packages/X/` imports nothing of
- * another package Y, by name or by a relative path, except the shared ones.
+ * another package Y, and a library (every folder outside the packages but the demo back-end, the
+ * benches, e2e, the scripts and the tests over all packages) imports no package, by name, by a relative or root-absolute path,
+ * except the shared ones. No `#…` import climbs out of the folder its alias names.
  */
 const PACKAGES_ROOT = 'web-subscriber/packages';
 const SHARED_PACKAGES = new Set(['si-shared', 'orvilib']);
+const NOT_LIBRARIES = ['demo/', 'bench/', 'e2e/', 'scripts/'];
+const ALIASES = Object.entries(
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).imports,
+).flatMap(([alias, target]) =>
+  alias.endsWith('/*')
+    ? [{ prefix: alias.slice(0, -1), folder: path.posix.normalize(target.slice(0, -1)).replace(/\/$/, '') }]
+    : [],
+);
+
+/** The repository path an import names, and whether it stays inside its alias's folder. */
+function importTarget(spec, fromFile) {
+  if (spec.startsWith('#')) {
+    const alias = ALIASES.find((a) => spec.startsWith(a.prefix));
+    if (!alias) return undefined;
+    const to = path.posix.join(alias.folder, spec.slice(alias.prefix.length));
+    return { to, climbs: !`${to}/`.startsWith(`${alias.folder}/`) };
+  }
+  if (spec.startsWith('/')) return { to: path.posix.normalize(spec.slice(1)), climbs: false };
+  if (spec.startsWith('.')) return { to: path.posix.join(path.posix.dirname(fromFile), spec), climbs: false };
+  return undefined;
+}
+
+/** The package a repository path lies in, or undefined outside the packages. */
+function packageOf(file) {
+  const [root, sub, id, ...rest] = file.split('/');
+  return `${root}/${sub}` === PACKAGES_ROOT && rest.length > 0 ? id : undefined;
+}
+
 const ownPackageRule = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
       otherPackage: 'A package imports no other package ("{{target}}"): move what both use into a library.',
+      libraryImportsPackage:
+        'A library imports no package ("{{target}}"): what it needs belongs in a library.',
+      climbsAlias: 'An import stays inside the folder its alias names ("{{spec}}").',
     },
   },
   create(context) {
     const rel = path.relative(context.cwd, context.filename).split(path.sep).join('/');
-    const [root, sub, own, ...rest] = rel.split('/');
-    if (`${root}/${sub}` !== PACKAGES_ROOT || rest.length === 0) return {};
+    const own = packageOf(rel);
+    const isLibrary =
+      own === undefined
+        ? !NOT_LIBRARIES.some((folder) => rel.startsWith(folder)) && path.posix.dirname(rel) !== PACKAGES_ROOT
+        : SHARED_PACKAGES.has(own);
     const check = (node) => {
       const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-      if (!spec) return;
-      let target;
-      if (spec.startsWith('#packages/')) target = spec.split('/')[1];
-      else if (spec.startsWith('.')) {
-        const to = path.posix.join(path.posix.dirname(rel), spec).split('/');
-        if (`${to[0]}/${to[1]}` === PACKAGES_ROOT && to.length > 3) target = to[2];
-      }
-      if (target && target !== own && !SHARED_PACKAGES.has(target))
-        context.report({ node, messageId: 'otherPackage', data: { target } });
+      const found = spec && importTarget(spec, rel);
+      if (!found) return;
+      if (found.climbs) return context.report({ node, messageId: 'climbsAlias', data: { spec } });
+      const target = packageOf(found.to);
+      if (!target || target === own || SHARED_PACKAGES.has(target)) return;
+      if (isLibrary) context.report({ node, messageId: 'libraryImportsPackage', data: { target } });
+      else if (own !== undefined) context.report({ node, messageId: 'otherPackage', data: { target } });
     };
     return {
       ImportDeclaration: (node) => check(node.source),

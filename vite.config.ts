@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Plugin } from 'vite';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -55,9 +55,26 @@ function rootRedirect(): Plugin {
 
 const chromium = findChromium();
 
+/**
+ * Build warnings that describe the design, not a fault: pages keep a few classic scripts that
+ * the build serves as they are (a package's own prebuilt script, the chart engine's bundle), and
+ * the style sheets name font files that a deployment adds (none ship here). Every other warning
+ * shows.
+ */
+const EXPECTED_WARNINGS = [
+  /can't be bundled without type="module" attribute/,
+  /\.(ttf|otf|woff2?) referenced in .* didn't resolve at build time/,
+];
+const logger = createLogger();
+const expected = (msg: string) => EXPECTED_WARNINGS.some((pattern) => pattern.test(msg));
+const { warn, warnOnce } = logger;
+logger.warn = (msg, options) => (expected(msg) ? undefined : warn(msg, options));
+logger.warnOnce = (msg, options) => (expected(msg) ? undefined : warnOnce(msg, options));
+
 export default defineConfig({
   root: ROOT,
   appType: 'mpa',
+  customLogger: logger,
   plugins: [
     react({ include: /\.tsx$/ }),
     rootRedirect(),
@@ -92,6 +109,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // the component kit with React is one chunk that the service-desk pages share (about 620 kB,
+    // 190 kB compressed); pages load it once from the app, so it is not split further
+    chunkSizeWarningLimit: 700,
     rollupOptions: {
       input: pageInputs(ROOT, withFixtures ? E2E_FIXTURE_ROOT : undefined),
       // modules shared by several pages run in the order a page imports them: a page whose
@@ -102,6 +122,9 @@ export default defineConfig({
   test: {
     // first imports of whole page builds are transformed on demand: allow for a loaded machine
     testTimeout: 20_000,
+    // what the code under test logs with console.log is its own chatter: shown only when asked
+    // for (VITEST_LOGS=1); warnings and errors always show
+    onConsoleLog: (_log, type) => (type === 'stdout' && !process.env.VITEST_LOGS ? false : undefined),
     projects: [
       {
         extends: true,

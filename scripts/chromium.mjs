@@ -1,5 +1,5 @@
 // Locates the system Chromium for browser tests. Never downloads a browser.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const CANDIDATES = ['chromium', 'chromium-browser'];
@@ -41,13 +41,13 @@ export function ensureChromium() {
   const isDebian = existsSync('/etc/debian_version');
   if (isRoot && isDebian && !process.env.CHROMIUM_PATH) {
     console.log('Chromium not found: installing Debian package "chromium" with apt-get');
-    execFileSync(
+    // apt's log is shown only when the install fails
+    const install = spawnSync(
       'sh',
       ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
-      {
-        stdio: 'inherit',
-      },
+      { encoding: 'utf8' },
     );
+    if (install.status !== 0) process.stderr.write(`${install.stdout ?? ''}${install.stderr ?? ''}`);
     path = findChromium();
     if (path) return path;
   }

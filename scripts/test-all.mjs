@@ -5,7 +5,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { brokenRunner, playwrightOutcome, summarise, vitestOutcome } from './testOutcome.mjs';
 
-const OUT = process.env.TEST_OUTPUT_DIR ?? '.test-output';
+// a folder of this run's own, so that runs side by side never read each other's reports
+const OUT = process.env.TEST_OUTPUT_DIR ?? `.test-output/${process.pid}`;
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
@@ -86,4 +87,5 @@ const { lines, closing, ok } = summarise(steps, runners);
 console.log('\n=== summary');
 for (const line of lines) console.log(line);
 console.log(closing);
+if (!process.env.TEST_OUTPUT_DIR) rmSync(OUT, { recursive: true, force: true });
 process.exit(ok ? 0 : 1);

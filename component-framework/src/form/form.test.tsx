@@ -158,12 +158,13 @@ describe('InputGroup and InputGroupAddon', () => {
   });
 
   it.each([
-    [<b key="b">bold</b>, 'No displayName for child. Found: <b>'],
+    ['a <b> element', <b key="b">bold</b>, 'No displayName for child. Found: <b>'],
     [
+      'an Input',
       <Input key="i" />,
       'InputGroupAddon only accepts children of types: Button, Checkbox, RadioButton, Icon, string, Switch. Input is invalid.',
     ],
-  ])('an add-on reports %s', (child, message) => {
+  ])('an add-on reports %s', (_name, child, message) => {
     const messages = warnings();
     inTheme(<InputGroupAddon>{child}</InputGroupAddon>);
     expect(messages()).toEqual([`InputGroupAddon: ${message}`]);

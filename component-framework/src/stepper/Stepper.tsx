@@ -88,11 +88,14 @@ function StepperComponent(props: StepperProps) {
       className={classNames('vtui-stepper', className, { vertical: orientation === 'vertical' })}
     >
       {steps.map((step, p) =>
-        cloneElement(step, {
-          marker: stepMarker(markers, p, step.props.marker),
-          isIcon: markers === 'icons',
-          isActive: p === activeStep,
-        }),
+        // a child that is no step (warned of above) is drawn as it is, given nothing of a step's
+        step.type !== StepperStep
+          ? step
+          : cloneElement(step, {
+              marker: stepMarker(markers, p, step.props.marker),
+              isIcon: markers === 'icons',
+              isActive: p === activeStep,
+            }),
       )}
     </StyledStepper>
   );

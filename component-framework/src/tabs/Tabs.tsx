@@ -73,15 +73,18 @@ function TabsComponent(props: TabsProps) {
         }}
       >
         {panes.map((pane, position) =>
-          cloneElement(pane, {
-            key: position,
-            id: pane.props.id ?? tabId(position),
-            tabIndex: position === stop ? 0 : -1,
-            'aria-controls': position === shown ? panelId : undefined,
-            tabSetIndex: position,
-            onTabChange: choose,
-            active: shown,
-          }),
+          // a child that is no pane (warned of above) is drawn as it is, given nothing of a tab's
+          pane.type !== TabsPane
+            ? cloneElement(pane, { key: position })
+            : cloneElement(pane, {
+                key: position,
+                id: pane.props.id ?? tabId(position),
+                tabIndex: position === stop ? 0 : -1,
+                'aria-controls': position === shown ? panelId : undefined,
+                tabSetIndex: position,
+                onTabChange: choose,
+                active: shown,
+              }),
         )}
       </StyledStrip>
       {shownPane && (

@@ -4,7 +4,7 @@
  * received messages of every kind keep their text and images.
  */
 import { mountOlderPage, rich } from './olderTestPage.testkit.ts';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseFixtureCases } from '#jsvtl/testing/fixtureCases.testkit.ts';
 import roundTripText from '#jsvtl/jsw/jswr/postUtil/fixtures/roundtrip.txt?raw';
 import { seededRandom } from '#jsvtl/jsw/jswr/postUtil/randomBodies.testkit.ts';
@@ -49,11 +49,29 @@ function comparable(markup: string): string {
 function thisBuildsSentForm(markup: string): string {
   const body = bodyOf(markup);
   internalizeTree(body);
-  externalizeTreeSoft(body);
+  readingBack(() => externalizeTreeSoft(body));
   return body.innerHTML;
 }
 
-const readBack = (t: T, args: unknown[] = []) => String(t.generic('RTE_FUNC_GET_MESSAGE_BODY', args));
+const FOREIGN_SIZE_WARNING = 'Foreign font size caught in postprocessing: ';
+
+/**
+ * Runs a step that reads bodies back. A read-back warns of each foreign size it meets, and that
+ * is all it may write to the console: any other warning fails the case.
+ */
+function readingBack<R>(run: () => R): R {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    return run();
+  } finally {
+    for (const [text] of warn.mock.calls)
+      expect(String(text).startsWith(FOREIGN_SIZE_WARNING), String(text)).toBe(true);
+    warn.mockRestore();
+  }
+}
+
+const readBack = (t: T, args: unknown[] = []) =>
+  readingBack(() => String(t.generic('RTE_FUNC_GET_MESSAGE_BODY', args)));
 
 // the sterilizer's allow-list has no embed, so a Flash picture's embed never reaches a page
 const corpus = parseFixtureCases(roundTripText)
@@ -76,14 +94,17 @@ describe('sent bodies through a load and a read-back', () => {
   it.each(corpus)('compose load, quoted in a reply: %s', (_title, sent) => {
     const t = mountOlderPage('android', 'compose');
     const msg_rte = t.msg_rte as unknown as Record<string, (...a: unknown[]) => unknown>;
-    msg_rte.RTE_FUNC_SET_MESSAGE({
-      RTE_DATA_INT_IS_EDITABLE: 1,
-      RTE_DATA_OBJ_ORIGINAL_MSG: {
-        RTE_DATA_STR_HTML_MSG_BODY: sent,
-        RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
-      },
-    });
-    msg_rte.RTE_FUNC_GET_MESSAGE_BODY();
+    // the quoted body is read back as it is put into the reply
+    readingBack(() =>
+      msg_rte.RTE_FUNC_SET_MESSAGE({
+        RTE_DATA_INT_IS_EDITABLE: 1,
+        RTE_DATA_OBJ_ORIGINAL_MSG: {
+          RTE_DATA_STR_HTML_MSG_BODY: sent,
+          RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
+        },
+      }),
+    );
+    readingBack(() => msg_rte.RTE_FUNC_GET_MESSAGE_BODY());
     const html = String(t.events.at(-1)!.data.RTE_DATA_STR_HTML_MSG_BODY);
     // the sterilizer's span holds the quoted body
     const quote = bodyContent(html).querySelector('blockquote')!;
