@@ -33,6 +33,8 @@ test.describe('title bar', () => {
   }) => {
     const fixture = await openFixture(page);
     await fixture.evaluate(() => {
+      // without a title every item keeps its place on the bar
+      window.Zorv!.init.setTitle('');
       const add = (params: Record<string, unknown>) => window.Zorv!.actions.addActionItem(null, null, params);
       add({ actionType: 'ADD_USER', text: 'Add Subscriber' });
       add({ actionType: 'SAVE' });
@@ -60,6 +62,48 @@ test.describe('title bar', () => {
       maxDiffPixelRatio: 0.01,
     });
   });
+  // the pages with the most title-bar items; PIM's fit beside a title a third of the bar wide
+  for (const [command, heading, isCrowded] of [
+    ['WEMT 123', 'WEMT 123', true],
+    ['PIM 20 20001', /^Online Ref\. 20/, false],
+  ] as const) {
+    test(`${command}: the title keeps room for its text, items it displaces are in More`, async ({
+      page,
+      violations,
+    }) => {
+      violations.allow(/__wemtHostile/);
+      await openHost(page);
+      await typeCommand(page, command);
+      await expect(title(page)).toHaveText(heading);
+      await expect(page.locator('.zorv-host-action').first()).toBeVisible();
+      // the whole text, or a third of the bar when the text is longer
+      await expect
+        .poll(() =>
+          title(page).evaluate((t) => {
+            const range = t.ownerDocument.createRange();
+            range.selectNodeContents(t);
+            const text = range.getBoundingClientRect().width;
+            return t.clientWidth >= Math.min(text, t.parentElement!.clientWidth / 3);
+          }),
+        )
+        .toBe(true);
+      // no item lies over the title
+      const shown = (await title(page).boundingBox())!;
+      for (const item of await page.locator('.zorv-host-action').all()) {
+        expect((await item.boundingBox())!.x).toBeGreaterThanOrEqual(shown.x + shown.width);
+      }
+      if (!isCrowded) return;
+      // the menu is reached by keyboard, every entry named
+      await page.locator('.zorv-host-action-overflow').focus();
+      await page.keyboard.press('Enter');
+      const entries = page.getByRole('menuitem');
+      await expect(entries.first()).toBeFocused();
+      for (const name of await entries.allTextContents()) expect(name).not.toBe('');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toBeHidden();
+      await expect(page.locator('.zorv-host-action-overflow')).toBeFocused();
+    });
+  }
 });
 
 test.describe('commands and links that open nothing are answered', () => {
