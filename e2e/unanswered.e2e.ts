@@ -10,8 +10,10 @@ import {
   toast,
   topAfter,
   topFrame,
+  tapAction,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { openAppt, rows as apptRows } from '#e2e/appt.testkit.ts';
 import { axeFindings } from '#e2e/readability.testkit.ts';
 
 // every tap and command of a new user's first walk is answered, at phone size
@@ -107,23 +109,80 @@ test.describe('title bar', () => {
 });
 
 test.describe('commands and links that open nothing are answered', () => {
-  test('"Search contacts" of the PROS menu: the host says the command is unknown', async ({ page }) => {
-    await openHost(page);
-    const menu = await typeCommand(page, 'PROS');
-    await menu.locator('.pros-menu-item', { hasText: 'Search contacts' }).click();
-    await expect(toast(page)).toHaveText('Unknown command: PROS3');
-    await expect(frames(page)).toHaveCount(2);
-  });
+  const IN_THE_APP = / opens in the phone app, not in this browser host$/;
+  // a run of Base64 letters as long as an encoded record's shortest start
+  const ENCODED = /[A-Za-z0-9+/]{16,}={0,2}/;
 
-  test('an ECO release hands the host a line it cannot open: said, the line cut short', async ({ page }) => {
-    await openHost(page);
-    const list = await typeCommand(page, 'ECO GERMANY');
-    await list
-      .locator('.eco-list-item', { has: list.locator('.eco-list-item-data') })
-      .first()
-      .click();
-    await expect(toast(page)).toHaveText(/^Unknown command: \/ECO \S{35}…$/);
-  });
+  for (const [name, answer, said] of [
+    [
+      'PROS "Search contacts"',
+      async (page: Page) => {
+        const menu = await typeCommand(page, 'PROS');
+        await menu.locator('.pros-menu-item', { hasText: 'Search contacts' }).click();
+        return toast(page);
+      },
+      /^The contact search \(PROS3\)/,
+    ],
+    [
+      'a release tap in ECO GERMANY',
+      async (page: Page) => {
+        const list = await typeCommand(page, 'ECO GERMANY');
+        await list.locator('.eco-list-item', { has: list.locator('.eco-list-item-data') }).first().click();
+        return toast(page);
+      },
+      /^The release detail of "[^"]+" \(\/ECO\)/,
+    ],
+    [
+      'the APPT detail organizer',
+      async (page: Page) => {
+        const agenda = await openAppt(page, 'APPT');
+        await apptRows(agenda, 'Wed Jan 14 2026').filter({ hasText: 'Team stand-up' }).click();
+        await dialog(page).getByRole('button', { name: 'Occurrence', exact: true }).click();
+        const details = await topAfter(page, 3);
+        await details.locator('.appt-row', { hasText: 'Organizer' }).locator('.appt-value').click();
+        return toast(page);
+      },
+      /^The people directory \(RUV\)/,
+    ],
+    [
+      'WEMT 123 "Related Messages"',
+      async (page: Page) => {
+        await typeCommand(page, 'WEMT 123');
+        await expect(title(page)).toHaveText('WEMT 123');
+        await tapAction(page, 'Related Messages');
+        return toast(page);
+      },
+      /^The related-messages screen of ticket 123 \(VIRP WEMT\)/,
+    ],
+    ...(['WEMT', 'ORD', 'PIM'] as const).map(
+      (alias) =>
+        [
+          `typed bare ${alias}`,
+          async (page: Page) => {
+            const launcher = await topFrame(page);
+            await launcher.locator('.launcher-command-line').fill(alias);
+            await launcher.locator('.launcher-command-line').press('Enter');
+            return launcher.locator('.launcher-message');
+          },
+          {
+            WEMT: 'WEMT needs a ticket number: WEMT <ticket>',
+            ORD: 'ORD needs an order number: ORD <order>',
+            PIM: 'PIM needs an order-form reference: PIM 20 <reference>',
+          }[alias],
+        ] as const,
+    ),
+  ] as const) {
+    test(`${name}: answered in words, never "Unknown command", nothing encoded`, async ({ page, violations }) => {
+      violations.allow(/__wemtHostile/);
+      await openHost(page);
+      const shown = await answer(page);
+      await expect(shown).toHaveText(said);
+      const text = (await shown.textContent()) ?? '';
+      if (typeof said !== 'string') expect(text).toMatch(IN_THE_APP);
+      expect(text).not.toMatch(/^Unknown command/);
+      expect(text).not.toMatch(ENCODED);
+    });
+  }
 
   test('a NUMA headline, whose address the page does not follow, says so', async ({ page }) => {
     await openHost(page);
