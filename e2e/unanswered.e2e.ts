@@ -226,10 +226,15 @@ test.describe('failures leave no blank screen', () => {
   for (const [command, text, count] of [
     ['DISP 99999', 'DISP 99999 was not found', 3],
     ['ORD 999', 'Order 999 was not found.', 2],
-    ['BACU 999', 'Sign-ups of this seminar are locked', 3],
+    ['BACU 999', 'Sign-ups of seminar 999 (Closed Seminar) are locked', 3],
+    ['BACU 12345', 'No seminar 12345', 3],
     ['PIM 20 99999', 'No online PIM found for reference 99999.', 2],
+    ['WEMT 99999', 'WEMT 99999 does not exist', 2],
+    ['SHIP', 'Manage Shipments cannot be run as standalone', 2],
   ] as const) {
-    test(`${command}: after the dialog the page keeps the text and a way back`, async ({ page }) => {
+    test(`${command}: after the dialog the page keeps the text and a way back, and offers nothing`, async ({
+      page,
+    }) => {
       await openHost(page);
       await typeCommand(page, command, count);
       await expect(dialog(page)).toContainText(text);
@@ -237,6 +242,9 @@ test.describe('failures leave no blank screen', () => {
       await expect(dialog(page)).toHaveCount(0);
       const failed = await topFrame(page);
       await expect(failureView(failed)).toContainText(text);
+      // no item acts on a record that is not there; the page does not pass for the launcher
+      await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
+      await expect(title(page)).not.toHaveText('Veltrane');
       await failureView(failed).getByRole('button', { name: 'Back' }).click();
       await expect(frames(page)).toHaveCount(count - 1);
     });

@@ -154,7 +154,8 @@ describe('PageView', () => {
     fake.answerTo('GetCustPimUserNames', reply);
     expect(fake.dialogs.map((d) => d.params.title)).toEqual(title ? [title] : []);
     expect(fake.requests).toHaveLength(0);
-    expect(fake.titles).toEqual([]);
+    // a page kept with its failure is titled by the reference asked for
+    expect(fake.titles).toEqual(title ? ['Online Ref. 1'] : []);
   });
 
   it('load lost in transport: the connectivity dialog', () => {

@@ -98,8 +98,9 @@ export class PageView extends View<HTMLElement> {
     });
   }
 
-  /** An order that cannot be loaded: the page keeps the dialog's text, with a way back. */
+  /** An order that cannot be loaded: the page, titled by its reference, keeps the dialog's text, with a way back. */
   private keepFailure(text: string): void {
+    this.zorv.init.setTitle(pimTitle(this.data.pim));
     showFailureView(this.el, text, () => this.zorv.navigation.pop());
   }
 

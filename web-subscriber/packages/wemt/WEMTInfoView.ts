@@ -6,6 +6,7 @@
  */
 import { listen, setHtml } from '#platform/dom';
 import { CompositeView, type View } from '#platform/mvc';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import type { URIParser } from '#zorv/types.ts';
 import { buildActionItems } from './actionItems.ts';
 import {
@@ -48,6 +49,9 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
   readonly indicator: IndicatorSlot;
   readonly loadAllIndicator: IndicatorSlot;
   private hasFirstPage = false;
+  /** Whether a header has been drawn; a failure before it leaves no ticket to act on. */
+  private hasHeader = false;
+  private isMissing = false;
   private isLoadingAll = false;
   /** Whether the action list was last built as subscribed. */
   private isSubscribed = false;
@@ -80,8 +84,11 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isLoadingNotes = false;
     this.own(listen(this.win, 'scroll', () => this.handleScroll()));
     this.indicator.show(WemtTexts.loadingTicket);
-    this.listenTo(this.model, 'change', () => this.render());
-    this.listenTo(this.model, 'fetchFailed', (text) => this.showErrorMessage(text));
+    this.listenTo(this.model, 'change', () => {
+      this.hasHeader = true;
+      this.render();
+    });
+    this.listenTo(this.model, 'fetchFailed', (text) => this.onHeaderFailed(text));
     this.listenTo(this.model, 'noConnectivity', (text) => this.onNoConnectivity(text));
     this.listenTo(this.collection as WEMTNotesCollection, 'fetchSuccess', (id) => this.onFetchNotes(id));
     this.listenTo(this.collection as WEMTNotesCollection, 'fetchFailed', (text) =>
@@ -126,6 +133,7 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isSubscribed = subscribed;
     const { actions } = this.zorv;
     actions.clearActionItems();
+    if (this.isMissing) return;
     for (const { params, onTap } of buildActionItems(this, subscribed))
       actions.addActionItem(null, onTap, params);
   }
@@ -202,6 +210,18 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
       message: text,
       positiveButton: WemtTexts.ok,
     });
+  }
+
+  /**
+   * A header that never came: the dialog says why, and the page keeps the text and a way back in
+   * place of the ticket, with no items for a ticket it does not have.
+   */
+  private onHeaderFailed(text: string | undefined): void {
+    this.showErrorMessage(text);
+    if (this.hasHeader) return;
+    this.isMissing = true;
+    this.buildActionList();
+    showFailureView(this.el, text ?? '', () => this.zorv.navigation.pop());
   }
 
   /** "Load All Notes": asks first, then loads page after page until the end. */
