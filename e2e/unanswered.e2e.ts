@@ -6,6 +6,7 @@ import {
   openFixture,
   openHost,
   setOnline,
+  settled,
   title,
   toast,
   topAfter,
@@ -263,6 +264,35 @@ test.describe('failures leave no blank screen', () => {
       await expect(frames(page)).toHaveCount(1);
     });
   }
+
+  test('ECO: an empty calendar says so, and so does each load of days that hold nothing', async ({ page }) => {
+    await openHost(page);
+    const root = await typeCommand(page, 'ECO');
+    await settled(page);
+    await root.locator('.eco-main-item', { hasText: 'Quiet Week' }).click();
+    const quiet = await topAfter(page, 3);
+    const notes = quiet.locator('.eco-list-empty-note');
+    await expect(notes).toHaveText(['No releases in these days']);
+    await quiet.getByText('Load Past Releases').click();
+    await expect(notes).toHaveText(['No earlier releases in the 15 days before', 'No releases in these days']);
+    await quiet.getByText('Load Future Releases').click();
+    await expect(notes).toHaveText([
+      'No earlier releases in the 15 days before',
+      'No releases in these days',
+      'No later releases in the 15 days after',
+    ]);
+    await expect(quiet.locator('.eco-list-item-container')).toHaveCount(0);
+  });
+
+  test('ECO offline with nothing stored: the custom calendars say they could not load', async ({ page }) => {
+    await openHost(page);
+    await goOffline(page);
+    const root = await typeCommand(page, 'ECO');
+    await expect(root.locator('.eco-main-header-text')).toHaveText(['My Custom Calendars', 'Browse']);
+    await expect(root.locator('.eco-main-empty-text')).toHaveText(
+      'Your custom calendars could not be loaded. Check your connection.',
+    );
+  });
 
   test("DISP 123's order link opens the order", async ({ page }) => {
     await openHost(page);
