@@ -265,6 +265,13 @@ test.describe('failures leave no blank screen', () => {
     });
   }
 
+  test('APPT with a UUID nobody has says so, and offers no agenda items', async ({ page }) => {
+    await openHost(page);
+    const appt = await typeCommand(page, 'APPT 99999');
+    await expect(appt.locator('body > .message')).toHaveText('No person has the UUID 99999.');
+    await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
+  });
+
   test('ECO: an empty calendar says so, and so does each load of days that hold nothing', async ({ page }) => {
     await openHost(page);
     const root = await typeCommand(page, 'ECO');
