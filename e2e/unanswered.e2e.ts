@@ -224,14 +224,15 @@ test.describe('launcher icons', () => {
 });
 
 test.describe('failures leave no blank screen', () => {
-  for (const [command, text, count] of [
-    ['DISP 99999', 'DISP 99999 was not found', 3],
-    ['ORD 999', 'Order 999 was not found.', 2],
-    ['BACU 999', 'Sign-ups of seminar 999 (Closed Seminar) are locked', 3],
-    ['BACU 12345', 'No seminar 12345', 3],
-    ['PIM 20 99999', 'No online PIM found for reference 99999.', 2],
-    ['WEMT 99999', 'WEMT 99999 does not exist', 2],
-    ['SHIP', 'Manage Shipments cannot be run as standalone', 2],
+  // what the bar keeps: nothing, or the refresh that asks for the record again
+  for (const [command, text, count, kept] of [
+    ['DISP 99999', 'DISP 99999 was not found', 3, []],
+    ['ORD 999', 'Order 999 was not found.', 2, []],
+    ['BACU 999', 'Sign-ups of seminar 999 (Closed Seminar) are locked', 3, []],
+    ['BACU 12345', 'No seminar 12345', 3, []],
+    ['PIM 20 99999', 'No online PIM found for reference 99999.', 2, []],
+    ['WEMT 99999', 'WEMT 99999 does not exist', 2, ['Refresh']],
+    ['SHIP', 'Manage Shipments cannot be run as standalone', 2, []],
   ] as const) {
     test(`${command}: after the dialog the page keeps the text and a way back, and offers nothing`, async ({
       page,
@@ -244,7 +245,9 @@ test.describe('failures leave no blank screen', () => {
       const failed = await topFrame(page);
       await expect(failureView(failed)).toContainText(text);
       // no item acts on a record that is not there; the page does not pass for the launcher
-      await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
+      const bar = page.locator('.veltrane-host-actions button');
+      await expect(bar).toHaveCount(kept.length);
+      for (const [i, name] of kept.entries()) await expect(bar.nth(i)).toHaveAccessibleName(name);
       await expect(title(page)).not.toHaveText('Veltrane');
       await failureView(failed).getByRole('button', { name: 'Back' }).click();
       await expect(frames(page)).toHaveCount(count - 1);

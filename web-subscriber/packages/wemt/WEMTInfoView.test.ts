@@ -74,7 +74,7 @@ describe('start', () => {
     },
   );
 
-  it('a header failure shows the "Error Message" dialog; the page keeps it and a way back, and no items', async () => {
+  it('a header failure shows the "Error Message" dialog; the page keeps it and a way back, and only the refresh', async () => {
     t.replies.set('getCoreTicketInfoV2', () => ({ reply: { errorMessage: 'WEMT 123 is restricted' } }));
     const items = watchActionItems(t);
     await t.open({ commandLine: 'WEMT 123' });
@@ -83,9 +83,13 @@ describe('start', () => {
     expect(t.page.loadingText()).toBeUndefined();
     expect(requests()).not.toContain('getTicketUpdateLog');
     expect(t.root.querySelector('.zorv-failure-view-text')!.textContent).toBe('WEMT 123 is restricted');
-    // built before the failure or after it (the own-subscription fetch ends either way), no item stays
+    // built before the failure or after it (the own-subscription fetch ends either way), the refresh alone stays
     expect(items().length).toBeGreaterThan(0);
-    await vi.waitFor(() => expect(t.page.harness.app.actionsRoot.querySelectorAll('button')).toHaveLength(0));
+    await vi.waitFor(() =>
+      expect(
+        [...t.page.harness.app.actionsRoot.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['Refresh']),
+    );
     t.root.querySelector<HTMLButtonElement>('.zorv-failure-view-back')!.click();
     await vi.waitFor(() => expect(t.page.harness.app.pops).toHaveLength(1));
   });

@@ -52,6 +52,7 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
   /** Whether a header has been drawn; a failure before it leaves no ticket to act on. */
   private hasHeader = false;
   private isMissing = false;
+  private failureView: HTMLElement | null = null;
   private isLoadingAll = false;
   /** Whether the action list was last built as subscribed. */
   private isSubscribed = false;
@@ -86,6 +87,12 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.indicator.show(WemtTexts.loadingTicket);
     this.listenTo(this.model, 'change', () => {
       this.hasHeader = true;
+      if (this.isMissing) {
+        // a refresh brought the ticket: the failure goes, the items come back with the notes
+        this.isMissing = false;
+        this.failureView?.remove();
+        this.failureView = null;
+      }
       this.render();
     });
     this.listenTo(this.model, 'fetchFailed', (text) => this.onHeaderFailed(text));
@@ -133,9 +140,11 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isSubscribed = subscribed;
     const { actions } = this.zorv;
     actions.clearActionItems();
-    if (this.isMissing) return;
-    for (const { params, onTap } of buildActionItems(this, subscribed))
-      actions.addActionItem(null, onTap, params);
+    // without a ticket only the refresh stays, to ask for it again
+    const items = buildActionItems(this, subscribed).filter(
+      ({ params }) => !this.isMissing || params.actionType === actions.types.REFRESH,
+    );
+    for (const { params, onTap } of items) actions.addActionItem(null, onTap, params);
   }
 
   /** Builds the action list again as it was last built. */
@@ -214,14 +223,14 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
 
   /**
    * A header that never came: the dialog says why, and the page keeps the text and a way back in
-   * place of the ticket, with no items for a ticket it does not have.
+   * place of the ticket, with no item for a ticket it does not have but the refresh.
    */
   private onHeaderFailed(text: string | undefined): void {
     this.showErrorMessage(text);
     if (this.hasHeader) return;
     this.isMissing = true;
-    this.buildActionList();
-    showFailureView(this.el, text ?? '', () => this.zorv.navigation.pop());
+    this.rebuildActionList();
+    this.failureView = showFailureView(this.el, text ?? '', () => this.zorv.navigation.pop());
   }
 
   /** "Load All Notes": asks first, then loads page after page until the end. */
