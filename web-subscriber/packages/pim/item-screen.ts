@@ -86,7 +86,7 @@ export class PageView extends View<HTMLElement> {
           else if (branch.kind === 'failure') {
             this.renderErrorMessage(branch.errorMsg);
             this.keepFailure(branch.errorMsg);
-          }
+          } else this.keepFailure(PimTexts.systemError); // no dialog, but no blank page either
         },
         () => {
           indicator.dismiss();
