@@ -6,6 +6,7 @@ import {
   frames,
   openHost,
   setOnline,
+  tapAction,
   title,
   topFrame,
   typeCommand,
@@ -156,7 +157,7 @@ test.describe('at phone size', () => {
       times: 1,
     });
     const reject = async () => {
-      await page.getByRole('button', { name: 'Reject' }).click();
+      await tapAction(page, 'Reject');
       await expect(dialog(page)).toContainText('Rejection Note');
       await dialog(page).locator('input').fill('Wrong period');
       await dialog(page).locator('input').press('Enter');
@@ -169,6 +170,7 @@ test.describe('at phone size', () => {
     await reject();
     await expect(item.locator('.appr-note-text').first()).toContainText('Wrong period');
     await expect(page.getByRole('button', { name: 'Reject' })).toHaveCount(0);
+    await expect(page.getByRole('menuitem', { name: 'Reject' })).toHaveCount(0);
     await page.locator('.pell-ui-toolbar-back').click();
     await expect(rows(inbox)).toHaveCount(2);
     await expect(inbox.locator('.appr-dashboard-list')).not.toContainText('Credit memo');

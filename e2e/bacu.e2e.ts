@@ -205,7 +205,7 @@ test('"BACU 999" whose list answers error: the alert, the page stays; a lost con
   await typeCommand(page, 'BACU 999');
   await expect(frames(page)).toHaveCount(3);
   await expect(title(page)).toHaveText('BACU 999');
-  await closeMessage(page, 'Sign-ups of this seminar are locked');
+  await closeMessage(page, 'Sign-ups of seminar 999 (Closed Seminar) are locked');
   await expect(frames(page)).toHaveCount(3);
   expect((await requestsNamed(page, 'signupList')).map((r) => r.body)).toEqual([
     { RequesterUuid: -1, SeminarNumber: '999' },

@@ -114,6 +114,8 @@ test('a task the back end does not give, the empty-result page, and a lost conne
   const failed = await openTask(page, 'DORP 999');
   await expect(title(page)).toHaveText('DORP (999)');
   await expect(failed.locator('.dorp-empty-result')).toHaveText('DORP 999 was not found.');
+  // no history comment or text size for a task that is not there
+  await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
 
   await back(page).click();
   await expect(frames(page)).toHaveCount(1);

@@ -17,6 +17,14 @@ export async function topFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Taps the title-bar item `name`, on the bar or, where the title took its place, in the More menu. */
+export async function tapAction(page: Page, name: string): Promise<void> {
+  const onBar = page.locator('.veltrane-host-actions').getByRole('button', { name, exact: true });
+  if (await onBar.isVisible()) return onBar.click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}
+
 /** Opens the host and answers the launcher's frame once its command line shows. */
 export async function openHost(page: Page): Promise<Frame> {
   await page.goto(HOST_PAGE);

@@ -167,6 +167,8 @@ test('a header errorMessage shows the "Error Message" dialog; a "Server Error" s
 
   await page.locator('[data-action-type="REFRESH"]').click();
   await expect(notes(ticket)).toHaveCount(5);
+  // the ticket came: the failure it replaced goes
+  await expect(ticket.locator('.zorv-failure-view')).toHaveCount(0);
   await demo.override({ appId: 390, request: 'addSubscriber', response: 'Server Error', times: 1 });
   await menuItem(page, 'Subscribe Me');
   await expect(toast(page)).toHaveText('Failed to Add Subscription. Check Connectivity.');

@@ -70,8 +70,10 @@ describe('408 bacuzorvproxy', () => {
 
   it('answers the failure forms of the sign-up list on purpose', async () => {
     const ask = backend();
+    // the refusal names the seminar, which the seminar records hold
     expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: '999' })).toHaveProperty(
       'error.message',
+      'Sign-ups of seminar 999 (Closed Seminar) are locked',
     );
     expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 998 })).toBeNull();
     expect(await ask('signupList', { RequesterUuid: -1, SeminarNumber: 997 })).not.toHaveProperty(

@@ -189,7 +189,9 @@ export default defineService<State>({
 
     signupList: (body, { state, clock }) => {
       const n = Number(fieldsOf(body).SeminarNumber);
-      if (n === CLOSED_SEMINAR) return failure('Sign-ups of this seminar are locked');
+      // the seminar is there, its list is not: the refusal names it
+      if (n === CLOSED_SEMINAR)
+        return failure(`Sign-ups of seminar ${n} (${seminarOf(n)?.Title ?? ''}) are locked`);
       if (n === NULL_SEMINAR) return null;
       if (n === MEMBERLESS_SEMINAR) return { SignupCount: 0 };
       const seminar = seminarOf(n);

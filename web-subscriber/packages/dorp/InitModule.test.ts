@@ -89,8 +89,9 @@ describe('the task page on the demo back end', () => {
     const failed = await open({ commandLine: 'DORP 999' });
     expect(failed!.get('failureResponse')).toEqual({ message: 'No task 999 was found' });
     expect(sent().filter((s) => s.startsWith('getTaskHistory'))).toEqual(['getTaskHistory "125"']);
-    // not a record of empty values: the task was not found
+    // not a record of empty values: the task was not found, and nothing is offered for it
     expect(root.textContent).toBe('DORP 999 was not found.');
+    expect(page.harness.app.actionsRoot.querySelectorAll('button')).toHaveLength(0);
   });
 
   it.each([

@@ -35,9 +35,12 @@ export function InitModule(
   }
   const model = new DorpItemModel(page.zorv, dorpId);
   drawTaskPage(model, page);
-  // a task the back end does not give is said, not drawn as a record of empty values
+  // a task the back end does not give is said, not drawn as a record of empty values, and its
+  // items (a history comment, the text size) go with it
   model.on('change', ({ changed }) => {
-    if (changed.includes('failureResponse')) showEmptyResult(page.root, DorpTexts.notFound(dorpId));
+    if (!changed.includes('failureResponse')) return;
+    showEmptyResult(page.root, DorpTexts.notFound(dorpId));
+    page.zorv.actions.clearActionItems();
   });
   return model;
 }

@@ -5,6 +5,6 @@ export interface DorpContainer {
   init: Pick<ZorvApi['init'], 'setTitle'>;
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'AppIds'>;
   dialogs: Pick<ZorvApi['dialogs'], 'showPrompt' | 'showSingleChoice' | 'showToast'>;
-  actions: Pick<ZorvApi['actions'], 'addActionItem'>;
+  actions: Pick<ZorvApi['actions'], 'addActionItem' | 'clearActionItems'>;
   navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'runCommand'>;
 }

@@ -1,3 +1,4 @@
+import { COMMAND_FORMS, formOfAlias } from '#zorv/host/commandForms.ts';
 import { matchCommand } from '#zorv/host/commands.ts';
 import type { CommandPattern, PackageManifest } from '#zorv/manifest.ts';
 
@@ -18,15 +19,6 @@ export interface LauncherIcon {
   /** The command with its arguments named, for `prompt` and `explain`. */
   form?: string;
 }
-
-/** The forms of commands that need arguments, by alias; others read "<alias> <number>". */
-export const COMMAND_FORMS: Readonly<Record<string, string>> = {
-  WEMT: 'WEMT <ticket>',
-  ORD: 'ORD <order>',
-  PIM: 'PIM 20 <contact>',
-  HUBQ: 'HUBQ <request>',
-  SHIP: 'SHIP <dispatch> <ticket type> <ticket> <sales doc> <doc type>',
-};
 
 /** Aliases whose bare command opens a page that can only refuse, with the screens that open them with values. */
 export const OPENED_ELSEWHERE: Readonly<Record<string, string>> = {
@@ -52,7 +44,10 @@ export function visibleIcons(
       const match = matchCommand(command, manifests);
       const opensBare = match !== undefined && isPageBuilt(match.packageName, match.page);
       const hasPages = (alias.commandPatterns ?? []).some((p) => isPageBuilt(id, fileOf(p)));
-      const form = COMMAND_FORMS[command.toUpperCase()] ?? `${command} <number>`;
+      const form =
+        COMMAND_FORMS[command.toUpperCase()]?.form ??
+        formOfAlias(alias, manifests)?.form ??
+        `${command} <number>`;
       const opens: IconOpening =
         opensBare && OPENED_ELSEWHERE[command.toUpperCase()]
           ? 'explain'

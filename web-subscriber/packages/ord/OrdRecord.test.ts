@@ -90,12 +90,13 @@ describe('OrdRecord', () => {
   it.each([
     [{ reply: { errorMessage: { emsg: 'Order 9 was not found.' } } }, 'Order 9 was not found.'],
     [{ reply: { other: 1 } }, 'Error in service call.'],
-  ])('a reply %o shows "%s" and the page stays', async (reply, text) => {
+  ])('a reply %o shows "%s" and the page stays, offering nothing for the order it lacks', async (reply, text) => {
     t.replies.set('mobileGetOrderInfoRequest', () => reply);
     await open();
     expect(t.page.dialogMessages()).toEqual([text]);
     await t.page.press('negative');
     expect(t.page.pops()).toEqual([]);
+    expect(t.page.harness.app.actionsRoot.querySelectorAll('button')).toHaveLength(0);
   });
 
   it.each([

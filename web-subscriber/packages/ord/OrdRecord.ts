@@ -20,6 +20,7 @@ const group = (record: Fields, name: string): Fields => (isFields(record[name]) 
 export class OrdRecord {
   orderNumber = '';
   readonly page: UiPageSupersetApi;
+  private offersCompose = false;
 
   constructor(private readonly env: OrdEnv) {
     this.page = new env.orvi.UiPage();
@@ -30,9 +31,15 @@ export class OrdRecord {
     const route = orderRoute(commandLine);
     if (!route.ok) return this.env.orvi.Utils.zorvAlert(route.message, true);
     this.orderNumber = route.orderNumber;
+    this.offerCompose();
+    this.getRecord();
+  }
+
+  /** The compose item, alone on the bar. */
+  private offerCompose(): void {
     this.page.clearZorvToolbarIcons();
     this.page.setButtonBarItem('compose', () => this.push(OrdPages.addNote, { orderNum: this.orderNumber }));
-    this.getRecord();
+    this.offersCompose = true;
   }
 
   getRecord(): void {
@@ -44,12 +51,15 @@ export class OrdRecord {
       'getOrderInfoResponse',
       (read) => {
         if (read.kind === 'ok') {
+          if (!this.offersCompose) this.offerCompose();
           this.page.clearScreen();
           this.drawRecord(read.value);
         } else {
           const text = read.kind === 'error' ? read.message : T.serviceError;
           this.env.orvi.Utils.zorvAlert(text);
-          // the page stays open: it shows the failure too, with a way back
+          // the page stays open: it shows the failure too, with a way back, and no note to add to nothing
+          this.page.clearZorvToolbarIcons();
+          this.offersCompose = false;
           this.page.clearScreen();
           showFailureView(this.env.doc.body, text, () => this.env.orvi.navigation.pop());
         }

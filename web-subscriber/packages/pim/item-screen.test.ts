@@ -154,7 +154,11 @@ describe('PageView', () => {
     fake.answerTo('GetCustPimUserNames', reply);
     expect(fake.dialogs.map((d) => d.params.title)).toEqual(title ? [title] : []);
     expect(fake.requests).toHaveLength(0);
-    expect(fake.titles).toEqual([]);
+    // the page keeps a failure, titled by the reference asked for
+    expect(fake.titles).toEqual(['Online Ref. 1']);
+    expect(document.querySelector('.zorv-failure-view-text')?.textContent).toBe(
+      title ? 'No online PIM' : 'A system error has occurred. Please contact R&D.',
+    );
   });
 
   it('load lost in transport: the connectivity dialog', () => {

@@ -86,7 +86,7 @@ export class PageView extends View<HTMLElement> {
           else if (branch.kind === 'failure') {
             this.renderErrorMessage(branch.errorMsg);
             this.keepFailure(branch.errorMsg);
-          }
+          } else this.keepFailure(PimTexts.systemError); // no dialog, but no blank page either
         },
         () => {
           indicator.dismiss();
@@ -98,8 +98,9 @@ export class PageView extends View<HTMLElement> {
     });
   }
 
-  /** An order that cannot be loaded: the page keeps the dialog's text, with a way back. */
+  /** An order that cannot be loaded: the page, titled by its reference, keeps the dialog's text, with a way back. */
   private keepFailure(text: string): void {
+    this.zorv.init.setTitle(pimTitle(this.data.pim));
     showFailureView(this.el, text, () => this.zorv.navigation.pop());
   }
 

@@ -37,14 +37,18 @@ describe('the menu page start', () => {
     ['push data with four values', { ...FIVE, salesDocType: undefined }, 'SHIP 123 ORDN 456 789 ZRX'],
     ['push data with an empty value', { ...FIVE, ticketNum: '' }, undefined],
     ['neither data nor command', undefined, undefined],
-  ])('shows the standalone text for %s and draws nothing', async (_case, data, commandLine) => {
+  ])('shows the standalone text for %s, draws no menu and keeps the text with a way back', async (_case, data, commandLine) => {
     startMenu(t.env, data, commandLine);
     await t.page.settle();
     expect(t.page.dialogMessages()).toEqual([STANDALONE]);
     await t.page.press('negative');
     expect(t.page.pops()).toEqual([]);
-    expect(t.page.harness.app.titles).toEqual([]);
+    expect(t.page.harness.app.titles).toEqual(['Shipments']);
     expect(document.getElementById('content')!.children).toHaveLength(0);
+    expect(document.querySelector('.zorv-failure-view-text')!.textContent).toBe(STANDALONE);
+    document.querySelector<HTMLButtonElement>('.zorv-failure-view-back')!.click();
+    await t.page.settle();
+    expect(t.page.pops()).toHaveLength(1);
   });
 
   it('pushes the label pages with the record but without the document type', async () => {

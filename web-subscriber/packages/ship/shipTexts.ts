@@ -3,6 +3,8 @@
 /** Menu page. */
 export const MenuTexts = Object.freeze({
   standalone: 'Manage Shipments cannot be run as standalone',
+  /** The title of a menu page started without a hand-over record: the package's name. */
+  title: 'Shipments',
   createLabels: 'Generate Return Labels',
   manageLabels: 'Manage Labels',
 });

@@ -74,13 +74,24 @@ describe('start', () => {
     },
   );
 
-  it('a header failure shows the "Error Message" dialog; a lost connection with nothing cached says so', async () => {
+  it('a header failure shows the "Error Message" dialog; the page keeps it and a way back, and only the refresh', async () => {
     t.replies.set('getCoreTicketInfoV2', () => ({ reply: { errorMessage: 'WEMT 123 is restricted' } }));
+    const items = watchActionItems(t);
     await t.open({ commandLine: 'WEMT 123' });
     expect(t.page.dialogTitles()).toEqual(['Error Message']);
     expect(dialogText()).toEqual(['WEMT 123 is restricted']);
     expect(t.page.loadingText()).toBeUndefined();
     expect(requests()).not.toContain('getTicketUpdateLog');
+    expect(t.root.querySelector('.zorv-failure-view-text')!.textContent).toBe('WEMT 123 is restricted');
+    // built before the failure or after it (the own-subscription fetch ends either way), the refresh alone stays
+    expect(items().length).toBeGreaterThan(0);
+    await vi.waitFor(() =>
+      expect(
+        [...t.page.harness.app.actionsRoot.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['Refresh']),
+    );
+    t.root.querySelector<HTMLButtonElement>('.zorv-failure-view-back')!.click();
+    await vi.waitFor(() => expect(t.page.harness.app.pops).toHaveLength(1));
   });
 
   it('header values and a failure text with markup in them are shown as text', async () => {

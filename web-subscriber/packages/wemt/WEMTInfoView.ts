@@ -6,6 +6,7 @@
  */
 import { listen, setHtml } from '#platform/dom';
 import { CompositeView, type View } from '#platform/mvc';
+import { showFailureView } from '#zorv-ui/failure-view.ts';
 import type { URIParser } from '#zorv/types.ts';
 import { buildActionItems } from './actionItems.ts';
 import {
@@ -48,6 +49,10 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
   readonly indicator: IndicatorSlot;
   readonly loadAllIndicator: IndicatorSlot;
   private hasFirstPage = false;
+  /** Whether a header has been drawn; a failure before it leaves no ticket to act on. */
+  private hasHeader = false;
+  private isMissing = false;
+  private failureView: HTMLElement | null = null;
   private isLoadingAll = false;
   /** Whether the action list was last built as subscribed. */
   private isSubscribed = false;
@@ -80,8 +85,17 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isLoadingNotes = false;
     this.own(listen(this.win, 'scroll', () => this.handleScroll()));
     this.indicator.show(WemtTexts.loadingTicket);
-    this.listenTo(this.model, 'change', () => this.render());
-    this.listenTo(this.model, 'fetchFailed', (text) => this.showErrorMessage(text));
+    this.listenTo(this.model, 'change', () => {
+      this.hasHeader = true;
+      if (this.isMissing) {
+        // a refresh brought the ticket: the failure goes, the items come back with the notes
+        this.isMissing = false;
+        this.failureView?.remove();
+        this.failureView = null;
+      }
+      this.render();
+    });
+    this.listenTo(this.model, 'fetchFailed', (text) => this.onHeaderFailed(text));
     this.listenTo(this.model, 'noConnectivity', (text) => this.onNoConnectivity(text));
     this.listenTo(this.collection as WEMTNotesCollection, 'fetchSuccess', (id) => this.onFetchNotes(id));
     this.listenTo(this.collection as WEMTNotesCollection, 'fetchFailed', (text) =>
@@ -126,8 +140,11 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
     this.isSubscribed = subscribed;
     const { actions } = this.zorv;
     actions.clearActionItems();
-    for (const { params, onTap } of buildActionItems(this, subscribed))
-      actions.addActionItem(null, onTap, params);
+    // without a ticket only the refresh stays, to ask for it again
+    const items = buildActionItems(this, subscribed).filter(
+      ({ params }) => !this.isMissing || params.actionType === actions.types.REFRESH,
+    );
+    for (const { params, onTap } of items) actions.addActionItem(null, onTap, params);
   }
 
   /** Builds the action list again as it was last built. */
@@ -202,6 +219,18 @@ export class WEMTInfoView extends CompositeView<WEMTInfoModel, WEMTNoteModel> {
       message: text,
       positiveButton: WemtTexts.ok,
     });
+  }
+
+  /**
+   * A header that never came: the dialog says why, and the page keeps the text and a way back in
+   * place of the ticket, with no item for a ticket it does not have but the refresh.
+   */
+  private onHeaderFailed(text: string | undefined): void {
+    this.showErrorMessage(text);
+    if (this.hasHeader) return;
+    this.isMissing = true;
+    this.rebuildActionList();
+    this.failureView = showFailureView(this.el, text ?? '', () => this.zorv.navigation.pop());
   }
 
   /** "Load All Notes": asks first, then loads page after page until the end. */

@@ -8,7 +8,7 @@ export interface WemtContainer {
   store: Pick<ZorvApi['store'], 'fetch' | 'save'>;
   dialogs: Pick<ZorvApi['dialogs'], 'showDialog' | 'showPrompt' | 'showToast' | 'showLoadingIndicator'>;
   actions: Pick<ZorvApi['actions'], 'addActionItem' | 'clearActionItems' | 'types'>;
-  navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'runCommand'>;
+  navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'pop' | 'runCommand'>;
   nativeScreens: Pick<ZorvApi['nativeScreens'], 'phoneBook' | 'composeMessage'>;
   clipboard: Pick<ZorvApi['clipboard'], 'setClipboard'>;
 }

@@ -24,9 +24,14 @@ export function foldCommandLine(line: string): string {
   return line.replace(/\s+/g, ' ').trim();
 }
 
+/** The command itself: the line folded, without its window prefix and key marker, case kept. */
+export function commandText(line: string): string {
+  return foldCommandLine(foldCommandLine(line).replace(END_MARKER, '').replace(PREFIX, ''));
+}
+
 /** The text the patterns are tested against. */
 export function matchText(line: string): string {
-  return foldCommandLine(foldCommandLine(line).replace(END_MARKER, '').replace(PREFIX, '')).toUpperCase();
+  return commandText(line).toUpperCase();
 }
 
 const compiled = new Map<string, RegExp | null>();

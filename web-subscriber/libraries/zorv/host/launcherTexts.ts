@@ -2,6 +2,10 @@
 export const LauncherTexts = Object.freeze({
   /** A line that matches no package's command. */
   unknownCommand: (line: string) => `Unknown command: ${line}`,
+  /** A function of the phone app that this host does not have. */
+  inTheApp: (what: string) => `${what} opens in the phone app, not in this browser host`,
+  /** A known alias without the arguments its patterns need. */
+  needsArguments: (alias: string, needs: string, form: string) => `${alias} needs ${needs}: ${form}`,
   /** A package whose pages this build does not hold. */
   notAvailable: (alias: string) => `${alias} is not available in this build`,
   /** The prompt of an icon whose command needs arguments. */

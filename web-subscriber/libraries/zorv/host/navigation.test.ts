@@ -70,9 +70,9 @@ describe('navigation', () => {
     ['a package whose page is not built', 'PEXO', Causes.pageNotBuilt, 'PEXO is not available in this build'],
     [
       'a long line, quoted in part',
-      `/ECO ${'A'.repeat(60)}`,
+      `NOPE ${'A'.repeat(60)}`,
       Causes.noMatchingCommand,
-      `Unknown command: /ECO ${'A'.repeat(35)}…`,
+      `Unknown command: NOPE ${'A'.repeat(35)}…`,
     ],
   ])('runCommand fails for %s, and the host says so', async (_n, commandLine, cause, said) => {
     const id = h.call(page, 'navigation', 'runCommand', { commandLine });

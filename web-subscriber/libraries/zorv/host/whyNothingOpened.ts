@@ -1,11 +1,14 @@
 import { Causes } from '../causes.ts';
 import type { PackageManifest } from '../manifest.ts';
-import { matchCommand } from './commands.ts';
+import { aliasNamed, formOfAlias } from './commandForms.ts';
+import { commandText, matchCommand } from './commands.ts';
 import { LauncherTexts } from './launcherTexts.ts';
+import { outsideFunction } from './outsideFunctions.ts';
 
 /**
  * The launcher's sentence for a command line that opened nothing, from the container's cause;
- * `shown` is how the sentence quotes the line.
+ * `shown` is how the sentence quotes the line. A line no package matches is a function of the
+ * phone app, a known alias without the arguments it needs, or else unknown.
  */
 export function whyNothingOpened(
   line: string,
@@ -13,7 +16,15 @@ export function whyNothingOpened(
   manifests: Map<string, PackageManifest>,
   shown = line,
 ): string {
-  if (cause === Causes.noMatchingCommand) return LauncherTexts.unknownCommand(shown);
+  if (cause === Causes.noMatchingCommand) {
+    const kept = commandText(line);
+    const what = outsideFunction(kept);
+    if (what) return LauncherTexts.inTheApp(what);
+    const alias = aliasNamed(kept.toUpperCase(), manifests);
+    const needed = alias && formOfAlias(alias, manifests);
+    if (alias && needed) return LauncherTexts.needsArguments(alias.alias, needed.needs, needed.form);
+    return LauncherTexts.unknownCommand(shown);
+  }
   const alias = matchCommand(line, manifests)?.alias;
   if (cause === Causes.pageNotBuilt && alias) return LauncherTexts.notAvailable(alias);
   return LauncherTexts.notOpened(shown);

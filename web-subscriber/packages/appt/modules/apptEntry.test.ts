@@ -93,7 +93,7 @@ describe('the entry', () => {
     expect(messages()).toEqual(['The requested TAVR does not exist.']);
   });
 
-  it('a UUID opens that person by the first name answered, the UUID kept as text; a failure leaves the page empty', async () => {
+  it('a UUID opens that person by the first name answered, the UUID kept as text; one nobody has is said', async () => {
     const { c } = await start({ commandLine: 'OUT 1234567 x' });
     expect(c.lookups[0]).toMatchObject({ kind: 'uuids', arg: ['1234567'] });
     c.lookups[0].ok?.({ names: [{ uuid: 1234567, name: 'Ada Fenwick' }] } as never);
@@ -101,12 +101,18 @@ describe('the entry', () => {
     expect(c.titles.at(-1)).toBe('APPT for Ada Fenwick');
     expect(rangeCalendar(c)).toBe('1234567');
 
-    apptBody();
-    const failed = await start({ commandLine: 'APPT 99' });
-    failed.c.lookups[0].fail?.({ cause: 'x' });
-    await flush();
-    expect(document.body.querySelectorAll(':scope > .message')).toHaveLength(0);
-    expect(failed.c.cacherCalls).toHaveLength(0);
+    for (const answer of [
+      (l: (typeof c.lookups)[0]) => l.fail?.({ cause: 'x' }),
+      (l: (typeof c.lookups)[0]) => l.ok?.({ names: [] } as never),
+      (l: (typeof c.lookups)[0]) => l.ok?.({ names: [{ uuid: 99, name: '', presence: 'INVALID' }] } as never),
+    ]) {
+      apptBody();
+      const failed = await start({ commandLine: 'APPT 99' });
+      answer(failed.c.lookups[0]);
+      await flush();
+      expect(messages()).toEqual(['No person has the UUID 99.']);
+      expect(failed.c.cacherCalls).toHaveLength(0);
+    }
   });
 
   it('"/PKID" and "/UID" build the details screen, not the agenda', async () => {

@@ -94,14 +94,20 @@ export class ApptEntry {
   }
 
   renderApptForUuid(uuid: string, params: DeviceReadyParams = {}): void {
+    // a UUID the directory cannot name opens no agenda of nobody: the page says so
+    const unknown = (failure?: unknown) => {
+      console.error(`APPT: no name for UUID ${uuid}`, ...(failure === undefined ? [] : [failure]));
+      this.showMessage(ApptTexts.noSuchUuid(uuid));
+    };
     this.zorv.utils.uuidsToNames(
       (answer) => {
         const first: unknown = answer?.names?.[0];
-        if (first === undefined) return console.error(`APPT: no name for UUID ${uuid}`);
+        if (first === undefined) return unknown();
         const name = typeof first === 'string' ? first : String((first as { name?: unknown }).name ?? '');
+        if (name === '' && (first as { presence?: unknown }).presence === 'INVALID') return unknown();
         this.renderApptMainView(params, { uuid, name });
       },
-      (failure) => console.error(`APPT: no name for UUID ${uuid}`, failure),
+      (failure) => unknown(failure),
       [uuid],
     );
   }
@@ -115,6 +121,10 @@ export class ApptEntry {
   }
 
   private showNoSuchTavr(): void {
-    this.body.append(el('div', { class: ApptClasses.message }, [ApptTexts.noSuchTavr]));
+    this.showMessage(ApptTexts.noSuchTavr);
+  }
+
+  private showMessage(text: string): void {
+    this.body.append(el('div', { class: ApptClasses.message }, [text]));
   }
 }

@@ -4,6 +4,7 @@ export const ApptTexts = Object.freeze({
   titleFor: 'APPT for ',
   loading: 'Loading APPT',
   noSuchTavr: 'The requested TAVR does not exist.',
+  noSuchUuid: (uuid: string) => `No person has the UUID ${uuid}.`,
   onLoadFailureMessage: 'Calendar is unavailable for this user.',
   onNoConnectivityMessage: 'No connectivity. Failed to retrieve appointments.',
   allDay: 'All Day',

@@ -266,7 +266,7 @@ describe('sign-up list', () => {
   });
 
   it.each([
-    ['error', 999, 'Sign-ups of this seminar are locked'],
+    ['error', 999, 'Sign-ups of seminar 999 (Closed Seminar) are locked'],
     ['null', 998, 'Error in service call'],
   ])('a list answering %s: its alert, nothing under the title, no pop', async (_case, n, message) => {
     await open({ seminarNumber: n });

@@ -35,7 +35,11 @@ async function openList(events: Array<Record<string, unknown>>) {
   return { fake, list, element, onReload };
 }
 
-const banners = (el: Element) => [...el.querySelectorAll('.eco-list-banner')].map((b) => b.textContent);
+const banners = (el: Element) =>
+  [...el.querySelectorAll('.eco-list-banner-container:not(.eco-list-empty-note) .eco-list-banner')].map(
+    (b) => b.textContent,
+  );
+const notes = (el: Element) => [...el.querySelectorAll('.eco-list-empty-note')].map((b) => b.textContent);
 
 describe('release list', () => {
   it('groups by day with a today banner, a two-day group, and load items at both ends', async () => {
@@ -71,9 +75,34 @@ describe('release list', () => {
     for (let i = 0; i < 15; i++) fake.answer(releasesReply([]));
     expect(fake.requests).toHaveLength(0);
     expect(list.list.firstElementChild?.textContent).toBe('Load Past Releases');
+    expect(notes(element)).toEqual(['No earlier releases in the 15 days before']);
     list.older();
     fake.answer(releasesReply([rel('y', 13, 9)]));
     expect(banners(element)[0]).toBe('Sunday, December 13 2026');
+    expect(notes(element)).toEqual([]);
+  });
+
+  it('an empty calendar says so; loads that find nothing either way say so under their item', async () => {
+    const { list, element, fake } = await openList([]);
+    expect(notes(element)).toEqual(['No releases in these days']);
+    list.newer();
+    for (let i = 0; i < 15; i++) fake.answer(releasesReply([]));
+    list.older();
+    for (let i = 0; i < 15; i++) fake.answer(releasesReply([]));
+    expect([...list.list.children].map((c) => c.textContent)).toEqual([
+      'Load Past Releases',
+      'No earlier releases in the 15 days before',
+      'No releases in these days',
+      'No later releases in the 15 days after',
+      'Load Future Releases',
+    ]);
+    // a second run that finds nothing keeps one note on its side
+    list.older();
+    for (let i = 0; i < 15; i++) fake.answer(releasesReply([]));
+    expect(notes(element)).toHaveLength(3);
+    list.newer();
+    fake.answer(releasesReply([rel('n', 30, 9)]));
+    expect(notes(element)).toEqual(['No earlier releases in the 15 days before']);
   });
 
   it('flashes a refreshed row only when its actual changed, and an added one always', async () => {

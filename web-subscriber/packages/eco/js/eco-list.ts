@@ -13,7 +13,7 @@ import { defaultEventType, defaultEventTypeLabel, eventTypeLabelToMnemonicMap } 
 import { FilterBar, type PageSpinner } from './filterBar.ts';
 import { listEventRecord, releaseCommand } from './releaseCommand.ts';
 import { ReleaseListCore } from './releaseListCore.ts';
-import { bannerItem, elementFrom, flash, ListClasses, loadItem, releaseRow } from './releaseRow.ts';
+import { bannerItem, elementFrom, emptyNote, flash, ListClasses, loadItem, releaseRow } from './releaseRow.ts';
 import { bannerText, dayKey, isToday, releaseDates } from './releaseTexts.ts';
 
 /** The vertical release list. */
@@ -98,11 +98,23 @@ export class EcoList extends ReleaseListCore {
     this.clearList();
     this.prependList([]);
     this.appendList(events);
+    if (events.length === 0)
+      this.list.querySelector(`#${ListClasses.older}`)?.after(emptyNote(EcoTexts.noReleases, 'all'));
+  }
+
+  /** Says under "Load Past Releases" (or over "Load Future Releases") that the days asked held none. */
+  protected override nothingFound(direction: 'older' | 'newer'): void {
+    this.list.querySelector(`.${ListClasses.emptyNote}[data-side="${direction}"]`)?.remove();
+    const item = this.list.querySelector(`#${ListClasses[direction]}`);
+    if (direction === 'older')
+      item?.after(emptyNote(EcoTexts.noPastReleases, 'older'));
+    else item?.before(emptyNote(EcoTexts.noFutureReleases, 'newer'));
   }
 
   protected override appendList(events: EcoRelease[]): void {
     const before = this.element.offsetHeight;
     this.list.querySelector(`#${ListClasses.newer}`)?.remove();
+    if (events.length > 0) this.dropNotes('newer');
     for (const release of events) {
       const key = dayKey(release);
       if (this.firstKey === '') {
@@ -126,6 +138,7 @@ export class EcoList extends ReleaseListCore {
   protected override prependList(events: EcoRelease[]): void {
     const before = this.element.offsetHeight;
     this.list.querySelector(`#${ListClasses.older}`)?.remove();
+    if (events.length > 0) this.dropNotes('older');
     for (const release of [...events].reverse()) {
       const key = dayKey(release);
       this.list.prepend(this.row(release, 'end'));
@@ -160,6 +173,7 @@ export class EcoList extends ReleaseListCore {
     const doc = this.element.ownerDocument;
     const next = before ? doc.getElementById(before.uniqueId) : null;
     const row = this.row(fresh);
+    this.list.querySelector(`.${ListClasses.emptyNote}[data-side="all"]`)?.remove();
     if (next) next.before(row);
     else {
       const rows = this.list.querySelectorAll(`.${ListClasses.row}`);
@@ -182,6 +196,11 @@ export class EcoList extends ReleaseListCore {
   protected override loadingStopped(): void {
     this.showLoading(false);
     this.filterBar?.applyPending();
+  }
+
+  private dropNotes(side: 'older' | 'newer'): void {
+    for (const note of this.list.querySelectorAll<HTMLElement>(`.${ListClasses.emptyNote}`))
+      if (note.dataset.side === side || note.dataset.side === 'all') note.remove();
   }
 
   private showLoading(isLoading: boolean): void {

@@ -108,6 +108,24 @@ describe('navigation lists', () => {
     expect(JSON.parse(fake.store.get('ecorecents')!)).toHaveLength(2);
   });
 
+  it('custom calendars that fail to load, nothing stored: the root says so under their header', async () => {
+    const { fake, element, main } = await open(undefined);
+    main.reload();
+    await settle();
+    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+    regionRequest!.ok({ response: JSON.stringify(regionsReply) });
+    calendarRequest!.fail({ cause: 'request_cancelled' });
+    await settle();
+    expect([...element.querySelectorAll('.eco-main-header-text')].map((h) => h.textContent)).toEqual([
+      'My Custom Calendars',
+      'Browse',
+    ]);
+    expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
+      'Your custom calendars could not be loaded. Check your connection.',
+    );
+    expect(titles(element)).toEqual(['Recently Viewed', 'All Regions']);
+  });
+
   it('custom calendars that fail to load: the recent countries show, and no calendar is pruned', async () => {
     const { fake, element, main } = await open('Recents');
     const recents = EcoRecents.of(fake.zorv);

@@ -110,6 +110,16 @@ export class EcoMain {
       for (const c of this.calendars.calendars)
         section.append(this.calendarRow(c.calendarName, c.calendarId));
       this.element.append(section);
+    } else if (this.calendars.hasFailed) {
+      // nothing stored and the request failed: the section says so rather than vanishing
+      this.element.append(this.header(EcoTexts.myCustomCalendars));
+      const section = this.section();
+      section.append(
+        elementFrom(
+          html`<div class="${MainClasses.item} ${MainClasses.emptyText}"><div class="${MainClasses.content}"><div>${EcoTexts.customCalendarsFailed}</div></div></div>`,
+        ),
+      );
+      this.element.append(section);
     }
     this.element.append(this.header(EcoTexts.browse));
     this.element.append(

@@ -86,6 +86,8 @@ export abstract class ReleaseListCore {
 
   protected loadingStarted(): void {}
   protected loadingStopped(): void {}
+  /** A page asked for older or newer days came back empty after the silent repeats. */
+  protected nothingFound(_direction: 'older' | 'newer'): void {}
 
   protected abstract drawAll(events: EcoRelease[]): void;
   protected abstract prependList(events: EcoRelease[]): void;
@@ -105,12 +107,14 @@ export abstract class ReleaseListCore {
         added,
         () => source.older(),
         (a) => this.prependList(a),
+        'older',
       );
     source.onNewer = (added) =>
       this.takePage(
         added,
         () => source.newer(),
         (a) => this.appendList(a),
+        'newer',
       );
     source.onLoadingStart = () => {
       this.loading = true;
@@ -122,7 +126,12 @@ export abstract class ReleaseListCore {
     };
   }
 
-  private takePage(added: EcoRelease[], askAgain: () => void, draw: (a: EcoRelease[]) => void): void {
+  private takePage(
+    added: EcoRelease[],
+    askAgain: () => void,
+    draw: (a: EcoRelease[]) => void,
+    direction: 'older' | 'newer',
+  ): void {
     if (added.length === 0 && this.emptyBatches < ReleaseListCore.maxEmptyBatches) {
       this.emptyBatches++;
       askAgain();
@@ -130,5 +139,6 @@ export abstract class ReleaseListCore {
     }
     draw(added);
     this.emptyBatches = 0;
+    if (added.length === 0) this.nothingFound(direction);
   }
 }

@@ -20,6 +20,7 @@ export const ListClasses = Object.freeze({
   older: 'eco-list-older',
   newer: 'eco-list-newer',
   moreText: 'eco-list-more-text',
+  emptyNote: 'eco-list-empty-note',
   hidden: 'hidden',
   filterBar: 'filter-bar',
 });
@@ -57,6 +58,13 @@ export function loadItem(which: 'older' | 'newer'): HTMLElement {
   const text = which === 'older' ? EcoTexts.loadPast : EcoTexts.loadFuture;
   return elementFrom(
     html`<div class="${ListClasses.more} ${cls}" id="${cls}"><span class="${ListClasses.moreText}">${text}</span></div>`,
+  );
+}
+
+/** A note, drawn as a banner, that a load found no releases; `which` names the side it belongs to. */
+export function emptyNote(text: string, which: 'older' | 'newer' | 'all'): HTMLElement {
+  return elementFrom(
+    html`<div class="${ListClasses.bannerContainer} ${ListClasses.emptyNote}" data-side="${which}" role="status"><div class="${ListClasses.banner}">${text}</div></div>`,
   );
 }
 
