@@ -1,13 +1,15 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
 import { button, fillCustomerDelay, openRecord, section } from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  back,
   demoBackend,
   dialog,
   frames,
   openHost,
   setOnline,
+  requestsNamed,
   settled,
   toast,
   title,
@@ -38,6 +40,10 @@ interface FormRow {
   says: { offline: string[]; refusal: string[]; malformed: string[] };
   /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
   allows?: RegExp;
+  /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
+  inPage?: (form: Frame) => Locator;
+  /** A prompt's text: sent as it was typed when the reply is slow and Back is pressed before it. */
+  typed?: string;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -102,6 +108,71 @@ async function foduTicket(page: Page): Promise<Frame> {
 }
 const foduButton = (frame: Frame, text: string) =>
   frame.locator('.pell-ui-button').filter({ hasText: new RegExp(`^${text}$`) });
+
+
+/** The text entry of the prompt on top. */
+const promptEntry = (page: Page) => dialog(page).last().locator('textarea, input').first();
+
+/**
+ * A note prompt: `ask` opens it on the page `open` reached; a note that was not taken comes back
+ * in the next prompt, so `kept` opens it again and finds the note.
+ */
+function notePrompt(row: {
+  form: string;
+  open: FormRow['open'];
+  ask: (form: Frame) => Promise<void>;
+  typed: string;
+  request: FormRow['request'];
+  says: FormRow['says'];
+  inPage?: FormRow['inPage'];
+  allows?: RegExp;
+}): FormRow {
+  const { ask, typed, ...rest } = row;
+  return {
+    ...rest,
+    typed,
+    async fill(form) {
+      await ask(form);
+      await promptEntry(form.page()).fill(typed);
+    },
+    async kept(form) {
+      await expect(dialog(form.page())).toHaveCount(0);
+      await ask(form);
+      await expect(promptEntry(form.page())).toHaveValue(typed);
+    },
+    submit: (form) => dialog(form.page()).last().locator('[data-role="positive"]').click(),
+  };
+}
+
+async function apprItem(page: Page): Promise<Frame> {
+  await openHost(page);
+  const inbox = await typeCommand(page, 'APPR');
+  await inbox.locator('.appr-dashboard-list .pell-ui-list-item').first().click();
+  const item = await topAfter(page, 3);
+  await expect(item.locator('#appr-dashboard')).toContainText('APPROVAL HISTORY');
+  return item;
+}
+const APPR_FAILS = {
+  offline: ['A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance.'],
+  refusal: ['PO 3441 is locked by finance'],
+  malformed: ['A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance!'],
+};
+const APPR_REFUSAL = {
+  MobileSubmitApprAction: { MobileSubmitApprActionResponse: { failure: { eMsg: 'PO 3441 is locked by finance' } } },
+};
+
+async function hubqTicket(page: Page): Promise<Frame> {
+  await openHost(page);
+  const ticket = await typeCommand(page, 'HUBQ 12345');
+  await settled(page);
+  await expect(ticket.locator('.hubq-header')).toContainText('Awaiting approval');
+  return ticket;
+}
+
+async function dorpMenu(page: Page, text: string): Promise<void> {
+  await page.locator('.zorv-host-action-overflow').click();
+  await page.getByRole('menuitem', { name: text, exact: true }).click();
+}
 
 const FORMS: FormRow[] = [
   {
@@ -508,6 +579,129 @@ const FORMS: FormRow[] = [
       malformed: ['There was an error processing your request.'],
     },
   },
+  notePrompt({
+    form: 'APPR Add Note',
+    open: apprItem,
+    ask: (form) => form.page().getByRole('button', { name: 'Add Note' }).click(),
+    typed: 'Checked against the budget line',
+    request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
+    says: APPR_FAILS,
+  }),
+  notePrompt({
+    form: 'APPR Reject with a note',
+    open: apprItem,
+    ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
+    typed: 'Monitors are on the next order',
+    request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
+    says: APPR_FAILS,
+  }),
+  notePrompt({
+    form: 'HUBQ withdrawal reason',
+    open: hubqTicket,
+    async ask(form) {
+      await form
+        .locator('.hubq-header tr', { hasText: 'Status' })
+        .locator('.hubq-header-value')
+        .click();
+      await dialog(form.page()).getByText('Withdraw', { exact: true }).click();
+    },
+    typed: 'The desk move was called off',
+    request: {
+      appId: 333,
+      request: 'WithdrawalRequest',
+      refusal: { Error: { ResponseMessage: 'Ticket 12345 is with the auditors' } },
+    },
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Ticket 12345 is with the auditors'],
+      malformed: ['Server Error'],
+    },
+  }),
+  notePrompt({
+    form: 'HUBQ Add Note',
+    open: hubqTicket,
+    ask: (form) => form.page().locator('.pell-ui-toolbar').getByRole('button', { name: 'Add Note' }).click(),
+    typed: 'Cabling booked for Thursday',
+    request: {
+      appId: 333,
+      request: 'NoteAdditionRequest',
+      refusal: { Failure: { ResponseMessage: 'Log is closed', ResponseCode: 7 } },
+    },
+    inPage: (form) => form.locator('.hubq-error').last(),
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Log note addition failed: Log is closed (7)'],
+      malformed: ['Server Error'],
+    },
+  }),
+  notePrompt({
+    form: 'PIM rejection note',
+    async open(page) {
+      await openHost(page);
+      const item = await typeCommand(page, 'PIM 20 20002');
+      await settled(page);
+      await expect(page.getByRole('button', { name: 'Reject' })).toBeVisible();
+      return item;
+    },
+    ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
+    typed: 'Duplicate of 20001',
+    request: {
+      appId: 370,
+      request: 'RejectPim',
+      refusal: { RejectPim: { RejectPimResponse: { Failure: { ErrorMsg: 'Order 20002 is with sales ops' } } } },
+    },
+    says: {
+      offline: ['A system error has occurred. Please contact R&D.'],
+      refusal: ['Order 20002 is with sales ops'],
+      malformed: ['A system error has occurred. Please contact R&D.'],
+    },
+  }),
+  notePrompt({
+    form: 'DORP Add History',
+    async open(page) {
+      await openHost(page);
+      const task = await typeCommand(page, 'DORP 123');
+      await settled(page);
+      await expect(task.locator('[data-area="history"] .dorp-history-line')).toHaveCount(4);
+      return task;
+    },
+    ask: (form) => dorpMenu(form.page(), 'Add History'),
+    typed: 'Spares counted: 3',
+    request: {
+      appId: 359,
+      request: 'addToProjectHistory',
+      refusal: { faillureResponse: { message: 'Task 123 is archived' } },
+    },
+    says: {
+      offline: ['Failed to add history'],
+      refusal: ['Task 123 is archived'],
+      malformed: ['Failed to add history'],
+    },
+  }),
+  notePrompt({
+    form: 'WEMT Edit change comment',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 123');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
+      await menuItem(page, 'Edit Ticket');
+      await expect(title(page)).toHaveText('WEMT 123 - Edit');
+      const edit = await topAfter(page, 3);
+      await edit.locator('.wemt-edit-group').pressSequentially('R&D');
+      await edit.locator('.wemt-edit-group-entry').click();
+      await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
+      return edit;
+    },
+    ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
+    typed: 'Routed to R&D for the gateway work',
+    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['No internet connection. Failed to update ticket'],
+      refusal: ['WEMT 123 is locked'],
+      malformed: ['Server Error'],
+    },
+  }),
 ];
 
 const emailEntry = (frame: Frame) =>
@@ -520,11 +714,18 @@ async function network(page: Page, isOnline: boolean): Promise<void> {
   await expect(page.locator('.zorv-control-panel')).toBeHidden();
 }
 
-/** Sees each message, in a dialog or a toast, then closes the dialogs, the newest (on top) first. */
-async function sees(page: Page, texts: string[]): Promise<void> {
+/**
+ * Sees each message, in a dialog or a toast (or where the page shows it), then closes the
+ * dialogs, the newest (on top) first.
+ */
+async function sees(page: Page, texts: string[], inPage?: Locator): Promise<void> {
   for (const text of texts) {
     // case counts: a lingering toast of an earlier failure may read alike
     const exactly = new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    if (inPage) {
+      await expect(inPage).toHaveText(exactly);
+      continue;
+    }
     await expect(
       dialog(page)
         .filter({ hasText: exactly })
@@ -535,7 +736,7 @@ async function sees(page: Page, texts: string[]): Promise<void> {
   for (let open = await dialog(page).count(); open > 0; open--) {
     await dialog(page)
       .last()
-      .getByRole('button', { name: /^(Close|OK)$/ })
+      .getByRole('button', { name: /^(Close|OK|Dismiss)$/ })
       .click();
     await expect(dialog(page)).toHaveCount(open - 1);
   }
@@ -552,6 +753,7 @@ for (const row of FORMS) {
     if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
+    const inPage = row.inPage?.(form);
     await row.fill(form);
     const { appId, request: name, refusal } = row.request;
     const demo = await demoBackend(page, request);
@@ -563,10 +765,40 @@ for (const row of FORMS) {
     for (const [says, arrange] of failures) {
       await arrange();
       await row.submit(form, page);
-      await sees(page, says);
+      await sees(page, says, inPage);
       if (says === row.says.offline) await network(page, true);
       await expect(frames(page)).toHaveCount(stack);
       await row.kept(form);
     }
+  });
+}
+
+for (const row of FORMS.filter((r) => r.typed !== undefined)) {
+  test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
+    page,
+    request,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    const stack = await frames(page).count();
+    await row.fill(form);
+    const { appId, request: name } = row.request;
+    await (await demoBackend(page, request)).override({ appId, request: name, delayMs: 2500, times: 1 });
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
+    );
+    await row.submit(form, page);
+    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(1);
+    await back(page).click();
+    await expect(frames(page)).toHaveCount(stack - 1);
+    expect((await answered).ok()).toBe(true);
+    // the answer reaches no page: the one below shows nothing of it once the host has had a frame
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    expect(JSON.stringify((await requestsNamed(page, name))[0]!.body)).toContain(
+      JSON.stringify(row.typed).slice(1, -1),
+    );
   });
 }
