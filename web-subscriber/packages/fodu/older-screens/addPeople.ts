@@ -227,7 +227,7 @@ export function createFoduAddRep(env: FoduEnv, vars: AddPageVars): FoduAddRepApi
         additional_rep_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid,
       };
       if (record.date) fields.end_date = record.date;
-      orvi().Service.qirRequest(FODUMOBI, foduRequest('AddAdditionalRep', fields), (reply: unknown) => {
+      orvi().Service.formRequest(FODUMOBI, foduRequest('AddAdditionalRep', fields), (reply: unknown) => {
         alert(outcomeText(reply, 'AddAdditionalRep', AddPeopleTexts.repAdded));
         after(record);
       });
@@ -252,7 +252,7 @@ export function createFoduAddSub(env: FoduEnv, vars: AddPageVars): FoduAddSubApi
       confirmed(AddPeopleTexts.subQuestion(person), (ok) => {
         if (!ok) return after(record);
         const fields = { ticketnum: record.ticketNum, subscriber_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid };
-        orvi().Service.qirRequest(FODUMOBI, foduRequest('SubscribeToTicket', fields), (reply: unknown) => {
+        orvi().Service.formRequest(FODUMOBI, foduRequest('SubscribeToTicket', fields), (reply: unknown) => {
           alert(outcomeText(reply, 'SubscribeToTicket', AddPeopleTexts.subAdded));
           after(record);
         });
