@@ -1,13 +1,22 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
-import { button, fillCustomerDelay, openRecord, section } from '#e2e/dispHost.testkit.ts';
+import {
+  button,
+  fillCustomerDelay,
+  openQueue,
+  openRecord,
+  openTabs,
+  section,
+} from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
+  closeMessage,
   demoBackend,
   dialog,
   frames,
   openHost,
+  recordContainerCalls,
   setOnline,
   requestsNamed,
   settled,
@@ -109,7 +118,6 @@ async function foduTicket(page: Page): Promise<Frame> {
 const foduButton = (frame: Frame, text: string) =>
   frame.locator('.pell-ui-button').filter({ hasText: new RegExp(`^${text}$`) });
 
-
 /** The text entry of the prompt on top. */
 const promptEntry = (page: Page) => dialog(page).last().locator('textarea, input').first();
 
@@ -153,12 +161,18 @@ async function apprItem(page: Page): Promise<Frame> {
   return item;
 }
 const APPR_FAILS = {
-  offline: ['A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance.'],
+  offline: [
+    'A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance.',
+  ],
   refusal: ['PO 3441 is locked by finance'],
-  malformed: ['A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance!'],
+  malformed: [
+    'A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance!',
+  ],
 };
 const APPR_REFUSAL = {
-  MobileSubmitApprAction: { MobileSubmitApprActionResponse: { failure: { eMsg: 'PO 3441 is locked by finance' } } },
+  MobileSubmitApprAction: {
+    MobileSubmitApprActionResponse: { failure: { eMsg: 'PO 3441 is locked by finance' } },
+  },
 };
 
 async function hubqTicket(page: Page): Promise<Frame> {
@@ -172,6 +186,86 @@ async function hubqTicket(page: Page): Promise<Frame> {
 async function dorpMenu(page: Page, text: string): Promise<void> {
   await page.locator('.zorv-host-action-overflow').click();
   await page.getByRole('menuitem', { name: text, exact: true }).click();
+}
+
+/** "DISP n" and its record screen, settled. */
+async function dispRecord(page: Page, ediNum: number): Promise<Frame> {
+  await openHost(page);
+  const record = await openRecord(page, ediNum);
+  await settled(page);
+  return record;
+}
+
+/** A row of the queue's menu ("Search", "Settings"). */
+async function queueMenu(page: Page, row: string): Promise<Frame> {
+  await openHost(page);
+  const queue = await openQueue(page);
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await queue.locator('#menu').getByText(row, { exact: true }).click();
+  return topAfter(page, 3);
+}
+
+/** "DISP 123", its "Manage Shipment" and one option row; answers the page it opens. */
+async function sapOption(page: Page, text: string): Promise<Frame> {
+  await openHost(page);
+  await typeCommand(page, 'DISP 123');
+  const record = await topAfter(page, 3);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
+  const list = await topAfter(page, 4);
+  await expect(list.locator('#content')).toContainText('ZRX5100120');
+  await list
+    .locator('#content .clickable')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+  return topAfter(page, 5);
+}
+
+/** A refusal of a doubly named SAP or step request, as its service words one. */
+const kolmaRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { Failure: { Message: message } } },
+});
+const stepRefusal = (name: string, emsg: string) => ({
+  [name]: { [`${name}Response`]: { failure: { emsg } } },
+});
+const labelRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { Result: [{ MessageType: 'E', Message: message }] } },
+});
+const foduRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { error: { ErrorMessage: message } } },
+});
+const UNKNOWN = ['Unknown error in response'];
+const zrxField = (frame: Frame, id: string) => frame.locator(`#${id}`);
+const SHIP_COMMAND = 'SHIP 123 ORDN 4477120 5100120 ZRX';
+const entryAfter = (frame: Frame, label: string) =>
+  frame.locator('p', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::input[1]');
+
+async function shipMenu(page: Page, row: string): Promise<Frame> {
+  await openHost(page);
+  const menu = await typeCommand(page, SHIP_COMMAND);
+  await settled(page);
+  await menu.locator('.clickable').filter({ hasText: row }).click();
+  return topAfter(page, 3);
+}
+
+/** The older service desk's ticket with the privileges of its menu, and one menu entry. */
+async function foduMenu(page: Page, ticketNum: string, entry: string): Promise<Frame> {
+  await openHost(page);
+  await page.evaluate(() =>
+    window.__veltraneTest!.setPrivileges({
+      'priv.fodu.assign': true,
+      'priv.fodu.withdraw': true,
+      'priv.fodu.resolve': true,
+    }),
+  );
+  const ticket = await typeCommand(page, `FODU ${ticketNum}`);
+  await expect(ticket.locator('.fodu-ticket-header')).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: 'MENU' }).click();
+  await expect(ticket.locator('.fodu-fixed-menu')).toHaveCSS('width', '180px');
+  await ticket.locator('.fodu-fixed-menu .orvi-ui-list-item-small', { hasText: entry }).click();
+  return topAfter(page, 3);
 }
 
 const FORMS: FormRow[] = [
@@ -599,10 +693,7 @@ const FORMS: FormRow[] = [
     form: 'HUBQ withdrawal reason',
     open: hubqTicket,
     async ask(form) {
-      await form
-        .locator('.hubq-header tr', { hasText: 'Status' })
-        .locator('.hubq-header-value')
-        .click();
+      await form.locator('.hubq-header tr', { hasText: 'Status' }).locator('.hubq-header-value').click();
       await dialog(form.page()).getByText('Withdraw', { exact: true }).click();
     },
     typed: 'The desk move was called off',
@@ -648,7 +739,9 @@ const FORMS: FormRow[] = [
     request: {
       appId: 370,
       request: 'RejectPim',
-      refusal: { RejectPim: { RejectPimResponse: { Failure: { ErrorMsg: 'Order 20002 is with sales ops' } } } },
+      refusal: {
+        RejectPim: { RejectPimResponse: { Failure: { ErrorMsg: 'Order 20002 is with sales ops' } } },
+      },
     },
     says: {
       offline: ['A system error has occurred. Please contact R&D.'],
@@ -702,6 +795,414 @@ const FORMS: FormRow[] = [
       malformed: ['Server Error'],
     },
   }),
+  {
+    form: 'DISP problem and solution',
+    async open(page) {
+      await section(await dispRecord(page, 456), 'Problem').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#problem_id')).toHaveValue('P305');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#problem_id').fill('P110');
+      await form.locator('#solution_id').fill('S11');
+    },
+    async kept(form) {
+      await expect(form.locator('#problem_id')).toHaveValue('P110');
+      await expect(form.locator('#solution_id')).toHaveValue('S11');
+    },
+    submit: (form) => button(form, 'Save').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateProbSolInfoRequest',
+      refusal: { errorMessage: { emsg: 'Problems of DISP 456 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Problems of DISP 456 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP install item',
+    async open(page) {
+      await section(await dispRecord(page, 20433), 'Problem').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#problem_items tbody tr')).toHaveCount(2);
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#problem_id').fill('I12');
+      await form.locator('#problem_quantity').fill('3');
+    },
+    async kept(form) {
+      await expect(form.locator('#problem_id')).toHaveValue('I12');
+      await expect(form.locator('#problem_quantity')).toHaveValue('3');
+    },
+    submit: (form) => button(form, 'Add Problem To Table').click(),
+    request: {
+      appId: 327,
+      request: 'addEdiProbItemRequest',
+      refusal: { errorMessage: { emsg: 'Items of DISP 20433 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Items of DISP 20433 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP service company',
+    async open(page) {
+      await section(await dispRecord(page, 123), 'Service Company').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#svcco_svcco')).toHaveValue('4410');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#svcco_region').selectOption('EU');
+      await expect(form.locator('#svcco_team')).toHaveValue('LON1');
+      await form.locator('#svcco_svcco').selectOption('6200');
+      await expect(form.locator('#svcco_team')).toHaveValue('FRA1');
+    },
+    async kept(form) {
+      await expect(form.locator('#svcco_region')).toHaveValue('EU');
+      await expect(form.locator('#svcco_svcco')).toHaveValue('6200');
+      await expect(form.locator('#svcco_team')).toHaveValue('FRA1');
+    },
+    submit: (form) => button(form, 'Save').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateSvcoInfoRequest',
+      refusal: { errorMessage: { emsg: 'Service company of DISP 123 is locked' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Service company of DISP 123 is locked'],
+      malformed: SERVICE_CALL,
+    },
+  },
+  {
+    form: 'DISP resolve',
+    async open(page) {
+      await button(await dispRecord(page, 20452), 'Resolve').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#content')).toContainText('Project completed');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#content select').selectOption('4');
+      await form.locator('#content input').first().fill('KLM');
+    },
+    async kept(form) {
+      await expect(form.locator('#content select')).toHaveValue('4');
+      await expect(form.locator('#content input').first()).toHaveValue('KLM');
+    },
+    submit: (form) => button(form, 'Resolve').click(),
+    request: {
+      appId: 314,
+      request: 'Resolve',
+      refusal: stepRefusal('Resolve', 'Resolve is closed for the night'),
+    },
+    says: { offline: CONNECTION, refusal: ['Resolve is closed for the night'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP workflow step',
+    async open(page) {
+      const record = await dispRecord(page, 20417);
+      await expect(button(record, 'Acknowledge')).toBeVisible();
+      return record;
+    },
+    fill: async () => {},
+    kept: (form) => expect(button(form, 'Acknowledge')).toBeVisible(),
+    async submit(form, page) {
+      await button(form, 'Acknowledge').click();
+      await expect(dialog(page)).toContainText('Are you sure you want to mark Acknowledge for this ticket?');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 314,
+      request: 'Acknowledge',
+      refusal: stepRefusal('Acknowledge', 'Not assigned to you'),
+    },
+    says: { offline: CONNECTION, refusal: ['Not assigned to you'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP ETA',
+    async open(page) {
+      const record = await dispRecord(page, 20417);
+      await button(record, 'Acknowledge').click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await closeMessage(page, 'Successfully marked Acknowledged.');
+      await button(record, 'Dispatch').click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      const eta = await topAfter(page, 4);
+      await expect(eta.locator('#content')).toContainText('Set ETA Time');
+      return eta;
+    },
+    async fill(form) {
+      const page = form.page();
+      await form.locator('#content button', { hasText: /^\d{1,2}:\d\d/ }).click();
+      await page.locator('[data-kind="timePicker"] input').fill('05:07');
+      await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
+    },
+    kept: (form) =>
+      expect(form.locator('#content button', { hasText: /^\d{1,2}:\d\d/ })).toHaveText(/^0?5:07/),
+    submit: (form) => button(form, 'Save ETA').click(),
+    request: { appId: 314, request: 'Dispatch', refusal: stepRefusal('Dispatch', 'The ETA is too late') },
+    says: { offline: CONNECTION, refusal: ['The ETA is too late'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP technician settings',
+    open: (page) => queueMenu(page, 'Settings'),
+    fill: (form) => form.locator('#settings_techcode').fill('klm'),
+    kept: (form) => expect(form.locator('#settings_techcode')).toHaveValue('klm'),
+    submit: (form) => button(form, 'Save Tech').click(),
+    request: {
+      appId: 314,
+      request: 'VerifyTech',
+      refusal: stepRefusal('VerifyTech', 'Tech KLM is on leave'),
+    },
+    says: { offline: CONNECTION, refusal: ['Tech KLM is on leave'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP search',
+    async open(page) {
+      const search = await queueMenu(page, 'Search');
+      await expect(search.locator('#search_svcco')).toHaveValue('4410');
+      return search;
+    },
+    async fill(form) {
+      await form.locator('#search_svcco').fill('6200');
+      await form.locator('#search_field').fill('KLM');
+    },
+    async kept(form) {
+      await expect(form.locator('#search_svcco')).toHaveValue('6200');
+      await expect(form.locator('#search_field')).toHaveValue('KLM');
+    },
+    submit: (form) => button(form, 'Search').click(),
+    request: {
+      appId: 327,
+      request: 'dispSvcoSearchRequest',
+      refusal: { errorMessage: { emsg: 'Search is down for upkeep' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Search is down for upkeep'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP SAP create inbound',
+    async open(page) {
+      const create = await sapOption(page, 'Create Inbound');
+      await expect(create.locator('#content')).toContainText('Repair Request5100120');
+      return create;
+    },
+    fill: (form) => form.locator('#content input[type="text"]').fill('US10'),
+    kept: (form) => expect(form.locator('#content input[type="text"]')).toHaveValue('US10'),
+    submit: (form) => form.getByRole('button', { name: 'Submit', exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'CreateInboundDelivery',
+      refusal: kolmaRefusal('CreateInboundDelivery', 'Plant US10 is closed'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error creating inbound: Plant US10 is closed'],
+      malformed: ['Error creating inbound'],
+    },
+  },
+  {
+    form: 'DISP SAP cancel inbound',
+    async open(page) {
+      const order = await sapOption(page, 'Cancel Wunit/Keyboard Inbound');
+      await expect(order.locator('#content')).toContainText('Order5100120');
+      return order;
+    },
+    fill: async () => {},
+    async kept(form) {
+      for (const name of ['Save', 'Free Post', 'Deliver'])
+        await expect(form.getByRole('button', { name, exact: true })).not.toHaveCSS(
+          'color',
+          'rgb(144, 144, 144)',
+        );
+    },
+    submit: (form) => form.getByRole('button', { name: 'Free Post', exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'OrderUpdate',
+      refusal: kolmaRefusal('OrderUpdate', 'Order is in billing'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error updating order: Order is in billing'],
+      malformed: ['Error updating order'],
+    },
+  },
+  {
+    form: 'DISP SAP serial numbers',
+    async open(page) {
+      const detail = await sapDelivery(page, '80012001');
+      await detail.locator('.orvi-ui-list-item', { hasText: 'Material No.' }).first().click();
+      const serial = await topAfter(page, 7);
+      await expect(serial.locator('input')).toHaveCount(4);
+      return serial;
+    },
+    async fill(form) {
+      await form.locator('input').nth(2).fill('4410002');
+      await form.locator('input').nth(3).fill('4410003');
+    },
+    async kept(form) {
+      await expect(form.locator('input').nth(2)).toHaveValue('4410002');
+      await expect(form.locator('input').nth(3)).toHaveValue('4410003');
+    },
+    submit: (form) => form.getByText('Save', { exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'DeliveryValidateSerialNumber',
+      refusal: kolmaRefusal('DeliveryValidateSerialNumber', 'Stock check is offline'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Could not validate serial numbers: Stock check is offline'],
+      malformed: ['Error validating serial numbers'],
+    },
+  },
+  {
+    form: 'DISP ZRX swap',
+    async open(page) {
+      const form = await openTabs(page, 'DISP 322', 'Manage Shipment');
+      await expect(form.locator('#content')).toContainText('Customer Equipment Swap');
+      return form;
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, 'Add Equipment').click();
+      const equip = await topAfter(page, 5);
+      await equip.locator('#zrx_kind').selectOption({ label: 'Keyboard' });
+      await equip.locator('#zrx_original_sn').fill('KB-322');
+      await button(equip, 'Add to ZRX').click();
+      await topAfter(page, 4);
+      await zrxField(form, 'zrx_extrakbs').fill('0');
+      await zrxField(form, 'zrx_deliverynotes').fill('Leave with reception');
+      await zrxField(form, 'zrx_custfloor').fill('18');
+    },
+    async kept(form) {
+      await expect(form.locator('#content')).toContainText('Keyboard Standard KB-322');
+      await expect(zrxField(form, 'zrx_deliverynotes')).toHaveValue('Leave with reception');
+      await expect(zrxField(form, 'zrx_custfloor')).toHaveValue('18');
+    },
+    submit: (form) => button(form, 'Submit').click(),
+    request: { appId: 307, request: 'ZrxSubmit', refusal: kolmaRefusal('ZrxSubmit', 'SAP is busy') },
+    says: { offline: CONNECTION, refusal: ['SAP is busy'], malformed: UNKNOWN },
+  },
+  {
+    form: 'SHIP return labels with an added box',
+    async open(page) {
+      const labels = await shipMenu(page, 'Generate Return Labels');
+      await expect(labels.locator('#content')).toContainText('Shipping Contents');
+      return labels;
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, 'Add Package').click();
+      const box = await topAfter(page, 4);
+      await box.locator('select').selectOption({ label: 'Monitor carton' });
+      await entryAfter(box, 'Box Quantity').fill('2');
+      await button(box, 'Submit').click();
+      await topAfter(page, 3);
+    },
+    async kept(form) {
+      const packs = form.locator('#content .clickable', { hasText: /^Dimensions/ });
+      await expect(packs).toHaveCount(2);
+      await expect(packs.nth(1)).toContainText('70*50*20');
+    },
+    submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
+    request: { appId: 385, request: 'CreateLabels', refusal: labelRefusal('CreateLabels', 'No boxes left') },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Create Labels: No boxes left'],
+      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
+    },
+  },
+  {
+    form: 'SHIP label details pickup',
+    async open(page) {
+      const list = await shipMenu(page, 'Manage Labels');
+      await list.locator('#content .clickable', { hasText: /Req #\s*2/ }).click();
+      const detail = await topAfter(page, 4);
+      await expect(detail.locator('#content')).toContainText('New');
+      return detail;
+    },
+    async fill(form) {
+      await entryAfter(form, 'Requester Name').fill('Ann Miller');
+      await entryAfter(form, 'Requester Phone').fill('+1 212 555 0100');
+    },
+    async kept(form) {
+      await expect(entryAfter(form, 'Requester Name')).toHaveValue('Ann Miller');
+      await expect(entryAfter(form, 'Requester Phone')).toHaveValue('+1 212 555 0100');
+    },
+    submit: (form) => button(form, 'Add Pikcup').click(),
+    request: {
+      appId: 385,
+      request: 'RequestForPickup',
+      refusal: labelRefusal('RequestForPickup', 'No courier on that day'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Request For Pickup: No courier on that day'],
+      malformed: ['Error in Request For Pickup Response: Invalid response format'],
+    },
+  },
+  {
+    form: 'FODU Withdraw',
+    open: (page) => foduMenu(page, '12348', 'Withdraw Ticket'),
+    fill: (form) => form.locator('textarea').fill('Raised twice by mistake.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Raised twice by mistake.'),
+    submit: (form) => foduButton(form, 'Withdraw').click(),
+    request: {
+      appId: 403,
+      request: 'WithdrawTicket',
+      refusal: foduRefusal('WithdrawTicket', 'Ticket 12348 changed meanwhile'),
+    },
+    says: { offline: CONNECTION, refusal: ['Ticket 12348 changed meanwhile'], malformed: SERVICE_CALL },
+  },
+  {
+    form: "FODU Add'l Rep",
+    async open(page) {
+      const reps = await foduMenu(page, '12345', "View Add'l Reps");
+      await expect(reps.getByText('Dmitri Lune')).toBeVisible();
+      return reps;
+    },
+    fill: async () => {},
+    kept: (form) => expect(form.getByText('Dmitri Lune')).toBeVisible(),
+    async submit(form, page) {
+      await foduButton(form, 'Add Myself').click();
+      await expect(dialog(page)).toContainText('Expiration Date');
+      await dialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog(page)).toContainText('Are you sure you want to add rep yourself?');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 403,
+      request: 'AddAdditionalRep',
+      refusal: foduRefusal('AddAdditionalRep', 'Reps of 12345 are full'),
+    },
+    says: { offline: CONNECTION, refusal: ['Reps of 12345 are full'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'FODU Add Subscriber',
+    async open(page) {
+      const subs = await foduMenu(page, '12345', 'View Subscribers');
+      await expect(subs.getByText('Ada Fenwick')).toBeVisible();
+      return subs;
+    },
+    fill: async () => {},
+    kept: (form) => expect(form.getByText('Ada Fenwick')).toBeVisible(),
+    async submit(form, page) {
+      await foduButton(form, 'Add Subscriber').click();
+      await dialog(page).getByRole('button', { name: 'Chiara Okafor' }).click();
+      await expect(dialog(page)).toContainText(
+        'Would you like to subscribe Chiara Okafor to this FODU ticket?',
+      );
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 403,
+      request: 'SubscribeToTicket',
+      refusal: foduRefusal('SubscribeToTicket', 'Subscribers of 12345 are closed'),
+    },
+    says: { offline: CONNECTION, refusal: ['Subscribers of 12345 are closed'], malformed: SERVICE_CALL },
+  },
 ];
 
 const emailEntry = (frame: Frame) =>
@@ -755,6 +1256,8 @@ for (const row of FORMS) {
     const stack = await frames(page).count();
     const inPage = row.inPage?.(form);
     await row.fill(form);
+    // from here no page leaves: a sub-page of the fill has popped already
+    const calls = await recordContainerCalls(page);
     const { appId, request: name, refusal } = row.request;
     const demo = await demoBackend(page, request);
     const failures: Array<[string[], () => Promise<void>]> = [
@@ -767,6 +1270,10 @@ for (const row of FORMS) {
       await row.submit(form, page);
       await sees(page, says, inPage);
       if (says === row.says.offline) await network(page, true);
+      // a pop asked as the failure's box closed reaches the host only after the form's next turn
+      await form.evaluate(() => new Promise((turn) => setTimeout(turn)));
+      await page.evaluate(() => new Promise((turn) => setTimeout(turn)));
+      expect((await calls()).filter((c) => c.action === 'pop')).toEqual([]);
       await expect(frames(page)).toHaveCount(stack);
       await row.kept(form);
     }
