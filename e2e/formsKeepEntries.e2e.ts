@@ -27,6 +27,8 @@ import {
   typeCommand,
 } from '#e2e/host.testkit.ts';
 import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
+import { demoMessage } from '#demo/backend/data/messages.ts';
+import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
 // every form that sends what a user typed, a row each: typed, then sent with the connection lost,
 // answered with a refusal and answered with a text that is not JSON; each time the form stays
@@ -53,6 +55,11 @@ interface FormRow {
   inPage?: (form: Frame) => Locator;
   /** A prompt's text: sent as it was typed when the reply is slow and Back is pressed before it. */
   typed?: string;
+  /**
+   * Frames gained by then: -1 where Back takes the page off (or the success pops it), 0 where a
+   * loading indicator takes the tap and the success loads the page again.
+   */
+  slowStack?: 0 | -1;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -134,6 +141,7 @@ function notePrompt(row: {
   says: FormRow['says'];
   inPage?: FormRow['inPage'];
   allows?: RegExp;
+  slowStack?: FormRow['slowStack'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
   return {
@@ -678,6 +686,7 @@ const FORMS: FormRow[] = [
     open: apprItem,
     ask: (form) => form.page().getByRole('button', { name: 'Add Note' }).click(),
     typed: 'Checked against the budget line',
+    slowStack: 0,
     request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
     says: APPR_FAILS,
   }),
@@ -686,6 +695,7 @@ const FORMS: FormRow[] = [
     open: apprItem,
     ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
     typed: 'Monitors are on the next order',
+    slowStack: 0,
     request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
     says: APPR_FAILS,
   }),
@@ -736,6 +746,7 @@ const FORMS: FormRow[] = [
     },
     ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
     typed: 'Duplicate of 20001',
+    slowStack: 0,
     request: {
       appId: 370,
       request: 'RejectPim',
@@ -1203,6 +1214,46 @@ const FORMS: FormRow[] = [
     },
     says: { offline: CONNECTION, refusal: ['Subscribers of 12345 are closed'], malformed: SERVICE_CALL },
   },
+  {
+    form: 'Create ticket from a message',
+    async open(page) {
+      await openHost(page);
+      const data = ticketHandOver(demoMessage('M-1001')!);
+      expect(
+        await page.evaluate(
+          (d) => window.__veltraneTest!.openFromNative('convert-to-rulm', 'index.html', d),
+          data,
+        ),
+      ).toBe(true);
+      const form = await topAfter(page, 2);
+      await expect(form.locator('.rulm-question')).not.toBeEmpty();
+      return form;
+    },
+    async fill(form) {
+      const page = form.page();
+      await form.locator('[data-row="bucket"]').click();
+      await dialog(page).getByText('RULM - Main Queue', { exact: true }).click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await form.locator('.rulm-note').fill('Invoice 2026-03');
+    },
+    async kept(form) {
+      await expect(form.locator('[data-row="bucket"] .rulm-value')).toHaveText('RULM - Main Queue');
+      await expect(form.locator('.rulm-note')).toHaveValue('Invoice 2026-03');
+    },
+    submit: (_form, page) => page.getByRole('button', { name: 'Send', exact: true }).click(),
+    request: {
+      appId: 308,
+      request: 'CreateNewRulmTicketFromMobile',
+      refusal: {
+        CreateNewRulmTicketFromMobile: { CreateNewRulmTicketFromMobileResponse: { returnCode: 3 } },
+      },
+    },
+    says: {
+      offline: ['Sorry there was an error, the ticket was not created'],
+      refusal: ['The user you selected is not involved with this message'],
+      malformed: ['Sorry there was an error, the ticket was not created'],
+    },
+  },
 ];
 
 const emailEntry = (frame: Frame) =>
@@ -1297,9 +1348,10 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     );
     await row.submit(form, page);
     await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(1);
-    await back(page).click();
-    await expect(frames(page)).toHaveCount(stack - 1);
+    // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
+    await back(page).click({ force: true });
     expect((await answered).ok()).toBe(true);
+    await expect(frames(page)).toHaveCount(stack + (row.slowStack ?? -1));
     // the answer reaches no page: the one below shows nothing of it once the host has had a frame
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(dialog(page)).toHaveCount(0);

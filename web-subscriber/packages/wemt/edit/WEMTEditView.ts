@@ -67,10 +67,15 @@ export class WEMTEditView extends View {
     this.indicator = new IndicatorSlot(container.dialogs);
     this.edited = editedFrom(this.header());
     this.own(bindTaps(el, (target, state) => this.onTap(target, state)));
+    // the summary follows every change of its text, pasted or dictated ones too
+    this.own(
+      listen(el, 'input', (ev) => {
+        if (ev.target === this.summaryInput) this.edited.summary = this.summaryInput.value.trim();
+      }),
+    );
     this.own(
       listen(el, 'keyup', (ev) => {
-        if (ev.target === this.summaryInput) this.edited.summary = this.summaryInput.value.trim();
-        else if (ev.target === this.groupInput) this.searchGroups();
+        if (ev.target === this.groupInput) this.searchGroups();
       }),
     );
     this.listenTo(model, 'change', () => this.render());
