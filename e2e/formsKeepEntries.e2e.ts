@@ -1,13 +1,24 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
-import { button, fillCustomerDelay, openRecord, section } from '#e2e/dispHost.testkit.ts';
+import {
+  button,
+  fillCustomerDelay,
+  openQueue,
+  openRecord,
+  openTabs,
+  section,
+} from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  back,
+  closeMessage,
   demoBackend,
   dialog,
   frames,
   openHost,
+  recordContainerCalls,
   setOnline,
+  requestsNamed,
   settled,
   toast,
   title,
@@ -16,6 +27,8 @@ import {
   typeCommand,
 } from '#e2e/host.testkit.ts';
 import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
+import { demoMessage } from '#demo/backend/data/messages.ts';
+import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
 // every form that sends what a user typed, a row each: typed, then sent with the connection lost,
 // answered with a refusal and answered with a text that is not JSON; each time the form stays
@@ -38,6 +51,15 @@ interface FormRow {
   says: { offline: string[]; refusal: string[]; malformed: string[] };
   /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
   allows?: RegExp;
+  /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
+  inPage?: (form: Frame) => Locator;
+  /** A prompt's text: sent as it was typed when the reply is slow and Back is pressed before it. */
+  typed?: string;
+  /**
+   * Frames gained by then: -1 where Back takes the page off (or the success pops it), 0 where a
+   * loading indicator takes the tap and the success loads the page again.
+   */
+  slowStack?: 0 | -1;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -102,6 +124,157 @@ async function foduTicket(page: Page): Promise<Frame> {
 }
 const foduButton = (frame: Frame, text: string) =>
   frame.locator('.pell-ui-button').filter({ hasText: new RegExp(`^${text}$`) });
+
+/** The text entry of the prompt on top. */
+const promptEntry = (page: Page) => dialog(page).last().locator('textarea, input').first();
+
+/**
+ * A note prompt: `ask` opens it on the page `open` reached; a note that was not taken comes back
+ * in the next prompt, so `kept` opens it again and finds the note.
+ */
+function notePrompt(row: {
+  form: string;
+  open: FormRow['open'];
+  ask: (form: Frame) => Promise<void>;
+  typed: string;
+  request: FormRow['request'];
+  says: FormRow['says'];
+  inPage?: FormRow['inPage'];
+  allows?: RegExp;
+  slowStack?: FormRow['slowStack'];
+}): FormRow {
+  const { ask, typed, ...rest } = row;
+  return {
+    ...rest,
+    typed,
+    async fill(form) {
+      await ask(form);
+      await promptEntry(form.page()).fill(typed);
+    },
+    async kept(form) {
+      await expect(dialog(form.page())).toHaveCount(0);
+      await ask(form);
+      await expect(promptEntry(form.page())).toHaveValue(typed);
+    },
+    submit: (form) => dialog(form.page()).last().locator('[data-role="positive"]').click(),
+  };
+}
+
+async function apprItem(page: Page): Promise<Frame> {
+  await openHost(page);
+  const inbox = await typeCommand(page, 'APPR');
+  await inbox.locator('.appr-dashboard-list .pell-ui-list-item').first().click();
+  const item = await topAfter(page, 3);
+  await expect(item.locator('#appr-dashboard')).toContainText('APPROVAL HISTORY');
+  return item;
+}
+const APPR_FAILS = {
+  offline: [
+    'A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance.',
+  ],
+  refusal: ['PO 3441 is locked by finance'],
+  malformed: [
+    'A system error has occurred. Please contact the Veltrane Help Desk at +1 212 555 0100 for assistance!',
+  ],
+};
+const APPR_REFUSAL = {
+  MobileSubmitApprAction: {
+    MobileSubmitApprActionResponse: { failure: { eMsg: 'PO 3441 is locked by finance' } },
+  },
+};
+
+async function hubqTicket(page: Page): Promise<Frame> {
+  await openHost(page);
+  const ticket = await typeCommand(page, 'HUBQ 12345');
+  await settled(page);
+  await expect(ticket.locator('.hubq-header')).toContainText('Awaiting approval');
+  return ticket;
+}
+
+async function dorpMenu(page: Page, text: string): Promise<void> {
+  await page.locator('.zorv-host-action-overflow').click();
+  await page.getByRole('menuitem', { name: text, exact: true }).click();
+}
+
+/** "DISP n" and its record screen, settled. */
+async function dispRecord(page: Page, ediNum: number): Promise<Frame> {
+  await openHost(page);
+  const record = await openRecord(page, ediNum);
+  await settled(page);
+  return record;
+}
+
+/** A row of the queue's menu ("Search", "Settings"). */
+async function queueMenu(page: Page, row: string): Promise<Frame> {
+  await openHost(page);
+  const queue = await openQueue(page);
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await queue.locator('#menu').getByText(row, { exact: true }).click();
+  return topAfter(page, 3);
+}
+
+/** "DISP 123", its "Manage Shipment" and one option row; answers the page it opens. */
+async function sapOption(page: Page, text: string): Promise<Frame> {
+  await openHost(page);
+  await typeCommand(page, 'DISP 123');
+  const record = await topAfter(page, 3);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
+  const list = await topAfter(page, 4);
+  await expect(list.locator('#content')).toContainText('ZRX5100120');
+  await list
+    .locator('#content .clickable')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+  return topAfter(page, 5);
+}
+
+/** A refusal of a doubly named SAP or step request, as its service words one. */
+const kolmaRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { Failure: { Message: message } } },
+});
+const stepRefusal = (name: string, emsg: string) => ({
+  [name]: { [`${name}Response`]: { failure: { emsg } } },
+});
+const labelRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { Result: [{ MessageType: 'E', Message: message }] } },
+});
+const foduRefusal = (name: string, message: string) => ({
+  [name]: { [`${name}Response`]: { error: { ErrorMessage: message } } },
+});
+const UNKNOWN = ['Unknown error in response'];
+const zrxField = (frame: Frame, id: string) => frame.locator(`#${id}`);
+const SHIP_COMMAND = 'SHIP 123 ORDN 4477120 5100120 ZRX';
+const entryAfter = (frame: Frame, label: string) =>
+  frame.locator('p', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::input[1]');
+
+async function shipMenu(page: Page, row: string): Promise<Frame> {
+  await openHost(page);
+  const menu = await typeCommand(page, SHIP_COMMAND);
+  await settled(page);
+  await menu.locator('.clickable').filter({ hasText: row }).click();
+  return topAfter(page, 3);
+}
+
+/** The older service desk's ticket with the privileges of its menu, and one menu entry. */
+async function foduMenu(page: Page, ticketNum: string, entry: string): Promise<Frame> {
+  await openHost(page);
+  await page.evaluate(() =>
+    window.__veltraneTest!.setPrivileges({
+      'priv.fodu.assign': true,
+      'priv.fodu.withdraw': true,
+      'priv.fodu.resolve': true,
+    }),
+  );
+  const ticket = await typeCommand(page, `FODU ${ticketNum}`);
+  await expect(ticket.locator('.fodu-ticket-header')).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: 'MENU' }).click();
+  await expect(ticket.locator('.fodu-fixed-menu')).toHaveCSS('width', '180px');
+  await ticket.locator('.fodu-fixed-menu .orvi-ui-list-item-small', { hasText: entry }).click();
+  return topAfter(page, 3);
+}
 
 const FORMS: FormRow[] = [
   {
@@ -508,6 +681,579 @@ const FORMS: FormRow[] = [
       malformed: ['There was an error processing your request.'],
     },
   },
+  notePrompt({
+    form: 'APPR Add Note',
+    open: apprItem,
+    ask: (form) => form.page().getByRole('button', { name: 'Add Note' }).click(),
+    typed: 'Checked against the budget line',
+    slowStack: 0,
+    request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
+    says: APPR_FAILS,
+  }),
+  notePrompt({
+    form: 'APPR Reject with a note',
+    open: apprItem,
+    ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
+    typed: 'Monitors are on the next order',
+    slowStack: 0,
+    request: { appId: 347, request: 'MobileSubmitApprAction', refusal: APPR_REFUSAL },
+    says: APPR_FAILS,
+  }),
+  notePrompt({
+    form: 'HUBQ withdrawal reason',
+    open: hubqTicket,
+    async ask(form) {
+      await form.locator('.hubq-header tr', { hasText: 'Status' }).locator('.hubq-header-value').click();
+      await dialog(form.page()).getByText('Withdraw', { exact: true }).click();
+    },
+    typed: 'The desk move was called off',
+    request: {
+      appId: 333,
+      request: 'WithdrawalRequest',
+      refusal: { Error: { ResponseMessage: 'Ticket 12345 is with the auditors' } },
+    },
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Ticket 12345 is with the auditors'],
+      malformed: ['Server Error'],
+    },
+  }),
+  notePrompt({
+    form: 'HUBQ Add Note',
+    open: hubqTicket,
+    ask: (form) => form.page().locator('.pell-ui-toolbar').getByRole('button', { name: 'Add Note' }).click(),
+    typed: 'Cabling booked for Thursday',
+    request: {
+      appId: 333,
+      request: 'NoteAdditionRequest',
+      refusal: { Failure: { ResponseMessage: 'Log is closed', ResponseCode: 7 } },
+    },
+    inPage: (form) => form.locator('.hubq-error').last(),
+    says: {
+      offline: ['Error. Check your connection.'],
+      refusal: ['Log note addition failed: Log is closed (7)'],
+      malformed: ['Server Error'],
+    },
+  }),
+  notePrompt({
+    form: 'PIM rejection note',
+    async open(page) {
+      await openHost(page);
+      const item = await typeCommand(page, 'PIM 20 20002');
+      await settled(page);
+      await expect(page.getByRole('button', { name: 'Reject' })).toBeVisible();
+      return item;
+    },
+    ask: (form) => form.page().getByRole('button', { name: 'Reject' }).click(),
+    typed: 'Duplicate of 20001',
+    slowStack: 0,
+    request: {
+      appId: 370,
+      request: 'RejectPim',
+      refusal: {
+        RejectPim: { RejectPimResponse: { Failure: { ErrorMsg: 'Order 20002 is with sales ops' } } },
+      },
+    },
+    says: {
+      offline: ['A system error has occurred. Please contact R&D.'],
+      refusal: ['Order 20002 is with sales ops'],
+      malformed: ['A system error has occurred. Please contact R&D.'],
+    },
+  }),
+  notePrompt({
+    form: 'DORP Add History',
+    async open(page) {
+      await openHost(page);
+      const task = await typeCommand(page, 'DORP 123');
+      await settled(page);
+      await expect(task.locator('[data-area="history"] .dorp-history-line')).toHaveCount(4);
+      return task;
+    },
+    ask: (form) => dorpMenu(form.page(), 'Add History'),
+    typed: 'Spares counted: 3',
+    request: {
+      appId: 359,
+      request: 'addToProjectHistory',
+      refusal: { faillureResponse: { message: 'Task 123 is archived' } },
+    },
+    says: {
+      offline: ['Failed to add history'],
+      refusal: ['Task 123 is archived'],
+      malformed: ['Failed to add history'],
+    },
+  }),
+  notePrompt({
+    form: 'WEMT Edit change comment',
+    async open(page) {
+      await openHost(page);
+      const ticket = await openWemt(page, 'WEMT 123');
+      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
+      await menuItem(page, 'Edit Ticket');
+      await expect(title(page)).toHaveText('WEMT 123 - Edit');
+      const edit = await topAfter(page, 3);
+      await edit.locator('.wemt-edit-group').pressSequentially('R&D');
+      await edit.locator('.wemt-edit-group-entry').click();
+      await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
+      return edit;
+    },
+    ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
+    typed: 'Routed to R&D for the gateway work',
+    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    allows: INERT_PARSE_REFUSALS,
+    says: {
+      offline: ['No internet connection. Failed to update ticket'],
+      refusal: ['WEMT 123 is locked'],
+      malformed: ['Server Error'],
+    },
+  }),
+  {
+    form: 'DISP problem and solution',
+    async open(page) {
+      await section(await dispRecord(page, 456), 'Problem').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#problem_id')).toHaveValue('P305');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#problem_id').fill('P110');
+      await form.locator('#solution_id').fill('S11');
+    },
+    async kept(form) {
+      await expect(form.locator('#problem_id')).toHaveValue('P110');
+      await expect(form.locator('#solution_id')).toHaveValue('S11');
+    },
+    submit: (form) => button(form, 'Save').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateProbSolInfoRequest',
+      refusal: { errorMessage: { emsg: 'Problems of DISP 456 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Problems of DISP 456 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP install item',
+    async open(page) {
+      await section(await dispRecord(page, 20433), 'Problem').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#problem_items tbody tr')).toHaveCount(2);
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#problem_id').fill('I12');
+      await form.locator('#problem_quantity').fill('3');
+    },
+    async kept(form) {
+      await expect(form.locator('#problem_id')).toHaveValue('I12');
+      await expect(form.locator('#problem_quantity')).toHaveValue('3');
+    },
+    submit: (form) => button(form, 'Add Problem To Table').click(),
+    request: {
+      appId: 327,
+      request: 'addEdiProbItemRequest',
+      refusal: { errorMessage: { emsg: 'Items of DISP 20433 are locked' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Items of DISP 20433 are locked'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP service company',
+    async open(page) {
+      await section(await dispRecord(page, 123), 'Service Company').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#svcco_svcco')).toHaveValue('4410');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#svcco_region').selectOption('EU');
+      await expect(form.locator('#svcco_team')).toHaveValue('LON1');
+      await form.locator('#svcco_svcco').selectOption('6200');
+      await expect(form.locator('#svcco_team')).toHaveValue('FRA1');
+    },
+    async kept(form) {
+      await expect(form.locator('#svcco_region')).toHaveValue('EU');
+      await expect(form.locator('#svcco_svcco')).toHaveValue('6200');
+      await expect(form.locator('#svcco_team')).toHaveValue('FRA1');
+    },
+    submit: (form) => button(form, 'Save').click(),
+    request: {
+      appId: 327,
+      request: 'ediUpdateSvcoInfoRequest',
+      refusal: { errorMessage: { emsg: 'Service company of DISP 123 is locked' } },
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Service company of DISP 123 is locked'],
+      malformed: SERVICE_CALL,
+    },
+  },
+  {
+    form: 'DISP resolve',
+    async open(page) {
+      await button(await dispRecord(page, 20452), 'Resolve').click();
+      const form = await topAfter(page, 4);
+      await expect(form.locator('#content')).toContainText('Project completed');
+      return form;
+    },
+    async fill(form) {
+      await form.locator('#content select').selectOption('4');
+      await form.locator('#content input').first().fill('KLM');
+    },
+    async kept(form) {
+      await expect(form.locator('#content select')).toHaveValue('4');
+      await expect(form.locator('#content input').first()).toHaveValue('KLM');
+    },
+    submit: (form) => button(form, 'Resolve').click(),
+    request: {
+      appId: 314,
+      request: 'Resolve',
+      refusal: stepRefusal('Resolve', 'Resolve is closed for the night'),
+    },
+    says: { offline: CONNECTION, refusal: ['Resolve is closed for the night'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP workflow step',
+    async open(page) {
+      const record = await dispRecord(page, 20417);
+      await expect(button(record, 'Acknowledge')).toBeVisible();
+      return record;
+    },
+    fill: async () => {},
+    kept: (form) => expect(button(form, 'Acknowledge')).toBeVisible(),
+    async submit(form, page) {
+      await button(form, 'Acknowledge').click();
+      await expect(dialog(page)).toContainText('Are you sure you want to mark Acknowledge for this ticket?');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 314,
+      request: 'Acknowledge',
+      refusal: stepRefusal('Acknowledge', 'Not assigned to you'),
+    },
+    says: { offline: CONNECTION, refusal: ['Not assigned to you'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP ETA',
+    async open(page) {
+      const record = await dispRecord(page, 20417);
+      await button(record, 'Acknowledge').click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await closeMessage(page, 'Successfully marked Acknowledged.');
+      await button(record, 'Dispatch').click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      const eta = await topAfter(page, 4);
+      await expect(eta.locator('#content')).toContainText('Set ETA Time');
+      return eta;
+    },
+    async fill(form) {
+      const page = form.page();
+      await form.locator('#content button', { hasText: /^\d{1,2}:\d\d/ }).click();
+      await page.locator('[data-kind="timePicker"] input').fill('05:07');
+      await page.locator('[data-kind="timePicker"]').getByRole('button', { name: 'Ok' }).click();
+    },
+    kept: (form) =>
+      expect(form.locator('#content button', { hasText: /^\d{1,2}:\d\d/ })).toHaveText(/^0?5:07/),
+    submit: (form) => button(form, 'Save ETA').click(),
+    request: { appId: 314, request: 'Dispatch', refusal: stepRefusal('Dispatch', 'The ETA is too late') },
+    says: { offline: CONNECTION, refusal: ['The ETA is too late'], malformed: UNKNOWN },
+  },
+  {
+    form: 'DISP technician settings',
+    open: (page) => queueMenu(page, 'Settings'),
+    fill: (form) => form.locator('#settings_techcode').fill('klm'),
+    kept: (form) => expect(form.locator('#settings_techcode')).toHaveValue('klm'),
+    submit: (form) => button(form, 'Save Tech').click(),
+    request: {
+      appId: 314,
+      request: 'VerifyTech',
+      refusal: stepRefusal('VerifyTech', 'Tech KLM is on leave'),
+    },
+    says: { offline: CONNECTION, refusal: ['Tech KLM is on leave'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP search',
+    async open(page) {
+      const search = await queueMenu(page, 'Search');
+      await expect(search.locator('#search_svcco')).toHaveValue('4410');
+      return search;
+    },
+    async fill(form) {
+      await form.locator('#search_svcco').fill('6200');
+      await form.locator('#search_field').fill('KLM');
+    },
+    async kept(form) {
+      await expect(form.locator('#search_svcco')).toHaveValue('6200');
+      await expect(form.locator('#search_field')).toHaveValue('KLM');
+    },
+    submit: (form) => button(form, 'Search').click(),
+    request: {
+      appId: 327,
+      request: 'dispSvcoSearchRequest',
+      refusal: { errorMessage: { emsg: 'Search is down for upkeep' } },
+    },
+    says: { offline: CONNECTION, refusal: ['Search is down for upkeep'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'DISP SAP create inbound',
+    async open(page) {
+      const create = await sapOption(page, 'Create Inbound');
+      await expect(create.locator('#content')).toContainText('Repair Request5100120');
+      return create;
+    },
+    fill: (form) => form.locator('#content input[type="text"]').fill('US10'),
+    kept: (form) => expect(form.locator('#content input[type="text"]')).toHaveValue('US10'),
+    submit: (form) => form.getByRole('button', { name: 'Submit', exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'CreateInboundDelivery',
+      refusal: kolmaRefusal('CreateInboundDelivery', 'Plant US10 is closed'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error creating inbound: Plant US10 is closed'],
+      malformed: ['Error creating inbound'],
+    },
+  },
+  {
+    form: 'DISP SAP cancel inbound',
+    async open(page) {
+      const order = await sapOption(page, 'Cancel Wunit/Keyboard Inbound');
+      await expect(order.locator('#content')).toContainText('Order5100120');
+      return order;
+    },
+    fill: async () => {},
+    async kept(form) {
+      for (const name of ['Save', 'Free Post', 'Deliver'])
+        await expect(form.getByRole('button', { name, exact: true })).not.toHaveCSS(
+          'color',
+          'rgb(144, 144, 144)',
+        );
+    },
+    submit: (form) => form.getByRole('button', { name: 'Free Post', exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'OrderUpdate',
+      refusal: kolmaRefusal('OrderUpdate', 'Order is in billing'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error updating order: Order is in billing'],
+      malformed: ['Error updating order'],
+    },
+  },
+  {
+    form: 'DISP SAP serial numbers',
+    async open(page) {
+      const detail = await sapDelivery(page, '80012001');
+      await detail.locator('.orvi-ui-list-item', { hasText: 'Material No.' }).first().click();
+      const serial = await topAfter(page, 7);
+      await expect(serial.locator('input')).toHaveCount(4);
+      return serial;
+    },
+    async fill(form) {
+      await form.locator('input').nth(2).fill('4410002');
+      await form.locator('input').nth(3).fill('4410003');
+    },
+    async kept(form) {
+      await expect(form.locator('input').nth(2)).toHaveValue('4410002');
+      await expect(form.locator('input').nth(3)).toHaveValue('4410003');
+    },
+    submit: (form) => form.getByText('Save', { exact: true }).click(),
+    request: {
+      appId: 307,
+      request: 'DeliveryValidateSerialNumber',
+      refusal: kolmaRefusal('DeliveryValidateSerialNumber', 'Stock check is offline'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Could not validate serial numbers: Stock check is offline'],
+      malformed: ['Error validating serial numbers'],
+    },
+  },
+  {
+    form: 'DISP ZRX swap',
+    async open(page) {
+      const form = await openTabs(page, 'DISP 322', 'Manage Shipment');
+      await expect(form.locator('#content')).toContainText('Customer Equipment Swap');
+      return form;
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, 'Add Equipment').click();
+      const equip = await topAfter(page, 5);
+      await equip.locator('#zrx_kind').selectOption({ label: 'Keyboard' });
+      await equip.locator('#zrx_original_sn').fill('KB-322');
+      await button(equip, 'Add to ZRX').click();
+      await topAfter(page, 4);
+      await zrxField(form, 'zrx_extrakbs').fill('0');
+      await zrxField(form, 'zrx_deliverynotes').fill('Leave with reception');
+      await zrxField(form, 'zrx_custfloor').fill('18');
+    },
+    async kept(form) {
+      await expect(form.locator('#content')).toContainText('Keyboard Standard KB-322');
+      await expect(zrxField(form, 'zrx_deliverynotes')).toHaveValue('Leave with reception');
+      await expect(zrxField(form, 'zrx_custfloor')).toHaveValue('18');
+    },
+    submit: (form) => button(form, 'Submit').click(),
+    request: { appId: 307, request: 'ZrxSubmit', refusal: kolmaRefusal('ZrxSubmit', 'SAP is busy') },
+    says: { offline: CONNECTION, refusal: ['SAP is busy'], malformed: UNKNOWN },
+  },
+  {
+    form: 'SHIP return labels with an added box',
+    async open(page) {
+      const labels = await shipMenu(page, 'Generate Return Labels');
+      await expect(labels.locator('#content')).toContainText('Shipping Contents');
+      return labels;
+    },
+    async fill(form) {
+      const page = form.page();
+      await button(form, 'Add Package').click();
+      const box = await topAfter(page, 4);
+      await box.locator('select').selectOption({ label: 'Monitor carton' });
+      await entryAfter(box, 'Box Quantity').fill('2');
+      await button(box, 'Submit').click();
+      await topAfter(page, 3);
+    },
+    async kept(form) {
+      const packs = form.locator('#content .clickable', { hasText: /^Dimensions/ });
+      await expect(packs).toHaveCount(2);
+      await expect(packs.nth(1)).toContainText('70*50*20');
+    },
+    submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
+    request: { appId: 385, request: 'CreateLabels', refusal: labelRefusal('CreateLabels', 'No boxes left') },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Create Labels: No boxes left'],
+      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
+    },
+  },
+  {
+    form: 'SHIP label details pickup',
+    async open(page) {
+      const list = await shipMenu(page, 'Manage Labels');
+      await list.locator('#content .clickable', { hasText: /Req #\s*2/ }).click();
+      const detail = await topAfter(page, 4);
+      await expect(detail.locator('#content')).toContainText('New');
+      return detail;
+    },
+    async fill(form) {
+      await entryAfter(form, 'Requester Name').fill('Ann Miller');
+      await entryAfter(form, 'Requester Phone').fill('+1 212 555 0100');
+    },
+    async kept(form) {
+      await expect(entryAfter(form, 'Requester Name')).toHaveValue('Ann Miller');
+      await expect(entryAfter(form, 'Requester Phone')).toHaveValue('+1 212 555 0100');
+    },
+    submit: (form) => button(form, 'Add Pikcup').click(),
+    request: {
+      appId: 385,
+      request: 'RequestForPickup',
+      refusal: labelRefusal('RequestForPickup', 'No courier on that day'),
+    },
+    says: {
+      offline: CONNECTION,
+      refusal: ['Error in Request For Pickup: No courier on that day'],
+      malformed: ['Error in Request For Pickup Response: Invalid response format'],
+    },
+  },
+  {
+    form: 'FODU Withdraw',
+    open: (page) => foduMenu(page, '12348', 'Withdraw Ticket'),
+    fill: (form) => form.locator('textarea').fill('Raised twice by mistake.'),
+    kept: (form) => expect(form.locator('textarea')).toHaveValue('Raised twice by mistake.'),
+    submit: (form) => foduButton(form, 'Withdraw').click(),
+    request: {
+      appId: 403,
+      request: 'WithdrawTicket',
+      refusal: foduRefusal('WithdrawTicket', 'Ticket 12348 changed meanwhile'),
+    },
+    says: { offline: CONNECTION, refusal: ['Ticket 12348 changed meanwhile'], malformed: SERVICE_CALL },
+  },
+  {
+    form: "FODU Add'l Rep",
+    async open(page) {
+      const reps = await foduMenu(page, '12345', "View Add'l Reps");
+      await expect(reps.getByText('Dmitri Lune')).toBeVisible();
+      return reps;
+    },
+    fill: async () => {},
+    kept: (form) => expect(form.getByText('Dmitri Lune')).toBeVisible(),
+    async submit(form, page) {
+      await foduButton(form, 'Add Myself').click();
+      await expect(dialog(page)).toContainText('Expiration Date');
+      await dialog(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog(page)).toContainText('Are you sure you want to add rep yourself?');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 403,
+      request: 'AddAdditionalRep',
+      refusal: foduRefusal('AddAdditionalRep', 'Reps of 12345 are full'),
+    },
+    says: { offline: CONNECTION, refusal: ['Reps of 12345 are full'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'FODU Add Subscriber',
+    async open(page) {
+      const subs = await foduMenu(page, '12345', 'View Subscribers');
+      await expect(subs.getByText('Ada Fenwick')).toBeVisible();
+      return subs;
+    },
+    fill: async () => {},
+    kept: (form) => expect(form.getByText('Ada Fenwick')).toBeVisible(),
+    async submit(form, page) {
+      await foduButton(form, 'Add Subscriber').click();
+      await dialog(page).getByRole('button', { name: 'Chiara Okafor' }).click();
+      await expect(dialog(page)).toContainText(
+        'Would you like to subscribe Chiara Okafor to this FODU ticket?',
+      );
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    request: {
+      appId: 403,
+      request: 'SubscribeToTicket',
+      refusal: foduRefusal('SubscribeToTicket', 'Subscribers of 12345 are closed'),
+    },
+    says: { offline: CONNECTION, refusal: ['Subscribers of 12345 are closed'], malformed: SERVICE_CALL },
+  },
+  {
+    form: 'Create ticket from a message',
+    async open(page) {
+      await openHost(page);
+      const data = ticketHandOver(demoMessage('M-1001')!);
+      expect(
+        await page.evaluate(
+          (d) => window.__veltraneTest!.openFromNative('convert-to-rulm', 'index.html', d),
+          data,
+        ),
+      ).toBe(true);
+      const form = await topAfter(page, 2);
+      await expect(form.locator('.rulm-question')).not.toBeEmpty();
+      return form;
+    },
+    async fill(form) {
+      const page = form.page();
+      await form.locator('[data-row="bucket"]').click();
+      await dialog(page).getByText('RULM - Main Queue', { exact: true }).click();
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await form.locator('.rulm-note').fill('Invoice 2026-03');
+    },
+    async kept(form) {
+      await expect(form.locator('[data-row="bucket"] .rulm-value')).toHaveText('RULM - Main Queue');
+      await expect(form.locator('.rulm-note')).toHaveValue('Invoice 2026-03');
+    },
+    submit: (_form, page) => page.getByRole('button', { name: 'Send', exact: true }).click(),
+    request: {
+      appId: 308,
+      request: 'CreateNewRulmTicketFromMobile',
+      refusal: {
+        CreateNewRulmTicketFromMobile: { CreateNewRulmTicketFromMobileResponse: { returnCode: 3 } },
+      },
+    },
+    says: {
+      offline: ['Sorry there was an error, the ticket was not created'],
+      refusal: ['The user you selected is not involved with this message'],
+      malformed: ['Sorry there was an error, the ticket was not created'],
+    },
+  },
 ];
 
 const emailEntry = (frame: Frame) =>
@@ -520,11 +1266,18 @@ async function network(page: Page, isOnline: boolean): Promise<void> {
   await expect(page.locator('.zorv-control-panel')).toBeHidden();
 }
 
-/** Sees each message, in a dialog or a toast, then closes the dialogs, the newest (on top) first. */
-async function sees(page: Page, texts: string[]): Promise<void> {
+/**
+ * Sees each message, in a dialog or a toast (or where the page shows it), then closes the
+ * dialogs, the newest (on top) first.
+ */
+async function sees(page: Page, texts: string[], inPage?: Locator): Promise<void> {
   for (const text of texts) {
     // case counts: a lingering toast of an earlier failure may read alike
     const exactly = new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    if (inPage) {
+      await expect(inPage).toHaveText(exactly);
+      continue;
+    }
     await expect(
       dialog(page)
         .filter({ hasText: exactly })
@@ -535,7 +1288,7 @@ async function sees(page: Page, texts: string[]): Promise<void> {
   for (let open = await dialog(page).count(); open > 0; open--) {
     await dialog(page)
       .last()
-      .getByRole('button', { name: /^(Close|OK)$/ })
+      .getByRole('button', { name: /^(Close|OK|Dismiss)$/ })
       .click();
     await expect(dialog(page)).toHaveCount(open - 1);
   }
@@ -552,7 +1305,10 @@ for (const row of FORMS) {
     if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
+    const inPage = row.inPage?.(form);
     await row.fill(form);
+    // from here no page leaves: a sub-page of the fill has popped already
+    const calls = await recordContainerCalls(page);
     const { appId, request: name, refusal } = row.request;
     const demo = await demoBackend(page, request);
     const failures: Array<[string[], () => Promise<void>]> = [
@@ -563,10 +1319,45 @@ for (const row of FORMS) {
     for (const [says, arrange] of failures) {
       await arrange();
       await row.submit(form, page);
-      await sees(page, says);
+      await sees(page, says, inPage);
       if (says === row.says.offline) await network(page, true);
+      // a pop asked as the failure's box closed reaches the host only after the form's next turn
+      await form.evaluate(() => new Promise((turn) => setTimeout(turn)));
+      await page.evaluate(() => new Promise((turn) => setTimeout(turn)));
+      expect((await calls()).filter((c) => c.action === 'pop')).toEqual([]);
       await expect(frames(page)).toHaveCount(stack);
       await row.kept(form);
     }
+  });
+}
+
+for (const row of FORMS.filter((r) => r.typed !== undefined)) {
+  test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
+    page,
+    request,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    const stack = await frames(page).count();
+    await row.fill(form);
+    const { appId, request: name } = row.request;
+    await (await demoBackend(page, request)).override({ appId, request: name, delayMs: 2500, times: 1 });
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
+    );
+    await row.submit(form, page);
+    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(1);
+    // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
+    await back(page).click({ force: true });
+    expect((await answered).ok()).toBe(true);
+    await expect(frames(page)).toHaveCount(stack + (row.slowStack ?? -1));
+    // the answer reaches no page: the one below shows nothing of it once the host has had a frame
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    expect(JSON.stringify((await requestsNamed(page, name))[0]!.body)).toContain(
+      JSON.stringify(row.typed).slice(1, -1),
+    );
   });
 }

@@ -56,14 +56,16 @@ test('note markup that copies the page makes no link and takes no page style; a 
   await expect(note.locator('.rte-font-bold')).toHaveText('copied line');
 
   const calls = await recordContainerCalls(page);
+  const leaving = async () =>
+    (await calls()).filter((c) => c.module === 'handlers' || c.module === 'navigation');
   for (const shown of ['copied uri', 'copied command']) await note.getByText(shown).click();
-  await page.waitForTimeout(300);
-  expect((await calls()).filter((c) => c.module === 'handlers' || c.module === 'navigation')).toEqual([]);
-  await expect(frames(page)).toHaveCount(2);
+  // the real link's call, tapped after them, proves the copied texts were handled and asked nothing
   await note.getByText('real link').click();
-  await expect
-    .poll(async () => JSON.stringify((await calls()).filter((c) => c.module === 'handlers')))
-    .toContain('docs.example/runbook');
+  await expect.poll(async () => (await leaving()).length).toBeGreaterThan(0);
+  const asked = await leaving();
+  expect(asked).toHaveLength(1);
+  expect(JSON.stringify(asked[0])).toContain('docs.example/runbook');
+  await expect(frames(page)).toHaveCount(2);
   expect(await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile)).toBeUndefined();
 });
 

@@ -130,6 +130,11 @@ export class MainApp implements HostApp {
     return this.viewStack.find(isOf) ?? [...this.leaving].find(isOf) ?? this.closing.get(win);
   }
 
+  /** Whether `entry` has been popped and is still sliding out. */
+  isLeaving(entry: FrameEntry): boolean {
+    return this.leaving.has(entry);
+  }
+
   /** Checks and pushes a page; a refused push shows its crash text in the pushing page. */
   pushPage({ packageName, webpage, data, animation, hideback, commandLine }: PushArgs): boolean {
     const target = this.checkPush(packageName, String(webpage));

@@ -7,6 +7,7 @@ import { appendHtml, el, html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import type { ActionItemHandle, LoadingHandle } from '#zorv/types.ts';
 import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import { URIParser } from '#zorv-util/zorv-util-uri-parser.ts';
 import { Appr } from './appr.ts';
 import type { ApprContainer } from './apprContainer.ts';
@@ -57,6 +58,8 @@ export class PageView extends View<HTMLElement> {
   is_confirm_prompt = false;
   allow_reject = false;
   private readonly held: Partial<Record<Slot, Held>> = {};
+  /** The note of each action not taken yet: its next prompt opens with it. */
+  private readonly unsentNotes = new Map<ApprAction, UnsentText>();
   private androidBar: HTMLElement | null = null;
   private barViews: apprItemButtonBarOptionItemView[] = [];
 
@@ -136,6 +139,7 @@ export class PageView extends View<HTMLElement> {
             neutralButton: ApprTexts.dismiss,
           });
         } else {
+          this.unsentNote(action).keep(note);
           this.submit(action, note);
         }
       },
@@ -146,6 +150,7 @@ export class PageView extends View<HTMLElement> {
         negativeButton: ApprTexts.cancel,
         style: 'full_screen',
         type: 'text',
+        ...this.unsentNote(action).offered(),
       },
     );
   }
@@ -163,8 +168,10 @@ export class PageView extends View<HTMLElement> {
           } catch {
             branch = { kind: 'none' as const };
           }
-          if (branch.kind === 'success') this.reload();
-          else
+          if (branch.kind === 'success') {
+            this.unsentNotes.get(action)?.sent();
+            this.reload();
+          } else
             this.renderErrorMessage((branch.kind === 'failure' && branch.eMsg) || ApprTexts.systemError('!'));
         },
         () => {
@@ -183,6 +190,12 @@ export class PageView extends View<HTMLElement> {
         }),
       );
     });
+  }
+
+  private unsentNote(action: ApprAction): UnsentText {
+    let unsent = this.unsentNotes.get(action);
+    if (!unsent) this.unsentNotes.set(action, (unsent = new UnsentText()));
+    return unsent;
   }
 
   /** Removes the action items, empties the regions and loads again. */

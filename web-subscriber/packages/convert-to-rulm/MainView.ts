@@ -58,9 +58,9 @@ export class MainView extends View {
 
   protected override events() {
     return {
-      'keyup .rulm-function': () =>
+      'input .rulm-function': () =>
         void this.model.setAndCache('relatedVeltraneFunction', this.functionInput.value),
-      'keyup .rulm-note': () => void this.model.setAndCache('internalNote', this.noteInput.value),
+      'input .rulm-note': () => void this.model.setAndCache('internalNote', this.noteInput.value),
     };
   }
 

@@ -5,7 +5,7 @@
 import { Collection, Model } from '#platform/mvc';
 import type { DorpContainer } from './dorpContainer.ts';
 import { parseComment } from './linkify.ts';
-import { attributeEntries, readAttributesText, readHistory, readTask } from './replies.ts';
+import { attributeEntries, readAdded, readAttributesText, readHistory, readTask } from './replies.ts';
 import type { DorpId } from './start.ts';
 
 /** Members of the task record, as the task reply gives them. */
@@ -138,16 +138,24 @@ export class DorpItemModel extends Model<DorpItem> {
     });
   }
 
-  /** Sends a history comment; after the reply the lists are emptied and the task loaded again. */
-  addToHistory(comment: string, onFail: () => void): void {
+  /**
+   * Sends a history comment; once the back end took it the lists are emptied and the task loaded
+   * again. A lost connection, a refusal or an unreadable reply calls `onFail`, with the back end's
+   * text where it gave one; `onAdded` runs after a success.
+   */
+  addToHistory(comment: string, onFail: (message?: string) => void, onAdded?: () => void): void {
     this.send(
       'addToProjectHistory',
       { taskId: this.get('id'), comment },
-      () => {
+      (response) => {
+        const reply = readAdded(response);
+        if (reply.kind === 'refused') return onFail(reply.message);
+        if (reply.kind === 'unreadable') return onFail();
         for (const list of [this.history, this.attributeList, this.scope, this.subtasks]) list.reset([]);
         this.load();
+        onAdded?.();
       },
-      onFail,
+      () => onFail(),
     );
   }
 

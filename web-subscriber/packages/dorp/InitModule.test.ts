@@ -153,6 +153,24 @@ describe('the task page on the demo back end', () => {
     expect(page.harness.app.overlayRoot.textContent).toContain('Failed to add history');
   });
 
+  it.each([
+    ['a refusal', 'Task 123 is archived', { reply: { faillureResponse: { message: 'Task 123 is archived' } } }],
+    ['an unreadable reply', 'Failed to add history', { response: 'Server Error' }],
+  ])('Add History: %s toasts %j, loads nothing and offers the comment again', async (_n, said, canned) => {
+    await open({ commandLine: 'DORP 123' });
+    const loads = () => sent().filter((line) => line.startsWith('getProjectInfoByProjectId')).length;
+    const loaded = loads();
+    const input = () => page.harness.app.overlayRoot.querySelector<HTMLInputElement>('input, textarea')!;
+    demo.replies.set('addToProjectHistory', () => canned);
+    await tapItem('Add History');
+    input().value = 'Spares counted';
+    await page.press('positive');
+    expect(page.harness.app.overlayRoot.textContent).toContain(said);
+    expect(loads()).toBe(loaded);
+    await tapItem('Add History');
+    expect(input().value).toBe('Spares counted');
+  });
+
   it('replies of a load superseded by an added comment are dropped', async () => {
     let release!: () => void;
     const model = (await open({ commandLine: 'DORP 123' }))!;

@@ -1,4 +1,5 @@
 /** The two overflow items: add a history comment, change the text size. */
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import type { DorpContainer } from './dorpContainer.ts';
 import type { DorpItemModel } from './DorpItemModel.ts';
 import { DorpTexts } from './dorpTexts.ts';
@@ -12,22 +13,33 @@ export interface PageFont {
 }
 
 export function addOverflowItems(zorv: DorpContainer, model: DorpItemModel, font: PageFont): void {
-  zorv.actions.addActionItem(null, () => askHistory(zorv, model), { text: DorpTexts.addHistory });
+  // a comment the back end has not taken opens the next prompt
+  const unsent = new UnsentText();
+  zorv.actions.addActionItem(null, () => askHistory(zorv, model, unsent), { text: DorpTexts.addHistory });
   zorv.actions.addActionItem(null, () => chooseFontSize(zorv, font), { text: DorpTexts.changeTextSize });
 }
 
-function askHistory(zorv: DorpContainer, model: DorpItemModel): void {
+function askHistory(zorv: DorpContainer, model: DorpItemModel, unsent: UnsentText): void {
   zorv.dialogs.showPrompt(
     (answer) => {
       const comment = answer.input ?? '';
       // an empty comment adds nothing to the task's history
       if (comment.trim() === '') return;
-      model.addToHistory(comment, () =>
-        zorv.dialogs.showToast(null, null, { text: DorpTexts.addHistoryFailed }),
+      unsent.keep(comment);
+      model.addToHistory(
+        comment,
+        (message) => zorv.dialogs.showToast(null, null, { text: message ?? DorpTexts.addHistoryFailed }),
+        () => unsent.sent(),
       );
     },
     null,
-    { title: DorpTexts.addHistory, type: 'text', style: 'full_screen', positiveButtonIcon: 'add' },
+    {
+      title: DorpTexts.addHistory,
+      type: 'text',
+      style: 'full_screen',
+      positiveButtonIcon: 'add',
+      ...unsent.offered(),
+    },
   );
 }
 

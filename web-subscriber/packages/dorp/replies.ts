@@ -28,6 +28,18 @@ export function readTask(response: unknown): TaskReply {
   return task ? { task } : { unreadable: true };
 }
 
+/** The reply to an added history comment: taken, refused with the back end's text, or unreadable. */
+export type AddedReply = { kind: 'added' } | { kind: 'refused'; message: string | undefined } | { kind: 'unreadable' };
+
+export function readAdded(response: unknown): AddedReply {
+  const reply = replyRecord(response);
+  if (reply && 'faillureResponse' in reply) {
+    const message = recordIn(reply.faillureResponse)?.message;
+    return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : undefined };
+  }
+  return recordIn(reply?.addToProjectHistoryResponse) ? { kind: 'added' } : { kind: 'unreadable' };
+}
+
 /** One history entry as the reply gives it. */
 export interface HistoryRecord {
   enterDate: unknown;

@@ -123,15 +123,20 @@ export class HubqTicket extends PellUiWidget<HubqTicketOptions> {
     }
   }
 
-  onLogNoteAdditionResponse(answer: TransportSuccess): void {
+  /** Shows the outcome of a note sent; answers whether the back end took it. */
+  onLogNoteAdditionResponse(answer: TransportSuccess): boolean {
     const parsed = parseAnswer(answer);
-    if (!parsed.ok) return this.showErrorMsg(parsed.shown);
-    const read = readNote(parsed.reply);
-    if (read.kind === 'failure') return this.showErrorMsg(read.message);
-    if (read.kind === 'unknown') return this.showErrorMsg(T.noteUnexpected);
-    this.reload();
-    scrollWindowTo(this.env.win, SCROLL_TOP, SCROLL_MS);
-    this.env.zorv.dialogs.showToast(null, null, { text: T.noteAdded });
+    const read = parsed.ok ? readNote(parsed.reply) : undefined;
+    if (!parsed.ok) this.showErrorMsg(parsed.shown);
+    else if (read?.kind === 'failure') this.showErrorMsg(read.message);
+    else if (read?.kind === 'unknown') this.showErrorMsg(T.noteUnexpected);
+    else {
+      this.reload();
+      scrollWindowTo(this.env.win, SCROLL_TOP, SCROLL_MS);
+      this.env.zorv.dialogs.showToast(null, null, { text: T.noteAdded });
+      return true;
+    }
+    return false;
   }
 
   /** The error block at the end of the view; its message is text. */

@@ -4,6 +4,7 @@
  * connection or an unreadable reply shows "Request failed" with the error block's text.
  */
 import type { TransportSuccess } from '#zorv/types.ts';
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import type { HubqEnv, TicketNumber } from './hubqEnv.ts';
 import { errorText, parseAnswer, readDecision } from './hubqReplies.ts';
 import { HubqTexts as T } from './hubqTexts.ts';
@@ -15,13 +16,18 @@ export interface ActionsView {
   reload(): void;
   showToastMsg(text: string): void;
   showErrorMsg(value: unknown): void;
-  onLogNoteAdditionResponse(answer: TransportSuccess): void;
+  /** Answers whether the back end took the note. */
+  onLogNoteAdditionResponse(answer: TransportSuccess): boolean;
 }
 
 const APPROVE = 0;
 const WITHDRAW = 1;
 
 export class TicketActions {
+  /** A reason or note not taken yet: its next prompt opens with it. */
+  private readonly unsentReason = new UnsentText();
+  private readonly unsentNote = new UnsentText();
+
   constructor(
     private readonly env: HubqEnv,
     private readonly requestor: HUBQRequestor,
@@ -57,13 +63,18 @@ export class TicketActions {
 
   private askReason(): void {
     this.env.zorv.dialogs.showPrompt(
-      (answer) =>
+      (answer) => {
+        const reason = typeof answer?.input === 'string' ? answer.input : '';
+        this.unsentReason.keep(reason);
         this.requestor.withdrawalRequestNoToken(
           this.view.ticket,
-          typeof answer?.input === 'string' ? answer.input : '',
-          (reply) => this.confirm(reply),
+          reason,
+          (reply) => {
+            if (this.confirm(reply)) this.unsentReason.sent();
+          },
           (failure) => this.requestFailed(errorText(failure)),
-        ),
+        );
+      },
       null,
       {
         title: T.withdrawalTitle,
@@ -71,19 +82,24 @@ export class TicketActions {
         positiveButton: T.ok,
         negativeButton: T.cancel,
         type: 'text',
+        ...this.unsentReason.offered(),
       },
     );
   }
 
-  /** The dialog of an approval or withdrawal reply; a success reloads the ticket at once. */
-  private confirm(answer: TransportSuccess): void {
+  /** The dialog of an approval or withdrawal reply; a success reloads the ticket at once. Answers whether it succeeded. */
+  private confirm(answer: TransportSuccess): boolean {
     const parsed = parseAnswer(answer);
-    if (!parsed.ok) return this.requestFailed(errorText(parsed.shown));
-    const read = readDecision(parsed.reply);
-    if (read.kind === 'unknown') return this.requestFailed(errorText(answer.response));
-    if (read.kind === 'failure') return this.requestFailed(read.message);
-    this.dialog(T.success, read.message);
-    this.view.reload();
+    const read = parsed.ok ? readDecision(parsed.reply) : undefined;
+    if (!parsed.ok) this.requestFailed(errorText(parsed.shown));
+    else if (read?.kind === 'unknown') this.requestFailed(errorText(answer.response));
+    else if (read?.kind === 'failure') this.requestFailed(read.message);
+    else {
+      this.dialog(T.success, read!.message);
+      this.view.reload();
+      return true;
+    }
+    return false;
   }
 
   private requestFailed(message: string): void {
@@ -100,10 +116,13 @@ export class TicketActions {
       (answer) => {
         const note = typeof answer?.input === 'string' ? answer.input : '';
         if (note === '') return this.view.showToastMsg(T.noUpdates);
+        this.unsentNote.keep(note);
         this.requestor.logNoteAdditionRequest(
           this.view.ticket,
           note,
-          (reply) => this.view.onLogNoteAdditionResponse(reply),
+          (reply) => {
+            if (this.view.onLogNoteAdditionResponse(reply)) this.unsentNote.sent();
+          },
           (failure) => this.view.showErrorMsg(failure),
         );
       },
@@ -114,6 +133,7 @@ export class TicketActions {
         negativeButton: T.cancel,
         style: 'full_screen',
         type: 'text',
+        ...this.unsentNote.offered(),
       },
     );
   }

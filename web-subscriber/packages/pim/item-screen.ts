@@ -9,6 +9,7 @@ import { View } from '#platform/mvc';
 import { pageRegion } from '#orvi/orvi-ui-dom/pageRegion.ts';
 import type { ActionItemHandle, LoadingHandle } from '#zorv/types.ts';
 import { PellUiTools } from '#zorv-ui/pell-ui-tools.ts';
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import { ContactLinkSearch } from './contactSearch.ts';
 import { setCurrentScreen, currentScreen } from './currentScreen.ts';
 import { dismissDialog, renderErrorMessage, showConnectivityError, withIndicator } from './dialogs.ts';
@@ -57,6 +58,8 @@ export class PageView extends View<HTMLElement> {
   reject_action_handle: Held = null;
   /** The loading indicator of a rejection. */
   indicatorHandle: LoadingHandle | null = null;
+  /** A rejection note the back end has not taken: the next prompt opens with it. */
+  private readonly unsentRejection = new UnsentText();
   /** The contact link section. */
   readonly search: ContactLinkSearch;
   private barViews: pimItemButtonBarOptionItemView[] = [];
@@ -235,6 +238,7 @@ export class PageView extends View<HTMLElement> {
           dismissDialog(this.zorv, PimTexts.result, PimTexts.noUpdate);
           return;
         }
+        this.unsentRejection.keep(note);
         this.zorv.dialogs.showLoadingIndicator(
           (indicator) => {
             if (!indicator) return;
@@ -256,6 +260,7 @@ export class PageView extends View<HTMLElement> {
         type: 'text',
         positiveButtonIcon: 'add',
         negativeButton: PimTexts.cancel,
+        ...this.unsentRejection.offered(),
       },
     );
   }
@@ -275,6 +280,7 @@ export class PageView extends View<HTMLElement> {
     this.indicatorHandle = null;
     const branch = readGavutrel(result?.response, 'RejectPim');
     if (branch.kind === 'success') {
+      this.unsentRejection.sent();
       this.data.justSubmitted = true;
       this.reload();
       return;

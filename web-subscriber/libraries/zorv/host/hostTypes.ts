@@ -64,6 +64,8 @@ export interface HostApp {
   setDetailPage?(from: FrameEntry, args: { webpage: string; data?: unknown }): boolean;
   /** The frame entry whose window is `win`. */
   frameOf(win: Window): FrameEntry | undefined;
+  /** Whether `entry` has been popped and is still sliding out. */
+  isLeaving?(entry: FrameEntry): boolean;
   /** The frame on top, if any. */
   readonly topView: FrameEntry | undefined;
   /** Element over the frames for dialogs, pickers, toasts and the loading indicator. */

@@ -52,6 +52,16 @@ describe('navigation', () => {
     expect(h.app.pops).toEqual([{ data: { test: 'popped' }, goBackBy: 2 }]);
   });
 
+  it('a pop from a page already leaving takes nothing more off the stack, and is answered', async () => {
+    const leaving = h.addFrame('wemt');
+    h.app.isLeaving = (entry) => entry === leaving.entry;
+    const id = h.call(leaving, 'navigation', 'pop', { data: { late: true } });
+    h.call(page, 'navigation', 'pop', {});
+    await settle();
+    expect(h.app.pops).toEqual([{ data: undefined, goBackBy: undefined }]);
+    expect(h.answersOf(leaving, id)).toMatchObject([{ ok: true }]);
+  });
+
   it('runCommand pushes the matched page with the line folded, case kept', async () => {
     const id = h.call(page, 'navigation', 'runCommand', { commandLine: '  QOPA  appr   po <YU>' });
     await settle();

@@ -52,7 +52,9 @@ export function createNavigationModule(
           return answer.fail(Causes.pushRefused);
         answer.success({});
       },
-      pop({ data, goBackBy }, { answer }) {
+      pop({ data, goBackBy }, { frame, answer }) {
+        // a page popped already (its late reply asking again) would take the page under it
+        if (services.app.isLeaving?.(frame)) return answer.success({});
         closeModals();
         services.app.pop({
           data: data ?? undefined,

@@ -4,6 +4,7 @@
  */
 import { isEqual } from 'es-toolkit';
 import type { ActionItemHandle, ActionItemParams } from '#zorv/types.ts';
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import { editorRecord, type ShownAppointment } from './ApptItem.ts';
 import { ApptPrivileges } from './apptTexts.ts';
 import { actionFailure, readReleaseReply } from './detailsReplies.ts';
@@ -68,7 +69,7 @@ export class ApptActions {
   private onCancelHandle: ((handle: ActionItemHandle) => void) | undefined;
   private isEditOffered = false;
   /** The comment of an action that failed: the next prompt offers it again. */
-  private unsentComment = '';
+  private readonly unsentComment = new UnsentText();
 
   constructor(private readonly view: ApptActionsView) {}
 
@@ -156,17 +157,16 @@ export class ApptActions {
     params: { title: string; message?: string; negativeButton: string; positiveButton?: string },
     onSend: (input: string) => void,
   ): void {
-    const offered = this.unsentComment === '' ? {} : { input: this.unsentComment };
     this.zorv.dialogs.showPrompt(
       (answer) => {
         if (answer?.cause !== 'positive_button') return;
         const input = typeof answer.input === 'string' ? answer.input : '';
         // kept until the action succeeds
-        this.unsentComment = input;
+        this.unsentComment.keep(input);
         onSend(input);
       },
       null,
-      { placeholder: T.optionalComment, positiveButton: T.send, ...params, ...offered },
+      { placeholder: T.optionalComment, positiveButton: T.send, ...params, ...this.unsentComment.offered() },
     );
   }
 
@@ -182,7 +182,7 @@ export class ApptActions {
         // a reply with a failure branch is a refusal, not a success
         if (actionFailure(result?.response, 'AppointmentActionResponse'))
           return this.errorDialog(T.responseError, result?.response);
-        this.unsentComment = '';
+        this.unsentComment.sent();
         this.zorv.dialogs.showToast(null, null, { text: TOASTS[word] });
         if (word === 'Decline') return this.close(ApptPageEvents.declined);
         const kind = this.view.model?.get('calendarItemType');
@@ -218,7 +218,7 @@ export class ApptActions {
         (result) => {
           if (actionFailure(result?.response, 'DeleteAppointmentResponse'))
             return this.errorDialog(T.cancelError, result?.response);
-          this.unsentComment = '';
+          this.unsentComment.sent();
           this.zorv.dialogs.showToast(null, null, {
             text: `${T.meetingHasBeen}${word === 'Cancel' ? T.cancelled : T.deleted}.`,
           });

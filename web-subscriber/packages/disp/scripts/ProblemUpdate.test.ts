@@ -128,20 +128,20 @@ describe('install items', () => {
     expect(tableRows().map((r) => r[1])).toEqual(['I010']);
   });
 
-  it('a refused add closes the page with its alert; a lost connection keeps it', async () => {
+  it('a refused add and a lost connection each keep the page and the typed item', async () => {
     await problemForm(INSTALL);
     input(ProblemIds.problem).value = 'NOPE';
     await tap('Add Problem To Table');
     expect(t.page.dialogMessages()).toEqual(['Install item NOPE does not exist']);
     await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
+    expect(t.page.pops()).toHaveLength(0);
+    expect(input(ProblemIds.problem).value).toBe('NOPE');
     t.can('addEdiProbItemRequest', { failure: 'request_cancelled' });
-    await problemForm(INSTALL);
     input(ProblemIds.problem).value = 'I11';
     await tap('Add Problem To Table');
     expect(t.page.dialogMessages()).toEqual(['Error. Check your connection']);
     await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
+    expect(t.page.pops()).toHaveLength(0);
     expect(input(ProblemIds.problem).value).toBe('I11');
   });
 });

@@ -171,7 +171,6 @@ export class ProblemUpdate extends DispPageObject {
         this.env.orvi.Utils.zorvAlert(done);
         this.loadLatestProblems();
       },
-      { popOnRefusal: true },
     );
   }
 
@@ -200,7 +199,6 @@ export class ProblemUpdate extends DispPageObject {
       { ediUpdateProbSolInfoRequest: fields },
       'ediUpdateProbSolInfoResponse',
       () => orvi.Utils.zorvAlert(DispTexts.probSolUpdated, true),
-      { popOnRefusal: true },
     );
   }
 }

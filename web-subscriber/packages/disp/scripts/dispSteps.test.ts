@@ -121,13 +121,16 @@ describe('Disp step replies', () => {
     expect(t.page.dialogMessages()).toEqual(['Unknown error in response']);
   });
 
-  it('a reply without the response member takes the library handling: its text, then a pop', async () => {
-    t.can('Acknowledge', { reply: { Acknowledge: {} } });
+  it.each([
+    ['a reply without the response member', 'Unknown error in response', { reply: { Acknowledge: {} } }],
+    ['a lost connection', 'Error. Check your connection', { failure: 'request_cancelled' }],
+  ])('%s shows %j and leaves the page', async (_title, text, canned) => {
+    t.can('Acknowledge', canned);
     t.Disp.markInstAcknowledged(123, 2, 1);
     await t.settle();
-    expect(t.page.dialogMessages()[0]).toMatch(/^Uncaught error handling response: /);
+    expect(t.page.dialogMessages()).toEqual([text]);
     await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
+    expect(t.page.pops()).toEqual([]);
   });
 
   it('Assign saves the resolve-success flag before its text, closed or not', async () => {

@@ -93,18 +93,19 @@ export function createDispSteps(deps: DispStepsDeps): DispSteps {
     onSuccess?: () => void,
     onTransportFailure?: (failure: unknown) => void,
   ): void {
-    orvi.Service.qirRequest(
+    // a failure of any kind leaves the page that sent the step, with its entries
+    orvi.Service.formRequest(
       orvi.ServiceId.vutrasvc,
       { [name]: { [name]: fields } },
       (reply) => {
-        const read = readVutrasvc(reply, name, true);
+        const read = readVutrasvc(reply, name);
         if (read.kind === 'success') {
           onSuccess?.();
           orvi.Utils.zorvAlert(successText, onClosed);
         } else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
         else orvi.Utils.zorvAlert(DispTexts.unknownResponse);
       },
-      onTransportFailure,
+      { malformedText: DispTexts.unknownResponse, onFailure: onTransportFailure },
     );
   }
 

@@ -23,26 +23,12 @@ function messageOf(holder: unknown, fallback: string): string {
   return typeof emsg === 'string' && emsg !== '' ? emsg : fallback;
 }
 
-/** Raised when a vutrasvc reply has its request member but not the response member inside it. */
-export class MissingResponseError extends TypeError {
-  constructor(name: string) {
-    super(`${name}: the reply holds no ${name}Response`);
-  }
-}
-
-/**
- * Reads a vutrasvc reply. A reply whose request member lacks its response member throws
- * `MissingResponseError` when `strict` (the workflow steps: the page library's reply handler then
- * shows its failure and pops); otherwise it reads as unknown.
- */
-export function readVutrasvc(reply: unknown, name: string, strict = false): VutrasvcReply {
+/** Reads a vutrasvc reply; one without its request member or the response member inside reads as unknown. */
+export function readVutrasvc(reply: unknown, name: string): VutrasvcReply {
   if (!has(reply, name)) return { kind: 'unknown' };
   const member = reply[name];
   const responseName = `${name}Response`;
-  if (!has(member, responseName)) {
-    if (strict) throw new MissingResponseError(name);
-    return { kind: 'unknown' };
-  }
+  if (!has(member, responseName)) return { kind: 'unknown' };
   const branch = member[responseName];
   if (has(branch, 'success')) return { kind: 'success', value: branch.success };
   if (has(branch, 'failure'))

@@ -6,7 +6,7 @@ import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import type { FoduNamespace } from './Fodu.ts';
 import { servicesOf, type FoduEnv } from './foduEnv.ts';
 import { checkSuccess } from './checkSuccess.ts';
-import { FODUMOBI, foduRequest, requireResponse } from './foduRequest.ts';
+import { FODUMOBI, foduRequest, readReply } from './foduRequest.ts';
 import { startOlderPage } from './olderPage.ts';
 
 export const AddNoteTexts = Object.freeze({
@@ -132,7 +132,9 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
         FODUMOBI,
         request,
         (reply: unknown) => {
-          const { success, error } = requireResponse(reply, 'AddNote');
+          // a reply without its response member is unreadable, not a fault of the page
+          const read = readReply(reply, 'AddNote');
+          const { success, error } = read.kind === 'response' ? read.response : {};
           if (success) {
             // only a note the back end took ends the draft
             vars.g_saveNote = false;

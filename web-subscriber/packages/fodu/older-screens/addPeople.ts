@@ -71,7 +71,9 @@ function addBase(env: FoduEnv) {
     orvi,
     alert: (message: string, pop?: boolean) => orvi().Utils.zorvAlert(message, pop),
     confirmed: (message: string, then: (ok: boolean) => void) =>
-      orvi().Utils.confirm(message, (result) => then(result?.button === orvi().Utils.CONFIRM_RESPONSE.SUCCESS)),
+      orvi().Utils.confirm(message, (result) =>
+        then(result?.button === orvi().Utils.CONFIRM_RESPONSE.SUCCESS),
+      ),
     after: (record: AddRecord) => {
       if (typeof record.pop_or_callback === 'function') record.pop_or_callback();
       else if (record.pop_or_callback === true) servicesOf(env).navigation.pop();
@@ -227,10 +229,15 @@ export function createFoduAddRep(env: FoduEnv, vars: AddPageVars): FoduAddRepApi
         additional_rep_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid,
       };
       if (record.date) fields.end_date = record.date;
-      orvi().Service.qirRequest(FODUMOBI, foduRequest('AddAdditionalRep', fields), (reply: unknown) => {
-        alert(outcomeText(reply, 'AddAdditionalRep', AddPeopleTexts.repAdded));
-        after(record);
-      });
+      orvi().Service.formRequest(
+        FODUMOBI,
+        foduRequest('AddAdditionalRep', fields),
+        (reply: unknown) => {
+          alert(outcomeText(reply, 'AddAdditionalRep', AddPeopleTexts.repAdded));
+          after(record);
+        },
+        { malformedText: AddPeopleTexts.serviceError },
+      );
     });
   };
   return Object.assign(standAlonePage(env, 'rep', vars, addRep), { addRep });
@@ -251,11 +258,19 @@ export function createFoduAddSub(env: FoduEnv, vars: AddPageVars): FoduAddSubApi
     nameOf(record, (person) => {
       confirmed(AddPeopleTexts.subQuestion(person), (ok) => {
         if (!ok) return after(record);
-        const fields = { ticketnum: record.ticketNum, subscriber_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid };
-        orvi().Service.qirRequest(FODUMOBI, foduRequest('SubscribeToTicket', fields), (reply: unknown) => {
-          alert(outcomeText(reply, 'SubscribeToTicket', AddPeopleTexts.subAdded));
-          after(record);
-        });
+        const fields = {
+          ticketnum: record.ticketNum,
+          subscriber_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid,
+        };
+        orvi().Service.formRequest(
+          FODUMOBI,
+          foduRequest('SubscribeToTicket', fields),
+          (reply: unknown) => {
+            alert(outcomeText(reply, 'SubscribeToTicket', AddPeopleTexts.subAdded));
+            after(record);
+          },
+          { malformedText: AddPeopleTexts.serviceError },
+        );
       });
     });
   };

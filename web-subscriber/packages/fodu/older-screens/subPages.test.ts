@@ -147,6 +147,20 @@ describe('the add-note page', () => {
     expect(t.page.pops()).toHaveLength(1);
   });
 
+  it('a reply without its response member says so, logs no fault and keeps the page and the note', async () => {
+    await open();
+    const error = vi.spyOn(console, 'error');
+    t.replies.set('AddNote', () => ({ reply: { AddNote: {} } }));
+    entry().value = 'keep me';
+    buttonNamed('Add Note').click();
+    await t.page.settle();
+    expect(t.page.dialogMessages()).toEqual(['Error in service call']);
+    expect(error).not.toHaveBeenCalled();
+    await t.page.press('negative');
+    expect(t.page.pops()).toHaveLength(0);
+    expect(entry().value).toBe('keep me');
+  });
+
   it('after a refused note the draft is kept on leaving and Save Draft pops with it', async () => {
     await open();
     t.replies.set('AddNote', () => foduReply('AddNote', { error: { ErrorMessage: 'Locked.' } }));

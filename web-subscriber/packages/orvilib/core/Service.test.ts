@@ -77,28 +77,28 @@ describe('qirRequest', () => {
   it.each([
     [
       'a lost connection',
-      () => window.__veltraneTest!.setOnline(false),
-      327,
       'Error. Check your connection',
       'request_cancelled',
+      327,
+      () => window.__veltraneTest!.setOnline(false),
     ],
     [
       'an app id the manifest does not list',
-      () => undefined,
+      'Error forwarding request',
+      'Error forwarding request',
       347,
-      'Error forwarding request',
-      'Error forwarding request',
+      () => undefined,
     ],
     [
       'a back-end failure',
-      () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
+      'Ticket locked',
+      'Ticket locked',
       327,
-      'Ticket locked',
-      'Ticket locked',
+      () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
     ],
   ])(
     '%s: superset shows %j and pops; core shows the cause %j',
-    async (_name, arrange, appId, superText, coreText) => {
+    async (_name, superText, coreText, appId, arrange) => {
       arrange();
       page.superset().Service.qirRequest(appId, request, vi.fn());
       await page.settle();
@@ -129,29 +129,42 @@ describe('qirRequest', () => {
 
   describe('formRequest', () => {
     it.each([
-      ['a lost connection', () => window.__veltraneTest!.setOnline(false), 'Error. Check your connection'],
+      ['a lost connection', 'Error. Check your connection', () => window.__veltraneTest!.setOnline(false)],
       [
         'a back-end failure',
-        () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
         'Ticket locked',
+        () => (reply = () => ({ status: 502, cause: 'Ticket locked' })),
       ],
       [
         'a reply that is not JSON',
+        'Unexpected response received',
         () => (reply = () => ({ response: 'Server Error' })),
-        'Unexpected response received',
       ],
-      [
-        'a reply its handler cannot read',
-        () => (reply = () => ({ reply: null })),
-        'Unexpected response received',
-      ],
-    ])('%s: shows %j and the page stays once it is closed', async (_name, arrange, text) => {
+      ['a JSON null', 'Unexpected response received', () => (reply = () => ({ reply: null }))],
+      ['a JSON text', 'Unexpected response received', () => (reply = () => ({ reply: 'done' }))],
+    ])('%s: shows %j and the page stays once it is closed', async (_name, text, arrange) => {
       arrange();
+      const error = vi.spyOn(console, 'error');
       const onReply = vi.fn((r: unknown) => (r as { GetTechCodes: unknown }).GetTechCodes);
       page.superset().Service.formRequest(327, request, onReply);
       await page.settle();
+      expect(onReply).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
       expect(page.loadingText()).toBeUndefined();
       expect(page.dialogMessages()).toEqual([text]);
+      await page.press('negative');
+      expect(page.pops()).toHaveLength(0);
+    });
+
+    it("a fault of the form's own handler is logged as an error and keeps the page", async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fault = new TypeError('codes.map is not a function');
+      page.superset().Service.formRequest(327, request, () => {
+        throw fault;
+      });
+      await page.settle();
+      expect(error).toHaveBeenCalledWith('form reply handler failed:', fault);
+      expect(page.dialogMessages()).toEqual(['Unexpected response received']);
       await page.press('negative');
       expect(page.pops()).toHaveLength(0);
     });

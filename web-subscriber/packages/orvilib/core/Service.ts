@@ -5,8 +5,9 @@
  * them (superset build, error callback).
  *
  * A form sends through `formRequest`: whatever goes wrong (a lost connection, a reply that is not
- * JSON, a reply its handler cannot read) shows its text and leaves the page and its entries as
- * they are; refusals are the form's handler's, which never pops either.
+ * a JSON record, a fault of the form's own reply handler) shows its text and leaves the page and
+ * its entries as they are; refusals are the form's handler's, which never pops either. A
+ * handler's fault is logged with `console.error`.
  *
  * Requests of a page run one after another: the container shows one loading indicator at a time
  * and refuses a second, so a request waits until the indicator before it has been dismissed.
@@ -211,10 +212,17 @@ export function createService(deps: {
           malformed(answer?.response);
           return;
         }
+        // a reply is a record: a bare null, text or number reaches no handler
+        if (typeof reply !== 'object' || reply === null) {
+          malformed(answer.response);
+          return;
+        }
         try {
           onFormReply(reply);
         } catch (err) {
-          malformed(errorMessage(err));
+          // the form's own fault, not the reply's: logged as one, the entries kept all the same
+          win.console.error('form reply handler failed:', err);
+          dialog(options.malformedText ?? OrviTexts.unexpectedResponse, false);
         }
       },
       (failure) => {

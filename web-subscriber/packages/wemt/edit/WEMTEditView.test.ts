@@ -80,7 +80,9 @@ describe('the edit page', () => {
     await t.page.settle();
   };
   const type = async (input: HTMLInputElement, text: string) => {
+    // as a keyboard types: the text changes, then the key comes up
     input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
     input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     await t.page.settle();
   };
@@ -170,6 +172,14 @@ describe('the edit page', () => {
     expect(updates()).toEqual([]);
     expect(t.page.dialogTitles()).toEqual([]);
     expect(t.toasts()).toEqual([]);
+  });
+
+  it('a pasted summary (a change of text with no key) is the one sent', async () => {
+    const p = await openPage();
+    p.summary.value = 'VPN fixed';
+    p.summary.dispatchEvent(new Event('input', { bubbles: true }));
+    await tap(p.submit);
+    expect(updates()).toEqual([{ requestNum: 123, summary: 'VPN fixed' }]);
   });
 
   it('a summary alone is sent without a comment; success writes the model, pops with it and toasts', async () => {

@@ -8,6 +8,7 @@ import { View } from '#platform/mvc';
 import type { ZorvApi } from '#zorv';
 import type { Person } from '#zorv/types.ts';
 import { PellUiButtonFlat } from '#zorv-ui/pell-ui-button-flat.ts';
+import { UnsentText } from '#zorv-util/unsentText.ts';
 import { readReply, recordMember } from '../data/replies.ts';
 import { groupsRequest, updateTicketRequest } from '../data/requests.ts';
 import type { WEMTInfoModel } from '../data/models.ts';
@@ -52,6 +53,8 @@ export class WEMTEditView extends View {
   edited: EditedValues;
   /** The comment typed for the update. */
   comment = '';
+  /** A comment of an update the back end has not taken: the next prompt opens with it. */
+  private readonly unsentComment = new UnsentText();
   private readonly indicator: IndicatorSlot;
   private summaryInput!: HTMLInputElement;
   private groupInput!: HTMLInputElement;
@@ -69,10 +72,15 @@ export class WEMTEditView extends View {
     this.indicator = new IndicatorSlot(container.dialogs);
     this.edited = editedFrom(this.header());
     this.own(bindTaps(el, (target, state) => this.onTap(target, state)));
+    // the summary follows every change of its text, pasted or dictated ones too
+    this.own(
+      listen(el, 'input', (ev) => {
+        if (ev.target === this.summaryInput) this.edited.summary = this.summaryInput.value.trim();
+      }),
+    );
     this.own(
       listen(el, 'keyup', (ev) => {
-        if (ev.target === this.summaryInput) this.edited.summary = this.summaryInput.value.trim();
-        else if (ev.target === this.groupInput) this.searchGroups();
+        if (ev.target === this.groupInput) this.searchGroups();
       }),
     );
     this.listenTo(model, 'change', () => this.render());
@@ -223,10 +231,17 @@ export class WEMTEditView extends View {
         const text = answer?.input ?? '';
         if (text.trim() === '') return;
         this.comment = text;
+        this.unsentComment.keep(text);
         this.send();
       },
       () => {},
-      { title: T.commentTitle, positiveButtonIcon: 'add', style: 'fullscreen', placeholder: hint },
+      {
+        title: T.commentTitle,
+        positiveButtonIcon: 'add',
+        style: 'fullscreen',
+        placeholder: hint,
+        ...this.unsentComment.offered(),
+      },
     );
   }
 
@@ -242,6 +257,7 @@ export class WEMTEditView extends View {
         // `error` alone carries no text: it is a failure all the same
         if (reply.kind === 'failure') return this.showError(reply.errorMessage ?? WemtTexts.serverError);
         this.indicator.dismiss();
+        this.unsentComment.sent();
         this.model.set({
           summary: edited.summary,
           owner: { name: edited.ownerName, uuid: edited.ownerUuid },
