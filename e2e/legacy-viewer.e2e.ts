@@ -45,8 +45,8 @@ test('the native side writes a message into the viewer: images withheld, links r
   expect(await view.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
     'link:mailto:desk@firm.example',
     'wlink:mailto:desk@firm.example',
-    'func:IBM US EQUITY',
-    'wfunc:IBM US EQUITY',
+    'func:ABC US EQUITY',
+    'wfunc:ABC US EQUITY',
     'link:https://news.example/story',
     'wlink:https://news.example/story',
     null,
@@ -76,7 +76,7 @@ test('the native side writes a message into the viewer: images withheld, links r
   await view.locator('a', { hasText: 'the chart' }).click();
   await view.locator('a', { hasText: 'DESK@firm.example' }).click();
   await expect(page.locator('#viewer-taps li')).toHaveText([
-    'wfunc:IBM US EQUITY',
+    'wfunc:ABC US EQUITY',
     'link:mailto:desk@firm.example',
   ]);
 });

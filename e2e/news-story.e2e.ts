@@ -55,8 +55,8 @@ test('the native reader fills a story through each function of the story script'
     .toBe(200);
 
   const links: [string, string, string][] = [
-    ['makeLink', 'storyCommand1', 'veltrane://commands/IBM US EQUITY'],
-    ['makeWebsiteLink', 'storyWeb1', 'https://filings.example/ibm'],
+    ['makeLink', 'storyCommand1', 'veltrane://commands/ABC US EQUITY'],
+    ['makeWebsiteLink', 'storyWeb1', 'https://filings.example/abc'],
     ['makeInlineVideoLink', 'storyVideoLink1', 'veltrane-news-inline://video/v-123'],
     ['makeDocumentLink', 'storyDocument1', 'veltrane-news-inline://document/doc-9'],
     ['makeInlinePhotoLink', 'storyPhoto1', 'veltrane-news-inline://photo/photo-7'],
@@ -66,14 +66,14 @@ test('the native reader fills a story through each function of the story script'
     await expect(story.locator(`#${id} > a`)).toHaveAttribute('href', address);
   }
   // a second call re-targets the link; a script address changes nothing
-  await callFunction(page, 'makeLink', ['storyCommand1', 'MSFT US EQUITY']);
+  await callFunction(page, 'makeLink', ['storyCommand1', 'XYZ US EQUITY']);
   await expect(story.locator('#storyCommand1 a')).toHaveCount(1);
   await expect(story.locator('#storyCommand1 > a')).toHaveAttribute(
     'href',
-    'veltrane://commands/MSFT US EQUITY',
+    'veltrane://commands/XYZ US EQUITY',
   );
   await callFunction(page, 'makeWebsiteLink', ['storyWeb1', 'javascript:window.__newsHit=1']);
-  await expect(story.locator('#storyWeb1 > a')).toHaveAttribute('href', 'https://filings.example/ibm');
+  await expect(story.locator('#storyWeb1 > a')).toHaveAttribute('href', 'https://filings.example/abc');
 
   await callFunction(page, 'setIsVeltraneNewsExclusive', [false, 'exclusive.png', 2]);
   await expect(story.locator('#vneTag')).toBeEmpty();

@@ -78,14 +78,14 @@ test('iOS view page: the load answers its result, functions by name, valid links
   await expect(events(page, 'RTE_EVENT_ON_CONTENT_LOADED')).toHaveCount(0);
   const view = webView(page);
 
-  await page.locator('#older-link-ids').fill('link-ibm, nowhere, link-msft');
+  await page.locator('#older-link-ids').fill('link-abc, nowhere, link-xyz');
   await page.locator('#older-valid-links').click();
   await expect(answer(page)).toHaveText(
     '{"RTE_DATA_STR_ERROR_MSG":"JavaScript Exception: Error: Failed to find linkid [nowhere]"}',
   );
-  await expect(view.locator('#link-ibm')).toHaveAttribute('class', 'rte-link');
-  await expect(view.locator('#link-msft')).toHaveAttribute('class', 'plain');
-  await view.locator('#link-ibm').click();
+  await expect(view.locator('#link-abc')).toHaveAttribute('class', 'rte-link');
+  await expect(view.locator('#link-xyz')).toHaveAttribute('class', 'plain');
+  await view.locator('#link-abc').click();
   await expect(events(page, 'RTE_EVENT_ON_USER_SELECT_LINK')).toContainText('"link_type":"COMMAND"');
 
   // the safe call itself, `undo` and three arguments, as the native side may send them
@@ -109,7 +109,7 @@ test('iOS view page: the load answers its result, functions by name, valid links
   await page.locator('#older-scale').click();
   await expect(view.locator('#msg_body > div').first()).toHaveCSS('font-size', '26px');
   await page.locator('#older-read').click();
-  await expect(page.locator('#older-html')).toContainText('IBM US Equity');
+  await expect(page.locator('#older-html')).toContainText('ABC US Equity');
   await expect(page.locator('#older-html')).not.toContainText('q7-font-size-manipulation');
 
   await page.locator('#older-no-pinch').click();

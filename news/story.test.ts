@@ -96,7 +96,7 @@ describe('setOoyalaVideoData', () => {
     ['a data address', 'data:text/html,<script>x()</script>', false],
     ['a relative address', 'v/1.mp4', false],
     ['an address of the app', 'veltrane-news-inline://video/v-1', true],
-    ['a command of the app', 'veltrane://commands/IBM US EQUITY', true],
+    ['a command of the app', 'veltrane://commands/ABC US EQUITY', true],
   ])('links %s only when it is one the story opens', (_case, address, linked) => {
     const before = el('videoSlot').innerHTML;
     const answer = story.setOoyalaVideoData('video1', 't.png', address, 'Clip', 'p.png', 100);

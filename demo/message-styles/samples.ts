@@ -16,8 +16,8 @@ const table = (flags: string, caption: string) =>
   `<div data-color="global-default">${caption}</div>` +
   `<table class="rte-table" ${flags}><tbody>` +
   row(['Ticker', 'Last', 'Change']) +
-  row(['IBM', '131.20', '+0.4%']) +
-  row(['VOD', '98.15', '-1.2%']) +
+  row(['ABC', '131.20', '+0.4%']) +
+  row(['DEF', '98.15', '-1.2%']) +
   row(['ABC', '12.00', '0.0%']) +
   '</tbody></table><br>';
 
@@ -101,7 +101,7 @@ export const MESSAGE_SAMPLES: readonly MessageSample[] = Object.freeze([
     title: 'Quote, lists, links and an internet block',
     body:
       V +
-      '<div data-color="global-default">See <a href="#" data-destination="vt:rte:bind">IBM US Equity &lt;YU&gt;</a> and <a href="#" data-destination="http://example.com">the site</a></div>' +
+      '<div data-color="global-default">See <a href="#" data-destination="vt:rte:bind">ABC US Equity &lt;YU&gt;</a> and <a href="#" data-destination="http://example.com">the site</a></div>' +
       '<ul data-color="global-default"><li>one</li><li>two</li></ul><ol data-color="global-default"><li>first</li></ol>' +
       '<blockquote data-color="global-default">Quoted reply text</blockquote>' +
       '<div class="rte-internet-block-wrapper" style="background-color: white; color: black; font-family: Arial, \'VT.Proportional.Gulim\'; font-size: small; white-space: normal" data-vt-font-size="medium">' +

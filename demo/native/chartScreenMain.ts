@@ -9,7 +9,7 @@ const PAGE_URL = new URL('../../chart.html', location.href).href;
 
 const SAMPLE_CHART = {
   type: 'line',
-  title: 'IBM US Equity',
+  title: 'ABC US Equity',
   series: [
     { name: 'Close', values: [181.2, 183.5, 182.1, 185.9, 188.4, 187.2] },
     { name: 'Open', values: [180.4, 182.0, 183.3, 184.1, 186.8, 188.0] },

@@ -28,7 +28,7 @@ const storyDocument = () => html`<!doctype html>
     <p id="storyTimestampId">--:--</p>
     <div class="slot"><img id="storyImage1" src="${newsFile('market_mover.png')}" alt="" /><p class="storyCaption">Caption</p></div>
     <div class="slot"><span id="storyVideo1"></span><p class="storyCaption">Watch the interview</p></div>
-    <p>Shares of <span id="storyCommand1">IBM</span> rose; see <span id="storyWeb1">the filing</span>,
+    <p>Shares of <span id="storyCommand1">ABC</span> rose; see <span id="storyWeb1">the filing</span>,
       <span id="storyVideoLink1">the clip</span>, <span id="storyDocument1">the report</span> and
       <span id="storyPhoto1">the photo</span>.</p>
   </body>
@@ -52,8 +52,8 @@ const CALLS: readonly [string, unknown[]][] = [
     ],
   ],
   ['ooyalaVideoThumbnailLoaded', ['storyVideo1_thumbnailImg', 'storyVideo1_playButton', 200]],
-  ['makeLink', ['storyCommand1', 'IBM US EQUITY']],
-  ['makeWebsiteLink', ['storyWeb1', 'https://filings.example/ibm']],
+  ['makeLink', ['storyCommand1', 'ABC US EQUITY']],
+  ['makeWebsiteLink', ['storyWeb1', 'https://filings.example/abc']],
   ['makeInlineVideoLink', ['storyVideoLink1', 'v-123']],
   ['makeDocumentLink', ['storyDocument1', 'doc-9']],
   ['makeInlinePhotoLink', ['storyPhoto1', 'photo-7']],

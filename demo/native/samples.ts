@@ -99,8 +99,8 @@ export const SAMPLES: Readonly<Record<string, NativeSample>> = Object.freeze({
     message: {
       ...common,
       RTE_DATA_STR_HTML_MSG_BODY:
-        '<div>Watch <a id="link-ibm" class="plain" href="#">IBM US Equity</a> and ' +
-        '<a id="link-msft" class="plain" href="#">MSFT US Equity</a> today.</div>',
+        '<div>Watch <a id="link-abc" class="plain" href="#">ABC US Equity</a> and ' +
+        '<a id="link-xyz" class="plain" href="#">XYZ US Equity</a> today.</div>',
       RTE_DATA_OBJ_MSG_FLAGS: { RTE_CONST_MSG_FLAG_RICH_TEXT: 1 },
     },
   },

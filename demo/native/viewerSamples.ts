@@ -13,7 +13,7 @@ export const VIEWER_SAMPLES: Readonly<Record<string, ViewerSample>> = Object.fre
       '<html><head><style>p { color: red }</style></head><body style="margin: 4px">' +
       '<p>Morning note from <a href="mailto:desk@firm.example">DESK@firm.example</a> ' +
       '(<a href="mailto:desk@firm.example">the desk</a>).</p>' +
-      '<p>Quote: <a href="vt:IBM US EQUITY">IBM US EQUITY</a> or <a href="vt:IBM US EQUITY">the chart</a>.</p>' +
+      '<p>Quote: <a href="vt:ABC US EQUITY">ABC US EQUITY</a> or <a href="vt:ABC US EQUITY">the chart</a>.</p>' +
       '<p>Read <a href="https://news.example/story">HTTPS://NEWS.EXAMPLE/STORY</a> and ' +
       '<a href="https://news.example/story">the story</a>. <a name="top">A named anchor</a> stays; ' +
       '<a href="">an empty link</a> after it is rewritten.</p>' +

@@ -21,7 +21,7 @@ export interface ReceivedCase {
   readonly plain?: string;
 }
 
-const WORDS = ['alpha', 'beta', 'Gamma', 'IBM', '12.5', 'delta', 'x<y', 'a&b', '"q"', 'tab'];
+const WORDS = ['alpha', 'beta', 'Gamma', 'ABC', '12.5', 'delta', 'x<y', 'a&b', '"q"', 'tab'];
 const IDS = ['r1', 'r2', 'logo'];
 const RUN_LENGTHS = [1, 2, 3, 4, 5, 7, 8, 9, 15, 16, 17, 31, 64, 127, 256, 511, 1024, 2049, 4095];
 

@@ -184,7 +184,7 @@ describe('package manifests', () => {
     ['ship', 'SHIP', 'SHIP 123  ordn 456 789 zrx', true],
     ['ship', 'SHIP', 'SHIP 123 ORDN 456 789', false],
     ['ship', 'SHIP', 'SHIP 123 ORDN 45A 789 ZRX', false],
-    ['numa', 'PASK', 'PASK IBM US ', true],
+    ['numa', 'PASK', 'PASK ABC US ', true],
     ['disp', 'DISP', 'DISP 12a', false],
     ['pim', 'PIM', 'PIM 20 7', true],
     ['pim', 'PIM', 'PIM', false],

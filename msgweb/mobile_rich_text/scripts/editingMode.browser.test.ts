@@ -39,7 +39,7 @@ describe('editing mode', () => {
     ['Backspace deleting a character', async () => userEvent.keyboard('{Backspace}'), 2],
     ['Return', async () => userEvent.keyboard('{Enter}'), 1],
   ])('%s sends RTE_EVENT_ON_KEY_UP that many times', async (_title, press, count) => {
-    const t = editable('<p>see #news and {ibm us equity}</p>');
+    const t = editable('<p>see #news and {abc us equity}</p>');
     t.body().focus();
     caretAtEnd(t.body().querySelector('p')!);
     t.events.length = 0;
@@ -48,15 +48,15 @@ describe('editing mode', () => {
   });
 
   it('Return links the hashtags and commands of the whole body, commands in their own case', async () => {
-    const t = editable('<p>see #news</p><p>and {ibm us equity}</p>');
+    const t = editable('<p>see #news</p><p>and {abc us equity}</p>');
     t.body().focus();
     caretAtEnd(t.body().querySelector('p')!);
     await userEvent.keyboard('{Enter}');
     expect(Array.from(t.body().querySelectorAll('a'), (a) => a.textContent)).toEqual([
       '#news',
-      'ibm us equity <YU>',
+      'abc us equity <YU>',
     ]);
-    expect(String(t.generic('RTE_FUNC_GET_MESSAGE_BODY'))).toContain('ibm us equity &lt;YU&gt;</a>');
+    expect(String(t.generic('RTE_FUNC_GET_MESSAGE_BODY'))).toContain('abc us equity &lt;YU&gt;</a>');
   });
 
   it('hard and soft focus, and the focus query', () => {

@@ -42,6 +42,8 @@ export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 function channelOn(channel: Channel, events: SeenEvent[]): void {
   const seen = (env: { RTE_CONST_FUNC_ID: string; RTE_CONST_DATA_ID: Record<string, unknown> }) =>
     events.push({ name: env.RTE_CONST_FUNC_ID, data: env.RTE_CONST_DATA_ID });
+  delete window.rte_callback;
+  delete window.webkit;
   if (channel === 'android') window.rte_callback = { exec: (json: string) => seen(JSON.parse(json)) };
   else if (channel === 'ios')
     window.webkit = { messageHandlers: { callback: { postMessage: (env: unknown) => seen(env as never) } } };
@@ -72,8 +74,9 @@ export function mountOlderPage(channel: Channel = 'ios', kind: PageKind = 'view'
     // the page's document listeners stay with the shared test document: they act no more
     page.editing.editable = false;
     log.mockRestore();
+    // what the page still sends from its timers after the test goes nowhere, unreported
     delete window.rte_callback;
-    delete window.webkit;
+    window.webkit = { messageHandlers: { callback: { postMessage: () => {} } } };
     delete window.msg_rte;
     delete window.RTE_FUNC_SAFE_CALL;
     getSelection()?.removeAllRanges();

@@ -136,7 +136,7 @@ describe('calendar details, valid links and headline', () => {
     const t = mountOlderPage('android');
     t.call('RTE_FUNC_SET_MESSAGE', [
       rich(
-        '<a id="l1" class="plain x" href="https://a.example/">IBM US EQUITY &lt;YU&gt;</a> <a id="l3" class="plain" href="https://c.example/">c</a>',
+        '<a id="l1" class="plain x" href="https://a.example/">ABC US EQUITY &lt;YU&gt;</a> <a id="l3" class="plain" href="https://c.example/">c</a>',
       ),
     ]);
     expect(t.call('RTE_FUNC_SET_VALID_LINKS', [['l1', 'l2', 'l3']])).toEqual({
@@ -154,7 +154,7 @@ describe('calendar details, valid links and headline', () => {
     expect(t.events).toEqual([
       {
         name: 'RTE_EVENT_ON_USER_SELECT_LINK',
-        data: { link_type: 'COMMAND', link_value: 'IBM US Equity ', link_text: 'IBM US EQUITY <YU>' },
+        data: { link_type: 'COMMAND', link_value: 'ABC US Equity ', link_text: 'ABC US EQUITY <YU>' },
       },
     ]);
   });

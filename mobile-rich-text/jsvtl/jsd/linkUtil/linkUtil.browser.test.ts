@@ -14,14 +14,14 @@ afterEach(() => host?.remove());
 
 describe('links in the live page', () => {
   it('reads a bound command from the rendered text, line breaks as blanks', () => {
-    const a = mount('<a href="#" data-destination="vt:rte:bind">IBM<br>US Govt Y<br>\tZ</a>').querySelector(
+    const a = mount('<a href="#" data-destination="vt:rte:bind">ABC<br>US Govt Y<br>\tZ</a>').querySelector(
       'a',
     )!;
-    expect(getLinkDestination(a)).toBe('vt:IBM US<govt>Y Z');
+    expect(getLinkDestination(a)).toBe('vt:ABC US<govt>Y Z');
     expect(parseDestination(a)).toEqual({
       type: 'COMMAND',
-      dest: 'vt:IBM US<govt>Y Z',
-      naked: 'IBM US<govt>Y Z',
+      dest: 'vt:ABC US<govt>Y Z',
+      naked: 'ABC US<govt>Y Z',
     });
   });
 });

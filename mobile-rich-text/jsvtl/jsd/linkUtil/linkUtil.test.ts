@@ -23,13 +23,13 @@ const mailOff = createLinkUtil({ linkTypeMail: false });
 describe('parseDestination', () => {
   it.each([
     [
-      '<a data-destination="vt:rte:bind">IBM US Equity GO</a>',
+      '<a data-destination="vt:rte:bind">ABC US Equity GO</a>',
       'COMMAND',
-      'vt:IBM US<equity>GO',
-      'IBM US<equity>GO',
+      'vt:ABC US<equity>GO',
+      'ABC US<equity>GO',
     ],
-    ['<a data-destination="vt:IBM EQ">x</a>', 'COMMAND', 'vt:IBM EQ', 'IBM EQ'],
-    ['<a data-destination="VT:ibm">x</a>', 'COMMAND', 'VT:ibm', 'ibm'],
+    ['<a data-destination="vt:ABC EQ">x</a>', 'COMMAND', 'vt:ABC EQ', 'ABC EQ'],
+    ['<a data-destination="VT:abc">x</a>', 'COMMAND', 'VT:abc', 'abc'],
     [
       '<a data-destination="mailto:rte:bind">ann@example.com</a>',
       'MAIL',
@@ -92,8 +92,8 @@ describe('parseDestination', () => {
 
 describe('getLinkDestination', () => {
   it('turns runs of line breaks and tabs into one blank', () => {
-    expect(getLinkDestination(link('<a data-destination="vt:rte:bind">IBM\r\n\tUS\nEQ</a>'))).toBe(
-      'vt:IBM US EQ',
+    expect(getLinkDestination(link('<a data-destination="vt:rte:bind">ABC\r\n\tUS\nEQ</a>'))).toBe(
+      'vt:ABC US EQ',
     );
   });
 
@@ -106,9 +106,9 @@ describe('getLinkDestination', () => {
 
 describe('internalizeLink', () => {
   it.each([
-    ['<a href="vt:IBM US">ibm us</a>', { href: '#', 'data-destination': 'vt:rte:bind' }],
-    ['<a href="vt:IBM US">other</a>', { href: '#', 'data-destination': 'vt:IBM US' }],
-    ['<a href="VT:IBM">IBM</a>', { href: '#', 'data-destination': 'VT:IBM' }],
+    ['<a href="vt:ABC US">abc us</a>', { href: '#', 'data-destination': 'vt:rte:bind' }],
+    ['<a href="vt:ABC US">other</a>', { href: '#', 'data-destination': 'vt:ABC US' }],
+    ['<a href="VT:ABC">ABC</a>', { href: '#', 'data-destination': 'VT:ABC' }],
     [
       '<a href="mailto:Ann@Example.com">ann@example.com</a>',
       { href: '#', 'data-destination': 'mailto:rte:bind' },
@@ -191,8 +191,8 @@ describe('text links', () => {
       'mail <a href="#" spellcheck="false" data-destination="mailto:rte:bind">Ann@A.com</a>',
     ],
     [
-      'run {IBM EQ <yu>} now',
-      'run <a href="#" spellcheck="false" data-destination="vt:rte:bind">IBM EQ &lt;yu&gt;</a> now',
+      'run {ABC EQ <yu>} now',
+      'run <a href="#" spellcheck="false" data-destination="vt:rte:bind">ABC EQ &lt;yu&gt;</a> now',
     ],
     [
       'x<http://a.com>',

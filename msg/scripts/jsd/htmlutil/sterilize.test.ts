@@ -76,8 +76,8 @@ describe('sterilizeHTML links', () => {
       '<a href="#" data-destination="https://x.test/old" spellcheck="false">t</a>',
     ],
     [
-      '<a href="vt:IBM US EQUITY">IBM</a>',
-      '<a href="#" data-destination="vt:IBM US EQUITY" title="IBM US EQUITY" spellcheck="false">IBM</a>',
+      '<a href="vt:ABC US EQUITY">ABC</a>',
+      '<a href="#" data-destination="vt:ABC US EQUITY" title="ABC US EQUITY" spellcheck="false">ABC</a>',
     ],
     ['<a href="">e</a>', '<a href="" spellcheck="false">e</a>'],
     ['<a name="top">n</a>', '<a spellcheck="false">n</a>'],

@@ -21,10 +21,10 @@ const SIZES: ReadonlyArray<readonly [string, string | null]> = [
 ];
 const FAMILIES = ["'VT.Proportional'", "'VT.FixedWidth'", "'VT.Bold.Proportional'"];
 const HOLDERS = ['span', 'span', 'span', 'b', 'i', 'u'];
-const WORDS = ['alpha', 'beta', 'gamma', 'IBM', '12.5', 'delta'];
+const WORDS = ['alpha', 'beta', 'gamma', 'ABC', '12.5', 'delta'];
 const LINKS = [
   ['vt:rte:bind', 'HELP &lt;YU&gt;'],
-  ['vt:IBM US Equity', 'IBM'],
+  ['vt:ABC US Equity', 'ABC'],
   ['mailto:rte:bind', 'a@b.com'],
   ['rte:bind', 'www.a.com'],
   ['tel:123', 'call'],
