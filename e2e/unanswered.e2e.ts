@@ -128,7 +128,10 @@ test.describe('commands and links that open nothing are answered', () => {
       'a release tap in ECO GERMANY',
       async (page: Page) => {
         const list = await typeCommand(page, 'ECO GERMANY');
-        await list.locator('.eco-list-item', { has: list.locator('.eco-list-item-data') }).first().click();
+        await list
+          .locator('.eco-list-item', { has: list.locator('.eco-list-item-data') })
+          .first()
+          .click();
         return toast(page);
       },
       /^The release detail of "[^"]+" \(\/ECO\)/,
@@ -173,7 +176,10 @@ test.describe('commands and links that open nothing are answered', () => {
         ] as const,
     ),
   ] as const) {
-    test(`${name}: answered in words, never "Unknown command", nothing encoded`, async ({ page, violations }) => {
+    test(`${name}: answered in words, never "Unknown command", nothing encoded`, async ({
+      page,
+      violations,
+    }) => {
       violations.allow(/__wemtHostile/);
       await openHost(page);
       const shown = await answer(page);
@@ -254,19 +260,23 @@ test.describe('failures leave no blank screen', () => {
     });
   }
 
-  for (const [command, text] of [
-    ['GOAL SALES', 'Failed to load data'],
-    ['GURF 12345', 'Error. Check your connection'],
-  ] as const) {
-    test(`${command} offline: the failure is said, and closing it leaves the page`, async ({ page }) => {
-      await openHost(page);
-      await goOffline(page);
-      await typeCommand(page, command);
-      await expect(dialog(page)).toContainText(text);
-      await dialog(page).getByRole('button').click();
-      await expect(frames(page)).toHaveCount(1);
-    });
-  }
+  test('GURF 12345 offline: the failure is said, and closing it leaves the page', async ({ page }) => {
+    await openHost(page);
+    await goOffline(page);
+    await typeCommand(page, 'GURF 12345');
+    await expect(dialog(page)).toContainText('Error. Check your connection');
+    await dialog(page).getByRole('button').click();
+    await expect(frames(page)).toHaveCount(1);
+  });
+
+  test('GOAL SALES offline: the lost name search is said in the page, which stays', async ({ page }) => {
+    await openHost(page);
+    await goOffline(page);
+    const goal = await typeCommand(page, 'GOAL SALES');
+    await expect(goal.locator('#goal-content')).toHaveText('The name search could not be made');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(frames(page)).toHaveCount(2);
+  });
 
   test('APPT with a UUID nobody has says so, and offers no agenda items', async ({ page }) => {
     await openHost(page);
@@ -275,7 +285,9 @@ test.describe('failures leave no blank screen', () => {
     await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
   });
 
-  test('ECO: an empty calendar says so, and so does each load of days that hold nothing', async ({ page }) => {
+  test('ECO: an empty calendar says so, and so does each load of days that hold nothing', async ({
+    page,
+  }) => {
     await openHost(page);
     const root = await typeCommand(page, 'ECO');
     await settled(page);
@@ -284,7 +296,10 @@ test.describe('failures leave no blank screen', () => {
     const notes = quiet.locator('.eco-list-empty-note');
     await expect(notes).toHaveText(['No releases in these days']);
     await quiet.getByText('Load Past Releases').click();
-    await expect(notes).toHaveText(['No earlier releases in the 15 days before', 'No releases in these days']);
+    await expect(notes).toHaveText([
+      'No earlier releases in the 15 days before',
+      'No releases in these days',
+    ]);
     await quiet.getByText('Load Future Releases').click();
     await expect(notes).toHaveText([
       'No earlier releases in the 15 days before',
