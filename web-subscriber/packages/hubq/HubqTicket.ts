@@ -3,6 +3,7 @@
  * header table, the service's content, the log notes, the error block and short notices. One
  * load runs at a time; the status choice and the note prompt are in `ticketActions.ts`.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { el, setHtml } from '#platform/dom';
 import { scrollWindowTo } from '#platform/dom/scroll.ts';
 import { PellUiToast } from '#zorv-ui/pell-ui-toast.ts';
@@ -10,15 +11,7 @@ import { PellUiWidget, type PellUiWidgetOptions } from '#zorv-ui/pell-ui-widget.
 import type { TransportSuccess } from '#zorv/types.ts';
 import type { HubqEnv, TicketNumber } from './hubqEnv.ts';
 import { sanitizeHubqMarkup } from './hubqMarkup.ts';
-import {
-  errorText,
-  isFields,
-  parseAnswer,
-  readNote,
-  readRetrieval,
-  shown,
-  type Fields,
-} from './hubqReplies.ts';
+import { errorText, parseAnswer, readNote, readRetrieval, shown, type Fields } from './hubqReplies.ts';
 import { HubqClasses as C, HubqTexts as T } from './hubqTexts.ts';
 import { HUBQRequestor } from './HUBQRequestor.ts';
 import { parseTimestamp } from './parseTimestamp.ts';
@@ -112,7 +105,7 @@ export class HubqTicket extends PellUiWidget<HubqTicketOptions> {
     const doc = this.element.ownerDocument;
     this.logTable.replaceChildren();
     for (const entry of entries) {
-      const e = isFields(entry) ? entry : {};
+      const e = isRecord(entry) ? entry : {};
       const title = `${shown(e.Author)} ${parseTimestamp(e.Timestamp)}`;
       const note = el('td', {}, [], doc);
       setHtml(note, sanitizeHubqMarkup(this.env.links.parseRQSText(shown(e.LogNote))));

@@ -1,10 +1,9 @@
 /** Reading the product-request service's replies, and the texts of its failures. */
+import { isRecord } from '#zorv-util/records.ts';
 import { Causes } from '#zorv/causes.ts';
 import { HubqTexts as T } from './hubqTexts.ts';
 
 export type Fields = Record<string, unknown>;
-
-export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value shown as text; missing values show empty. */
 export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -14,7 +13,7 @@ export type ParsedAnswer = { ok: true; reply: unknown } | { ok: false; shown: un
 
 /** Parses the container's answer; an answer without a reply text is shown whole. */
 export function parseAnswer(answer: unknown): ParsedAnswer {
-  const text = isFields(answer) ? answer.response : undefined;
+  const text = isRecord(answer) ? answer.response : undefined;
   if (typeof text !== 'string') return { ok: false, shown: answer };
   try {
     return { ok: true, reply: JSON.parse(text) as unknown };
@@ -35,7 +34,7 @@ function valueText(value: unknown): string {
 
 /** The error block's message for a failure or an error value. */
 export function errorText(value: unknown): string {
-  if (isFields(value) && value.cause === Causes.requestCancelled) return T.connectionLost;
+  if (isRecord(value) && value.cause === Causes.requestCancelled) return T.connectionLost;
   const text = valueText(value);
   return text.includes(Causes.forwardingRefused) ? T.notPrivileged : text;
 }
@@ -44,9 +43,9 @@ export function errorText(value: unknown): string {
 export type RetrievalRead = { kind: 'ticket'; ticket: Fields } | { kind: 'error'; shown: unknown };
 
 export function readRetrieval(reply: unknown): RetrievalRead {
-  const fields = isFields(reply) ? reply : {};
-  if (isFields(fields.RetrievalResponse)) return { kind: 'ticket', ticket: fields.RetrievalResponse };
-  if (isFields(fields.Error)) return { kind: 'error', shown: fields.Error.ResponseMessage };
+  const fields = isRecord(reply) ? reply : {};
+  if (isRecord(fields.RetrievalResponse)) return { kind: 'ticket', ticket: fields.RetrievalResponse };
+  if (isRecord(fields.Error)) return { kind: 'error', shown: fields.Error.ResponseMessage };
   return { kind: 'error', shown: fields.error };
 }
 
@@ -54,11 +53,11 @@ export function readRetrieval(reply: unknown): RetrievalRead {
 export type DecisionRead = { kind: 'success' | 'failure'; message: string } | { kind: 'unknown' };
 
 export function readDecision(reply: unknown): DecisionRead {
-  const fields = isFields(reply) ? reply : {};
+  const fields = isRecord(reply) ? reply : {};
   const success = fields.Success;
-  if (isFields(success) && success.ResponseCode === 0)
+  if (isRecord(success) && success.ResponseCode === 0)
     return { kind: 'success', message: shown(success.ResponseMessage) };
-  if (isFields(fields.Error)) return { kind: 'failure', message: shown(fields.Error.ResponseMessage) };
+  if (isRecord(fields.Error)) return { kind: 'failure', message: shown(fields.Error.ResponseMessage) };
   return { kind: 'unknown' };
 }
 
@@ -66,10 +65,10 @@ export function readDecision(reply: unknown): DecisionRead {
 export type NoteRead = { kind: 'success' } | { kind: 'failure'; message: string } | { kind: 'unknown' };
 
 export function readNote(reply: unknown): NoteRead {
-  const fields = isFields(reply) ? reply : {};
+  const fields = isRecord(reply) ? reply : {};
   if (fields.Success !== undefined) return { kind: 'success' };
   const failure = fields.Failure;
-  if (isFields(failure))
+  if (isRecord(failure))
     return {
       kind: 'failure',
       message: T.noteFailed(shown(failure.ResponseMessage), shown(failure.ResponseCode)),

@@ -2,10 +2,11 @@
  * `OrdAddNote`, adding one note to an order. A blank note is refused without a request; a
  * failure of any kind, a lost connection included, keeps the page and the typed note.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import { appendHeading } from './frames.ts';
 import type { OrdEnv } from './ordEnv.ts';
-import { isFields, ordRequest, shown } from './ordRequest.ts';
+import { ordRequest, shown } from './ordRequest.ts';
 import { OrdTexts as T } from './ordTexts.ts';
 
 const NOTE_ROWS = 20;
@@ -20,7 +21,7 @@ export class OrdAddNote {
   }
 
   start(data: unknown): void {
-    this.orderNum = shown(isFields(data) ? data.orderNum : undefined);
+    this.orderNum = shown(isRecord(data) ? data.orderNum : undefined);
     this.page.setTitle(`${T.titlePrefix}${this.orderNum}`);
     this.drawScreen();
   }

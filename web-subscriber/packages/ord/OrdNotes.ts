@@ -3,10 +3,11 @@
  * button for the next ten. After the add-note page the list loads again from page 1, so the new
  * note is not missed and no page is shown twice.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import { Ord } from './Ord.ts';
 import type { OrdEnv } from './ordEnv.ts';
-import { isFields, ordRequest, shown, type Fields } from './ordRequest.ts';
+import { ordRequest, shown, type Fields } from './ordRequest.ts';
 import { OrdPages, OrdTexts as T } from './ordTexts.ts';
 
 export class OrdNotes {
@@ -31,7 +32,7 @@ export class OrdNotes {
       });
       this.env.orvi.navigation.pushPage(OrdPages.addNote, { orderNum: this.orderNumber });
     });
-    this.orderNumber = shown(isFields(data) ? data.orderNumber : undefined);
+    this.orderNumber = shown(isRecord(data) ? data.orderNumber : undefined);
     this.pageNum = 1;
     this.getNotes();
   }
@@ -55,7 +56,7 @@ export class OrdNotes {
         if (read.kind === 'ok') {
           const notes = Array.isArray(read.value.notes) ? read.value.notes : [];
           this.drawNotes(
-            notes.map((n) => (isFields(n) ? n : {})),
+            notes.map((n) => (isRecord(n) ? n : {})),
             read.value.moreNotes === true,
           );
         } else {

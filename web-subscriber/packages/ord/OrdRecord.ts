@@ -3,19 +3,20 @@
  * record is drawn in seven frames, and the record loads again whenever the page comes back
  * after a push.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
 import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { appendClickableRow, appendHeading, dataLine, sizeCentred } from './frames.ts';
 import { Ord } from './Ord.ts';
 import type { OrdEnv } from './ordEnv.ts';
-import { isFields, ordRequest, shown, type Fields } from './ordRequest.ts';
+import { ordRequest, shown, type Fields } from './ordRequest.ts';
 import { orderRoute } from './ordRoute.ts';
 import { OrdPages, OrdTexts as T, RecordTexts as R } from './ordTexts.ts';
 
 const ITEM_WIDTHS = ['10%', '15%', '50%', '24%'] as const;
 
-const group = (record: Fields, name: string): Fields => (isFields(record[name]) ? record[name] : {});
+const group = (record: Fields, name: string): Fields => (isRecord(record[name]) ? record[name] : {});
 
 export class OrdRecord {
   orderNumber = '';
@@ -181,7 +182,7 @@ export class OrdRecord {
     frame.appendUiLine(titles.line);
     const lines = Array.isArray(record.ord_lines_info) ? record.ord_lines_info : [];
     for (const entry of lines) {
-      const l = isFields(entry) ? entry : {};
+      const l = isRecord(entry) ? entry : {};
       if (!(Number(l.qty) > 0)) continue;
       const row = dataLine(o, [
         shown(l.qty),

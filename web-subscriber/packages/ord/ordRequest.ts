@@ -2,12 +2,11 @@
  * The order service's requests: named once, carrying `clientInfo`, sent through the page
  * library's request function. A reply holds its member or `errorMessage` with `emsg`.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Ord } from './Ord.ts';
 import type { OrdEnv } from './ordEnv.ts';
 
 export type Fields = Record<string, unknown>;
-
-export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A value shown as text; missing values show empty. */
 export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -16,9 +15,9 @@ export const shown = (v: unknown): string => (v === undefined || v === null ? ''
 export type OrdReply = { kind: 'ok'; value: Fields } | { kind: 'error'; message: string } | { kind: 'none' };
 
 export function readOrdReply(reply: unknown, member: string): OrdReply {
-  const fields = isFields(reply) ? reply : {};
-  if (isFields(fields[member])) return { kind: 'ok', value: fields[member] };
-  if (isFields(fields.errorMessage)) return { kind: 'error', message: shown(fields.errorMessage.emsg) };
+  const fields = isRecord(reply) ? reply : {};
+  if (isRecord(fields[member])) return { kind: 'ok', value: fields[member] };
+  if (isRecord(fields.errorMessage)) return { kind: 'error', message: shown(fields.errorMessage.emsg) };
   return { kind: 'none' };
 }
 

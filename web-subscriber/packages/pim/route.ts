@@ -1,4 +1,5 @@
 /** Routes the page's device-ready parameters to the item screen or the attributes form. */
+import { isContainer } from '#zorv-util/records.ts';
 import { commandWords } from '#zorv-util/command-words.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 
@@ -8,17 +9,15 @@ export type PimRoute =
   | { screen: 'attributes'; data: Record<string, unknown> }
   | { screen: 'none' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
-
 /**
  * Pushed data wins over the command line; a line "PIM 20" and a reference, in any letter case and
  * with any run of blanks between the words, opens the item screen on a new record.
  */
 export function routeStart(params: DeviceReadyParams | null | undefined): PimRoute {
   const data = params?.data;
-  if (isRecord(data) && Object.keys(data).length > 0) {
-    if (isRecord(data.reasoncodeScreen)) return { screen: 'attributes', data };
-    if (isRecord(data.itemScreen)) return { screen: 'item', data };
+  if (isContainer(data) && Object.keys(data).length > 0) {
+    if (isContainer(data.reasoncodeScreen)) return { screen: 'attributes', data };
+    if (isContainer(data.itemScreen)) return { screen: 'item', data };
     return { screen: 'none' };
   }
   const line = params?.commandLine;

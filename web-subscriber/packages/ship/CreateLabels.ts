@@ -7,11 +7,12 @@
  * Every drawing rebuilds the whole screen from the page state. The e-mail entry is filled from
  * the customer's address at the first drawing only; later drawings keep what the entry held.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { entryText, setEntryText } from './entries.ts';
 import { readLabelPageRecord, type LabelPageRecord } from './handOver.ts';
 import { addPendingActionItem, type PendingActionItem } from './pendingActionItem.ts';
-import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
+import { listOf, shown, type Fields } from './replyReaders.ts';
 import { getZorRequest, labelRequest } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
 import { CreateLabelsTexts as T, ITEM_ROWS } from './shipTexts.ts';
@@ -78,7 +79,7 @@ export class CreateLabels {
       { VTTicketType: ticketType, VTTicketNumber: ticketNum },
       (response) => {
         this.packLines = listOf(response.PackLines);
-        this.customerAddress = isFields(response.CustomerAddress) ? response.CustomerAddress : {};
+        this.customerAddress = isRecord(response.CustomerAddress) ? response.CustomerAddress : {};
         this.GetItemList();
       },
       'load',
@@ -90,7 +91,7 @@ export class CreateLabels {
       this.env,
       { RefDoc: { ZORNumber: this.record.salesDoc }, Requestor: '', FromEDI: 'X' },
       (success) => {
-        this.items = listOf(isFields(success.Items) ? success.Items.ZORItem : undefined);
+        this.items = listOf(isRecord(success.Items) ? success.Items.ZORItem : undefined);
         this.drawScreen();
       },
     );
@@ -110,7 +111,7 @@ export class CreateLabels {
     this.builder.insertSectionToContent();
     this.builder.insertText(T.shippingContents);
     for (const item of this.items)
-      if (isFields(item) && SHOWN_ITEM_CATEGORIES.has(item.Category)) this.createItemListElement(item);
+      if (isRecord(item) && SHOWN_ITEM_CATEGORIES.has(item.Category)) this.createItemListElement(item);
   }
 
   drawHeaderInfo(): void {
@@ -125,7 +126,7 @@ export class CreateLabels {
 
   drawOrderPackLines(): void {
     this.builder.insertText(T.packageInfo);
-    this.packLines.forEach((line, index) => this.createPackListElement(isFields(line) ? line : {}, index));
+    this.packLines.forEach((line, index) => this.createPackListElement(isRecord(line) ? line : {}, index));
     this.drawOrderPackLinesSubmit();
   }
 
@@ -222,7 +223,7 @@ export class CreateLabels {
 function parsedRecord(text: string): Fields | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return isFields(value) ? value : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

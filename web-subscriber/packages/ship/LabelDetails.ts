@@ -3,10 +3,11 @@
  * labels, e-mail them, order or change the pickup, cancel the pickup. A successful action shows
  * the service's message and pops back to the list; a failed one leaves the page and its entries.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { entryText, setEntryText } from './entries.ts';
 import { createTimeText, pickupDateOf, pickupDateText, tomorrow } from './pickupDates.ts';
-import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
+import { listOf, shown, type Fields } from './replyReaders.ts';
 import { labelRequest, type LabelRequestName } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
 import { LabelDetailTexts as T } from './shipTexts.ts';
@@ -49,7 +50,7 @@ export class LabelDetails {
     private readonly env: ShipEnv,
     data: unknown,
   ) {
-    const record = isFields(data) ? data : {};
+    const record = isRecord(data) ? data : {};
     this.dispNumber = record.DispNumber;
     this.sequence = record.Sequence;
     this.ticketType = record.ticketType;
@@ -76,7 +77,7 @@ export class LabelDetails {
   /** Draws the page; only the first pickup line counts. */
   display(pickupLines: unknown[]): void {
     const b = this.builder;
-    const pickup: Fields = isFields(pickupLines[0]) ? pickupLines[0] : {};
+    const pickup: Fields = isRecord(pickupLines[0]) ? pickupLines[0] : {};
     this.hasPickup = pickupLines.length > 0;
     this.pickupId = pickup.PickupID;
     b.insertSectionToContent();

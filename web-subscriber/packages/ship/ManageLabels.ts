@@ -2,9 +2,10 @@
  * `ManageLabels`, the list of a dispatch ticket's label requests. It is requested once, when the
  * page starts; a tap on a request opens its detail.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { readLabelPageRecord, type LabelPageRecord } from './handOver.ts';
-import { isFields, listOf, shown, type Fields } from './replyReaders.ts';
+import { listOf, shown, type Fields } from './replyReaders.ts';
 import { labelRequest } from './shipRequests.ts';
 import type { ShipEnv } from './shipEnv.ts';
 import { ManageLabelsTexts as T } from './shipTexts.ts';
@@ -55,7 +56,7 @@ export class ManageLabels {
   drawLabels(): void {
     this.builder.insertSectionToContent();
     this.builder.insertSectionToContent(T.heading);
-    for (const line of this.labelLines) this.createList(isFields(line) ? line : {});
+    for (const line of this.labelLines) this.createList(isRecord(line) ? line : {});
   }
 
   /** One label line: three rows of key/value pairs; a tap opens its detail. */

@@ -4,9 +4,10 @@
  * is handed back to the create-labels page under the store key "Shipments.addBox", and the page
  * pops at once.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { entryText, setEntryText } from './entries.ts';
-import { isFields, listOf, shown } from './replyReaders.ts';
+import { listOf, shown } from './replyReaders.ts';
 import type { ShipEnv } from './shipEnv.ts';
 import { AddBoxTexts as T } from './shipTexts.ts';
 import { Shipments, type ComboItem } from './Shipments.ts';
@@ -82,9 +83,9 @@ export class addBox {
     private readonly env: ShipEnv,
     data: unknown,
   ) {
-    this.materials = listOf(isFields(data) ? data.PackMaterials : undefined);
+    this.materials = listOf(isRecord(data) ? data.PackMaterials : undefined);
     this.Box = this.materials.map((material, index) =>
-      Shipments.createComboItem(shown(isFields(material) ? material.PackDescription : undefined), index),
+      Shipments.createComboItem(shown(isRecord(material) ? material.PackDescription : undefined), index),
     );
     this.builder = env.newBuilder();
   }
@@ -116,7 +117,7 @@ export class addBox {
   /** Fills the entries from the material at `index` (a box quantity of 1); no material leaves them as they are. */
   populateEntries(index: number): void {
     const material = this.materials[index];
-    if (!isFields(material)) return;
+    if (!isRecord(material)) return;
     for (const { field, id } of BOX_ENTRIES)
       setEntryText(this.env.doc, id, field === 'Quantity' ? '1' : shown(material[field]));
   }

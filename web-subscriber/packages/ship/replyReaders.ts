@@ -1,3 +1,4 @@
+import { isRecord } from '#zorv-util/records.ts';
 /**
  * Reading the replies of the two services the package calls. The label service answers under
  * `<name>.<name>Response` with a `Result` list whose first element carries `MessageType` ("S" on
@@ -21,16 +22,14 @@ export interface LabelSuccess {
   message: string;
 }
 
-export const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** A message as the alert shows it: a missing one is the empty text. */
 const messageText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The response record `<name>.<name>Response`, or undefined when a level is missing. */
 export function responseOf(reply: unknown, name: string): Fields | undefined {
-  const outer = isFields(reply) ? reply[name] : undefined;
-  const response = isFields(outer) ? outer[`${name}Response`] : undefined;
-  return isFields(response) ? response : undefined;
+  const outer = isRecord(reply) ? reply[name] : undefined;
+  const response = isRecord(outer) ? outer[`${name}Response`] : undefined;
+  return isRecord(response) ? response : undefined;
 }
 
 /**
@@ -44,9 +43,9 @@ export function readLabelReply(reply: unknown, name: string): ReplyRead<LabelSuc
   const result = response.Result;
   if (!Array.isArray(result)) throw new Error(`${name}Response holds no Result list`);
   const first: unknown = result[0];
-  const type = isFields(first) ? first.MessageType : undefined;
+  const type = isRecord(first) ? first.MessageType : undefined;
   if (type === undefined || type === null) return { kind: 'noType' };
-  const message = messageText(isFields(first) ? first.Message : undefined);
+  const message = messageText(isRecord(first) ? first.Message : undefined);
   return type === 'S' ? { kind: 'success', value: { response, message } } : { kind: 'failure', message };
 }
 
@@ -54,8 +53,8 @@ export function readLabelReply(reply: unknown, name: string): ReplyRead<LabelSuc
 export function readSapReply(reply: unknown, name: string): ReplyRead<Fields> {
   const response = responseOf(reply, name);
   if (!response) return { kind: 'format' };
-  if (isFields(response.Success)) return { kind: 'success', value: response.Success };
-  if (isFields(response.Failure)) return { kind: 'failure', message: messageText(response.Failure.Message) };
+  if (isRecord(response.Success)) return { kind: 'success', value: response.Success };
+  if (isRecord(response.Failure)) return { kind: 'failure', message: messageText(response.Failure.Message) };
   return { kind: 'noType' };
 }
 

@@ -3,6 +3,7 @@
  * Texts shown as text stay plain (the template escapes them); the notes and the contact's phone,
  * mobile and e-mail are escaped, then marked up by the link recogniser, and kept as markup.
  */
+import { isContainer } from '#zorv-util/records.ts';
 import { escapeHtml } from '#platform/dom';
 import { Model } from '#platform/mvc';
 import type { URIParser } from '#zorv/types.ts';
@@ -75,7 +76,6 @@ export class ApptItem extends Model<ShownAppointment> {}
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null;
 
 /** Drops one line break at the very start; every other one is kept. */
 const withoutLeadingBreak = (t: string) => t.replace(/^\r?\n/, '');
@@ -88,7 +88,8 @@ function recognise(parser: Pick<URIParser, 'parseURIText'>, t: string): Promise<
 
 /** The members a sales link sets, with the contact's markup still to come. */
 function salesMembers(info: unknown): { members: Partial<ShownAppointment>; contact?: Rec } {
-  if (!isRecord(info) || info.HasProsLink !== true || !isRecord(info.BaseContact)) return { members: {} };
+  if (!isContainer(info) || info.HasProsLink !== true || !isContainer(info.BaseContact))
+    return { members: {} };
   const c = info.BaseContact;
   const members: Partial<ShownAppointment> = {
     hasProsLink: true,
@@ -99,7 +100,7 @@ function salesMembers(info: unknown): { members: Partial<ShownAppointment>; cont
     // an absent extension is kept absent: the phone row then shows "Ext." alone
     phoneExt: c.PhoneExt === undefined || c.PhoneExt === null ? undefined : text(c.PhoneExt),
   };
-  if (isRecord(info.CallNote))
+  if (isContainer(info.CallNote))
     Object.assign(members, {
       hasLinkedNote: true,
       noteSequence: info.CallNote.NoteSequence as number | string | undefined,
@@ -117,7 +118,7 @@ export async function prepareAppointment(
   parser: Pick<URIParser, 'parseURIText'>,
 ): Promise<ShownAppointment> {
   const a = appointment as Rec & SeriesInfo;
-  const organizer = isRecord(a.organizer) ? a.organizer : {};
+  const organizer = isContainer(a.organizer) ? a.organizer : {};
   const series = seriesRange(a);
   const notesText = withoutLeadingBreak(text(a.bodyText));
   const internalText = withoutLeadingBreak(text(a.VeltraneNote));
@@ -132,7 +133,7 @@ export async function prepareAppointment(
     contactTexts && recognise(parser, contactTexts.email),
   ]);
   const video =
-    isRecord(a.VideoConference) && isRecord(a.VideoConference.vidyoConference)
+    isContainer(a.VideoConference) && isContainer(a.VideoConference.vidyoConference)
       ? a.VideoConference.vidyoConference
       : undefined;
   const shown = {

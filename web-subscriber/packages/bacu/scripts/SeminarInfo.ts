@@ -1,8 +1,9 @@
 /** The seminar information: the full record of one seminar, read once from `seminarGet`. */
+import { textOf } from '#zorv-util/records.ts';
 import { isDefined } from '../bacu_helpers.ts';
 import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuTexts } from './bacuTexts.ts';
-import { placeLine, streetLine, textOf, type ServiceRecord } from './records.ts';
+import { placeLine, streetLine, type ServiceRecord } from './records.ts';
 import { seminarGetRequest } from './seminarRequests.ts';
 
 const KEY_WIDTH = { keyWidth: '25%' };

@@ -6,6 +6,7 @@
  * once the city has been read, so the first reply is filtered with the stored city, and only while
  * no later drawing has begun.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { Color } from '#orvi/core/tables.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { datePickerValueToDate } from '#zorv-ui/pell-ui-date-value.ts';
@@ -13,7 +14,7 @@ import { timestring_from_datetime } from '../bacu_helpers.ts';
 import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuPages, BacuTexts } from './bacuTexts.ts';
 import { seminarNumberOf } from './commandLine.ts';
-import { acceptsSeminar, required, textOf, type ServiceRecord } from './records.ts';
+import { acceptsSeminar, required, type ServiceRecord } from './records.ts';
 import { seminarListRequest } from './seminarRequests.ts';
 
 export class SeminarSearch extends BacuPageObject {

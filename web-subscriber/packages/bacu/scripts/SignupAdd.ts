@@ -3,6 +3,7 @@
  * typed in. Every outcome of an add that reached the service ends in the alert whose closing
  * pops the page (the list below then loads again).
  */
+import { textOf } from '#zorv-util/records.ts';
 import { Color } from '#orvi/core/tables.ts';
 import { isDefined, SIGNUP_TYPE } from '../bacu_helpers.ts';
 import { BacuPageObject } from './BacuPageObject.ts';
@@ -15,7 +16,7 @@ import {
   type AddResult,
   type OtherField,
 } from './inputChecks.ts';
-import { textOf, type ServiceRecord } from './records.ts';
+import { type ServiceRecord } from './records.ts';
 import { addSingleSignupRequest, seminarGetRequest } from './seminarRequests.ts';
 
 /** The three ways of giving the person. */

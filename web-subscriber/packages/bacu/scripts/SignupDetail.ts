@@ -3,11 +3,12 @@
  * links, the "Attended" box and the notes, which the user edits and saves. The list hands the
  * record over; pushed without it, the page finds the sign-up in the seminar's list.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { isDefined } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
 import { BacuPageObject } from './BacuPageObject.ts';
 import { BacuClasses, BacuTexts } from './bacuTexts.ts';
-import { contactCommand, fullName, prospectCommand, textOf, type ServiceRecord } from './records.ts';
+import { contactCommand, fullName, prospectCommand, type ServiceRecord } from './records.ts';
 import { notesRequest, signupListRequest } from './seminarRequests.ts';
 import { appendGlyph, bindCommand, insertAttendedBox, insertDivider } from './signupLines.ts';
 

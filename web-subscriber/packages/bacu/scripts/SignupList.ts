@@ -4,6 +4,7 @@
  * The list loads at start and again whenever the page shows after the add page or a detail page
  * was opened from it; the filter and attendance changes draw again from the loaded data.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
 import { isDefined } from '../bacu_helpers.ts';
 import type { BacuEnv } from './bacuEnv.ts';
@@ -18,7 +19,6 @@ import {
   notesPreview,
   prospectCommand,
   required,
-  textOf,
   type ServiceRecord,
 } from './records.ts';
 import { signupListRequest } from './seminarRequests.ts';

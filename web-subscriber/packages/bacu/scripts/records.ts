@@ -8,8 +8,6 @@ import { BacuTexts } from './bacuTexts.ts';
 /** A record of the seminar service: its fields by name. */
 export type ServiceRecord = Record<string, unknown>;
 
-export { textOf };
-
 /** A required field. @throws Error naming the field when the reply lacks it. */
 export function required(record: ServiceRecord, field: string): unknown {
   const value = record?.[field];

@@ -3,10 +3,10 @@
  * a note, sent to orusvc (327). The form pops once the delay is added; a refused one, a lost
  * connection or an unreadable reply keeps what was entered.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** The note area's fixed id. */
 export const DELAY_NOTE_ID = 'delay_note';

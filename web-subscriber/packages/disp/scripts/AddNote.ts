@@ -3,10 +3,10 @@
  * `AddVendorNote` to vutrasvc (314). The form pops itself once the note is added; a refused note
  * keeps what was typed, and so does a lost connection or a reply that cannot be read.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { vutrasvcFormRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** The text area's fixed id. */
 export const NOTES_ID = 'notes';

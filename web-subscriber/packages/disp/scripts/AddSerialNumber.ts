@@ -3,10 +3,10 @@
  * exclusive toggles "Missing?" and "Refused?", and a button that sends `addUuidTrmlRecord` to
  * orusvc (327). The form pops at once when the record is added; a refusal, a lost connection or an unreadable reply keeps the entries.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 export class AddSerialNumber extends DispPageObject {
   /** The toggle marks: shown as the toggle button's text. */

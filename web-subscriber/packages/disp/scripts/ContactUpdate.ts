@@ -4,10 +4,10 @@
  * `ediUpdateContactInfoRequest` to orusvc (327). Success pops the form at once; a refusal keeps
  * it. A contact type the drop-down does not list goes back as it came unless the user picks one.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** Contact types and their drop-down texts, in drop-down order. */
 export const CONTACT_TYPE = Object.freeze({ DEFAULT: 0, USER: 10, TECH: 20 } as const);

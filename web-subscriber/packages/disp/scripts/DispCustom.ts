@@ -7,12 +7,12 @@
  * Taps are applied one after another: each tap's fetch, change and save complete before the next
  * tap's fetch, so fast taps lose no tick.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { OrderedCalls } from '#orvi/core/OrderedCalls.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import { customFieldTable, isOnLine, lineList, linesObject, type CustomFieldEntry } from './customLines.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
-import { isRecord } from './queueTypes.ts';
 import { DispPageObject } from './pageEnv.ts';
 
 /** One drawn field row. */

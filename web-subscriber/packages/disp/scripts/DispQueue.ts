@@ -6,6 +6,7 @@
  */
 import type { Drawer } from '#platform/drawer/index.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { CONTENT_ID } from '#orvi/orvi-ui-dom/js/HTMLFrameCore.ts';
 import { ActionTypes } from '#zorv/types.ts';
 import { lineList } from './customLines.ts';
@@ -22,7 +23,7 @@ import {
   startQueue,
   type QueueOffline,
 } from './queueStart.ts';
-import { isRecord, type QueueInstance, type QueueRecordInfo } from './queueTypes.ts';
+import { type QueueInstance, type QueueRecordInfo } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 import { withStoredTechPair } from './storedTechPair.ts';
 

@@ -9,6 +9,7 @@
  * screen registers the redraw for its return and removes the screen's title-bar items first.
  */
 import type { Drawer } from '#platform/drawer/index.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { showFailureView } from '#zorv-ui/failure-view.ts';
 import { RQS_LINK_CLASS } from '#zorv-util/uri-parser.ts';
 import { ActionTypes } from '#zorv/types.ts';
@@ -19,8 +20,8 @@ import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
 import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
 import { checkEdiPrivilege } from './privilege.ts';
 import { removeLoadingBlocks } from './queueStart.ts';
-import { isRecord, type EdiPrivilege } from './queueTypes.ts';
-import { geoUri, hasTechPair, isOwnTicket, textOf, type TicketRecord } from './recordLines.ts';
+import { type EdiPrivilege } from './queueTypes.ts';
+import { geoUri, hasTechPair, isOwnTicket, type TicketRecord } from './recordLines.ts';
 import { menuRows } from './recordMenu.ts';
 import { updateRefusal, viewRefusal, type PagePrivilege, type UpdateSection } from './recordRules.ts';
 import { drawActionRow, drawSections, type WorkflowSlot } from './recordSections.ts';

@@ -5,12 +5,13 @@
  * remembered in the store and fills the form the next time. An entry opens its record with the
  * level the server gave.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispCache } from './DispCache.ts';
 import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { checkEdiPrivilege } from './privilege.ts';
-import { isRecord, type EdiPrivilege, type QueueInstance } from './queueTypes.ts';
+import { type EdiPrivilege, type QueueInstance } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 import { fetchKeys } from './storeReads.ts';
 

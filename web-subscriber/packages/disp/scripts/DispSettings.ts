@@ -5,11 +5,11 @@
  * custom queue lines. The button of the active layout shows green, recoloured whenever the page
  * shows again. A request that fails in transport leaves the page as it is.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 
 /** Ids of the page's elements. */

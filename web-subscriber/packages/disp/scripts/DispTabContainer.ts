@@ -10,6 +10,7 @@
  */
 import type { Drawer } from '#platform/drawer/index.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { ActionTypes } from '#zorv/types.ts';
 import { DispCache } from './DispCache.ts';
 import { TABS } from './dispTables.ts';
@@ -17,7 +18,6 @@ import { DispTexts } from './dispTexts.ts';
 import type { EdiNum } from './dispSteps.ts';
 import type { DispPageEnv } from './pageEnv.ts';
 import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
 import { menuRows } from './recordMenu.ts';
 import { readOrusvc } from './replies.ts';
 import * as assocWork from './tabs/assocWorkTab.ts';

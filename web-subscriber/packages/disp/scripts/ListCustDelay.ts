@@ -3,11 +3,11 @@
  * the first 20, each cancellable after a confirmation; "Add Delay" opens the add form, and the
  * list is fetched afresh when the page shows again.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { HTMLFrameClasses } from '#orvi/orvi-ui-dom/js/HTMLFrameClasses.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 
 /** A delay of the list reply. */

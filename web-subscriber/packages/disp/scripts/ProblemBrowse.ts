@@ -4,10 +4,10 @@
  * asked for once. The chosen item goes back to the opener under "DISP.savedBrowseItem"; the page
  * pops once that record is kept.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 
 /** The browser's input, as the opener pushes it. */

@@ -5,14 +5,14 @@
  * codes, saved together. Codes come from the problem browser, which hands its choice back under
  * "DISP.savedBrowseItem". Every request carries the client-info block as `MobileClientType`.
  */
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { DispCache } from './DispCache.ts';
 import { DispConstants } from './dispTables.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord, listOf } from './queueTypes.ts';
-import { textOf } from './recordLines.ts';
+import { listOf } from './queueTypes.ts';
 
 /** Ids of the form's elements. */
 export const ProblemIds = Object.freeze({
@@ -163,15 +163,10 @@ export class ProblemUpdate extends DispPageObject {
   }
 
   private itemRequest(request: Record<string, unknown>, responseName: string, done: string): void {
-    formRequest(
-      this.env,
-      request,
-      responseName,
-      () => {
-        this.env.orvi.Utils.zorvAlert(done);
-        this.loadLatestProblems();
-      },
-    );
+    formRequest(this.env, request, responseName, () => {
+      this.env.orvi.Utils.zorvAlert(done);
+      this.loadLatestProblems();
+    });
   }
 
   /** Asks for the ticket again and draws the face from it. */
@@ -194,11 +189,8 @@ export class ProblemUpdate extends DispPageObject {
       solution: this.frame.getVal(ProblemIds.solution),
       MobileClientType: Disp.clientInfo(),
     };
-    formRequest(
-      this.env,
-      { ediUpdateProbSolInfoRequest: fields },
-      'ediUpdateProbSolInfoResponse',
-      () => orvi.Utils.zorvAlert(DispTexts.probSolUpdated, true),
+    formRequest(this.env, { ediUpdateProbSolInfoRequest: fields }, 'ediUpdateProbSolInfoResponse', () =>
+      orvi.Utils.zorvAlert(DispTexts.probSolUpdated, true),
     );
   }
 }

@@ -5,12 +5,11 @@
  * or the items of an install ticket, and sends the resolve step. On success the resolve-success
  * flag is saved and the page pops once the text is closed; a failure keeps the form as it is.
  */
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
 import { pageReturns, type PageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
-import { textOf } from './recordLines.ts';
 import { readOrusvc, readVutrasvc } from './replies.ts';
 import {
   bodyOf,

@@ -3,11 +3,11 @@
  * arrival, offered at now + 15 minutes and sent in UTC. The page pops once the success text is
  * closed; a failure, in the reply or in transport, keeps it.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { failureText } from '#orvi/core/Service.ts';
 import { DEFAULT_ETA_LEAD_MS, toEdiDateTime } from './dispDates.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 export class SetEtaTime extends DispPageObject {
   dispNum: string | number = '';

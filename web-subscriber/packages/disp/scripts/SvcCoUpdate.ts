@@ -5,11 +5,11 @@
  * shows the customer's region and the ticket's company without teams; choosing a company (or a
  * region) brings its teams, and only then can the form be saved.
  */
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord, listOf } from './queueTypes.ts';
-import { textOf } from './recordLines.ts';
+import { listOf } from './queueTypes.ts';
 
 /** Lines asked for per page of companies and of teams. */
 export const PAGE_LINES = 20;

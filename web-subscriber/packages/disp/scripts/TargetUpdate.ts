@@ -6,10 +6,10 @@
  * unless the user picks one.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 import { formRequest } from './formRequests.ts';
 import { DispPageObject, type DispPageEnv } from './pageEnv.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** The longest tech note. */
 export const TECH_NOTE_LIMIT = 10;

@@ -6,13 +6,12 @@
  * cannot be reached it shows the kept notes.
  */
 import type { EdiDateTime } from './dispDates.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { DispCache, withSuffix } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
 import { pageReturns } from '#orvi/core/pageReturns.ts';
-import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
-import { textOf } from './recordLines.ts';
 
 /** A vendor note as the service sends it. */
 export interface VendorNote {

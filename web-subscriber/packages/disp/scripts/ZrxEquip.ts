@@ -3,10 +3,11 @@
  * form – a PC, keyboard or flat panel by serial number, a count of W-Units, or one of the
  * customer's routers. The item goes back under "DISP.zrxEquipmentItem" and the page pops.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import { DispPageObject } from './pageEnv.ts';
-import { isRecord, kolmaRequest, readKolma } from './zrx/kolmaReplies.ts';
+import { kolmaRequest, readKolma } from './zrx/kolmaReplies.ts';
 import { equipmentType, equipmentTypeNames, type ZrxItem } from './zrx/zrxTables.ts';
 import { ZrxTexts } from './zrx/zrxTexts.ts';
 import { recordsOf, textOf } from './tabs/tabValues.ts';

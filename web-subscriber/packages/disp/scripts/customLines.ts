@@ -3,8 +3,8 @@
  * members "0", "1", … (no gaps) are the lines in order, each the list of its field entries in the
  * order they were ticked. An empty object means no lines.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { CustomFieldIds, type CustomFieldId } from './dispTables.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** One field of a custom line, as the field table and the stored lines hold it. */
 export interface CustomFieldEntry {

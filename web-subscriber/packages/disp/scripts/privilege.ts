@@ -1,7 +1,8 @@
 /** The EDI privilege request of orusvc (327), sent by the queue, the search and the record page. */
 import type { DispModel, DispOrvi } from './Disp.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
-import { isRecord, type EdiPrivilege } from './queueTypes.ts';
+import { type EdiPrivilege } from './queueTypes.ts';
 import { readOrusvc } from './replies.ts';
 
 /** How a privilege request ends when it does not answer a level. */

@@ -3,13 +3,13 @@
  * command line (after the EDI privilege check), or the settings page when the device knows no
  * technician. A user who is no technician leaves the package when that page is closed.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { ticketNumberOf } from './commandLine.ts';
 import { DispCache } from './DispCache.ts';
 import { DispTexts } from './dispTexts.ts';
 import type { PageReturns } from '#orvi/core/pageReturns.ts';
 import type { DispPageEnv } from './pageEnv.ts';
 import { checkEdiPrivilege } from './privilege.ts';
-import { isRecord } from './queueTypes.ts';
 import { readVutrasvc } from './replies.ts';
 
 /** A transport-failure handler of the queue request. */

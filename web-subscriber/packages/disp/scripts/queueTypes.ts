@@ -48,8 +48,6 @@ export interface QueueRecordInfo {
   qTeamName: '';
 }
 
-export { isRecord };
-
 /** The records of a reply list; anything but a list reads as empty. */
 export const listOf = (v: unknown): Array<Record<string, unknown>> =>
   Array.isArray(v) ? v.filter(isRecord) : [];

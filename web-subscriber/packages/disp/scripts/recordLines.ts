@@ -3,10 +3,9 @@
  * the problem and solution lines, the order or service-desk line and the map link. A field the
  * record lacks reads as the empty text, a missing list as empty.
  */
-import { textOf } from '#zorv-util/records.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { i4datetostr, secsFromMidnightToStringTime } from './dispDates.ts';
 import { DispTexts } from './dispTexts.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** A ticket record (`ediGetResponse`), as the screen reads it. */
 export type TicketRecord = Record<string, unknown>;
@@ -19,8 +18,6 @@ export const ETA_WORDS: Readonly<Record<number, string>> = Object.freeze({
   4: 'CALL',
   5: 'TIME',
 });
-
-export { textOf };
 
 const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 

@@ -4,6 +4,7 @@
  * service-desk and ticket references) act on their own and do not tap the section.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { Color } from '#orvi/core/tables.ts';
 import { DispTexts } from './dispTexts.ts';
 import {
@@ -13,10 +14,8 @@ import {
   referenceLine,
   solutionText,
   targetDateText,
-  textOf,
   type TicketRecord,
 } from './recordLines.ts';
-import { isRecord } from './queueTypes.ts';
 
 /** What the sections do when tapped. */
 export interface RecordSectionActions {

@@ -4,6 +4,7 @@
  *   null included) or `failure` > `emsg`.
  * - orusvc (327): singly named, `<x>Response` with the result, or `errorMessage` > `emsg`.
  */
+import { isContainer } from '#zorv-util/records.ts';
 import { DispTexts } from './dispTexts.ts';
 
 /** What a vutrasvc reply says. */
@@ -14,12 +15,12 @@ export type VutrasvcReply =
 export type OrusvcReply =
   { kind: 'response'; value: unknown } | { kind: 'error'; message: string } | { kind: 'unknown' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const has = (v: unknown, name: string): v is Record<string, unknown> => isRecord(v) && Object.hasOwn(v, name);
+const has = (v: unknown, name: string): v is Record<string, unknown> =>
+  isContainer(v) && Object.hasOwn(v, name);
 
 /** The text of an `emsg`, or `fallback` when there is none. */
 function messageOf(holder: unknown, fallback: string): string {
-  const emsg = isRecord(holder) ? holder.emsg : undefined;
+  const emsg = isContainer(holder) ? holder.emsg : undefined;
   return typeof emsg === 'string' && emsg !== '' ? emsg : fallback;
 }
 

@@ -1,5 +1,5 @@
+import { isRecord } from '#zorv-util/records.ts';
 /** What the resolve form reads of the load reply, and its small rules. */
-import { isRecord } from './queueTypes.ts';
 
 /** The resolution codes the form knows; only completed and cancel change what it does. */
 export const RESOLVE_CODES = Object.freeze({

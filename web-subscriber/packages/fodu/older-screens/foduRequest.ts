@@ -1,4 +1,5 @@
 /** The doubly named requests of the older screens' back end and the reading of their replies. */
+import { isContainer } from '#zorv-util/records.ts';
 import { checkSuccess } from './checkSuccess.ts';
 
 /** The older screens' back end, `fodumobi`. */
@@ -16,15 +17,12 @@ export type FoduReply =
 const memberOf = (record: unknown, name: string): unknown =>
   typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Reads the operation's member, then its `…Response` member, one by one. */
 export function readReply(reply: unknown, operation: string): FoduReply {
   const outer = memberOf(reply, operation);
-  if (!isRecord(outer)) return { kind: 'noOperation' };
+  if (!isContainer(outer)) return { kind: 'noOperation' };
   const response = memberOf(outer, `${operation}Response`);
-  if (!isRecord(response)) return { kind: 'noResponse' };
+  if (!isContainer(response)) return { kind: 'noResponse' };
   return { kind: 'response', response };
 }
 

@@ -1,7 +1,8 @@
 /** `Autocomplete`: a representative from name words, by speed dial and then by name search. */
+import { isRecord } from '#zorv-util/records.ts';
 import { AppIds } from '#zorv/appIds.ts';
 import { GOAL_TEXTS as T } from './goalTexts.ts';
-import { isRecord, parseJson, type GoalZorv } from './goalZorv.ts';
+import { parseJson, type GoalZorv } from './goalZorv.ts';
 
 /** The leading UUID of a run string as text, or -1 when it has none (or it holds a "*"). */
 export function getUuidfromRunString(runString: unknown): string | -1 {

@@ -14,8 +14,6 @@ export interface GoalZorv {
 
 export type Rec = Record<string, unknown>;
 
-export { isRecord };
-
 /** The parsed JSON of a reply text, or undefined when it is not JSON. */
 export function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;

@@ -2,12 +2,13 @@
  * The main page's start: who is shown (command line, speed dial, name search, chooser), which
  * day, and the appointment load that draws the dashboard.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { ActionTypes, type DeviceReadyParams } from '#zorv/types.ts';
 import { AppIds } from '#zorv/appIds.ts';
 import { createAutocomplete, parseAutocompleteVTN_SALES_REPS } from './autocomplete.ts';
 import { dateValue, dayBounds, pickedDay } from './dates.ts';
 import { GOAL_TEXTS as T } from './goalTexts.ts';
-import { isRecord, parseJson, type GoalZorv, type Rec } from './goalZorv.ts';
+import { parseJson, type GoalZorv, type Rec } from './goalZorv.ts';
 import { readCommandLine } from './route.ts';
 import { createGoalUtilities } from './utilities.ts';
 

@@ -1,7 +1,8 @@
 /** `GoalUtilities`: the reply and error handling the main page and the chooser share. */
+import { isRecord } from '#zorv-util/records.ts';
 import { AppIds } from '#zorv/appIds.ts';
 import { GOAL_TEXTS as T } from './goalTexts.ts';
-import { failureMessage, isRecord, parseJson, type GoalZorv, type Rec } from './goalZorv.ts';
+import { failureMessage, parseJson, type GoalZorv, type Rec } from './goalZorv.ts';
 
 export function createGoalUtilities(zorv: GoalZorv, log: (...args: unknown[]) => void = console.log) {
   const pop = (): void => zorv.navigation.pop(null, 1);

@@ -1,9 +1,10 @@
 /** The representative chooser "Reps List": one row per person the directory knows. */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import { GOAL_TEXTS as T } from '../js/goalTexts.ts';
-import { isRecord, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { type GoalZorv, type Rec } from '../js/goalZorv.ts';
 import type { GoalUtilities } from '../js/utilities.ts';
 import { dotClass } from './presence.ts';
 

@@ -4,11 +4,12 @@
  * The markup is in `calendarBlocks.ts`, the filters in `calendarFilters.ts` and the request
  * flows in `calendarRequests.ts`; this module draws the day and binds the controls.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml, type SafeHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import { dayBounds } from '../js/dates.ts';
 import { ALL_CAMPAIGNS, GOAL_TEXTS as T } from '../js/goalTexts.ts';
-import { isRecord, recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
 import type { RepUuid } from '../js/main.ts';
 import type { GoalUtilities } from '../js/utilities.ts';
 import {

@@ -2,9 +2,9 @@
  * The dashboard's markup: the frame, the select options made from the day's appointments, the
  * four filter blocks, the campaign options and the campaign description.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml, type SafeHtml } from '#platform/dom';
 import { ALL_CAMPAIGNS, GOAL_TEXTS as T } from '../js/goalTexts.ts';
-import { isRecord } from '../js/goalZorv.ts';
 import type { CalendarItem } from './calendarItem.ts';
 import { descriptionLines } from './goalRequests.ts';
 

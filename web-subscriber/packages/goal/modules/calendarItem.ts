@@ -1,8 +1,9 @@
 /** `CalendarItem`: one appointment of the day, and its row in the "Assignments" table. */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import { timeText } from '../js/dates.ts';
-import { isRecord, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { type GoalZorv, type Rec } from '../js/goalZorv.ts';
 
 export interface CalendarItem {
   beginDateTime: unknown;

@@ -2,9 +2,10 @@
  * `CalendarRequests`: the dashboard's four request flows (drill-down, campaign list, target list,
  * campaign summary), each behind the loading indicator, and what their replies draw or show.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { AppIds } from '#zorv/appIds.ts';
 import { GOAL_TEXTS as T } from '../js/goalTexts.ts';
-import { failureMessage, isRecord, parseJson, recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { failureMessage, parseJson, recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
 import type { RepUuid } from '../js/main.ts';
 import type { GoalUtilities } from '../js/utilities.ts';
 import { CustomerView } from './customer-screen.ts';

@@ -2,10 +2,11 @@
  * The drill-down list family: a table of one row per reply element, in reply order, with an
  * empty text in the footer; the lists with people first ask for their presence.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml, type SafeHtml } from '#platform/dom';
 import { View } from '#platform/mvc';
 import { GOAL_TEXTS as T } from '../js/goalTexts.ts';
-import { isRecord, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { type GoalZorv, type Rec } from '../js/goalZorv.ts';
 import type { GoalUtilities } from '../js/utilities.ts';
 import { dotClass, presenceOf } from './presence.ts';
 

@@ -1,10 +1,11 @@
 /** The chat transcript of a help-desk inquiry: who entered, left and wrote, each kind in its colour. */
+import { isRecord } from '#zorv-util/records.ts';
 import { View } from '#platform/mvc';
 import { AppIds } from '#zorv/appIds.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import { chatTime } from '../js/dates.ts';
 import { GOAL_TEXTS as T, SUCCESS_CODE_TITLES } from '../js/goalTexts.ts';
-import { failureMessage, isRecord, parseJson, recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
+import { failureMessage, parseJson, recordAt, type GoalZorv, type Rec } from '../js/goalZorv.ts';
 
 /** The author of the system's own messages. */
 export const SYSTEM_UUID = 130197;

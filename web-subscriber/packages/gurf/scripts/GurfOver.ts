@@ -3,6 +3,7 @@
  * often it was over the past 30 days; one in force can be disabled, one not in force enabled with
  * a reason and, where the service allows, an expiry.
  */
+import { isContainer } from '#zorv-util/records.ts';
 import { GurfPageObject } from './gurfEnv.ts';
 import { datePickerValueToDate, timePickerValueToTime } from '#zorv-ui/pell-ui-date-value.ts';
 import { datestring_from_datetime, validateDate } from './gurfDates.ts';
@@ -24,7 +25,6 @@ export function kindFlags(type: OverrideType): Record<string, number> {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 export class GurfOver extends GurfPageObject {
   type: OverrideType = 'LAS';
@@ -62,7 +62,7 @@ export class GurfOver extends GurfPageObject {
       this.populateReasons();
       return;
     }
-    const current = isRecord(o[`${part}OverrideInfo`])
+    const current = isContainer(o[`${part}OverrideInfo`])
       ? (o[`${part}OverrideInfo`] as Record<string, unknown>)
       : {};
     frame.insertKeyValueText(T.reason, `${text(current.ReasonCode)}-${text(current.ReasonDescription)}`);

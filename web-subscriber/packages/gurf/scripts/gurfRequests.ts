@@ -4,6 +4,7 @@
  * with the fields a request puts before `Uuid` or after `ClientInfo` where it says so. Replies
  * hold `<name>` > `<name>Response` > `Success` or `Failure` > `Message`.
  */
+import { isContainer } from '#zorv-util/records.ts';
 import { UNUSED_PARAM, type GurfClientInfo } from './gurfHelpers.ts';
 
 /** Where a request's own fields go around the user fields. */
@@ -40,22 +41,20 @@ export type GurfReply =
   | { kind: 'failure'; message: unknown }
   | { kind: 'neither' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /**
  * Reads a data reply: `Failure` first, then `Success`. A `Success` that is not a record counts as
  * an empty one.
  */
 export function readGurfReply(reply: unknown, name: string): GurfReply {
-  const outer = isRecord(reply) ? reply[name] : undefined;
-  const response = isRecord(outer) ? outer[`${name}Response`] : undefined;
-  if (!isRecord(response)) return { kind: 'neither' };
+  const outer = isContainer(reply) ? reply[name] : undefined;
+  const response = isContainer(outer) ? outer[`${name}Response`] : undefined;
+  if (!isContainer(response)) return { kind: 'neither' };
   if (Object.hasOwn(response, 'Failure')) {
     const failure = response.Failure;
-    return { kind: 'failure', message: isRecord(failure) ? failure.Message : undefined };
+    return { kind: 'failure', message: isContainer(failure) ? failure.Message : undefined };
   }
   if (Object.hasOwn(response, 'Success'))
-    return { kind: 'success', value: isRecord(response.Success) ? response.Success : {} };
+    return { kind: 'success', value: isContainer(response.Success) ? response.Success : {} };
   return { kind: 'neither' };
 }
 

@@ -1,3 +1,4 @@
+import { isContainer } from '#zorv-util/records.ts';
 import {
   completion,
   ownError,
@@ -19,8 +20,6 @@ export interface HowGoodAttributes {
 
 const NAME = 'ProductCoverageTypeToHowGoodGetRequest';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** The rating of a `Success`: its own `HowGood`, else the terminal one, else none required. */
 export function ratingOf(
   success: Record<string, unknown>,
@@ -31,7 +30,7 @@ export function ratingOf(
   const terminal = success.TerminalHowGood;
   if (terminal !== undefined && terminal !== null)
     return {
-      howGood: Number(isRecord(terminal) ? terminal.HowGood : terminal),
+      howGood: Number(isContainer(terminal) ? terminal.HowGood : terminal),
       isTerminalHowGood: true,
       isHowGoodRequired: true,
     };

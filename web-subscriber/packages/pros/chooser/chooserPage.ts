@@ -10,16 +10,8 @@ import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { LoaderObject } from '#packages/si-shared/js/si_init/index.ts';
 import type { TokenIndex } from '#packages/si-shared/js/libs/util/autoComplete.ts';
 import { ReplyPaths } from '../pages/replyPaths.ts';
-import {
-  drawTemplate,
-  func,
-  isRecord,
-  keepForms,
-  pageData,
-  tag,
-  util,
-  type Rec,
-} from '../pages/salesPage.ts';
+import { drawTemplate, func, keepForms, pageData, tag, util, type Rec } from '../pages/salesPage.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import { ChooserTexts as T } from './chooserTexts.ts';
 import {
   defineResultTemplate,
@@ -48,13 +40,13 @@ function makeSearch(
   };
   if (data.store !== undefined) {
     const make = util().autoComplete as (state: unknown) => TokenIndex | undefined;
-    const state = isRecord(data.store) ? data.store : {};
+    const state = isPlainRecord(data.store) ? data.store : {};
     const count = Array.isArray(state.norms)
       ? state.norms.length
-      : isRecord(state.norms)
+      : isPlainRecord(state.norms)
         ? Object.keys(state.norms).length
         : 0;
-    const opt = isRecord(state.opt) ? state.opt : {};
+    const opt = isPlainRecord(state.opt) ? state.opt : {};
     const preview = data.preview !== undefined ? Boolean(data.preview) : Boolean(opt.preview);
     const index = make({ ...state, opt: { ...opt, preview } });
     if (!index || count === 0) throw new Error(T.empty);
@@ -85,7 +77,7 @@ function makeSearch(
             // the reply path answers the record list with the result set's heading and more on it
             if (!Array.isArray(result)) return func('showToast')(undefined, T.serverError, true);
             const list = result as ResultList;
-            show(Object.assign(list.filter(isRecord), { heading: list.heading, more: list.more }));
+            show(Object.assign(list.filter(isPlainRecord), { heading: list.heading, more: list.more }));
           },
           T.serverError,
         );
@@ -136,7 +128,9 @@ export function defineChooserPage(
       );
       if (adapters.length) loader.load('adapter', adapters);
       func('track')();
-      const suggestions = Array.isArray(data.suggested) ? (data.suggested as unknown[]).filter(isRecord) : [];
+      const suggestions = Array.isArray(data.suggested)
+        ? (data.suggested as unknown[]).filter(isPlainRecord)
+        : [];
       delete data.suggested;
       loader.setTitle(typeof data.title === 'string' && data.title !== '' ? data.title : T.title);
 

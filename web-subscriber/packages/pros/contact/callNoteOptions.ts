@@ -3,7 +3,7 @@
  * applied over them, the header texts, and the options a sort or filter page hands back merged
  * in.
  */
-import { isRecord } from '#packages/si-shared/js/link/values.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import type { Rec } from '../pages/salesPage.ts';
 
 /** The filter members that exist only while set. */
@@ -63,10 +63,10 @@ export function getFilterName(options: Rec): number {
  * (a Cancel). Empty or missing filter members are dropped; the list starts again at page 1.
  */
 export function mergePopped(options: Rec, popped: unknown): Rec | undefined {
-  if (!isRecord(popped) || !isRecord(popped.callnoteOptions)) return undefined;
+  if (!isPlainRecord(popped) || !isPlainRecord(popped.callnoteOptions)) return undefined;
   const given = popped.callnoteOptions;
   const out: Rec = { ...options, ...given };
   for (const name of OPTIONAL_FILTERS) if (!isSet(given[name])) delete out[name];
-  out.PageInfo = { ...(isRecord(out.PageInfo) ? out.PageInfo : {}), PageNum: 1 };
+  out.PageInfo = { ...(isPlainRecord(out.PageInfo) ? out.PageInfo : {}), PageNum: 1 };
   return out;
 }

@@ -12,7 +12,6 @@ import {
   drawTemplate,
   enable,
   io,
-  isRecord,
   LOADING,
   loadNextPage,
   longToast,
@@ -21,6 +20,7 @@ import {
   startFirstPage,
   type Rec,
 } from '../pages/salesPage.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import { applyPreference, mergePopped } from './callNoteOptions.ts';
 import { CALLNOTE_LIST_TEMPLATE, DRAFT_TEMPLATE, type NotePage } from './callNoteTemplates.ts';
 import { ContactTexts as T } from './contactTexts.ts';
@@ -43,7 +43,7 @@ export function drawFirstPage(page: NotePage): void {
   enable('tab3Button');
   delete pageStore().callNoteList;
   const held = pageStore().draftList;
-  if (isRecord(held)) drawDraft(held);
+  if (isPlainRecord(held)) drawDraft(held);
 }
 
 /** Draws a page held before the list area existed. */
@@ -74,7 +74,7 @@ export function searchCallNotes(): void {
 const pageOf = (value: unknown): NotePage => {
   if (Array.isArray(value)) return value as NotePage;
   const page: NotePage = [];
-  if (isRecord(value) && isRecord(value.PageInfo)) page.PageInfo = value.PageInfo;
+  if (isPlainRecord(value) && isPlainRecord(value.PageInfo)) page.PageInfo = value.PageInfo;
   return page;
 };
 
@@ -109,7 +109,7 @@ export function loadDraft(): void {
     ReplyPaths.draft,
     (draft) => {
       byId('draftList')?.classList.remove(LOADING);
-      if (isRecord(draft) && typeof draft.Notes === 'string' && draft.Notes !== '') drawDraft(draft);
+      if (isPlainRecord(draft) && typeof draft.Notes === 'string' && draft.Notes !== '') drawDraft(draft);
     },
     ['#draftList', 'long', T.draftFailed],
   );
@@ -127,7 +127,7 @@ export function refreshCallNotes(_element?: unknown, popped?: unknown): void {
 /** Starts the tab: the stored preference, else the request, then the first search. */
 export function startCallNotes(): void {
   const applied = (preference: unknown) => {
-    if (isRecord(preference)) setOptions(applyPreference(options(), preference));
+    if (isPlainRecord(preference)) setOptions(applyPreference(options(), preference));
     searchCallNotes();
   };
   const ask = () =>
@@ -142,7 +142,7 @@ export function startCallNotes(): void {
     );
   io('callnotePreferenceCache')(
     CacheOp.load,
-    (stored: unknown) => (isRecord(stored) ? applied(stored) : ask()),
+    (stored: unknown) => (isPlainRecord(stored) ? applied(stored) : ask()),
     ask,
   );
 }

@@ -15,7 +15,6 @@ import { ReplyPaths } from '../pages/replyPaths.ts';
 import { SAMPLE_CONTACT } from '../pages/samples.ts';
 import {
   isEmptyRecord,
-  isRecord,
   call,
   enable,
   func,
@@ -30,6 +29,7 @@ import {
   bindTabbedPage,
   type Rec,
 } from '../pages/salesPage.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import { callNoteFuncs, drawHeldPage, loadDraft, startCallNotes } from './callNotesTab.ts';
 import { getFilterName, getSortName, startingOptions } from './callNoteOptions.ts';
 import { defineCallNoteTemplates } from './callNoteTemplates.ts';
@@ -78,7 +78,7 @@ function drawContact(state: DrawState, contact: unknown): void {
       );
     state.infoDrawn = true;
     const held = pageStore().prospectDetail;
-    if (isRecord(held)) setHtml(document.getElementById('prosGeneral')!, prospectBlockTemplate(held));
+    if (isPlainRecord(held)) setHtml(document.getElementById('prosGeneral')!, prospectBlockTemplate(held));
     drawHeldPage();
     lookUpPresence();
   }
@@ -105,7 +105,7 @@ function loadSources(state: DrawState): void {
     ReplyPaths.contact,
     (contact) => {
       drawContact(state, contact);
-      if (isRecord(contact))
+      if (isPlainRecord(contact))
         io('contactInfoCache')(CONTACT_KEY_PREFIX, CacheOp.store, null, logRefusal('contact'), {
           ...contactInfo,
           ...contact,
@@ -124,7 +124,7 @@ function loadSources(state: DrawState): void {
     'GetProspectInfoRequest',
     ReplyPaths.prospect,
     (prospect) => {
-      if (!isRecord(prospect)) return prospectFailed(state);
+      if (!isPlainRecord(prospect)) return prospectFailed(state);
       drawProspect(state, prospect);
       io('prospectInfoCache')(PROSPECT_KEY_PREFIX, CacheOp.store, null, logRefusal('prospect'), {
         prospectId: contactInfo.prospectId,
@@ -136,7 +136,7 @@ function loadSources(state: DrawState): void {
   io('prospectInfoCache')(
     PROSPECT_KEY_PREFIX,
     CacheOp.load,
-    (copy: unknown) => isRecord(copy) && drawProspect(state, copy),
+    (copy: unknown) => isPlainRecord(copy) && drawProspect(state, copy),
     () => prospectFailed(state),
     prospectId,
   );
@@ -197,9 +197,9 @@ export function defineContactPage(): void {
       func('track')();
       const fromLine = contactOfLine(link('env').commandLine);
       if (fromLine) pageData().contactInfo = fromLine;
-      else if (isDevelopmentMode() && !isRecord(pageData().contactInfo))
+      else if (isDevelopmentMode() && !isPlainRecord(pageData().contactInfo))
         pageData().contactInfo = { ...SAMPLE_CONTACT };
-      if (!isRecord(pageData().contactInfo)) throw new Error(T.noContact);
+      if (!isPlainRecord(pageData().contactInfo)) throw new Error(T.noContact);
       pageData().callnoteOptions = startingOptions();
       link('func', callNoteFuncs);
       link('util', { getSortName, getFilterName });
@@ -226,7 +226,7 @@ export function defineContactPage(): void {
         ],
         html``,
         '#loadCallNote',
-        isRecord(data.contactInfo) ? draftButton() : html``,
+        isPlainRecord(data.contactInfo) ? draftButton() : html``,
       );
     },
   });

@@ -3,12 +3,12 @@
  * range. The sales type is copied into the options at once (the product type chooser narrows
  * by it); the rest is written on Apply.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 import { formatDate, inputFromDateStr, inputToDateStr } from '#packages/si-shared/js/libs/util/dates.ts';
 import { tag, type Rec } from '../pages/salesPage.ts';
 import { callnoteOptions, defineOptionPage, heading } from './optionPage.ts';
 import { OptionTexts as T } from './optionTexts.ts';
-import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 const byId = (id: string) => document.getElementById(id);
 

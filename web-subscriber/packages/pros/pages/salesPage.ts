@@ -3,7 +3,7 @@
  * libraries, the tag writer and the tab strip with its swipe input.
  */
 import { html, type SafeHtml } from '#platform/dom';
-import { isRecord } from '#packages/si-shared/js/link/values.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import { bindPageEvents, link } from '#packages/si-shared/js/link/index.ts';
 import type { Tag } from '#packages/si-shared/js/link/index.ts';
 import type { CallService } from '#packages/si-shared/js/libs/util/callService.ts';
@@ -130,11 +130,9 @@ export function bindTabbedPage(): void {
   });
 }
 
-export { isRecord };
-
 /** No record, or one holding nothing but the `offline` mark. */
 export const isEmptyRecord = (v: unknown): boolean =>
-  !isRecord(v) || Object.keys(v).every((k) => k === 'offline');
+  !isPlainRecord(v) || Object.keys(v).every((k) => k === 'offline');
 
 /** An element of the page by id. */
 export const byId = (id: string): HTMLElement | null => document.getElementById(id);

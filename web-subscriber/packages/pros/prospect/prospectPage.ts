@@ -17,7 +17,6 @@ import { SAMPLE_PROSPECT } from '../pages/samples.ts';
 import {
   byId,
   isEmptyRecord,
-  isRecord,
   loadNextPage,
   bindTabbedPage,
   call,
@@ -32,6 +31,7 @@ import {
   tabbedCanvas,
   type Rec,
 } from '../pages/salesPage.ts';
+import { isPlainRecord } from '#packages/si-shared/js/link/values.ts';
 import {
   coverageTemplate,
   headerText,
@@ -101,7 +101,7 @@ function drawPeople(page: PeoplePage): void {
 const peopleOf = (value: unknown): PeoplePage => {
   if (Array.isArray(value)) return value as PeoplePage;
   const page: PeoplePage = [];
-  if (isRecord(value) && isRecord(value.outPageInfo)) page.outPageInfo = value.outPageInfo;
+  if (isPlainRecord(value) && isPlainRecord(value.outPageInfo)) page.outPageInfo = value.outPageInfo;
   return page;
 };
 
@@ -145,9 +145,9 @@ function morePeople(row?: unknown): void {
 
 /** After the sort page: search again from page 1 only when the first sort entry changed. */
 function refreshPeople(state: ProspectState, popped: unknown): void {
-  if (!isRecord(popped) || !isRecord(popped.peopleOptions)) return;
+  if (!isPlainRecord(popped) || !isPlainRecord(popped.peopleOptions)) return;
   const given = popped.peopleOptions.sortFields;
-  const first = Array.isArray(given) && isRecord(given[0]) ? given[0] : undefined;
+  const first = Array.isArray(given) && isPlainRecord(given[0]) ? given[0] : undefined;
   const current = (options().sortFields as Rec[])[0];
   if (!first || (first.field === current.field && first.ascending === current.ascending)) return;
   options().sortFields = [{ ...first }];
@@ -159,10 +159,10 @@ function refreshPeople(state: ProspectState, popped: unknown): void {
 
 function loadSources(state: ProspectState): void {
   const data = pageData();
-  const handed = isRecord(data.store) ? data.store.prospectDetail : undefined;
+  const handed = isPlainRecord(data.store) ? data.store.prospectDetail : undefined;
   delete data.store;
   const save = (prospect: unknown) => {
-    if (!isRecord(prospect)) return;
+    if (!isPlainRecord(prospect)) return;
     drawProspect(state, prospect);
     io('prospectInfoCache')(
       PROSPECT_KEY_PREFIX,
@@ -175,12 +175,12 @@ function loadSources(state: ProspectState): void {
       },
     );
   };
-  if (isRecord(handed)) {
+  if (isPlainRecord(handed)) {
     drawProspect(state, handed);
     if (handed.offline) call('GetProspectInfoRequest', ReplyPaths.prospect, save, null);
     return;
   }
-  if (!isRecord(data.prospectInfo)) return state.loader.onError(undefined, true, T.noProspect);
+  if (!isPlainRecord(data.prospectInfo)) return state.loader.onError(undefined, true, T.noProspect);
   const failed = () => {
     state.failures += 1;
     if (state.failures === 2) state.loader.onError(undefined, true, T.loadFailed);
@@ -225,7 +225,7 @@ export function defineProspectPage(windowName: () => string = () => window.name)
       const fromLine = prospectOfLine(typeof line === 'string' && line.trim() !== '' ? line : windowName());
       const data = pageData();
       if (fromLine) data.prospectInfo = fromLine;
-      else if (isDevelopmentMode() && !isRecord(data.prospectInfo))
+      else if (isDevelopmentMode() && !isPlainRecord(data.prospectInfo))
         data.prospectInfo = { ...SAMPLE_PROSPECT };
       data.sortName = T.startSort;
       data.peopleOptions = startingPeopleOptions();
@@ -271,10 +271,11 @@ export function defineProspectPage(windowName: () => string = () => window.name)
     code: () => {
       if (!state) return;
       const hasIdentity =
-        isRecord(pageData().prospectInfo) || isRecord((pageData().store as Rec | undefined)?.prospectDetail);
+        isPlainRecord(pageData().prospectInfo) ||
+        isPlainRecord((pageData().store as Rec | undefined)?.prospectDetail);
       loadSources(state);
       if (!hasIdentity) return;
-      if (isRecord(pageData().prospectInfo)) searchPeople(state);
+      if (isPlainRecord(pageData().prospectInfo)) searchPeople(state);
       link({ hash: '#tab1', tag: 'tabs', show: {} });
       bindTabbedPage();
     },

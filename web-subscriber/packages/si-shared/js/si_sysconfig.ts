@@ -2,11 +2,12 @@
  * `si_sysconfig`: configuration values served by key, kept in the container store for a
  * lifetime per key, and the pilot configuration that gates pilot features and pages.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { Zorv } from '#zorv';
 import type { ZorvApi } from '#zorv';
 import { AppIds } from '#zorv/appIds.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
-import { isRecord, si_transport, type Rec, type SiTransport } from './si_transport.ts';
+import { si_transport, type Rec, type SiTransport } from './si_transport.ts';
 
 export const SYSCONFIG_STORE_PREFIX = 'si_sysconfig_';
 export const TRIAL_KEY = 'trial';

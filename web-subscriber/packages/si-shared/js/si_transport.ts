@@ -23,8 +23,6 @@ export const TRANSPORT_TEXTS = Object.freeze({
   failed: 'failed',
 });
 
-export { isRecord };
-
 /** `message` followed by "[label]" when the label is a non-empty text. */
 export const labelled = (message: string, label?: unknown): string =>
   typeof label === 'string' && label !== '' ? `${message}[${label}]` : message;

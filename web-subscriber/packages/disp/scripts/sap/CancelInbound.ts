@@ -3,8 +3,9 @@
  * back with "Save", "Free Post" or "Deliver". The order is fetched for change, so once it has been
  * fetched the screen releases its lock (`UnlockZor`) when it is left, finished or not.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispPageObject } from '../pageEnv.ts';
-import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
+import { kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawCard, shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 

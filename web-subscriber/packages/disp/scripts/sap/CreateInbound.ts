@@ -3,8 +3,9 @@
  * document from a shipping point and a due date, and lists the return order's items that go back
  * ("ZRPE", "ZRRE") for reference.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispPageObject } from '../pageEnv.ts';
-import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
+import { kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawCard, shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 

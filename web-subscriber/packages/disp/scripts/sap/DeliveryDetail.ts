@@ -3,10 +3,11 @@
  * item on the serial page, and sent back whole, saved or posted. Only a saved or posted delivery
  * closes the page; any other outcome keeps the work for another try.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { OrviClasses } from '#orvi/core/OrviClasses.ts';
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
 import type { UiPageSupersetApi } from '#orvi/orvi-ui-core/UiPage.ts';
-import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
+import { kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import type { SapFormEnv } from './sapFormEnv.ts';
 import { SAP_LOCATION, shown, statusText } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';

@@ -3,8 +3,9 @@
  * wait for outbound or inbound posting, pushed already fetched; a tapped card fetches that
  * delivery and opens its detail.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { DispPageObject } from '../pageEnv.ts';
-import { isRecord, kolmaRequest } from '../zrx/kolmaReplies.ts';
+import { kolmaRequest } from '../zrx/kolmaReplies.ts';
 import { readFailureFirst, SAP_LOCATION, shown, statusText } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 

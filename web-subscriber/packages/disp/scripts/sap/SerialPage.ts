@@ -4,7 +4,8 @@
  * the pick quantity. The result, with the material number as shown, goes back as pop data.
  */
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
-import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
+import { isRecord } from '#zorv-util/records.ts';
+import { kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import type { SapFormEnv } from './sapFormEnv.ts';
 import { shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';

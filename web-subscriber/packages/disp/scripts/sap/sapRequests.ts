@@ -3,8 +3,8 @@
  * of a reply that may hold both branches, and the text form of a member that may be missing.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
-import { textOf } from '../recordLines.ts';
-import { isRecord, readKolma, type KolmaReply } from '../zrx/kolmaReplies.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
+import { readKolma, type KolmaReply } from '../zrx/kolmaReplies.ts';
 
 /** The location texts of `DeliveryGetDetail` and `DeliveryUpdate`; the service does not use them. */
 export const SAP_LOCATION = Object.freeze({ Country: 'US', Zip: '10001', City: 'New York', Region: 'NY' });

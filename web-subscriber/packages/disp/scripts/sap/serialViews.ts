@@ -4,8 +4,8 @@
  * it is published and reads and marks them through the accessors afterwards.
  */
 import type { UiFrameApi } from '#orvi/orvi-ui-core/UiFrame.ts';
-import { isRecord } from '../zrx/kolmaReplies.ts';
 import type { SapOrvi } from './sapFormEnv.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { shown } from './sapRequests.ts';
 import { SapTexts } from './sapTexts.ts';
 

@@ -2,9 +2,9 @@
  * The associated-work tab: counts of the pending and recently resolved work that shares the
  * customer number, the firm and address, or the address (the default) with the ticket.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { AssocWorkTypes } from '../dispTables.ts';
 import type { ReplyRecord, TabHost } from './tabHost.ts';
-import { isRecord } from '../queueTypes.ts';
 import { TabTexts } from './tabTexts.ts';
 import { textOf } from './tabValues.ts';
 

@@ -5,7 +5,7 @@
  * `DETAIL_TABS`.
  */
 import type { ReplyRecord, TabHost } from './tabHost.ts';
-import { isRecord } from '../queueTypes.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { TabTexts } from './tabTexts.ts';
 import { recordsOf, textOf } from './tabValues.ts';
 

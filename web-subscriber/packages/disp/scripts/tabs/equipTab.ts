@@ -5,8 +5,9 @@
  * form when the ticket has neither items nor a document.
  */
 import type { ReplyRecord, TabHost } from './tabHost.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { DispCache } from '../DispCache.ts';
-import { isRecord, kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
+import { kolmaRequest, readKolma } from '../zrx/kolmaReplies.ts';
 import { drawSAPOptions } from '../zrx/sapOptions.ts';
 import { ZrxTexts } from '../zrx/zrxTexts.ts';
 import { recordsOf, textOf } from './tabValues.ts';

@@ -5,9 +5,9 @@
  * action, as on the record screen.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord } from '#zorv-util/records.ts';
 import { dateAndTimeToDatetime, dateTimeToDisplayString } from '../dispDates.ts';
 import type { ReplyRecord, TabHost } from './tabHost.ts';
-import { isRecord } from '../queueTypes.ts';
 import { withStoredTechPair } from '../storedTechPair.ts';
 import { TabTexts } from './tabTexts.ts';
 import { textOf } from './tabValues.ts';

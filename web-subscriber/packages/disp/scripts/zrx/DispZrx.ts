@@ -5,9 +5,10 @@
  * time. "Submit" lives in `zrxSubmit.ts`.
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { isRecord, textOf } from '#zorv-util/records.ts';
 import { DispCache } from '../DispCache.ts';
 import type { ReplyRecord, TabHost } from '../tabs/tabHost.ts';
-import { isRecord, kolmaRequest, readKolma } from './kolmaReplies.ts';
+import { kolmaRequest, readKolma } from './kolmaReplies.ts';
 import { submitHandler, type ElementVals } from './zrxSubmit.ts';
 import {
   deliveryDayMode,
@@ -27,7 +28,6 @@ import {
 } from './zrxTables.ts';
 import { ZrxTexts } from './zrxTexts.ts';
 import { DispTexts } from '../dispTexts.ts';
-import { textOf } from '../recordLines.ts';
 
 export class DispZrx {
   static readonly reasons = reasons;

@@ -2,8 +2,8 @@
  * Reading the SAP service's (307) replies: doubly named, `<name>` > `<name>Response` holding
  * `Success` or `Failure` > `Message`; requests carry `UpdUuid` 0 and `ClientInfo`.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import type { DispModel } from '../Disp.ts';
-import { isRecord } from '../queueTypes.ts';
 
 /** What a reply says. */
 export type KolmaReply =
@@ -11,8 +11,6 @@ export type KolmaReply =
   | { kind: 'success'; value: Record<string, unknown> }
   | { kind: 'failure'; message: string }
   | { kind: 'neither' };
-
-export { isRecord };
 
 const has = (v: unknown, name: string): v is Record<string, unknown> => isRecord(v) && Object.hasOwn(v, name);
 

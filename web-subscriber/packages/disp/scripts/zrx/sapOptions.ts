@@ -5,9 +5,9 @@
  */
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
 import type { TabHost } from '../tabs/tabHost.ts';
+import { textOf } from '#zorv-util/records.ts';
 import { kolmaRequest, readKolma } from './kolmaReplies.ts';
 import { ZrxTexts } from './zrxTexts.ts';
-import { textOf } from '../recordLines.ts';
 
 /** The seven rows, in order. */
 export const SAP_ROWS = [

@@ -1,5 +1,4 @@
 /** Reading the registry's records by kind, for the accessors and the publishing step. */
-import { textOf } from '#zorv-util/records.ts';
 import type { ElementRecord, MasterElementList } from '#orvi/core/MasterElementList.ts';
 import { UiType, type UiTypeCode } from '#orvi/core/tables.ts';
 import type { PellUiBasicText } from '#zorv-ui/pell-ui-basic-text.ts';
@@ -71,5 +70,3 @@ export function comboItemsOf(record: ElementRecord): NonNullable<ElementDescript
   const items = (record.obj as { comboItems?: unknown } | null)?.comboItems;
   return Array.isArray(items) ? items : [];
 }
-
-export { textOf };

@@ -1,4 +1,5 @@
 /** Values of declared and published elements, and the widths computed from them. */
+import { textOf } from '#zorv-util/records.ts';
 import { DEFAULT_BUTTON_PIXELS, DEFAULT_ENTRY_PIXELS, DEFAULT_LABEL_PIXELS } from '#orvi/core/ImplHelper.ts';
 import type { MasterElementList } from '#orvi/core/MasterElementList.ts';
 import { UiType } from '#orvi/core/tables.ts';
@@ -11,7 +12,6 @@ import {
   LABEL,
   published,
   recordOf,
-  textOf,
 } from './records.ts';
 
 /** The value operations. */

@@ -3,11 +3,11 @@
  * container's pickers from a tap listener of the widget, so replacing the button's tap
  * listeners (`setElementClickedHandler`) takes the picker away too.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { Color } from '#orvi/core/tables.ts';
 import { readSeconds } from '#orvi/core/timeTexts.ts';
 import type { DatePickerParams, TimePickerParams } from '#zorv/types.ts';
 import { PellUiButton } from '#zorv-ui/pell-ui-button.ts';
-import { textOf } from '../accessors/records.ts';
 import type { ElementDescriptor } from '../formTypes.ts';
 import { isSet, type Decoder } from './context.ts';
 

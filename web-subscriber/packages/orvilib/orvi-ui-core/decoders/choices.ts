@@ -1,8 +1,8 @@
 /** Decoders of the plain combo and the switch. */
+import { textOf } from '#zorv-util/records.ts';
 import { PellUiCombo } from '#zorv-ui/pell-ui-combo.ts';
 import { PellUiSwitch } from '#zorv-ui/pell-ui-switch.ts';
 import { PellUiSwitchPosition } from '#zorv-ui/pell-ui-switch-position.ts';
-import { textOf } from '../accessors/records.ts';
 import { isSet, type Decoder } from './context.ts';
 
 /** The caller's `selected` flags are not read: `selectedIndex` (0 when unset) is shown chosen. */

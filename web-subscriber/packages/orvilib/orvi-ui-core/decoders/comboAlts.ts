@@ -3,9 +3,9 @@
  * text; `ComboAltNew` chooses in the container's single-choice dialog and writes the index to the
  * container store, `ComboAlt` on the combo selection page, answered through `PellCache`.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { choiceText, flagChoice } from '../accessors/comboAccessors.ts';
 import type { ComboItem, ComboRecord, ElementDescriptor } from '../formTypes.ts';
-import { textOf } from '../accessors/records.ts';
 import type { DecodeContext, Decoder } from './context.ts';
 import { buildListItem } from './structure.ts';
 

@@ -1,8 +1,8 @@
 /** Decoders of the one-line text and number entries and of the multi-line entry. */
+import { textOf } from '#zorv-util/records.ts';
 import { el } from '#platform/dom';
 import { Color } from '#orvi/core/tables.ts';
 import { PellUiBasicText, PellUiBasicTextStyle } from '#zorv-ui/pell-ui-basic-text.ts';
-import { textOf } from '../accessors/records.ts';
 import { applyColours, applyHeight, isSet, type Decoder } from './context.ts';
 
 const DEFAULT_ROWS = 5;

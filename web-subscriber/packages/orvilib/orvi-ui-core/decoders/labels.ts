@@ -1,8 +1,8 @@
 /** Label decoder: text, width, colour and alignment, then tap, background, classes and wrapping. */
+import { textOf } from '#zorv-util/records.ts';
 import { listen } from '#platform/dom';
 import { Color } from '#orvi/core/tables.ts';
 import { PellUiLabel, PellUiLabelAlign } from '#zorv-ui/pell-ui-label.ts';
-import { textOf } from '../accessors/records.ts';
 import { applyHeight, isSet, labelWidth, type Decoder } from './context.ts';
 
 /** "center" and "right" as they are; anything else aligns left. */

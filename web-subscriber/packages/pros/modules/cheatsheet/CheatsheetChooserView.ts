@@ -2,6 +2,7 @@
  * The workflow chooser: given a contact, asks the profile service for its profile, takes the
  * asset class and primary role, and opens the one workflow page mapped to them or lists several.
  */
+import { isRecord } from '#zorv-util/records.ts';
 import { html, setHtml } from '#platform/dom';
 import { Model, View, type ViewEvents } from '#platform/mvc';
 import {
@@ -11,7 +12,7 @@ import {
   parseProfileMapping,
   type ProfileMapping,
 } from '#packages/si-shared/js/si_cheatsheet.ts';
-import { isRecord, type Rec } from '#packages/si-shared/js/si_transport.ts';
+import { type Rec } from '#packages/si-shared/js/si_transport.ts';
 import { startSpin } from '#packages/si-shared/js/si_spin.ts';
 import { AppIds } from '#zorv/appIds.ts';
 import { openRolePage, showMessage, type CheatsheetEnv } from './cheatsheetEnv.ts';

@@ -1,8 +1,8 @@
 /**
  * `ProsCompanyItem`, the company lookup's search filter, and the search request built from it.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { Model } from '#platform/mvc';
-import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** The active choice. */
 export type ActiveChoice = 'All' | 'Active' | 'Inactive' | '';

@@ -1,7 +1,7 @@
 /** The company lookup's result row: its texts, and its cell with the prospect number kept hidden. */
+import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 import { CompanyClasses as C, CompanyTexts as T } from './companyTexts.ts';
-import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** A row of the reply's `ProspectNameList`. */
 export interface CompanyRow {

@@ -3,9 +3,9 @@
  * a two-step query queue so that only the latest text counts, the request, the reading of the
  * reply, and the drop-down's rows.
  */
+import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 import { CompanyClasses as C, CompanyTexts as T } from './companyTexts.ts';
-import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** The search fields that offer suggestions. */
 export type SuggestionField = 'name' | 'rep' | 'city' | 'state' | 'country';

@@ -1,7 +1,7 @@
 /** A lead's row: its address line, its lead line, and its cell. */
+import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 import { LeadClasses as C, LeadTexts as T } from './leadTexts.ts';
-import { textOf } from '#packages/si-shared/js/libs/util/texts.ts';
 
 /** An entry of the reply's `LeadsList`. */
 export interface Lead {

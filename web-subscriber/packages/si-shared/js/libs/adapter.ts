@@ -3,12 +3,12 @@
  * bottom is markup of four blocks, made by the `html` tag; everything else is text.
  */
 import { html, type SafeHtml } from '#platform/dom';
-import { isPresent, isRecord } from '../link/values.ts';
+import { isPresent, isPlainRecord } from '../link/values.ts';
 
 type Entry = Record<string, unknown>;
 
 const text = (value: unknown): string => (isPresent(value) ? String(value) : '');
-const entryOf = (value: unknown): Entry => (isRecord(value) ? value : {});
+const entryOf = (value: unknown): Entry => (isPlainRecord(value) ? value : {});
 
 /** The `adapter` library. */
 export const adapter = {
@@ -18,9 +18,12 @@ export const adapter = {
     if (head) return isPresent(e.Description) ? String(e.Description) : undefined;
     return html`<div class="label">Product Type</div><div class="content">${text(e.keyword)}</div><div class="label">Sales Type</div><div class="content">${text(e.SalesTypeNum)}</div>`;
   },
-  list_producttype: (entry: unknown): string => `${text(entryOf(entry).Description)} (${text(entryOf(entry).keyword)})`,
-  list_salestype: (entry: unknown): string => `${text(entryOf(entry).displayText)} (${text(entryOf(entry).keyword)})`,
-  list_contacts: (entry: unknown): string => `${text(entryOf(entry).keyword)} (${text(entryOf(entry).description)})`,
+  list_producttype: (entry: unknown): string =>
+    `${text(entryOf(entry).Description)} (${text(entryOf(entry).keyword)})`,
+  list_salestype: (entry: unknown): string =>
+    `${text(entryOf(entry).displayText)} (${text(entryOf(entry).keyword)})`,
+  list_contacts: (entry: unknown): string =>
+    `${text(entryOf(entry).keyword)} (${text(entryOf(entry).description)})`,
 };
 
 /** The `adapter` library's type. */

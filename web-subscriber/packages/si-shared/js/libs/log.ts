@@ -3,7 +3,7 @@
  * arguments are joined without a separator and written with the call stack. Outside development
  * mode it writes nothing. It answers itself, so a text can be followed by its details.
  */
-import { isRecord } from '../link/values.ts';
+import { isPlainRecord } from '../link/values.ts';
 
 /** The library log. */
 export interface LibraryLog {
@@ -14,7 +14,7 @@ export interface LibraryLog {
 export function makeLog(debug: boolean, out: Pick<Console, 'dir' | 'trace'> = console): LibraryLog {
   const log: LibraryLog = (...args: unknown[]) => {
     if (!debug) return log;
-    if (args.length === 1 && isRecord(args[0])) out.dir(args[0]);
+    if (args.length === 1 && isPlainRecord(args[0])) out.dir(args[0]);
     else out.trace(args.map((a) => (typeof a === 'string' ? a : stringOf(a))).join(''));
     return log;
   };

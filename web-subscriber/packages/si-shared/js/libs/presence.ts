@@ -5,7 +5,7 @@
  * person's name into it.
  */
 import { getData } from '../link/index.ts';
-import { isRecord } from '../link/values.ts';
+import { isPlainRecord } from '../link/values.ts';
 import type { SalesContext } from './context.ts';
 import type { CallService, ServiceFunction } from './util/callService.ts';
 
@@ -33,7 +33,7 @@ const SKIP = 'data-uuid_skip';
 
 const optionsOf = (el: Element): Record<string, unknown> | undefined => {
   const options = getData(el, 'uuid_opt');
-  return isRecord(options) ? options : undefined;
+  return isPlainRecord(options) ? options : undefined;
 };
 
 /** The UUIDs to look up inside `root`, marking their elements as asked. */
@@ -48,9 +48,10 @@ export function collectUuids(root: Element): number[] {
 }
 
 function peopleByUuid(names: unknown): Record<string, Record<string, unknown>> {
-  if (!Array.isArray(names)) return isRecord(names) ? (names as Record<string, Record<string, unknown>>) : {};
+  if (!Array.isArray(names))
+    return isPlainRecord(names) ? (names as Record<string, Record<string, unknown>>) : {};
   const byUuid: Record<string, Record<string, unknown>> = {};
-  for (const person of names) if (isRecord(person)) byUuid[String(person.uuid)] = person;
+  for (const person of names) if (isPlainRecord(person)) byUuid[String(person.uuid)] = person;
   return byUuid;
 }
 
@@ -72,7 +73,7 @@ export function paintPresence(doc: Document, names: unknown): void {
       continue;
     }
     const person = Object.hasOwn(people, String(uuid)) ? people[String(uuid)] : undefined;
-    if (!isRecord(person)) continue;
+    if (!isPlainRecord(person)) continue;
     const options = optionsOf(el);
     if (!options || options.color) el.style.color = presenceColour(person.presence);
     const text = textFor(person, options?.field);

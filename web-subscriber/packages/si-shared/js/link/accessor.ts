@@ -10,6 +10,7 @@
  * new link(key[, value]) – a base-layer key; without arguments or with three or more "ctor failed".
  */
 import type { Engine } from './engine.ts';
+import { isContainer } from '#zorv-util/records.ts';
 import { LinkClasses } from './classes.ts';
 import { failed } from './errors.ts';
 import { eventOptions, kindOf } from './eventOptions.ts';
@@ -17,7 +18,7 @@ import { flash } from './flash.ts';
 import { ownTags, runOwnTags, runTags } from './runTags.ts';
 import { elementsOf, isElementSet } from './selectors.ts';
 import { templateRegistry } from './templates.ts';
-import { isContainer, isRecord } from './values.ts';
+import { isPlainRecord } from './values.ts';
 import type { BoundLink, EventOptions, LinkAccessor, LinkHandlers } from './types.ts';
 
 function isEmptyTags(tags: unknown): boolean {
@@ -44,18 +45,19 @@ function call(engine: Engine, args: unknown[], self: LinkAccessor, bound: { data
     case 2: {
       const [first, second] = args;
       if (typeof first === 'string') engine.config.set(first, second);
-      else if (isElementSet(first) && typeof second === 'string') runOwnTags(engine, elementsOf(first), second);
+      else if (isElementSet(first) && typeof second === 'string')
+        runOwnTags(engine, elementsOf(first), second);
       else if (typeof second === 'string') fromBody(first, eventOptions([body()], second));
-      else if (isRecord(second)) runTags(engine, first, second as EventOptions);
+      else if (isPlainRecord(second)) runTags(engine, first, second as EventOptions);
       else fromBody(first, tapOnBody());
       return self;
     }
     case 3: {
       const [tags, given, withFlash] = args;
-      const options = isRecord(given) ? (given as EventOptions) : tapOnBody();
+      const options = isPlainRecord(given) ? (given as EventOptions) : tapOnBody();
       const source = options.$src?.[0] ?? body();
       const run = isEmptyTags(tags) ? ownTags(source, kindOf(options.linkAt)) : tags;
-      if (run !== undefined) runTags(engine, run, options, isRecord(given));
+      if (run !== undefined) runTags(engine, run, options, isPlainRecord(given));
       if (withFlash) flash(engine, source, LinkClasses.act);
       return self;
     }
@@ -65,7 +67,11 @@ function call(engine: Engine, args: unknown[], self: LinkAccessor, bound: { data
 }
 
 /** Makes an accessor of the engine; bound to render data when `bound` is given. */
-export function makeAccessor(engine: Engine, handlers: LinkHandlers, bound: { data: unknown } | null = null): LinkAccessor {
+export function makeAccessor(
+  engine: Engine,
+  handlers: LinkHandlers,
+  bound: { data: unknown } | null = null,
+): LinkAccessor {
   const accessor = function (this: unknown, ...args: unknown[]): unknown {
     if (new.target) {
       if (args.length === 0 || args.length >= 3) throw failed('ctor');

@@ -5,7 +5,7 @@
  * base layer.
  */
 import { failed } from './errors.ts';
-import { assignSafe, isPresent, isRecord } from './values.ts';
+import { assignSafe, isPresent, isPlainRecord } from './values.ts';
 import type { LinkDefaults, LinkRecord } from './types.ts';
 
 export class LinkConfig {
@@ -38,8 +38,8 @@ export class LinkConfig {
   set(key: string, value: unknown): void {
     if (!this.has(key)) throw failed('config');
     const stored = this.get(key);
-    if (isRecord(stored)) {
-      if (isRecord(value)) assignSafe(stored, value);
+    if (isPlainRecord(stored)) {
+      if (isPlainRecord(value)) assignSafe(stored, value);
       return;
     }
     if (!value) throw failed('config');

@@ -4,11 +4,12 @@
  * element's value.
  */
 import type { Engine } from './engine.ts';
+import { isContainer } from '#zorv-util/records.ts';
 import { copyObj, getPath, setPath } from './copyObj.ts';
 import { isDisabled, setDisabled } from './disable.ts';
 import { getData } from './elementData.ts';
 import { resolveHash } from './selectors.ts';
-import { assignSafe, isContainer, isPresent, isRecord, val } from './values.ts';
+import { assignSafe, isPresent, isPlainRecord, val } from './values.ts';
 import type { CopySpec } from './types.ts';
 
 function pick(engine: Engine, target: HTMLElement, hash: unknown): HTMLElement | undefined {
@@ -20,17 +21,22 @@ function fieldSelector(engine: Engine): string {
 }
 
 /** Runs a data-copy record on a target; a given record is changed in place. */
-export function copyData(engine: Engine, target: HTMLElement, spec: CopySpec | undefined, given?: unknown): void {
+export function copyData(
+  engine: Engine,
+  target: HTMLElement,
+  spec: CopySpec | undefined,
+  given?: unknown,
+): void {
   if (!spec) return;
   let record = given;
   if (record === undefined) {
     const from = pick(engine, target, spec.local_hash);
     if (from) record = spec.local_data ? getData(from, spec.local_data) : val(from, fieldSelector(engine))();
-  } else if (spec.check_disable && isRecord(record)) {
+  } else if (spec.check_disable && isPlainRecord(record)) {
     record.disabled = isDisabled(engine, target);
   }
   if (!isContainer(record)) return;
-  if (isRecord(spec.base)) assignSafe(record as Record<string, unknown>, spec.base);
+  if (isPlainRecord(spec.base)) assignSafe(record as Record<string, unknown>, spec.base);
   if (!isPresent(spec.local_key) || spec.to_self) return;
 
   let other: unknown;

@@ -2,7 +2,8 @@
  * Path walks over records and lists. A walk never goes through "__proto__", "constructor" or
  * "prototype", and reads only own members, so copied reply data cannot reach shared prototypes.
  */
-import { isContainer, isPresent, isSafeKey } from './values.ts';
+import { isContainer } from '#zorv-util/records.ts';
+import { isPresent, isSafeKey } from './values.ts';
 import type { LinkPath } from './types.ts';
 
 /** The keys of a path (an absent path has none). */

@@ -8,7 +8,7 @@ import { stateClass } from './engine.ts';
 import { incorrectFunction } from './errors.ts';
 import { copyData } from './copyData.ts';
 import { isDisabled, setDisabled } from './disable.ts';
-import { isPresent, isRecord } from './values.ts';
+import { isPresent, isPlainRecord } from './values.ts';
 import type { CopySpec, EventOptions, FuncLibrary, FuncRef, LinkFunction, RunRecord } from './types.ts';
 
 /** The library's function of a name. @throws Error "Incorrect function " + name */
@@ -35,7 +35,7 @@ export function callFunc(
   let fn: LinkFunction;
   let given = data;
   if (typeof ref === 'function') fn = ref as LinkFunction;
-  else if (isRecord(ref)) {
+  else if (isPlainRecord(ref)) {
     fn = typeof ref.name === 'function' ? (ref.name as LinkFunction) : libraryFunction(engine, ref.name);
     given = ref.data;
   } else fn = libraryFunction(engine, ref);

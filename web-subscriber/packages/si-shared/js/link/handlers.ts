@@ -13,7 +13,7 @@ import { flash } from './flash.ts';
 import { gestureWorkers, kindList, type GestureSpec } from './gestures.ts';
 import { ownTags, runTags } from './runTags.ts';
 import { elementsOf } from './selectors.ts';
-import { isRecord } from './values.ts';
+import { isPlainRecord } from './values.ts';
 import type { LinkHandlers } from './types.ts';
 
 function sourceOf(engine: Engine, event: Event): HTMLElement {
@@ -30,11 +30,17 @@ function isBackground(engine: Engine, source: HTMLElement): boolean {
 
 function isDisabledTag(tags: unknown): boolean {
   const single = Array.isArray(tags) && tags.length === 1 ? tags[0] : tags;
-  return isRecord(single) && Boolean(single.disabled);
+  return isPlainRecord(single) && Boolean(single.disabled);
 }
 
 /** Runs a source's own tags of a kind through the run gate. */
-export function gate(engine: Engine, source: HTMLElement, kind: string, event: Event | null, withFlash: boolean): void {
+export function gate(
+  engine: Engine,
+  source: HTMLElement,
+  kind: string,
+  event: Event | null,
+  withFlash: boolean,
+): void {
   if (engine.blocks.active || isAnimating(engine.doc)) return;
   let tags = ownTags(source, kind);
   if (tags === undefined) {
@@ -51,7 +57,8 @@ export function makeHandlers(engine: Engine): LinkHandlers {
   const eventTime = Number(engine.config.get('event_time'));
   const tapKind = (event: Event): string => (event.type === 'click' ? 'tap' : event.type);
   const hammerOn = throttle(
-    (source: HTMLElement | null, event: Event) => gate(engine, source ?? sourceOf(engine, event), tapKind(event), event, true),
+    (source: HTMLElement | null, event: Event) =>
+      gate(engine, source ?? sourceOf(engine, event), tapKind(event), event, true),
     eventTime,
     { edges: ['leading'] },
   );
@@ -63,8 +70,14 @@ export function makeHandlers(engine: Engine): LinkHandlers {
   const matches = (event: Event, selector: string | null | undefined): boolean =>
     !selector || (event.target instanceof Element && event.target.matches(selector));
   const fire = throttle(
-    (element: Element, kind: string, childSelector?: string | null, deep?: unknown, event?: Event | null, cancelTouch?: unknown) =>
-      fireKind(engine, element, kind, { childSelector, deep, event, cancelTouch }),
+    (
+      element: Element,
+      kind: string,
+      childSelector?: string | null,
+      deep?: unknown,
+      event?: Event | null,
+      cancelTouch?: unknown,
+    ) => fireKind(engine, element, kind, { childSelector, deep, event, cancelTouch }),
     eventTime,
     { edges: ['leading'] },
   );

@@ -3,7 +3,7 @@
  * effects). A target's override attribute is `data-` + link name + "_" + member.
  */
 import { getData, removeData, setData } from './elementData.ts';
-import { assignSafe, isPresent, isRecord } from './values.ts';
+import { assignSafe, isPresent, isPlainRecord } from './values.ts';
 import type { EventOptions } from './types.ts';
 
 /** Element data name under which a target remembers a member. */
@@ -47,10 +47,15 @@ export function rememberedOr(holder: Element, member: string, tagValue: unknown)
 }
 
 /** The override rule: the tag's member, else the target's override data; two records merge. */
-export function overrideValue(target: Element, member: string, tagValue: unknown, options: EventOptions): unknown {
+export function overrideValue(
+  target: Element,
+  member: string,
+  tagValue: unknown,
+  options: EventOptions,
+): unknown {
   const data = getData(target, options.att(member));
   if (!isPresent(tagValue)) return data;
-  if (isRecord(tagValue) && isRecord(data)) {
+  if (isPlainRecord(tagValue) && isPlainRecord(data)) {
     const merged: Record<string, unknown> = { ...tagValue };
     assignSafe(merged, data);
     return merged;

@@ -9,7 +9,7 @@ import { emptyLink } from './errors.ts';
 import { eventOptions, kindOf } from './eventOptions.ts';
 import { runTag } from './runTag.ts';
 import { parseTextTag, type TextTagForm } from './textTags.ts';
-import { isRecord } from './values.ts';
+import { isPlainRecord } from './values.ts';
 import type { EventOptions, Tag, TagEntry } from './types.ts';
 
 /** The element's own tags of a kind; undefined when it has none (an empty attribute is none). */
@@ -19,7 +19,12 @@ export function ownTags(element: Element, kind: string): unknown {
 }
 
 /** Runs the first element's tags of a kind with all the elements as source. */
-export function runOwnTags(engine: Engine, sources: HTMLElement[], kind: string, event?: Event | false | null): void {
+export function runOwnTags(
+  engine: Engine,
+  sources: HTMLElement[],
+  kind: string,
+  event?: Event | false | null,
+): void {
   if (sources.length === 0) return;
   const tags = ownTags(sources[0], kind);
   if (tags === undefined) return;
@@ -28,7 +33,12 @@ export function runOwnTags(engine: Engine, sources: HTMLElement[], kind: string,
 
 function runAt(engine: Engine, form: Extract<TextTagForm, { kind: 'run' }>, options: EventOptions): void {
   const kind = form.linkKind ?? kindOf(options.linkAt);
-  runOwnTags(engine, Array.from(engine.doc.querySelectorAll<HTMLElement>(form.selector)), kind, options.isEvent);
+  runOwnTags(
+    engine,
+    Array.from(engine.doc.querySelectorAll<HTMLElement>(form.selector)),
+    kind,
+    options.isEvent,
+  );
 }
 
 /**
@@ -47,7 +57,7 @@ export function runTags(engine: Engine, tags: unknown, options: EventOptions, ke
     if (keep) setData(source, options.linkAt, list);
   } else if (Array.isArray(tags)) {
     list = tags as TagEntry[];
-  } else if (isRecord(tags)) {
+  } else if (isPlainRecord(tags)) {
     list = [tags as Tag];
     if (keep) setData(source, options.linkAt, list);
   } else {
@@ -63,6 +73,6 @@ export function runTags(engine: Engine, tags: unknown, options: EventOptions, ke
       list[i] = form.tag;
     }
     const tag = list[i];
-    if (isRecord(tag)) runTag(engine, tag, list, i, options);
+    if (isPlainRecord(tag)) runTag(engine, tag, list, i, options);
   }
 }

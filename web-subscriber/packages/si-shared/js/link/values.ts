@@ -17,14 +17,9 @@ export function isValue(value: unknown, ...fallback: unknown[]): unknown {
 /** Does nothing and answers nothing. */
 export function noop(): void {}
 
-/** A plain record of any window (not a list, an element or null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record made by a literal or JSON in any window (not a list, an element, a class instance or null). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
-}
-
-/** A record or a list. */
-export function isContainer(value: unknown): value is Record<string | number, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Keys that copies never walk or write, so copied data cannot reach shared prototypes. */
@@ -62,5 +57,8 @@ export function val(element: Element, fieldSelector: string = FIELD_SELECTOR): V
 export function classNames(value: unknown, separator: RegExp = /\s+/): string[] {
   if (Array.isArray(value)) return value.map(String).filter(Boolean);
   if (typeof value !== 'string') return [];
-  return value.split(separator).map((s) => s.trim()).filter(Boolean);
+  return value
+    .split(separator)
+    .map((s) => s.trim())
+    .filter(Boolean);
 }

@@ -20,7 +20,7 @@
  */
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import type { LinkAccessor } from '../link/index.ts';
-import { isRecord } from '../link/values.ts';
+import { isPlainRecord } from '../link/values.ts';
 import type { SalesContext } from '../libs/context.ts';
 import { makeLog, type LibraryLog } from '../libs/log.ts';
 import { makeOnError, type OnError } from '../libs/onError.ts';
@@ -69,7 +69,8 @@ export function createLoader(options: LoaderOptions): Loader {
   link('env', { debug: ctx.debug });
 
   const entry = new Proxy(link, {
-    apply: (target, thisArg, args: unknown[]) => (args.length === 0 ? setup : Reflect.apply(target, thisArg, args)),
+    apply: (target, thisArg, args: unknown[]) =>
+      args.length === 0 ? setup : Reflect.apply(target, thisArg, args),
   }) as SetupEntry;
 
   const runTemplate = (id: unknown, loader: LoaderObject) => {
@@ -79,7 +80,7 @@ export function createLoader(options: LoaderOptions): Loader {
   const start = (params: DeviceReadyParams) => {
     const body = ctx.doc.body;
     if (ctx.zorv.deviceInfo.isIOS) body.classList.add('ios');
-    if (isRecord(params.data)) link('data', params.data);
+    if (isPlainRecord(params.data)) link('data', params.data);
     new link('paging');
     if (typeof params.commandLine === 'string') link('env', { commandLine: params.commandLine });
     const finalize: string[] = [];
@@ -88,7 +89,8 @@ export function createLoader(options: LoaderOptions): Loader {
       runTemplate(state.canvas.initialize, loader);
       delete loader.onFinalize;
       const { template, hash } = state.canvas;
-      if (typeof template === 'string' && template !== '') link.render(hash || 'body', template, link('data'));
+      if (typeof template === 'string' && template !== '')
+        link.render(hash || 'body', template, link('data'));
       for (const id of finalize) runTemplate(id, loader);
     } catch (error) {
       log(LogTexts.templateFailed, error);
@@ -111,7 +113,7 @@ export function createLoader(options: LoaderOptions): Loader {
       (arg as (entry: SetupEntry) => void)(entry);
       return;
     }
-    if (isRecord(arg)) {
+    if (isPlainRecord(arg)) {
       current = () => void log(LogTexts.destroyed);
       start(arg as DeviceReadyParams);
       return;

@@ -4,7 +4,7 @@
  * registers a package of libraries, `setCanvas` merges canvas settings. Wrong arguments are
  * logged and otherwise ignored.
  */
-import { isRecord, isSafeKey } from '../link/values.ts';
+import { isPlainRecord, isSafeKey } from '../link/values.ts';
 import type { LinkAccessor } from '../link/index.ts';
 import type { LibraryLog } from '../libs/log.ts';
 import { LogTexts } from '../libs/texts.ts';
@@ -38,13 +38,14 @@ export interface LoaderState {
   canvas: CanvasSettings;
 }
 
-const own = <T>(record: Record<string, T>, key: string): T | undefined => (Object.hasOwn(record, key) ? record[key] : undefined);
+const own = <T>(record: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(record, key) ? record[key] : undefined;
 
 /** The engine's record of a configuration name, made when the engine has none. */
 function engineRecord(link: LinkAccessor, name: string): Record<string, unknown> {
   try {
     const value = link(name);
-    if (isRecord(value)) return value;
+    if (isPlainRecord(value)) return value;
   } catch {
     // a library of a page's own package: the engine gets a record of its name
   }
@@ -66,7 +67,7 @@ export function makeSetup(link: LinkAccessor, state: LoaderState, log: LibraryLo
         return;
       }
       const source = sourceOf(pkg)?.get(library);
-      if (!isRecord(source)) {
+      if (!isPlainRecord(source)) {
         log(LogTexts.unknownLibrary);
         return;
       }
@@ -79,25 +80,25 @@ export function makeSetup(link: LinkAccessor, state: LoaderState, log: LibraryLo
       Object.assign(engineRecord(link, library), picked);
     },
     include(library, record, pkg) {
-      if (typeof library !== 'string' || library === '' || !isRecord(record)) {
+      if (typeof library !== 'string' || library === '' || !isPlainRecord(record)) {
         log(LogTexts.includeParam);
         return;
       }
       const inPackage = typeof pkg === 'string' ? state.packages.get(pkg) : undefined;
       const target = inPackage ? own(inPackage, library) : state.libraries.get(library);
       const members = Object.fromEntries(Object.entries(record).filter(([k]) => isSafeKey(k)));
-      if (isRecord(target)) Object.assign(target, members);
+      if (isPlainRecord(target)) Object.assign(target, members);
       else state.libraries.set(library, members);
     },
     define(pkg, record) {
-      if (typeof pkg !== 'string' || pkg === '' || !isRecord(record)) {
+      if (typeof pkg !== 'string' || pkg === '' || !isPlainRecord(record)) {
         log(LogTexts.defineParam);
         return;
       }
       state.packages.set(pkg, record as LibraryPackage);
     },
     setCanvas(record) {
-      if (!isRecord(record)) {
+      if (!isPlainRecord(record)) {
         log(LogTexts.canvasParam);
         return;
       }

@@ -1,4 +1,5 @@
 /** The filter fields of a queue view: the request and the reading of its reply. */
+import { stringOrEmpty } from '../../api/stringOrEmpty.ts';
 import { isRecord } from '#zorv-util/records.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
@@ -24,8 +25,6 @@ export const viewFiltersRequest = (viewId: number): ServiceParams => ({
 /** A reply the page cannot read. */
 export class ViewFiltersReplyError extends Error {}
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The UI data type number: `uiDatatype` when present and not empty, otherwise `uIDatatype`. */
 const typeNumber = (entry: Record<string, unknown>): unknown =>
   entry.uiDatatype !== undefined && entry.uiDatatype !== null && entry.uiDatatype !== ''
@@ -37,8 +36,8 @@ function fieldOf(entry: unknown): GenericFieldMetaData[] {
   if (!isRecord(entry) || typeof entry.fieldName !== 'string' || entry.fieldName === '') return [];
   const field: GenericFieldMetaData = {
     fieldName: entry.fieldName,
-    fieldDisplayName: textOf(entry.fieldDisplayName),
-    fieldDescription: textOf(entry.fieldDescription),
+    fieldDisplayName: stringOrEmpty(entry.fieldDisplayName),
+    fieldDescription: stringOrEmpty(entry.fieldDescription),
     UIDataType: uiDataTypeOf(typeNumber(entry)),
   };
   if (typeof entry.autoCompleteContext === 'string') field.autoCompleteContext = entry.autoCompleteContext;

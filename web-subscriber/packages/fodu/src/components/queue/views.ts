@@ -1,4 +1,5 @@
 /** The queue views the back end offers the user, and the choice of the view to show. */
+import { stringOrEmpty } from '../../api/stringOrEmpty.ts';
 import { isRecord } from '#zorv-util/records.ts';
 import type { TransportSuccess } from '#zorv/types.ts';
 import { AppId, type ServiceParams } from '../../api/Service.ts';
@@ -17,8 +18,6 @@ export const VIEWS_REQUEST: ServiceParams = Object.freeze({
   requestData: Object.freeze({ getViewsRequest: Object.freeze({}) }),
 });
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The views of a reply, in the back end's order; an entry without a numeric id names no view
  * that could be shown or asked for, and is left out.
@@ -33,7 +32,11 @@ export function readViewsReply(reply: TransportSuccess): View[] {
     .filter(
       (v): v is Record<string, unknown> => isRecord(v) && typeof v.id === 'number' && Number.isFinite(v.id),
     )
-    .map((v) => ({ id: v.id as number, name: textOf(v.name), description: textOf(v.description) }));
+    .map((v) => ({
+      id: v.id as number,
+      name: stringOrEmpty(v.name),
+      description: stringOrEmpty(v.description),
+    }));
 }
 
 /**

@@ -4,7 +4,7 @@
  * the one-day cache) and push the chooser with it. The chosen entry's `keyword` is written into
  * the element.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 import type { IoLibrary } from '../io/caches.ts';
 import { CacheOp } from '../io/caches.ts';
@@ -18,11 +18,16 @@ import { writeAnswer } from './writeAnswer.ts';
 type Rec = Record<string, unknown>;
 
 /** The reply path of the product coverage type list. */
-export const PRODUCT_TYPE_LIST_PATH = ['ProductCoverageTypeListRequest', 'ProductCoverageTypeListResponse', 'Success'];
+export const PRODUCT_TYPE_LIST_PATH = [
+  'ProductCoverageTypeListRequest',
+  'ProductCoverageTypeListResponse',
+  'Success',
+];
 
 /** Equal as a sales type number: a text of digits equals the number it spells. */
 export function sameSalesType(a: unknown, b: unknown): boolean {
-  const asNumber = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : undefined);
+  const asNumber = (v: unknown) =>
+    typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : undefined;
   const x = asNumber(a);
   const y = asNumber(b);
   if (x !== undefined && y !== undefined) return x === y;
@@ -42,7 +47,13 @@ export function makeChoosers(
   util: UtilLibrary,
   service: ServiceLibrary,
   io: IoLibrary,
-  nextPage: (element?: unknown, options?: unknown, data?: unknown, page?: unknown, onPopped?: unknown) => void,
+  nextPage: (
+    element?: unknown,
+    options?: unknown,
+    data?: unknown,
+    page?: unknown,
+    onPopped?: unknown,
+  ) => void,
 ) {
   const currentText = (element: unknown): string =>
     element instanceof HTMLElement ? ctx.link('util').val(element)() : '';
@@ -56,7 +67,7 @@ export function makeChoosers(
   const loadProductTypes = (use: (list: Rec) => void) =>
     io.prodcutCoverageTypeListCache(
       CacheOp.load,
-      (list) => (isRecord(list) ? use(list) : fetchProductTypes(use)),
+      (list) => (isPlainRecord(list) ? use(list) : fetchProductTypes(use)),
       () => fetchProductTypes(use),
     );
   const fetchProductTypes = (use: (list: Rec) => void) =>
@@ -65,7 +76,7 @@ export function makeChoosers(
       PRODUCT_TYPE_LIST_PATH,
       (list) => {
         io.prodcutCoverageTypeListCache(CacheOp.store, null, null, list);
-        if (isRecord(list)) use(list);
+        if (isPlainRecord(list)) use(list);
       },
       SalesTexts.productTypeLoadFailed,
     );
@@ -82,12 +93,15 @@ export function makeChoosers(
         ctx.zorv.dialogs.showToast(null, null, { text: SalesTexts.salesTypeLoadFailed });
         return;
       }
-      const entries = list.SalesTypeCombo.filter(isRecord).map((item) => {
+      const entries = list.SalesTypeCombo.filter(isPlainRecord).map((item) => {
         const { value, ...rest } = item;
         return { ...rest, keyword: isPresent(value) ? String(value) : '' } as IndexEntry;
       });
       pushChooser(element, options, {
-        store: indexed(entries, entries.map((e) => `${String(e.displayText ?? '')} ${e.keyword}`)),
+        store: indexed(
+          entries,
+          entries.map((e) => `${String(e.displayText ?? '')} ${e.keyword}`),
+        ),
         query: currentText(element),
         suggested: suggestedOf(entries),
         list_adapter: 'list_salestype',
@@ -103,16 +117,19 @@ export function makeChoosers(
         return;
       }
       const callnoteOptions = ctx.link('data').callnoteOptions;
-      const salesType = isRecord(callnoteOptions) ? callnoteOptions.SalesType : undefined;
+      const salesType = isPlainRecord(callnoteOptions) ? callnoteOptions.SalesType : undefined;
       const isFiltered = isPresent(salesType) && salesType !== '';
-      const entries = list.ProductCoverageTypeList.filter(isRecord)
+      const entries = list.ProductCoverageTypeList.filter(isPlainRecord)
         .filter((item) => !isFiltered || sameSalesType(item.SalesTypeNum, salesType))
         .map((item) => {
           const { Number: number, ...rest } = item;
           return { ...rest, keyword: isPresent(number) ? String(number) : '' } as IndexEntry;
         });
       pushChooser(element, options, {
-        store: indexed(entries, entries.map((e) => `${e.keyword} ${String(e.Description ?? '')}`)),
+        store: indexed(
+          entries,
+          entries.map((e) => `${e.keyword} ${String(e.Description ?? '')}`),
+        ),
         query: currentText(element),
         suggested: suggestedOf(entries),
         card_adapter: 'card_producttype',
@@ -126,7 +143,7 @@ export function makeChoosers(
 
   return {
     run_AutoComplete(element?: unknown, options?: unknown): void {
-      if (!isRecord(options) || !isRecord(options.store)) return;
+      if (!isPlainRecord(options) || !isPlainRecord(options.store)) return;
       pushChooser(element, options, { ...options.store, query: currentText(element) });
     },
     filter_sales_type: salesTypes,

@@ -4,18 +4,21 @@
  * data come from attributes that templates write through the `html` tag, or from element data.
  */
 import { getData } from '../../link/index.ts';
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 import { SalesTexts } from '../texts.ts';
 
 const BAD = 'bad';
-const asElement = (value: unknown): HTMLElement | undefined => (value instanceof HTMLElement ? value : undefined);
-const dataOf = (element: HTMLElement | undefined, name: string): unknown => (element ? getData(element, name) : undefined);
+const asElement = (value: unknown): HTMLElement | undefined =>
+  value instanceof HTMLElement ? value : undefined;
+const dataOf = (element: HTMLElement | undefined, name: string): unknown =>
+  element ? getData(element, name) : undefined;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A UUID of digits only: "RUV UUID " runs with nothing else. */
 export const isDigitUuid = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) || (typeof value === 'string' && /^\d+$/.test(value));
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
 
 /** Makes the container actions of the `func` library. */
 export function makeLinks(ctx: SalesContext) {
@@ -24,7 +27,7 @@ export function makeLinks(ctx: SalesContext) {
 
   // the options' own value when it is one, else the element's data of that name
   const given = (options: unknown, element: HTMLElement | undefined, name: string): unknown =>
-    nonEmptyText(options) || (name === 'msg' && isRecord(options)) ? options : dataOf(element, name);
+    nonEmptyText(options) || (name === 'msg' && isPlainRecord(options)) ? options : dataOf(element, name);
 
   return {
     uri(element?: unknown, options?: unknown): void {
@@ -40,7 +43,7 @@ export function makeLinks(ctx: SalesContext) {
     msg(element?: unknown, options?: unknown): void {
       const el = asElement(element);
       const record = given(options, el, 'msg');
-      if (!isRecord(record)) {
+      if (!isPlainRecord(record)) {
         el?.classList.add(BAD);
         return;
       }
@@ -59,20 +62,25 @@ export function makeLinks(ctx: SalesContext) {
       ctx.track(nonEmptyText(options) ? options : undefined);
     },
     showToast(_element?: unknown, text?: unknown, long?: unknown): void {
-      const record: Record<string, unknown> | undefined = typeof text === 'string' ? { text } : isRecord(text) ? { ...text } : undefined;
+      const record: Record<string, unknown> | undefined =
+        typeof text === 'string' ? { text } : isPlainRecord(text) ? { ...text } : undefined;
       if (!record) return;
       if (long === true || long === 1) record.duration = 'long';
       ctx.zorv.dialogs.showToast(null, null, record);
     },
     clipboard(element?: unknown, options?: unknown): void {
       const el = asElement(element);
-      const opts = isRecord(options) ? options : {};
+      const opts = isPlainRecord(options) ? options : {};
       let text: unknown = opts.text;
       if (!isPresent(text)) text = dataOf(el, 'clipboard');
       if (!isPresent(text) && el) text = ctx.link('util').val(el)();
       if (Array.isArray(text)) text = text.map((t) => (isPresent(t) ? String(t) : '')).join('\n');
       if (!nonEmptyText(text)) return;
-      ctx.zorv.clipboard.setClipboard(() => {}, () => {}, { text });
+      ctx.zorv.clipboard.setClipboard(
+        () => {},
+        () => {},
+        { text },
+      );
       toast(nonEmptyText(opts.toast) ? opts.toast : SalesTexts.copied);
     },
   };

@@ -4,7 +4,7 @@
  * Tags call these with (element, options); the engine's further arguments are not records or
  * texts, so a data record, page or pop callback is taken only when it is one.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 import { SalesTexts } from '../texts.ts';
 import type { UtilLibrary } from '../util/index.ts';
@@ -13,22 +13,38 @@ import { Pages } from './pages.ts';
 
 type Rec = Record<string, unknown>;
 
-const recordOrUndefined = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined);
-const asElement = (value: unknown): HTMLElement | undefined => (value instanceof HTMLElement ? value : undefined);
+const recordOrUndefined = (value: unknown): Rec | undefined => (isPlainRecord(value) ? value : undefined);
+const asElement = (value: unknown): HTMLElement | undefined =>
+  value instanceof HTMLElement ? value : undefined;
 
 /** The record with a `store` member holding the engine's store value (or `storeValue`) under `storeKey`. */
-function withStore(ctx: SalesContext, record: Rec | undefined, options: Rec | undefined, useStoreValue: boolean): Rec | undefined {
+function withStore(
+  ctx: SalesContext,
+  record: Rec | undefined,
+  options: Rec | undefined,
+  useStoreValue: boolean,
+): Rec | undefined {
   const key = options?.storeKey;
   if (typeof key !== 'string' || key === '') return record;
   const store = ctx.link('store');
   const value =
-    useStoreValue && isPresent(options?.storeValue) ? options?.storeValue : Object.hasOwn(store, key) ? store[key] : undefined;
+    useStoreValue && isPresent(options?.storeValue)
+      ? options?.storeValue
+      : Object.hasOwn(store, key)
+        ? store[key]
+        : undefined;
   return { ...(record ?? {}), store: { [key]: value } };
 }
 
 /** Makes the navigation actions of the `func` library. */
 export function makeNavigation(ctx: SalesContext, util: UtilLibrary) {
-  const nextPage = (element?: unknown, options?: unknown, data?: unknown, page?: unknown, onPopped?: unknown): void => {
+  const nextPage = (
+    element?: unknown,
+    options?: unknown,
+    data?: unknown,
+    page?: unknown,
+    onPopped?: unknown,
+  ): void => {
     const opts = recordOrUndefined(options);
     const given = recordOrUndefined(data);
     let record = opts ? (recordOrUndefined(opts.data) ?? given ?? { ...opts }) : given;
@@ -65,7 +81,12 @@ export function makeNavigation(ctx: SalesContext, util: UtilLibrary) {
     sort_callnote: pushTo(Pages.callnoteSort, pageData),
     sort_people: pushTo(Pages.peopleSort, pageData),
     view_cheatsheet(element?: unknown, options?: unknown): void {
-      nextPage(element, options, util.getContactInfo(true, true, recordOrUndefined(options)), Pages.cheatsheetView);
+      nextPage(
+        element,
+        options,
+        util.getContactInfo(true, true, recordOrUndefined(options)),
+        Pages.cheatsheetView,
+      );
     },
     apply(element?: unknown, options?: unknown): void {
       const opts = recordOrUndefined(options);
@@ -74,7 +95,9 @@ export function makeNavigation(ctx: SalesContext, util: UtilLibrary) {
     },
     cancel(_element?: unknown, options?: unknown, data?: unknown): void {
       const opts = recordOrUndefined(options);
-      const record = opts ? (recordOrUndefined(opts.data) ?? recordOrUndefined(data) ?? { ...opts }) : (recordOrUndefined(data) ?? {});
+      const record = opts
+        ? (recordOrUndefined(opts.data) ?? recordOrUndefined(data) ?? { ...opts })
+        : (recordOrUndefined(data) ?? {});
       ctx.zorv.navigation.pop(withStore(ctx, record, opts, false) ?? {});
     },
   };

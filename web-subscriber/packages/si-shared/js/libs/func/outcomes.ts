@@ -5,7 +5,7 @@
  * value as a toast (a text, or a list of a text and a long flag).
  */
 import { incorrectFunction } from '../../link/errors.ts';
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 
 /** An outcome's name, as the options member that names its function. */
@@ -16,14 +16,20 @@ export type Outcome = 'callback' | 'failure' | 'neutral' | 'negative';
  * `func` record's own members, or {`name`, `data`}.
  * @throws Error "Incorrect function " + name for a name the record lacks
  */
-export function runFunction(ctx: SalesContext, ref: unknown, element: HTMLElement | undefined, data?: unknown): unknown {
+export function runFunction(
+  ctx: SalesContext,
+  ref: unknown,
+  element: HTMLElement | undefined,
+  data?: unknown,
+): unknown {
   let given = data;
   let name = ref;
-  if (isRecord(ref)) {
+  if (isPlainRecord(ref)) {
     name = ref.name;
     given = ref.data;
   }
-  if (typeof name === 'function') return (name as (...a: unknown[]) => unknown)(element, given, undefined, given);
+  if (typeof name === 'function')
+    return (name as (...a: unknown[]) => unknown)(element, given, undefined, given);
   const library = ctx.link('func') as Record<string, unknown>;
   const fn = typeof name === 'string' && Object.hasOwn(library, name) ? library[name] : undefined;
   if (typeof fn !== 'function') throw incorrectFunction(name);
@@ -38,7 +44,7 @@ export function runOutcome(
   data: unknown,
   options: unknown,
 ): void {
-  if (!isRecord(options)) return;
+  if (!isPlainRecord(options)) return;
   const hasData = isPresent(data);
   const force = options[`force_${outcome}`];
   const isForced = !hasData && isPresent(force) && force !== false && force !== 0 && force !== '';
@@ -48,6 +54,10 @@ export function runOutcome(
   if (!isForced) return;
   if (typeof force === 'string') ctx.zorv.dialogs.showToast(null, null, { text: force });
   else if (Array.isArray(force) && typeof force[0] === 'string') {
-    ctx.zorv.dialogs.showToast(null, null, force[1] ? { text: force[0], duration: 'long' } : { text: force[0] });
+    ctx.zorv.dialogs.showToast(
+      null,
+      null,
+      force[1] ? { text: force[0], duration: 'long' } : { text: force[0] },
+    );
   }
 }

@@ -5,14 +5,22 @@
  * "9:5" valued "9:5:0". Single and multiple choices write nothing. The neutral and negative
  * buttons are their own outcomes and write nothing; any other failure is the outcome `failure`.
  */
-import { isRecord } from '../../link/values.ts';
+import { isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 import { dateFromEpoch, dateToInput, dateToString } from '../util/dates.ts';
 import { runOutcome, type Outcome } from './outcomes.ts';
 import { writeInto } from './writeAnswer.ts';
 
 /** The container dialogs a `type` may name. */
-const DIALOGS = ['Dialog', 'Prompt', 'DatePicker', 'CalendarPicker', 'TimePicker', 'SingleChoice', 'MultiChoice'] as const;
+const DIALOGS = [
+  'Dialog',
+  'Prompt',
+  'DatePicker',
+  'CalendarPicker',
+  'TimePicker',
+  'SingleChoice',
+  'MultiChoice',
+] as const;
 type DialogType = (typeof DIALOGS)[number];
 
 const BUTTON_OUTCOMES: Record<string, Outcome> = { neutral_button: 'neutral', negative_button: 'negative' };
@@ -21,7 +29,8 @@ type Answer = Record<string, unknown>;
 
 /** The shown text and value of a positive answer, or nothing to write. */
 function written(answer: Answer): { shown: string; value: string } | undefined {
-  if (typeof answer.input === 'string' && answer.input !== '') return { shown: answer.input, value: answer.input };
+  if (typeof answer.input === 'string' && answer.input !== '')
+    return { shown: answer.input, value: answer.input };
   const date = Number(answer.date);
   if (answer.date !== undefined && date) {
     const day = dateFromEpoch(date, 1971);
@@ -41,14 +50,22 @@ function written(answer: Answer): { shown: string; value: string } | undefined {
 export function makeShowDialog(ctx: SalesContext) {
   return (element?: unknown, options?: unknown): void => {
     const el = element instanceof HTMLElement ? element : undefined;
-    const params: Answer = { positiveButton: 'OK', negativeButton: 'Cancel', message: '', ...(isRecord(options) ? options : {}) };
+    const params: Answer = {
+      positiveButton: 'OK',
+      negativeButton: 'Cancel',
+      message: '',
+      ...(isPlainRecord(options) ? options : {}),
+    };
     const type = params.type;
-    const named = typeof type === 'string' && (DIALOGS as readonly string[]).includes(type) ? (type as DialogType) : undefined;
+    const named =
+      typeof type === 'string' && (DIALOGS as readonly string[]).includes(type)
+        ? (type as DialogType)
+        : undefined;
     if (named) delete params.type;
     const kind = named ?? 'Prompt';
 
     const answered = (answer: unknown) => {
-      const record: Answer = isRecord(answer) ? answer : {};
+      const record: Answer = isPlainRecord(answer) ? answer : {};
       const button = typeof record.cause === 'string' ? BUTTON_OUTCOMES[record.cause] : undefined;
       if (button) return runOutcome(ctx, el, button, answer, params);
       if (kind === 'SingleChoice' || kind === 'MultiChoice' || kind === 'Dialog') {
@@ -59,11 +76,14 @@ export function makeShowDialog(ctx: SalesContext) {
       runOutcome(ctx, el, 'callback', value?.value, params);
     };
     const failed = (failure: unknown) => {
-      const cause = isRecord(failure) ? failure.cause : undefined;
+      const cause = isPlainRecord(failure) ? failure.cause : undefined;
       const button = typeof cause === 'string' ? BUTTON_OUTCOMES[cause] : undefined;
       runOutcome(ctx, el, button ?? 'failure', failure, params);
     };
-    const dialogs = ctx.zorv.dialogs as unknown as Record<string, (ok: unknown, fail: unknown, p: unknown) => void>;
+    const dialogs = ctx.zorv.dialogs as unknown as Record<
+      string,
+      (ok: unknown, fail: unknown, p: unknown) => void
+    >;
     dialogs[`show${kind}`](answered, failed, params);
   };
 }

@@ -4,7 +4,7 @@
  * passed through the `util` member named by `textFunc`), the "data-value" attribute with
  * `setValue`, and the element's value link. `noSet` writes nothing.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import type { SalesContext } from '../context.ts';
 import { runOutcome } from './outcomes.ts';
 
@@ -13,7 +13,7 @@ const hasNoMembers = (answer: unknown): boolean =>
   typeof answer === 'boolean' ||
   answer === '' ||
   (Array.isArray(answer) && answer.length === 0) ||
-  (isRecord(answer) && Object.keys(answer).length === 0);
+  (isPlainRecord(answer) && Object.keys(answer).length === 0);
 
 /** Sets the element's shown text and value, then fires its value link. */
 export function writeInto(
@@ -23,7 +23,7 @@ export function writeInto(
   value: unknown,
   setValue: unknown,
 ): void {
-  if (isRecord(setValue)) {
+  if (isPlainRecord(setValue)) {
     if (isPresent(value) && value !== '') element.setAttribute('data-value', String(value));
     else element.removeAttribute('data-value');
   }
@@ -31,10 +31,15 @@ export function writeInto(
   ctx.link([element], 'value');
 }
 
-function shownText(ctx: SalesContext, answer: unknown, value: unknown, setValue: Record<string, unknown>): unknown {
+function shownText(
+  ctx: SalesContext,
+  answer: unknown,
+  value: unknown,
+  setValue: Record<string, unknown>,
+): unknown {
   let shown = value;
   const field = setValue.textField;
-  if (typeof field === 'string' && isRecord(answer) && isPresent(answer[field])) shown = answer[field];
+  if (typeof field === 'string' && isPlainRecord(answer) && isPresent(answer[field])) shown = answer[field];
   const name = setValue.textFunc;
   const util = ctx.link('util') as Record<string, unknown>;
   if (typeof name === 'string' && Object.hasOwn(util, name) && typeof util[name] === 'function') {
@@ -51,13 +56,13 @@ export function writeAnswer(
   options: unknown,
   field?: string,
 ): void {
-  const opts = isRecord(options) ? options : {};
+  const opts = isPlainRecord(options) ? options : {};
   const el = element instanceof HTMLElement ? element : undefined;
   if (!opts.noSet && el && isPresent(answer)) {
     if (hasNoMembers(answer)) writeInto(ctx, el, '', '', opts.setValue);
     else {
-      const value = field && isRecord(answer) ? answer[field] : answer;
-      const shown = isRecord(opts.setValue) ? shownText(ctx, answer, value, opts.setValue) : value;
+      const value = field && isPlainRecord(answer) ? answer[field] : answer;
+      const shown = isPlainRecord(opts.setValue) ? shownText(ctx, answer, value, opts.setValue) : value;
       writeInto(ctx, el, shown, value, opts.setValue);
     }
   }

@@ -9,7 +9,7 @@ import type { LibraryLog } from '../log.ts';
 import type { OnError } from '../onError.ts';
 import { SalesTexts } from '../texts.ts';
 import { failureHandler, type FailureSpec } from '../util/failureHandler.ts';
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import { appendRecent, firstList, recentEntry } from './recentContacts.ts';
 import {
   CALLNOTE_PREFERENCE_KEY,
@@ -25,15 +25,38 @@ export const CacheOp = { load: 0, store: 1 } as const;
 
 type Callback = ((value?: unknown) => void) | null | undefined;
 
-const CONTACT_MEMBERS = ['firstName', 'lastName', 'prospectName', 'prospectNumber', 'emailList', 'phoneList', 'isVTQ', 'contactNumber', 'active'];
-const PROSPECT_MEMBERS = ['Active', 'Address1', 'Address2', 'City', 'State', 'CountryName', 'ZipCode', 'ProspectName', 'SalesRegionDesc', 'SalesRegionCode', 'SrepTeamInitials'];
+const CONTACT_MEMBERS = [
+  'firstName',
+  'lastName',
+  'prospectName',
+  'prospectNumber',
+  'emailList',
+  'phoneList',
+  'isVTQ',
+  'contactNumber',
+  'active',
+];
+const PROSPECT_MEMBERS = [
+  'Active',
+  'Address1',
+  'Address2',
+  'City',
+  'State',
+  'CountryName',
+  'ZipCode',
+  'ProspectName',
+  'SalesRegionDesc',
+  'SalesRegionCode',
+  'SrepTeamInitials',
+];
 
 const firstValue = (record: Record<string, unknown>, names: string[]): unknown =>
   names.map((n) => record[n]).find((v) => isPresent(v) && v !== '');
 
 function pick(record: Record<string, unknown>, names: string[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const name of names) if (Object.hasOwn(record, name) && record[name] !== undefined) out[name] = record[name];
+  for (const name of names)
+    if (Object.hasOwn(record, name) && record[name] !== undefined) out[name] = record[name];
   return out;
 }
 
@@ -41,15 +64,15 @@ function pick(record: Record<string, unknown>, names: string[]): Record<string, 
 export function storedContact(record: Record<string, unknown>): Record<string, unknown> {
   const out = pick(record, CONTACT_MEMBERS);
   const uuids = record.uuidList;
-  if (Array.isArray(uuids) && uuids.length > 0 && isRecord(uuids[0])) out.primaryUuid = uuids[0].uuid;
+  if (Array.isArray(uuids) && uuids.length > 0 && isPlainRecord(uuids[0])) out.primaryUuid = uuids[0].uuid;
   return out;
 }
 
 /** The prospect copy: the address and team members, the rep's name and the main phone's number. */
 export function storedProspect(record: Record<string, unknown>): Record<string, unknown> {
   const out = pick(record, PROSPECT_MEMBERS);
-  if (isRecord(record.Srep)) out.Srep = { Name: record.Srep.Name };
-  if (isRecord(record.MainPhone)) out.MainPhone = { PhoneNumber: record.MainPhone.PhoneNumber };
+  if (isPlainRecord(record.Srep)) out.Srep = { Name: record.Srep.Name };
+  if (isPlainRecord(record.MainPhone)) out.MainPhone = { PhoneNumber: record.MainPhone.PhoneNumber };
   return out;
 }
 
@@ -69,7 +92,7 @@ export function makeIo(ctx: SalesContext, onError: OnError, log: LibraryLog) {
         } catch {
           return fail();
         }
-        if (!isRecord(value)) return fail();
+        if (!isPlainRecord(value)) return fail();
         success?.({ ...value, offline: 1 });
       },
       () => fail(),
@@ -77,9 +100,22 @@ export function makeIo(ctx: SalesContext, onError: OnError, log: LibraryLog) {
       true,
     );
 
-  const genericCache = (key: string, lifetime: number | null | undefined, op: unknown, success: Callback, failure: Callback, record?: unknown) => {
+  const genericCache = (
+    key: string,
+    lifetime: number | null | undefined,
+    op: unknown,
+    success: Callback,
+    failure: Callback,
+    record?: unknown,
+  ) => {
     if (op === CacheOp.store) {
-      store.save(() => success?.(), (f) => failure?.(f), key, JSON.stringify(record ?? null), lifetime);
+      store.save(
+        () => success?.(),
+        (f) => failure?.(f),
+        key,
+        JSON.stringify(record ?? null),
+        lifetime,
+      );
       return;
     }
     if (op !== CacheOp.load) return failure?.();
@@ -103,8 +139,12 @@ export function makeIo(ctx: SalesContext, onError: OnError, log: LibraryLog) {
   const callnotePreferenceCache = (op: unknown, success: Callback, failure: Callback, record?: unknown) =>
     genericCache(CALLNOTE_PREFERENCE_KEY, life().list, op, success, failure, record);
 
-  const prodcutCoverageTypeListCache = (op: unknown, success: Callback, failure: Callback, record?: unknown) =>
-    genericCache(PRODUCT_TYPE_LIST_KEY, life().list, op, success, failure, record);
+  const prodcutCoverageTypeListCache = (
+    op: unknown,
+    success: Callback,
+    failure: Callback,
+    record?: unknown,
+  ) => genericCache(PRODUCT_TYPE_LIST_KEY, life().list, op, success, failure, record);
 
   const updateRecent = (entry: Record<string, unknown>) => {
     const save = (text: string) => store.save(null, null, RECENT_CONTACTS_KEY, text, null);
@@ -119,10 +159,16 @@ export function makeIo(ctx: SalesContext, onError: OnError, log: LibraryLog) {
     );
   };
 
-  const contactInfoCache = (prefix: string, op: unknown, success: Callback, failureSpec: FailureSpec, record?: unknown) => {
+  const contactInfoCache = (
+    prefix: string,
+    op: unknown,
+    success: Callback,
+    failureSpec: FailureSpec,
+    record?: unknown,
+  ) => {
     const fail = failureHandler(ctx, onError, log, failureSpec);
     if (op === 2) return fail();
-    const given = isRecord(record) ? record : {};
+    const given = isPlainRecord(record) ? record : {};
     const prospectId = firstValue(given, ['prospectId', 'prospectNumber', 'ProspectNumber']);
     const contactNum = firstValue(given, ['contactNum', 'contactNumber', 'ContactNumber']);
     if (!isPresent(prospectId) || !isPresent(contactNum)) return success?.(record);
@@ -145,21 +191,39 @@ export function makeIo(ctx: SalesContext, onError: OnError, log: LibraryLog) {
     fail();
   };
 
-  const prospectInfoCache = (prefix: string, op: unknown, success: Callback, failureSpec: FailureSpec, record?: unknown) => {
+  const prospectInfoCache = (
+    prefix: string,
+    op: unknown,
+    success: Callback,
+    failureSpec: FailureSpec,
+    record?: unknown,
+  ) => {
     const fail = failureHandler(ctx, onError, log, failureSpec);
-    const given = isRecord(record) ? record : {};
+    const given = isPlainRecord(record) ? record : {};
     const number = firstValue(given, ['ProspectNum', 'prospectId', 'ProspectNumber']);
     if (!isPresent(number)) return success?.(record);
     const key = prospectKey(prefix, number);
     if (op === CacheOp.store) {
-      store.save(() => success?.(record), () => fail(), key, JSON.stringify(storedProspect(given)), life().record);
+      store.save(
+        () => success?.(record),
+        () => fail(),
+        key,
+        JSON.stringify(storedProspect(given)),
+        life().record,
+      );
       return;
     }
     if (op === CacheOp.load) return loadFresh(key, success, () => fail());
     fail();
   };
 
-  return { genericCache, callnotePreferenceCache, prodcutCoverageTypeListCache, contactInfoCache, prospectInfoCache };
+  return {
+    genericCache,
+    callnotePreferenceCache,
+    prodcutCoverageTypeListCache,
+    contactInfoCache,
+    prospectInfoCache,
+  };
 }
 
 /** The `io` library. */

@@ -3,10 +3,14 @@
  * per contact, oldest first. A contact is matched by its prospect and contact number, so one
  * renamed between two views moves to the end under its new name instead of standing twice.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 
 /** An entry of the list, members in the order the reader expects. */
-export function recentEntry(stored: Record<string, unknown>, prospectId: unknown, contactNum: unknown): Record<string, unknown> {
+export function recentEntry(
+  stored: Record<string, unknown>,
+  prospectId: unknown,
+  contactNum: unknown,
+): Record<string, unknown> {
   const entry: Record<string, unknown> = {};
   const members: Array<[string, unknown]> = [
     ['firstName', stored.firstName],
@@ -21,7 +25,7 @@ export function recentEntry(stored: Record<string, unknown>, prospectId: unknown
 }
 
 const sameContact = (item: unknown, entry: Record<string, unknown>): boolean =>
-  isRecord(item) &&
+  isPlainRecord(item) &&
   String(item.prospectId) === String(entry.prospectId) &&
   String(item.contactNum) === String(entry.contactNum);
 

@@ -5,7 +5,7 @@
 import { AppIds } from '#zorv/appIds.ts';
 import type { RequestEnvelope } from '#zorv/types.ts';
 import type { SalesContext } from '../context.ts';
-import { isRecord } from '../../link/values.ts';
+import { isPlainRecord } from '../../link/values.ts';
 
 export const SALES_APP = AppIds.Kelmosvc;
 export const PROXY_APP = AppIds.sizorvproxy1;
@@ -30,17 +30,21 @@ export const oneLevel = (appId: number, name: string, body: unknown): RequestEnv
 });
 
 /** A success and a failure callback, and the data record a request reads (the page data by default). */
-export type ServiceArgs = [success: (result: unknown) => void, failure: (failure: unknown) => void, data?: unknown];
+export type ServiceArgs = [
+  success: (result: unknown) => void,
+  failure: (failure: unknown) => void,
+  data?: unknown,
+];
 
 /** The data record of a call: the one given, else the page data. */
 export const dataOf = (ctx: SalesContext, data: unknown): Record<string, unknown> =>
-  isRecord(data) ? data : ctx.link('data');
+  isPlainRecord(data) ? data : ctx.link('data');
 
 /** The page's paging record (a fresh one when the loader has not made it). */
 export function pagingOf(ctx: SalesContext): Record<string, unknown> {
   try {
     const paging = ctx.link('paging');
-    if (isRecord(paging)) return paging;
+    if (isPlainRecord(paging)) return paging;
   } catch {
     // no loader ran: no page is asked for
   }
@@ -48,7 +52,8 @@ export function pagingOf(ctx: SalesContext): Record<string, unknown> {
 }
 
 /** The members of an option record, as a copy ({} for none). */
-export const optionsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? { ...value } : {});
+export const optionsOf = (value: unknown): Record<string, unknown> =>
+  isPlainRecord(value) ? { ...value } : {};
 
 /** Sends an envelope through the container's transport. */
 export const send = (ctx: SalesContext, [success, failure]: ServiceArgs, envelope: RequestEnvelope): void =>

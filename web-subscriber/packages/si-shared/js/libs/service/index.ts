@@ -8,7 +8,7 @@ import type { SalesContext } from '../context.ts';
 import { SalesTexts } from '../texts.ts';
 import { identityLookup } from '../util/index.ts';
 import { CONTACT_IDENTITY, CUSTOMER_IDENTITY, PROSPECT_IDENTITY, REP_IDENTITY } from '../util/identity.ts';
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import {
   AUTOCOMPLETE_APP,
   dataOf,
@@ -31,10 +31,10 @@ type ServiceFn = (...args: ServiceArgs) => void;
 /** The UUIDs of a presence lookup: a list as it is, else the `UuidList` members, then the `Srep`. */
 export function uuidsOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
-  if (!isRecord(data)) return [];
+  if (!isPlainRecord(data)) return [];
   const list = Array.isArray(data.UuidList) ? data.UuidList : [];
-  const uuids = list.map((item) => (isRecord(item) ? item.Uuid : undefined));
-  if (isRecord(data.Srep) && isPresent(data.Srep.Uuid)) uuids.push(data.Srep.Uuid);
+  const uuids = list.map((item) => (isPlainRecord(item) ? item.Uuid : undefined));
+  if (isPlainRecord(data.Srep) && isPresent(data.Srep.Uuid)) uuids.push(data.Srep.Uuid);
   return uuids;
 }
 
@@ -54,16 +54,27 @@ export function makeService(ctx: SalesContext) {
 
   const GetContactInfoRequest: ServiceFn = (...args) => {
     const found = identity(contact, true, dataOf(ctx, args[2]));
-    send(ctx, args, oneLevel(PROXY_APP, 'getContactInfo', {
-      deviceInfo: proxyDeviceInfo(),
-      prospectNumber: found?.prospectId,
-      contactNumber: found?.contactNum,
-    }));
+    send(
+      ctx,
+      args,
+      oneLevel(PROXY_APP, 'getContactInfo', {
+        deviceInfo: proxyDeviceInfo(),
+        prospectNumber: found?.prospectId,
+        contactNumber: found?.contactNum,
+      }),
+    );
   };
 
   const GetProspectInfoRequest: ServiceFn = (...args) => {
     const found = identity(prospect, true, dataOf(ctx, args[2]));
-    send(ctx, args, doublyNamed('GetProspectInfoRequest', { DeviceInfo: salesDeviceInfo(), ProspectNumber: found?.prospectId }));
+    send(
+      ctx,
+      args,
+      doublyNamed('GetProspectInfoRequest', {
+        DeviceInfo: salesDeviceInfo(),
+        ProspectNumber: found?.prospectId,
+      }),
+    );
   };
 
   const GetCallNoteListRequest: ServiceFn = (...args) => {
@@ -100,7 +111,7 @@ export function makeService(ctx: SalesContext) {
 
   const getProspectPeopleSearchResults: ServiceFn = (...args) => {
     const data = dataOf(ctx, args[2]);
-    if (!isRecord(data.prospectInfo)) throw new Error('No prospectInfo');
+    if (!isPlainRecord(data.prospectInfo)) throw new Error('No prospectInfo');
     const options = optionsOf(data.peopleOptions);
     const body: Record<string, unknown> = { prospectNumber: data.prospectInfo.prospectId, ...options };
     body.inPageInfo = pageInfoFor(pagingOf(ctx), 'peopleList', options.inPageInfo, 'pageNum');
@@ -110,23 +121,35 @@ export function makeService(ctx: SalesContext) {
 
   const autocompleteRequest: ServiceFn = (...args) => {
     const data = dataOf(ctx, args[2]);
-    send(ctx, args, oneLevel(AUTOCOMPLETE_APP, 'autocompleteRequest', {
-      queryString: data.query,
-      context: data.context,
-      maxResults: isPresent(data.count) ? data.count : 25,
-    }));
+    send(
+      ctx,
+      args,
+      oneLevel(AUTOCOMPLETE_APP, 'autocompleteRequest', {
+        queryString: data.query,
+        context: data.context,
+        maxResults: isPresent(data.count) ? data.count : 25,
+      }),
+    );
   };
 
   // the list itself may be the data: only a missing record falls back to the page data
   const lookupUser: ServiceFn = (success, failure, data) =>
-    send(ctx, [success, failure], oneLevel(DIRECTORY_APP, 'lookupUser', { uuid: uuidsOf(data ?? ctx.link('data')) }));
+    send(
+      ctx,
+      [success, failure],
+      oneLevel(DIRECTORY_APP, 'lookupUser', { uuid: uuidsOf(data ?? ctx.link('data')) }),
+    );
 
   const getAlertDashboardRequest: ServiceFn = (...args) => {
     const data = dataOf(ctx, args[2]);
-    send(ctx, args, oneLevel(PROXY_APP, 'getAlertDashboardRequest', {
-      prospectId: identity(prospect, true, data)?.prospectId,
-      repUuid: identity(rep, false, data)?.repUuid,
-    }));
+    send(
+      ctx,
+      args,
+      oneLevel(PROXY_APP, 'getAlertDashboardRequest', {
+        prospectId: identity(prospect, true, data)?.prospectId,
+        repUuid: identity(rep, false, data)?.repUuid,
+      }),
+    );
   };
 
   const GetCampaignListRequest: ServiceFn = (...args) => {
@@ -144,11 +167,19 @@ export function makeService(ctx: SalesContext) {
 
   const GetCampaignSummaryRequest: ServiceFn = (...args) => {
     const data = dataOf(ctx, args[2]);
-    send(ctx, args, doublyNamed('GetCampaignSummaryRequest', {
-      DeviceInfo: salesDeviceInfo(),
-      ...optionMembers('campaignOptions', data),
-      RequestorUuid: identity(rep, false, data)?.repUuid ?? 0,
-    }, 'GetCampaignSummary'));
+    send(
+      ctx,
+      args,
+      doublyNamed(
+        'GetCampaignSummaryRequest',
+        {
+          DeviceInfo: salesDeviceInfo(),
+          ...optionMembers('campaignOptions', data),
+          RequestorUuid: identity(rep, false, data)?.repUuid ?? 0,
+        },
+        'GetCampaignSummary',
+      ),
+    );
   };
 
   const GetTargetListRequest: ServiceFn = (...args) => {
@@ -180,7 +211,15 @@ export function makeService(ctx: SalesContext) {
   const GetXQChatroomInfoRequest: ServiceFn = (...args) => {
     const data = dataOf(ctx, args[2]);
     if (!isPresent(data.inquiryId)) throw new Error(SalesTexts.noInquiryId);
-    send(ctx, args, doublyNamed('GetXQChatroomInfoRequest', { DeviceInfo: salesDeviceInfo(), inquiryId: data.inquiryId, getTranscript: true }));
+    send(
+      ctx,
+      args,
+      doublyNamed('GetXQChatroomInfoRequest', {
+        DeviceInfo: salesDeviceInfo(),
+        inquiryId: data.inquiryId,
+        getTranscript: true,
+      }),
+    );
   };
 
   return {

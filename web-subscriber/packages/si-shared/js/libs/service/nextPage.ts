@@ -3,7 +3,7 @@
  * `paging` record; the request then sends a copy of its page record one page on and removes the
  * member. The page raises its own number once the reply has come.
  */
-import { isRecord } from '../../link/values.ts';
+import { isPlainRecord } from '../../link/values.ts';
 
 /** A copy of `pageInfo` one page on when `flag` is set in `paging` (the flag is removed), else `pageInfo`. */
 export function pageInfoFor(
@@ -15,6 +15,6 @@ export function pageInfoFor(
   if (!Object.hasOwn(paging, flag)) return pageInfo;
   const isSet = Boolean(paging[flag]);
   delete paging[flag];
-  if (!isSet || !isRecord(pageInfo)) return pageInfo;
+  if (!isSet || !isPlainRecord(pageInfo)) return pageInfo;
   return { ...pageInfo, [numberKey]: Number(pageInfo[numberKey] ?? 1) + 1 };
 }

@@ -8,7 +8,7 @@
  * The state record {`dict`, `norms`, `tags`, `opt`} travels in push data: `norms` is a list of
  * [normalised text, entry] pairs so that the order of adding survives texts of digits alone.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 import { dictionary, type TrieNode } from './dictionary.ts';
 
 /** An entry of the index: the record it was made from, with `keyword` as a text. */
@@ -37,7 +37,11 @@ export interface TokenIndexState {
 export type IndexResult = IndexEntry[] & { more?: boolean };
 
 /** The index: adds, answers its state or searches. */
-export type TokenIndex = (text?: unknown, keyword?: unknown, norm?: unknown) => IndexResult | TokenIndexState | undefined;
+export type TokenIndex = (
+  text?: unknown,
+  keyword?: unknown,
+  norm?: unknown,
+) => IndexResult | TokenIndexState | undefined;
 
 const TOKEN = /[A-Z0-9]+/g;
 const ENDS_IN_TOKEN = /[A-Z0-9]$/;
@@ -54,27 +58,39 @@ export function tokenStarts(text: string, token: string): number {
 
 function entriesFrom(table: unknown): Map<string, IndexEntry> {
   if (Array.isArray(table)) {
-    const pairs = table.filter((p): p is [string, IndexEntry] => Array.isArray(p) && typeof p[0] === 'string' && isRecord(p[1]));
+    const pairs = table.filter(
+      (p): p is [string, IndexEntry] => Array.isArray(p) && typeof p[0] === 'string' && isPlainRecord(p[1]),
+    );
     return new Map(pairs);
   }
-  return new Map(isRecord(table) ? (Object.entries(table).filter(([, e]) => isRecord(e)) as Array<[string, IndexEntry]>) : []);
+  return new Map(
+    isPlainRecord(table)
+      ? (Object.entries(table).filter(([, e]) => isPlainRecord(e)) as Array<[string, IndexEntry]>)
+      : [],
+  );
 }
 
 function tagsFrom(table: unknown): Map<string, string[]> {
   const map = new Map<string, string[]>();
-  if (!isRecord(table)) return map;
-  for (const [token, norms] of Object.entries(table)) if (Array.isArray(norms)) map.set(token, norms.map(String));
+  if (!isPlainRecord(table)) return map;
+  for (const [token, norms] of Object.entries(table))
+    if (Array.isArray(norms)) map.set(token, norms.map(String));
   return map;
 }
 
 function entryOf(keyword: unknown): IndexEntry {
-  const record = isRecord(keyword) ? { ...keyword } : { keyword };
+  const record = isPlainRecord(keyword) ? { ...keyword } : { keyword };
   const value = record.keyword;
   return { ...record, keyword: isPresent(value) ? String(value) : '' };
 }
 
 /** Makes an index from its four parts. */
-function makeIndex(trie: TrieNode, norms: Map<string, IndexEntry>, tags: Map<string, string[]>, opt: IndexOptions): TokenIndex {
+function makeIndex(
+  trie: TrieNode,
+  norms: Map<string, IndexEntry>,
+  tags: Map<string, string[]>,
+  opt: IndexOptions,
+): TokenIndex {
   const max = Number(opt.max) > 0 ? Number(opt.max) : 0;
 
   const listed = (norms: Iterable<string>): IndexResult => {
@@ -174,17 +190,28 @@ function makeIndex(trie: TrieNode, norms: Map<string, IndexEntry>, tags: Map<str
  * `autoComplete`: an index from a trie, an entry table, a token table and options, or from one
  * state record. A state record that lacks one of the three tables makes none.
  */
-export function autoComplete(trie: unknown, entries?: unknown, tokens?: unknown, options?: unknown): TokenIndex | undefined {
+export function autoComplete(
+  trie: unknown,
+  entries?: unknown,
+  tokens?: unknown,
+  options?: unknown,
+): TokenIndex | undefined {
   if (entries === undefined && tokens === undefined && options === undefined) {
-    if (!isRecord(trie)) return undefined;
+    if (!isPlainRecord(trie)) return undefined;
     const { dict, norms, tags, opt } = trie;
-    if (!isRecord(dict) || !(isRecord(norms) || Array.isArray(norms)) || !isRecord(tags)) return undefined;
-    return makeIndex(dict as TrieNode, entriesFrom(norms), tagsFrom(tags), isRecord(opt) ? (opt as IndexOptions) : {});
+    if (!isPlainRecord(dict) || !(isPlainRecord(norms) || Array.isArray(norms)) || !isPlainRecord(tags))
+      return undefined;
+    return makeIndex(
+      dict as TrieNode,
+      entriesFrom(norms),
+      tagsFrom(tags),
+      isPlainRecord(opt) ? (opt as IndexOptions) : {},
+    );
   }
   return makeIndex(
-    isRecord(trie) ? (trie as TrieNode) : {},
+    isPlainRecord(trie) ? (trie as TrieNode) : {},
     entriesFrom(entries),
     tagsFrom(tokens),
-    isRecord(options) ? (options as IndexOptions) : {},
+    isPlainRecord(options) ? (options as IndexOptions) : {},
   );
 }

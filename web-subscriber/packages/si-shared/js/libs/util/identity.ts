@@ -3,7 +3,7 @@
  * found in a source record or the page data under the identity's name, as bare internal fields,
  * under the back end's field names, or under an alternative name.
  */
-import { isPresent, isRecord } from '../../link/values.ts';
+import { isPresent, isPlainRecord } from '../../link/values.ts';
 
 /** How one identity is found. */
 export interface IdentitySpec {
@@ -55,7 +55,7 @@ const hasMember = (record: Record<string, unknown>, name: string): boolean =>
 const isEmpty = (value: unknown): boolean => !isPresent(value) || value === '';
 
 function findIn(record: unknown, spec: IdentitySpec): unknown {
-  if (!isRecord(record)) return undefined;
+  if (!isPlainRecord(record)) return undefined;
   if (hasMember(record, spec.name)) return record[spec.name];
   if (spec.internal.every((name) => hasMember(record, name))) return record;
   if (spec.backEnd.every((name) => hasMember(record, name))) {

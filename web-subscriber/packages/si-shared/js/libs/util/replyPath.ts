@@ -3,6 +3,7 @@
  * first element is the member to descend into and whose further elements name members of the
  * current level carried along and added to the value at the end.
  */
+import { isContainer } from '#zorv-util/records.ts';
 import type { FailureCode } from './failureHandler.ts';
 
 /** One step of a path. */
@@ -10,8 +11,6 @@ export type PathStep = string | number | readonly (string | number)[];
 
 /** The walk's outcome: the value, or the failure code. */
 export type WalkResult = { value: unknown } | { code: Extract<FailureCode, 'RESP2' | 'PATH'> };
-
-const isContainer = (v: unknown): v is Record<string | number, unknown> => typeof v === 'object' && v !== null;
 
 // own members only: a step named "constructor" or "__proto__" finds nothing
 const member = (from: Record<string | number, unknown>, key: string | number): unknown =>

@@ -2,8 +2,6 @@
 import { textOf } from '#zorv-util/records.ts';
 import { html, type SafeHtml } from '#platform/dom';
 
-export { textOf };
-
 /**
  * The text's lines, each escaped once as `SafeHtml` (templates insert them as they are): split at
  * every "\n" or "\r", empty lines dropped; no line gives one empty line. With a limit, the first

@@ -4,12 +4,12 @@
  * an element's prototype is not a property, so `on…` names and "__proto__", "constructor" and
  * "prototype" are refused. (Markup sinks refuse text themselves: the pages' Trusted Types policy.)
  */
-import { isRecord, isSafeKey } from '../values.ts';
+import { isPlainRecord, isSafeKey } from '../values.ts';
 
 function pairs(value: unknown): Array<{ name: string; value: unknown }> {
   const list = Array.isArray(value) ? value : [value];
   return list
-    .filter(isRecord)
+    .filter(isPlainRecord)
     .filter((pair) => typeof pair.name === 'string' && pair.name !== '')
     .map((pair) => ({ name: pair.name as string, value: pair.value }));
 }

@@ -9,7 +9,7 @@ import type { Engine } from '../engine.ts';
 import { stateClass } from '../engine.ts';
 import { getData, setData } from '../elementData.ts';
 import { moveStyle } from '../groups/motion.ts';
-import { isRecord } from '../values.ts';
+import { isPlainRecord } from '../values.ts';
 
 const WORKER = '_resize_f';
 
@@ -46,7 +46,7 @@ function makeWorker(engine: Engine, field: HTMLTextAreaElement, spec: Record<str
   const minimum = field.clientHeight;
   const apply = (inner: number): void => {
     const height = `${styleHeightFor(field, inner)}px`;
-    if (isRecord(spec.animate)) moveStyle(engine, field, { height }, spec.animate);
+    if (isPlainRecord(spec.animate)) moveStyle(engine, field, { height }, spec.animate);
     else field.style.height = height;
   };
   const run = (): void => {
@@ -70,7 +70,7 @@ function makeWorker(engine: Engine, field: HTMLTextAreaElement, spec: Record<str
 export function autoHeight(engine: Engine, field: HTMLElement, spec: unknown): void {
   let worker = getData(field, WORKER);
   if (typeof worker !== 'function') {
-    worker = makeWorker(engine, field as HTMLTextAreaElement, isRecord(spec) ? spec : {});
+    worker = makeWorker(engine, field as HTMLTextAreaElement, isPlainRecord(spec) ? spec : {});
     setData(field, WORKER, worker);
   }
   (worker as () => void)();

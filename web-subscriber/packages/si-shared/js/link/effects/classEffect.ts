@@ -5,13 +5,13 @@
  */
 import type { Engine } from '../engine.ts';
 import { resolveHash } from '../selectors.ts';
-import { classNames, isRecord } from '../values.ts';
+import { classNames, isPlainRecord } from '../values.ts';
 import { classCopy } from './copies.ts';
 
 const leadingBlank = (text: unknown): boolean => typeof text === 'string' && /^\s/.test(text);
 
 export function classEffect(engine: Engine, target: HTMLElement, value: unknown): void {
-  if (!isRecord(value)) return;
+  if (!isPlainRecord(value)) return;
   const elements = value.hash ? resolveHash(engine.doc, [target], value.hash) : [target];
   for (const el of elements) {
     if (value.add !== undefined) {

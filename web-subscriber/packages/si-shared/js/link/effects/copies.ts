@@ -1,7 +1,7 @@
 /** The value copy and the class copy between a target and the element its `hash` selects. */
 import type { Engine } from '../engine.ts';
 import { resolveHash } from '../selectors.ts';
-import { classNames, isRecord, val } from '../values.ts';
+import { classNames, isPlainRecord, val } from '../values.ts';
 
 const fieldSelector = (engine: Engine): string => engine.config.get('selector').val;
 
@@ -16,7 +16,7 @@ export function triggerInput(element: Element): void {
  * `withEvent` is false.
  */
 export function valueCopy(engine: Engine, target: HTMLElement, spec: unknown, withEvent: boolean): void {
-  if (!isRecord(spec) || !spec.hash) return;
+  if (!isPlainRecord(spec) || !spec.hash) return;
   const other = resolveHash(engine.doc, [target], spec.hash)[0];
   if (!other) return;
   const [from, to] = spec.to ? [target, other] : [other, target];
@@ -29,7 +29,7 @@ export function valueCopy(engine: Engine, target: HTMLElement, spec: unknown, wi
  * added back when the source has it (with `all`, every source element; else any one).
  */
 export function classCopy(engine: Engine, target: HTMLElement, spec: unknown): void {
-  if (!isRecord(spec) || !spec.hash) return;
+  if (!isPlainRecord(spec) || !spec.hash) return;
   const names = classNames(spec.class);
   if (names.length === 0) return;
   const others = resolveHash(engine.doc, [target], spec.hash);

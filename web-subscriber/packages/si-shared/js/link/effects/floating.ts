@@ -8,7 +8,7 @@ import type { Engine } from '../engine.ts';
 import { stateClass } from '../engine.ts';
 import { LinkClasses } from '../classes.ts';
 import { setDisabled } from '../disable.ts';
-import { isPresent, isRecord, val } from '../values.ts';
+import { isPresent, isPlainRecord, val } from '../values.ts';
 import { validatorOf } from './validator.ts';
 
 /** How the label is run: the `landing` entry, the field refresh, and the run's kind. */
@@ -23,7 +23,7 @@ function companions(parent: Element | null, name: string): HTMLElement[] {
 }
 
 export function floatingLabel(engine: Engine, field: HTMLElement, spec: unknown, mode: FloatingMode): void {
-  const rec = isRecord(spec) ? spec : {};
+  const rec = isPlainRecord(spec) ? spec : {};
   const parent = field.parentElement;
   const value = val(field, engine.config.get('selector').val)();
   const landing = Boolean(mode.landing || mode.refresh || rec.landing);

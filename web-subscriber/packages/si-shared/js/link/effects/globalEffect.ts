@@ -14,7 +14,7 @@ import { stateClass } from '../engine.ts';
 import { kindOf } from '../eventOptions.ts';
 import { motionEase, motionTime } from '../groups/motion.ts';
 import { resolveHash } from '../selectors.ts';
-import { isRecord } from '../values.ts';
+import { isPlainRecord } from '../values.ts';
 import type { EventOptions, RunRecord } from '../types.ts';
 import { runLink } from './runLink.ts';
 
@@ -24,7 +24,7 @@ function pageTop(element: Element): number {
 
 /** Sets the `event` flags on the current event (or the run's). */
 export function eventFlags(engine: Engine, spec: unknown, options: EventOptions): void {
-  if (!isRecord(spec)) return;
+  if (!isPlainRecord(spec)) return;
   const current = (engine.win as { event?: Event }).event;
   const event = current ?? (options.isEvent || undefined);
   if (!event) return;
@@ -51,7 +51,7 @@ function scrollTo(engine: Engine, target: HTMLElement, run: RunRecord): void {
 }
 
 function middle(engine: Engine, target: HTMLElement, spec: unknown, options: EventOptions): void {
-  if (!isRecord(spec)) return;
+  if (!isPlainRecord(spec)) return;
   const source = options.$src[0] ?? target;
   const element = resolveHash(engine.doc, [source], spec.hash)[0];
   if (!element) return;
@@ -66,9 +66,9 @@ export function globalEffect(
   run: RunRecord,
   options: EventOptions,
 ): void {
-  if (!isRecord(value)) return;
+  if (!isPlainRecord(value)) return;
   if (value.click) target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
-  if (isRecord(value.link)) runLink(engine, target, value.link, kindOf(options.linkAt));
+  if (isPlainRecord(value.link)) runLink(engine, target, value.link, kindOf(options.linkAt));
   if (value.scroll) scrollTo(engine, target, run);
   if (value.middle !== undefined) middle(engine, target, value.middle, options);
   if (value.block !== undefined) engine.blocks.add(Number(value.block));

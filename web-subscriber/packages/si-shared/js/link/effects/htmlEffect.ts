@@ -1,7 +1,7 @@
 /** The `html` effect: `inner` toggle, `class`, `copy`, `append` (marker), `size` copy; in that order. */
 import type { Engine } from '../engine.ts';
 import { resolveHash } from '../selectors.ts';
-import { isRecord, val } from '../values.ts';
+import { isPlainRecord, val } from '../values.ts';
 import type { EventOptions } from '../types.ts';
 import { classEffect } from './classEffect.ts';
 import { valueCopy } from './copies.ts';
@@ -9,7 +9,7 @@ import { fieldRefresh } from './fieldRefresh.ts';
 import { appendMarker } from './marker.ts';
 
 function toggleInner(engine: Engine, target: HTMLElement, spec: unknown): void {
-  if (!isRecord(spec) || !Array.isArray(spec.toggle) || spec.toggle.length === 0) return;
+  if (!isPlainRecord(spec) || !Array.isArray(spec.toggle) || spec.toggle.length === 0) return;
   const list = spec.toggle.map(String);
   const value = val(target, engine.config.get('selector').val);
   const at = list.indexOf(value());
@@ -18,8 +18,8 @@ function toggleInner(engine: Engine, target: HTMLElement, spec: unknown): void {
 }
 
 function copySize(engine: Engine, target: HTMLElement, spec: unknown): void {
-  const copy = isRecord(spec) ? spec.copy : undefined;
-  if (!isRecord(copy)) return;
+  const copy = isPlainRecord(spec) ? spec.copy : undefined;
+  if (!isPlainRecord(copy)) return;
   const other = resolveHash(engine.doc, [target], copy.hash)[0];
   if (!other || other === target) return;
   const cs = getComputedStyle(other);
@@ -28,7 +28,7 @@ function copySize(engine: Engine, target: HTMLElement, spec: unknown): void {
 }
 
 export function htmlEffect(engine: Engine, target: HTMLElement, value: unknown, options: EventOptions): void {
-  if (!isRecord(value)) return;
+  if (!isPlainRecord(value)) return;
   if (value.inner !== undefined) toggleInner(engine, target, value.inner);
   if (value.class !== undefined) classEffect(engine, target, value.class);
   if (value.copy !== undefined) valueCopy(engine, target, value.copy, false);

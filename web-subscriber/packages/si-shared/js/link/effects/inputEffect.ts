@@ -5,7 +5,7 @@
  */
 import type { Engine } from '../engine.ts';
 import { callFunc } from '../funcLibrary.ts';
-import { isRecord, val } from '../values.ts';
+import { isPlainRecord, val } from '../values.ts';
 import type { EventOptions, RunRecord } from '../types.ts';
 import { autoHeight } from './autoHeight.ts';
 import { classEffect } from './classEffect.ts';
@@ -32,11 +32,14 @@ export function inputEffect(
   run: RunRecord,
   options: EventOptions,
 ): void {
-  if (!isRecord(value)) return;
+  if (!isPlainRecord(value)) return;
   const access = val(field, engine.config.get('selector').val);
   if (value.select) (field as HTMLInputElement).select?.();
   if (value.undo !== undefined) undoEffect(engine, field, value.undo);
-  const mark = typeof value.delete === 'string' && Object.hasOwn(DELETE_MARKS, value.delete) ? DELETE_MARKS[value.delete] : undefined;
+  const mark =
+    typeof value.delete === 'string' && Object.hasOwn(DELETE_MARKS, value.delete)
+      ? DELETE_MARKS[value.delete]
+      : undefined;
   if (mark && access() !== '') {
     access(deleteLast(access(), mark));
     fieldRefresh(engine, field);

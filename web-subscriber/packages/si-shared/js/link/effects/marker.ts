@@ -3,7 +3,7 @@
  * it, centred on the event's point, and its act classes taken off and put back so that their
  * animation starts again.
  */
-import { classNames, isRecord } from '../values.ts';
+import { classNames, isPlainRecord } from '../values.ts';
 import type { EventOptions } from '../types.ts';
 
 const MARK = 'data-append_el';
@@ -17,8 +17,9 @@ function findMarker(target: HTMLElement, tag: string, base: string[]): HTMLEleme
 }
 
 export function appendMarker(target: HTMLElement, spec: unknown, options: EventOptions): void {
-  if (!isRecord(spec)) return;
-  const tag = typeof spec.tag === 'string' && /^[a-z][a-z0-9-]*$/i.test(spec.tag) ? spec.tag.toLowerCase() : 'span';
+  if (!isPlainRecord(spec)) return;
+  const tag =
+    typeof spec.tag === 'string' && /^[a-z][a-z0-9-]*$/i.test(spec.tag) ? spec.tag.toLowerCase() : 'span';
   const base = classNames(spec.base_class);
   const act = classNames(spec.act_class);
   let marker = findMarker(target, tag, base);

@@ -7,7 +7,7 @@
 import type { Engine } from '../engine.ts';
 import { callFunc } from '../funcLibrary.ts';
 import type { EffectEntry, RenderOptions } from '../types.ts';
-import { isRecord } from '../values.ts';
+import { isPlainRecord } from '../values.ts';
 import { attributeEffect, propertyEffect } from './attributes.ts';
 import { autoHeight } from './autoHeight.ts';
 import { classEffect } from './classEffect.ts';
@@ -28,7 +28,7 @@ export function makeEffectTable(engine: Engine): Record<string, EffectEntry> {
     global: {
       wrap: true,
       fn: (target, value, _l, _d, run, options, next) => {
-        if (isRecord(value)) eventFlags(engine, value.event, options);
+        if (isPlainRecord(value)) eventFlags(engine, value.event, options);
         return () => {
           globalEffect(engine, target, value, run, options);
           next();

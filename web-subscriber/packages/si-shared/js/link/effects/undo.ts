@@ -9,7 +9,7 @@ import type { Engine } from '../engine.ts';
 import { LinkClasses } from '../classes.ts';
 import { setDisabled } from '../disable.ts';
 import { getData, setData } from '../elementData.ts';
-import { isPresent, isRecord, val } from '../values.ts';
+import { isPresent, isPlainRecord, val } from '../values.ts';
 import { refreshAutoHeight } from './autoHeight.ts';
 import { floatingLabel } from './floating.ts';
 
@@ -26,7 +26,7 @@ export interface UndoState {
 /** The field's undo state, made at first use. */
 export function undoState(field: Element): UndoState {
   let state = getData(field, STATE) as UndoState | undefined;
-  if (!isRecord(state) || !Array.isArray(state.stack)) {
+  if (!isPlainRecord(state) || !Array.isArray(state.stack)) {
     state = { stack: [] };
     setData(field, STATE, state);
   }
@@ -76,8 +76,8 @@ function step(engine: Engine, field: HTMLElement, by: number): void {
 
 /** The `undo` member of the `input` effect: `push` records, `stack` steps. */
 export function undoEffect(engine: Engine, field: HTMLElement, spec: unknown): void {
-  if (!isRecord(spec)) return;
-  if (isRecord(spec.push)) {
+  if (!isPlainRecord(spec)) return;
+  if (isPlainRecord(spec.push)) {
     let recorder = getData(field, RECORDER);
     if (typeof recorder !== 'function') {
       recorder = makeRecorder(engine, field, spec.push);

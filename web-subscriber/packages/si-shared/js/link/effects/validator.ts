@@ -8,7 +8,7 @@ import type { Engine } from '../engine.ts';
 import { LinkClasses } from '../classes.ts';
 import { getData, setData } from '../elementData.ts';
 import { runLink } from './runLink.ts';
-import { isRecord, val } from '../values.ts';
+import { isPlainRecord, val } from '../values.ts';
 import { triggerInput } from './copies.ts';
 
 const WORKER = '_validate_f';
@@ -36,14 +36,18 @@ export function countedLength(value: string): number {
 }
 
 function compileRules(rules: unknown): Array<{ regexp: RegExp; msg: string }> {
-  const list = Array.isArray(rules) ? rules : isRecord(rules) ? [rules] : [];
-  return list.filter(isRecord).map((rule) => ({
+  const list = Array.isArray(rules) ? rules : isPlainRecord(rules) ? [rules] : [];
+  return list.filter(isPlainRecord).map((rule) => ({
     regexp: new RegExp(String(rule.pattern ?? ''), typeof rule.flag === 'string' ? rule.flag : undefined),
     msg: String(rule.msg ?? ''),
   }));
 }
 
-function errorText(field: HTMLInputElement, rules: Array<{ regexp: RegExp; msg: string }>, run: ValidateRun): string {
+function errorText(
+  field: HTMLInputElement,
+  rules: Array<{ regexp: RegExp; msg: string }>,
+  run: ValidateRun,
+): string {
   if (field.validity && !field.validity.valid) return field.getAttribute('title') ?? 'Invalid';
   if (rules.length > 0 && run.warning) {
     const hit = rules.find((rule) => {
@@ -55,7 +59,12 @@ function errorText(field: HTMLInputElement, rules: Array<{ regexp: RegExp; msg: 
   return '';
 }
 
-function makeValidator(engine: Engine, field: HTMLInputElement, spec: Record<string, unknown>, kind: string): Validator {
+function makeValidator(
+  engine: Engine,
+  field: HTMLInputElement,
+  spec: Record<string, unknown>,
+  kind: string,
+): Validator {
   const rules = compileRules(spec.validate);
   const fields = engine.config.get('selector').val;
   const run: Validator = (args) => {
@@ -82,7 +91,7 @@ function makeValidator(engine: Engine, field: HTMLInputElement, spec: Record<str
     if (typeof spec.push_state === 'string' && spec.push_state) {
       for (const el of Array.from(engine.doc.querySelectorAll(spec.push_state))) state(el);
     }
-    if (isRecord(spec.link)) runLink(engine, field, spec.link, kind);
+    if (isPlainRecord(spec.link)) runLink(engine, field, spec.link, kind);
   };
   const delay = Number(spec.delay);
   return delay > 0 ? debounce(run, delay) : run;

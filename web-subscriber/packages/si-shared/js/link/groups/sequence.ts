@@ -4,7 +4,7 @@
  */
 import { removeData } from '../elementData.ts';
 import { rememberedKey } from '../remember.ts';
-import { isPresent, isRecord } from '../values.ts';
+import { isPresent, isPlainRecord } from '../values.ts';
 import type { Tag, TagEntry } from '../types.ts';
 
 function numberAfter(text: string, prefix: string): number | undefined {
@@ -17,9 +17,15 @@ function numberAfter(text: string, prefix: string): number | undefined {
  * Runs the sequence step of a tag for holder H. Answers true when the tag stops (a `stopper`
  * at the end of the panels). A `copy` with `to` writes the companion tag `offset` places on.
  */
-export function sequenceStep(doc: Document, tag: Tag, holder: Element, list: TagEntry[], index: number): boolean {
+export function sequenceStep(
+  doc: Document,
+  tag: Tag,
+  holder: Element,
+  list: TagEntry[],
+  index: number,
+): boolean {
   const record = tag.hashfunc;
-  if (!isRecord(record) || typeof record.pattern !== 'string') return false;
+  if (!isPlainRecord(record) || typeof record.pattern !== 'string') return false;
   const pattern = record.pattern;
   let n = numberAfter(holder.id, pattern);
   if (n === undefined) return false;
@@ -39,9 +45,9 @@ export function sequenceStep(doc: Document, tag: Tag, holder: Element, list: Tag
     }
   }
   const copy = record.copy;
-  if (isRecord(copy) && copy.to && isPresent(copy.offset)) {
+  if (isPlainRecord(copy) && copy.to && isPresent(copy.offset)) {
     const other = list[index + Number(copy.offset)];
-    if (isRecord(other)) {
+    if (isPlainRecord(other)) {
       other.hash = `#${copy.pattern ?? ''}${n}`;
       other.backward = record.backward;
       other.disabled = stopped;
