@@ -74,7 +74,11 @@ export class DraftAddView extends View {
   protected override events(): ViewEvents {
     return {
       'keyup .pros-draft-text': () => this.restartTimer(),
-      'input .pros-draft-text': () => growWithText(this.area),
+      // pasted, dropped and dictated text comes without a key
+      'input .pros-draft-text': () => {
+        growWithText(this.area);
+        this.restartTimer();
+      },
       'click .pros-save': () => this.saveOnRequest(),
     };
   }

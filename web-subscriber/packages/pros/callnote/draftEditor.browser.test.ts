@@ -112,6 +112,14 @@ describe('draft editor', () => {
     expect(area().clientHeight).toBeGreaterThanOrEqual(area().scrollHeight);
   });
 
+  it('pasted text, which comes without a key, is saved a second after it came', async () => {
+    const c = await openEditor({});
+    area().value = 'pasted words';
+    area().dispatchEvent(new Event('input', { bubbles: true }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'pasted words' });
+  });
+
   it('"Save Draft Note" on an empty area shows only "Enter note text", for three seconds', async () => {
     const c = await openEditor({});
     document.querySelector<HTMLButtonElement>('.pros-save')!.click();
