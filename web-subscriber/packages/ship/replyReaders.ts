@@ -34,8 +34,8 @@ export function responseOf(reply: unknown, name: string): Fields | undefined {
 
 /**
  * Reads a label-service reply.
- * @throws Error when the response record holds no `Result` list: a fault of the reply, which the
- * request function reports as an uncaught error.
+ * @throws Error when the response record holds no `Result` list: a fault of the reply, which a
+ * load's request function reports as an uncaught error and an action's form as a wrong format.
  */
 export function readLabelReply(reply: unknown, name: string): ReplyRead<LabelSuccess> {
   const response = responseOf(reply, name);

@@ -82,10 +82,14 @@ describe('the label-service convention', () => {
   ])(
     'reports %s (%o) to a %s request as a fault of the reply: %j, popping %i times',
     async (_case, reply, role, text, pops) => {
+      const fault = vi.spyOn(console, 'error');
       t.replies.set('ManageLabels', () => reply);
       labelRequest(t.env, 'ManageLabels', {}, vi.fn(), role);
       await t.page.settle();
       expect(t.page.dialogMessages()).toEqual([text]);
+      // a bad reply is no fault of the form's own code
+      if (role === 'action') expect(fault).not.toHaveBeenCalled();
+      fault.mockRestore();
       await t.page.press('negative');
       expect(t.page.pops()).toHaveLength(pops);
     },

@@ -43,7 +43,15 @@ function send<T>(env: ShipEnv, request: Request<T>, onSuccess: (value: T) => voi
   const { zorvAlert } = env.orvi.Utils;
   const { name, texts } = request;
   const onReply = (reply: unknown) => {
-    const read = request.read(reply, name);
+    let read: ReplyRead<T>;
+    try {
+      read = request.read(reply, name);
+    } catch (err) {
+      // a reply the reader cannot take: a load reports it as the library does; an action's form
+      // says the reply's format is wrong, which is no fault of the form's own code
+      if (request.role !== 'action') throw err;
+      read = { kind: 'format' };
+    }
     if (read.kind === 'success') onSuccess(read.value);
     else if (read.kind === 'failure') zorvAlert(texts.failure + read.message);
     else zorvAlert(read.kind === 'format' ? texts.format : texts.noType);
