@@ -67,17 +67,30 @@ function outcomeText(reply: unknown, operation: string, successText: string): st
 /** The operations both add scripts share, over one page's environment. */
 function addBase(env: FoduEnv) {
   const orvi = () => env.orvi();
+  const alert = (message: string, pop?: boolean) => orvi().Utils.zorvAlert(message, pop);
+  const after = (record: AddRecord) => {
+    if (typeof record.pop_or_callback === 'function') record.pop_or_callback();
+    else if (record.pop_or_callback === true) servicesOf(env).navigation.pop();
+  };
   return {
     orvi,
-    alert: (message: string, pop?: boolean) => orvi().Utils.zorvAlert(message, pop),
+    alert,
     confirmed: (message: string, then: (ok: boolean) => void) =>
       orvi().Utils.confirm(message, (result) =>
         then(result?.button === orvi().Utils.CONFIRM_RESPONSE.SUCCESS),
       ),
-    after: (record: AddRecord) => {
-      if (typeof record.pop_or_callback === 'function') record.pop_or_callback();
-      else if (record.pop_or_callback === true) servicesOf(env).navigation.pop();
-    },
+    after,
+    /** Sends an add as a form: its outcome is said, then the record's own continuation runs. */
+    sendAdd: (operation: string, fields: Record<string, unknown>, doneText: string, record: AddRecord) =>
+      orvi().Service.formRequest(
+        FODUMOBI,
+        foduRequest(operation, fields),
+        (reply: unknown) => {
+          alert(outcomeText(reply, operation, doneText));
+          after(record);
+        },
+        { malformedText: AddPeopleTexts.serviceError },
+      ),
   };
 }
 
@@ -218,7 +231,7 @@ export function styleFrames(env: FoduEnv, frameIds: readonly number[]): void {
 }
 
 export function createFoduAddRep(env: FoduEnv, vars: AddPageVars): FoduAddRepApi {
-  const { orvi, alert, confirmed, after } = addBase(env);
+  const { confirmed, sendAdd } = addBase(env);
   const addRep = (record: AddRecord) => {
     env.win.console.log(record);
     const person = personWord(record.uuid, record.name);
@@ -229,22 +242,14 @@ export function createFoduAddRep(env: FoduEnv, vars: AddPageVars): FoduAddRepApi
         additional_rep_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid,
       };
       if (record.date) fields.end_date = record.date;
-      orvi().Service.formRequest(
-        FODUMOBI,
-        foduRequest('AddAdditionalRep', fields),
-        (reply: unknown) => {
-          alert(outcomeText(reply, 'AddAdditionalRep', AddPeopleTexts.repAdded));
-          after(record);
-        },
-        { malformedText: AddPeopleTexts.serviceError },
-      );
+      sendAdd('AddAdditionalRep', fields, AddPeopleTexts.repAdded, record);
     });
   };
   return Object.assign(standAlonePage(env, 'rep', vars, addRep), { addRep });
 }
 
 export function createFoduAddSub(env: FoduEnv, vars: AddPageVars): FoduAddSubApi {
-  const { orvi, alert, confirmed, after } = addBase(env);
+  const { confirmed, after, sendAdd } = addBase(env);
   const nameOf = (record: AddRecord, then: (person: string) => void) => {
     if (isOwnUuid(record.uuid)) return then(YOURSELF);
     if (typeof record.name === 'string' && record.name !== '') return then(record.name);
@@ -262,15 +267,7 @@ export function createFoduAddSub(env: FoduEnv, vars: AddPageVars): FoduAddSubApi
           ticketnum: record.ticketNum,
           subscriber_uuid: isOwnUuid(record.uuid) ? 0 : record.uuid,
         };
-        orvi().Service.formRequest(
-          FODUMOBI,
-          foduRequest('SubscribeToTicket', fields),
-          (reply: unknown) => {
-            alert(outcomeText(reply, 'SubscribeToTicket', AddPeopleTexts.subAdded));
-            after(record);
-          },
-          { malformedText: AddPeopleTexts.serviceError },
-        );
+        sendAdd('SubscribeToTicket', fields, AddPeopleTexts.subAdded, record);
       });
     });
   };
