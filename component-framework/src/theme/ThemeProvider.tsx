@@ -1,5 +1,5 @@
 import { merge } from 'es-toolkit';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import styled, { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { kitComponent } from '../conventions/kitComponent.ts';
 import { fromTheme } from './fromTheme.ts';
@@ -30,8 +30,11 @@ export function resolveTheme(mode: string | undefined, theme: object | undefined
 }
 
 function ThemeProviderComponent({ mode = 'light', theme, children }: ThemeProviderProps) {
+  // the same theme while mode and record stay: a new one would have every styled component
+  // inside work out its rules again on each drawing
+  const resolved = useMemo(() => resolveTheme(mode, theme), [mode, theme]);
   return (
-    <StyledThemeProvider theme={resolveTheme(mode, theme)}>
+    <StyledThemeProvider theme={resolved}>
       <StyledBase>{children}</StyledBase>
     </StyledThemeProvider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import styled from 'styled-components';
 
 /** Width and height of an element's content box, in px. */
@@ -11,9 +11,11 @@ export interface ElementSize {
  * The size of the element given to the returned ref, read before the first paint and kept
  * current by a ResizeObserver.
  */
-export function useElementSize<T extends HTMLElement>(): [(node: T | null) => void, ElementSize] {
+export function useElementSize<T extends HTMLElement>(): [
+  (node: T | null) => (() => void) | void,
+  ElementSize,
+] {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
-  const [node, setNode] = useState<T | null>(null);
   const last = useRef(size);
   const update = useCallback((width: number, height: number) => {
     if (width === last.current.width && height === last.current.height) return;
@@ -21,27 +23,32 @@ export function useElementSize<T extends HTMLElement>(): [(node: T | null) => vo
     setSize(last.current);
   }, []);
 
-  useLayoutEffect(() => {
-    if (!node) return;
-    const style = node.ownerDocument.defaultView?.getComputedStyle(node);
-    const rect = node.getBoundingClientRect();
-    const pad = (a: string, b: string) =>
-      (Number.parseFloat(style?.getPropertyValue(a) ?? '') || 0) +
-      (Number.parseFloat(style?.getPropertyValue(b) ?? '') || 0);
-    update(
-      rect.width - pad('padding-left', 'padding-right'),
-      rect.height - pad('padding-top', 'padding-bottom'),
-    );
-    const Observer = node.ownerDocument.defaultView?.ResizeObserver;
-    if (!Observer) return;
-    const observer = new Observer(([entry]) => {
-      if (entry) update(entry.contentRect.width, entry.contentRect.height);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node, update]);
+  // measured as the node is attached, in the commit that attaches it: the size is drawn with in
+  // the next pass, not one more pass later
+  const ref = useCallback(
+    (node: T | null) => {
+      if (!node) return;
+      const style = node.ownerDocument.defaultView?.getComputedStyle(node);
+      const rect = node.getBoundingClientRect();
+      const pad = (a: string, b: string) =>
+        (Number.parseFloat(style?.getPropertyValue(a) ?? '') || 0) +
+        (Number.parseFloat(style?.getPropertyValue(b) ?? '') || 0);
+      update(
+        rect.width - pad('padding-left', 'padding-right'),
+        rect.height - pad('padding-top', 'padding-bottom'),
+      );
+      const Observer = node.ownerDocument.defaultView?.ResizeObserver;
+      if (!Observer) return;
+      const observer = new Observer(([entry]) => {
+        if (entry) update(entry.contentRect.width, entry.contentRect.height);
+      });
+      observer.observe(node);
+      return () => observer.disconnect();
+    },
+    [update],
+  );
 
-  return [setNode, size];
+  return [ref, size];
 }
 
 /** Whether a measured size is worth drawing into: content drawn at zero size would measure nothing. */
