@@ -7,6 +7,7 @@ import {
   dialog,
   frames,
   openHost,
+  overrideDemo,
   setOnline,
   settled,
   title,
@@ -118,9 +119,7 @@ test('a note list answering after the draft keeps the draft row (list 2 s late)'
 }) => {
   const contact = await openContact(page, 12);
   await expect(contact.locator('#draftList')).toContainText('Call back about the analytics demo.');
-  await (
-    await demoBackend(page, request)
-  ).override({
+  await overrideDemo(page, request, {
     appId: 316,
     request: 'GetCallNoteListRequest',
     delayMs: 2000,

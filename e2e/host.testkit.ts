@@ -128,6 +128,11 @@ export async function demoBackend(page: Page, request: APIRequestContext) {
   };
 }
 
+/** One override of the demo back end's replies, for the host session open in `page` alone. */
+export async function overrideDemo(page: Page, request: APIRequestContext, o: DemoOverride): Promise<void> {
+  await (await demoBackend(page, request)).override(o);
+}
+
 /** Checks the text of the host's message dialog, closes it and waits for it to go. */
 export async function closeMessage(page: Page, text: string | RegExp): Promise<void> {
   await expect(dialog(page)).toContainText(text);

@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { ZOL_USERS } from '#demo/backend/services/yelksvc.ts';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, dialog, openHost, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
+import { dialog, openHost, overrideDemo, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,9 +24,7 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (
-      await demoBackend(page, request)
-    ).override({ appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
+    await overrideDemo(page, request, { appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
     const news = await typeCommand(page, 'NUMA');
     await expect(loading(page)).toBeVisible();
     await expect(news.locator('.numa-headline')).toHaveCount(3);
@@ -59,9 +57,7 @@ test.describe('news headline page', () => {
       '.cover { position: fixed; inset: 0; z-index: 99; background: rgb(0, 0, 255); }' +
       '.numa-screen-title { color: rgb(1, 2, 3); } } body { background: rgb(0, 255, 0); }' +
       '</style></head><body><div class="numa-screen-title">Served</div><div class="cover">c</div></body></html>';
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 411,
       request: 'getResourcesRequest',
       reply: { getResourcesResponse: { htmlContent } },
@@ -101,9 +97,7 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 411,
       request: 'getResourcesRequest',
       reply: { errorResponse: { errorCode: 3 } },
@@ -154,9 +148,7 @@ for (const bypassCSP of [false, true]) {
       const htmlContent =
         `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
         `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
-      await (
-        await demoBackend(page, request)
-      ).override({
+      await overrideDemo(page, request, {
         appId: 411,
         request: 'getResourcesRequest',
         reply: { getResourcesResponse: { htmlContent } },
@@ -247,9 +239,7 @@ test.describe('headline sender', () => {
     const zol = await openZol(page);
     await headline(zol).click();
     await headline(zol).pressSequentially('Oil rises');
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 328,
       request: 'ZolrSendHeadlineRequest',
       reply: { GeneralResponse: { code: 9 } },

@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, frames, openHost, recordContainerCalls } from '#e2e/host.testkit.ts';
+import { frames, openHost, overrideDemo, recordContainerCalls } from '#e2e/host.testkit.ts';
 import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // help-desk notes from the demo back end's log reply; no test here allows a policy report: a note
@@ -32,9 +32,7 @@ test('note markup that copies the page makes no link and takes no page style; a 
     // a script the text ends inside of
     '<svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;',
   ].join('\n');
-  await (
-    await demoBackend(page, request)
-  ).override({
+  await overrideDemo(page, request, {
     appId: 390,
     request: 'getTicketUpdateLog',
     reply: {
@@ -88,9 +86,7 @@ for (const bypassCSP of [false, true]) {
       request,
     }) => {
       await openHost(page);
-      await (
-        await demoBackend(page, request)
-      ).override({
+      await overrideDemo(page, request, {
         appId: 390,
         request: 'getTicketUpdateLog',
         reply: {
