@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { ZOL_USERS } from '#demo/backend/services/yelksvc.ts';
-import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { dialog, openHost, overrideDemo, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -135,52 +135,48 @@ test.describe('news headline page', () => {
   });
 });
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`a served screen with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
-
-    test('NUMA: style blocks of the served body and of an svg in it restyle only the screen', async ({
-      page,
-      request,
-    }) => {
-      await openHost(page);
-      const css = 'body{background:red!important} html{filter:invert(1)}';
-      const htmlContent =
-        `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
-        `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
-      await overrideDemo(page, request, {
-        appId: 411,
-        request: 'getResourcesRequest',
-        reply: { getResourcesResponse: { htmlContent } },
-        times: 1,
-      });
-      const news = await typeCommand(page, 'NUMA');
-      await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
-      await expect(news.locator('.quellword-screen style')).toHaveCount(0);
-      const look = () =>
-        news.evaluate(() =>
-          [document.documentElement, document.body].map((e) => {
-            const style = getComputedStyle(e);
-            return [style.backgroundColor, style.filter];
-          }),
-        );
-      const pageLook = [
-        ['rgba(0, 0, 0, 0)', 'none'],
-        ['rgb(0, 0, 0)', 'none'],
-      ];
-      expect(await look()).toEqual(pageLook);
-      // a failure view beside the screen keeps the page's look too
-      await news.evaluate(() => {
-        const view = document.createElement('div');
-        view.className = 'quellword-failure';
-        view.textContent = 'failure';
-        document.body.append(view);
-      });
-      await expect(news.locator('.quellword-failure')).toHaveCSS('filter', 'none');
-      expect(await look()).toEqual(pageLook);
+policyOnAndBypassed('a served screen', () => {
+  test('NUMA: style blocks of the served body and of an svg in it restyle only the screen', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page);
+    const css = 'body{background:red!important} html{filter:invert(1)}';
+    const htmlContent =
+      `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
+      `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
+    await overrideDemo(page, request, {
+      appId: 411,
+      request: 'getResourcesRequest',
+      reply: { getResourcesResponse: { htmlContent } },
+      times: 1,
     });
+    const news = await typeCommand(page, 'NUMA');
+    await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(news.locator('.quellword-screen style')).toHaveCount(0);
+    const look = () =>
+      news.evaluate(() =>
+        [document.documentElement, document.body].map((e) => {
+          const style = getComputedStyle(e);
+          return [style.backgroundColor, style.filter];
+        }),
+      );
+    const pageLook = [
+      ['rgba(0, 0, 0, 0)', 'none'],
+      ['rgb(0, 0, 0)', 'none'],
+    ];
+    expect(await look()).toEqual(pageLook);
+    // a failure view beside the screen keeps the page's look too
+    await news.evaluate(() => {
+      const view = document.createElement('div');
+      view.className = 'quellword-failure';
+      view.textContent = 'failure';
+      document.body.append(view);
+    });
+    await expect(news.locator('.quellword-failure')).toHaveCSS('filter', 'none');
+    expect(await look()).toEqual(pageLook);
   });
-}
+});
 
 test.describe('headline sender', () => {
   async function asUser(page: Page, uuid: number, name: string) {

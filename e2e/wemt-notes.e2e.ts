@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { frames, openHost, overrideDemo, recordContainerCalls } from '#e2e/host.testkit.ts';
 import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
@@ -77,40 +77,34 @@ const BREAKOUT_NOTE = [
   '<div>last line</div>',
 ].join('\n');
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`a note with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
-
-    test('markup breaking out of svg and math opens without a policy report and runs nothing', async ({
-      page,
-      request,
-    }) => {
-      await openHost(page);
-      await overrideDemo(page, request, {
-        appId: 390,
-        request: 'getTicketUpdateLog',
-        reply: {
-          ticketUpdateLogV2: {
-            logNotes: [
-              {
-                updateId: 7,
-                updateTsp: '2026-03-02T14:05:00.000+00:00',
-                logText: [{ type: 1, text: BREAKOUT_NOTE }],
-              },
-              { updateId: 0 },
-            ],
-          },
+policyOnAndBypassed('a note', () => {
+  test('markup breaking out of svg and math opens without a policy report and runs nothing', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page);
+    await overrideDemo(page, request, {
+      appId: 390,
+      request: 'getTicketUpdateLog',
+      reply: {
+        ticketUpdateLogV2: {
+          logNotes: [
+            {
+              updateId: 7,
+              updateTsp: '2026-03-02T14:05:00.000+00:00',
+              logText: [{ type: 1, text: BREAKOUT_NOTE }],
+            },
+            { updateId: 0 },
+          ],
         },
-        times: 1,
-      });
-      const ticket = await openTicket(page, 'WEMT 123');
-      const note = notes(ticket).first();
-      await expect(note).toContainText('last line');
-      // every image the note kept has loaded or failed: a handler left on one would have run
-      await ticket.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-      expect(
-        await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile),
-      ).toBeUndefined();
+      },
+      times: 1,
     });
+    const ticket = await openTicket(page, 'WEMT 123');
+    const note = notes(ticket).first();
+    await expect(note).toContainText('last line');
+    // every image the note kept has loaded or failed: a handler left on one would have run
+    await ticket.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    expect(await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile)).toBeUndefined();
   });
-}
+});
