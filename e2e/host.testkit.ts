@@ -98,6 +98,10 @@ export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
   await online.setChecked(isOnline);
 }
 
+/** Delays every reply of the demo back end to the host by `ms`, as a tester does in the demo panel. */
+export const setReplyDelay = (page: Page, ms: number) =>
+  page.evaluate((d) => window.__veltraneTest!.setReplyDelay(d), ms);
+
 /** Sets preference keys as a tester does in the demo panel, one "key=true" or "key=false" a line. */
 export async function applyPrivileges(page: Page, lines: string): Promise<void> {
   const panel = await demoPanel(page);
