@@ -17,6 +17,7 @@ import {
   demoBackend,
   dialog,
   frames,
+  menuItem,
   openHost,
   overrideDemo,
   recordContainerCalls,
@@ -29,7 +30,7 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
-import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
+import { openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
 import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
@@ -70,10 +71,9 @@ const SERVICE_CALL = ['Error in service call'];
 const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
 
 const disp = {
+  /** A section of the record screen of "DISP n", by its heading. */
   async record(page: Page, ediNum: number, heading: string): Promise<Frame> {
-    await openHost(page);
-    const record = await openRecord(page, ediNum);
-    await section(record, heading).click();
+    await section(await dispRecord(page, ediNum), heading).click();
     return topAfter(page, 4);
   },
   async opener(page: Page, command: string, ready: string, opens: string): Promise<Frame> {
@@ -186,11 +186,6 @@ async function hubqTicket(page: Page): Promise<Frame> {
   await settled(page);
   await expect(ticket.locator('.hubq-header')).toContainText('Awaiting approval');
   return ticket;
-}
-
-async function dorpMenu(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
 }
 
 /** "DISP n" and its record screen, settled. */
@@ -705,7 +700,7 @@ const FORMS: FormRow[] = [
       await expect(task.locator('[data-area="history"] .dorp-history-line')).toHaveCount(4);
       return task;
     },
-    ask: (form) => dorpMenu(form.page(), 'Add History'),
+    ask: (form) => menuItem(form.page(), 'Add History'),
     typed: 'Spares counted: 3',
     request: {
       appId: 359,
@@ -735,8 +730,7 @@ const FORMS: FormRow[] = [
   {
     form: 'DISP problem and solution',
     async open(page) {
-      await section(await dispRecord(page, 456), 'Problem').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 456, 'Problem');
       await expect(form.locator('#problem_id')).toHaveValue('P305');
       return form;
     },
@@ -747,8 +741,7 @@ const FORMS: FormRow[] = [
   {
     form: 'DISP install item',
     async open(page) {
-      await section(await dispRecord(page, 20433), 'Problem').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 20433, 'Problem');
       await expect(form.locator('#problem_items tbody tr')).toHaveCount(2);
       return form;
     },
@@ -759,8 +752,7 @@ const FORMS: FormRow[] = [
   {
     form: 'DISP service company',
     async open(page) {
-      await section(await dispRecord(page, 123), 'Service Company').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 123, 'Service Company');
       await expect(form.locator('#svcco_svcco')).toHaveValue('4410');
       return form;
     },
@@ -1107,6 +1099,25 @@ async function sees(page: Page, texts: string[], inPage?: Locator): Promise<void
   }
 }
 
+/** The failures each form meets in turn: how each is brought about for the next submit, and undone once seen. */
+const FAILURES: Array<{
+  kind: keyof FormRow['says'];
+  arrange(page: Page, demo: Awaited<ReturnType<typeof demoBackend>>, sent: FormRow['request']): Promise<void>;
+  undo?(page: Page): Promise<void>;
+}> = [
+  { kind: 'offline', arrange: (page) => network(page, false), undo: (page) => network(page, true) },
+  {
+    kind: 'refusal',
+    arrange: (_page, demo, { appId, request, refusal }) =>
+      demo.override({ appId, request, reply: refusal, times: 1 }),
+  },
+  {
+    kind: 'malformed',
+    arrange: (_page, demo, { appId, request }) =>
+      demo.override({ appId, request, response: 'Server Error', times: 1 }),
+  },
+];
+
 for (const row of FORMS) {
   test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
     page,
@@ -1122,18 +1133,12 @@ for (const row of FORMS) {
     await row.fill(form);
     // from here no page leaves: a sub-page of the fill has popped already
     const calls = await recordContainerCalls(page);
-    const { appId, request: name, refusal } = row.request;
     const demo = await demoBackend(page, request);
-    const failures: Array<[string[], () => Promise<void>]> = [
-      [row.says.offline, () => network(page, false)],
-      [row.says.refusal, () => demo.override({ appId, request: name, reply: refusal, times: 1 })],
-      [row.says.malformed, () => demo.override({ appId, request: name, response: 'Server Error', times: 1 })],
-    ];
-    for (const [says, arrange] of failures) {
-      await arrange();
+    for (const failure of FAILURES) {
+      await failure.arrange(page, demo, row.request);
       await row.submit(form, page);
-      await sees(page, says, inPage);
-      if (says === row.says.offline) await network(page, true);
+      await sees(page, row.says[failure.kind], inPage);
+      await failure.undo?.(page);
       // a pop asked as the failure's box closed reaches the host only after the form's next turn
       await form.evaluate(() => new Promise((turn) => setTimeout(turn)));
       await page.evaluate(() => new Promise((turn) => setTimeout(turn)));

@@ -25,6 +25,12 @@ export async function tapAction(page: Page, name: string): Promise<void> {
   await page.getByRole('menuitem', { name, exact: true }).click();
 }
 
+/** Taps an item of the title bar's overflow menu. */
+export async function menuItem(page: Page, text: string): Promise<void> {
+  await page.locator('.zorv-host-action-overflow').click();
+  await page.getByRole('menuitem', { name: text, exact: true }).click();
+}
+
 /** Opens the host and answers the launcher's frame once its command line shows. */
 export async function openHost(page: Page): Promise<Frame> {
   await page.goto(HOST_PAGE);

@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { ZOL_USERS } from '#demo/backend/services/yelksvc.ts';
 import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { dialog, openHost, overrideDemo, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
@@ -8,6 +8,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 const loading = (page: Page) => page.locator('.zorv-host-loading');
 const toast = (page: Page) => page.locator('.zorv-host-toast');
 const choice = (page: Page, text: string) => page.locator('.zorv-host-choice-item', { hasText: text });
+
+/** The next news screen the demo back end sends is `htmlContent`. */
+const serveScreen = (page: Page, request: APIRequestContext, htmlContent: string) =>
+  overrideDemo(page, request, {
+    appId: 411,
+    request: 'getResourcesRequest',
+    reply: { getResourcesResponse: { htmlContent } },
+    times: 1,
+  });
 
 /** The failure view's texts and its retry link. */
 async function expectFailureView(news: Frame) {
@@ -57,12 +66,7 @@ test.describe('news headline page', () => {
       '.cover { position: fixed; inset: 0; z-index: 99; background: rgb(0, 0, 255); }' +
       '.numa-screen-title { color: rgb(1, 2, 3); } } body { background: rgb(0, 255, 0); }' +
       '</style></head><body><div class="numa-screen-title">Served</div><div class="cover">c</div></body></html>';
-    await overrideDemo(page, request, {
-      appId: 411,
-      request: 'getResourcesRequest',
-      reply: { getResourcesResponse: { htmlContent } },
-      times: 1,
-    });
+    await serveScreen(page, request, htmlContent);
     const news = await typeCommand(page, 'NUMA');
     await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
     // the page keeps its own black
@@ -145,12 +149,7 @@ policyOnAndBypassed('a served screen', () => {
     const htmlContent =
       `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
       `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
-    await overrideDemo(page, request, {
-      appId: 411,
-      request: 'getResourcesRequest',
-      reply: { getResourcesResponse: { htmlContent } },
-      times: 1,
-    });
+    await serveScreen(page, request, htmlContent);
     const news = await typeCommand(page, 'NUMA');
     await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
     await expect(news.locator('.quellword-screen style')).toHaveCount(0);
