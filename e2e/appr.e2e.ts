@@ -5,6 +5,7 @@ import {
   dialog,
   frames,
   openHost,
+  overrideDemo,
   setOnline,
   tapAction,
   title,
@@ -146,9 +147,7 @@ test.describe('at phone size', () => {
     const item = await topFrame(page);
 
     // the failure branch is the override's, never the record's
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 347,
       request: 'MobileSubmitApprAction',
       reply: {

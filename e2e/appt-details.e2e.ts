@@ -2,9 +2,9 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
-  demoBackend,
   dialog,
   frames,
+  overrideDemo,
   recordContainerCalls,
   setOnline,
   settled,
@@ -240,9 +240,7 @@ test('a deleted appointment: the dialog and the cover; a refused cancel keeps th
   await button(page, 'Dismiss').click();
 
   const list = await agenda(page);
-  await (
-    await demoBackend(page, request)
-  ).override({
+  await overrideDemo(page, request, {
     appId: 344,
     request: 'DeleteAppointmentRequest',
     reply: { DeleteAppointmentResponse: { failure: { emsg: 'Calendar is locked' } } },

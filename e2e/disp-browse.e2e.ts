@@ -3,6 +3,7 @@ import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   closeMessage,
+  overrideDemo,
   topAfter,
   demoBackend,
   dialog,
@@ -96,9 +97,7 @@ test('install items: a sub-item handed back as the problem; a service failure le
   );
 
   await settled(page);
-  await (
-    await demoBackend(page, request)
-  ).override({
+  await overrideDemo(page, request, {
     appId: 314,
     request: 'GetSolutionList',
     reply: {

@@ -6,35 +6,16 @@ import {
   demoBackend,
   dialog,
   frames,
-  openHost,
   requestsNamed,
   setOnline,
   title,
   topAfter,
-  typeCommand,
 } from '#e2e/host.testkit.ts';
+import { sapOption } from '#e2e/dispHost.testkit.ts';
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
 const GRAY = 'rgb(144, 144, 144)';
-
-/** "DISP 123" (an order with a "ZRX" document), its "Manage Shipment" and an option row; answers the page it opens. */
-async function sapOption(page: Page, text: string, beforeTicket?: () => Promise<void>): Promise<Frame> {
-  await openHost(page);
-  await beforeTicket?.();
-  await typeCommand(page, 'DISP 123');
-  const record = await topAfter(page, 3);
-  await expect(record.locator('#content')).not.toBeEmpty();
-  await page.getByRole('button', { name: 'LIST' }).click();
-  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
-  const list = await topAfter(page, 4);
-  await expect(list.locator('#content')).toContainText('ZRX5100120');
-  await list
-    .locator('#content .clickable')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-  return topAfter(page, 5);
-}
 
 /** The work list of "Post Outbound" and the detail of one delivery. */
 async function openDelivery(page: Page, number: string): Promise<Frame> {

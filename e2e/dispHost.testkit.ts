@@ -58,3 +58,30 @@ export async function openTabs(page: Page, command: string, row: string): Promis
   await record.locator('#menu .clickable', { hasText: row }).click();
   return topAfter(page, 4);
 }
+
+/** "DISP 123" (an order with a "ZRX" document) and its "Manage Shipment" list; `beforeTicket` runs once the host is open. */
+export async function manageShipment(page: Page, beforeTicket?: () => Promise<void>): Promise<Frame> {
+  await openHost(page);
+  await beforeTicket?.();
+  await typeCommand(page, 'DISP 123');
+  const record = await topAfter(page, 3);
+  await expect(record.locator('#content')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'LIST' }).click();
+  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
+  return topAfter(page, 4);
+}
+
+/** One option row of "DISP 123"'s "Manage Shipment"; answers the page it opens. */
+export async function sapOption(
+  page: Page,
+  text: string,
+  beforeTicket?: () => Promise<void>,
+): Promise<Frame> {
+  const list = await manageShipment(page, beforeTicket);
+  await expect(list.locator('#content')).toContainText('ZRX5100120');
+  await list
+    .locator('#content .clickable')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+  return topAfter(page, 5);
+}

@@ -5,6 +5,7 @@ import {
   demoBackend,
   dialog,
   frames,
+  menuItem,
   openHost,
   setOnline,
   settled,
@@ -20,11 +21,6 @@ test.beforeEach(({ violations }) => violations.allow(INERT_PARSE_REFUSALS));
 
 const historyLines = (frame: Frame) => frame.locator('[data-area="history"] .dorp-history-line');
 const tab = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
-
-async function menuItem(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
-}
 
 async function openTask(page: Page, command: string): Promise<Frame> {
   await openHost(page);

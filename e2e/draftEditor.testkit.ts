@@ -6,6 +6,9 @@ import { atRest, demoBackend, settled, title, topAfter, typeCommand } from '#e2e
 export const FIRST_USER = { uuid: 12345678, name: 'Demo User' };
 export const NEXT_USER = { uuid: 2002, name: 'Next User' };
 
+/** The request that saves a draft. */
+export const DRAFT_SAVE = 'InsertUpdateCallNotesDraftRequest';
+
 export const draftText = (editor: Frame) => editor.locator('.pros-draft-text');
 export const lastSaved = (editor: Frame) => editor.locator('.pros-last-saved');
 export const KEPT_ON_PHONE =

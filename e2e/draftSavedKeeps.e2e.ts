@@ -1,7 +1,17 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, demoBackend, frames, openHost, requestsNamed, setOnline, toast } from '#e2e/host.testkit.ts';
 import {
+  back,
+  demoBackend,
+  frames,
+  openHost,
+  requestsNamed,
+  setOnline,
+  setReplyDelay,
+  toast,
+} from '#e2e/host.testkit.ts';
+import {
+  DRAFT_SAVE,
   draftText,
   heldDraft,
   KEPT_ON_PHONE,
@@ -16,10 +26,7 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const ADDED = ' plus offline words';
-const setReplyDelay = (page: Page, ms: number) =>
-  page.evaluate((d) => window.__veltraneTest!.setReplyDelay(d), ms);
 const closePanel = (page: Page) => page.locator('.zorv-control-toggle').click();
 
 /** How a save is lost: set up before the typing, and what follows the save's sending. */
@@ -46,9 +53,9 @@ const FAILURES: Array<{
     before: (_page, demo) =>
       demo.override({
         appId: 316,
-        request: SAVE,
+        request: DRAFT_SAVE,
         reply: {
-          [SAVE]: {
+          [DRAFT_SAVE]: {
             InsertUpdateCallNotesDraftResponse: {
               Failure: { NonFatalErrorInfo: { ErrorCode: 409, ErrorMessage: 'The draft is locked' } },
             },
@@ -60,13 +67,14 @@ const FAILURES: Array<{
   },
   {
     name: 'answered "Server Error"',
-    before: (_page, demo) => demo.override({ appId: 316, request: SAVE, response: 'Server Error', times: 2 }),
+    before: (_page, demo) =>
+      demo.override({ appId: 316, request: DRAFT_SAVE, response: 'Server Error', times: 2 }),
   },
   {
     name: 'lost while in flight',
     before: (page) => setReplyDelay(page, 1500),
     sent: async (page) => {
-      await expect.poll(async () => (await requestsNamed(page, SAVE)).length).toBe(1);
+      await expect.poll(async () => (await requestsNamed(page, DRAFT_SAVE)).length).toBe(1);
       await setOnline(page, false);
       await closePanel(page);
     },

@@ -5,6 +5,7 @@ import {
   demoBackend,
   dialog,
   frames,
+  overrideDemo,
   setOnline,
   settled,
   title,
@@ -298,7 +299,7 @@ test('a failed views request shows Failed to load views; Retry asks again; Cance
 
   // a reply without views cannot be read
   const blank = await reopenQueue(page, async () =>
-    (await demoBackend(page, request)).override({
+    overrideDemo(page, request, {
       appId: 419,
       request: 'getViewsRequest',
       reply: { getViewsResponse: {} },

@@ -1,10 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
-  demoBackend,
   dialog,
   frames,
   openHost,
+  overrideDemo,
   setOnline,
   settled,
   title,
@@ -109,7 +109,7 @@ test('Add Note: a refused note keeps the text and the draft; so does a lost conn
   request,
 }) => {
   await openTicket(page);
-  await (await demoBackend(page, request)).override({
+  await overrideDemo(page, request, {
     appId: 403,
     request: 'AddNote',
     reply: { AddNote: { AddNoteResponse: { error: { ErrorMessage: 'Ticket 12345 is locked by another rep.' } } } },

@@ -3,9 +3,11 @@ import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
 import {
   button,
   fillCustomerDelay,
+  manageShipment,
   openQueue,
   openRecord,
   openTabs,
+  sapOption,
   section,
 } from '#e2e/dispHost.testkit.ts';
 import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
@@ -15,7 +17,9 @@ import {
   demoBackend,
   dialog,
   frames,
+  menuItem,
   openHost,
+  overrideDemo,
   recordContainerCalls,
   setOnline,
   requestsNamed,
@@ -26,7 +30,7 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
-import { menuItem, openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
+import { openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
 import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
@@ -67,10 +71,9 @@ const SERVICE_CALL = ['Error in service call'];
 const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
 
 const disp = {
+  /** A section of the record screen of "DISP n", by its heading. */
   async record(page: Page, ediNum: number, heading: string): Promise<Frame> {
-    await openHost(page);
-    const record = await openRecord(page, ediNum);
-    await section(record, heading).click();
+    await section(await dispRecord(page, ediNum), heading).click();
     return topAfter(page, 4);
   },
   async opener(page: Page, command: string, ready: string, opens: string): Promise<Frame> {
@@ -85,13 +88,7 @@ const disp = {
 
 /** "DISP 123", its "Manage Shipment", "Post Outbound" and the detail of one delivery. */
 async function sapDelivery(page: Page, delivery: string): Promise<Frame> {
-  await openHost(page);
-  await typeCommand(page, 'DISP 123');
-  const record = await topAfter(page, 3);
-  await expect(record.locator('#content')).not.toBeEmpty();
-  await page.getByRole('button', { name: 'LIST' }).click();
-  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
-  const shipment = await topAfter(page, 4);
+  const shipment = await manageShipment(page);
   await shipment
     .locator('#content .clickable')
     .filter({ hasText: /^Post Outbound$/ })
@@ -191,11 +188,6 @@ async function hubqTicket(page: Page): Promise<Frame> {
   return ticket;
 }
 
-async function dorpMenu(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
-}
-
 /** "DISP n" and its record screen, settled. */
 async function dispRecord(page: Page, ediNum: number): Promise<Frame> {
   await openHost(page);
@@ -211,23 +203,6 @@ async function queueMenu(page: Page, row: string): Promise<Frame> {
   await page.getByRole('button', { name: 'LIST' }).click();
   await queue.locator('#menu').getByText(row, { exact: true }).click();
   return topAfter(page, 3);
-}
-
-/** "DISP 123", its "Manage Shipment" and one option row; answers the page it opens. */
-async function sapOption(page: Page, text: string): Promise<Frame> {
-  await openHost(page);
-  await typeCommand(page, 'DISP 123');
-  const record = await topAfter(page, 3);
-  await expect(record.locator('#content')).not.toBeEmpty();
-  await page.getByRole('button', { name: 'LIST' }).click();
-  await record.locator('#menu .clickable', { hasText: 'Manage Shipment' }).click();
-  const list = await topAfter(page, 4);
-  await expect(list.locator('#content')).toContainText('ZRX5100120');
-  await list
-    .locator('#content .clickable')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-  return topAfter(page, 5);
 }
 
 /** A refusal of a doubly named SAP or step request, as its service words one. */
@@ -276,6 +251,76 @@ async function foduMenu(page: Page, ticketNum: string, entry: string): Promise<F
   return topAfter(page, 3);
 }
 
+/**
+ * Entries filled and found again: text typed into each `typed` field, an option chosen in each
+ * `chosen` one (fields by selector, in the form's frame).
+ */
+function entries(
+  typed: Record<string, string>,
+  chosen: Record<string, string> = {},
+): Pick<FormRow, 'fill' | 'kept'> {
+  return {
+    async fill(form) {
+      for (const [field, text] of Object.entries(typed)) await form.locator(field).fill(text);
+      for (const [field, value] of Object.entries(chosen)) await form.locator(field).selectOption(value);
+    },
+    async kept(form) {
+      for (const [field, value] of Object.entries({ ...typed, ...chosen }))
+        await expect(form.locator(field)).toHaveValue(value);
+    },
+  };
+}
+
+/**
+ * The request a submit sends, refused with `message` as `refuse` words it; the failures say that
+ * the connection was lost, the message and the service call's error, unless `says` words them otherwise.
+ */
+function sends(
+  appId: number,
+  request: string,
+  refuse: (name: string, message: string) => unknown,
+  message: string,
+  says: Partial<FormRow['says']> = {},
+): Pick<FormRow, 'request' | 'says'> {
+  return {
+    request: { appId, request, refusal: refuse(request, message) },
+    says: { offline: CONNECTION, refusal: [message], malformed: SERVICE_CALL, ...says },
+  };
+}
+const emsgRefusal = (_name: string, emsg: string) => ({ errorMessage: { emsg } });
+const bacuRefusal = (_name: string, message: string) => ({ error: { message } });
+
+const CREATE_LABELS = sends(385, 'CreateLabels', labelRefusal, 'No boxes left', {
+  refusal: ['Error in Create Labels: No boxes left'],
+  malformed: ['Error in CreatLabelsResponse: Invalid response format'],
+});
+const WEMT_UPDATE = sends(
+  390,
+  'updateWemtRequest',
+  (_name, message) => ({ errorMessage: message }),
+  'WEMT 123 is locked',
+  {
+    offline: ['No internet connection. Failed to update ticket'],
+    malformed: ['Server Error'],
+  },
+);
+
+async function shipLabels(page: Page): Promise<Frame> {
+  const labels = await shipMenu(page, 'Generate Return Labels');
+  await expect(labels.locator('#content')).toContainText('Shipping Contents');
+  return labels;
+}
+
+/** "WEMT 123" and its edit page. */
+async function wemtEdit(page: Page): Promise<Frame> {
+  await openHost(page);
+  const ticket = await openWemt(page, 'WEMT 123');
+  await expect(ticket.locator('.wemt-note')).toHaveCount(5);
+  await menuItem(page, 'Edit Ticket');
+  await expect(title(page)).toHaveText('WEMT 123 - Edit');
+  return topAfter(page, 3);
+}
+
 const FORMS: FormRow[] = [
   {
     form: 'DISP Add Note',
@@ -284,17 +329,9 @@ const FORMS: FormRow[] = [
       await button(notes, 'Add Note').click();
       return topAfter(page, 5);
     },
-    fill: (form) => form.locator('#notes').fill('Customer moved desk; need ladder'),
-    kept: (form) => expect(form.locator('#notes')).toHaveValue('Customer moved desk; need ladder'),
+    ...entries({ '#notes': 'Customer moved desk; need ladder' }),
     submit: (form) => button(form, 'Save Note').click(),
-    request: {
-      appId: 314,
-      request: 'AddVendorNote',
-      refusal: {
-        AddVendorNote: { AddVendorNoteResponse: { failure: { emsg: 'Notes of DISP 456 are closed' } } },
-      },
-    },
-    says: { offline: CONNECTION, refusal: ['Notes of DISP 456 are closed'], malformed: SERVICE_CALL },
+    ...sends(314, 'AddVendorNote', stepRefusal, 'Notes of DISP 456 are closed'),
   },
   {
     form: 'DISP Add Serial Number',
@@ -308,12 +345,7 @@ const FORMS: FormRow[] = [
       await expect(form.locator('#content button').nth(1)).toHaveText('X');
     },
     submit: (form) => button(form, 'Add Serial Number to DISP 47').click(),
-    request: {
-      appId: 327,
-      request: 'addUuidTrmlRecord',
-      refusal: { errorMessage: { emsg: 'SN-00912 is on another ticket' } },
-    },
-    says: { offline: CONNECTION, refusal: ['SN-00912 is on another ticket'], malformed: SERVICE_CALL },
+    ...sends(327, 'addUuidTrmlRecord', emsgRefusal, 'SN-00912 is on another ticket'),
   },
   {
     form: 'DISP Add Customer Delay',
@@ -329,59 +361,30 @@ const FORMS: FormRow[] = [
       await expect(form.locator('textarea')).toHaveValue('Customer closed for inventory');
     },
     submit: (form) => button(form, 'Add Delay').click(),
-    request: {
-      appId: 327,
-      request: 'addEdiCustDelayRequest',
-      refusal: { errorMessage: { emsg: 'Delays are closed for this dispatch' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Delays are closed for this dispatch'], malformed: SERVICE_CALL },
+    ...sends(327, 'addEdiCustDelayRequest', emsgRefusal, 'Delays are closed for this dispatch'),
   },
   {
     form: 'DISP contact',
     open: (page) => disp.record(page, 123, 'Contact'),
-    async fill(form) {
-      await form.locator('#contact_name1').fill('Lee Okafor');
-      await form.locator('#contact_type1').selectOption('20');
-    },
-    async kept(form) {
-      await expect(form.locator('#contact_name1')).toHaveValue('Lee Okafor');
-      await expect(form.locator('#contact_type1')).toHaveValue('20');
-    },
+    ...entries({ '#contact_name1': 'Lee Okafor' }, { '#contact_type1': '20' }),
     submit: (form) => button(form, 'Save Contact').click(),
-    request: {
-      appId: 327,
-      request: 'ediUpdateContactInfoRequest',
-      refusal: { errorMessage: { emsg: 'Contacts of DISP 123 are locked' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Contacts of DISP 123 are locked'], malformed: SERVICE_CALL },
+    ...sends(327, 'ediUpdateContactInfoRequest', emsgRefusal, 'Contacts of DISP 123 are locked'),
   },
   {
     form: 'DISP target',
     open: (page) => disp.record(page, 123, 'Target'),
-    fill: (form) => form.locator('#target_note').fill('Dock B'),
-    kept: (form) => expect(form.locator('#target_note')).toHaveValue('Dock B'),
+    ...entries({ '#target_note': 'Dock B' }),
     submit: (form) => button(form, 'Save Target').click(),
-    request: {
-      appId: 327,
-      request: 'ediUpdateTargetInfoRequest',
-      refusal: { errorMessage: { emsg: 'Targets of DISP 123 are locked' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Targets of DISP 123 are locked'], malformed: SERVICE_CALL },
+    ...sends(327, 'ediUpdateTargetInfoRequest', emsgRefusal, 'Targets of DISP 123 are locked'),
   },
   {
     form: 'DISP SAP delivery',
     open: (page) => sapDelivery(page, '80012001'),
-    fill: (form) => form.locator('textarea').fill('Ring the bell twice.'),
-    kept: (form) => expect(form.locator('textarea')).toHaveValue('Ring the bell twice.'),
+    ...entries({ textarea: 'Ring the bell twice.' }),
     submit: (form) => form.getByText('Save', { exact: true }).click(),
-    request: {
-      appId: 307,
-      request: 'DeliveryUpdate',
-      refusal: {
-        DeliveryUpdate: { DeliveryUpdateResponse: { Failure: { Message: 'Delivery is locked in SAP' } } },
-      },
-    },
-    says: { offline: CONNECTION, refusal: ['Delivery is locked in SAP'], malformed: ['Error saving goods'] },
+    ...sends(307, 'DeliveryUpdate', kolmaRefusal, 'Delivery is locked in SAP', {
+      malformed: ['Error saving goods'],
+    }),
   },
   {
     form: 'BACU add sign-up',
@@ -401,16 +404,10 @@ const FORMS: FormRow[] = [
         await expect(form.getByPlaceholder(field, { exact: true })).toHaveValue(SIGNUP_TYPED[i]!);
     },
     submit: (form) => tap(form, 'Add').click(),
-    request: {
-      appId: 408,
-      request: 'addSingleSignup',
-      refusal: { error: { message: 'Seminar desk is closed' } },
-    },
-    says: {
-      offline: CONNECTION,
+    ...sends(408, 'addSingleSignup', bacuRefusal, 'Seminar desk is closed', {
       refusal: ['Seminar desk is closed', 'Invalid response received. Please try again.'],
       malformed: ['Invalid response received. Please try again.'],
-    },
+    }),
   },
   {
     form: 'BACU sign-up notes',
@@ -424,19 +421,11 @@ const FORMS: FormRow[] = [
         .click();
       return topAfter(page, 4);
     },
-    fill: (form) => form.locator('textarea').fill('Wants the deck on Friday'),
-    kept: (form) => expect(form.locator('textarea')).toHaveValue('Wants the deck on Friday'),
+    ...entries({ textarea: 'Wants the deck on Friday' }),
     submit: (form) => tap(form, 'Save Notes').click(),
-    request: {
-      appId: 408,
-      request: 'updateNoteForSignups',
-      refusal: { error: { message: 'Notes are kept by the seminar desk' } },
-    },
-    says: {
-      offline: CONNECTION,
-      refusal: ['Notes are kept by the seminar desk'],
+    ...sends(408, 'updateNoteForSignups', bacuRefusal, 'Notes are kept by the seminar desk', {
       malformed: ['Error in service call - Invalid response received'],
-    },
+    }),
   },
   {
     form: 'ORD Add Note',
@@ -448,42 +437,17 @@ const FORMS: FormRow[] = [
       await order.getByText('Add Note', { exact: true }).click();
       return topAfter(page, 3);
     },
-    fill: (form) => form.locator('textarea').fill('Kept through the outage'),
-    kept: (form) => expect(form.locator('textarea')).toHaveValue('Kept through the outage'),
+    ...entries({ textarea: 'Kept through the outage' }),
     submit: (form) => form.getByText('Save Note', { exact: true }).click(),
-    request: {
-      appId: 335,
-      request: 'mobileAddOrdNoteRequest',
-      refusal: { errorMessage: { emsg: 'Order 123 is closed for notes' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Order 123 is closed for notes'], malformed: SERVICE_CALL },
+    ...sends(335, 'mobileAddOrdNoteRequest', emsgRefusal, 'Order 123 is closed for notes'),
   },
   {
     form: 'SHIP return labels',
-    async open(page) {
-      await openHost(page);
-      const menu = await typeCommand(page, 'SHIP 123 ORDN 4477120 5100120 ZRX');
-      await settled(page);
-      await menu.locator('.clickable').filter({ hasText: 'Generate Return Labels' }).click();
-      const labels = await topAfter(page, 3);
-      await expect(labels.locator('#content')).toContainText('Shipping Contents');
-      return labels;
-    },
+    open: shipLabels,
     fill: (form) => emailEntry(form).fill('typed@firm.example'),
     kept: (form) => expect(emailEntry(form)).toHaveValue('typed@firm.example'),
     submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
-    request: {
-      appId: 385,
-      request: 'CreateLabels',
-      refusal: {
-        CreateLabels: { CreateLabelsResponse: { Result: [{ MessageType: 'E', Message: 'No boxes left' }] } },
-      },
-    },
-    says: {
-      offline: CONNECTION,
-      refusal: ['Error in Create Labels: No boxes left'],
-      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
-    },
+    ...CREATE_LABELS,
   },
   {
     form: 'FODU Add Note',
@@ -492,21 +456,9 @@ const FORMS: FormRow[] = [
       await page.getByRole('button', { name: 'Add Note' }).click();
       return topAfter(page, 3);
     },
-    fill: (form) => form.locator('textarea').fill('Swapped the keyboard, please retry.'),
-    kept: (form) => expect(form.locator('textarea')).toHaveValue('Swapped the keyboard, please retry.'),
+    ...entries({ textarea: 'Swapped the keyboard, please retry.' }),
     submit: (form) => foduButton(form, 'Add Note').click(),
-    request: {
-      appId: 403,
-      request: 'AddNote',
-      refusal: {
-        AddNote: { AddNoteResponse: { error: { ErrorMessage: 'Ticket 12345 is locked by another rep.' } } },
-      },
-    },
-    says: {
-      offline: CONNECTION,
-      refusal: ['Ticket 12345 is locked by another rep.'],
-      malformed: SERVICE_CALL,
-    },
+    ...sends(403, 'AddNote', foduRefusal, 'Ticket 12345 is locked by another rep.'),
   },
   {
     form: 'FODU Resolve',
@@ -531,40 +483,19 @@ const FORMS: FormRow[] = [
       );
     },
     submit: (form) => foduButton(form, 'Resolve').click(),
-    request: {
-      appId: 403,
-      request: 'ResolveTicket',
-      refusal: {
-        ResolveTicket: {
-          ResolveTicketResponse: { error: { ErrorMessage: 'Ticket 12345 changed meanwhile' } },
-        },
-      },
-    },
-    says: { offline: CONNECTION, refusal: ['Ticket 12345 changed meanwhile'], malformed: SERVICE_CALL },
+    ...sends(403, 'ResolveTicket', foduRefusal, 'Ticket 12345 changed meanwhile'),
   },
   {
     form: 'WEMT Edit Ticket',
-    async open(page) {
-      await openHost(page);
-      const ticket = await openWemt(page, 'WEMT 123');
-      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
-      await menuItem(page, 'Edit Ticket');
-      await expect(title(page)).toHaveText('WEMT 123 - Edit');
-      return topAfter(page, 3);
-    },
+    open: wemtEdit,
     async fill(form) {
       await form.locator('.wemt-edit-summary').fill('');
       await form.locator('.wemt-edit-summary').pressSequentially('Kept after the failure');
     },
     kept: (form) => expect(form.locator('.wemt-edit-summary')).toHaveValue('Kept after the failure'),
     submit: (form) => form.getByRole('button', { name: 'Submit' }).click(),
-    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    ...WEMT_UPDATE,
     allows: INERT_PARSE_REFUSALS,
-    says: {
-      offline: ['No internet connection. Failed to update ticket'],
-      refusal: ['WEMT 123 is locked'],
-      malformed: ['Server Error'],
-    },
   },
   {
     form: 'WEMT Add Note',
@@ -769,7 +700,7 @@ const FORMS: FormRow[] = [
       await expect(task.locator('[data-area="history"] .dorp-history-line')).toHaveCount(4);
       return task;
     },
-    ask: (form) => dorpMenu(form.page(), 'Add History'),
+    ask: (form) => menuItem(form.page(), 'Add History'),
     typed: 'Spares counted: 3',
     request: {
       appId: 359,
@@ -785,12 +716,7 @@ const FORMS: FormRow[] = [
   notePrompt({
     form: 'WEMT Edit change comment',
     async open(page) {
-      await openHost(page);
-      const ticket = await openWemt(page, 'WEMT 123');
-      await expect(ticket.locator('.wemt-note')).toHaveCount(5);
-      await menuItem(page, 'Edit Ticket');
-      await expect(title(page)).toHaveText('WEMT 123 - Edit');
-      const edit = await topAfter(page, 3);
+      const edit = await wemtEdit(page);
       await edit.locator('.wemt-edit-group').pressSequentially('R&D');
       await edit.locator('.wemt-edit-group-entry').click();
       await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
@@ -798,67 +724,35 @@ const FORMS: FormRow[] = [
     },
     ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     typed: 'Routed to R&D for the gateway work',
-    request: { appId: 390, request: 'updateWemtRequest', refusal: { errorMessage: 'WEMT 123 is locked' } },
+    ...WEMT_UPDATE,
     allows: INERT_PARSE_REFUSALS,
-    says: {
-      offline: ['No internet connection. Failed to update ticket'],
-      refusal: ['WEMT 123 is locked'],
-      malformed: ['Server Error'],
-    },
   }),
   {
     form: 'DISP problem and solution',
     async open(page) {
-      await section(await dispRecord(page, 456), 'Problem').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 456, 'Problem');
       await expect(form.locator('#problem_id')).toHaveValue('P305');
       return form;
     },
-    async fill(form) {
-      await form.locator('#problem_id').fill('P110');
-      await form.locator('#solution_id').fill('S11');
-    },
-    async kept(form) {
-      await expect(form.locator('#problem_id')).toHaveValue('P110');
-      await expect(form.locator('#solution_id')).toHaveValue('S11');
-    },
+    ...entries({ '#problem_id': 'P110', '#solution_id': 'S11' }),
     submit: (form) => button(form, 'Save').click(),
-    request: {
-      appId: 327,
-      request: 'ediUpdateProbSolInfoRequest',
-      refusal: { errorMessage: { emsg: 'Problems of DISP 456 are locked' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Problems of DISP 456 are locked'], malformed: SERVICE_CALL },
+    ...sends(327, 'ediUpdateProbSolInfoRequest', emsgRefusal, 'Problems of DISP 456 are locked'),
   },
   {
     form: 'DISP install item',
     async open(page) {
-      await section(await dispRecord(page, 20433), 'Problem').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 20433, 'Problem');
       await expect(form.locator('#problem_items tbody tr')).toHaveCount(2);
       return form;
     },
-    async fill(form) {
-      await form.locator('#problem_id').fill('I12');
-      await form.locator('#problem_quantity').fill('3');
-    },
-    async kept(form) {
-      await expect(form.locator('#problem_id')).toHaveValue('I12');
-      await expect(form.locator('#problem_quantity')).toHaveValue('3');
-    },
+    ...entries({ '#problem_id': 'I12', '#problem_quantity': '3' }),
     submit: (form) => button(form, 'Add Problem To Table').click(),
-    request: {
-      appId: 327,
-      request: 'addEdiProbItemRequest',
-      refusal: { errorMessage: { emsg: 'Items of DISP 20433 are locked' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Items of DISP 20433 are locked'], malformed: SERVICE_CALL },
+    ...sends(327, 'addEdiProbItemRequest', emsgRefusal, 'Items of DISP 20433 are locked'),
   },
   {
     form: 'DISP service company',
     async open(page) {
-      await section(await dispRecord(page, 123), 'Service Company').click();
-      const form = await topAfter(page, 4);
+      const form = await disp.record(page, 123, 'Service Company');
       await expect(form.locator('#svcco_svcco')).toHaveValue('4410');
       return form;
     },
@@ -874,16 +768,7 @@ const FORMS: FormRow[] = [
       await expect(form.locator('#svcco_team')).toHaveValue('FRA1');
     },
     submit: (form) => button(form, 'Save').click(),
-    request: {
-      appId: 327,
-      request: 'ediUpdateSvcoInfoRequest',
-      refusal: { errorMessage: { emsg: 'Service company of DISP 123 is locked' } },
-    },
-    says: {
-      offline: CONNECTION,
-      refusal: ['Service company of DISP 123 is locked'],
-      malformed: SERVICE_CALL,
-    },
+    ...sends(327, 'ediUpdateSvcoInfoRequest', emsgRefusal, 'Service company of DISP 123 is locked'),
   },
   {
     form: 'DISP resolve',
@@ -902,12 +787,7 @@ const FORMS: FormRow[] = [
       await expect(form.locator('#content input').first()).toHaveValue('KLM');
     },
     submit: (form) => button(form, 'Resolve').click(),
-    request: {
-      appId: 314,
-      request: 'Resolve',
-      refusal: stepRefusal('Resolve', 'Resolve is closed for the night'),
-    },
-    says: { offline: CONNECTION, refusal: ['Resolve is closed for the night'], malformed: UNKNOWN },
+    ...sends(314, 'Resolve', stepRefusal, 'Resolve is closed for the night', { malformed: UNKNOWN }),
   },
   {
     form: 'DISP workflow step',
@@ -923,12 +803,7 @@ const FORMS: FormRow[] = [
       await expect(dialog(page)).toContainText('Are you sure you want to mark Acknowledge for this ticket?');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
     },
-    request: {
-      appId: 314,
-      request: 'Acknowledge',
-      refusal: stepRefusal('Acknowledge', 'Not assigned to you'),
-    },
-    says: { offline: CONNECTION, refusal: ['Not assigned to you'], malformed: UNKNOWN },
+    ...sends(314, 'Acknowledge', stepRefusal, 'Not assigned to you', { malformed: UNKNOWN }),
   },
   {
     form: 'DISP ETA',
@@ -952,21 +827,14 @@ const FORMS: FormRow[] = [
     kept: (form) =>
       expect(form.locator('#content button', { hasText: /^\d{1,2}:\d\d/ })).toHaveText(/^0?5:07/),
     submit: (form) => button(form, 'Save ETA').click(),
-    request: { appId: 314, request: 'Dispatch', refusal: stepRefusal('Dispatch', 'The ETA is too late') },
-    says: { offline: CONNECTION, refusal: ['The ETA is too late'], malformed: UNKNOWN },
+    ...sends(314, 'Dispatch', stepRefusal, 'The ETA is too late', { malformed: UNKNOWN }),
   },
   {
     form: 'DISP technician settings',
     open: (page) => queueMenu(page, 'Settings'),
-    fill: (form) => form.locator('#settings_techcode').fill('klm'),
-    kept: (form) => expect(form.locator('#settings_techcode')).toHaveValue('klm'),
+    ...entries({ '#settings_techcode': 'klm' }),
     submit: (form) => button(form, 'Save Tech').click(),
-    request: {
-      appId: 314,
-      request: 'VerifyTech',
-      refusal: stepRefusal('VerifyTech', 'Tech KLM is on leave'),
-    },
-    says: { offline: CONNECTION, refusal: ['Tech KLM is on leave'], malformed: SERVICE_CALL },
+    ...sends(314, 'VerifyTech', stepRefusal, 'Tech KLM is on leave'),
   },
   {
     form: 'DISP search',
@@ -975,21 +843,9 @@ const FORMS: FormRow[] = [
       await expect(search.locator('#search_svcco')).toHaveValue('4410');
       return search;
     },
-    async fill(form) {
-      await form.locator('#search_svcco').fill('6200');
-      await form.locator('#search_field').fill('KLM');
-    },
-    async kept(form) {
-      await expect(form.locator('#search_svcco')).toHaveValue('6200');
-      await expect(form.locator('#search_field')).toHaveValue('KLM');
-    },
+    ...entries({ '#search_svcco': '6200', '#search_field': 'KLM' }),
     submit: (form) => button(form, 'Search').click(),
-    request: {
-      appId: 327,
-      request: 'dispSvcoSearchRequest',
-      refusal: { errorMessage: { emsg: 'Search is down for upkeep' } },
-    },
-    says: { offline: CONNECTION, refusal: ['Search is down for upkeep'], malformed: SERVICE_CALL },
+    ...sends(327, 'dispSvcoSearchRequest', emsgRefusal, 'Search is down for upkeep'),
   },
   {
     form: 'DISP SAP create inbound',
@@ -998,19 +854,12 @@ const FORMS: FormRow[] = [
       await expect(create.locator('#content')).toContainText('Repair Request5100120');
       return create;
     },
-    fill: (form) => form.locator('#content input[type="text"]').fill('US10'),
-    kept: (form) => expect(form.locator('#content input[type="text"]')).toHaveValue('US10'),
+    ...entries({ '#content input[type="text"]': 'US10' }),
     submit: (form) => form.getByRole('button', { name: 'Submit', exact: true }).click(),
-    request: {
-      appId: 307,
-      request: 'CreateInboundDelivery',
-      refusal: kolmaRefusal('CreateInboundDelivery', 'Plant US10 is closed'),
-    },
-    says: {
-      offline: CONNECTION,
+    ...sends(307, 'CreateInboundDelivery', kolmaRefusal, 'Plant US10 is closed', {
       refusal: ['Error creating inbound: Plant US10 is closed'],
       malformed: ['Error creating inbound'],
-    },
+    }),
   },
   {
     form: 'DISP SAP cancel inbound',
@@ -1028,16 +877,10 @@ const FORMS: FormRow[] = [
         );
     },
     submit: (form) => form.getByRole('button', { name: 'Free Post', exact: true }).click(),
-    request: {
-      appId: 307,
-      request: 'OrderUpdate',
-      refusal: kolmaRefusal('OrderUpdate', 'Order is in billing'),
-    },
-    says: {
-      offline: CONNECTION,
+    ...sends(307, 'OrderUpdate', kolmaRefusal, 'Order is in billing', {
       refusal: ['Error updating order: Order is in billing'],
       malformed: ['Error updating order'],
-    },
+    }),
   },
   {
     form: 'DISP SAP serial numbers',
@@ -1057,16 +900,10 @@ const FORMS: FormRow[] = [
       await expect(form.locator('input').nth(3)).toHaveValue('4410003');
     },
     submit: (form) => form.getByText('Save', { exact: true }).click(),
-    request: {
-      appId: 307,
-      request: 'DeliveryValidateSerialNumber',
-      refusal: kolmaRefusal('DeliveryValidateSerialNumber', 'Stock check is offline'),
-    },
-    says: {
-      offline: CONNECTION,
+    ...sends(307, 'DeliveryValidateSerialNumber', kolmaRefusal, 'Stock check is offline', {
       refusal: ['Could not validate serial numbers: Stock check is offline'],
       malformed: ['Error validating serial numbers'],
-    },
+    }),
   },
   {
     form: 'DISP ZRX swap',
@@ -1093,16 +930,11 @@ const FORMS: FormRow[] = [
       await expect(zrxField(form, 'zrx_custfloor')).toHaveValue('18');
     },
     submit: (form) => button(form, 'Submit').click(),
-    request: { appId: 307, request: 'ZrxSubmit', refusal: kolmaRefusal('ZrxSubmit', 'SAP is busy') },
-    says: { offline: CONNECTION, refusal: ['SAP is busy'], malformed: UNKNOWN },
+    ...sends(307, 'ZrxSubmit', kolmaRefusal, 'SAP is busy', { malformed: UNKNOWN }),
   },
   {
     form: 'SHIP return labels with an added box',
-    async open(page) {
-      const labels = await shipMenu(page, 'Generate Return Labels');
-      await expect(labels.locator('#content')).toContainText('Shipping Contents');
-      return labels;
-    },
+    open: shipLabels,
     async fill(form) {
       const page = form.page();
       await button(form, 'Add Package').click();
@@ -1118,12 +950,7 @@ const FORMS: FormRow[] = [
       await expect(packs.nth(1)).toContainText('70*50*20');
     },
     submit: (_form, page) => page.getByRole('button', { name: 'Submit' }).click(),
-    request: { appId: 385, request: 'CreateLabels', refusal: labelRefusal('CreateLabels', 'No boxes left') },
-    says: {
-      offline: CONNECTION,
-      refusal: ['Error in Create Labels: No boxes left'],
-      malformed: ['Error in CreatLabelsResponse: Invalid response format'],
-    },
+    ...CREATE_LABELS,
   },
   {
     form: 'SHIP label details pickup',
@@ -1143,29 +970,17 @@ const FORMS: FormRow[] = [
       await expect(entryAfter(form, 'Requester Phone')).toHaveValue('+1 212 555 0100');
     },
     submit: (form) => button(form, 'Add Pikcup').click(),
-    request: {
-      appId: 385,
-      request: 'RequestForPickup',
-      refusal: labelRefusal('RequestForPickup', 'No courier on that day'),
-    },
-    says: {
-      offline: CONNECTION,
+    ...sends(385, 'RequestForPickup', labelRefusal, 'No courier on that day', {
       refusal: ['Error in Request For Pickup: No courier on that day'],
       malformed: ['Error in Request For Pickup Response: Invalid response format'],
-    },
+    }),
   },
   {
     form: 'FODU Withdraw',
     open: (page) => foduMenu(page, '12348', 'Withdraw Ticket'),
-    fill: (form) => form.locator('textarea').fill('Raised twice by mistake.'),
-    kept: (form) => expect(form.locator('textarea')).toHaveValue('Raised twice by mistake.'),
+    ...entries({ textarea: 'Raised twice by mistake.' }),
     submit: (form) => foduButton(form, 'Withdraw').click(),
-    request: {
-      appId: 403,
-      request: 'WithdrawTicket',
-      refusal: foduRefusal('WithdrawTicket', 'Ticket 12348 changed meanwhile'),
-    },
-    says: { offline: CONNECTION, refusal: ['Ticket 12348 changed meanwhile'], malformed: SERVICE_CALL },
+    ...sends(403, 'WithdrawTicket', foduRefusal, 'Ticket 12348 changed meanwhile'),
   },
   {
     form: "FODU Add'l Rep",
@@ -1183,12 +998,7 @@ const FORMS: FormRow[] = [
       await expect(dialog(page)).toContainText('Are you sure you want to add rep yourself?');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
     },
-    request: {
-      appId: 403,
-      request: 'AddAdditionalRep',
-      refusal: foduRefusal('AddAdditionalRep', 'Reps of 12345 are full'),
-    },
-    says: { offline: CONNECTION, refusal: ['Reps of 12345 are full'], malformed: SERVICE_CALL },
+    ...sends(403, 'AddAdditionalRep', foduRefusal, 'Reps of 12345 are full'),
   },
   {
     form: 'FODU Add Subscriber',
@@ -1207,12 +1017,7 @@ const FORMS: FormRow[] = [
       );
       await dialog(page).getByRole('button', { name: 'OK' }).click();
     },
-    request: {
-      appId: 403,
-      request: 'SubscribeToTicket',
-      refusal: foduRefusal('SubscribeToTicket', 'Subscribers of 12345 are closed'),
-    },
-    says: { offline: CONNECTION, refusal: ['Subscribers of 12345 are closed'], malformed: SERVICE_CALL },
+    ...sends(403, 'SubscribeToTicket', foduRefusal, 'Subscribers of 12345 are closed'),
   },
   {
     form: 'Create ticket from a message',
@@ -1294,6 +1099,25 @@ async function sees(page: Page, texts: string[], inPage?: Locator): Promise<void
   }
 }
 
+/** The failures each form meets in turn: how each is brought about for the next submit, and undone once seen. */
+const FAILURES: Array<{
+  kind: keyof FormRow['says'];
+  arrange(page: Page, demo: Awaited<ReturnType<typeof demoBackend>>, sent: FormRow['request']): Promise<void>;
+  undo?(page: Page): Promise<void>;
+}> = [
+  { kind: 'offline', arrange: (page) => network(page, false), undo: (page) => network(page, true) },
+  {
+    kind: 'refusal',
+    arrange: (_page, demo, { appId, request, refusal }) =>
+      demo.override({ appId, request, reply: refusal, times: 1 }),
+  },
+  {
+    kind: 'malformed',
+    arrange: (_page, demo, { appId, request }) =>
+      demo.override({ appId, request, response: 'Server Error', times: 1 }),
+  },
+];
+
 for (const row of FORMS) {
   test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
     page,
@@ -1309,18 +1133,12 @@ for (const row of FORMS) {
     await row.fill(form);
     // from here no page leaves: a sub-page of the fill has popped already
     const calls = await recordContainerCalls(page);
-    const { appId, request: name, refusal } = row.request;
     const demo = await demoBackend(page, request);
-    const failures: Array<[string[], () => Promise<void>]> = [
-      [row.says.offline, () => network(page, false)],
-      [row.says.refusal, () => demo.override({ appId, request: name, reply: refusal, times: 1 })],
-      [row.says.malformed, () => demo.override({ appId, request: name, response: 'Server Error', times: 1 })],
-    ];
-    for (const [says, arrange] of failures) {
-      await arrange();
+    for (const failure of FAILURES) {
+      await failure.arrange(page, demo, row.request);
       await row.submit(form, page);
-      await sees(page, says, inPage);
-      if (says === row.says.offline) await network(page, true);
+      await sees(page, row.says[failure.kind], inPage);
+      await failure.undo?.(page);
       // a pop asked as the failure's box closed reaches the host only after the form's next turn
       await form.evaluate(() => new Promise((turn) => setTimeout(turn)));
       await page.evaluate(() => new Promise((turn) => setTimeout(turn)));
@@ -1342,7 +1160,7 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     const stack = await frames(page).count();
     await row.fill(form);
     const { appId, request: name } = row.request;
-    await (await demoBackend(page, request)).override({ appId, request: name, delayMs: 2500, times: 1 });
+    await overrideDemo(page, request, { appId, request: name, delayMs: 2500, times: 1 });
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
     );

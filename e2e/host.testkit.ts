@@ -25,6 +25,12 @@ export async function tapAction(page: Page, name: string): Promise<void> {
   await page.getByRole('menuitem', { name, exact: true }).click();
 }
 
+/** Taps an item of the title bar's overflow menu. */
+export async function menuItem(page: Page, text: string): Promise<void> {
+  await page.locator('.zorv-host-action-overflow').click();
+  await page.getByRole('menuitem', { name: text, exact: true }).click();
+}
+
 /** Opens the host and answers the launcher's frame once its command line shows. */
 export async function openHost(page: Page): Promise<Frame> {
   await page.goto(HOST_PAGE);
@@ -98,6 +104,10 @@ export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
   await online.setChecked(isOnline);
 }
 
+/** Delays every reply of the demo back end to the host by `ms`, as a tester does in the demo panel. */
+export const setReplyDelay = (page: Page, ms: number) =>
+  page.evaluate((d) => window.__veltraneTest!.setReplyDelay(d), ms);
+
 /** Sets preference keys as a tester does in the demo panel, one "key=true" or "key=false" a line. */
 export async function applyPrivileges(page: Page, lines: string): Promise<void> {
   const panel = await demoPanel(page);
@@ -126,6 +136,11 @@ export async function demoBackend(page: Page, request: APIRequestContext) {
     reset: () => post('/__demo/reset', {}),
     override: (o: DemoOverride) => post('/__demo/override', o),
   };
+}
+
+/** One override of the demo back end's replies, for the host session open in `page` alone. */
+export async function overrideDemo(page: Page, request: APIRequestContext, o: DemoOverride): Promise<void> {
+  await (await demoBackend(page, request)).override(o);
 }
 
 /** Checks the text of the host's message dialog, closes it and waits for it to go. */

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, INERT_PARSE_REFUSALS, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -145,68 +145,62 @@ const BREAKOUTS = [
   '</plaintext></body><script>window.__viewerHit = 2</script><meta http-equiv="refresh" content="0;url=https://remote.example/p">',
 ];
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`the legacy viewer with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
-
-    test('a message that ends its holder runs nothing, loads nothing and stays in place', async ({
-      page,
-      baseURL,
-      violations,
-    }) => {
-      violations.allow(INERT_PARSE_REFUSALS);
-      const seen = await offSiteRequests(page, baseURL!);
-      await page.goto('/demo/native/legacy-viewer.html');
-      for (const message of BREAKOUTS) {
-        const frame = await loadMessage(page, message);
-        // no refresh can come once no meta is in the document; every image asked for is settled
-        await imagesSettled(frame);
-        expect(await frame.locator('meta[http-equiv="refresh" i]').count()).toBe(0);
-        expect({ message, url: frame.url(), seen: [...seen] }).toEqual({
-          message,
-          url: 'about:srcdoc',
-          seen: [],
-        });
-        expect(
-          await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null),
-        ).toBeNull();
-        expect(await frame.locator('body :is(script, meta, plaintext, template)').count()).toBe(0);
-      }
-      // the last message's markup went, none of it shows as text
-      await expect(page.frameLocator('#viewer-webview').locator('body')).toHaveText('');
-    });
-
-    test('links to script addresses and to what the native side cannot open keep their text and lose their target', async ({
-      page,
-    }) => {
-      await page.goto('/demo/native/legacy-viewer.html');
-      const frame = await loadMessage(
-        page,
-        '<a href="javascript:window.__viewerHit=1">one</a> <a href="%01java%03script:window.__viewerHit=2">two</a> ' +
-          '<a href="data:text/html,<script>alert(7)</script>">four</a> <a href="file:///etc/hosts">five</a> ' +
-          '<a href="https://news.example/s">three</a>',
-      );
-      expect(await frame.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
-        null,
-        null,
-        null,
-        null,
-        'wlink:https://news.example/s',
-      ]);
-      const dialogs: string[] = [];
-      page.on('dialog', (d) => {
-        dialogs.push(d.message());
-        void d.dismiss();
+policyOnAndBypassed('the legacy viewer', () => {
+  test('a message that ends its holder runs nothing, loads nothing and stays in place', async ({
+    page,
+    baseURL,
+    violations,
+  }) => {
+    violations.allow(INERT_PARSE_REFUSALS);
+    const seen = await offSiteRequests(page, baseURL!);
+    await page.goto('/demo/native/legacy-viewer.html');
+    for (const message of BREAKOUTS) {
+      const frame = await loadMessage(page, message);
+      // no refresh can come once no meta is in the document; every image asked for is settled
+      await imagesSettled(frame);
+      expect(await frame.locator('meta[http-equiv="refresh" i]').count()).toBe(0);
+      expect({ message, url: frame.url(), seen: [...seen] }).toEqual({
+        message,
+        url: 'about:srcdoc',
+        seen: [],
       });
-      for (const text of ['one', 'two', 'four', 'five', 'three'])
-        await frame.locator('a', { hasText: text }).click();
-      // the last tap reached the native side; the ones before it would have come first
-      await expect(page.locator('#viewer-taps li')).toHaveText(['wlink:https://news.example/s']);
-      expect({ url: frame.url(), dialogs }).toEqual({ url: 'about:srcdoc', dialogs: [] });
       expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
-    });
+      expect(await frame.locator('body :is(script, meta, plaintext, template)').count()).toBe(0);
+    }
+    // the last message's markup went, none of it shows as text
+    await expect(page.frameLocator('#viewer-webview').locator('body')).toHaveText('');
   });
-}
+
+  test('links to script addresses and to what the native side cannot open keep their text and lose their target', async ({
+    page,
+  }) => {
+    await page.goto('/demo/native/legacy-viewer.html');
+    const frame = await loadMessage(
+      page,
+      '<a href="javascript:window.__viewerHit=1">one</a> <a href="%01java%03script:window.__viewerHit=2">two</a> ' +
+        '<a href="data:text/html,<script>alert(7)</script>">four</a> <a href="file:///etc/hosts">five</a> ' +
+        '<a href="https://news.example/s">three</a>',
+    );
+    expect(await frame.locator('a').evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      'wlink:https://news.example/s',
+    ]);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    for (const text of ['one', 'two', 'four', 'five', 'three'])
+      await frame.locator('a', { hasText: text }).click();
+    // the last tap reached the native side; the ones before it would have come first
+    await expect(page.locator('#viewer-taps li')).toHaveText(['wlink:https://news.example/s']);
+    expect({ url: frame.url(), dialogs }).toEqual({ url: 'about:srcdoc', dialogs: [] });
+    expect(await frame.evaluate(() => (window as { __viewerHit?: number }).__viewerHit ?? null)).toBeNull();
+  });
+});
 
 test('the plain content page holds the placeholder, no script, and a policy that runs none', async ({
   request,

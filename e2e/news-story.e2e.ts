@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, INERT_PARSE_REFUSALS, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
 
 // the story's widths are given in device pixels
@@ -138,44 +138,40 @@ test('a video address of another scheme makes no link; a caption or time stamp k
   expect(seen).toEqual([]);
 });
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`the story page with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
+policyOnAndBypassed('the story page', () => {
+  test('a style block in a caption or the time stamp is dropped with its text; the page keeps its look', async ({
+    page,
+  }) => {
+    const STYLE = '<style>body{background:red}h1{display:none}</style>';
+    await page.goto('/demo/native/news-story.html');
+    await expect(page.locator('#story-state')).toHaveText('loaded');
+    const story = page.frameLocator('#story-webview');
+    const look = () =>
+      story
+        .locator('body')
+        .evaluate((body) => [
+          getComputedStyle(body).backgroundColor,
+          getComputedStyle(body.querySelector('h1')!).display,
+          body.querySelectorAll('style').length,
+        ]);
+    const before = await look();
+    expect(before[1]).toBe('block');
 
-    test('a style block in a caption or the time stamp is dropped with its text; the page keeps its look', async ({
-      page,
-    }) => {
-      const STYLE = '<style>body{background:red}h1{display:none}</style>';
-      await page.goto('/demo/native/news-story.html');
-      await expect(page.locator('#story-state')).toHaveText('loaded');
-      const story = page.frameLocator('#story-webview');
-      const look = () =>
-        story
-          .locator('body')
-          .evaluate((body) => [
-            getComputedStyle(body).backgroundColor,
-            getComputedStyle(body.querySelector('h1')!).display,
-            body.querySelectorAll('style').length,
-          ]);
-      const before = await look();
-      expect(before[1]).toBe('block');
-
-      // the image call as the screen offers it, with the caption changed
-      const imageArgs = JSON.parse(await page.locator('#story-args-setImageData').inputValue()) as unknown[];
-      await callFunction(page, 'setImageData', [imageArgs[0], imageArgs[1], `Chart ${STYLE}`, imageArgs[3]]);
-      await expect(story.locator('#storyImage1 ~ .storyCaption')).toHaveText('Chart');
-      await callFunction(page, 'setOoyalaVideoData', [
-        'storyVideo1',
-        'thumb.png',
-        'https://video.example/v/1',
-        `${STYLE}Watch`,
-        'play_button.png',
-        480,
-      ]);
-      await expect(story.locator('a.storyCaption')).toHaveText('Watch');
-      await callFunction(page, 'setArticleTimeStamp', [`09:41 ${STYLE}`]);
-      await expect(story.locator('#storyTimestampId')).toHaveText('09:41');
-      expect(await look()).toEqual(before);
-    });
+    // the image call as the screen offers it, with the caption changed
+    const imageArgs = JSON.parse(await page.locator('#story-args-setImageData').inputValue()) as unknown[];
+    await callFunction(page, 'setImageData', [imageArgs[0], imageArgs[1], `Chart ${STYLE}`, imageArgs[3]]);
+    await expect(story.locator('#storyImage1 ~ .storyCaption')).toHaveText('Chart');
+    await callFunction(page, 'setOoyalaVideoData', [
+      'storyVideo1',
+      'thumb.png',
+      'https://video.example/v/1',
+      `${STYLE}Watch`,
+      'play_button.png',
+      480,
+    ]);
+    await expect(story.locator('a.storyCaption')).toHaveText('Watch');
+    await callFunction(page, 'setArticleTimeStamp', [`09:41 ${STYLE}`]);
+    await expect(story.locator('#storyTimestampId')).toHaveText('09:41');
+    expect(await look()).toEqual(before);
   });
-}
+});

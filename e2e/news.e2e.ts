@@ -1,13 +1,22 @@
-import type { Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { ZOL_USERS } from '#demo/backend/services/yelksvc.ts';
-import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, dialog, openHost, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
+import { dialog, openHost, overrideDemo, setOnline, settled, title, typeCommand } from '#e2e/host.testkit.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const loading = (page: Page) => page.locator('.zorv-host-loading');
 const toast = (page: Page) => page.locator('.zorv-host-toast');
 const choice = (page: Page, text: string) => page.locator('.zorv-host-choice-item', { hasText: text });
+
+/** The next news screen the demo back end sends is `htmlContent`. */
+const serveScreen = (page: Page, request: APIRequestContext, htmlContent: string) =>
+  overrideDemo(page, request, {
+    appId: 411,
+    request: 'getResourcesRequest',
+    reply: { getResourcesResponse: { htmlContent } },
+    times: 1,
+  });
 
 /** The failure view's texts and its retry link. */
 async function expectFailureView(news: Frame) {
@@ -24,9 +33,7 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (
-      await demoBackend(page, request)
-    ).override({ appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
+    await overrideDemo(page, request, { appId: 411, request: 'getResourcesRequest', delayMs: 800, times: 1 });
     const news = await typeCommand(page, 'NUMA');
     await expect(loading(page)).toBeVisible();
     await expect(news.locator('.numa-headline')).toHaveCount(3);
@@ -59,14 +66,7 @@ test.describe('news headline page', () => {
       '.cover { position: fixed; inset: 0; z-index: 99; background: rgb(0, 0, 255); }' +
       '.numa-screen-title { color: rgb(1, 2, 3); } } body { background: rgb(0, 255, 0); }' +
       '</style></head><body><div class="numa-screen-title">Served</div><div class="cover">c</div></body></html>';
-    await (
-      await demoBackend(page, request)
-    ).override({
-      appId: 411,
-      request: 'getResourcesRequest',
-      reply: { getResourcesResponse: { htmlContent } },
-      times: 1,
-    });
+    await serveScreen(page, request, htmlContent);
     const news = await typeCommand(page, 'NUMA');
     await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
     // the page keeps its own black
@@ -101,9 +101,7 @@ test.describe('news headline page', () => {
     request,
   }) => {
     await openHost(page);
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 411,
       request: 'getResourcesRequest',
       reply: { errorResponse: { errorCode: 3 } },
@@ -141,54 +139,43 @@ test.describe('news headline page', () => {
   });
 });
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`a served screen with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
-
-    test('NUMA: style blocks of the served body and of an svg in it restyle only the screen', async ({
-      page,
-      request,
-    }) => {
-      await openHost(page);
-      const css = 'body{background:red!important} html{filter:invert(1)}';
-      const htmlContent =
-        `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
-        `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
-      await (
-        await demoBackend(page, request)
-      ).override({
-        appId: 411,
-        request: 'getResourcesRequest',
-        reply: { getResourcesResponse: { htmlContent } },
-        times: 1,
-      });
-      const news = await typeCommand(page, 'NUMA');
-      await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
-      await expect(news.locator('.quellword-screen style')).toHaveCount(0);
-      const look = () =>
-        news.evaluate(() =>
-          [document.documentElement, document.body].map((e) => {
-            const style = getComputedStyle(e);
-            return [style.backgroundColor, style.filter];
-          }),
-        );
-      const pageLook = [
-        ['rgba(0, 0, 0, 0)', 'none'],
-        ['rgb(0, 0, 0)', 'none'],
-      ];
-      expect(await look()).toEqual(pageLook);
-      // a failure view beside the screen keeps the page's look too
-      await news.evaluate(() => {
-        const view = document.createElement('div');
-        view.className = 'quellword-failure';
-        view.textContent = 'failure';
-        document.body.append(view);
-      });
-      await expect(news.locator('.quellword-failure')).toHaveCSS('filter', 'none');
-      expect(await look()).toEqual(pageLook);
+policyOnAndBypassed('a served screen', () => {
+  test('NUMA: style blocks of the served body and of an svg in it restyle only the screen', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page);
+    const css = 'body{background:red!important} html{filter:invert(1)}';
+    const htmlContent =
+      `<html><head></head><body><div class="numa-screen-title">Served</div><style>${css}</style>` +
+      `<svg width="1" height="1"><style>${css} .numa-screen-title{color:rgb(1, 2, 3)}</style></svg></body></html>`;
+    await serveScreen(page, request, htmlContent);
+    const news = await typeCommand(page, 'NUMA');
+    await expect(news.locator('.numa-screen-title')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    await expect(news.locator('.quellword-screen style')).toHaveCount(0);
+    const look = () =>
+      news.evaluate(() =>
+        [document.documentElement, document.body].map((e) => {
+          const style = getComputedStyle(e);
+          return [style.backgroundColor, style.filter];
+        }),
+      );
+    const pageLook = [
+      ['rgba(0, 0, 0, 0)', 'none'],
+      ['rgb(0, 0, 0)', 'none'],
+    ];
+    expect(await look()).toEqual(pageLook);
+    // a failure view beside the screen keeps the page's look too
+    await news.evaluate(() => {
+      const view = document.createElement('div');
+      view.className = 'quellword-failure';
+      view.textContent = 'failure';
+      document.body.append(view);
     });
+    await expect(news.locator('.quellword-failure')).toHaveCSS('filter', 'none');
+    expect(await look()).toEqual(pageLook);
   });
-}
+});
 
 test.describe('headline sender', () => {
   async function asUser(page: Page, uuid: number, name: string) {
@@ -247,9 +234,7 @@ test.describe('headline sender', () => {
     const zol = await openZol(page);
     await headline(zol).click();
     await headline(zol).pressSequentially('Oil rises');
-    await (
-      await demoBackend(page, request)
-    ).override({
+    await overrideDemo(page, request, {
       appId: 328,
       request: 'ZolrSendHeadlineRequest',
       reply: { GeneralResponse: { code: 9 } },

@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, dialog, openHost, setOnline, title, typeCommand } from '#e2e/host.testkit.ts';
+import { dialog, openHost, overrideDemo, setOnline, title, typeCommand } from '#e2e/host.testkit.ts';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -132,9 +132,7 @@ test('PIM: a refused submission shows its text and the form keeps every choice',
   await expect(dialog(page)).toContainText('No contact selected. Do you want to continue?');
   await dialog(page).getByRole('button', { name: 'Continue' }).click();
   await fillAttributes(item);
-  await (
-    await demoBackend(page, request)
-  ).override({
+  await overrideDemo(page, request, {
     appId: 370,
     request: 'SubmitPim',
     reply: { SubmitPim: { SubmitPimResponse: { Failure: { ErrorMsg: 'PIM locked by another reviewer' } } } },

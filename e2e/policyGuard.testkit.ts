@@ -133,4 +133,14 @@ export const test = base.extend<{ violations: ViolationGuard }>({
   ],
 });
 
+/** Declares the tests of `body` twice, under `subject`: with the pages' content policy on and bypassed. */
+export function policyOnAndBypassed(subject: string, body: () => void): void {
+  for (const bypassCSP of [false, true]) {
+    test.describe(`${subject} with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
+      test.use({ bypassCSP });
+      body();
+    });
+  }
+}
+
 export { expect };

@@ -2,9 +2,9 @@ import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   consoleLines,
-  demoBackend,
   dialog,
   openHost,
+  overrideDemo,
   requestsNamed,
   settled,
   title,
@@ -66,9 +66,7 @@ test('"LISTEST": a failed next page only logs, and the list ends with what it ho
 }) => {
   const lines = consoleLines(page);
   await openHost(page);
-  await (
-    await demoBackend(page, request)
-  ).override({ appId: 71, request: 'NewsVeplRequest', failure: 'service_down' });
+  await overrideDemo(page, request, { appId: 71, request: 'NewsVeplRequest', failure: 'service_down' });
   const list = await typeCommand(page, 'LISTEST');
   await expect(rowTitles(list)).toHaveCount(25);
   await settled(page);

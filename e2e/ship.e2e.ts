@@ -2,10 +2,10 @@ import type { Frame, Page } from '@playwright/test';
 import { labelVariants } from '#demo/backend/services/gaxtrolvine/replies.ts';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
-  demoBackend,
   dialog,
   frames,
   openHost,
+  overrideDemo,
   setOnline,
   settled,
   title,
@@ -165,9 +165,12 @@ test('the detail: "Add Pikcup" with name and phone shows the service\u2019s mess
 
 test('a CancelLabel answered with "E" shows its message and the detail stays', async ({ page, request }) => {
   const list = await openFromMenu(page, 'Manage Labels');
-  await (
-    await demoBackend(page, request)
-  ).override({ appId: 385, request: 'CancelLabel', reply: labelVariants('CancelLabel').failure, times: 1 });
+  await overrideDemo(page, request, {
+    appId: 385,
+    request: 'CancelLabel',
+    reply: labelVariants('CancelLabel').failure,
+    times: 1,
+  });
   await tappable(list, /Req #\s*1/).click();
   await expect(frames(page)).toHaveCount(4);
   const detail = await topFrame(page);

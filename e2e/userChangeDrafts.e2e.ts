@@ -1,8 +1,18 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, frames, logout, openHost, requestsNamed, setOnline, title, toast } from '#e2e/host.testkit.ts';
+import {
+  back,
+  frames,
+  logout,
+  openHost,
+  requestsNamed,
+  setOnline,
+  setReplyDelay,
+  title,
+  toast,
+} from '#e2e/host.testkit.ts';
 import {
   changeUser,
+  DRAFT_SAVE,
   draftText,
   FIRST_USER,
   heldDraft,
@@ -22,11 +32,8 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-const SAVE = 'InsertUpdateCallNotesDraftRequest';
 const UNSENT_13 = 'veltrane.pros.draft.unsent.979.13';
 const UNSENT_15 = 'veltrane.pros.draft.unsent.979.15';
-const setReplyDelay = (page: Page, ms: number) =>
-  page.evaluate((d) => window.__veltraneTest!.setReplyDelay(d), ms);
 
 test('typing cut short by a user change is saved for nobody else: the next user sees none of it, the first gets it back (1.5 s replies)', async ({
   page,
@@ -43,7 +50,7 @@ test('typing cut short by a user change is saved for nobody else: the next user 
   await expect(frames(page)).toHaveCount(1);
   await expect(title(page)).toHaveText('Veltrane');
   // the autosave had not run: nothing of it went out, before the change or after
-  expect(await requestsNamed(page, SAVE)).toEqual([]);
+  expect(await requestsNamed(page, DRAFT_SAVE)).toEqual([]);
   expect(await keptOnPhone(page, FIRST_USER.uuid)).toEqual({ [UNSENT_13]: 'A private words' });
   expect(await keptOnPhone(page, NEXT_USER.uuid)).toEqual({});
 
@@ -99,7 +106,7 @@ test('text kept on this phone offline outlives a user change, is offered to its 
   expect(await heldDraft(page, request, 15, NEXT_USER)).toEqual({});
   // the save queued offline went with the first user's pages: the next user's connection sent nothing of it
   expect(await heldDraft(page, request, 15)).toEqual({});
-  expect(await requestsNamed(page, SAVE)).toHaveLength(1);
+  expect(await requestsNamed(page, DRAFT_SAVE)).toHaveLength(1);
 
   await signIn(page, FIRST_USER);
   const contactAgain = await openContact(page, 15);

@@ -1,14 +1,20 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { back, frames, openHost, settled, title, topFrame, typeCommand } from '#e2e/host.testkit.ts';
+import {
+  back,
+  frames,
+  openHost,
+  setReplyDelay,
+  settled,
+  title,
+  topFrame,
+  typeCommand,
+} from '#e2e/host.testkit.ts';
 import { NEXT_USER, signIn } from '#e2e/draftEditor.testkit.ts';
 
 // one phone, two users: a user change closes every page of the first one, as a logout does
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const setReplyDelay = (page: Page, ms: number) =>
-  page.evaluate((d) => window.__veltraneTest!.setReplyDelay(d), ms);
 
 const PAGES: Array<{ command: string; heading: string; shows: (f: Frame) => Promise<void> }> = [
   {

@@ -4,13 +4,14 @@ import {
   demoBackend,
   dialog,
   frames,
+  menuItem,
   openHost,
   setOnline,
   settled,
   title,
   topFrame,
 } from '#e2e/host.testkit.ts';
-import { menuItem, openTicket as open, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
+import { openTicket as open, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // editing a help-desk ticket, its subscribers and the ticket search, through the host on the
 // demo back end 390

@@ -1,6 +1,6 @@
-import type { Frame } from '@playwright/test';
-import { expect, test } from '#e2e/policyGuard.testkit.ts';
-import { demoBackend, frames, openHost, recordContainerCalls } from '#e2e/host.testkit.ts';
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
+import { frames, openHost, overrideDemo, recordContainerCalls } from '#e2e/host.testkit.ts';
 import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // help-desk notes from the demo back end's log reply; no test here allows a policy report: a note
@@ -8,6 +8,22 @@ import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const notes = (frame: Frame) => frame.locator('.wemt-note');
+
+/** The next ticket log the demo back end sends holds one note of `text` (and a closing empty entry). */
+const logOfOneNote = (page: Page, request: APIRequestContext, text: string) =>
+  overrideDemo(page, request, {
+    appId: 390,
+    request: 'getTicketUpdateLog',
+    reply: {
+      ticketUpdateLogV2: {
+        logNotes: [
+          { updateId: 7, updateTsp: '2026-03-02T14:05:00.000+00:00', logText: [{ type: 1, text }] },
+          { updateId: 0 },
+        ],
+      },
+    },
+    times: 1,
+  });
 
 test('WEMT 123: its notes, hostile ones included, open without a single policy report', async ({ page }) => {
   await openHost(page);
@@ -32,21 +48,7 @@ test('note markup that copies the page makes no link and takes no page style; a 
     // a script the text ends inside of
     '<svg><script>\ralert&DiacriticalGrave;1&DiacriticalGrave;',
   ].join('\n');
-  await (
-    await demoBackend(page, request)
-  ).override({
-    appId: 390,
-    request: 'getTicketUpdateLog',
-    reply: {
-      ticketUpdateLogV2: {
-        logNotes: [
-          { updateId: 7, updateTsp: '2026-03-02T14:05:00.000+00:00', logText: [{ type: 1, text }] },
-          { updateId: 0 },
-        ],
-      },
-    },
-    times: 1,
-  });
+  await logOfOneNote(page, request, text);
   const ticket = await openTicket(page, 'WEMT 123');
   const note = notes(ticket).first();
   await expect(note).toContainText('real link');
@@ -79,42 +81,18 @@ const BREAKOUT_NOTE = [
   '<div>last line</div>',
 ].join('\n');
 
-for (const bypassCSP of [false, true]) {
-  test.describe(`a note with the policy ${bypassCSP ? 'bypassed' : 'on'}`, () => {
-    test.use({ bypassCSP });
-
-    test('markup breaking out of svg and math opens without a policy report and runs nothing', async ({
-      page,
-      request,
-    }) => {
-      await openHost(page);
-      await (
-        await demoBackend(page, request)
-      ).override({
-        appId: 390,
-        request: 'getTicketUpdateLog',
-        reply: {
-          ticketUpdateLogV2: {
-            logNotes: [
-              {
-                updateId: 7,
-                updateTsp: '2026-03-02T14:05:00.000+00:00',
-                logText: [{ type: 1, text: BREAKOUT_NOTE }],
-              },
-              { updateId: 0 },
-            ],
-          },
-        },
-        times: 1,
-      });
-      const ticket = await openTicket(page, 'WEMT 123');
-      const note = notes(ticket).first();
-      await expect(note).toContainText('last line');
-      // every image the note kept has loaded or failed: a handler left on one would have run
-      await ticket.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-      expect(
-        await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile),
-      ).toBeUndefined();
-    });
+policyOnAndBypassed('a note', () => {
+  test('markup breaking out of svg and math opens without a policy report and runs nothing', async ({
+    page,
+    request,
+  }) => {
+    await openHost(page);
+    await logOfOneNote(page, request, BREAKOUT_NOTE);
+    const ticket = await openTicket(page, 'WEMT 123');
+    const note = notes(ticket).first();
+    await expect(note).toContainText('last line');
+    // every image the note kept has loaded or failed: a handler left on one would have run
+    await ticket.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    expect(await ticket.evaluate(() => (window as { __wemtHostile?: number }).__wemtHostile)).toBeUndefined();
   });
-}
+});

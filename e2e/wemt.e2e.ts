@@ -5,6 +5,7 @@ import {
   demoBackend,
   dialog,
   frames,
+  menuItem,
   openHost,
   recordContainerCalls,
   setOnline,
@@ -12,7 +13,7 @@ import {
   title,
   topFrame,
 } from '#e2e/host.testkit.ts';
-import { menuItem, openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
+import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // the help-desk ticket page through the host, on the demo back end 390; ticket 123's first page
 // holds hostile markup, which the page parses inertly before sanitizing it

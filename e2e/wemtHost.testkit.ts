@@ -9,11 +9,5 @@ export async function openTicket(page: Page, command: string, frameCount = 2): P
   return frame;
 }
 
-/** Taps an item of the title bar's overflow menu. */
-export async function menuItem(page: Page, text: string): Promise<void> {
-  await page.locator('.zorv-host-action-overflow').click();
-  await page.getByRole('menuitem', { name: text, exact: true }).click();
-}
-
 export const scrollToBottom = (frame: Frame) =>
   frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
