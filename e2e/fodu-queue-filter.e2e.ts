@@ -160,51 +160,64 @@ test('Show Filters: the view’s lines from the demo back end, set, kept, and na
   await expect(line(again, 'Status').locator('.fodu-form-text')).toHaveText('None');
 });
 
-test('Dispatch: a time through the host’s time picker and a floor looked up narrow the queue', async ({
-  page,
-}) => {
-  const { queue, filters } = await openFilters(page, 'Dispatch');
-  await expect(filters.locator('.fodu-form-label')).toHaveText([
-    'Floor',
-    'Created at',
-    'Class',
-    'VIP',
-    'Desk',
-    'Status',
-  ]);
-  // "Class" is sent as both a text (4) and a check box (8): the text wins; an empty number leaves the other
-  await expect(line(filters, 'Class').locator('.fodu-form-text')).toHaveText('None');
-  await expect(line(filters, 'VIP').locator('.fodu-form-text')).toHaveText('Not Applicable');
+/**
+ * A time zone whose midnight is hours away now: the queue's newest rows were created minutes ago,
+ * and a filter from 00:00 today would leave them out in the minutes after a midnight.
+ */
+function zoneAtMidday(): string {
+  const offset = 12 - new Date().getUTCHours();
+  return offset === 0 ? 'UTC' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
 
-  await line(filters, 'Created at').locator('.fodu-range-row').first().click();
-  await dialog(page).locator('input[type=time]').fill('00:00');
-  await pressDialog(page, 'OK');
-  await expect(line(filters, 'Created at').locator('.fodu-range-time').first()).toHaveText('00:00:00');
-  await line(filters, 'Created at').locator('.fodu-range-row').nth(1).click();
-  await pressDialog(page, 'Clear');
-  await expect(line(filters, 'Created at').locator('.fodu-range-time').nth(1)).toHaveText('None');
+test.describe('at midday', () => {
+  test.use({ timezoneId: zoneAtMidday() });
 
-  await line(filters, 'Floor').click();
-  const picker = editDialog(filters);
-  await picker.getByPlaceholder('Select').click();
-  await picker.getByPlaceholder('Select').pressSequentially('5');
-  await expect(picker.locator('.menuItem')).toHaveText(['Floor 5']);
-  // emptied again, the search asks with the empty text: the first ten floors
-  await picker.getByPlaceholder('Select').press('Backspace');
-  await expect(picker.locator('.menuItem')).toHaveCount(10);
-  expect((await sentBodies(page, 'autocompleteRequest')).map((b) => b.queryString)).toEqual(['5', '']);
-  await picker.getByPlaceholder('Select').pressSequentially('5');
-  await picker.locator('.menuItem', { hasText: 'Floor 5' }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(line(filters, 'Floor').locator('.fodu-form-text')).toHaveText('[1] selected');
+  test('Dispatch: a time through the host’s time picker and a floor looked up narrow the queue', async ({
+    page,
+  }) => {
+    const { queue, filters } = await openFilters(page, 'Dispatch');
+    await expect(filters.locator('.fodu-form-label')).toHaveText([
+      'Floor',
+      'Created at',
+      'Class',
+      'VIP',
+      'Desk',
+      'Status',
+    ]);
+    // "Class" is sent as both a text (4) and a check box (8): the text wins; an empty number leaves the other
+    await expect(line(filters, 'Class').locator('.fodu-form-text')).toHaveText('None');
+    await expect(line(filters, 'VIP').locator('.fodu-form-text')).toHaveText('Not Applicable');
 
-  await back(page).click();
-  await expect(frames(page)).toHaveCount(3);
-  // today's tickets on floor 5: the featured class row 14100, created minutes ago
-  await expect(rowTitles(queue).first()).toContainText('(14100)');
-  const count = await rows(queue).count();
-  expect(count).toBeGreaterThan(0);
-  expect(count).toBeLessThanOrEqual(6);
+    await line(filters, 'Created at').locator('.fodu-range-row').first().click();
+    await dialog(page).locator('input[type=time]').fill('00:00');
+    await pressDialog(page, 'OK');
+    await expect(line(filters, 'Created at').locator('.fodu-range-time').first()).toHaveText('00:00:00');
+    await line(filters, 'Created at').locator('.fodu-range-row').nth(1).click();
+    await pressDialog(page, 'Clear');
+    await expect(line(filters, 'Created at').locator('.fodu-range-time').nth(1)).toHaveText('None');
+
+    await line(filters, 'Floor').click();
+    const picker = editDialog(filters);
+    await picker.getByPlaceholder('Select').click();
+    await picker.getByPlaceholder('Select').pressSequentially('5');
+    await expect(picker.locator('.menuItem')).toHaveText(['Floor 5']);
+    // emptied again, the search asks with the empty text: the first ten floors
+    await picker.getByPlaceholder('Select').press('Backspace');
+    await expect(picker.locator('.menuItem')).toHaveCount(10);
+    expect((await sentBodies(page, 'autocompleteRequest')).map((b) => b.queryString)).toEqual(['5', '']);
+    await picker.getByPlaceholder('Select').pressSequentially('5');
+    await picker.locator('.menuItem', { hasText: 'Floor 5' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(line(filters, 'Floor').locator('.fodu-form-text')).toHaveText('[1] selected');
+
+    await back(page).click();
+    await expect(frames(page)).toHaveCount(3);
+    // today's tickets on floor 5: the featured class row 14100, created minutes ago
+    await expect(rowTitles(queue).first()).toContainText('(14100)');
+    const count = await rows(queue).count();
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThanOrEqual(6);
+  });
 });
 
 test('a failed filter-fields request shows Failed to load filters; Retry loads the lines', async ({
