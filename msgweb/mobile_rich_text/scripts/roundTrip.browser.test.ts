@@ -4,12 +4,13 @@
  * received messages of every kind keep their text and images.
  */
 import { mountOlderPage, rich } from './olderTestPage.testkit.ts';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseFixtureCases } from '#jsvtl/testing/fixtureCases.testkit.ts';
 import roundTripText from '#jsvtl/jsw/jswr/postUtil/fixtures/roundtrip.txt?raw';
 import { seededRandom } from '#jsvtl/jsw/jswr/postUtil/randomBodies.testkit.ts';
 import { bodyOf, canonicalOf } from '#jsvtl/jsw/jswr/postUtil/testMarkup.testkit.ts';
 import { externalizeTreeSoft } from '#jsvtl/jsw/jswr/postUtil/index.ts';
+import { readingBack } from '#jsvtl/jsw/jswr/postUtil/readbackSuite.testkit.ts';
 import { internalizeTree } from '#jsvtl/jsw/jswr/preUtil/index.ts';
 import {
   CUT_CLASS,
@@ -53,25 +54,8 @@ function thisBuildsSentForm(markup: string): string {
   return body.innerHTML;
 }
 
-const FOREIGN_SIZE_WARNING = 'Foreign font size caught in postprocessing: ';
-
-/**
- * Runs a step that reads bodies back. A read-back warns of each foreign size it meets, and that
- * is all it may write to the console: any other warning fails the case.
- */
-function readingBack<R>(run: () => R): R {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  try {
-    return run();
-  } finally {
-    for (const [text] of warn.mock.calls)
-      expect(String(text).startsWith(FOREIGN_SIZE_WARNING), String(text)).toBe(true);
-    warn.mockRestore();
-  }
-}
-
 const readBack = (t: T, args: unknown[] = []) =>
-  readingBack(() => String(t.generic('RTE_FUNC_GET_MESSAGE_BODY', args)));
+  readingBack(() => String(t.generic('RTE_FUNC_GET_MESSAGE_BODY', args)))[0];
 
 // the sterilizer's allow-list has no embed, so a Flash picture's embed never reaches a page
 const corpus = parseFixtureCases(roundTripText)

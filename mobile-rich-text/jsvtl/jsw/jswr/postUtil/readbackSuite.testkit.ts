@@ -14,25 +14,33 @@ import roundTripText from './fixtures/roundtrip.txt?raw';
 const FOREIGN_SIZE_WARNING = 'Foreign font size caught in postprocessing: ';
 
 /**
- * Reads back a copy of `body` as the page does; the body itself is left as it is. A read-back
- * warns of each foreign size it meets, and that is all it may write to the console: any other
- * warning fails, and so does a warned size that the body does not carry.
+ * Runs a step that reads bodies back. A read-back warns of each foreign size it meets, and that
+ * is all it may write to the console: any other warning fails. Answers the step's result and the
+ * sizes warned of.
  */
-export function readBack(body: Element): Element {
-  const copy = body.cloneNode(true) as Element;
+export function readingBack<R>(run: () => R): [R, string[]] {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   let warnings: string[];
+  let result: R;
   try {
-    externalizeTreeSoft(copy);
+    result = run();
   } finally {
     warnings = warn.mock.calls.map(([text]) => String(text));
     warn.mockRestore();
   }
+  for (const text of warnings) expect(text.startsWith(FOREIGN_SIZE_WARNING), text).toBe(true);
+  return [result, warnings.map((text) => text.slice(FOREIGN_SIZE_WARNING.length))];
+}
+
+/**
+ * Reads back a copy of `body` as the page does; the body itself is left as it is. Every size it
+ * warns of is one the body carries.
+ */
+export function readBack(body: Element): Element {
+  const copy = body.cloneNode(true) as Element;
+  const [, sizes] = readingBack(() => externalizeTreeSoft(copy));
   const markup = body.innerHTML.toLowerCase();
-  for (const text of warnings) {
-    expect(text.startsWith(FOREIGN_SIZE_WARNING), text).toBe(true);
-    expect(markup).toContain(text.slice(FOREIGN_SIZE_WARNING.length).toLowerCase());
-  }
+  for (const size of sizes) expect(markup).toContain(size.toLowerCase());
   return copy;
 }
 
