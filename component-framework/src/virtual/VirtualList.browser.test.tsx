@@ -87,6 +87,24 @@ describe('VirtualList in Chromium', () => {
     }
   });
 
+  it('draws its first rows in place before the first frame, their heights measured, the window filled', () => {
+    // rendered and committed at once, as a caller's page does, with no frame between
+    let list!: HTMLElement;
+    flushSync(() => {
+      list = drawIn(
+        600,
+        queues(50, 9, () => true),
+      );
+    });
+    const top = list.getBoundingClientRect().top;
+    const boxes = cells(list)
+      .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+      .map((cell) => cell.getBoundingClientRect());
+    // a queue of 44 px, then tickets of 120, 40 and 40 px
+    expect(boxes.slice(0, 6).map((box) => box.top - top)).toEqual([0, 44, 164, 204, 244, 364]);
+    expect(boxes.at(-1)!.bottom - top).toBeGreaterThan(600);
+  });
+
   it('measures rows of 40 and 120 px, and a group opened above the window leaves the rows in it in place', async () => {
     // such as a flush asked for inside React's commit, which React skips
     const reactErrors = vi.spyOn(console, 'error');

@@ -234,6 +234,22 @@ function VirtualListComponent(props: VirtualListProps) {
     focus.active,
   );
 
+  // the first rows drawn are measured before the frame: the virtualizer has just laid the page
+  // out to read the scroll position, so the frame draws them in place rather than drawing them
+  // at the estimate, measuring them and drawing them again
+  const isFirstMeasured = useRef(false);
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    if (isFirstMeasured.current || drawn.length === 0 || !list?.ownerDocument.defaultView?.ResizeObserver)
+      return;
+    isFirstMeasured.current = true;
+    for (const cell of list.querySelectorAll<HTMLElement>('[data-index]')) {
+      const height = measureRowHeight(cell, undefined);
+      virtualizer.resizeItem(Number(cell.dataset.index), height);
+      typical.add(height);
+    }
+    if (typical.adopt()) virtualizer.measure({ keepMeasured: true });
+  });
   // rows that came or went above the window must not move the rows in it
   useLayoutEffect(() => {
     const held = anchor.current;
