@@ -1,5 +1,12 @@
-import { useContext, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
-import styled, { css } from 'styled-components';
+import {
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
+import { css } from 'styled-components';
 import { checkProps } from '../conventions/checkProps.ts';
 import { childrenWithInterface } from '../conventions/childrenWithInterface.ts';
 import { classNames } from '../conventions/classNames.ts';
@@ -19,6 +26,8 @@ export const ROW_CHILDREN = childrenWithInterface([GROUP_INTERFACE, ITEM_INTERFA
 
 /** Indent of one level of depth, in px. */
 export const INDENT_STEP = 32;
+/** The custom property that carries a row's depth to the indent rule. */
+const INDENT_LEVEL = '--vtui-indent-level';
 
 type Kind = 'item' | 'group';
 
@@ -29,6 +38,28 @@ const C = LIST_CLASSES;
  * draws; `:where` keeps each as weak as the one class it names.
  */
 export const rowRules = css`
+  & :where(.${C.indent}) {
+    box-sizing: border-box;
+    display: flex;
+    flex-direction: row;
+    align-items: center;
+    justify-content: space-between;
+    padding: 8px 16px;
+    margin-left: calc(var(${INDENT_LEVEL}, 0) * ${INDENT_STEP}px);
+    min-height: 40px;
+    border-bottom: 1px solid ${fromTheme((t) => t.tables.colors.border)};
+
+    &:hover {
+      background-color: ${fromTheme((t) => t.tables.colors.highlight)};
+    }
+  }
+  & :where(.${C.group} > .${C.indent}) {
+    min-height: 44px;
+
+    & .${C.expandIcon} {
+      cursor: pointer;
+    }
+  }
   & :where(.${C.item}, .${C.group}) {
     background-color: ${fromTheme((t) => t.colors.background)};
     cursor: pointer;
@@ -68,32 +99,6 @@ export const rowRules = css`
       margin-left: 12px;
     }
   }
-`;
-
-const StyledIndent = styled.div.withConfig({ displayName: 'VirtualList__StyledIndent' })<{
-  $kind: Kind;
-  $indentLevel: number;
-}>`
-  box-sizing: border-box;
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 8px 16px;
-  margin-left: ${(p) => p.$indentLevel * INDENT_STEP}px;
-  min-height: ${(p) => (p.$kind === 'group' ? 44 : 40)}px;
-  border-bottom: 1px solid ${fromTheme((t) => t.tables.colors.border)};
-
-  &:hover {
-    background-color: ${fromTheme((t) => t.tables.colors.highlight)};
-  }
-  ${(p) =>
-    p.$kind === 'group' &&
-    css`
-      & .${LIST_CLASSES.expandIcon} {
-        cursor: pointer;
-      }
-    `}
 `;
 
 /** A group's label with the number of its direct children, unless it brings its own. */
@@ -176,7 +181,10 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
       className={classNames(isGroupRow ? LIST_CLASSES.group : LIST_CLASSES.item, className)}
       onClick={(event: MouseEvent) => route({ event, target: 'body', handler: onClick })}
     >
-      <StyledIndent className={LIST_CLASSES.indent} $kind={kind} $indentLevel={indentLevel}>
+      <div
+        className={LIST_CLASSES.indent}
+        style={indentLevel ? ({ [INDENT_LEVEL]: indentLevel } as CSSProperties) : undefined}
+      >
         <ListElementLabel
           label={isGroupRow ? countedLabel(label, children) : label}
           chevron={chevron}
@@ -186,7 +194,7 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
         {actions != null && (
           <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />
         )}
-      </StyledIndent>
+      </div>
     </div>
   );
 }

@@ -105,6 +105,25 @@ describe('VirtualList in Chromium', () => {
     expect(boxes.at(-1)!.bottom - top).toBeGreaterThan(600);
   });
 
+  it('draws 32 px of indent a level, groups 44 px high and items 40', async () => {
+    const list = drawIn(
+      600,
+      <Group id="a" label="A" isDefaultExpanded>
+        <Group id="b" label="B" isDefaultExpanded>
+          <Item label="C" />
+        </Group>
+      </Group>,
+    );
+    await frames();
+    const left = list.getBoundingClientRect().left;
+    const indents = cells(list).map(
+      (cell) => cell.querySelector<HTMLElement>(`.${LIST_CLASSES.indent}`)!.getBoundingClientRect().left - left,
+    );
+    expect(indents).toEqual([0, 32, 64]);
+    // a group's row at least 44 px high, an item's 40
+    expect(cells(list).map((cell) => cell.getBoundingClientRect().height)).toEqual([44, 44, 40]);
+  });
+
   it('measures rows of 40 and 120 px, and a group opened above the window leaves the rows in it in place', async () => {
     // such as a flush asked for inside React's commit, which React skips
     const reactErrors = vi.spyOn(console, 'error');
