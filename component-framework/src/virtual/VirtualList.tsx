@@ -113,7 +113,13 @@ function VirtualListComponent(props: VirtualListProps) {
   const { expanded, rows, count, countNow, readTo, readAll, toggle: setGroupState } = useRows(tree);
   const [, recount] = useReducer((n: number) => n + 1, 0);
 
-  const [sizerRef, size] = useElementSize<HTMLDivElement>();
+  const [sizerRef, size, isMeasured] = useElementSize<HTMLDivElement>();
+  // until the sizer is measured the rows are drawn for a window as high as the page's view:
+  // the commit that draws them lays out the sizer and the rows at once, and both are measured
+  // from that one layout
+  const view = isMeasured
+    ? { width: size.width, height: height ?? size.height }
+    : { width: 0, height: height ?? (globalThis.window?.innerHeight || ESTIMATED_ROW_HEIGHT) };
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
   const reckon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -122,8 +128,7 @@ function VirtualListComponent(props: VirtualListProps) {
     estimateSize: () => typical.estimate,
     isEstimateUniform: true,
     overscan: OVERSCAN_ROWS,
-    // the sizer's size: the first drawing of the rows fills the window, not a second one
-    initialRect: { width: size.width, height: height ?? size.height },
+    initialRect: view,
     measureElement: (element, entry, instance) => {
       // a drawn row is measured by the observer, once the page is laid out and before it is
       // painted: reading its height here would lay the page out once more
@@ -216,8 +221,8 @@ function VirtualListComponent(props: VirtualListProps) {
       return undefined;
     },
   });
-  // nothing is drawn before the sizer is measured: the virtualizer starts from the measured size
-  const isShown = isSized(size, height != null);
+  // a sizer measured empty draws nothing: rows drawn at zero size would measure nothing
+  const isShown = !isMeasured || isSized(size, height != null);
   const drawn = isShown ? virtualizer.getVirtualItems() : [];
   if (drawn.length > 0) readTo(drawn.at(-1)!.index);
   // the rows read for this drawing may have changed the count
@@ -242,6 +247,8 @@ function VirtualListComponent(props: VirtualListProps) {
     const list = scrollRef.current;
     if (isFirstMeasured.current || drawn.length === 0 || !list?.ownerDocument.defaultView?.ResizeObserver)
       return;
+    // a sizer with no width leaves the rows unmeasured until it has one
+    if (list.clientWidth === 0) return;
     isFirstMeasured.current = true;
     for (const cell of list.querySelectorAll<HTMLElement>('[data-index]')) {
       const height = measureRowHeight(cell, undefined);
@@ -281,7 +288,11 @@ function VirtualListComponent(props: VirtualListProps) {
               focus.onFocus(event);
             }}
             className={classNames(LIST_CLASSES.list, className)}
-            style={{ width: size.width, height: height ?? size.height, ...style }}
+            style={{
+              width: isMeasured ? size.width : '100%',
+              height: height ?? (isMeasured ? size.height : '100%'),
+              ...style,
+            }}
           >
             {count === 0 ? (
               emptyNode

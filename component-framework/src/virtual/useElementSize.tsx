@@ -7,6 +7,8 @@ export interface ElementSize {
   height: number;
 }
 
+const UNMEASURED: ElementSize = Object.freeze({ width: 0, height: 0 });
+
 /**
  * The size of the element given to the returned ref, read before the first paint and kept
  * current by a ResizeObserver.
@@ -14,11 +16,13 @@ export interface ElementSize {
 export function useElementSize<T extends HTMLElement>(): [
   (node: T | null) => (() => void) | void,
   ElementSize,
+  /** whether the element has been measured */
+  boolean,
 ] {
-  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<ElementSize | null>(null);
   const last = useRef(size);
   const update = useCallback((width: number, height: number) => {
-    if (width === last.current.width && height === last.current.height) return;
+    if (width === last.current?.width && height === last.current.height) return;
     last.current = { width, height };
     setSize(last.current);
   }, []);
@@ -48,7 +52,7 @@ export function useElementSize<T extends HTMLElement>(): [
     [update],
   );
 
-  return [ref, size];
+  return [ref, size ?? UNMEASURED, size !== null];
 }
 
 /** Whether a measured size is worth drawing into: content drawn at zero size would measure nothing. */
