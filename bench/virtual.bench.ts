@@ -2,148 +2,43 @@
  * One million rows of 40 px in a 600 px box, drawn by the kit's VirtualList, by its VirtualTable
  * and by react-window's List at the list's own overscan of 30, as a caller uses them: the
  * VirtualList's children are built in the caller's render, timed apart from the list's own work.
- * Side by side: the work of the first mount on the page (cold) and of a remount (warm) until the
- * first frame is drawn, the 95th percentile of the work of a random jump and of a one-row step,
- * and which rows are drawn: the row a cell shows under the top of the window against the scroll
- * position after every jump and step, and the row at the bottom once scrolled to the end. A row
- * off by any amount is a miss; misses and a last row not reached fail the run for the kit's
- * components.
+ * Side by side: the work until the first frame is drawn of a subject's first mount on a fresh page
+ * where no list was drawn before (cold: the median and range over several such pages, each in a
+ * frame of its own origin, the subjects taking turns) and of a remount on the bench's page (warm),
+ * the 95th percentile of the work of a random jump and of a one-row step, and which rows are
+ * drawn: the row a cell shows under the top of the window against the scroll position after every
+ * jump and step, and the row at the bottom once scrolled to the end. A row off by any amount is a
+ * miss; misses and a last row not reached fail the run for the kit's components.
  */
-import { createElement as h, type ReactElement } from 'react';
+import { createElement as h } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { List, type RowComponentProps } from 'react-window';
 import { bench, describe } from 'vitest';
 import { commands } from 'vitest/browser';
 import { seededRandom } from '#scripts/seededRandom.testkit.ts';
-import { ThemeProvider, VirtualList, VirtualTable } from 'vt-ui-framework';
+import {
+  HEIGHT,
+  ROW,
+  ROWS,
+  OVERSCAN,
+  SUBJECTS,
+  WIDTH,
+  coldPage,
+  frames,
+  mount,
+  nextFrameWork,
+  unmount,
+  warmUp,
+  type ColdMount,
+  type Subject,
+} from './virtualSubjects.ts';
 
-const ROWS = 1_000_000;
-/** the VirtualList's own overscan, given to the others */
-const OVERSCAN = 30;
-const ROW = 40;
-const HEIGHT = 600;
 const JUMPS = 60;
 /** one-row steps after each of the first jumps */
 const STEPS = 3;
 const STEPPED_JUMPS = 10;
 const RUNS = 7;
-
-const items = Array.from({ length: ROWS }, (_, i) => ({ id: i, subject: `Ticket ${i}` }));
-
-/** Time spent building children in the callers' renders since the last read, in ms. */
-let building = 0;
-const takeBuilding = () => {
-  const spent = building;
-  building = 0;
-  return spent;
-};
-
-/** A caller of the VirtualList: its children are built in its own render. */
-function ListCaller() {
-  const start = performance.now();
-  const rows = items.map((item) =>
-    h(VirtualList.Item, { key: item.id, id: item.id, label: item.subject, style: { height: ROW } }),
-  );
-  building += performance.now() - start;
-  return h(VirtualList, null, rows);
-}
-
-function WindowRow({ index, style, ariaAttributes }: RowComponentProps) {
-  return h('div', { ...ariaAttributes, 'data-row': index, style }, items[index]!.subject);
-}
-
-/** The kit's components in a theme, in a box of the list's height. */
-const themed = (content: ReactElement) =>
-  h(ThemeProvider, { mode: 'dark' }, h('div', { style: { height: HEIGHT } }, content));
-
-interface Subject {
-  name: string;
-  draw(): ReactElement;
-  scroller(host: HTMLElement): HTMLElement;
-  /** the element of one drawn row */
-  row: string;
-  /** whether a miss fails the run */
-  isOurs: boolean;
-}
-
-const SUBJECTS: Subject[] = [
-  {
-    name: 'VirtualList',
-    draw: () => themed(h(ListCaller)),
-    scroller: (host) => host.querySelector<HTMLElement>('.vtui-virtual-list')!,
-    row: '[data-index]',
-    isOurs: true,
-  },
-  {
-    name: 'VirtualTable',
-    draw: () =>
-      themed(
-        h(
-          VirtualTable,
-          { items, rowHeight: ROW, headerHeight: 0, disableHeader: true, overscanRowCount: OVERSCAN },
-          h(VirtualTable.Column, { dataKey: 'subject', label: 'Subject', width: 300, flexGrow: 1 }),
-        ),
-      ),
-    scroller: (host) => host.querySelector<HTMLElement>('[role="rowgroup"]')!,
-    row: '[data-row-index]',
-    isOurs: true,
-  },
-  {
-    name: 'react-window',
-    draw: () =>
-      h(List, {
-        rowComponent: WindowRow,
-        rowCount: ROWS,
-        rowHeight: ROW,
-        rowProps: {},
-        overscanCount: OVERSCAN,
-        style: { height: HEIGHT },
-      }),
-    scroller: (host) => host.firstElementChild as HTMLElement,
-    row: '[data-row]',
-    isOurs: false,
-  },
-];
-
-/** Work of the next frame: from its animation callbacks to the first task after it was drawn. */
-const nextFrameWork = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame(() => {
-      const start = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(null);
-    }),
-  );
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-};
-
-interface Mounted {
-  host: HTMLElement;
-  root: Root;
-}
-
-/** Mounts the subject; answers it, the list's own work until its first frame, and the caller's. */
-async function mount(subject: Subject): Promise<Mounted & { work: number; caller: number }> {
-  const host = document.createElement('div');
-  host.style.cssText = `height:${HEIGHT}px;width:480px`;
-  document.body.append(host);
-  takeBuilding();
-  const start = performance.now();
-  const root = createRoot(host);
-  flushSync(() => root.render(subject.draw()));
-  const sync = performance.now() - start;
-  const caller = takeBuilding();
-  const work = sync - caller + (await nextFrameWork());
-  return { host, root, work, caller };
-}
-
-function unmount({ host, root }: Mounted) {
-  root.unmount();
-  host.remove();
-}
+/** fresh pages per subject, each for one cold mount */
+const COLD_PAGES = 7;
 
 function quantile(values: number[], q: number) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -176,7 +71,6 @@ function missOf(subject: Subject, scroller: HTMLElement) {
 }
 
 interface Survey {
-  cold: number[];
   warm: number[];
   caller: number[];
   jumps: number[];
@@ -199,9 +93,10 @@ async function scrollWork(scroller: HTMLElement, top: number) {
 }
 
 /** One mount of the subject, its random jumps with one-row steps, and its scroll to the end. */
-async function survey(subject: Subject, seed: number, into: Survey, isCold: boolean) {
+async function survey(subject: Subject, seed: number, into: Survey, isFirst: boolean) {
   const mounted = await mount(subject);
-  (isCold ? into.cold : into.warm).push(mounted.work);
+  // the first mount on this page is neither cold (the fresh pages give those) nor a remount
+  if (!isFirst) into.warm.push(mounted.work);
   into.caller.push(mounted.caller);
   await frames(2);
   const scroller = subject.scroller(mounted.host);
@@ -240,7 +135,36 @@ const report = (text: string) =>
 
 const GOALS = { firstFrame: 2, jump: 1.5 };
 
-// the runner may call the body again: the page is no longer cold then
+/** A fresh page's cold mount of the subject, in a frame on top of this page. */
+async function coldMount(subject: Subject, page: number): Promise<number> {
+  const frame = document.createElement('iframe');
+  frame.style.cssText = `position:fixed;top:0;left:0;width:${WIDTH}px;height:${HEIGHT}px;border:0`;
+  try {
+    const posted = new Promise<ColdMount>((resolve, reject) => {
+      const late = setTimeout(
+        () => reject(new Error(`no cold mount of ${subject.name} within 60 s`)),
+        60_000,
+      );
+      addEventListener('message', function onMessage(event: MessageEvent<ColdMount>) {
+        if (event.source !== frame.contentWindow) return;
+        removeEventListener('message', onMessage);
+        clearTimeout(late);
+        resolve(event.data);
+      });
+    });
+    frame.src = coldPage(subject, page);
+    document.body.append(frame);
+    const result = await posted;
+    if ('error' in result) throw new Error(`cold mount of ${subject.name}: ${result.error}`);
+    return result.work;
+  } finally {
+    frame.remove();
+    // the page's garbage and teardown settle before the next one
+    await frames(10);
+  }
+}
+
+// the runner may call the body again: one pass measures everything
 let hasRun = false;
 
 describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`, () => {
@@ -249,20 +173,21 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
     async () => {
       if (hasRun) return;
       hasRun = true;
-      // React and the kit's theme run once before any subject, as on a page that draws more than
-      // a list: a cold mount measures the subject's own code
-      const warmUp = document.createElement('div');
-      document.body.append(warmUp);
-      const root = createRoot(warmUp);
-      flushSync(() => root.render(themed(h('div', null, 'warm'))));
-      root.unmount();
-      warmUp.remove();
+      // the cold mounts first, before the surveys below fill this page's heap; the order turns
+      // from round to round, so that none always comes first
+      const cold = new Map<string, number[]>(SUBJECTS.map((s) => [s.name, []]));
+      for (let round = 0; round < COLD_PAGES; round++) {
+        for (let k = 0; k < SUBJECTS.length; k++) {
+          const subject = SUBJECTS[(round + k) % SUBJECTS.length]!;
+          cold.get(subject.name)!.push(await coldMount(subject, round * SUBJECTS.length + k));
+        }
+      }
+      warmUp();
 
       const surveys = new Map<string, Survey>(
         SUBJECTS.map((s) => [
           s.name,
           {
-            cold: [],
             warm: [],
             caller: [],
             jumps: [],
@@ -282,23 +207,27 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
         }
       }
       const theirs = surveys.get('react-window')!;
+      const theirCold = median(cold.get('react-window')!);
       const ratio = (ours: number, base: number) => ours / base;
       const shown = (ms: number, r: number) => `${ms.toFixed(1).padStart(6)} (×${r.toFixed(2)})`;
       const lines = [
-        `work in ms until the frame is drawn; cold: the first mount on the page; warm: median of ` +
+        `work in ms until the frame is drawn; cold: median [range] of ${COLD_PAGES} first mounts, ` +
+          `each on a fresh page of its own; warm: median of ` +
           `${RUNS - 1} remounts; p95 of ${RUNS * JUMPS} jumps and ${RUNS * STEPPED_JUMPS * STEPS} ` +
           `one-row steps; ${reactBuild()}`,
       ];
       const failures: string[] = [];
       for (const subject of SUBJECTS) {
         const s = surveys.get(subject.name)!;
-        const cold = ratio(s.cold[0]!, theirs.cold[0]!);
+        const colds = cold.get(subject.name)!;
+        const coldRatio = ratio(median(colds), theirCold);
         const warm = ratio(median(s.warm), median(theirs.warm));
         const jump = ratio(quantile(s.jumps, 0.95), quantile(theirs.jumps, 0.95));
         const step = ratio(quantile(s.steps, 0.95), quantile(theirs.steps, 0.95));
         const reached = s.lastRows.every((row) => row === ROWS - 1);
         lines.push(
-          `${subject.name.padEnd(13)} first frame cold ${shown(s.cold[0]!, cold)}, warm ${shown(median(s.warm), warm)}` +
+          `${subject.name.padEnd(13)} first frame cold ${shown(median(colds), coldRatio)}` +
+            ` [${Math.min(...colds).toFixed(1)}–${Math.max(...colds).toFixed(1)}], warm ${shown(median(s.warm), warm)}` +
             ` · caller's children ${median(s.caller).toFixed(1)}` +
             ` · jump p95 ${shown(quantile(s.jumps, 0.95), jump)} · step p95 ${shown(quantile(s.steps, 0.95), step)}` +
             ` · last row drawn ${s.lastRows.join('/')} (${reached ? 'reached' : 'NOT REACHED'})` +
@@ -307,7 +236,7 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
         );
         if (!subject.isOurs) continue;
         const goals = [
-          cold <= GOALS.firstFrame ? null : `cold first frame ×${cold.toFixed(2)}`,
+          coldRatio <= GOALS.firstFrame ? null : `cold first frame ×${coldRatio.toFixed(2)}`,
           warm <= GOALS.firstFrame ? null : `warm first frame ×${warm.toFixed(2)}`,
           jump <= GOALS.jump ? null : `jump p95 ×${jump.toFixed(2)}`,
         ].filter((goal) => goal !== null);

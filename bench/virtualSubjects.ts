@@ -1,0 +1,161 @@
+/**
+ * The subjects of the virtual bench and how one is mounted and timed, shared by the bench's page
+ * and the fresh pages of its cold mounts (`virtualCold.html`).
+ */
+import { createElement as h, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { List, type RowComponentProps } from 'react-window';
+import { ThemeProvider, VirtualList, VirtualTable } from 'vt-ui-framework';
+
+export const ROWS = 1_000_000;
+/** the VirtualList's own overscan, given to the others */
+export const OVERSCAN = 30;
+export const ROW = 40;
+export const HEIGHT = 600;
+export const WIDTH = 480;
+
+const items = Array.from({ length: ROWS }, (_, i) => ({ id: i, subject: `Ticket ${i}` }));
+
+/** Time spent building children in the callers' renders since the last read, in ms. */
+let building = 0;
+const takeBuilding = () => {
+  const spent = building;
+  building = 0;
+  return spent;
+};
+
+/** A caller of the VirtualList: its children are built in its own render. */
+function ListCaller() {
+  const start = performance.now();
+  const rows = items.map((item) =>
+    h(VirtualList.Item, { key: item.id, id: item.id, label: item.subject, style: { height: ROW } }),
+  );
+  building += performance.now() - start;
+  return h(VirtualList, null, rows);
+}
+
+function WindowRow({ index, style, ariaAttributes }: RowComponentProps) {
+  return h('div', { ...ariaAttributes, 'data-row': index, style }, items[index]!.subject);
+}
+
+/** The kit's components in a theme, in a box of the list's height. */
+const themed = (content: ReactElement) =>
+  h(ThemeProvider, { mode: 'dark' }, h('div', { style: { height: HEIGHT } }, content));
+
+export interface Subject {
+  name: string;
+  draw(): ReactElement;
+  scroller(host: HTMLElement): HTMLElement;
+  /** the element of one drawn row */
+  row: string;
+  /** whether a miss fails the run */
+  isOurs: boolean;
+}
+
+export const SUBJECTS: Subject[] = [
+  {
+    name: 'VirtualList',
+    draw: () => themed(h(ListCaller)),
+    scroller: (host) => host.querySelector<HTMLElement>('.vtui-virtual-list')!,
+    row: '[data-index]',
+    isOurs: true,
+  },
+  {
+    name: 'VirtualTable',
+    draw: () =>
+      themed(
+        h(
+          VirtualTable,
+          { items, rowHeight: ROW, headerHeight: 0, disableHeader: true, overscanRowCount: OVERSCAN },
+          h(VirtualTable.Column, { dataKey: 'subject', label: 'Subject', width: 300, flexGrow: 1 }),
+        ),
+      ),
+    scroller: (host) => host.querySelector<HTMLElement>('[role="rowgroup"]')!,
+    row: '[data-row-index]',
+    isOurs: true,
+  },
+  {
+    name: 'react-window',
+    draw: () =>
+      h(List, {
+        rowComponent: WindowRow,
+        rowCount: ROWS,
+        rowHeight: ROW,
+        rowProps: {},
+        overscanCount: OVERSCAN,
+        style: { height: HEIGHT },
+      }),
+    scroller: (host) => host.firstElementChild as HTMLElement,
+    row: '[data-row]',
+    isOurs: false,
+  },
+];
+
+/**
+ * React and the kit's theme run once before any subject, as on a page that draws more than a
+ * list: a cold mount measures the subject's own code.
+ */
+export function warmUp() {
+  const warm = document.createElement('div');
+  document.body.append(warm);
+  const root = createRoot(warm);
+  flushSync(() => root.render(themed(h('div', null, 'warm'))));
+  root.unmount();
+  warm.remove();
+}
+
+/** Work of the next frame: from its animation callbacks to the first task after it was drawn. */
+export const nextFrameWork = () =>
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    }),
+  );
+export const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+export interface Mounted {
+  host: HTMLElement;
+  root: Root;
+}
+
+/** Mounts the subject; answers it, the list's own work until its first frame, and the caller's. */
+export async function mount(subject: Subject): Promise<Mounted & { work: number; caller: number }> {
+  const host = document.createElement('div');
+  host.style.cssText = `height:${HEIGHT}px;width:${WIDTH}px`;
+  document.body.append(host);
+  takeBuilding();
+  const start = performance.now();
+  const root = createRoot(host);
+  flushSync(() => root.render(subject.draw()));
+  const sync = performance.now() - start;
+  const caller = takeBuilding();
+  const work = sync - caller + (await nextFrameWork());
+  return { host, root, work, caller };
+}
+
+export function unmount({ host, root }: Mounted) {
+  root.unmount();
+  host.remove();
+}
+
+/** What a fresh page tells the bench: the work of its cold mount, or why it has none. */
+export type ColdMount =
+  { subject: string; work: number; caller: number } | { subject: string; error: string };
+
+/**
+ * The fresh page of a subject's cold mount, the `page`th of the run. Each page has an origin of
+ * its own (`*.localhost` is the loopback): scripts compiled for one page's addresses are never
+ * reused by the next, which a page of the same origin would get from the process's caches.
+ */
+export function coldPage(subject: Subject, page: number) {
+  const address = new URL('/bench/virtualCold.html', location.href);
+  address.hostname = `cold-${page}.localhost`;
+  address.searchParams.set('subject', subject.name);
+  return address.href;
+}
