@@ -297,6 +297,18 @@ describe('VirtualList in Chromium', () => {
     await frames();
     expect(filling.getBoundingClientRect().height).toBe(600);
   });
+
+  it('draws no rows in a container that gives it no height, whatever its first drawing held', async () => {
+    render(
+      <ThemeProvider mode="dark">
+        <div style={{ width: 480 }}>
+          <VirtualList aria-label="queues">{queues(3, 3, () => true)}</VirtualList>
+        </div>
+      </ThemeProvider>,
+    );
+    await frames();
+    expect(document.querySelectorAll('[data-index]')).toHaveLength(0);
+  });
 });
 
 describe('VirtualList from the keyboard', () => {

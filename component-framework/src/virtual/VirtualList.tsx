@@ -273,7 +273,11 @@ function VirtualListComponent(props: VirtualListProps) {
 
   return (
     <VirtualListContext.Provider value={context}>
-      <Sizer ref={sizerRef} $fillHeight={height == null}>
+      <Sizer
+        ref={sizerRef}
+        $fillHeight={height == null}
+        style={isMeasured ? undefined : { position: 'relative' }}
+      >
         {isShown && (
           <StyledList
             role="tree"
@@ -289,8 +293,10 @@ function VirtualListComponent(props: VirtualListProps) {
             }}
             className={classNames(LIST_CLASSES.list, className)}
             style={{
-              width: isMeasured ? size.width : '100%',
-              height: height ?? (isMeasured ? size.height : '100%'),
+              ...(isMeasured
+                ? { width: size.width, height: height ?? size.height }
+                : // out of the sizer's flow: the first drawing does not give the sizer its height
+                  { position: 'absolute', top: 0, left: 0, width: '100%', height: height ?? '100%' }),
               ...style,
             }}
           >
