@@ -135,6 +135,9 @@ const report = (text: string) =>
 
 const GOALS = { firstFrame: 2, jump: 1.5 };
 
+/** A full collection where the browser offers one, between phases: none pays for the garbage of another. */
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
 /** A fresh page's cold mount of the subject, in a frame on top of this page. */
 async function coldMount(subject: Subject, page: number): Promise<number> {
   const frame = document.createElement('iframe');
@@ -161,6 +164,7 @@ async function coldMount(subject: Subject, page: number): Promise<number> {
     frame.remove();
     // the page's garbage and teardown settle before the next one
     await frames(10);
+    collectGarbage();
   }
 }
 
@@ -182,6 +186,7 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
           cold.get(subject.name)!.push(await coldMount(subject, round * SUBJECTS.length + k));
         }
       }
+      collectGarbage();
       warmUp();
 
       const surveys = new Map<string, Survey>(

@@ -19,7 +19,11 @@ export default defineConfig({
       enabled: true,
       headless: true,
       provider: playwright({
-        launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+        // a bench may collect one phase's garbage before it times the next
+        launchOptions: {
+          executablePath: findChromium() ?? undefined,
+          args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+        },
       }),
       instances: [{ browser: 'chromium' }],
       // the page's console does not reach a benchmark run's output; reports go through the server
