@@ -117,8 +117,9 @@ function VirtualListComponent(props: VirtualListProps) {
   // until the sizer is measured the rows are drawn for a window as high as the page's view:
   // the commit that draws them lays out the sizer and the rows at once, and both are measured
   // from that one layout
+  const box = { width: size.width, height: height ?? size.height };
   const view = isMeasured
-    ? { width: size.width, height: height ?? size.height }
+    ? box
     : { width: 0, height: height ?? (globalThis.window?.innerHeight || ESTIMATED_ROW_HEIGHT) };
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
@@ -239,6 +240,13 @@ function VirtualListComponent(props: VirtualListProps) {
     focus.active,
   );
 
+  /** Gives the virtualizer the drawn rows' heights as laid out now; answers them. */
+  const resizeDrawnRows = () =>
+    Array.from(scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [], (cell) => {
+      const rowHeight = measureRowHeight(cell, undefined);
+      virtualizer.resizeItem(Number(cell.dataset.index), rowHeight);
+      return rowHeight;
+    });
   // the first rows drawn are measured before the frame: the virtualizer has just laid the page
   // out to read the scroll position, so the frame draws them in place rather than drawing them
   // at the estimate, measuring them and drawing them again
@@ -250,11 +258,7 @@ function VirtualListComponent(props: VirtualListProps) {
     // a sizer with no width leaves the rows unmeasured until it has one
     if (list.clientWidth === 0) return;
     isFirstMeasured.current = true;
-    for (const cell of list.querySelectorAll<HTMLElement>('[data-index]')) {
-      const height = measureRowHeight(cell, undefined);
-      virtualizer.resizeItem(Number(cell.dataset.index), height);
-      typical.add(height);
-    }
+    for (const height of resizeDrawnRows()) typical.add(height);
     if (typical.adopt()) virtualizer.measure({ keepMeasured: true });
   });
   // rows that came or went above the window must not move the rows in it
@@ -264,8 +268,7 @@ function VirtualListComponent(props: VirtualListProps) {
     if (!held) return;
     // the drawn rows changed places: their heights now, not after the observer's next round;
     // the anchor places them below, so the virtualizer moves no scroll position for them
-    for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? [])
-      virtualizer.resizeItem(Number(cell.dataset.index), cell.offsetHeight);
+    resizeDrawnRows();
     const [index, offsetInRow] = placeAnchor(held, rows.length);
     const start = virtualizer.getOffsetForIndex(index, 'start')?.[0];
     if (start != null) virtualizer.scrollToOffset(start + offsetInRow);
@@ -294,7 +297,7 @@ function VirtualListComponent(props: VirtualListProps) {
             className={classNames(LIST_CLASSES.list, className)}
             style={{
               ...(isMeasured
-                ? { width: size.width, height: height ?? size.height }
+                ? box
                 : // out of the sizer's flow: the first drawing does not give the sizer its height
                   { position: 'absolute', top: 0, left: 0, width: '100%', height: height ?? '100%' }),
               ...style,

@@ -32,6 +32,7 @@ async function open(
 }
 
 const titles = (el: Element) => [...el.querySelectorAll('.eco-main-item-title')].map((t) => t.textContent);
+const headers = (el: Element) => [...el.querySelectorAll('.eco-main-header-text')].map((h) => h.textContent);
 const chevron = (el: Element, text: string) =>
   [...el.querySelectorAll('.eco-main-item')]
     .find((r) => r.textContent?.includes(text))!
@@ -41,10 +42,7 @@ describe('navigation lists', () => {
   it('the root without custom calendars explains how to make one; taps report their metrics after onClick', async () => {
     const { element, load, fake, taps } = await open(undefined);
     await load();
-    expect([...element.querySelectorAll('.eco-main-header-text')].map((h) => h.textContent)).toEqual([
-      'My Custom Calendars',
-      'Browse',
-    ]);
+    expect(headers(element)).toEqual(['My Custom Calendars', 'Browse']);
     expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
       'Create a custom Eco calendar in ECO <YU> on the terminal.Once created, it will appear in this list.',
     );
@@ -116,10 +114,7 @@ describe('navigation lists', () => {
     regionRequest!.ok({ response: JSON.stringify(regionsReply) });
     calendarRequest!.fail({ cause: 'request_cancelled' });
     await settle();
-    expect([...element.querySelectorAll('.eco-main-header-text')].map((h) => h.textContent)).toEqual([
-      'My Custom Calendars',
-      'Browse',
-    ]);
+    expect(headers(element)).toEqual(['My Custom Calendars', 'Browse']);
     expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
       'Your custom calendars could not be loaded. Check your connection.',
     );
