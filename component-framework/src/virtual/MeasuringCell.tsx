@@ -25,8 +25,6 @@ export function isPlainRow(row: ReactNode): boolean {
 /** Properties of one measured cell of the list. */
 interface MeasuringCellProps {
   index: number;
-  /** offset of the cell's top in the list, in px */
-  start: number;
   row: ReactNode;
   /** the group's open state; undefined for an item */
   openState: boolean | undefined;
@@ -37,17 +35,11 @@ interface MeasuringCellProps {
 }
 
 /**
- * The positioned block of row `index`, a tree item that takes the focus; it draws a copy of the
- * row element with its open state and a `measure` that reads the cell's height again.
+ * The block of row `index` in the flow of the drawn rows, a tree item that takes the focus; it
+ * draws a copy of the row element with its open state and a `measure` that reads the cell's
+ * height again.
  */
-function MeasuringCellComponent({
-  index,
-  start,
-  row,
-  openState,
-  isActive,
-  measureElement,
-}: MeasuringCellProps) {
+function MeasuringCellComponent({ index, row, openState, isActive, measureElement }: MeasuringCellProps) {
   const node = useRef<HTMLDivElement | null>(null);
   const register = useCallback(
     (element: HTMLDivElement | null) => {
@@ -91,7 +83,6 @@ function MeasuringCellComponent({
       aria-level={level}
       aria-expanded={openState}
       tabIndex={isActive ? 0 : -1}
-      style={{ transform: `translateY(${start}px)` }}
     >
       {content}
     </div>

@@ -281,6 +281,24 @@ describe('VirtualList in Chromium', () => {
     }
   });
 
+  it.each([
+    ['of a fractional height', { height: 40.5 }, 40.5],
+    ['with margins of their own', { height: 40, marginTop: 10, marginBottom: 6 }, 56],
+  ])('draws rows %s where their heights put them, far down the list', async (_, style, height) => {
+    const list = drawIn(
+      600,
+      Array.from({ length: 2_000 }, (_, i) => <Item key={i} id={i} label={`Ticket ${i}`} style={style} />),
+    );
+    await settled(list);
+    list.scrollTop = 1_000 * height;
+    await settled(list);
+    const [first, second] = visibleRows(list);
+    const top = list.getBoundingClientRect().top;
+    expect(first!.title).toBe('Ticket 1000');
+    expect(first!.top - top).toBeCloseTo(0, 0);
+    expect(second!.top - first!.top).toBeCloseTo(height, 1);
+  });
+
   it('is as high as `height` whatever its container, and else follows the container', async () => {
     const fixed = drawIn(
       600,

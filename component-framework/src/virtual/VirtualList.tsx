@@ -62,11 +62,12 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   overflow-anchor: none;
   outline: none;
 
-  & > div > [data-index] {
-    position: absolute;
-    top: 0;
-    left: 0;
-    width: 100%;
+  /* the drawn rows follow one another below the first one's place: a row that changes height
+     moves the rows after it without being drawn again. Paint containment makes each cell hold its
+     row's margins and paint on its own: a cell whose place in the flow changes is moved, not
+     painted again */
+  & > div > div > [data-index] {
+    contain: paint;
   }
   & [data-index]:focus-visible {
     outline: 1px solid ${fromTheme((t) => t.colors.primary.action)};
@@ -78,10 +79,14 @@ const StyledList = styled.div.withConfig({ displayName: 'VirtualList__StyledList
   }
 `;
 
-/** A row's height: the observer's border box, or read from the element when asked again. */
+/**
+ * A row's height: the observer's border box, or read from the element when asked again. Heights
+ * are kept as laid out, fractions included: the rows are drawn in the page's flow, where the
+ * reckoned place of a row must be where the rows above put it.
+ */
 function measureRowHeight(element: Element, entry: ResizeObserverEntry | undefined): number {
   const box = entry?.borderBoxSize?.[0];
-  return Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
+  return box ? box.blockSize : element.getBoundingClientRect().height;
 }
 
 const checkChildren = (children: ReactNode) =>
@@ -313,22 +318,32 @@ function VirtualListComponent(props: VirtualListProps) {
                   height: scroll.spacer(virtualizer.getTotalSize()),
                 }}
               >
-                {drawn.map(({ index, start }, i) => {
-                  const row = rows[index];
-                  // past the end of a tree that turned out shorter than reckoned
-                  if (row === undefined) return null;
-                  return (
-                    <MeasuringCell
-                      key={slots[i]}
-                      index={index}
-                      start={start + scroll.shift}
-                      row={row}
-                      openState={isGroup(row) ? expanded.get(row.props.id) === true : undefined}
-                      isActive={index === tabStop}
-                      measureElement={virtualizer.measureElement}
-                    />
-                  );
-                })}
+                {/* the drawn rows, in order, from the first one's place */}
+                <div
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    transform: `translateY(${(drawn[0]?.start ?? 0) + scroll.shift}px)`,
+                  }}
+                >
+                  {drawn.map(({ index }, i) => {
+                    const row = rows[index];
+                    // past the end of a tree that turned out shorter than reckoned
+                    if (row === undefined) return null;
+                    return (
+                      <MeasuringCell
+                        key={slots[i]}
+                        index={index}
+                        row={row}
+                        openState={isGroup(row) ? expanded.get(row.props.id) === true : undefined}
+                        isActive={index === tabStop}
+                        measureElement={virtualizer.measureElement}
+                      />
+                    );
+                  })}
+                </div>
               </div>
             )}
           </StyledList>

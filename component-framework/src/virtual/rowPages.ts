@@ -5,7 +5,7 @@ import { MeasuredSizes } from './measuredSizes.ts';
 export type AnyVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 /** Rows the virtualizer holds at a time when every row is reckoned at the same height. */
-export const PAGE_ROWS = 1024;
+export const PAGE_ROWS = 256;
 
 /**
  * The measured rows whose height differs from the estimate, in index order with running sums:
