@@ -185,12 +185,13 @@ export function ListElement({ kind, props }: { kind: Kind; props: RowProps }) {
         className={LIST_CLASSES.indent}
         style={indentLevel ? ({ [INDENT_LEVEL]: indentLevel } as CSSProperties) : undefined}
       >
-        <ListElementLabel
-          label={isGroupRow ? countedLabel(label, children) : label}
-          chevron={chevron}
-          onClick={route}
-          elementProps={elementProps}
-        />
+        {/* drawn in the row rather than as a component of its own, as it holds no state */}
+        {ListElementLabel({
+          label: isGroupRow ? countedLabel(label, children) : label,
+          chevron,
+          onClick: route,
+          elementProps,
+        })}
         {actions != null && (
           <ListElementActions actions={actions} onClick={route} elementProps={elementProps} />
         )}

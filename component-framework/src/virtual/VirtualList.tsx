@@ -122,9 +122,8 @@ function VirtualListComponent(props: VirtualListProps) {
   // until the sizer is measured the rows are drawn for a window as high as the page's view:
   // the commit that draws them lays out the sizer and the rows at once, and both are measured
   // from that one layout
-  const box = { width: size.width, height: height ?? size.height };
   const view = isMeasured
-    ? box
+    ? { width: size.width, height: height ?? size.height }
     : { width: 0, height: height ?? (globalThis.window?.innerHeight || ESTIMATED_ROW_HEIGHT) };
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [typical] = useState(() => new TypicalHeight(ESTIMATED_ROW_HEIGHT));
@@ -281,11 +280,9 @@ function VirtualListComponent(props: VirtualListProps) {
 
   return (
     <VirtualListContext.Provider value={context}>
-      <Sizer
-        ref={sizerRef}
-        $fillHeight={height == null}
-        style={isMeasured ? undefined : { position: 'relative' }}
-      >
+      {/* the list fills the sizer out of its flow: the sizer is as large as its container (or
+          `height`) whatever the list draws, and the list's box is the same from its first drawing */}
+      <Sizer ref={sizerRef} $fillHeight={height == null} style={{ position: 'relative', height }}>
         {isShown && (
           <StyledList
             role="tree"
@@ -301,10 +298,11 @@ function VirtualListComponent(props: VirtualListProps) {
             }}
             className={classNames(LIST_CLASSES.list, className)}
             style={{
-              ...(isMeasured
-                ? box
-                : // out of the sizer's flow: the first drawing does not give the sizer its height
-                  { position: 'absolute', top: 0, left: 0, width: '100%', height: height ?? '100%' }),
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: height ?? '100%',
               ...style,
             }}
           >
