@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { cloneElement, isValidElement, memo, useCallback, useRef, type ReactNode } from 'react';
 import { Icon } from '../icon/Icon.tsx';
 import type { ListActions, ListLabel } from './listTypes.ts';
 import { RowFocusContext } from './VirtualListContext.ts';
@@ -53,26 +53,22 @@ function MeasuringCellComponent({ index, row, openState, isActive, measureElemen
   const measure = useCallback(() => {
     if (node.current) measureElement(node.current);
   }, [measureElement]);
-  // one element while the row stays the same, so a cell that only moves leaves the row undrawn
-  const content = useMemo(
-    () => (
-      <RowFocusContext.Provider value={isActive}>
-        {/* a plain element such as a <div> takes no row properties, which would reach the page */}
-        {isValidElement(row)
-          ? cloneElement(
-              row,
-              typeof row.type === 'string'
-                ? { key: ownKey(index, row.key) }
-                : ({
-                    key: isPlainRow(row) ? 'row' : ownKey(index, row.key),
-                    isExpanded: openState === true,
-                    measure,
-                  } as object),
-            )
-          : row}
-      </RowFocusContext.Provider>
-    ),
-    [row, index, openState, isActive, measure],
+  const content = (
+    <RowFocusContext.Provider value={isActive}>
+      {/* a plain element such as a <div> takes no row properties, which would reach the page */}
+      {isValidElement(row)
+        ? cloneElement(
+            row,
+            typeof row.type === 'string'
+              ? { key: ownKey(index, row.key) }
+              : ({
+                  key: isPlainRow(row) ? 'row' : ownKey(index, row.key),
+                  isExpanded: openState === true,
+                  measure,
+                } as object),
+          )
+        : row}
+    </RowFocusContext.Provider>
   );
   const level = isValidElement<{ indentLevel?: number }>(row) ? (row.props.indentLevel ?? 0) + 1 : 1;
   return (
