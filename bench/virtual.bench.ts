@@ -1,6 +1,8 @@
 /**
  * One million rows of 40 px in a 600 px box, drawn by the kit's VirtualList, by its VirtualTable
- * and by react-window's List at the list's own overscan of 30, as a caller uses them: the
+ * and by react-window's List at the list's own overscan of 30, as a caller uses them (react-window
+ * once with rows of a text, once with the kit's rows, built by its caller as the VirtualList's are
+ * and drawn in its cells): the
  * VirtualList's children are built in the caller's render, timed apart from the list's own work.
  * Side by side: the work until the first frame is drawn of a subject's first mount on a fresh page
  * where no list was drawn before (cold: the median and range over several such pages, each in a
@@ -8,7 +10,9 @@
  * the 95th percentile of the work of a random jump and of a one-row step, and which rows are
  * drawn: the row a cell shows under the top of the window against the scroll position after every
  * jump and step, and the row at the bottom once scrolled to the end. A row off by any amount is a
- * miss; misses and a last row not reached fail the run for the kit's components.
+ * miss; misses and a last row not reached fail the run for the kit's components. The goals are
+ * against react-window's rows of a text; the VirtualList's figures against react-window drawing
+ * the kit's rows tell the list's own work apart from its rows'.
  */
 import { createElement as h } from 'react';
 import { flushSync } from 'react-dom';
@@ -17,6 +21,7 @@ import { commands } from 'vitest/browser';
 import { seededRandom } from '#scripts/seededRandom.testkit.ts';
 import {
   HEIGHT,
+  KIT_ROWS,
   ROW,
   ROWS,
   OVERSCAN,
@@ -215,6 +220,17 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
       const theirCold = median(cold.get('react-window')!);
       const ratio = (ours: number, base: number) => ours / base;
       const shown = (ms: number, r: number) => `${ms.toFixed(1).padStart(6)} (×${r.toFixed(2)})`;
+      /** The ratios of one subject's figures to another's. */
+      const against = (name: string, peer: string) => {
+        const s = surveys.get(name)!;
+        const p = surveys.get(peer)!;
+        const r = (f: (survey: Survey) => number) => `×${(f(s) / f(p)).toFixed(2)}`;
+        return (
+          `first frame cold ×${(median(cold.get(name)!) / median(cold.get(peer)!)).toFixed(2)}, ` +
+          `warm ${r((v) => median(v.warm))} · jump p95 ${r((v) => quantile(v.jumps, 0.95))}` +
+          ` · step p95 ${r((v) => quantile(v.steps, 0.95))}`
+        );
+      };
       const lines = [
         `work in ms until the frame is drawn; cold: median [range] of ${COLD_PAGES} first mounts, ` +
           `each on a fresh page of its own; warm: median of ` +
@@ -240,6 +256,10 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
             ` · ${s.badSteps} of ${RUNS * STEPPED_JUMPS * STEPS} steps not one row`,
         );
         if (!subject.isOurs) continue;
+        if (subject.name === 'VirtualList')
+          lines.push(
+            `${''.padEnd(13)} against react-window drawing the kit's rows: ${against(subject.name, KIT_ROWS)}`,
+          );
         const goals = [
           coldRatio <= GOALS.firstFrame ? null : `cold first frame ×${coldRatio.toFixed(2)}`,
           warm <= GOALS.firstFrame ? null : `warm first frame ×${warm.toFixed(2)}`,

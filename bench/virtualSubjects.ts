@@ -6,7 +6,10 @@ import { createElement as h, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { List, type RowComponentProps } from 'react-window';
+import styled from 'styled-components';
 import { ThemeProvider, VirtualList, VirtualTable } from 'vt-ui-framework';
+import { rowRules } from '../component-framework/src/virtual/ListElement.tsx';
+import { fromTheme } from '../component-framework/src/theme/fromTheme.ts';
 
 export const ROWS = 1_000_000;
 /** the VirtualList's own overscan, given to the others */
@@ -25,23 +28,60 @@ const takeBuilding = () => {
   return spent;
 };
 
-/** A caller of the VirtualList: its children are built in its own render. */
-function ListCaller() {
+/** The kit's rows of the items, built in a caller's render and timed apart. */
+function buildRows() {
   const start = performance.now();
   const rows = items.map((item) =>
     h(VirtualList.Item, { key: item.id, id: item.id, label: item.subject, style: { height: ROW } }),
   );
   building += performance.now() - start;
-  return h(VirtualList, null, rows);
+  return rows;
+}
+
+/** A caller of the VirtualList: its children are built in its own render. */
+function ListCaller() {
+  return h(VirtualList, null, buildRows());
 }
 
 function WindowRow({ index, style, ariaAttributes }: RowComponentProps) {
   return h('div', { ...ariaAttributes, 'data-row': index, style }, items[index]!.subject);
 }
 
+interface KitRowProps {
+  rows: ReactElement[];
+}
+/** A row of react-window that draws the caller's row element in its cell, as the VirtualList does. */
+function KitRow({ index, style, ariaAttributes, rows }: RowComponentProps<KitRowProps>) {
+  return h('div', { ...ariaAttributes, 'data-row': index, style }, rows[index]);
+}
+
+/** The rules that the VirtualList sets for its rows, around react-window's list. */
+const KitRowRules = styled.div`
+  color: ${fromTheme((t) => t.colors.text)};
+  ${rowRules}
+`;
+
+/** react-window's list at the bench's size and overscan. */
+const WINDOW_LIST = { rowCount: ROWS, rowHeight: ROW, overscanCount: OVERSCAN, style: { height: HEIGHT } };
+
+/** A caller of react-window with the same rows as the VirtualList's caller, built the same way. */
+function KitRowsCaller() {
+  return h(
+    KitRowRules,
+    null,
+    h(List<KitRowProps>, { ...WINDOW_LIST, rowComponent: KitRow, rowProps: { rows: buildRows() } }),
+  );
+}
+
 /** The kit's components in a theme, in a box of the list's height. */
 const themed = (content: ReactElement) =>
   h(ThemeProvider, { mode: 'dark' }, h('div', { style: { height: HEIGHT } }, content));
+
+/**
+ * react-window drawing in its cells the kit's rows that its caller built as the VirtualList's
+ * caller builds them, styled as the VirtualList styles them
+ */
+export const KIT_ROWS = 'kit rows';
 
 export interface Subject {
   name: string;
@@ -77,16 +117,16 @@ export const SUBJECTS: Subject[] = [
   },
   {
     name: 'react-window',
-    draw: () =>
-      h(List, {
-        rowComponent: WindowRow,
-        rowCount: ROWS,
-        rowHeight: ROW,
-        rowProps: {},
-        overscanCount: OVERSCAN,
-        style: { height: HEIGHT },
-      }),
+    draw: () => h(List, { ...WINDOW_LIST, rowComponent: WindowRow, rowProps: {} }),
     scroller: (host) => host.firstElementChild as HTMLElement,
+    row: '[data-row]',
+    isOurs: false,
+  },
+  {
+    // the same rows as the VirtualList's: what is left between the two is the lists' own work
+    name: KIT_ROWS,
+    draw: () => themed(h(KitRowsCaller)),
+    scroller: (host) => host.querySelector<HTMLElement>('[role="list"]')!,
     row: '[data-row]',
     isOurs: false,
   },
