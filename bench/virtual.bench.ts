@@ -21,7 +21,6 @@ import { commands } from 'vitest/browser';
 import { seededRandom } from '#scripts/seededRandom.testkit.ts';
 import {
   HEIGHT,
-  KIT_ROWS,
   ROW,
   ROWS,
   OVERSCAN,
@@ -216,21 +215,28 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
           await survey(subject, 70 + run, surveys.get(subject.name)!, run === 0);
         }
       }
-      const theirs = surveys.get('react-window')!;
-      const theirCold = median(cold.get('react-window')!);
-      const ratio = (ours: number, base: number) => ours / base;
-      const shown = (ms: number, r: number) => `${ms.toFixed(1).padStart(6)} (×${r.toFixed(2)})`;
-      /** The ratios of one subject's figures to another's. */
-      const against = (name: string, peer: string) => {
-        const s = surveys.get(name)!;
-        const p = surveys.get(peer)!;
-        const r = (f: (survey: Survey) => number) => `×${(f(s) / f(p)).toFixed(2)}`;
-        return (
-          `first frame cold ×${(median(cold.get(name)!) / median(cold.get(peer)!)).toFixed(2)}, ` +
-          `warm ${r((v) => median(v.warm))} · jump p95 ${r((v) => quantile(v.jumps, 0.95))}` +
-          ` · step p95 ${r((v) => quantile(v.steps, 0.95))}`
-        );
+      /** A subject's figures, and their ratios to those of `peer`. */
+      const figures = (name: string, peer: string) => {
+        const of = (subject: string) => {
+          const s = surveys.get(subject)!;
+          return {
+            cold: median(cold.get(subject)!),
+            warm: median(s.warm),
+            jump: quantile(s.jumps, 0.95),
+            step: quantile(s.steps, 0.95),
+          };
+        };
+        const ours = of(name);
+        const theirs = of(peer);
+        const ratios = {
+          cold: ours.cold / theirs.cold,
+          warm: ours.warm / theirs.warm,
+          jump: ours.jump / theirs.jump,
+          step: ours.step / theirs.step,
+        };
+        return { ...ours, ratios };
       };
+      const shown = (ms: number, r: number) => `${ms.toFixed(1).padStart(6)} (×${r.toFixed(2)})`;
       const lines = [
         `work in ms until the frame is drawn; cold: median [range] of ${COLD_PAGES} first mounts, ` +
           `each on a fresh page of its own; warm: median of ` +
@@ -241,25 +247,26 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
       for (const subject of SUBJECTS) {
         const s = surveys.get(subject.name)!;
         const colds = cold.get(subject.name)!;
-        const coldRatio = ratio(median(colds), theirCold);
-        const warm = ratio(median(s.warm), median(theirs.warm));
-        const jump = ratio(quantile(s.jumps, 0.95), quantile(theirs.jumps, 0.95));
-        const step = ratio(quantile(s.steps, 0.95), quantile(theirs.steps, 0.95));
+        const f = figures(subject.name, 'react-window');
+        const { cold: coldRatio, warm, jump, step } = f.ratios;
         const reached = s.lastRows.every((row) => row === ROWS - 1);
         lines.push(
-          `${subject.name.padEnd(13)} first frame cold ${shown(median(colds), coldRatio)}` +
-            ` [${Math.min(...colds).toFixed(1)}–${Math.max(...colds).toFixed(1)}], warm ${shown(median(s.warm), warm)}` +
+          `${subject.name.padEnd(13)} first frame cold ${shown(f.cold, coldRatio)}` +
+            ` [${Math.min(...colds).toFixed(1)}–${Math.max(...colds).toFixed(1)}], warm ${shown(f.warm, warm)}` +
             ` · caller's children ${median(s.caller).toFixed(1)}` +
-            ` · jump p95 ${shown(quantile(s.jumps, 0.95), jump)} · step p95 ${shown(quantile(s.steps, 0.95), step)}` +
+            ` · jump p95 ${shown(f.jump, jump)} · step p95 ${shown(f.step, step)}` +
             ` · last row drawn ${s.lastRows.join('/')} (${reached ? 'reached' : 'NOT REACHED'})` +
             ` · row under the top off in ${s.misses} of ${RUNS * JUMPS} jumps, worst by ${s.worstMiss}` +
             ` · ${s.badSteps} of ${RUNS * STEPPED_JUMPS * STEPS} steps not one row`,
         );
         if (!subject.isOurs) continue;
-        if (subject.name === 'VirtualList')
+        if (subject.peer) {
+          const r = figures(subject.name, subject.peer.name).ratios;
           lines.push(
-            `${''.padEnd(13)} against react-window drawing the kit's rows: ${against(subject.name, KIT_ROWS)}`,
+            `${''.padEnd(13)} against ${subject.peer.said}: first frame cold ×${r.cold.toFixed(2)}, ` +
+              `warm ×${r.warm.toFixed(2)} · jump p95 ×${r.jump.toFixed(2)} · step p95 ×${r.step.toFixed(2)}`,
           );
+        }
         const goals = [
           coldRatio <= GOALS.firstFrame ? null : `cold first frame ×${coldRatio.toFixed(2)}`,
           warm <= GOALS.firstFrame ? null : `warm first frame ×${warm.toFixed(2)}`,

@@ -91,6 +91,8 @@ export interface Subject {
   row: string;
   /** whether a miss fails the run */
   isOurs: boolean;
+  /** a second peer to give this subject's ratios against, beside react-window's, and how it is named there */
+  peer?: { name: string; said: string };
 }
 
 export const SUBJECTS: Subject[] = [
@@ -100,6 +102,7 @@ export const SUBJECTS: Subject[] = [
     scroller: (host) => host.querySelector<HTMLElement>('.vtui-virtual-list')!,
     row: '[data-index]',
     isOurs: true,
+    peer: { name: KIT_ROWS, said: "react-window drawing the kit's rows" },
   },
   {
     name: 'VirtualTable',
