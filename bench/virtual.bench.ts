@@ -12,7 +12,8 @@
  * jump and step, and the row at the bottom once scrolled to the end. A row off by any amount is a
  * miss; misses and a last row not reached fail the run for the kit's components. The goals are
  * against react-window's rows of a text; the VirtualList's figures against react-window drawing
- * the kit's rows tell the list's own work apart from its rows'.
+ * the kit's rows tell the list's own work apart from its rows'. Each subject's settled markup, put
+ * in the page with no script and timed to its first frame, tells what its DOM alone costs.
  */
 import { createElement as h } from 'react';
 import { flushSync } from 'react-dom';
@@ -28,6 +29,8 @@ import {
   WIDTH,
   coldPage,
   frames,
+  markupOf,
+  markupWork,
   mount,
   nextFrameWork,
   unmount,
@@ -215,6 +218,17 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
           await survey(subject, 70 + run, surveys.get(subject.name)!, run === 0);
         }
       }
+      // each subject's settled markup put in the page with no script, the subjects taking turns
+      const markups = new Map<string, string>();
+      for (const subject of SUBJECTS) markups.set(subject.name, await markupOf(subject));
+      const markupWorks = new Map<string, number[]>(SUBJECTS.map((s) => [s.name, []]));
+      for (let run = 0; run < RUNS; run++) {
+        for (let k = 0; k < SUBJECTS.length; k++) {
+          const { name } = SUBJECTS[(run + k) % SUBJECTS.length]!;
+          markupWorks.get(name)!.push(await markupWork(markups.get(name)!));
+        }
+      }
+      const markupAlone = (name: string) => median(markupWorks.get(name)!);
       /** A subject's figures, and their ratios to those of `peer`. */
       const figures = (name: string, peer: string) => {
         const of = (subject: string) => {
@@ -267,6 +281,13 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
               `warm ×${r.warm.toFixed(2)} · jump p95 ×${r.jump.toFixed(2)} · step p95 ×${r.step.toFixed(2)}`,
           );
         }
+        lines.push(
+          `${''.padEnd(13)} its first drawing's markup alone, no script: ` +
+            `${markupAlone(subject.name).toFixed(1)} ms, ` +
+            `×${(markupAlone(subject.name) / median(surveys.get('react-window')!.warm)).toFixed(2)} ` +
+            `of react-window's warm first frame (react-window's markup alone ` +
+            `${markupAlone('react-window').toFixed(1)} ms)`,
+        );
         const goals = [
           coldRatio <= GOALS.firstFrame ? null : `cold first frame ×${coldRatio.toFixed(2)}`,
           warm <= GOALS.firstFrame ? null : `warm first frame ×${warm.toFixed(2)}`,

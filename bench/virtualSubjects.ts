@@ -187,6 +187,31 @@ export function unmount({ host, root }: Mounted) {
   host.remove();
 }
 
+/** The subject's markup once its first drawing has settled, its rules staying in the page. */
+export async function markupOf(subject: Subject): Promise<string> {
+  const mounted = await mount(subject);
+  await frames(4);
+  const markup = mounted.host.innerHTML;
+  unmount(mounted);
+  return markup;
+}
+
+/**
+ * The work until the first frame is drawn of `markup` put in the page with no script: parsed,
+ * laid out at once as the lists lay out their first drawing, styled and painted.
+ */
+export async function markupWork(markup: string): Promise<number> {
+  const host = document.createElement('div');
+  host.style.cssText = `height:${HEIGHT}px;width:${WIDTH}px`;
+  document.body.append(host);
+  const start = performance.now();
+  host.innerHTML = markup;
+  host.getBoundingClientRect();
+  const work = performance.now() - start + (await nextFrameWork());
+  host.remove();
+  return work;
+}
+
 /** What a fresh page tells the bench: the work of its cold mount, or why it has none. */
 export type ColdMount =
   { subject: string; work: number; caller: number } | { subject: string; error: string };
