@@ -218,17 +218,20 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
           await survey(subject, 70 + run, surveys.get(subject.name)!, run === 0);
         }
       }
-      // each subject's settled markup put in the page with no script, the subjects taking turns
+      // the settled markup of the kit's components and of react-window, which their figures are
+      // given against, put in the page with no script, the subjects taking turns
+      const marked = SUBJECTS.filter((s) => s.isOurs || s.name === 'react-window');
       const markups = new Map<string, string>();
-      for (const subject of SUBJECTS) markups.set(subject.name, await markupOf(subject));
-      const markupWorks = new Map<string, number[]>(SUBJECTS.map((s) => [s.name, []]));
+      for (const subject of marked) markups.set(subject.name, await markupOf(subject));
+      const markupWorks = new Map<string, number[]>(marked.map((s) => [s.name, []]));
       for (let run = 0; run < RUNS; run++) {
-        for (let k = 0; k < SUBJECTS.length; k++) {
-          const { name } = SUBJECTS[(run + k) % SUBJECTS.length]!;
+        for (let k = 0; k < marked.length; k++) {
+          const { name } = marked[(run + k) % marked.length]!;
           markupWorks.get(name)!.push(await markupWork(markups.get(name)!));
         }
       }
       const markupAlone = (name: string) => median(markupWorks.get(name)!);
+      const theirWarm = median(surveys.get('react-window')!.warm);
       /** A subject's figures, and their ratios to those of `peer`. */
       const figures = (name: string, peer: string) => {
         const of = (subject: string) => {
@@ -284,7 +287,7 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
         lines.push(
           `${''.padEnd(13)} its first drawing's markup alone, no script: ` +
             `${markupAlone(subject.name).toFixed(1)} ms, ` +
-            `×${(markupAlone(subject.name) / median(surveys.get('react-window')!.warm)).toFixed(2)} ` +
+            `×${(markupAlone(subject.name) / theirWarm).toFixed(2)} ` +
             `of react-window's warm first frame (react-window's markup alone ` +
             `${markupAlone('react-window').toFixed(1)} ms)`,
         );

@@ -167,11 +167,17 @@ export interface Mounted {
   root: Root;
 }
 
-/** Mounts the subject; answers it, the list's own work until its first frame, and the caller's. */
-export async function mount(subject: Subject): Promise<Mounted & { work: number; caller: number }> {
+/** A box of the bench's size at the end of the page, for one subject to be drawn in. */
+function newHost() {
   const host = document.createElement('div');
   host.style.cssText = `height:${HEIGHT}px;width:${WIDTH}px`;
   document.body.append(host);
+  return host;
+}
+
+/** Mounts the subject; answers it, the list's own work until its first frame, and the caller's. */
+export async function mount(subject: Subject): Promise<Mounted & { work: number; caller: number }> {
+  const host = newHost();
   takeBuilding();
   const start = performance.now();
   const root = createRoot(host);
@@ -201,9 +207,7 @@ export async function markupOf(subject: Subject): Promise<string> {
  * laid out at once as the lists lay out their first drawing, styled and painted.
  */
 export async function markupWork(markup: string): Promise<number> {
-  const host = document.createElement('div');
-  host.style.cssText = `height:${HEIGHT}px;width:${WIDTH}px`;
-  document.body.append(host);
+  const host = newHost();
   const start = performance.now();
   host.innerHTML = markup;
   host.getBoundingClientRect();
