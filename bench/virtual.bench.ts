@@ -13,7 +13,8 @@
  * miss; misses and a last row not reached fail the run for the kit's components. The goals are
  * against react-window's rows of a text; the VirtualList's figures against react-window drawing
  * the kit's rows tell the list's own work apart from its rows'. Each subject's settled markup, put
- * in the page with no script and timed to its first frame, tells what its DOM alone costs.
+ * in the page with no script and timed to its first frame, tells what its DOM alone costs. Every
+ * timed drawing starts in a task of its own, so that the frame timed after it is the one that draws it.
  */
 import { createElement as h } from 'react';
 import { flushSync } from 'react-dom';
@@ -33,6 +34,7 @@ import {
   markupWork,
   mount,
   nextFrameWork,
+  nextTask,
   unmount,
   warmUp,
   type ColdMount,
@@ -92,6 +94,7 @@ interface Survey {
 
 /** Scrolls to `top` and answers the work until the next frame is drawn. */
 async function scrollWork(scroller: HTMLElement, top: number) {
+  await nextTask();
   const start = performance.now();
   scroller.scrollTop = top;
   // the scroll event at once, its updates flushed, then the frame that draws them

@@ -148,14 +148,20 @@ export function warmUp() {
   warm.remove();
 }
 
+/** The next task: work started there is drawn by the next frame, not by one already drawing. */
+export const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
 /** Work of the next frame: from its animation callbacks to the first task after it was drawn. */
 export const nextFrameWork = () =>
   new Promise<number>((resolve) =>
     requestAnimationFrame(() => {
       const start = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(null);
+      void nextTask().then(() => resolve(performance.now() - start));
     }),
   );
 export const frames = async (n: number) => {
@@ -177,6 +183,8 @@ function newHost() {
 
 /** Mounts the subject; answers it, the list's own work until its first frame, and the caller's. */
 export async function mount(subject: Subject): Promise<Mounted & { work: number; caller: number }> {
+  // out of any frame's animation callbacks, where a frame would draw the mount untimed
+  await nextTask();
   const host = newHost();
   takeBuilding();
   const start = performance.now();
@@ -207,6 +215,7 @@ export async function markupOf(subject: Subject): Promise<string> {
  * laid out at once as the lists lay out their first drawing, styled and painted.
  */
 export async function markupWork(markup: string): Promise<number> {
+  await nextTask();
   const host = newHost();
   const start = performance.now();
   host.innerHTML = markup;
