@@ -234,27 +234,29 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
         }
       }
       const markupAlone = (name: string) => median(markupWorks.get(name)!);
-      const theirWarm = median(surveys.get('react-window')!.warm);
-      /** A subject's figures, and their ratios to those of `peer`. */
-      const figures = (name: string, peer: string) => {
-        const of = (subject: string) => {
-          const s = surveys.get(subject)!;
-          return {
-            cold: median(cold.get(subject)!),
+      /** Each subject's figures, reckoned once. */
+      const figures = new Map(
+        SUBJECTS.map(({ name }) => {
+          const s = surveys.get(name)!;
+          const f = {
+            cold: median(cold.get(name)!),
             warm: median(s.warm),
             jump: quantile(s.jumps, 0.95),
             step: quantile(s.steps, 0.95),
           };
-        };
-        const ours = of(name);
-        const theirs = of(peer);
-        const ratios = {
+          return [name, f] as const;
+        }),
+      );
+      /** A subject's figures as ratios of those of `peer`. */
+      const ratios = (name: string, peer: string) => {
+        const ours = figures.get(name)!;
+        const theirs = figures.get(peer)!;
+        return {
           cold: ours.cold / theirs.cold,
           warm: ours.warm / theirs.warm,
           jump: ours.jump / theirs.jump,
           step: ours.step / theirs.step,
         };
-        return { ...ours, ratios };
       };
       const shown = (ms: number, r: number) => `${ms.toFixed(1).padStart(6)} (×${r.toFixed(2)})`;
       const lines = [
@@ -267,8 +269,8 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
       for (const subject of SUBJECTS) {
         const s = surveys.get(subject.name)!;
         const colds = cold.get(subject.name)!;
-        const f = figures(subject.name, 'react-window');
-        const { cold: coldRatio, warm, jump, step } = f.ratios;
+        const f = figures.get(subject.name)!;
+        const { cold: coldRatio, warm, jump, step } = ratios(subject.name, 'react-window');
         const reached = s.lastRows.every((row) => row === ROWS - 1);
         lines.push(
           `${subject.name.padEnd(13)} first frame cold ${shown(f.cold, coldRatio)}` +
@@ -281,16 +283,17 @@ describe(`${ROWS.toLocaleString('en')} rows of ${ROW} px, overscan ${OVERSCAN}`,
         );
         if (!subject.isOurs) continue;
         if (subject.peer) {
-          const r = figures(subject.name, subject.peer.name).ratios;
+          const r = ratios(subject.name, subject.peer.name);
           lines.push(
             `${''.padEnd(13)} against ${subject.peer.said}: first frame cold ×${r.cold.toFixed(2)}, ` +
               `warm ×${r.warm.toFixed(2)} · jump p95 ×${r.jump.toFixed(2)} · step p95 ×${r.step.toFixed(2)}`,
           );
         }
+        const markup = markupAlone(subject.name);
         lines.push(
           `${''.padEnd(13)} its first drawing's markup alone, no script: ` +
-            `${markupAlone(subject.name).toFixed(1)} ms, ` +
-            `×${(markupAlone(subject.name) / theirWarm).toFixed(2)} ` +
+            `${markup.toFixed(1)} ms, ` +
+            `×${(markup / figures.get('react-window')!.warm).toFixed(2)} ` +
             `of react-window's warm first frame (react-window's markup alone ` +
             `${markupAlone('react-window').toFixed(1)} ms)`,
         );
