@@ -51,6 +51,29 @@ async function unlistedFindings(page: Page, limits: readonly ContrastLimit[]): P
 }
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+/**
+ * Records, frame by frame until read, the widest the page's scroll width and its layout viewport
+ * (which a phone widens to whatever overflows it) have been; the reader gives both.
+ */
+async function watchLayoutWidth(page: Page): Promise<() => Promise<{ scroll: number; view: number }>> {
+  await page.evaluate(() => {
+    const widest = { scroll: 0, view: 0, watching: true };
+    const sample = () => {
+      widest.scroll = Math.max(widest.scroll, document.documentElement.scrollWidth);
+      widest.view = Math.max(widest.view, window.innerWidth);
+      if (widest.watching) requestAnimationFrame(sample);
+    };
+    sample();
+    (window as unknown as { widest: typeof widest }).widest = widest;
+  });
+  return () =>
+    page.evaluate(() => {
+      const widest = (window as unknown as { widest: { scroll: number; view: number; watching: boolean } })
+        .widest;
+      widest.watching = false;
+      return { scroll: widest.scroll, view: widest.view };
+    });
+}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/demo/kit/index.html');
@@ -74,32 +97,38 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('at 390 px an open navigation panel stays inside the window, opened by a tap or from the keyboard', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  for (const [menu, how] of [
-    ['gallery-dark-click-menu', 'tap'],
-    ['gallery-light-click-menu', 'tap'],
-    ['gallery-dark-click-menu', 'keys'],
-    ['gallery-light-hover-menu', 'keys'],
-  ] as const) {
-    const title = page.getByTestId(menu).locator('button');
-    if (how === 'tap') await title.click();
-    else {
-      await title.focus();
-      await page.keyboard.press('Enter');
-      await expect(page.locator('.vtui-sub-nav-container a').first()).toBeFocused();
+test.describe('on a phone', () => {
+  // a phone's layout viewport grows to whatever overflows it, as a desktop window's does not
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+
+  test('an open navigation panel stays inside the window and the page keeps its width, opened by a tap or from the keyboard', async ({
+    page,
+  }) => {
+    for (const [menu, how] of [
+      ['gallery-dark-click-menu', 'tap'],
+      ['gallery-light-click-menu', 'tap'],
+      ['gallery-dark-hover-menu', 'tap'],
+      ['gallery-dark-click-menu', 'keys'],
+      ['gallery-light-hover-menu', 'keys'],
+    ] as const) {
+      const title = page.getByTestId(menu).locator('button');
+      const widest = await watchLayoutWidth(page);
+      if (how === 'tap') await title.tap();
+      else {
+        await title.focus();
+        await page.keyboard.press('Enter');
+        await expect(page.locator('.vtui-sub-nav-container a').first()).toBeFocused();
+      }
+      const panel = page.locator('.vtui-sub-nav-container');
+      await expect(panel).toHaveCSS('opacity', '1');
+      const box = (await panel.boundingBox())!;
+      expect(box.x, `${menu} by ${how}`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `${menu} by ${how}`).toBeLessThanOrEqual(390);
+      expect(await widest(), `${menu} by ${how}`).toEqual({ scroll: 390, view: 390 });
+      await page.keyboard.press('Escape');
+      await expect(panel).toHaveCount(0);
     }
-    const panel = page.locator('.vtui-sub-nav-container');
-    await expect(panel).toHaveCSS('opacity', '1');
-    const box = (await panel.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(390);
-    expect(await pageWidth(page)).toBe(390);
-    await page.keyboard.press('Escape');
-    await expect(panel).toHaveCount(0);
-  }
+  });
 });
 
 test('the full-screen dialog holds the focus while open and gives it back; the pictured one takes none', async ({

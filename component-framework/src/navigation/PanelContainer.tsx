@@ -89,6 +89,9 @@ export function PanelContainer({
     },
     elements: { reference: anchor ?? null },
     placement: 'bottom-start',
+    // placed by its offsets: a phone's browser widens the page to the box a transformed panel had
+    // before the transform, as wide as the panel and where its menu stands
+    transform: false,
     middleware: [
       flip({ padding: EDGE }),
       shift({ padding: EDGE }),
