@@ -51,3 +51,28 @@ test('a drop-down and a page row work from the keyboard', async ({ page }) => {
   await page.keyboard.press(' ');
   await expect(row.locator('li.current')).toHaveText('3');
 });
+
+test.describe('on a phone with a keyboard', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+
+  test('an arrow on a closed drop-down with a choice opens the menu on that choice', async ({ page }) => {
+    for (const [field, chosen] of [
+      ['gallery-dark-searchable', 'Network'],
+      ['gallery-dark-clearable', 'Printers (all floors)'],
+    ] as const) {
+      for (const key of ['ArrowDown', 'ArrowUp']) {
+        const input = page.getByTestId(field).getByRole('combobox');
+        // the chosen label lies over the box's input
+        await page.getByTestId(field).locator('.inputContainer').tap();
+        await expect(page.getByRole('listbox')).toHaveCount(1);
+        await input.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await input.press(key);
+        await expect(page.getByRole('listbox').locator('.highlighted'), `${field} by ${key}`).toHaveText(
+          chosen,
+        );
+        await input.press('Escape');
+      }
+    }
+  });
+});

@@ -8,15 +8,14 @@ import {
   type RefObject,
 } from 'react';
 import { classNames } from '../conventions/classNames.ts';
-import { canCreateOption } from './canCreateOption.ts';
 import { CREATE_ROW_KEY, DropdownClasses } from './classes.ts';
 import { ClearIcon } from './ClearIcon.tsx';
 import { CreateOption } from './CreateOption.tsx';
 import { DropdownOptions } from './DropdownOptions.tsx';
 import { FilterInput } from './FilterInput.tsx';
-import { filterOptions } from './filterOptions.tsx';
 import { InputContainer } from './InputContainer.tsx';
 import { Menu } from './Menu.tsx';
+import { menuEntries } from './menuEntries.ts';
 import { ToggleArrow } from './ToggleArrow.tsx';
 import type { CreatedOption, DropdownOption, MenuOption, ReducedOption } from './types.ts';
 
@@ -66,9 +65,7 @@ export interface ComboboxBodyProps extends NamingProps {
 export function ComboboxBody(props: ComboboxBodyProps) {
   const { ds, inputRef, searchable, disabled, validation, options, placeholder } = props;
   const [hasFocus, setFocus] = useState(false);
-  const filter = searchable ? (ds.inputValue ?? '') : '';
-  const reduced = filterOptions(options, filter);
-  const canCreate = canCreateOption(props.allowCreate, filter, searchable, reduced);
+  const { filter, reduced, canCreate } = menuEntries(options, ds.inputValue, props.allowCreate, searchable);
   const created: CreatedOption = { isNew: true, label: filter, value: filter };
   const naming: NamingProps = {
     'aria-label': props['aria-label'],

@@ -5,6 +5,7 @@ import { checkProps } from '../conventions/checkProps.ts';
 import { kitComponent, withDefaults } from '../conventions/kitComponent.ts';
 import { ComboboxBody } from './ComboboxBody.tsx';
 import { useComboboxWiring } from './comboboxWiring.ts';
+import { menuEntries, menuIndexOf } from './menuEntries.ts';
 import type { OptionContext } from './optionContext.ts';
 import {
   SHARED_DEFAULTS,
@@ -35,6 +36,8 @@ const defaults = {
   optionRenderer: (label: ReactNode): ReactNode => label,
   clearable: false,
 };
+
+const isArrow = (key: string) => key === 'ArrowDown' || key === 'ArrowUp';
 
 function DropdownComponent(props: DropdownCoreProps) {
   checkProps('Dropdown', props, SHARED_RULES);
@@ -78,6 +81,18 @@ function DropdownComponent(props: DropdownCoreProps) {
             showsClearIcon={!body.disabled && clearable && selected != null}
             onClear={clear}
             onKeyDown={(event) => {
+              if (body.searchable && isArrow(event.key) && !ds.isOpen && selected) {
+                // the combobox kit would open on the first or last option: open on the choice
+                const entries = menuEntries(body.options, ds.inputValue, body.allowCreate, true);
+                const at = menuIndexOf(entries, selected.value);
+                if (at >= 0) {
+                  event.preventDefault();
+                  (
+                    event.nativeEvent as KeyboardEvent & { preventDownshiftDefault?: boolean }
+                  ).preventDownshiftDefault = true;
+                  ds.setState({ isOpen: true, highlightedIndex: at });
+                }
+              }
               if (clearable && event.key === 'Backspace' && !ds.inputValue && selected) {
                 clear();
                 ds.openMenu();

@@ -97,6 +97,27 @@ describe.each([
   });
 });
 
+describe.each([
+  ['read-only', false],
+  ['searchable', true],
+])('a closed %s drop-down with a choice', (_, searchable) => {
+  it.each([
+    ['ArrowDown', 'Queue 13'],
+    ['ArrowUp', 'Queue 11'],
+  ])('opens with %s on the chosen option, and walks on from it', async (key, next) => {
+    const { input, listbox, highlightedEntry } = renderWithNext(<Owned searchable={searchable} />);
+    await userEvent.click(input);
+    await userEvent.click(page.getByRole('option', { name: 'Queue 12' }));
+    expect(listbox()).toBeNull();
+    expect(document.activeElement).toBe(input);
+    await userEvent.keyboard(`{${key}}`);
+    expect(listbox()).not.toBeNull();
+    expect(highlightedEntry()!.textContent).toBe('Queue 12');
+    await userEvent.keyboard(`{${key}}`);
+    expect(highlightedEntry()!.textContent).toBe(next);
+  });
+});
+
 describe('a read-only drop-down by type-ahead and mouse', () => {
   it('jumps by typed prefix, keeps the jumped-to entry in view, and takes a click', async () => {
     const { input, listbox, highlightedEntry } = renderWithNext(<Owned />);
