@@ -38,6 +38,33 @@ test('launcher wording: unknown lines and packages not in this build are said pl
   expect(missing).toEqual([]);
 });
 
+const PROS_FORMS =
+  'PROS 3 <number> <number>, PROS C <number> <number>, PROS N <number> <number>, PROS 2 <number>, PROS';
+
+test('launcher wording: a line of a known command with arguments it does not take says what it takes', async ({
+  page,
+}) => {
+  const launcher = await openHost(page);
+  const message = launcher.locator('.launcher-message');
+  for (const [line, said] of [
+    ['DISP abc', 'DISP needs one of: DISP <number>, DISP'],
+    ['GURF abc', 'GURF needs one of: GURF <number>, GURF'],
+    ['FODU abc', 'FODU needs one of: FODU <number>, FODU APPR <number>, FODU NILO, FODU'],
+    ['HUBQ abc', 'HUBQ needs a request number: HUBQ <request>'],
+    ['DORP abc', 'DORP needs one of: DORP, DORP <number>'],
+    ['BACU abc', 'BACU needs one of: BACU <number>, BACU'],
+    ['PROS 3', `PROS needs one of: ${PROS_FORMS}`],
+    ['PROS 3 979', `PROS needs one of: ${PROS_FORMS}`],
+    ['WEMT abc', 'WEMT needs a ticket number: WEMT <ticket>'],
+    ['ORD abc', 'ORD needs an order number: ORD <order>'],
+    ['nosuch abc', 'Unknown command: nosuch abc'],
+  ] as const) {
+    await typeCommand(page, line, 1);
+    await expect(message, line).toHaveText(said);
+  }
+  await expect(frames(page)).toHaveCount(1);
+});
+
 test('nothing moves while the container waits: the loading indicator turns its spinner over the page’s text', async ({
   page,
 }) => {

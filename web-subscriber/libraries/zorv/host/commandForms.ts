@@ -30,6 +30,8 @@ const PIECES: ReadonlyArray<[RegExp, string]> = [
   [/\\s[+*]?/g, ' '],
   [/(?:\\d|\[0-9\])\+/g, '<number>'],
   [/\[(?:a-zA-Z|A-Za-z|A-Z|a-z)\]\+/g, '<word>'],
+  // a class of one character is that character
+  [/\[([A-Za-z0-9])\]/g, '$1'],
   [/\\S\.\*|\[\^\\s\]\+|\\S\+|\.\+|\.\*/g, '<text>'],
 ];
 
@@ -57,6 +59,23 @@ export function formOfAlias(
   const forms = patterns.map((p) => formOfPattern(sourceOf(p)));
   const form = forms.find((f) => f !== undefined && f.includes('<')) ?? `${alias.alias} <arguments>`;
   return { needs: 'arguments', form };
+}
+
+/**
+ * What an alias takes, for a line it names whose arguments none of its patterns accepts: the form
+ * of an alias that cannot open alone; else the named form of its argument; else every form its
+ * patterns read as, in their order. Undefined for an alias without patterns, which takes any line.
+ */
+export function formsOfAlias(
+  alias: AliasRecord,
+  manifests: Map<string, PackageManifest>,
+): CommandForm | undefined {
+  const patterns = alias.commandPatterns ?? [];
+  if (patterns.length === 0) return undefined;
+  const needed = formOfAlias(alias, manifests) ?? COMMAND_FORMS[alias.alias.toUpperCase()];
+  if (needed) return needed;
+  const forms = [...new Set(patterns.map((p) => formOfPattern(sourceOf(p))).filter((f) => f !== undefined))];
+  return { needs: 'one of', form: forms.join(', ') };
 }
 
 /** The alias record named by the first word of `text` (upper case), if any manifest has it. */
