@@ -5,6 +5,7 @@ import {
   frames,
   openFixture,
   openHost,
+  overrideDemo,
   setOnline,
   settled,
   title,
@@ -318,6 +319,66 @@ test.describe('failures leave no blank screen', () => {
       'Your custom calendars could not be loaded. Check your connection.',
     );
   });
+
+  const ecoRoads = [
+    [
+      'ECO GERMANY',
+      async (page: Page) => typeCommand(page, 'ECO GERMANY'),
+      'ECO',
+      '.eco-list-item-container',
+    ],
+    [
+      'ECO, All Regions',
+      async (page: Page) => {
+        const root = await typeCommand(page, 'ECO');
+        await settled(page);
+        await root.locator('.eco-main-item', { hasText: 'All Regions' }).click();
+        return topAfter(page, 3);
+      },
+      'All Regions',
+      '.eco-main-item-title',
+    ],
+  ] as const;
+  const regionsFailed = 'The regions could not be loaded. Check your connection.';
+
+  for (const [road, open, heading, shown] of ecoRoads) {
+    test(`${road} offline with nothing stored: the regions could not load, and they load once the connection is back`, async ({
+      page,
+    }) => {
+      await openHost(page);
+      await goOffline(page);
+      const eco = await open(page);
+      const note = eco.locator('.eco-main-empty-text');
+      await expect(note).toHaveText(regionsFailed);
+      await expect(title(page)).toHaveText(heading);
+      // asked again while still offline: said again
+      await eco.getByRole('button', { name: 'Try again' }).click();
+      await expect(note).toHaveText(regionsFailed);
+      await setOnline(page, true);
+      await expect(eco.locator(shown).first()).toBeVisible();
+      await expect(note).toHaveCount(0);
+    });
+
+    test(`${road} when the region list fails: the failure, and Try again loads it`, async ({
+      page,
+      request,
+    }) => {
+      await openHost(page);
+      // the root's own region request fails too on the way to All Regions
+      await overrideDemo(page, request, {
+        appId: 356,
+        request: 'regionsAndTypesRequest',
+        failure: 'service_down',
+        times: road === 'ECO GERMANY' ? 1 : 2,
+      });
+      const eco = await open(page);
+      const note = eco.locator('.eco-main-empty-text');
+      await expect(note).toHaveText(regionsFailed);
+      await eco.getByRole('button', { name: 'Try again' }).click();
+      await expect(eco.locator(shown).first()).toBeVisible();
+      await expect(note).toHaveCount(0);
+    });
+  }
 
   test("DISP 123's order link opens the order", async ({ page }) => {
     await openHost(page);

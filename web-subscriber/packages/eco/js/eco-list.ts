@@ -13,7 +13,15 @@ import { defaultEventType, defaultEventTypeLabel, eventTypeLabelToMnemonicMap } 
 import { FilterBar, type PageSpinner } from './filterBar.ts';
 import { listEventRecord, releaseCommand } from './releaseCommand.ts';
 import { ReleaseListCore } from './releaseListCore.ts';
-import { bannerItem, elementFrom, emptyNote, flash, ListClasses, loadItem, releaseRow } from './releaseRow.ts';
+import {
+  bannerItem,
+  elementFrom,
+  emptyNote,
+  flash,
+  ListClasses,
+  loadItem,
+  releaseRow,
+} from './releaseRow.ts';
 import { bannerText, dayKey, isToday, releaseDates } from './releaseTexts.ts';
 
 /** The vertical release list. */
@@ -106,8 +114,7 @@ export class EcoList extends ReleaseListCore {
   protected override nothingFound(direction: 'older' | 'newer'): void {
     this.list.querySelector(`.${ListClasses.emptyNote}[data-side="${direction}"]`)?.remove();
     const item = this.list.querySelector(`#${ListClasses[direction]}`);
-    if (direction === 'older')
-      item?.after(emptyNote(EcoTexts.noPastReleases, 'older'));
+    if (direction === 'older') item?.after(emptyNote(EcoTexts.noPastReleases, 'older'));
     else item?.before(emptyNote(EcoTexts.noFutureReleases, 'newer'));
   }
 

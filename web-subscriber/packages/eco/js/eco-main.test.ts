@@ -145,4 +145,63 @@ describe('navigation lists', () => {
       'You do not have any recently viewed Eco Calendars',
     );
   });
+
+  it.each([
+    ['All Regions', ['World', 'Europe']],
+    ['Europe', ['Europe (All)']],
+  ])(
+    '%s, its region list failing with nothing stored: the failure, and a tap tries again',
+    async (region, rows) => {
+      const { fake, element, main } = await open(region);
+      main.reload();
+      await settle();
+      const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+      calendarRequest!.ok({ response: JSON.stringify(calendarsReply([])) });
+      regionRequest!.fail({ cause: 'request_cancelled' });
+      await settle();
+      expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
+        'The regions could not be loaded. Check your connection.',
+      );
+      const retry = element.querySelector<HTMLButtonElement>('button.eco-main-retry')!;
+      expect(retry.textContent).toBe('Try again');
+
+      retry.click();
+      await settle();
+      // the custom calendars just taken are still fresh: the region list alone is asked again
+      expect(fake.requests).toHaveLength(1);
+      fake.answer(regionsReply);
+      await settle();
+      expect(element.querySelector('.eco-main-empty-text')).toBeNull();
+      expect(titles(element)).toEqual(expect.arrayContaining(rows));
+    },
+  );
+
+  it('recents do not wait for a region list that failed', async () => {
+    const { fake, element, main } = await open('Recents');
+    EcoRecents.of(fake.zorv).addCountry('Germany', 'DE');
+    await settle();
+    main.reload();
+    await settle();
+    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+    regionRequest!.fail({ cause: 'request_cancelled' });
+    calendarRequest!.ok({ response: JSON.stringify(calendarsReply([])) });
+    await settle();
+    expect(titles(element)).toEqual(['Germany']);
+    expect(element.querySelector('.eco-main-empty-text')).toBeNull();
+  });
+
+  it('custom calendars that failed are asked again from their note', async () => {
+    const { fake, element, main } = await open(undefined);
+    main.reload();
+    await settle();
+    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+    regionRequest!.ok({ response: JSON.stringify(regionsReply) });
+    calendarRequest!.fail({ cause: 'request_cancelled' });
+    await settle();
+    element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
+    await settle();
+    fake.answer(calendarsReply([{ calendarName: 'Rates Desk', calendarId: 'r', isCustom: true }]));
+    await settle();
+    expect(titles(element)).toEqual(['Rates Desk', 'Recently Viewed', 'All Regions']);
+  });
 });

@@ -32,7 +32,22 @@ export const MainClasses = Object.freeze({
   selected: 'eco-main-item-selected',
   emptyText: 'eco-main-empty-text',
   recentsEmpty: 'eco-recents-empty-view',
+  retry: 'eco-main-retry',
 });
+
+/**
+ * What stands where a list could not be loaded: the failure in words and a row that tries again.
+ */
+export function failureNote(text: string, onRetry: () => void): HTMLElement[] {
+  const note = elementFrom(
+    html`<div class="${MainClasses.item} ${MainClasses.emptyText}"><div class="${MainClasses.content}"><div>${text}</div></div></div>`,
+  );
+  const retry = elementFrom(
+    html`<button type="button" class="${MainClasses.item} ${MainClasses.retry} ${PellUiTools.pellTouchEventStyle}"><span class="${MainClasses.content}">${EcoTexts.tryAgain}</span></button>`,
+  );
+  retry.addEventListener('click', onRetry);
+  return [note, retry];
+}
 
 /** The element id of a row's key. */
 export const rowId = (key: unknown): string => `eco-main-item-${String(key).replace(/ /g, '-')}`;
@@ -72,6 +87,7 @@ export class EcoMain {
     this.calendars.reload();
     if (!this.countries.loaded) {
       this.countries.onLoad = () => this.redraw();
+      this.countries.onFail = () => this.redraw();
       this.countries.reload();
     }
   }
@@ -114,11 +130,7 @@ export class EcoMain {
       // nothing stored and the request failed: the section says so rather than vanishing
       this.element.append(this.header(EcoTexts.myCustomCalendars));
       const section = this.section();
-      section.append(
-        elementFrom(
-          html`<div class="${MainClasses.item} ${MainClasses.emptyText}"><div class="${MainClasses.content}"><div>${EcoTexts.customCalendarsFailed}</div></div></div>`,
-        ),
-      );
+      section.append(...failureNote(EcoTexts.customCalendarsFailed, () => this.reload()));
       this.element.append(section);
     }
     this.element.append(this.header(EcoTexts.browse));
@@ -135,7 +147,21 @@ export class EcoMain {
   }
 
   private drawRegion(region: string): void {
-    if (!this.countries.loaded) return;
+    if (region === EcoTexts.recents) {
+      // recents are pruned only once the custom calendars are known; failed, the countries show
+      if (this.calendars.loaded) this.drawRecents(this.calendars.calendars);
+      else if (this.calendars.hasFailed) this.drawRecents(null);
+      return;
+    }
+    if (!this.countries.loaded) {
+      // nothing stored and the request failed: the list says so rather than staying blank
+      if (this.countries.hasFailed) {
+        const section = this.section();
+        section.append(...failureNote(EcoTexts.regionsFailed, () => this.reload()));
+        this.element.append(section);
+      }
+      return;
+    }
     if (region === EcoTexts.allRegions) {
       const sections = new Map<string, HTMLElement>();
       for (const r of this.countries.regions) {
@@ -148,10 +174,6 @@ export class EcoMain {
         }
         section.append(this.row(r.RegionName, r.RegionName, 'always', { region: r.RegionName }));
       }
-    } else if (region === EcoTexts.recents) {
-      // recents are pruned only once the custom calendars are known; failed, the countries show
-      if (this.calendars.loaded) this.drawRecents(this.calendars.calendars);
-      else if (this.calendars.hasFailed) this.drawRecents(null);
     } else {
       const section = this.section();
       for (const c of this.countries.countries.filter((row) => row.RegionName === region))

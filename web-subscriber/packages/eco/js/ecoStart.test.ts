@@ -68,4 +68,31 @@ describe('ECO command lines', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a region list that fails with nothing stored says so at once and starts once asked again', async () => {
+    const fake = ecoContainer();
+    const got: unknown[] = [];
+    const retries: (() => void)[] = [];
+    startRecordFor(
+      fake.zorv,
+      'ECO GERMANY',
+      undefined,
+      (r) => got.push(r),
+      (retry) => retries.push(retry),
+    );
+    await settle();
+    fake.failRequest();
+    expect(retries).toHaveLength(1);
+    expect(got).toEqual([]);
+
+    retries[0]!();
+    await settle();
+    fake.failRequest();
+    expect(retries).toHaveLength(2);
+    retries[1]!();
+    await settle();
+    fake.answer(regionsReply);
+    expect(got).toEqual([{ loadList: { countryCode: 'DE', countryName: 'Germany' } }]);
+    expect(fake.requests).toHaveLength(0);
+  });
 });

@@ -20,13 +20,15 @@ export const REGION_WAIT_MS = 10_000;
 
 /**
  * Reads the command line and answers the start record once known: at once, or after the region
- * list's first report for a country token.
+ * list's first report for a country token. A region list that fails with nothing stored calls
+ * `onUnreachable` with the step that asks it again.
  */
 export function startRecordFor(
   zorv: EcoContainer,
   commandLine: string | undefined,
   data: StartRecord | undefined,
   onStart: (record: StartRecord | undefined) => void,
+  onUnreachable: (retry: () => void) => void = () => {},
 ): void {
   if (typeof commandLine !== 'string' || commandLine === '') return onStart(data);
   const tokens = commandLine.toLowerCase().split(' ');
@@ -46,6 +48,7 @@ export function startRecordFor(
   if (token === '') return onStart(data);
   const countries = new EcoCountries(zorv);
   let isStarted = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const start = (record: StartRecord | undefined) => {
     if (isStarted) return;
     isStarted = true;
@@ -53,9 +56,19 @@ export function startRecordFor(
     onStart(record);
   };
   // the first report decides; without one in time the page starts with the data handed
-  const timer = setTimeout(() => start(data), REGION_WAIT_MS);
+  const ask = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => start(data), REGION_WAIT_MS);
+    countries.reload();
+  };
   countries.onLoad = () => start(recordForToken(countries, token) ?? data);
-  countries.reload();
+  // nothing stored and no answer: the token cannot be read until the list is asked again
+  countries.onFail = () => {
+    if (isStarted) return;
+    clearTimeout(timer);
+    onUnreachable(ask);
+  };
+  ask();
 }
 
 /** The list a token opens, or null when it names no known country or region. */

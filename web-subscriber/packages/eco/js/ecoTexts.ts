@@ -11,6 +11,8 @@ export const EcoTexts = Object.freeze({
   noCustomCalendars: 'Create a custom Eco calendar in ECO <YU> on the terminal.',
   noCustomCalendarsMore: 'Once created, it will appear in this list.',
   customCalendarsFailed: 'Your custom calendars could not be loaded. Check your connection.',
+  regionsFailed: 'The regions could not be loaded. Check your connection.',
+  tryAgain: 'Try again',
   browse: 'Browse',
   recentlyViewed: 'Recently Viewed',
   allRegions: 'All Regions',

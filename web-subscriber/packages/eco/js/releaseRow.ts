@@ -32,7 +32,9 @@ export function elementFrom(markup: SafeHtml): HTMLElement {
 
 /** A release row showing its start or its end time; the caller binds its tap. */
 export function releaseRow(release: EcoRelease, shown: 'start' | 'end' = 'start'): HTMLElement {
-  const time = timeParts(releaseDates(release)[shown]).map((t) => html`<div class="eco-list-item-time-text">${t}</div>`);
+  const time = timeParts(releaseDates(release)[shown]).map(
+    (t) => html`<div class="eco-list-item-time-text">${t}</div>`,
+  );
   const values = [release.Survey, release.Actual, release.Prior, release.Revised].map(valueText);
   const table = release.Tickerized
     ? html`<table class="eco-list-item-data"><tr><th>${EcoTexts.survey}</th><th>${EcoTexts.actual}</th><th>${EcoTexts.prior}</th><th>${EcoTexts.revised}</th></tr><tr><td>${values[0]}</td><td class="${ListClasses.actual}">${values[1]}</td><td>${values[2]}</td><td>${values[3]}</td></tr></table>`
