@@ -116,6 +116,32 @@ test('"ZVK2": its title, the targets as anchors and the outside link without an 
   );
 });
 
+test('"ZVK2": a tap on an in-app anchor is handed to the container, which opens it or says it cannot', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await openHost(page);
+  const zvk = await typeCommand(page, 'ZVK2');
+  await settled(page);
+  const anchors = zvk.locator('#some_links a');
+  for (const [text, said] of [
+    ['TOP<YU>', 'Opening vtn://screens/top'],
+    ['QX7R2M0K4A1B', 'Opening vtn://news/stories/QX7R2M0K4A1B'],
+    ['foobar', 'vtn://screens/foobar could not be opened'],
+  ] as const) {
+    await anchors.getByText(text, { exact: true }).click();
+    await expect(toast(page), text).toHaveText(said);
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+  }
+  // the frame stayed on its page
+  await expect(zvk.locator('#some_links a')).toHaveCount(7);
+  await expect(title(page)).toHaveText('Zorv shell test #2');
+  expect(errors).toEqual([]);
+});
+
 test('"ZVK3": the loader gives the container: title, REFRESH taps counted, the person picked', async ({
   page,
 }) => {
