@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '#packages/si-shared/js/si_analytics.ts';
+import { Causes } from '#zorv/causes.ts';
 import { setDevelopmentMode } from '#packages/si-shared/js/developmentMode.ts';
 import { ApptEntry } from './apptEntry.ts';
 import { apptBody, flush, testContainer } from './testContainer.testkit.ts';
@@ -88,9 +89,18 @@ describe('the entry', () => {
     expect(c.titles).toEqual(['APPT', 'APPT for Ada Fenwick']);
     expect(rangeCalendar(c)).toBe(1234567);
 
-    const other = await start({ commandLine: 'OUT NOPE' });
-    other.c.lookups[0].fail?.({ cause: 'unknown' });
-    expect(messages()).toEqual(['The requested TAVR does not exist.']);
+    // a code nobody has is an answer; any other failure is also logged
+    for (const [cause, isLogged] of [
+      [Causes.unknownSpeedDial, false],
+      ['request_cancelled', true],
+    ] as const) {
+      apptBody();
+      vi.mocked(console.error).mockClear();
+      const other = await start({ commandLine: 'OUT NOPE' });
+      other.c.lookups[0].fail?.({ cause });
+      expect(messages()).toEqual(['The requested TAVR does not exist.']);
+      expect(vi.mocked(console.error).mock.calls.length > 0, cause).toBe(isLogged);
+    }
   });
 
   it('a UUID opens that person by the first name answered, the UUID kept as text; one nobody has is said', async () => {
@@ -101,17 +111,24 @@ describe('the entry', () => {
     expect(c.titles.at(-1)).toBe('APPT for Ada Fenwick');
     expect(rangeCalendar(c)).toBe('1234567');
 
-    for (const answer of [
-      (l: (typeof c.lookups)[0]) => l.fail?.({ cause: 'x' }),
-      (l: (typeof c.lookups)[0]) => l.ok?.({ names: [] } as never),
-      (l: (typeof c.lookups)[0]) => l.ok?.({ names: [{ uuid: 99, name: '', presence: 'INVALID' }] } as never),
-    ]) {
+    // the directory's answers that name nobody are not faults; its failure is logged
+    for (const [answer, isLogged] of [
+      [(l: (typeof c.lookups)[0]) => l.fail?.({ cause: 'x' }), true],
+      [(l: (typeof c.lookups)[0]) => l.ok?.({ names: [] } as never), false],
+      [
+        (l: (typeof c.lookups)[0]) =>
+          l.ok?.({ names: [{ uuid: 99, name: '', presence: 'INVALID' }] } as never),
+        false,
+      ],
+    ] as const) {
       apptBody();
+      vi.mocked(console.error).mockClear();
       const failed = await start({ commandLine: 'APPT 99' });
       answer(failed.c.lookups[0]);
       await flush();
       expect(messages()).toEqual(['No person has the UUID 99.']);
       expect(failed.c.cacherCalls).toHaveLength(0);
+      expect(vi.mocked(console.error).mock.calls.length > 0).toBe(isLogged);
     }
   });
 

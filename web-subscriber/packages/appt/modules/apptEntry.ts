@@ -3,6 +3,7 @@
  * it names: the main screen with the agenda, the details of one appointment or the attendees list.
  */
 import { el } from '#platform/dom';
+import { Causes } from '#zorv/causes.ts';
 import type { DeviceReadyParams } from '#zorv/types.ts';
 import { Analytics } from '#packages/si-shared/js/si_analytics.ts';
 import type { ApptContainer } from './apptContainer.ts';
@@ -86,7 +87,9 @@ export class ApptEntry {
     this.zorv.utils.tavrToUuid(
       (person) => this.renderApptMainView(params, { uuid: person.uuid, name: person.name }),
       (failure) => {
-        console.error(`APPT: speed-dial code ${code} not found`, failure);
+        // a code nobody has is the directory's answer, said in the page; any other failure is a fault
+        if (failure?.cause !== Causes.unknownSpeedDial)
+          console.error(`APPT: speed-dial code ${code} could not be looked up`, failure);
         this.showNoSuchTavr();
       },
       code,
@@ -95,10 +98,8 @@ export class ApptEntry {
 
   renderApptForUuid(uuid: string, params: DeviceReadyParams = {}): void {
     // a UUID the directory cannot name opens no agenda of nobody: the page says so
-    const unknown = (failure?: unknown) => {
-      console.error(`APPT: no name for UUID ${uuid}`, ...(failure === undefined ? [] : [failure]));
-      this.showMessage(ApptTexts.noSuchUuid(uuid));
-    };
+    // the directory naming nobody is its answer, said in the page, not a fault to log
+    const unknown = () => this.showMessage(ApptTexts.noSuchUuid(uuid));
     this.zorv.utils.uuidsToNames(
       (answer) => {
         const first: unknown = answer?.names?.[0];
@@ -107,7 +108,10 @@ export class ApptEntry {
         if (name === '' && (first as { presence?: unknown }).presence === 'INVALID') return unknown();
         this.renderApptMainView(params, { uuid, name });
       },
-      (failure) => unknown(failure),
+      (failure) => {
+        console.error(`APPT: the directory could not name UUID ${uuid}`, failure);
+        unknown();
+      },
       [uuid],
     );
   }
