@@ -848,6 +848,24 @@ const FORMS: FormRow[] = [
     ...sends(327, 'dispSvcoSearchRequest', emsgRefusal, 'Search is down for upkeep'),
   },
   {
+    form: 'GURF user search',
+    async open(page) {
+      await openHost(page);
+      const opener = await typeCommand(page, 'GURFSEARCH');
+      await expect(opener.locator('.status')).toHaveText('ready');
+      await settled(page);
+      await opener.getByRole('button', { name: 'Find user' }).click();
+      const search = await topAfter(page, 3);
+      await expect(search.getByText('Enter UUID/Name')).toBeVisible();
+      await settled(page);
+      return search;
+    },
+    ...entries({ '#body input': 'fenwick' }),
+    submit: (form) => form.getByText('Lookup', { exact: true }).click(),
+    // the directory refuses as the sign-up service does, with an error message
+    ...sends(381, 'lookupName', bacuRefusal, 'The directory is down for upkeep'),
+  },
+  {
     form: 'DISP SAP create inbound',
     async open(page) {
       const create = await sapOption(page, 'Create Inbound');

@@ -77,13 +77,21 @@ export class GurfSearch {
       return;
     }
     const request = { lookupName: { partialName: entry, maxResults: MAX_RESULTS } };
-    orvi.Service.qirRequest(AppIds.PellDir, request, (reply) => {
-      const names = (reply as { names?: unknown } | null)?.names;
-      if (!Array.isArray(names)) return;
-      if (names.length === 0) orvi.Utils.zorvAlert(T.noResults);
-      else if (names.length === 1) this.jumpToRecord((names[0] as DirectoryPerson).uuid);
-      else this.drawResults(names as DirectoryPerson[]);
-    });
+    // a failure of any kind leaves the page and the term typed as they are, and says what it was
+    orvi.Service.formRequest(
+      AppIds.PellDir,
+      request,
+      (reply) => {
+        const { names, error } = reply as { names?: unknown; error?: { message?: unknown } };
+        if (!Array.isArray(names)) {
+          const message = text(error?.message);
+          orvi.Utils.zorvAlert(message === '' ? T.serviceCallError : message);
+        } else if (names.length === 0) orvi.Utils.zorvAlert(T.noResults);
+        else if (names.length === 1) this.jumpToRecord((names[0] as DirectoryPerson).uuid);
+        else this.drawResults(names as DirectoryPerson[]);
+      },
+      { malformedText: T.serviceCallError },
+    );
   }
 
   private drawResults(people: DirectoryPerson[]): void {
