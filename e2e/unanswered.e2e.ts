@@ -279,12 +279,24 @@ test.describe('failures leave no blank screen', () => {
     await expect(frames(page)).toHaveCount(2);
   });
 
-  test('APPT with a UUID nobody has says so, and offers no agenda items', async ({ page }) => {
-    await openHost(page);
-    const appt = await typeCommand(page, 'APPT 99999');
-    await expect(appt.locator('body > .message')).toHaveText('No person has the UUID 99999.');
-    await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
-  });
+  for (const [line, said] of [
+    ['APPT 99999', 'No person has the UUID 99999.'],
+    ['APPT ZZZZ', 'The requested TAVR does not exist.'],
+  ] as const) {
+    test(`${line}: a person nobody has is said, logged as no error, and offers no agenda items`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await openHost(page);
+      const appt = await typeCommand(page, line);
+      await expect(appt.locator('body > .message')).toHaveText(said);
+      await expect(page.locator('.veltrane-host-actions button')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('ECO: an empty calendar says so, and so does each load of days that hold nothing', async ({
     page,
