@@ -285,8 +285,13 @@ test('ECO: a calendar not permitted; offline the stored list shows and a filter 
   const missing = await typeCommand(page, 'ECO FRANCE');
   await expect(title(page)).toHaveText('France');
   await expect(releaseRows(missing)).toHaveCount(0);
+  await expect(missing.locator('.eco-main-empty-text')).toHaveText(
+    'The releases could not be loaded. Check your connection.',
+  );
+  await expect(missing.getByRole('button', { name: 'Try again' })).toBeVisible();
   await setOnline(page, true);
   await expect(releaseRows(missing).first()).toContainText('France');
+  await expect(missing.locator('.eco-main-empty-text')).toHaveCount(0);
 });
 
 test('ECO: recents newest first, a custom calendar, a release detail page and a reply that is not JSON', async ({

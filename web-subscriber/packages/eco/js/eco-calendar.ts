@@ -50,6 +50,8 @@ export class EcoCalendar {
   onOlder: (added: EcoRelease[]) => void = () => {};
   onNewer: (added: EcoRelease[]) => void = () => {};
   onError: () => void = () => {};
+  /** The window could not be asked and nothing is stored: the list has nothing to show. */
+  onUnreachable: () => void = () => {};
 
   private isLoading = false;
 
@@ -183,6 +185,7 @@ export class EcoCalendar {
       },
       failed: () => {
         if (stored) this.take(stored.events, false);
+        else this.onUnreachable();
       },
     });
   }

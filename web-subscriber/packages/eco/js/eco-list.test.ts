@@ -42,6 +42,43 @@ const banners = (el: Element) =>
 const notes = (el: Element) => [...el.querySelectorAll('.eco-list-empty-note')].map((b) => b.textContent);
 
 describe('release list', () => {
+  it.each([
+    ['the releases', [true, false]],
+    ['the countries', [false, true]],
+    ['both', [false, false]],
+  ])('%s failing with nothing stored: the list says so, and Try again loads it', async (_n, answered) => {
+    const fake = ecoContainer();
+    const element = document.createElement('div');
+    document.body.replaceChildren(element);
+    const spinner = { show: vi.fn(), hide: vi.fn() };
+    const list = new EcoList(fake.zorv, element, { countryCode: 'DE', countryName: 'Germany' }, spinner);
+    list.reload();
+    await settle();
+    const [regions, releases] = fake.requests.splice(0, 2);
+    const [regionsAnswered, releasesAnswered] = answered;
+    if (regionsAnswered) regions!.ok({ response: JSON.stringify(regionsReply) });
+    else regions!.fail({ cause: 'request_cancelled' });
+    if (releasesAnswered) releases!.ok({ response: JSON.stringify(releasesReply([rel('a', 28, 9)])) });
+    else releases!.fail({ cause: 'request_cancelled' });
+    await settle();
+    expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
+      'The releases could not be loaded. Check your connection.',
+    );
+    expect(spinner.hide).toHaveBeenCalled();
+
+    element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
+    await settle();
+    // only what failed is asked again
+    expect(fake.requests).toHaveLength(answered.filter((a) => !a).length);
+    while (fake.requests.length > 0) {
+      const asked = fake.requests[0]!.envelope.requestData;
+      fake.answer('regionsAndTypesRequest' in asked ? regionsReply : releasesReply([rel('a', 28, 9)]));
+    }
+    await settle();
+    expect(element.querySelector('.eco-main-empty-text')).toBeNull();
+    expect(banners(element)).toEqual(['Today, December 28 2026']);
+  });
+
   it('groups by day with a today banner, a two-day group, and load items at both ends', async () => {
     const { list, element, onReload, fake } = await openList([
       rel('a', 28, 7, { event: 'Früh' }),

@@ -23,6 +23,7 @@ import {
   releaseRow,
 } from './releaseRow.ts';
 import { bannerText, dayKey, isToday, releaseDates } from './releaseTexts.ts';
+import { failureNote } from './eco-main.ts';
 
 /** The vertical release list. */
 export class EcoList extends ReleaseListCore {
@@ -108,6 +109,19 @@ export class EcoList extends ReleaseListCore {
     this.appendList(events);
     if (events.length === 0)
       this.list.querySelector(`#${ListClasses.older}`)?.after(emptyNote(EcoTexts.noReleases, 'all'));
+  }
+
+  /** Says in place of the rows that they could not be loaded, with a way to ask again. */
+  protected override unreachable(): void {
+    this.clearList();
+    this.list.append(
+      ...failureNote(EcoTexts.releasesFailed, () => {
+        this.clearList();
+        this.spinner.show();
+        this.reload();
+      }),
+    );
+    this.spinner.hide();
   }
 
   /** Says under "Load Past Releases" (or over "Load Future Releases") that the days asked held none. */

@@ -12,6 +12,7 @@ export const EcoTexts = Object.freeze({
   noCustomCalendarsMore: 'Once created, it will appear in this list.',
   customCalendarsFailed: 'Your custom calendars could not be loaded. Check your connection.',
   regionsFailed: 'The regions could not be loaded. Check your connection.',
+  releasesFailed: 'The releases could not be loaded. Check your connection.',
   tryAgain: 'Try again',
   browse: 'Browse',
   recentlyViewed: 'Recently Viewed',

@@ -40,6 +40,7 @@ export abstract class ReleaseListCore {
   reload(): void {
     if (!this.countries.loaded) {
       this.countries.onLoad = () => this.reloadList();
+      this.countries.onFail = () => this.unreachable();
       this.countries.reload();
     }
     if (!this.calendar.loaded) {
@@ -86,6 +87,8 @@ export abstract class ReleaseListCore {
 
   protected loadingStarted(): void {}
   protected loadingStopped(): void {}
+  /** The releases or the countries could not be loaded, and nothing of them is stored. */
+  protected unreachable(): void {}
   /** A page asked for older or newer days came back empty after the silent repeats. */
   protected nothingFound(_direction: 'older' | 'newer'): void {}
 
@@ -102,6 +105,7 @@ export abstract class ReleaseListCore {
       if (!willRetry) this.calendarReady = true;
       this.reloadList();
     };
+    source.onUnreachable = () => this.unreachable();
     source.onOlder = (added) =>
       this.takePage(
         added,
