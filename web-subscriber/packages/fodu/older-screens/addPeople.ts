@@ -189,27 +189,36 @@ function standAlonePage(
       if (text === '') return alert(AddPeopleTexts.enterSearch);
       if (/^\s*\d/.test(text)) return addOne(text);
       const request = { lookupName: { partialName: text, maxResults: LOOKUP_MAX } };
-      orvi().Service.qirRequest(PELLDIR, request, (reply: unknown) => {
-        const names = (reply as { names?: unknown } | null)?.names;
-        if (!Array.isArray(names)) return;
-        if (names.length === 0) return alert(AddPeopleTexts.noResults);
-        if (names.length === 1) return addOne((names[0] as DirectoryMatch).uuid);
-        const { UiFrame, UiLine, UiListItem } = orvi();
-        const frame = new UiFrame();
-        for (const match of names as DirectoryMatch[]) {
-          const item = new UiListItem();
-          const nameLine = new UiLine();
-          nameLine.appendData(`${String(match.firstName ?? '')} ${String(match.lastName ?? '')}`);
-          item.appendUiLine(nameLine);
-          const firmLine = new UiLine();
-          firmLine.appendData(String(match.custName ?? ''));
-          item.appendUiLine(firmLine);
-          item.setClickedHandler((m: DirectoryMatch) => self.listClickedHandler(m), match);
-          frame.appendUiListItem(item);
-        }
-        frame.publish(env.doc.body);
-        vars.resultsListFrameId = frame.getFrameId();
-      });
+      // a failure of any kind leaves the form and the term typed as they are, and says what it was
+      orvi().Service.formRequest(
+        PELLDIR,
+        request,
+        (reply: unknown) => {
+          const { names, error } = reply as { names?: unknown; error?: { message?: unknown } };
+          if (!Array.isArray(names)) {
+            const message = error?.message == null ? '' : String(error.message);
+            return alert(message === '' ? AddPeopleTexts.serviceError : message);
+          }
+          if (names.length === 0) return alert(AddPeopleTexts.noResults);
+          if (names.length === 1) return addOne((names[0] as DirectoryMatch).uuid);
+          const { UiFrame, UiLine, UiListItem } = orvi();
+          const frame = new UiFrame();
+          for (const match of names as DirectoryMatch[]) {
+            const item = new UiListItem();
+            const nameLine = new UiLine();
+            nameLine.appendData(`${String(match.firstName ?? '')} ${String(match.lastName ?? '')}`);
+            item.appendUiLine(nameLine);
+            const firmLine = new UiLine();
+            firmLine.appendData(String(match.custName ?? ''));
+            item.appendUiLine(firmLine);
+            item.setClickedHandler((m: DirectoryMatch) => self.listClickedHandler(m), match);
+            frame.appendUiListItem(item);
+          }
+          frame.publish(env.doc.body);
+          vars.resultsListFrameId = frame.getFrameId();
+        },
+        { malformedText: AddPeopleTexts.serviceError },
+      );
     },
 
     listClickedHandler(match) {

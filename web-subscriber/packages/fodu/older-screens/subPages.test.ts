@@ -379,6 +379,25 @@ describe('reps and subscribers', () => {
       expect(t.page.dialogMessages()).toEqual([expected]);
       await t.page.press('negative');
     }
+    // a lost connection, a refusal and an unreadable reply are said; the form and its term stay
+    const popped = t.page.pops().length;
+    for (const [canned, said] of [
+      [null, 'Error. Check your connection'],
+      [{ reply: { error: { message: 'The directory is down' } } }, 'The directory is down'],
+      [{ response: 'Server Error' }, 'Error in service call'],
+    ] as const) {
+      // no reply: the connection is lost
+      window.__veltraneTest!.setOnline(canned !== null);
+      if (canned) t.replies.set('lookupName', () => canned);
+      search('smi');
+      await t.page.settle();
+      expect(t.page.dialogMessages()).toEqual([said]);
+      await t.page.press('negative');
+      await t.page.settle();
+      expect(t.page.pops(), said).toHaveLength(popped);
+      expect(document.querySelector<HTMLInputElement>('input')).toBe(entry);
+      expect(entry.value).toBe('smi');
+    }
     const lookup = t.page
       .requests()
       .filter((r) => r.request === 'lookupName')
