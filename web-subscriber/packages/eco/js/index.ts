@@ -21,12 +21,15 @@ export let ecoApp: EcoAppPhone | EcoAppWidget | null = null;
 function showUnreachable(retry: () => void): void {
   const into = document.getElementById(PageIds.navigationScrollable);
   if (!into) return;
+  const note = failureNote(EcoTexts.regionsFailed, () => tryAgain());
+  // asked once: a note already gone has its request under way, or the shell has started
   const tryAgain = () => {
+    if (!note[0]!.isConnected) return;
     into.replaceChildren();
     retry();
   };
   Zorv.init.setTitle(EcoTexts.rootTitle);
-  into.replaceChildren(...failureNote(EcoTexts.regionsFailed, tryAgain));
+  into.replaceChildren(...note);
   // the shell, once started, registers its own
   Zorv.transport.registerOnConnected(tryAgain);
 }
