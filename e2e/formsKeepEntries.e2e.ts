@@ -30,6 +30,7 @@ import {
   topFrame,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { openUserSearch } from '#e2e/gurf.testkit.ts';
 import { openTicket as openWemt } from '#e2e/wemtHost.testkit.ts';
 import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
@@ -850,12 +851,7 @@ const FORMS: FormRow[] = [
   {
     form: 'GURF user search',
     async open(page) {
-      await openHost(page);
-      const opener = await typeCommand(page, 'GURFSEARCH');
-      await expect(opener.locator('.status')).toHaveText('ready');
-      await settled(page);
-      await opener.getByRole('button', { name: 'Find user' }).click();
-      const search = await topAfter(page, 3);
+      const search = await openUserSearch(page);
       await expect(search.getByText('Enter UUID/Name')).toBeVisible();
       await settled(page);
       return search;

@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
+import { openUserSearch } from '#e2e/gurf.testkit.ts';
 import {
   back,
   closeMessage,
@@ -293,12 +294,7 @@ test('a Failure message, a reply with neither branch, and a lost connection', as
 test('the search page, reached by push: a UUID opens the user, a name lists several, one name opens it', async ({
   page,
 }) => {
-  await openHost(page);
-  const opener = await typeCommand(page, 'GURFSEARCH');
-  await expect(opener.locator('.status')).toHaveText('ready');
-  await settled(page);
-  await opener.getByRole('button', { name: 'Find user' }).click();
-  const search = await topAfter(page, 3);
+  const search = await openUserSearch(page);
   await expect(title(page)).toHaveText('GURF');
   await expect(search.getByText('Enter UUID/Name')).toBeVisible();
   const entry = search.locator('input[type="text"], input:not([type])').first();

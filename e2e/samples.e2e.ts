@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  consoleErrors,
   consoleLines,
   dialog,
   openHost,
@@ -119,10 +120,7 @@ test('"ZVK2": its title, the targets as anchors and the outside link without an 
 test('"ZVK2": a tap on an in-app anchor is handed to the container, which opens it or says it cannot', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = consoleErrors(page);
   await openHost(page);
   const zvk = await typeCommand(page, 'ZVK2');
   await settled(page);

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
+  consoleErrors,
   dialog,
   frames,
   openFixture,
@@ -286,10 +287,7 @@ test.describe('failures leave no blank screen', () => {
     test(`${line}: a person nobody has is said, logged as no error, and offers no agenda items`, async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
+      const errors = consoleErrors(page);
       await openHost(page);
       const appt = await typeCommand(page, line);
       await expect(appt.locator('body > .message')).toHaveText(said);

@@ -31,6 +31,20 @@ async function open(
   };
 }
 
+/** Reloads, answers the custom calendars with `calendars` and loses the connection for the region list. */
+async function reloadLosingRegions(
+  main: EcoMain,
+  fake: ReturnType<typeof ecoContainer>,
+  calendars: unknown[],
+) {
+  main.reload();
+  await settle();
+  const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
+  regionRequest!.fail({ cause: 'request_cancelled' });
+  calendarRequest!.ok({ response: JSON.stringify(calendarsReply(calendars)) });
+  await settle();
+}
+
 const titles = (el: Element) => [...el.querySelectorAll('.eco-main-item-title')].map((t) => t.textContent);
 const headers = (el: Element) => [...el.querySelectorAll('.eco-main-header-text')].map((h) => h.textContent);
 const chevron = (el: Element, text: string) =>
@@ -119,6 +133,12 @@ describe('navigation lists', () => {
       'Your custom calendars could not be loaded. Check your connection.',
     );
     expect(titles(element)).toEqual(['Recently Viewed', 'All Regions']);
+    // asked again from the note
+    element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
+    await settle();
+    fake.answer(calendarsReply([{ calendarName: 'Rates Desk', calendarId: 'r', isCustom: true }]));
+    await settle();
+    expect(titles(element)).toEqual(['Rates Desk', 'Recently Viewed', 'All Regions']);
   });
 
   it('custom calendars that fail to load: the recent countries show, and no calendar is pruned', async () => {
@@ -153,12 +173,7 @@ describe('navigation lists', () => {
     '%s, its region list failing with nothing stored: the failure, and a tap tries again',
     async (region, rows) => {
       const { fake, element, main } = await open(region);
-      main.reload();
-      await settle();
-      const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
-      calendarRequest!.ok({ response: JSON.stringify(calendarsReply([])) });
-      regionRequest!.fail({ cause: 'request_cancelled' });
-      await settle();
+      await reloadLosingRegions(main, fake, []);
       expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
         'The regions could not be loaded. Check your connection.',
       );
@@ -180,28 +195,8 @@ describe('navigation lists', () => {
     const { fake, element, main } = await open('Recents');
     EcoRecents.of(fake.zorv).addCountry('Germany', 'DE');
     await settle();
-    main.reload();
-    await settle();
-    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
-    regionRequest!.fail({ cause: 'request_cancelled' });
-    calendarRequest!.ok({ response: JSON.stringify(calendarsReply([])) });
-    await settle();
+    await reloadLosingRegions(main, fake, []);
     expect(titles(element)).toEqual(['Germany']);
     expect(element.querySelector('.eco-main-empty-text')).toBeNull();
-  });
-
-  it('custom calendars that failed are asked again from their note', async () => {
-    const { fake, element, main } = await open(undefined);
-    main.reload();
-    await settle();
-    const [calendarRequest, regionRequest] = fake.requests.splice(0, 2);
-    regionRequest!.ok({ response: JSON.stringify(regionsReply) });
-    calendarRequest!.fail({ cause: 'request_cancelled' });
-    await settle();
-    element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
-    await settle();
-    fake.answer(calendarsReply([{ calendarName: 'Rates Desk', calendarId: 'r', isCustom: true }]));
-    await settle();
-    expect(titles(element)).toEqual(['Rates Desk', 'Recently Viewed', 'All Regions']);
   });
 });
