@@ -47,6 +47,7 @@ export class EcoAppWidget {
       this.spinner.hide();
     };
     list.onPrepended = (after, before) => this.win.scrollBy(after - before, 0);
+    list.onUnreachable = () => this.spinner.hide();
     installScrollTrigger(this.win, this.areas, list, 'x');
     list.reload();
     list.older();

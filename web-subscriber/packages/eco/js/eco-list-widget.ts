@@ -2,6 +2,7 @@
 import { html, resolveElement } from '#platform/dom';
 import type { EcoContainer } from './ecoContainer.ts';
 import type { EcoRelease } from './ecoRelease.ts';
+import { failureNote } from './eco-main.ts';
 import { EcoTexts } from './ecoTexts.ts';
 import { releaseCommand, widgetEventRecord } from './releaseCommand.ts';
 import { ReleaseListCore } from './releaseListCore.ts';
@@ -50,6 +51,16 @@ export class EcoListWidget extends ReleaseListCore {
     if (!banner?.isConnected) return 0;
     const left = banner.getBoundingClientRect().left + (banner.ownerDocument.defaultView?.scrollX ?? 0);
     return Math.max(0, Math.round(left));
+  }
+
+  protected override drawUnreachable(): void {
+    this.drawAll([]);
+    this.strip.append(
+      ...failureNote(EcoTexts.releasesFailed, () => {
+        this.drawAll([]);
+        this.reload();
+      }),
+    );
   }
 
   protected override drawAll(events: EcoRelease[]): void {

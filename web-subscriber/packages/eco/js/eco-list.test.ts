@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EcoDetails } from './eco-detail.ts';
 import { EcoList } from './eco-list.ts';
+import { EcoListWidget } from './eco-list-widget.ts';
+import type { PageSpinner } from './filterBar.ts';
 import { EcoRecents } from './eco-recents.ts';
 import { ecoContainer, ecoEvent, regionsReply, releasesReply, settle } from './ecoContainer.testkit.ts';
 import { decodeReleases } from './ecoRelease.ts';
@@ -42,42 +44,66 @@ const banners = (el: Element) =>
 const notes = (el: Element) => [...el.querySelectorAll('.eco-list-empty-note')].map((b) => b.textContent);
 
 describe('release list', () => {
-  it.each([
+  const kinds = [
+    [
+      'list',
+      (zorv: ReturnType<typeof ecoContainer>['zorv'], element: HTMLElement, spinner: PageSpinner) =>
+        new EcoList(zorv, element, { countryCode: 'DE', countryName: 'Germany' }, spinner),
+      '.eco-list-item-container',
+    ],
+    [
+      'widget strip',
+      (zorv: ReturnType<typeof ecoContainer>['zorv'], element: HTMLElement) =>
+        new EcoListWidget(zorv, element, 'DE', 'Germany'),
+      '.eco-list-widget-item-container',
+    ],
+  ] as const;
+  const failing = [
     ['the releases', [true, false]],
     ['the countries', [false, true]],
     ['both', [false, false]],
-  ])('%s failing with nothing stored: the list says so, and Try again loads it', async (_n, answered) => {
-    const fake = ecoContainer();
-    const element = document.createElement('div');
-    document.body.replaceChildren(element);
-    const spinner = { show: vi.fn(), hide: vi.fn() };
-    const list = new EcoList(fake.zorv, element, { countryCode: 'DE', countryName: 'Germany' }, spinner);
-    list.reload();
-    await settle();
-    const [regions, releases] = fake.requests.splice(0, 2);
-    const [regionsAnswered, releasesAnswered] = answered;
-    if (regionsAnswered) regions!.ok({ response: JSON.stringify(regionsReply) });
-    else regions!.fail({ cause: 'request_cancelled' });
-    if (releasesAnswered) releases!.ok({ response: JSON.stringify(releasesReply([rel('a', 28, 9)])) });
-    else releases!.fail({ cause: 'request_cancelled' });
-    await settle();
-    expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
-      'The releases could not be loaded. Check your connection.',
-    );
-    expect(spinner.hide).toHaveBeenCalled();
+  ] as const;
+  it.each(
+    kinds.flatMap(([kind, make, row]) =>
+      failing.map(([what, answered]) => [kind, what, make, row, answered] as const),
+    ),
+  )(
+    'the %s, %s failing with nothing stored: it says so, and Try again loads it',
+    async (_kind, _what, make, row, answered) => {
+      const fake = ecoContainer();
+      const element = document.createElement('div');
+      document.body.replaceChildren(element);
+      const spinner = { show: vi.fn(), hide: vi.fn() };
+      const list = make(fake.zorv, element, spinner);
+      const unreachable = vi.fn();
+      list.onUnreachable = unreachable;
+      list.reload();
+      await settle();
+      const [regions, releases] = fake.requests.splice(0, 2);
+      const [regionsAnswered, releasesAnswered] = answered;
+      if (regionsAnswered) regions!.ok({ response: JSON.stringify(regionsReply) });
+      else regions!.fail({ cause: 'request_cancelled' });
+      if (releasesAnswered) releases!.ok({ response: JSON.stringify(releasesReply([rel('a', 28, 9)])) });
+      else releases!.fail({ cause: 'request_cancelled' });
+      await settle();
+      expect(element.querySelector('.eco-main-empty-text')?.textContent).toBe(
+        'The releases could not be loaded. Check your connection.',
+      );
+      expect(unreachable).toHaveBeenCalled();
 
-    element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
-    await settle();
-    // only what failed is asked again
-    expect(fake.requests).toHaveLength(answered.filter((a) => !a).length);
-    while (fake.requests.length > 0) {
-      const asked = fake.requests[0]!.envelope.requestData;
-      fake.answer('regionsAndTypesRequest' in asked ? regionsReply : releasesReply([rel('a', 28, 9)]));
-    }
-    await settle();
-    expect(element.querySelector('.eco-main-empty-text')).toBeNull();
-    expect(banners(element)).toEqual(['Today, December 28 2026']);
-  });
+      element.querySelector<HTMLButtonElement>('button.eco-main-retry')!.click();
+      await settle();
+      // only what failed is asked again
+      expect(fake.requests).toHaveLength(answered.filter((a) => !a).length);
+      while (fake.requests.length > 0) {
+        const asked = fake.requests[0]!.envelope.requestData;
+        fake.answer('regionsAndTypesRequest' in asked ? regionsReply : releasesReply([rel('a', 28, 9)]));
+      }
+      await settle();
+      expect(element.querySelector('.eco-main-empty-text')).toBeNull();
+      expect(element.querySelectorAll(row)).toHaveLength(1);
+    },
+  );
 
   it('groups by day with a today banner, a two-day group, and load items at both ends', async () => {
     const { list, element, onReload, fake } = await openList([

@@ -111,8 +111,7 @@ export class EcoList extends ReleaseListCore {
       this.list.querySelector(`#${ListClasses.older}`)?.after(emptyNote(EcoTexts.noReleases, 'all'));
   }
 
-  /** Says in place of the rows that they could not be loaded, with a way to ask again. */
-  protected override unreachable(): void {
+  protected override drawUnreachable(): void {
     this.clearList();
     this.list.append(
       ...failureNote(EcoTexts.releasesFailed, () => {

@@ -21,6 +21,8 @@ export abstract class ReleaseListCore {
   onReload: () => void = () => {};
   onPrepended: (after: number, before: number) => void = () => {};
   onAppended: (after: number, before: number) => void = () => {};
+  /** Runs once the list has said in place of its rows that it could not be loaded. */
+  onUnreachable: () => void = () => {};
   protected emptyBatches = 0;
 
   protected constructor(
@@ -87,8 +89,8 @@ export abstract class ReleaseListCore {
 
   protected loadingStarted(): void {}
   protected loadingStopped(): void {}
-  /** The releases or the countries could not be loaded, and nothing of them is stored. */
-  protected unreachable(): void {}
+  /** Says in place of the rows that they could not be loaded, with a way to ask again. */
+  protected abstract drawUnreachable(): void;
   /** A page asked for older or newer days came back empty after the silent repeats. */
   protected nothingFound(_direction: 'older' | 'newer'): void {}
 
@@ -98,6 +100,12 @@ export abstract class ReleaseListCore {
   protected abstract replaceRow(held: EcoRelease, fresh: EcoRelease, isChanged: boolean): void;
   protected abstract addRow(fresh: EcoRelease, before: EcoRelease | null): void;
   protected abstract removeRow(held: EcoRelease): void;
+
+  /** The releases or the countries could not be loaded, and nothing of them is stored. */
+  private unreachable(): void {
+    this.drawUnreachable();
+    this.onUnreachable();
+  }
 
   private hookSource(): void {
     const source = this.calendar;
