@@ -31,6 +31,8 @@ export class EcoDetails {
   reload(): void {
     if (!this.countries.loaded) {
       this.countries.onLoad = () => this.draw();
+      // the release holds every detail: without the region list its country shows by its code
+      this.countries.onFail = () => this.draw();
       this.countries.reload();
       return;
     }

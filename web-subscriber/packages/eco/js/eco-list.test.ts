@@ -360,6 +360,20 @@ describe('release command and detail', () => {
     (element.querySelectorAll('.eco-detail-button')[1] as HTMLElement | undefined)?.click();
     expect(fake.commands[0] ?? null).toBe(news);
   });
+
+  it('the detail of a release whose region list fails with nothing stored names its country by code', async () => {
+    const fake = ecoContainer();
+    const element = document.createElement('div');
+    const view = new EcoDetails(fake.zorv, element, { ...release, Revised: '' });
+    const drawn = vi.fn();
+    view.onReload = drawn;
+    view.reload();
+    await settle();
+    fake.failRequest();
+    expect(drawn).toHaveBeenCalledOnce();
+    expect(element.textContent).toContain('Country: DE');
+    expect(element.textContent).toContain('Release Date: 12/28/2026');
+  });
 });
 
 describe('recents', () => {
