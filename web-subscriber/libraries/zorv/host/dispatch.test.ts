@@ -15,6 +15,17 @@ describe('dispatch', () => {
     ['an unknown action', 'store', 'explode', {}, Causes.unknownAction, true],
     ['a host hook name', 'store', 'reset', {}, Causes.unknownAction, true],
     ['an inherited name', 'store', 'toString', {}, Causes.unknownAction, true],
+    ["Object's constructor as the module", 'constructor', 'assign', {}, Causes.unknownAction, true],
+    ["Object's prototype as the module", '__proto__', 'toString', {}, Causes.unknownAction, true],
+    ['an inherited module name', 'toString', 'call', {}, Causes.unknownAction, true],
+    [
+      'an inherited module with an own-looking action',
+      'hasOwnProperty',
+      'name',
+      {},
+      Causes.unknownAction,
+      true,
+    ],
     ['parameters that are no record', 'store', 'fetch', [1, 2], Causes.badParams, false],
   ])('refuses %s with a cause', (_name, module, action, params, cause, isLogged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
