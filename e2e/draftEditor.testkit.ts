@@ -21,13 +21,12 @@ export async function openContact(page: Page, contact: number, frameCount = 2): 
   const frame = await typeCommand(page, `PROS 3 979 ${contact}`, frameCount);
   await expect(title(page)).toHaveText('Contact Detail');
   await settled(page);
-  await expect(frame.locator('#tab3Button')).toBeEnabled({ timeout: 15_000 });
+  // the tab is a label: its disabled state is a class, which the first page of notes takes off
+  const tab = frame.locator('#tab3Button');
+  await expect(tab).not.toHaveClass(/(^|\s)disabled(\s|$)/, { timeout: 15_000 });
   await atRest(frame, 300);
-  // a tap while a panel still moves (the Draft button comes a second after a slow reply) is dropped
-  await expect(async () => {
-    await frame.locator('#tab3Button').click();
-    await expect(frame.locator('#tab3')).toHaveClass(/showing/, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await tab.click();
+  await expect(frame.locator('#tab3')).toHaveClass(/showing/, { timeout: 15_000 });
   await expect(frame.locator('#callNoteList')).not.toHaveClass(/loading/, { timeout: 15_000 });
   await atRest(frame, 300);
   return frame;
