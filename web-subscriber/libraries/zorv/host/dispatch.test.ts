@@ -78,9 +78,17 @@ describe('dispatch', () => {
 });
 
 describe('privileges', () => {
-  it.each([
+  it.each<[string, string, Record<string, boolean>, boolean]>([
     ['a run key the manifests name', 'priv.test.run', {}, true],
     ['a key no package declares', 'priv.asdf.run', {}, false],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      (key): [string, string, Record<string, boolean>, boolean] => [
+        `the inherited name ${key}`,
+        key,
+        {},
+        false,
+      ],
+    ),
     ['a run key refused by the control surface', 'priv.test.run', { 'priv.test.run': false }, false],
     [
       'a switch granted by the control surface',
