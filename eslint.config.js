@@ -110,6 +110,22 @@ function packageOf(file) {
   return `${root}/${sub}` === PACKAGES_ROOT && rest.length > 0 ? id : undefined;
 }
 
+/** The text a node spells out whole: a string literal or a template without expressions. */
+function staticText(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return undefined;
+}
+
+const isImportMeta = (node, property) =>
+  node?.type === 'MemberExpression' &&
+  node.object.type === 'MetaProperty' &&
+  node.object.meta.name === 'import' &&
+  node.property.name === property;
+
+/** A package's manifest is the container's registry, read by the host library, not code it imports. */
+const isManifest = (to) => /^web-subscriber\/packages\/[^/]+\/meta\/manifest\.json$/.test(to);
+
 const ownPackageRule = {
   meta: {
     type: 'problem',
@@ -119,32 +135,97 @@ const ownPackageRule = {
       libraryImportsPackage:
         'A library imports no package ("{{target}}"): what it needs belongs in a library.',
       climbsAlias: 'An import stays inside the folder its alias names ("{{spec}}").',
+      computedImport:
+        'A library names what it imports as plain text ({{form}}): a computed name could reach a package.',
     },
   },
   create(context) {
-    const rel = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    // a style sheet's imports are linted as a script made from them: the sheet is the file
+    const rel = path.relative(context.cwd, context.physicalFilename).split(path.sep).join('/');
     const own = packageOf(rel);
     const isLibrary =
       own === undefined
         ? !NOT_LIBRARIES.some((folder) => rel.startsWith(folder)) && path.posix.dirname(rel) !== PACKAGES_ROOT
         : SHARED_PACKAGES.has(own);
-    const check = (node) => {
-      const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-      const found = spec && importTarget(spec, rel);
+    const checkSpec = (node, spec) => {
+      const found = importTarget(spec, rel);
       if (!found) return;
       if (found.climbs) return context.report({ node, messageId: 'climbsAlias', data: { spec } });
       const target = packageOf(found.to);
       if (!target || target === own || SHARED_PACKAGES.has(target)) return;
+      if (isLibrary && isManifest(found.to)) return;
       if (isLibrary) context.report({ node, messageId: 'libraryImportsPackage', data: { target } });
       else if (own !== undefined) context.report({ node, messageId: 'otherPackage', data: { target } });
+    };
+    const check = (node) => {
+      const spec = node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+      if (spec) checkSpec(node, spec);
+    };
+    // a name made at run time cannot be checked: a library may not use one
+    const checkNamed = (node, form) => {
+      const spec = staticText(node);
+      if (spec !== undefined) checkSpec(node, spec);
+      else if (isLibrary)
+        context.report({ node: node ?? context.sourceCode.ast, messageId: 'computedImport', data: { form } });
+    };
+    const checkGlob = (node) => {
+      const patterns = node?.type === 'ArrayExpression' ? node.elements : [node];
+      for (const p of patterns) {
+        const spec = staticText(p);
+        if (spec === undefined) checkNamed(p, 'import.meta.glob');
+        else if (!spec.startsWith('!')) checkSpec(p, spec);
+      }
     };
     return {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => checkNamed(node.source, 'import()'),
+      TSImportType: (node) => checkNamed(node.source ?? node.argument?.literal, 'typeof import()'),
+      TSExternalModuleReference: (node) => checkNamed(node.expression, 'require'),
+      CallExpression(node) {
+        const { callee } = node;
+        const isRequire =
+          (callee.type === 'Identifier' && callee.name === 'require') ||
+          (callee.type === 'MemberExpression' &&
+            callee.object.type === 'Identifier' &&
+            callee.object.name === 'require' &&
+            callee.property.name === 'resolve');
+        if (isRequire) checkNamed(node.arguments[0], 'require');
+        else if (isImportMeta(callee, 'resolve')) checkNamed(node.arguments[0], 'import.meta.resolve');
+        else if (isImportMeta(callee, 'glob')) checkGlob(node.arguments[0]);
+      },
+      NewExpression(node) {
+        const isModuleUrl =
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'URL' &&
+          isImportMeta(node.arguments[1], 'url');
+        if (isModuleUrl) checkNamed(node.arguments[0], 'new URL(…, import.meta.url)');
+      },
     };
   },
+};
+
+/**
+ * Style sheets to the import rule: each `@import` of a sheet becomes an `import` line of a script
+ * on the same line, so the one rule judges sheets and scripts alike.
+ */
+const CSS_IMPORT = /@import\s+(?:url\(\s*)?(?:'([^']*)'|"([^"]*)"|([^'")\s;]+))/g;
+const cssImports = {
+  preprocess(text) {
+    // comments out, lines kept
+    const bare = text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
+    const lines = bare.split('\n').map(() => '');
+    let index = 0;
+    for (const line of bare.split('\n')) {
+      for (const m of line.matchAll(CSS_IMPORT))
+        lines[index] += `import ${JSON.stringify(m[1] ?? m[2] ?? m[3])}; `;
+      index++;
+    }
+    return [{ text: lines.join('\n'), filename: 'imports.js' }];
+  },
+  postprocess: (messages) => messages.flat(),
+  supportsAutofix: false,
 };
 
 // libraries are imported by name through package.json subpath imports
@@ -219,7 +300,9 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { packages: { rules: { 'own-package': ownPackageRule } } },
+    plugins: {
+      packages: { rules: { 'own-package': ownPackageRule }, processors: { 'css-imports': cssImports } },
+    },
     languageOptions: {
       ecmaVersion: 2023,
       sourceType: 'module',
@@ -283,4 +366,13 @@ export default tseslint.config(
     },
   },
   ...boundaryConfigs,
+  {
+    files: ['**/*.css'],
+    processor: 'packages/css-imports',
+  },
+  {
+    // the script made of a style sheet's imports answers to the package rule, not to the scripts' own
+    files: ['**/*.css/*.js'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
 );

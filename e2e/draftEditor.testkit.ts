@@ -16,18 +16,25 @@ export const KEPT_ON_PHONE =
 export const NOT_SAVED = 'Draft not saved. Check the connection and save again.';
 export const RESTORED = 'Text not sent before is back. It is saved now.';
 
+/**
+ * Taps a tab of a sales page once it can be tapped: the tab is a label whose disabled state is a
+ * class, which the page takes off once the tab's content has come, so no wait for an enabled
+ * control would see it.
+ */
+export async function tapTab(frame: Frame, id: string): Promise<void> {
+  const tab = frame.locator(`#${id}`);
+  await expect(tab).not.toHaveClass(/(^|\s)disabled(\s|$)/, { timeout: 15_000 });
+  await atRest(frame, 300);
+  await tab.click();
+}
+
 /** Opens the contact page of 979/`contact` from the launcher on top, on its Call Notes tab. */
 export async function openContact(page: Page, contact: number, frameCount = 2): Promise<Frame> {
   const frame = await typeCommand(page, `PROS 3 979 ${contact}`, frameCount);
   await expect(title(page)).toHaveText('Contact Detail');
   await settled(page);
-  await expect(frame.locator('#tab3Button')).toBeEnabled({ timeout: 15_000 });
-  await atRest(frame, 300);
-  // a tap while a panel still moves (the Draft button comes a second after a slow reply) is dropped
-  await expect(async () => {
-    await frame.locator('#tab3Button').click();
-    await expect(frame.locator('#tab3')).toHaveClass(/showing/, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await tapTab(frame, 'tab3Button');
+  await expect(frame.locator('#tab3')).toHaveClass(/showing/, { timeout: 15_000 });
   await expect(frame.locator('#callNoteList')).not.toHaveClass(/loading/, { timeout: 15_000 });
   await atRest(frame, 300);
   return frame;

@@ -1,6 +1,8 @@
 import { expect, test } from '#e2e/policyGuard.testkit.ts';
 
 const PAGE = '/demo/list/index.html';
+/** Where the paused page clock stands, in ms after its start. */
+const PAUSED_AT = 60_000;
 
 test('the list on the page body: settle, more rows at the bottom, taps, pull to refresh', async ({
   page,
@@ -29,8 +31,10 @@ test('five thousand rows on iOS scroll to any row, and the row stays where it wa
 }) => {
   // the page's clock stands still: the user's one scroll lands inside the pause before the pull
   // area hides, and every settle that could follow it plays when the clock runs on
+  // paused at a time well ahead of the install: the clock runs on between the two calls, and a
+  // pause at a time it has passed fails; no page is loaded yet, so nothing runs up to it
   await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(0);
+  await page.clock.pauseAt(PAUSED_AT);
   try {
     await page.goto(`${PAGE}?os=ios&total=5001&page=5000&delay=0`);
     await expect(page.locator('#list-cell4999')).toHaveCount(1);

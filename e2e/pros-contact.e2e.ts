@@ -14,6 +14,7 @@ import {
   topAfter,
   typeCommand,
 } from '#e2e/host.testkit.ts';
+import { tapTab } from '#e2e/draftEditor.testkit.ts';
 
 // the road of one contact through the host: the contact page from its command, its tabs, the
 // call-note list with its sort page and the draft editor, the prospect page with its people
@@ -78,7 +79,7 @@ test.describe('on a touch screen', () => {
     await expect(contact.locator('#tab2')).toContainText('Rep:');
     await atRest(contact);
 
-    await contact.locator('#tab3Button').click();
+    await tapTab(contact, 'tab3Button');
     await expect(contact.locator('#tab3')).toHaveClass(/showing/);
     await expect(noteRows(contact)).toHaveCount(10);
     await expect(contact.locator('#sortName')).toHaveText(/Create Date - Newest/);
@@ -139,7 +140,7 @@ test('PROS 3: the prospect block opens the prospect; its people search and a per
   expect(await countOf(page, 'GetProspectInfoRequest')).toBe(1);
   await expect(prospect.locator('#updatedBy')).not.toHaveText(/^\d+$/);
   await atRest(prospect);
-  await prospect.locator('#tab3Button').click();
+  await tapTab(prospect, 'tab3Button');
   await expect(prospect.locator('.pros-person')).toHaveCount(25);
   await atRest(prospect);
   await prospect.locator('#search').fill('lena');
@@ -170,7 +171,7 @@ test('PROS 2: a prospect of 60 people pages on with "Load More People ..."', asy
   await expect(title(page)).toHaveText('Prospect Detail');
   await settled(page);
   await atRest(prospect);
-  await prospect.locator('#tab3Button').click();
+  await tapTab(prospect, 'tab3Button');
   await expect(prospect.locator('.pros-person')).toHaveCount(25);
   await atRest(prospect);
   // a tap, not a scroll to the row (a scroll to the bottom of the list asks for the next page too)

@@ -51,9 +51,21 @@ try {
   console.error(`\n${err.message}`);
 }
 
+/** The test files Vitest would run for a project with these arguments, or null when it cannot say. */
+function vitestFiles(project) {
+  const json = `${OUT}/${project}-files.json`;
+  spawnSync('npx', ['vitest', 'list', '--project', project, '--filesOnly', `--json=${json}`, ...passOn], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const list = readJson(json);
+  return Array.isArray(list) ? list.map((entry) => entry.file) : null;
+}
+
 function vitestProject(project) {
   if (!want(project)) return;
   if (project === 'browser' && chromiumError) return runners.push(brokenRunner(project, 'found no Chromium'));
+  // what was given to the run, to be held against what reported: under load a file can go unstarted
+  const given = vitestFiles(project);
   const json = `${OUT}/${project}.json`;
   const r = run(project, 'npx', [
     'vitest',
@@ -65,7 +77,7 @@ function vitestProject(project) {
     `--outputFile.json=${json}`,
     ...passOn,
   ]);
-  runners.push(vitestOutcome(project, readJson(json), r.ok, r.seconds));
+  runners.push(vitestOutcome(project, readJson(json), r.ok, r.seconds, given));
 }
 
 vitestProject('unit');

@@ -3,8 +3,10 @@ export interface RunnerOutcome {
   passed: number;
   failed: number;
   skipped: number;
-  /** What went wrong beyond the tests: no report, no tests, an error exit. */
+  /** What went wrong beyond the tests: no report, no tests, an error exit, unreported files. */
   problem: string | undefined;
+  /** Test files the runner was given that never reported, each counted as a failure. */
+  unreported: string[];
   seconds: string;
 }
 
@@ -20,6 +22,7 @@ export function vitestOutcome(
   report: unknown,
   exitOk: boolean,
   seconds: string,
+  given?: readonly string[] | null,
 ): RunnerOutcome;
 export function playwrightOutcome(
   title: string,

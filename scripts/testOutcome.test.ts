@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { playwrightOutcome, summarise, vitestOutcome } from './testOutcome.mjs';
 
@@ -75,11 +75,126 @@ describe('runner outcomes', () => {
   });
 });
 
+describe('test files given to a runner and never reported', () => {
+  const file = (name: string) => join(process.cwd(), name);
+  const ran = (name: string) => ({ name: file(name), status: 'passed', assertionResults: [{}] });
+  const pwTest = (results: unknown[], expectedStatus = 'passed') => ({ expectedStatus, results });
+  const pwReport = (suites: unknown[], stats: Record<string, number>) => ({ stats, errors: [], suites });
+
+  it.each([
+    [
+      'a Vitest file missing from the report',
+      vitestOutcome('unit', vitestReport(4, 0, [ran('a.test.ts'), ran('c.test.ts')]), true, '1', [
+        file('a.test.ts'),
+        file('b.test.ts'),
+        file('c.test.ts'),
+        file('d/e.test.ts'),
+      ]),
+      {
+        passed: 4,
+        failed: 2,
+        problem: 'left 2 test files unreported',
+        unreported: ['b.test.ts', 'd/e.test.ts'],
+      },
+    ],
+    [
+      'every Vitest file reported',
+      vitestOutcome('unit', vitestReport(4, 0, [ran('a.test.ts')]), true, '1', [file('a.test.ts')]),
+      { passed: 4, failed: 0, problem: undefined, unreported: [] },
+    ],
+    [
+      'a Vitest run whose files could not be listed',
+      vitestOutcome('unit', vitestReport(4, 0, [ran('a.test.ts')]), true, '1', null),
+      { passed: 4, failed: 0, problem: 'could not list its test files' },
+    ],
+    [
+      'a Vitest run given no files that ran none',
+      vitestOutcome('unit', vitestReport(0), true, '1', []),
+      { passed: 0, failed: 0, problem: 'found no tests' },
+    ],
+    [
+      'a Playwright file whose tests never ran',
+      playwrightOutcome(
+        'e2e',
+        pwReport(
+          [
+            { file: 'a.e2e.ts', specs: [{ file: 'a.e2e.ts', tests: [pwTest([{ status: 'passed' }])] }] },
+            {
+              file: 'b.e2e.ts',
+              specs: [],
+              suites: [{ title: 'group', specs: [{ file: 'b.e2e.ts', tests: [pwTest([]), pwTest([])] }] }],
+            },
+            // skipped on purpose: no result, and none is owed
+            { file: 'c.e2e.ts', specs: [{ file: 'c.e2e.ts', tests: [pwTest([], 'skipped')] }] },
+          ],
+          { expected: 1, unexpected: 0, flaky: 0, skipped: 3 },
+        ),
+        false,
+        '1',
+      ),
+      { passed: 1, failed: 1, skipped: 1, problem: 'left 1 test file unreported', unreported: ['b.e2e.ts'] },
+    ],
+  ])('%s', (_name, outcome, expected) => {
+    expect(outcome).toMatchObject(expected);
+  });
+
+  it('names each unreported file in the summary and fails the run', () => {
+    const { lines, closing, ok } = summarise(
+      [],
+      [
+        vitestOutcome('unit', vitestReport(3, 0, [ran('a.test.ts')]), true, '1', [
+          file('a.test.ts'),
+          file('lost/one.test.ts'),
+          file('lost/two.test.ts'),
+        ]),
+      ],
+    );
+    expect(ok).toBe(false);
+    expect(closing).toBe('3 passed, 2 failed; unit left 2 test files unreported');
+    expect(lines.filter((l) => l.includes('not reported'))).toEqual([
+      '               not reported: lost/one.test.ts',
+      '               not reported: lost/two.test.ts',
+    ]);
+  });
+});
+
 describe('npm test', () => {
+  // the child runner must not take this run's own Vitest settings for its own
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITEST')));
+
+  it('fails naming a test file given to it whose worker died before it reported', () => {
+    const out = mkdtempSync(join(tmpdir(), 'test-all-'));
+    // inside the project, so the unit project takes it; in an ignored folder of this run's own
+    mkdirSync(join(process.cwd(), '.test-output'), { recursive: true });
+    const fixtures = mkdtempSync(join(process.cwd(), '.test-output', 'dies-'));
+    const dies = join(relative(process.cwd(), fixtures), 'dies.test.ts');
+    writeFileSync(
+      dies,
+      "import { it } from 'vitest';\nprocess.kill(process.pid, 'SIGKILL');\nit('never runs', () => {});\n",
+    );
+    try {
+      const r = spawnSync(
+        'node',
+        ['scripts/test-all.mjs', 'unit', '--', dies, 'scripts/pageInputs.test.ts'],
+        {
+          encoding: 'utf8',
+          env: { ...env, TEST_OUTPUT_DIR: out },
+        },
+      );
+      const summary = r.stdout.slice(r.stdout.lastIndexOf('=== summary'));
+      expect(r.status).toBe(1);
+      expect(summary).toContain(`not reported: ${dies}`);
+      expect(summary.trim().split('\n').at(-1)).toMatch(
+        /^\d+ passed, 1 failed; unit left 1 test file unreported$/,
+      );
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+      rmSync(fixtures, { recursive: true, force: true });
+    }
+  }, 120_000);
+
   it('fails when a runner is made to find no tests', () => {
     const out = mkdtempSync(join(tmpdir(), 'test-all-'));
-    // the child runner must not take this run's own Vitest settings for its own
-    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITEST')));
     try {
       const r = spawnSync('node', ['scripts/test-all.mjs', 'unit', '--', 'no-such-test-file-anywhere'], {
         encoding: 'utf8',

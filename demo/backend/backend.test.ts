@@ -103,4 +103,20 @@ describe('DemoBackend', () => {
     b.reset('a');
     expect(await add(901, 'a')).toEqual({ response: '{"n":1}' });
   });
+
+  it('keeps the most recently used sessions only, with their overrides', async () => {
+    const b = new DemoBackend(new Map([[900, counter]]), 3);
+    const inc = async (session: string) => (await b.handle(env('Inc'), session)).body;
+    b.override({ appId: 900, request: 'Boom', failure: 'b only' }, 'b');
+    for (const s of ['a', 'b', 'c']) await inc(s);
+    await inc('a');
+    // d makes four: b, the least recently used, goes; a, c and d stay
+    await inc('d');
+    expect(await inc('a')).toEqual({ response: '{"n":3}' });
+    expect(await inc('c')).toEqual({ response: '{"n":2}' });
+    expect(await inc('b')).toEqual({ response: '{"n":1}' });
+    expect((await b.handle(env('Boom'), 'b')).body).toEqual({ cause: 'service down' });
+    // b's return pushed out d
+    expect(await inc('d')).toEqual({ response: '{"n":1}' });
+  });
 });

@@ -53,15 +53,45 @@ function overrideProblem(value: unknown): string | undefined {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The demo back-end: routes envelopes to services, keeps per-session state and test overrides. */
+/**
+ * How many host sessions the demo back-end keeps state for: every host page load is a session of
+ * its own, so a server left running would otherwise grow by each one.
+ */
+export const MAX_SESSIONS = 300;
+
+/**
+ * The demo back-end: routes envelopes to services, keeps per-session state and test overrides.
+ * Past `maxSessions` sessions, the least recently used one loses its state and overrides.
+ */
 export class DemoBackend {
+  /** Sessions by last use, the oldest first. */
+  private readonly recent = new Set<string>();
   private readonly sessions = new Map<string, Map<number, unknown>>();
   /** State several services of one session share, by key. */
   private readonly sharedStates = new Map<string, Map<string, unknown>>();
   /** Test overrides; one given for a session answers only that session's requests. */
   private overrides: (DemoOverride & { session?: string })[] = [];
 
-  constructor(private readonly services: Map<number, DemoService<unknown>>) {}
+  constructor(
+    private readonly services: Map<number, DemoService<unknown>>,
+    private readonly maxSessions = MAX_SESSIONS,
+  ) {}
+
+  private touch(session: string): void {
+    this.recent.delete(session);
+    this.recent.add(session);
+    for (const oldest of this.recent) {
+      if (this.recent.size <= this.maxSessions) break;
+      this.drop(oldest);
+    }
+  }
+
+  private drop(session: string): void {
+    this.recent.delete(session);
+    this.overrides = this.overrides.filter((x) => x.session !== session);
+    this.sessions.delete(session);
+    this.sharedStates.delete(session);
+  }
 
   /**
    * Replaces earlier overrides for the same request (and session); answers a cause for a malformed one.
@@ -70,6 +100,7 @@ export class DemoBackend {
   override(o: unknown, session?: string): string | undefined {
     const cause = overrideProblem(o);
     if (cause) return cause;
+    if (session !== undefined) this.touch(session);
     this.apply({ ...(o as DemoOverride), session });
     return undefined;
   }
@@ -87,11 +118,10 @@ export class DemoBackend {
       this.overrides = [];
       this.sessions.clear();
       this.sharedStates.clear();
+      this.recent.clear();
       return;
     }
-    this.overrides = this.overrides.filter((x) => x.session !== session);
-    this.sessions.delete(session);
-    this.sharedStates.delete(session);
+    this.drop(session);
   }
 
   private stateFor(session: string, service: DemoService<unknown>): unknown {
@@ -146,6 +176,7 @@ export class DemoBackend {
     if (request === undefined) {
       return { status: 400, body: { cause: 'Bad request envelope: requestData names no request' } };
     }
+    this.touch(session);
     const service = this.services.get(envelope.appId);
     const o = this.takeOverride(envelope.appId, request, session);
     if (o?.delayMs) await sleep(o.delayMs);

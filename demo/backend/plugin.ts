@@ -3,18 +3,9 @@ import { runnerImport } from 'vite';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoBackend } from './backend.ts';
 import type { DemoClock, DemoUser } from './types.ts';
+import { BodyTooLarge, MAX_BODY_BYTES, readBody } from './readBody.ts';
 
-type Loader = () => Promise<DemoBackend>;
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (text += chunk));
-    req.on('end', () => resolve(text));
-    req.on('error', reject);
-  });
-}
+export type Loader = () => Promise<DemoBackend>;
 
 function send(res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
@@ -63,14 +54,15 @@ function clockFrom(req: IncomingMessage): DemoClock | undefined {
 
 const NO_SESSION = 'A demo control needs the x-demo-session header of the host session it applies to';
 
-function middleware(load: Loader): Connect.NextHandleFunction {
+/** The demo back-end's request handler over the back-end `load` answers; bodies over `maxBody` bytes get 413. */
+export function middleware(load: Loader, maxBody = MAX_BODY_BYTES): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = (req.url ?? '').split('?')[0];
     if (req.method !== 'POST' || !(url === '/transport' || url.startsWith('/__demo/'))) return next();
     void (async () => {
       try {
         const backend = await load();
-        const text = await readBody(req);
+        const text = await readBody(req, maxBody);
         let body: unknown;
         try {
           body = text ? JSON.parse(text) : undefined;
@@ -93,6 +85,11 @@ function middleware(load: Loader): Connect.NextHandleFunction {
         const answer = await backend.handle(body, session, userFrom(req), clockFrom(req));
         send(res, answer.status, answer.body);
       } catch (err) {
+        if (err instanceof BodyTooLarge) {
+          // the connection goes with the answer: the rest of the body is not worth reading
+          res.setHeader('Connection', 'close');
+          return send(res, 413, { cause: `Request body too large: the limit is ${err.limit} bytes` });
+        }
         send(res, 500, { cause: `Demo back-end error: ${String(err)}` });
       }
     })();

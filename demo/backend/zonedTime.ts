@@ -9,6 +9,8 @@ export interface CalendarDay {
 }
 
 const formats = new Map<string, Intl.DateTimeFormat>();
+/** Zone names come from request headers, in any spelling: the kept formats stay few. */
+const MAX_FORMATS = 64;
 
 function format(zone: string): Intl.DateTimeFormat {
   let f = formats.get(zone);
@@ -23,6 +25,7 @@ function format(zone: string): Intl.DateTimeFormat {
       minute: 'numeric',
       second: 'numeric',
     });
+    if (formats.size >= MAX_FORMATS) formats.clear();
     formats.set(zone, f);
   }
   return f;

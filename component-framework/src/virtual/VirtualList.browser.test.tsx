@@ -71,6 +71,34 @@ async function settled(list: HTMLElement) {
 }
 
 describe('VirtualList in Chromium', () => {
+  it('rows of many heights, scrolled far frame after frame, leave no resize notification undelivered', async () => {
+    const loops: string[] = [];
+    // the page reports it as an error event on the window, which fails whichever test it lands in
+    const onError = (event: ErrorEvent) => {
+      if (!/ResizeObserver loop/.test(event.message)) return;
+      loops.push(event.message);
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    window.addEventListener('error', onError, true);
+    try {
+      const list = drawIn(
+        600,
+        Array.from({ length: 5000 }, (_, t) => (
+          <Item key={t} label={`Row ${t}`} style={{ height: 30 + ((t * 37) % 90) }} />
+        )),
+      );
+      for (let i = 0; i < 80; i++) {
+        list.scrollTop = ((i * 7919) % 997) * 300;
+        await frames(1);
+      }
+      await settled(list);
+    } finally {
+      window.removeEventListener('error', onError, true);
+    }
+    expect(loops).toEqual([]);
+  });
+
   it('keeps the drawn rows within the visible ones and 30 beyond each end while scrolling 10,000 rows', async () => {
     const list = drawIn(
       600,
@@ -117,7 +145,8 @@ describe('VirtualList in Chromium', () => {
     await frames();
     const left = list.getBoundingClientRect().left;
     const indents = cells(list).map(
-      (cell) => cell.querySelector<HTMLElement>(`.${LIST_CLASSES.indent}`)!.getBoundingClientRect().left - left,
+      (cell) =>
+        cell.querySelector<HTMLElement>(`.${LIST_CLASSES.indent}`)!.getBoundingClientRect().left - left,
     );
     expect(indents).toEqual([0, 32, 64]);
     // a group's row at least 44 px high, an item's 40

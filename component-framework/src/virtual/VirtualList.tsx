@@ -38,6 +38,8 @@ import { VirtualListItem } from './VirtualListItem.tsx';
 export const ESTIMATED_ROW_HEIGHT = 50;
 /** Rows drawn beyond each end of the visible window. */
 export const OVERSCAN_ROWS = 30;
+/** Drawings of one frame's measured rows at most: each may bring rows of other heights. */
+const REDRAW_ROUNDS = 4;
 
 /** Properties of `VirtualList`; other properties reach the scrolling list element. */
 export interface VirtualListProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -164,14 +166,20 @@ function VirtualListComponent(props: VirtualListProps) {
     if (top && start != null) virtualizer.scrollToOffset(start + offset - top.start);
   };
   useEffect(() => () => clearTimeout(reckon.current), []);
-  // rows measured by the observer are placed before the frame is painted
+  // rows measured by the observer are placed in the next frame's work, before it is painted:
+  // drawn inside the observer's round, the rows coming or resizing would leave notifications
+  // undelivered, which the page reports as an error. The rows that drawing brings are measured
+  // in the same work, so the window settles in that one frame.
   const isRedrawing = useRef(false);
   const redrawBeforePaint = () => {
     if (isRedrawing.current) return;
     isRedrawing.current = true;
-    queueMicrotask(() => {
+    requestAnimationFrame(() => {
       isRedrawing.current = false;
-      flushSync(recount);
+      for (let round = 0; round < REDRAW_ROUNDS; round++) {
+        flushSync(recount);
+        if (!resizeChangedRows()) break;
+      }
     });
   };
   const listRef = useMemo(() => mergeRefs(scrollRef, scroll.ref), [scroll]);
@@ -251,6 +259,20 @@ function VirtualListComponent(props: VirtualListProps) {
       virtualizer.resizeItem(Number(cell.dataset.index), rowHeight);
       return rowHeight;
     });
+  /** Gives the virtualizer the drawn rows' heights that differ from its own; answers whether any did. */
+  const resizeChangedRows = () => {
+    let isChanged = false;
+    for (const cell of scrollRef.current?.querySelectorAll<HTMLElement>('[data-index]') ?? []) {
+      const index = Number(cell.dataset.index);
+      const rowHeight = measureRowHeight(cell, undefined);
+      if (virtualizer.measurementsCache[index]?.size === rowHeight) continue;
+      virtualizer.resizeItem(index, rowHeight);
+      if (typical.add(rowHeight) && reckon.current === undefined)
+        reckon.current = setTimeout(() => reckonUnmeasured(), 0);
+      isChanged = true;
+    }
+    return isChanged;
+  };
   // the first rows drawn are measured before the frame: the virtualizer has just laid the page
   // out to read the scroll position, so the frame draws them in place rather than drawing them
   // at the estimate, measuring them and drawing them again

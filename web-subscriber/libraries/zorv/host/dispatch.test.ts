@@ -15,6 +15,17 @@ describe('dispatch', () => {
     ['an unknown action', 'store', 'explode', {}, Causes.unknownAction, true],
     ['a host hook name', 'store', 'reset', {}, Causes.unknownAction, true],
     ['an inherited name', 'store', 'toString', {}, Causes.unknownAction, true],
+    ["Object's constructor as the module", 'constructor', 'assign', {}, Causes.unknownAction, true],
+    ["Object's prototype as the module", '__proto__', 'toString', {}, Causes.unknownAction, true],
+    ['an inherited module name', 'toString', 'call', {}, Causes.unknownAction, true],
+    [
+      'an inherited module with an own-looking action',
+      'hasOwnProperty',
+      'name',
+      {},
+      Causes.unknownAction,
+      true,
+    ],
     ['parameters that are no record', 'store', 'fetch', [1, 2], Causes.badParams, false],
   ])('refuses %s with a cause', (_name, module, action, params, cause, isLogged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -67,9 +78,17 @@ describe('dispatch', () => {
 });
 
 describe('privileges', () => {
-  it.each([
+  it.each<[string, string, Record<string, boolean>, boolean]>([
     ['a run key the manifests name', 'priv.test.run', {}, true],
     ['a key no package declares', 'priv.asdf.run', {}, false],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      (key): [string, string, Record<string, boolean>, boolean] => [
+        `the inherited name ${key}`,
+        key,
+        {},
+        false,
+      ],
+    ),
     ['a run key refused by the control surface', 'priv.test.run', { 'priv.test.run': false }, false],
     [
       'a switch granted by the control surface',

@@ -108,7 +108,8 @@ export function createDispatcher(services: HostServices, modules: HostModules) {
     }
     const pkg = frame.pkg;
     const answer = answerFor(win, pkg, String(module), String(action), id);
-    const mod = typeof module === 'string' ? table[module] : undefined;
+    // own entries only: a name such as `constructor` or `__proto__` would reach Object's members
+    const mod = typeof module === 'string' && Object.hasOwn(table, module) ? table[module] : undefined;
     const fn = mod && typeof action === 'string' && Object.hasOwn(mod, action) ? mod[action] : undefined;
     if (typeof fn !== 'function') {
       log.error(`Zorv host: package ${pkg} called unknown ${String(module)}.${String(action)}`);

@@ -257,3 +257,34 @@ describe('a user change is a sign-out for the data', () => {
     expect(h.answersOf(page, after)[0].payload).toMatchObject({ isFromCache: false });
   });
 });
+
+describe('a request waiting in the reply delay', () => {
+  const forms = {
+    'transport.makeRequest': () => h.call(page, 'transport', 'makeRequest', echo),
+    'transport.queueRequest': () => h.call(page, 'transport', 'queueRequest', echo),
+    'cacher.makeRequest': () =>
+      h.call(page, 'cacher', 'makeRequest', {
+        request: echo,
+        cacheKey: 'k',
+        strategy: 'NETWORK_ONLY',
+        validity: 60_000,
+      }),
+  };
+  it.each([
+    ['a user change', () => h.host.settings.setUser(2002, 'Next User')],
+    ['a logout', () => h.host.resetSettings()],
+  ])('is cancelled by %s and never sent', async (_path, leave) => {
+    h.host.settings.setReplyDelay(500);
+    const ids = Object.entries(forms).map(([form, call]) => [form, call()] as const);
+    await vi.advanceTimersByTimeAsync(100);
+    leave();
+    await vi.advanceTimersByTimeAsync(600);
+    await settle();
+    expect(h.fetchCalls).toEqual([]);
+    for (const [form, id] of ids)
+      expect({ form, answers: h.answersOf(page, id) }).toEqual({
+        form,
+        answers: [expect.objectContaining({ ok: false, payload: { cause: Causes.requestCancelled } })],
+      });
+  });
+});

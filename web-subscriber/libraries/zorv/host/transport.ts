@@ -44,8 +44,10 @@ export async function postEnvelope(
 ): Promise<SendResult> {
   const settings = services.settings.get();
   const account = services.settings.account;
-  // a user change cancels what was on its way, as a sign-out does: no reply reaches the next user
-  const userChanged = () => services.settings.account !== account;
+  // a user change and a logout (a new session) cancel what was on its way: nothing goes out
+  // under the old session, no reply reaches the next user
+  const userChanged = () =>
+    services.settings.account !== account || services.settings.get().sessionId !== settings.sessionId;
   const delay = settings.replyDelayMs;
   if (delay > 0) await new Promise((r) => services.hostWindow.setTimeout(r, delay));
   // the switch may have gone off during the delay

@@ -107,7 +107,8 @@ export class DemoSettingsStore {
 
   /** Whether the demo user holds a preference key. */
   hasPrivilege(key: string): boolean {
-    const set = this.state.privileges[key];
+    // keys come from pages: an inherited name ("constructor") is no key set by hand
+    const set = Object.hasOwn(this.state.privileges, key) ? this.state.privileges[key] : undefined;
     return set ?? this.grants.has(key);
   }
 
