@@ -247,6 +247,32 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await expect(row(main, 'LAS Override')).toContainText('Disabled');
 });
 
+test('IVR SMS Override with no reasons: the empty list\u2019s dialog, then the enable button sends Reason null', async ({
+  page,
+}) => {
+  const main = await openStats(page, '12345', 'Maria Santos');
+  await row(main, 'IVR SMS Override').click();
+  const over = await topAfter(page, 3);
+  await expect(title(page)).toHaveText('IVR SMS Override');
+  await closeMessage(page, 'Must enter at least one value in array to insert into drop down!');
+  await button(over, 'Enable IVR SMS Override').click();
+  await confirm(page, 'Are you sure you want to enable the IVR SMS Override?');
+  // the demo service has no IVR SMS reason for this user and says so
+  await closeMessage(page, 'Reason null is not valid for this override.');
+  await expect(frames(page)).toHaveCount(2);
+  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
+    string,
+    Record<string, unknown>
+  >;
+  expect(body.OverEnableOverride).toMatchObject({
+    IsLasOverride: 0,
+    IsSyncOverride: 0,
+    IsIvrOverride: 1,
+    Reason: null,
+  });
+  await expect(row(main, 'IVR SMS Override')).toContainText('Disabled');
+});
+
 test('a Failure message, a reply with neither branch, and a lost connection', async ({ page, request }) => {
   const main = await openStats(page, '12345', 'Maria Santos');
   const backend = await demoBackend(page, request);
