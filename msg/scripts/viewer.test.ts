@@ -146,7 +146,12 @@ describe('the link pass', () => {
   it.each([
     ['a bound text with a colon word', 'rte:bind', 'Re: x', 'link:Re: x'],
     ['a bound text with a time', 'rte:bind', 'Note: call 10:30', 'link:Note: call 10:30'],
-    ['a bound text led by a no-break space and a script scheme', 'rte:bind', '\u00a0javascript:alert(1)', null],
+    [
+      'a bound text led by a no-break space and a script scheme',
+      'rte:bind',
+      '\u00a0javascript:alert(1)',
+      null,
+    ],
     ['a bound text led by U+FEFF and a script scheme', 'rte:bind', '\ufeffjavascript:alert(1)', null],
     ['a bound text with a zero-width space in the scheme', 'rte:bind', 'java\u200bscript:alert(1)', null],
     ['a bound text behind a native prefix', 'rte:bind', 'wlink:javascript:alert(1)', null],

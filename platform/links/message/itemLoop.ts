@@ -178,7 +178,11 @@ export function linkifyItems(text: string, parser: LinkifyRules): LinkifyItem[] 
   // a text that no pattern can match costs no item list
   const searched = parser.searchedText?.(text) ?? text;
   if (parser.mayHold && !parser.mayHold(searched)) return null;
-  const list: ItemList = { items: [textItem(text)], starts: [0], searched: searched === text ? null : searched };
+  const list: ItemList = {
+    items: [textItem(text)],
+    starts: [0],
+    searched: searched === text ? null : searched,
+  };
   const { items } = list;
   let hasChanged = false;
   let position = 0;

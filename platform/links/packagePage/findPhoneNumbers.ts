@@ -20,7 +20,8 @@ export function phoneNumberFinder(patterns: readonly RegExp[]): LinkFinder {
     if (!PHONE_PRE_TEST.test(text)) return found;
     const searched = hideCutNumbers(text);
     joined.lastIndex = 0;
-    for (let m = joined.exec(searched); m; m = joined.exec(searched)) found.push({ start: m.index, text: m[0] });
+    for (let m = joined.exec(searched); m; m = joined.exec(searched))
+      found.push({ start: m.index, text: m[0] });
     joined.lastIndex = 0;
     return found;
   };
