@@ -16,6 +16,20 @@ const isDigit = (text: string, i: number) => {
   return c >= 48 && c <= 57;
 };
 
+const WHITE = /\s/;
+// white space but a line break, brackets, "-" and the en dash
+const isInLineJoiner = (c: number) =>
+  c < 128
+    ? c === 32 || c === 40 || c === 41 || c === 45 || c === 9 || c === 11 || c === 12
+    : c === 0x2013 || WHITE.test(String.fromCharCode(c));
+
+/** Whether no digit stands behind `start` through separators and brackets on its line. */
+function opensItsRun(text: string, start: number): boolean {
+  let i = start - 1;
+  while (i >= 0 && isInLineJoiner(text.charCodeAt(i))) i--;
+  return !isDigit(text, i);
+}
+
 /**
  * The end of a number in groups that begins at `head`, or -1 when the patterns do not cut it: its
  * first two groups are what the two-group pattern takes ("+32 450", "078 123": after a plus, two
@@ -26,6 +40,7 @@ const isDigit = (text: string, i: number) => {
  */
 function cutNumberEnd(text: string, head: RegExpExecArray): number {
   const [whole, plus, first, separator, second] = head;
+  if (!opensItsRun(text, head.index)) return -1;
   const isSized = plus
     ? first.length >= 2 && second.length >= 3 && first.length + second.length < LEAST_DIGITS
     : first.length === 3 && second.length === 3;

@@ -53,13 +53,13 @@ export const PHONE_PRE_TEST = /\d{3,15}\b/;
 export const WRITTEN_OUT_PLUS = '&#43;';
 
 /**
- * Where a number written in groups begins: white space, ";" or the start of the text before it and
- * no digit behind it through separators on its line (so it opens its run of groups); then an
- * optional plus (1), the first group (2), the separator run (3, on one line) and the second group
- * (4). `cutNumbers.ts` tells from the groups' sizes and what follows whether the patterns cut it.
+ * Where a number written in groups may begin: white space, ";" or the start of the text before it;
+ * then an optional plus (1), the first group (2), the separator run (3, on one line) and the second
+ * group (4). `cutNumbers.ts` tells from what stands behind it, the groups' sizes and what follows
+ * whether the patterns cut it.
  */
 export const GROUPED_NUMBER_HEAD =
-  /(?<=^|[\s;])(?<!\d(?:(?![\n\r])[\u2013\s()-])*)((?:&#43;|\+)\s*)?(\d+)((?:(?![\n\r])[\s\u2013-])+)(\d+)/g;
+  /(?<=^|[\s;])(?=[&+\d])((?:&#43;|\+)\s*)?(\d+)((?:(?![\n\r])[\s\u2013-])+)(\d+)/g;
 
 /** The bracket form's number that digits go on directly, as in "(123456)78". */
 export const GLUED_BRACKET_NUMBER = new RegExp(
