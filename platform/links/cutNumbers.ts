@@ -8,6 +8,7 @@ import { GLUED_BRACKET_NUMBER, GROUPED_NUMBER_HEAD } from './patterns/phoneNumbe
 
 /** What stands in for a hidden character: no pattern takes it, and it joins nothing. */
 const HIDDEN = '\u0000';
+const GLUED_DIGIT = /\)\d/;
 /** The least number of digits of a whole number, as the pattern of one run of digits has it. */
 const LEAST_DIGITS = 7;
 
@@ -68,6 +69,8 @@ export function findCutNumbers(text: string): Array<[number, number]> {
     spans.push([m.index, end]);
     GROUPED_NUMBER_HEAD.lastIndex = end;
   }
+  // a bracket with a digit after it is rare: the bracket form is searched for only then
+  if (!GLUED_DIGIT.test(text)) return spans;
   GLUED_BRACKET_NUMBER.lastIndex = 0;
   for (let m = GLUED_BRACKET_NUMBER.exec(text); m; m = GLUED_BRACKET_NUMBER.exec(text)) {
     const start = m.index + m[0].length - m[1].length;
