@@ -26,6 +26,15 @@ const button = (frame: Frame, name: string) =>
   frame.locator('#content').getByRole('button', { name, exact: true });
 const picker = (page: Page, kind: string) => page.locator(`[data-kind="${kind}"]`);
 
+/** The record of the first OverEnableOverride request the demo back-end received. */
+async function firstEnableRecord(page: Page): Promise<Record<string, unknown>> {
+  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
+    string,
+    Record<string, unknown>
+  >;
+  return body.OverEnableOverride!;
+}
+
 async function confirm(page: Page, text: string): Promise<void> {
   await expect(dialog(page)).toContainText(text);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -213,11 +222,7 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await confirm(page, 'Are you sure you want to enable the LAS Override?');
   await closeMessage(page, 'LAS Override Enabled');
   await expect(frames(page)).toHaveCount(2);
-  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
-    string,
-    Record<string, unknown>
-  >;
-  const record = body.OverEnableOverride!;
+  const record = await firstEnableRecord(page);
   expect(Object.keys(record)).toEqual([
     'IsLasOverride',
     'IsSyncOverride',
@@ -260,11 +265,7 @@ test('IVR SMS Override with no reasons: the empty list\u2019s dialog, then the e
   // the demo service has no IVR SMS reason for this user and says so
   await closeMessage(page, 'Reason null is not valid for this override.');
   await expect(frames(page)).toHaveCount(2);
-  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
-    string,
-    Record<string, unknown>
-  >;
-  expect(body.OverEnableOverride).toMatchObject({
+  expect(await firstEnableRecord(page)).toMatchObject({
     IsLasOverride: 0,
     IsSyncOverride: 0,
     IsIvrOverride: 1,

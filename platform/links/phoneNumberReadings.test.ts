@@ -7,6 +7,7 @@
  * departures below; any other fails the run.
  */
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '#scripts/seededRandom.testkit.ts';
 import {
   createPhoneNumberRegexps,
   createUriRecogniser,
@@ -218,18 +219,6 @@ const libraryPackage = (text: string) =>
 
 // ---- the sentences ----------------------------------------------------------------------------
 
-/** A small seeded generator (mulberry32), so every run reads the same sentences. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 type Rng = () => number;
 const pick = <T>(r: Rng, list: readonly T[]): T => list[Math.floor(r() * list.length)];
 const digits = (r: Rng, n: number) => Array.from({ length: n }, () => Math.floor(r() * 10)).join('');
@@ -300,7 +289,7 @@ const digitsOf = (links: readonly string[]) => links.map((l) => l.replace(/\D/g,
 
 describe('telephone links against the reading of the rules', () => {
   it('differ from it on 20,000 generated sentences by the named departures only', () => {
-    const r = seeded(94);
+    const r = seededRandom(94);
     const unexplained: unknown[] = [];
     const departed = new Map<string, number>();
     let disagreeing = 0;
