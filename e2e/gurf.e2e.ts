@@ -27,6 +27,15 @@ const button = (frame: Frame, name: string) =>
   frame.locator('#content').getByRole('button', { name, exact: true });
 const picker = (page: Page, kind: string) => page.locator(`[data-kind="${kind}"]`);
 
+/** The record of the first OverEnableOverride request the demo back-end received. */
+async function firstEnableRecord(page: Page): Promise<Record<string, unknown>> {
+  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
+    string,
+    Record<string, unknown>
+  >;
+  return body.OverEnableOverride!;
+}
+
 async function confirm(page: Page, text: string): Promise<void> {
   await expect(dialog(page)).toContainText(text);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
@@ -214,11 +223,7 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await confirm(page, 'Are you sure you want to enable the LAS Override?');
   await closeMessage(page, 'LAS Override Enabled');
   await expect(frames(page)).toHaveCount(2);
-  const body = (await requestsNamed(page, 'OverEnableOverride'))[0]?.body as Record<
-    string,
-    Record<string, unknown>
-  >;
-  const record = body.OverEnableOverride!;
+  const record = await firstEnableRecord(page);
   expect(Object.keys(record)).toEqual([
     'IsLasOverride',
     'IsSyncOverride',
@@ -246,6 +251,28 @@ test('an override enabled with a reason and an expiry; an expiry the page cannot
   await confirm(page, 'Are you sure you want to disable the LAS Override?');
   await closeMessage(page, 'LAS Override Disabled');
   await expect(row(main, 'LAS Override')).toContainText('Disabled');
+});
+
+test('IVR SMS Override with no reasons: the empty list\u2019s dialog, then the enable button sends Reason null', async ({
+  page,
+}) => {
+  const main = await openStats(page, '12345', 'Maria Santos');
+  await row(main, 'IVR SMS Override').click();
+  const over = await topAfter(page, 3);
+  await expect(title(page)).toHaveText('IVR SMS Override');
+  await closeMessage(page, 'Must enter at least one value in array to insert into drop down!');
+  await button(over, 'Enable IVR SMS Override').click();
+  await confirm(page, 'Are you sure you want to enable the IVR SMS Override?');
+  // the demo service has no IVR SMS reason for this user and says so
+  await closeMessage(page, 'Reason null is not valid for this override.');
+  await expect(frames(page)).toHaveCount(2);
+  expect(await firstEnableRecord(page)).toMatchObject({
+    IsLasOverride: 0,
+    IsSyncOverride: 0,
+    IsIvrOverride: 1,
+    Reason: null,
+  });
+  await expect(row(main, 'IVR SMS Override')).toContainText('Disabled');
 });
 
 test('a Failure message, a reply with neither branch, and a lost connection', async ({ page, request }) => {

@@ -81,6 +81,30 @@ test('the native side writes a message into the viewer: images withheld, links r
   ]);
 });
 
+test('bound texts keep their link: target unless they are script addresses; handed-on targets keep only openable addresses', async ({
+  page,
+}) => {
+  await page.goto('/demo/native/legacy-viewer.html');
+  const frame = await loadMessage(
+    page,
+    '<p><a data-destination="rte:bind">Re: x</a> <a data-destination="rte:bind">Note: call 10:30</a> ' +
+      '<a data-destination="rte:bind">&#xFEFF;javascript:window.__viewerHit=1</a></p>' +
+      '<p><a href="&#xA0;javascript:window.__viewerHit=2">a</a> <a href="&#xFEFF;javascript:window.__viewerHit=3">b</a> ' +
+      '<a href="wlink://remote.example/x">c</a> <a href="wlink:\\\\remote.example\\share">d</a> ' +
+      '<a href="wlink:../../etc/passwd">e</a> <a href="#top">f</a></p>',
+  );
+  expect(await frame.evaluate(() => Array.from(document.links, (a) => a.getAttribute('href')))).toEqual([
+    'link:Re: x',
+    'link:Note: call 10:30',
+    'wlink:#top',
+  ]);
+  expect(await frame.locator('a:not([href])').count()).toBe(6);
+  await frame.locator('a', { hasText: 'Note: call 10:30' }).click();
+  await frame.locator('a', { hasText: 'javascript' }).click();
+  await expect(page.locator('#viewer-taps li')).toHaveText(['link:Note: call 10:30']);
+  expect(await frame.evaluate(() => (window as { __viewerHit?: unknown }).__viewerHit ?? null)).toBeNull();
+});
+
 test('a message of attachments only asks nothing of HTMLOUT; a missing content id changes nothing', async ({
   page,
 }) => {

@@ -142,6 +142,42 @@ describe('the link pass', () => {
     expect(hrefs(doc)).toEqual([null]);
   });
 
+  // what the native side receives for each target; null: the link keeps its text and no target
+  it.each([
+    ['a bound text with a colon word', 'rte:bind', 'Re: x', 'link:Re: x'],
+    ['a bound text with a time', 'rte:bind', 'Note: call 10:30', 'link:Note: call 10:30'],
+    [
+      'a bound text led by a no-break space and a script scheme',
+      'rte:bind',
+      '\u00a0javascript:alert(1)',
+      null,
+    ],
+    ['a bound text led by U+FEFF and a script scheme', 'rte:bind', '\ufeffjavascript:alert(1)', null],
+    ['a bound text with a zero-width space in the scheme', 'rte:bind', 'java\u200bscript:alert(1)', null],
+    ['a bound text behind a native prefix', 'rte:bind', 'wlink:javascript:alert(1)', null],
+    ['a bound command with a colon word', 'vt:rte:bind', 'Re: x', 'func:Re: x'],
+  ])('%s', (_case, destination, text, target) => {
+    expect(hrefs(boot(`<a data-destination="${destination}">${text}</a>`).doc)).toEqual([target]);
+  });
+
+  it.each([
+    ['a no-break space before a script scheme', '&#xA0;javascript:alert(1)', null],
+    ['U+FEFF before a script scheme', '&#xFEFF;javascript:alert(1)', null],
+    ['a zero-width space and a bidirectional mark in it', 'java&#x200B;scr&#x200E;ipt:alert(1)', null],
+    ['an ideographic space before a data: document', '&#x3000;data:text/html,x', null],
+    ['a network path behind a native prefix', 'wlink://remote.example/x', null],
+    ['a share behind a native prefix', 'wlink:\\\\remote.example\\share', null],
+    ['a path out of the page behind a native prefix', 'wlink:../../etc/passwd', null],
+    ['a network path', '//remote.example/x', null],
+    ['a path', '/etc/passwd', null],
+    ['a colon word', 'Re: x', null],
+    ['a digit in the scheme', 'a1:x', null],
+    ['a place in the page', '#top', 'wlink:#top'],
+    ['a web address led by its host', 'intranet.x.test/a?b', 'wlink:intranet.x.test/a?b'],
+  ])('an href with %s hands on %j', (_case, href, target) => {
+    expect(hrefs(boot(`<a href="${href}">x</a>`).doc)).toEqual([target]);
+  });
+
   it('keeps addresses that only hold a script scheme further on', () => {
     expect(hrefs(boot('<a href="https://x.test/?u=javascript:1">u</a>').doc)).toEqual([
       'wlink:https://x.test/?u=javascript:1',

@@ -23,8 +23,11 @@ export function imagePass(root: ParentNode): void {
   }
 }
 
-/** Schemes whose address runs script wherever a handler opens it, behind any of the native prefixes. */
-const SCRIPT_SCHEME = /^(?:w?(?:link|func):)*(?:java|vb|live)script:/;
+/**
+ * Addresses that run script wherever a handler opens them, behind any of the native prefixes: the
+ * script schemes, and data: documents, which may carry script of their own.
+ */
+const SCRIPT_SCHEME = /^(?:w?(?:link|func):)*(?:(?:java|vb|live)script|data):/;
 
 /** The native side's prefixes at the start of a target, any number of them. */
 const NATIVE_PREFIXES = /^(?:w?(?:link|func):)*/;
@@ -39,9 +42,21 @@ const LINK_SCHEMES: ReadonlySet<string> = new Set([
   'vtn',
   'veltrane',
 ]);
+/**
+ * A target without a scheme that the native side may open: none at all, a place in the page, or a
+ * web address led by its host ("www.x.test/a"). A path ("/x", "../x") or a network path ("//host",
+ * "\\host\share") would reach files or another host.
+ */
+const SCHEMELESS_TARGET = /^(?:$|#|[a-z0-9-]+(?:\.[a-z0-9-]+)+(?:[/?#:]|$))/;
 
 /**
- * An address as a lenient handler reads it: escapes decoded, controls and blanks anywhere left
+ * Every character a handler may drop or skip while reading an address: controls, blanks of any
+ * script (the no-break space, U+FEFF) and format characters (zero-width, bidirectional marks).
+ */
+const IGNORABLE = /[\p{Cc}\p{Cf}\p{Z}\s]+/gu;
+
+/**
+ * An address as a lenient handler reads it: escapes decoded, ignorable characters anywhere left
  * out, in lower case.
  */
 function leniently(address: string): string {
@@ -51,8 +66,7 @@ function leniently(address: string): string {
     before = text;
     text = text.replace(/%([0-9a-f]{2})/gi, (_all, hex: string) => String.fromCharCode(parseInt(hex, 16)));
   }
-  // eslint-disable-next-line no-control-regex
-  return text.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase();
+  return text.replace(IGNORABLE, '').toLowerCase();
 }
 
 /** Whether a link's address has a script scheme, read leniently, the native side's own prefixes taken off. */
@@ -62,15 +76,16 @@ export function isScriptTarget(address: string): boolean {
 
 /**
  * Whether the native side can open a rewritten target: what follows a "link:" among its prefixes
- * has no scheme (a web address written without one, a place in the page) or one of `LINK_SCHEMES`.
- * A command ("func:" alone) is no address and passes.
+ * has one of `LINK_SCHEMES`, or no scheme and the form of `SCHEMELESS_TARGET`. A command ("func:"
+ * alone) is no address and passes.
  */
 export function opensAsLink(target: string): boolean {
   const text = leniently(target);
   const prefixes = NATIVE_PREFIXES.exec(text)![0];
   if (!prefixes.includes('link:')) return true;
-  const scheme = SCHEME.exec(text.slice(prefixes.length))?.[1];
-  return scheme === undefined || LINK_SCHEMES.has(scheme);
+  const address = text.slice(prefixes.length);
+  const scheme = SCHEME.exec(address)?.[1];
+  return scheme === undefined ? SCHEMELESS_TARGET.test(address) : LINK_SCHEMES.has(scheme);
 }
 
 /** The tap target of a link whose sterilized destination is `destination` and whose text is `text`. */
@@ -92,8 +107,9 @@ function targetOf(destination: string, text: string): string {
 
 /**
  * Every link gets a target in the forms the native side intercepts; a named anchor stays as it is.
- * A link to a script address, or to one the native side cannot open (a data: document, a file,
- * an unknown scheme), keeps its text and loses its target.
+ * A link to a script address, or to one the native side cannot open (a file, an unknown scheme, a
+ * path), keeps its text and loses its target; a link bound to its own text loses it only to a
+ * script address.
  */
 export function linkPass(root: ParentNode): void {
   for (const link of Array.from(root.querySelectorAll('a'))) {
@@ -102,7 +118,13 @@ export function linkPass(root: ParentNode): void {
     const text = link.textContent ?? '';
     const target = destination ? targetOf(destination, text) : href !== null ? `wlink:${href}` : null;
     if (target === null) continue;
-    if ([destination, href].some((a) => a !== null && isScriptTarget(a)) || !opensAsLink(target)) {
+    // a link bound to its own text hands on no address of the message's: any text but a script
+    // address ("Re: x", "Note: call 10:30") is the native side's to read
+    const isBoundText = destination === 'rte:bind';
+    const isRefused = isBoundText
+      ? isScriptTarget(target)
+      : [destination, href].some((a) => a !== null && isScriptTarget(a)) || !opensAsLink(target);
+    if (isRefused) {
       link.removeAttribute('href');
       link.removeAttribute('data-destination');
       continue;

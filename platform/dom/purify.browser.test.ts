@@ -34,6 +34,14 @@ describe('purifyHtml', () => {
     ['matrix:r/room', false],
     ['data:text/html,x', false],
     ['javascript:alert(1)', false],
+    ['a1:x', false],
+    ['x-1.2+y:z', false],
+    ['&#xA0;javascript:alert(1)', false],
+    ['&#xFEFF;javascript:alert(1)', false],
+    ['java&#x200E;script:alert(1)', false],
+    ['&#x202E;javascript:alert(1)', false],
+    ['x.test/a1:b', true],
+    ['a1.x.test/path', true],
   ])('a link to %j keeps its address: %s', (href, kept) => {
     const link = parsed(purifyHtml(`<a href="${href}">x</a>`).markup).querySelector('a');
     expect(link?.hasAttribute('href')).toBe(kept);

@@ -18,9 +18,11 @@ export type PurifyOptions = Omit<
 /**
  * Addresses back-end markup keeps unless a caller says otherwise: web, mail and telephone ones and
  * those without a scheme. DOMPurify's own list also keeps file transfer, chat and mail-part schemes,
- * which no page here opens.
+ * which no page here opens. A scheme holds digits after its first letter ("a1:"); DOMPurify takes
+ * blanks out before the test but not format characters (U+FEFF, U+200E), so an address led by one,
+ * or with one where a scheme's characters stand, is no scheme-less address.
  */
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z\p{Cf}]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:\p{Cf}]|$))/iu;
 
 /** Never kept, whatever a caller allows: a style element's rules would reach the whole page. */
 const ALWAYS_FORBIDDEN = ['style'];

@@ -34,6 +34,9 @@ describe('phone-number links', () => {
     ['555-0100-12', '[555-0100](tel:555-0100)|-12'],
     // the first groups of a longer number are no link; the search goes on after it
     ['+32 450 00 12 34 or 555-0100', '+32 450 00 12 34 or |[555-0100](tel:555-0100)'],
+    // groups the patterns leave after a whole number they link stay text
+    ['(212) 555-0100-12-34', '[(212) 555-0100](tel:(212) 555-0100)|-12-34'],
+    ['+1 212 555 0100 1234 5678', '[+1 212 555 0100 1234](tel:+1 212 555 0100 1234)| 5678'],
   ])('links %j', (text, expected) => {
     expect(runOnText(linkify, text).out).toBe(expected);
   });
@@ -50,8 +53,6 @@ describe('phone-number links', () => {
     ['abc123 def'],
     // what a pattern finds is only the first groups of a longer number: it would dial another
     ['+32 450 00 12 34'],
-    ['(212) 555-0100-12-34'],
-    ['+1 212 555 0100 1234 5678'],
     ['(123456)78'],
   ])('leaves %j as it is', (text) => {
     expect(runOnText(linkify, text).isSameNode).toBe(true);

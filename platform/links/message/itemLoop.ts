@@ -55,6 +55,11 @@ export interface LinkifyRules {
   readonly mayHold?: (text: string) => boolean;
   /** The same, pattern by pattern (a missing test passes). */
   readonly patternMayHold?: ReadonlyArray<((text: string) => boolean) | undefined>;
+  /**
+   * The text the patterns search in place of the node's text, of the same length (so each item is
+   * searched at its own place in it); the node's text when absent.
+   */
+  readonly searchedText?: (text: string) => string;
   /** Finds the link text with one pattern, searching the whole text from its start. */
   find(pattern: RegExp, text: string): Found | null;
   /** The items that one found link text becomes. */
@@ -89,31 +94,55 @@ export function findCaptured(pattern: RegExp, text: string): Found | null {
   return { start: match.index + match[0].length - match[1].length, text: match[1] };
 }
 
-function split(
-  items: LinkifyItem[],
-  position: number,
-  found: Found,
-  pattern: number,
-  parser: LinkifyRules,
-): void {
-  const text = items[position].value;
+/** The item list of one text, with where each item starts in the text the patterns search. */
+interface ItemList {
+  readonly items: LinkifyItem[];
+  readonly starts: number[];
+  /** The searched text; null when it is the text itself, so each item is searched as it is. */
+  readonly searched: string | null;
+}
+
+/** What the patterns search for the item at `position`. */
+function searchedItem(list: ItemList, position: number): string {
+  const { value } = list.items[position];
+  const at = list.starts[position];
+  return list.searched === null ? value : list.searched.slice(at, at + value.length);
+}
+
+function split(list: ItemList, position: number, found: Found, pattern: number, parser: LinkifyRules): void {
+  const text = list.items[position].value;
+  const at = list.starts[position];
   const end = found.start + found.text.length;
   const segments: LinkifyItem[] = [];
-  if (found.start > 0) segments.push(textItem(text.slice(0, found.start)));
-  segments.push(...parser.segments(found.text, pattern));
-  if (end < text.length) segments.push(textItem(text.slice(end)));
-  items.splice(position, 1, ...segments);
+  const starts: number[] = [];
+  if (found.start > 0) {
+    segments.push(textItem(text.slice(0, found.start)));
+    starts.push(at);
+  }
+  let segmentStart = at + found.start;
+  for (const segment of parser.segments(text.slice(found.start, end), pattern)) {
+    segments.push(segment);
+    starts.push(segmentStart);
+    segmentStart += segment.value.length;
+  }
+  if (end < text.length) {
+    segments.push(textItem(text.slice(end)));
+    starts.push(at + end);
+  }
+  list.items.splice(position, 1, ...segments);
+  list.starts.splice(position, 1, ...starts);
 }
 
 /** Tries the patterns from the first; splits at the first that finds something. */
-function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
+function splitOnce(list: ItemList, position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
-  if (parser.mayHold && !parser.mayHold(items[position].value)) return false;
+  const text = searchedItem(list, position);
+  if (parser.mayHold && !parser.mayHold(text)) return false;
   for (let i = 0; i < patterns.length; i++) {
-    if (parser.patternMayHold?.[i]?.(items[position].value) === false) continue;
-    const found = parser.find(patterns[i], items[position].value);
+    if (parser.patternMayHold?.[i]?.(text) === false) continue;
+    const found = parser.find(patterns[i], text);
     if (found) {
-      split(items, position, found, i, parser);
+      split(list, position, found, i, parser);
       return true;
     }
   }
@@ -121,18 +150,17 @@ function splitOnce(items: LinkifyItem[], position: number, parser: LinkifyRules)
 }
 
 /** Works on the segment at `position` until the last pattern finds nothing there. */
-function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRules): boolean {
+function splitOnward(list: ItemList, position: number, parser: LinkifyRules): boolean {
   const { patterns } = parser;
   let hasChanged = false;
   let i = 0;
   while (i < patterns.length) {
-    const item = items[position];
-    if (item.kind !== TEXT_ITEM) break;
-    if (parser.mayHold && !parser.mayHold(item.value)) break;
-    const found =
-      parser.patternMayHold?.[i]?.(item.value) === false ? null : parser.find(patterns[i], item.value);
+    if (list.items[position].kind !== TEXT_ITEM) break;
+    const text = searchedItem(list, position);
+    if (parser.mayHold && !parser.mayHold(text)) break;
+    const found = parser.patternMayHold?.[i]?.(text) === false ? null : parser.find(patterns[i], text);
     if (found) {
-      split(items, position, found, i, parser);
+      split(list, position, found, i, parser);
       hasChanged = true;
     } else {
       i++;
@@ -148,18 +176,24 @@ function splitOnward(items: LinkifyItem[], position: number, parser: LinkifyRule
 export function linkifyItems(text: string, parser: LinkifyRules): LinkifyItem[] | null {
   if (parser.preTest && !parser.preTest(text)) return null;
   // a text that no pattern can match costs no item list
-  if (parser.mayHold && !parser.mayHold(text)) return null;
-  const items: LinkifyItem[] = [textItem(text)];
+  const searched = parser.searchedText?.(text) ?? text;
+  if (parser.mayHold && !parser.mayHold(searched)) return null;
+  const list: ItemList = {
+    items: [textItem(text)],
+    starts: [0],
+    searched: searched === text ? null : searched,
+  };
+  const { items } = list;
   let hasChanged = false;
   let position = 0;
   while (position < LIMIT_ITERATIONS) {
     while (position < items.length && items[position].kind !== TEXT_ITEM) position++;
     if (position >= items.length) break;
     if (parser.mode === 'restart') {
-      if (splitOnce(items, position, parser)) hasChanged = true;
+      if (splitOnce(list, position, parser)) hasChanged = true;
       else position++;
     } else {
-      if (splitOnward(items, position, parser)) hasChanged = true;
+      if (splitOnward(list, position, parser)) hasChanged = true;
       position++;
     }
   }

@@ -17,8 +17,10 @@ const times = (piece: string) => (size: number) => piece.repeat(Math.ceil(size /
 export const PATHOLOGICAL_MESSAGES: readonly PathologicalMessage[] = Object.freeze([
   { name: 'a run of digits', text: times('1'), links: 0 },
   { name: 'digits and blanks', text: times('1 '), links: 0 },
-  { name: 'digit groups', text: times('123 '), links: 0 },
-  { name: 'digit groups and dashes, no blank', text: times('123-'), links: 0 },
+  // five groups a link, up to the bound of item positions
+  { name: 'digit groups', text: times('123 '), links: 11 },
+  // the text after the first link opens with a dash, which begins no number
+  { name: 'digit groups and dashes, no blank', text: times('123-'), links: 1 },
   { name: 'a number around a long separator run', text: (n) => `123${times(' -')(n)} 4567`, links: 1 },
   { name: 'dots', text: times('.'), links: 0 },
   { name: 'at signs', text: times('@'), links: 0 },

@@ -1,9 +1,10 @@
 /**
  * How the loop finds telephone numbers: the pre-test, the six patterns tried in order (the first
  * that yields a sound number anywhere wins), the bracket check with its resumed search, one link
- * per number, mode restart.
+ * per number, mode restart. Numbers that the patterns would cut are hidden from them first.
  */
 import { PHONE_PRE_TEST } from '../patterns/phoneNumbers.ts';
+import { hideCutNumbers } from '../cutNumbers.ts';
 import { linkOnly, type Found, type LinkifyRules } from './itemLoop.ts';
 
 /** Whether a text can hold a number at all. */
@@ -42,67 +43,11 @@ const isJoiner = (c: number) =>
   c === 0x2013 ||
   (c >= 9 && c <= 13) ||
   (c > 127 && WHITE.test(String.fromCharCode(c)));
-const isWordChar = (c: number) => isDigit(c) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
-
-// a number never goes on across a line break
-const isJoinerInLine = (c: number) => c !== 10 && c !== 13 && isJoiner(c);
-
-/** The end of a group of `least` to `most` digits at `i` that no letter goes on, else -1. */
-function groupEnd(text: string, i: number, least: number, most = Infinity): number {
-  let j = i;
-  while (j < text.length && isDigit(text.charCodeAt(j))) j++;
-  return j - i >= least && j - i <= most && !(j < text.length && isWordChar(text.charCodeAt(j))) ? j : -1;
-}
-
-/**
- * Where the number that a match ends at `end` really ends, `end` itself when it is whole. A match
- * is only the first groups of a longer number when digits follow its closing bracket directly;
- * when groups of three to ten digits, the size of a last group, follow on the same line (a pattern
- * of more groups would have taken them, had the whole been a number); or when two or more groups
- * of at least two digits follow, each joined by the very separator that joins its own last two
- * groups ("+32 450" of "+32 450 00 12 34"). A single short group after it ("212 555 0100 2 times",
- * "... 5678 9") or one joined otherwise (" - 15 min", a date) is no part of it.
- */
-export function endOfNumber(text: string, end: number): number {
-  const n = text.length;
-  if (end < n && isDigit(text.charCodeAt(end))) {
-    let i = end;
-    while (i < n && isDigit(text.charCodeAt(i))) i++;
-    return i;
-  }
-  let longer = end;
-  for (;;) {
-    let joined = longer;
-    while (joined < n && isJoinerInLine(text.charCodeAt(joined))) joined++;
-    const group = joined > longer ? groupEnd(text, joined, 3, 10) : -1;
-    if (group < 0) break;
-    longer = group;
-  }
-  if (longer > end) return longer;
-  // the separator before the match's last group, when a group stands before it
-  let sepEnd = end;
-  while (sepEnd > 0 && isDigit(text.charCodeAt(sepEnd - 1))) sepEnd--;
-  if (sepEnd === end) return end;
-  let sepStart = sepEnd;
-  while (sepStart > 0 && isJoiner(text.charCodeAt(sepStart - 1))) sepStart--;
-  if (sepStart === sepEnd || sepStart === 0 || !isDigit(text.charCodeAt(sepStart - 1))) return end;
-  const separator = text.slice(sepStart, sepEnd);
-  let groups = 0;
-  let last = end;
-  for (let i = end; text.startsWith(separator, i); groups++) {
-    const j = groupEnd(text, i + separator.length, 2);
-    if (j < 0) break;
-    last = i = j;
-  }
-  return groups >= 2 ? last : end;
-}
 
 /**
  * Finds the first sound number that one pattern yields in `text`. A match whose number fails
  * the bracket check is searched again from the character just before the offending one, so a
  * "(" after white space can begin the next number; the search gives up once it would not move.
- * A match that is only the first groups of a longer number would dial another: the search goes
- * on after the whole number.
  */
 export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
   let searchStart = 0;
@@ -112,13 +57,10 @@ export function findPhoneNumber(pattern: RegExp, text: string): Found | null {
     pattern.lastIndex = 0;
     if (!match) return null;
     const number = match[1];
-    // only zero-width assertions follow the group, so it ends where the match ends
-    const end = match.index + match[0].length;
-    const start = end - number.length;
     const offending = findInvalidCharInPhoneNumberReMatch(number);
-    let next: number;
-    if (offending !== null) next = match.index + offending;
-    else if ((next = endOfNumber(text, end)) === end) return { start, text: number };
+    // only zero-width assertions follow the group, so it ends where the match ends
+    if (offending === null) return { start: match.index + match[0].length - number.length, text: number };
+    const next = match.index + offending;
     if (next <= searchStart) return null;
     searchStart = next;
   }
@@ -206,6 +148,8 @@ export function phoneNumberRules(patterns: readonly RegExp[]): LinkifyRules {
       hasLongRun,
       hasClosedRun,
     ],
+    // a number the patterns would cut is hidden from them in the whole text, restarts included
+    searchedText: hideCutNumbers,
     find: findPhoneNumber,
     segments: linkOnly,
   });

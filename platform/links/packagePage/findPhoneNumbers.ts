@@ -5,12 +5,12 @@
  */
 import { PHONE_PRE_TEST } from '../patterns/phoneNumbers.ts';
 import { joinedPhonePattern } from '../patterns/packagePageLinks.ts';
-import { endOfNumber } from '../message/phoneNumbers.ts';
+import { hideCutNumbers } from '../cutNumbers.ts';
 import type { FoundLink, LinkFinder } from './found.ts';
 
 /**
- * A finder over the list of the six patterns. A match that is only the first groups of a longer
- * number is no link, and the search goes on after the whole number.
+ * A finder over the list of the six patterns, every match left to right. A number that the
+ * patterns would cut is hidden from them, so no match begins or ends inside it.
  */
 export function phoneNumberFinder(patterns: readonly RegExp[]): LinkFinder {
   const joined = joinedPhonePattern(patterns);
@@ -18,13 +18,10 @@ export function phoneNumberFinder(patterns: readonly RegExp[]): LinkFinder {
     const found: FoundLink[] = [];
     // every pattern needs a run of three digits before a non-word character
     if (!PHONE_PRE_TEST.test(text)) return found;
+    const searched = hideCutNumbers(text);
     joined.lastIndex = 0;
-    for (let m = joined.exec(text); m; m = joined.exec(text)) {
-      const end = m.index + m[0].length;
-      const whole = endOfNumber(text, end);
-      if (whole === end) found.push({ start: m.index, text: m[0] });
-      else joined.lastIndex = whole;
-    }
+    for (let m = joined.exec(searched); m; m = joined.exec(searched))
+      found.push({ start: m.index, text: m[0] });
     joined.lastIndex = 0;
     return found;
   };

@@ -39,6 +39,9 @@ describe('recogniser', () => {
     ['Dial 212 555 0100 1 for sales', ' 212 555 0100'],
     ['+1 800 555 3952 12-04-2023', '+1 800 555 3952'],
     ['555-0100-12', '555-0100'],
+    // groups the patterns leave after a whole number they find stay text
+    ['(212) 555-0100-12-34', '(212) 555-0100'],
+    ['+1 212 555 0100 1234 5678', '+1 212 555 0100 1234'],
   ])('finds the one number of %j', (text, number) => {
     expect(links(text)).toEqual([{ kind: 'tel', text: number }]);
   });
@@ -50,9 +53,7 @@ describe('recogniser', () => {
     ['a capital next to the at sign', 'JohN@x.test'],
     ['a one-letter top-level domain', 'a@b.c'],
     ['the first groups of a longer number', '+32 450 00 12 34'],
-    ['the first groups of a longer bracketed number', '(212) 555-0100-12-34'],
     ['a closed run that digits go on', '(123456)78'],
-    ['six groups', '+1 212 555 0100 1234 5678'],
   ])('finds nothing in %s', (_name, text) => {
     expect(links(text)).toEqual([]);
   });

@@ -51,3 +51,18 @@ export const PHONE_PRE_TEST = /\d{3,15}\b/;
 
 /** The plus sign as a message may write it out. */
 export const WRITTEN_OUT_PLUS = '&#43;';
+
+/**
+ * Where a number written in groups may begin: white space, ";" or the start of the text before it;
+ * then an optional plus (1), the first group of two or three digits (2), the separator run (3, on
+ * one line) and the second group of three or four (4). `cutNumbers.ts` tells from what stands
+ * behind it, the groups' sizes and what follows whether the patterns cut it.
+ */
+export const GROUPED_NUMBER_HEAD =
+  /(?<=^|[\s;])(?=[&+\d])((?:&#43;|\+)\s*)?(\d{2,3})((?:(?![\n\r])[\s\u2013-])+)(\d{3,4})(?!\d)/g;
+
+/** The bracket form's number that digits go on directly, as in "(123456)78". */
+export const GLUED_BRACKET_NUMBER = new RegExp(
+  `${telReStart}(${telLeadIn}${telDigitsSingleGroup}\\s*\\))(?=\\d)`,
+  'g',
+);

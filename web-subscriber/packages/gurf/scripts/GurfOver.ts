@@ -103,8 +103,8 @@ export class GurfOver extends GurfPageObject {
       this.timeId = frame.insertTimePicker(T.expiration, tomorrow, { elementId: pickers });
     }
     frame.insertBreak();
-    // nothing can be enabled without a reason
-    if (items.length > 0) this.fullWidthButton(T.enableOverride(type), () => this.enableOverride());
+    // with no reasons listed the service still decides: enabling sends Reason null
+    this.fullWidthButton(T.enableOverride(type), () => this.enableOverride());
   }
 
   /** After "OK": the expiry is checked, then the override is enabled for the chosen reason. */

@@ -231,9 +231,13 @@ describe('override page', () => {
     expect(new Date(String(sent.ExpirationDate)).getTime()).toBe(new Date(2027, 1, 28, 7, 5).getTime());
   });
 
-  it('an empty reasons list draws no enable button', async () => {
+  it('an empty reasons list keeps the enable button, which sends Reason null', async () => {
     await start(new GurfOver(t.env), { overrideInfo: { type: 'IVR SMS' }, uuid: '12345' });
-    expect(t.button('Enable IVR SMS Override')).toBeUndefined();
+    t.button('Enable IVR SMS Override').click();
+    await t.settle();
+    expect(t.page.dialogMessages()).toContain('Are you sure you want to enable the IVR SMS Override?');
+    await t.page.press('positive');
+    expect(t.sent('OverEnableOverride')[0]).toMatchObject({ IsIvrOverride: 1, Reason: null });
   });
 
   it('an override in force shows its reason and times, and can be disabled', async () => {
