@@ -339,6 +339,7 @@ describe('note drafts', () => {
     ['errorMessage', { reply: { errorMessage: 'Ticket is closed' } }, 'Ticket is closed'],
     ['error', { reply: { error: 1 } }, 'Failed to Add Note'],
     ['an unreadable reply', { response: 'Server Error' }, 'Failed to Add Note'],
+    ['a record without the result', { reply: { Unexpected: { Nothing: 1 } } }, 'Failed to Add Note'],
   ])(
     'a failed note (%s) shows its error and keeps the typed text as the draft',
     async (_title, canned, message) => {

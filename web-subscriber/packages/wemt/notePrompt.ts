@@ -4,7 +4,7 @@
  * asks whether to keep a draft.
  */
 import { Causes } from '#zorv/causes.ts';
-import { readReply } from './data/replies.ts';
+import { readChangeReply } from './data/replies.ts';
 import { addNoteRequest } from './data/requests.ts';
 import type { WEMTInfoModel } from './data/models.ts';
 import type { IndicatorSlot } from './indicatorSlot.ts';
@@ -83,7 +83,7 @@ export class NotePrompt {
     this.view.indicator.show(WemtTexts.addingNote);
     transport.makeRequest(
       (result) => {
-        const reply = readReply(result?.response);
+        const reply = readChangeReply(result?.response);
         if (reply.kind === 'record') {
           this.view.indicator.dismiss();
           dialogs.showToast(null, null, { text: WemtTexts.noteAdded });
