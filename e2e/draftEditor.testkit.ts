@@ -14,7 +14,7 @@ export const lastSaved = (editor: Frame) => editor.locator('.pros-last-saved');
 export const KEPT_ON_PHONE =
   'Draft not sent yet. It is kept on this phone and offered when you open the draft again.';
 export const NOT_SAVED = 'Draft not saved. Check the connection and save again.';
-export const RESTORED = 'Text not sent before is back. It is saved now.';
+export const RESTORED = 'Text not sent before is back.';
 
 /** Opens the contact page of 979/`contact` from the launcher on top, on its Call Notes tab. */
 export async function openContact(page: Page, contact: number, frameCount = 2): Promise<Frame> {

@@ -51,8 +51,11 @@ interface FormRow {
   submit(form: Frame, page: Page): Promise<void>;
   /** The request the submit sends, and a refusal of it as the service words one. */
   request: { appId: number; request: string; refusal: unknown };
-  /** The messages of each failure, in the order they show. */
-  says: { offline: string[]; refusal: string[]; malformed: string[] };
+  /**
+   * The messages of each failure, in the order they show; a JSON reply of no known shape says
+   * what a reply that is no JSON says, unless `unknown` words it otherwise.
+   */
+  says: { offline: string[]; refusal: string[]; malformed: string[]; unknown?: string[] };
   /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
   allows?: RegExp;
   /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
@@ -67,6 +70,8 @@ interface FormRow {
 }
 
 const CONNECTION = ['Error. Check your connection'];
+/** A JSON reply with none of the members any form reads. */
+const NO_KNOWN_SHAPE = { Unexpected: { Nothing: 1 } };
 const SERVICE_CALL = ['Error in service call'];
 const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
 
@@ -647,6 +652,7 @@ const FORMS: FormRow[] = [
       offline: ['Error. Check your connection.'],
       refusal: ['Ticket 12345 is with the auditors'],
       malformed: ['Server Error'],
+      unknown: ['Request failed'],
     },
   }),
   notePrompt({
@@ -664,6 +670,7 @@ const FORMS: FormRow[] = [
       offline: ['Error. Check your connection.'],
       refusal: ['Log note addition failed: Log is closed (7)'],
       malformed: ['Server Error'],
+      unknown: ['Log note addition: unexpected response received'],
     },
   }),
   notePrompt({
@@ -930,7 +937,7 @@ const FORMS: FormRow[] = [
       await expect(zrxField(form, 'zrx_custfloor')).toHaveValue('18');
     },
     submit: (form) => button(form, 'Submit').click(),
-    ...sends(307, 'ZrxSubmit', kolmaRefusal, 'SAP is busy', { malformed: UNKNOWN }),
+    ...sends(307, 'ZrxSubmit', kolmaRefusal, 'SAP is busy', { malformed: UNKNOWN, unknown: SERVICE_CALL }),
   },
   {
     form: 'SHIP return labels with an added box',
@@ -1116,10 +1123,15 @@ const FAILURES: Array<{
     arrange: (_page, demo, { appId, request }) =>
       demo.override({ appId, request, response: 'Server Error', times: 1 }),
   },
+  {
+    kind: 'unknown',
+    arrange: (_page, demo, { appId, request }) =>
+      demo.override({ appId, request, reply: NO_KNOWN_SHAPE, times: 1 }),
+  },
 ];
 
 for (const row of FORMS) {
-  test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
+  test(`${row.form}: a lost connection, a refusal, a reply that is no JSON and one of no known shape each keep the entries`, async ({
     page,
     request,
     violations,
@@ -1137,7 +1149,7 @@ for (const row of FORMS) {
     for (const failure of FAILURES) {
       await failure.arrange(page, demo, row.request);
       await row.submit(form, page);
-      await sees(page, row.says[failure.kind], inPage);
+      await sees(page, row.says[failure.kind] ?? row.says.malformed, inPage);
       await failure.undo?.(page);
       // a pop asked as the failure's box closed reaches the host only after the form's next turn
       await form.evaluate(() => new Promise((turn) => setTimeout(turn)));

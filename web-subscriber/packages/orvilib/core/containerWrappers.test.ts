@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
 let page: OrviTestPage;
@@ -101,6 +101,21 @@ describe('orvi.store', () => {
     expect(page.dialogMessages()).toEqual([`Failed saving: ${key}`]);
     await page.press('negative');
     expect(page.pops()).toHaveLength(0);
+  });
+
+  it('a full store says so once for the saves it refuses together, and again once that message is closed', async () => {
+    const orvi = page.superset();
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    onTestFinished(() => full.mockRestore());
+    for (const key of ['inbound', 'outbound', 'equipment', 'notes']) orvi.store.save(key, 'x');
+    await page.settle();
+    expect(page.dialogMessages()).toEqual(['Failed saving: inbound']);
+    await page.press('negative');
+    orvi.store.save('notes', 'y');
+    await page.settle();
+    expect(page.dialogMessages()).toEqual(['Failed saving: notes']);
   });
 
   it('reads a text written straight through the container as well as it can', async () => {
