@@ -4,7 +4,7 @@ import { createHarness, type FakeFrame, type FakeReply, type Harness } from './t
 
 let h: Harness;
 let page: FakeFrame;
-let reply: (url: string, init?: RequestInit) => FakeReply;
+let reply: (url: string, init?: RequestInit) => FakeReply | Promise<FakeReply>;
 
 /** Lets the fake network and the host's answer turn run. */
 const settle = async () => {
