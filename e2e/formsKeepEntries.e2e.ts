@@ -67,6 +67,8 @@ interface FormRow {
    * loading indicator takes the tap and the success loads the page again.
    */
   slowStack?: 0 | -1;
+  /** What was typed outlives a user change with the form open: `kept` finds it once its user is back. */
+  keepsAtUserChange?: true;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -149,6 +151,7 @@ function notePrompt(row: {
   return {
     ...rest,
     typed,
+    keepsAtUserChange: true,
     async fill(form) {
       await ask(form);
       await promptEntry(form.page()).fill(typed);
@@ -456,6 +459,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'FODU Add Note',
+    keepsAtUserChange: true,
     async open(page) {
       await foduTicket(page);
       await page.getByRole('button', { name: 'Add Note' }).click();
@@ -504,6 +508,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'WEMT Add Note',
+    keepsAtUserChange: true,
     async open(page) {
       await openHost(page);
       const ticket = await openWemt(page, 'WEMT 42');
@@ -589,6 +594,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'APPT Decline with a comment',
+    keepsAtUserChange: true,
     async open(page) {
       const agenda = await openAppt(page, 'APPT');
       await rows(agenda, 'Wed Jan 14 2026').filter({ hasText: 'Risk committee' }).click();
@@ -637,6 +643,7 @@ const FORMS: FormRow[] = [
   }),
   notePrompt({
     form: 'HUBQ withdrawal reason',
+    slowStack: 0,
     open: hubqTicket,
     async ask(form) {
       await form.locator('.hubq-header tr', { hasText: 'Status' }).locator('.hubq-header-value').click();
@@ -657,6 +664,7 @@ const FORMS: FormRow[] = [
   }),
   notePrompt({
     form: 'HUBQ Add Note',
+    slowStack: 0,
     open: hubqTicket,
     ask: (form) => form.page().locator('.pell-ui-toolbar').getByRole('button', { name: 'Add Note' }).click(),
     typed: 'Cabling booked for Thursday',
@@ -700,6 +708,7 @@ const FORMS: FormRow[] = [
   }),
   notePrompt({
     form: 'DORP Add History',
+    slowStack: 0,
     async open(page) {
       await openHost(page);
       const task = await typeCommand(page, 'DORP 123');
@@ -1189,5 +1198,52 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     expect(JSON.stringify((await requestsNamed(page, name))[0]!.body)).toContain(
       JSON.stringify(row.typed).slice(1, -1),
     );
+  });
+}
+
+for (const row of FORMS) {
+  test(`${row.form}: a refusal 2.5 s late with Back tapped once it was sent is told, and the entries stay`, async ({
+    page,
+    request,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    const stack = await frames(page).count();
+    const inPage = row.inPage?.(form);
+    await row.fill(form);
+    const { appId, request: name, refusal } = row.request;
+    const before = (await requestsNamed(page, name)).length;
+    await overrideDemo(page, request, { appId, request: name, reply: refusal, delayMs: 2500, times: 1 });
+    await row.submit(form, page);
+    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(before + 1);
+    // tapped where the button is, as a user would
+    await back(page).click({ force: true });
+    await sees(page, row.says.refusal, inPage);
+    await expect(frames(page)).toHaveCount(stack);
+    await row.kept(form);
+  });
+}
+
+/** The keys of the host's storage that hold anything of the user `uuid`. */
+const keptFor = (page: Page, uuid: number) =>
+  page.evaluate((u) => Object.keys(localStorage).filter((k) => k.includes(`.${u}`)), uuid);
+
+for (const row of FORMS.filter((r) => r.keepsAtUserChange)) {
+  test(`${row.form}: a user change with it open keeps the text for its user alone`, async ({
+    page,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    await row.fill(form);
+    const first = await page.evaluate(() => window.__veltraneTest!.settings().user);
+    await page.evaluate(() => window.__veltraneTest!.setUser(2002, 'Next User'));
+    await expect(frames(page)).toHaveCount(1);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await keptFor(page, 2002)).toEqual([]);
+    expect(await keptFor(page, first.uuid)).not.toEqual([]);
+    // the first user is back (a new start of the host signs them in)
+    await row.kept(await row.open(page));
   });
 }
