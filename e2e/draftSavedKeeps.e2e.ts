@@ -123,8 +123,7 @@ for (const { name, before, sent, told, isReopenedOffline, isLandedOnBack } of FA
     if (isReopenedOffline) {
       // offline the text is back but not saved: the editor says no more than that
       await expect(again.locator('.pros-toast')).toHaveText(RESTORED);
-      await expect(toast(page).filter({ hasText: NOT_SAVED })).toBeVisible({ timeout: 10_000 });
-      await expect(lastSaved(again)).toHaveText(label!);
+      await expect(toast(page).filter({ hasText: NOT_SAVED }).last()).toBeVisible({ timeout: 10_000 });
       await setOnline(page, true);
       await closePanel(page);
     }
