@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useWemtTestPage, watchActionItems } from './wemtTestPage.testkit.ts';
 
 const t = useWemtTestPage();
@@ -296,6 +296,20 @@ describe('note drafts', () => {
     );
     await t.page.press(answer);
   }
+
+  it('a draft the full store refuses is said, and the next prompt still opens with it', async () => {
+    await t.open({ commandLine: 'WEMT 42' });
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    onTestFinished(() => full.mockRestore());
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await cancelWith('half a note', 'positive');
+    await t.page.settle();
+    expect(t.toasts()).toContain('The draft could not be saved on this phone.');
+    await t.tap('Add Note');
+    expect(prompt().value).toBe('half a note');
+  });
 
   it('a draft saved on cancel comes back in the next prompt; "Discard" leaves it empty', async () => {
     await t.open({ commandLine: 'WEMT 42' });
