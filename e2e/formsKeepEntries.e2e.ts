@@ -1,4 +1,4 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Locator, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
 import {
   button,
@@ -1170,6 +1170,30 @@ for (const row of FORMS) {
   });
 }
 
+/**
+ * Opens and fills the form, has its request answered 2.5 s late (with `answer`, else as the
+ * back end answers it), sends it and taps Back once it has left; answers the form and the
+ * frames that stood before.
+ */
+async function sentThenBack(
+  page: Page,
+  request: APIRequestContext,
+  row: FormRow,
+  answer: { reply?: unknown },
+): Promise<{ form: Frame; stack: number }> {
+  const form = await row.open(page);
+  const stack = await frames(page).count();
+  await row.fill(form);
+  const { appId, request: name } = row.request;
+  const before = (await requestsNamed(page, name)).length;
+  await overrideDemo(page, request, { appId, request: name, ...answer, delayMs: 2500, times: 1 });
+  await row.submit(form, page);
+  await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(before + 1);
+  // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
+  await back(page).click({ force: true });
+  return { form, stack };
+}
+
 for (const row of FORMS.filter((r) => r.typed !== undefined)) {
   test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
     page,
@@ -1177,25 +1201,18 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     violations,
   }) => {
     if (row.allows) violations.allow(row.allows);
-    const form = await row.open(page);
-    const stack = await frames(page).count();
-    await row.fill(form);
-    const { appId, request: name } = row.request;
-    await overrideDemo(page, request, { appId, request: name, delayMs: 2500, times: 1 });
+    const name = row.request.request;
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
     );
-    await row.submit(form, page);
-    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(1);
-    // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
-    await back(page).click({ force: true });
+    const { stack } = await sentThenBack(page, request, row, {});
     expect((await answered).ok()).toBe(true);
     await expect(frames(page)).toHaveCount(stack + (row.slowStack ?? -1));
     // the answer reaches no page: the one below shows nothing of it once the host has had a frame
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(dialog(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
-    expect(JSON.stringify((await requestsNamed(page, name))[0]!.body)).toContain(
+    expect(JSON.stringify((await requestsNamed(page, name)).at(-1)!.body)).toContain(
       JSON.stringify(row.typed).slice(1, -1),
     );
   });
@@ -1208,18 +1225,8 @@ for (const row of FORMS) {
     violations,
   }) => {
     if (row.allows) violations.allow(row.allows);
-    const form = await row.open(page);
-    const stack = await frames(page).count();
-    const inPage = row.inPage?.(form);
-    await row.fill(form);
-    const { appId, request: name, refusal } = row.request;
-    const before = (await requestsNamed(page, name)).length;
-    await overrideDemo(page, request, { appId, request: name, reply: refusal, delayMs: 2500, times: 1 });
-    await row.submit(form, page);
-    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(before + 1);
-    // tapped where the button is, as a user would
-    await back(page).click({ force: true });
-    await sees(page, row.says.refusal, inPage);
+    const { form, stack } = await sentThenBack(page, request, row, { reply: row.request.refusal });
+    await sees(page, row.says.refusal, row.inPage?.(form));
     await expect(frames(page)).toHaveCount(stack);
     await row.kept(form);
   });
