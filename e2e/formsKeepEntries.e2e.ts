@@ -35,8 +35,20 @@ import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
 // every form that sends what a user typed, a row each: typed, then sent with the connection lost,
-// answered with a refusal and answered with a text that is not JSON; each time the form stays
-// with its entries. Add a row with every such form.
+// answered with a refusal, with a text that is not JSON and with JSON of no known shape; each
+// time the form stays with its entries. Then a refusal that comes late with Back tapped while it
+// is on its way, and, for the prompts and drafts that keep text for their user, a user change with
+// the form open. Add a row with every such form.
+//
+// Where these cells ask more than the forms' first rules did:
+// | form                                   | first rule                                              | now                                              |
+// | DISP ZRX swap                          | no `ZrxSubmitResponse`: "Error in service call", pops   | the message, and the form stays                  |
+// | WEMT Add Note, WEMT Edit               | any reply without `errorMessage` or `error` is taken    | only a reply with the service's `result` is      |
+// | APPT decline (and delete)              | a reply without a failure branch is taken               | it must hold the action's answer member          |
+// | HUBQ reason and note, DORP Add History,| nothing covers the page while the text is on its way    | the loading indicator does, so Back waits for    |
+// |   APPT decline, APPT Set OUT Code      |                                                         |   the outcome                                    |
+// | FODU Add Note                          | the draft's store calls have empty callbacks            | Save Draft leaves once the draft is kept; a      |
+// |                                        |                                                         |   refusal is said, and the page stays            |
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
