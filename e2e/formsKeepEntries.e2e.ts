@@ -79,6 +79,8 @@ interface FormRow {
    * loading indicator takes the tap and the success loads the page again.
    */
   slowStack?: 0 | -1;
+  /** What a success says on a page that stayed through Back, where it says anything. */
+  slowSays?: string[];
   /** What was typed outlives a user change with the form open: `kept` finds it once its user is back. */
   keepsAtUserChange?: true;
 }
@@ -158,6 +160,7 @@ function notePrompt(row: {
   inPage?: FormRow['inPage'];
   allows?: RegExp;
   slowStack?: FormRow['slowStack'];
+  slowSays?: FormRow['slowSays'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
   return {
@@ -656,6 +659,7 @@ const FORMS: FormRow[] = [
   notePrompt({
     form: 'HUBQ withdrawal reason',
     slowStack: 0,
+    slowSays: ['Ticket 12345 withdrawn.'],
     open: hubqTicket,
     async ask(form) {
       await form.locator('.hubq-header tr', { hasText: 'Status' }).locator('.hubq-header-value').click();
@@ -1220,7 +1224,8 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     const { stack } = await sentThenBack(page, request, row, {});
     expect((await answered).ok()).toBe(true);
     await expect(frames(page)).toHaveCount(stack + (row.slowStack ?? -1));
-    // the answer reaches no page: the one below shows nothing of it once the host has had a frame
+    if (row.slowSays) await sees(page, row.slowSays);
+    // beyond that the answer reaches no page: nothing of it shows once the host has had a frame
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(dialog(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
