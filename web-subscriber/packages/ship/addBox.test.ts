@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { BOX_ENTRIES, PACK_LINE_ID, startAddBox } from './addBox.ts';
 import { MATERIALS } from './shipFixtures.testkit.ts';
 import { useShipTestPage } from './shipTestPage.testkit.ts';
@@ -130,15 +131,12 @@ describe('the add-box page', () => {
   it('a box the full store refuses is said and stays on the page; with room it is kept and the page pops', async () => {
     await open();
     t.type(idOf('Box Quantity'), '2');
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
-    });
-    onTestFinished(() => full.mockRestore());
+    const full = fillStorage();
     await submit();
     expect(t.page.dialogMessages()).toEqual([`Failed saving: ${KEY}`]);
     expect(t.page.pops()).toEqual([]);
     await t.page.press('negative');
-    full.mockRestore();
+    full.free();
     await submit();
     expect(t.page.pops()).toHaveLength(1);
     expect(await stored()).toMatchObject({ Quantity: '2' });

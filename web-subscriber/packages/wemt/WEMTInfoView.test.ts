@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { useWemtTestPage, watchActionItems } from './wemtTestPage.testkit.ts';
 
 const t = useWemtTestPage();
@@ -299,10 +300,7 @@ describe('note drafts', () => {
 
   it('a draft the full store refuses is said, and the next prompt still opens with it', async () => {
     await t.open({ commandLine: 'WEMT 42' });
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
-    });
-    onTestFinished(() => full.mockRestore());
+    fillStorage();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await cancelWith('half a note', 'positive');
     await t.page.settle();

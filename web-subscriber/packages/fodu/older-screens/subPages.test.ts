@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import {
   createFoduAddRep,
   createFoduAddSub,
@@ -190,17 +191,9 @@ describe('the add-note page with its draft', () => {
     await t.page.settle();
     return value;
   };
-  const fullStore = () => {
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
-    });
-    onTestFinished(() => full.mockRestore());
-    return full;
-  };
-
   it('Save Draft with a full store says so once and stays with the text; with room it keeps the draft and pops', async () => {
     await open();
-    const full = fullStore();
+    const full = fillStorage();
     entry().value = 'Swapped the keyboard';
     Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button'))
       .find((b) => b.textContent === '\u00ab Save Draft')!
@@ -210,7 +203,7 @@ describe('the add-note page with its draft', () => {
     expect(t.page.pops()).toEqual([]);
     expect(entry().value).toBe('Swapped the keyboard');
     await t.page.press('negative');
-    full.mockRestore();
+    full.free();
     Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button'))
       .find((b) => b.textContent === '\u00ab Save Draft')!
       .click();

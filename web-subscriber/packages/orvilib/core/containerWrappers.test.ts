@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
 let page: OrviTestPage;
@@ -105,10 +106,7 @@ describe('orvi.store', () => {
 
   it('a full store says so once for the saves it refuses together, and again once that message is closed', async () => {
     const orvi = page.superset();
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
-    });
-    onTestFinished(() => full.mockRestore());
+    fillStorage();
     for (const key of ['inbound', 'outbound', 'equipment', 'notes']) orvi.store.save(key, 'x');
     await page.settle();
     expect(page.dialogMessages()).toEqual(['Failed saving: inbound']);
