@@ -14,7 +14,7 @@ export const lastSaved = (editor: Frame) => editor.locator('.pros-last-saved');
 export const KEPT_ON_PHONE =
   'Draft not sent yet. It is kept on this phone and offered when you open the draft again.';
 export const NOT_SAVED = 'Draft not saved. Check the connection and save again.';
-export const RESTORED = 'Text not sent before is back. It is saved now.';
+export const RESTORED = 'Text not sent before is back.';
 
 /**
  * Taps a tab of a sales page once it can be tapped: the tab is a label whose disabled state is a

@@ -7,12 +7,14 @@ import {
   frames,
   openHost,
   overrideDemo,
+  requestsNamed,
   setOnline,
   setReplyDelay,
   toast,
   topAfter,
 } from '#e2e/host.testkit.ts';
 import {
+  DRAFT_SAVE,
   draftText,
   heldDraft,
   KEPT_ON_PHONE,
@@ -138,4 +140,27 @@ test('text typed less than a second before the frame reloads is sent', async ({ 
   await draftText(draft).pressSequentially('New and reloaded');
   await draft.evaluate(() => location.reload());
   await expect.poll(async () => (await heldDraft(page, request, 15)).Notes).toBe('New and reloaded');
+});
+
+test('a save Back queued that the network drops on its way goes out once the network is back (1.5 s replies)', async ({
+  page,
+  request,
+}) => {
+  const contact = await openOnHost(page, 15);
+  const editor = await openEditor(page, contact);
+  await setReplyDelay(page, 1500);
+  await draftText(editor).pressSequentially('Queued through the outage');
+  // Back before the automatic save: the text goes to the host's queue, which sends it at once
+  await back(page).click();
+  await expect(frames(page)).toHaveCount(2);
+  await expect
+    .poll(async () => (await requestsNamed(page, DRAFT_SAVE)).map((r) => JSON.stringify(r.body)))
+    .toEqual([expect.stringContaining('Queued through the outage')]);
+  // the network drops while the save waits out the reply delay, and stays down past its end
+  await setOnline(page, false);
+  await page.waitForTimeout(1600);
+  await setOnline(page, true);
+  await expect
+    .poll(async () => (await heldDraft(page, request, 15)).Notes, { timeout: 10_000 })
+    .toBe('Queued through the outage');
 });

@@ -18,6 +18,7 @@ import {
   lastSaved,
   NOT_SAVED,
   openContact,
+  RESTORED,
   openEditor,
 } from '#e2e/draftEditor.testkit.ts';
 
@@ -120,6 +121,9 @@ for (const { name, before, sent, told, isReopenedOffline, isLandedOnBack } of FA
     const again = await openEditor(page, contact, /Draft Note$/);
     await expect(draftText(again)).toHaveValue(old + ADDED);
     if (isReopenedOffline) {
+      // offline the text is back but not saved: the editor says no more than that
+      await expect(again.locator('.pros-toast')).toHaveText(RESTORED);
+      await expect(toast(page).filter({ hasText: NOT_SAVED }).last()).toBeVisible({ timeout: 10_000 });
       await setOnline(page, true);
       await closePanel(page);
     }

@@ -1,4 +1,4 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Locator, Page } from '@playwright/test';
 import { item, openAppt, overflow, rows } from '#e2e/appt.testkit.ts';
 import {
   button,
@@ -36,8 +36,20 @@ import { demoMessage } from '#demo/backend/data/messages.ts';
 import { ticketHandOver } from '#demo/native/messageSamples.ts';
 
 // every form that sends what a user typed, a row each: typed, then sent with the connection lost,
-// answered with a refusal and answered with a text that is not JSON; each time the form stays
-// with its entries. Add a row with every such form.
+// answered with a refusal, with a text that is not JSON and with JSON of no known shape; each
+// time the form stays with its entries. Then a refusal that comes late with Back tapped while it
+// is on its way, and, for the prompts and drafts that keep text for their user, a user change with
+// the form open. Add a row with every such form.
+//
+// Where these cells ask more than the forms' first rules did:
+// | form                                   | first rule                                              | now                                              |
+// | DISP ZRX swap                          | no `ZrxSubmitResponse`: "Error in service call", pops   | the message, and the form stays                  |
+// | WEMT Add Note, WEMT Edit               | any reply without `errorMessage` or `error` is taken    | only a reply with the service's `result` is      |
+// | APPT decline (and delete)              | a reply without a failure branch is taken               | it must hold the action's answer member          |
+// | HUBQ reason and note, DORP Add History,| nothing covers the page while the text is on its way    | the loading indicator does, so Back waits for    |
+// |   APPT decline, APPT Set OUT Code      |                                                         |   the outcome                                    |
+// | FODU Add Note                          | the draft's store calls have empty callbacks            | Save Draft leaves once the draft is kept; a      |
+// |                                        |                                                         |   refusal is said, and the page stays            |
 
 test.use({ timezoneId: 'America/New_York', locale: 'en-US' });
 
@@ -52,8 +64,11 @@ interface FormRow {
   submit(form: Frame, page: Page): Promise<void>;
   /** The request the submit sends, and a refusal of it as the service words one. */
   request: { appId: number; request: string; refusal: unknown };
-  /** The messages of each failure, in the order they show. */
-  says: { offline: string[]; refusal: string[]; malformed: string[] };
+  /**
+   * The messages of each failure, in the order they show; a JSON reply of no known shape says
+   * what a reply that is no JSON says, unless `unknown` words it otherwise.
+   */
+  says: { offline: string[]; refusal: string[]; malformed: string[]; unknown?: string[] };
   /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
   allows?: RegExp;
   /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
@@ -65,9 +80,15 @@ interface FormRow {
    * loading indicator takes the tap and the success loads the page again.
    */
   slowStack?: 0 | -1;
+  /** What a success says on a page that stayed through Back, where it says anything. */
+  slowSays?: string[];
+  /** What was typed outlives a user change with the form open: `kept` finds it once its user is back. */
+  keepsAtUserChange?: true;
 }
 
 const CONNECTION = ['Error. Check your connection'];
+/** A JSON reply with none of the members any form reads. */
+const NO_KNOWN_SHAPE = { Unexpected: { Nothing: 1 } };
 const SERVICE_CALL = ['Error in service call'];
 const tap = (frame: Frame, text: string) => frame.getByRole('button', { name: text, exact: true });
 
@@ -140,11 +161,13 @@ function notePrompt(row: {
   inPage?: FormRow['inPage'];
   allows?: RegExp;
   slowStack?: FormRow['slowStack'];
+  slowSays?: FormRow['slowSays'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
   return {
     ...rest,
     typed,
+    keepsAtUserChange: true,
     async fill(form) {
       await ask(form);
       await promptEntry(form.page()).fill(typed);
@@ -452,6 +475,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'FODU Add Note',
+    keepsAtUserChange: true,
     async open(page) {
       await foduTicket(page);
       await page.getByRole('button', { name: 'Add Note' }).click();
@@ -500,6 +524,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'WEMT Add Note',
+    keepsAtUserChange: true,
     async open(page) {
       await openHost(page);
       const ticket = await openWemt(page, 'WEMT 42');
@@ -585,6 +610,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'APPT Decline with a comment',
+    keepsAtUserChange: true,
     async open(page) {
       const agenda = await openAppt(page, 'APPT');
       await rows(agenda, 'Wed Jan 14 2026').filter({ hasText: 'Risk committee' }).click();
@@ -633,6 +659,8 @@ const FORMS: FormRow[] = [
   }),
   notePrompt({
     form: 'HUBQ withdrawal reason',
+    slowStack: 0,
+    slowSays: ['Ticket 12345 withdrawn.'],
     open: hubqTicket,
     async ask(form) {
       await form.locator('.hubq-header tr', { hasText: 'Status' }).locator('.hubq-header-value').click();
@@ -648,10 +676,12 @@ const FORMS: FormRow[] = [
       offline: ['Error. Check your connection.'],
       refusal: ['Ticket 12345 is with the auditors'],
       malformed: ['Server Error'],
+      unknown: ['Request failed'],
     },
   }),
   notePrompt({
     form: 'HUBQ Add Note',
+    slowStack: 0,
     open: hubqTicket,
     ask: (form) => form.page().locator('.pell-ui-toolbar').getByRole('button', { name: 'Add Note' }).click(),
     typed: 'Cabling booked for Thursday',
@@ -665,6 +695,7 @@ const FORMS: FormRow[] = [
       offline: ['Error. Check your connection.'],
       refusal: ['Log note addition failed: Log is closed (7)'],
       malformed: ['Server Error'],
+      unknown: ['Log note addition: unexpected response received'],
     },
   }),
   notePrompt({
@@ -694,6 +725,7 @@ const FORMS: FormRow[] = [
   }),
   notePrompt({
     form: 'DORP Add History',
+    slowStack: 0,
     async open(page) {
       await openHost(page);
       const task = await typeCommand(page, 'DORP 123');
@@ -944,7 +976,7 @@ const FORMS: FormRow[] = [
       await expect(zrxField(form, 'zrx_custfloor')).toHaveValue('18');
     },
     submit: (form) => button(form, 'Submit').click(),
-    ...sends(307, 'ZrxSubmit', kolmaRefusal, 'SAP is busy', { malformed: UNKNOWN }),
+    ...sends(307, 'ZrxSubmit', kolmaRefusal, 'SAP is busy', { malformed: UNKNOWN, unknown: SERVICE_CALL }),
   },
   {
     form: 'SHIP return labels with an added box',
@@ -1130,10 +1162,15 @@ const FAILURES: Array<{
     arrange: (_page, demo, { appId, request }) =>
       demo.override({ appId, request, response: 'Server Error', times: 1 }),
   },
+  {
+    kind: 'unknown',
+    arrange: (_page, demo, { appId, request }) =>
+      demo.override({ appId, request, reply: NO_KNOWN_SHAPE, times: 1 }),
+  },
 ];
 
 for (const row of FORMS) {
-  test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
+  test(`${row.form}: a lost connection, a refusal, a reply that is no JSON and one of no known shape each keep the entries`, async ({
     page,
     request,
     violations,
@@ -1151,7 +1188,7 @@ for (const row of FORMS) {
     for (const failure of FAILURES) {
       await failure.arrange(page, demo, row.request);
       await row.submit(form, page);
-      await sees(page, row.says[failure.kind], inPage);
+      await sees(page, row.says[failure.kind] ?? row.says.malformed, inPage);
       await failure.undo?.(page);
       // a pop asked as the failure's box closed reaches the host only after the form's next turn
       await form.evaluate(() => new Promise((turn) => setTimeout(turn)));
@@ -1163,6 +1200,30 @@ for (const row of FORMS) {
   });
 }
 
+/**
+ * Opens and fills the form, has its request answered 2.5 s late (with `answer`, else as the
+ * back end answers it), sends it and taps Back once it has left; answers the form and the
+ * frames that stood before.
+ */
+async function sentThenBack(
+  page: Page,
+  request: APIRequestContext,
+  row: FormRow,
+  answer: { reply?: unknown },
+): Promise<{ form: Frame; stack: number }> {
+  const form = await row.open(page);
+  const stack = await frames(page).count();
+  await row.fill(form);
+  const { appId, request: name } = row.request;
+  const before = (await requestsNamed(page, name)).length;
+  await overrideDemo(page, request, { appId, request: name, ...answer, delayMs: 2500, times: 1 });
+  await row.submit(form, page);
+  await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(before + 1);
+  // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
+  await back(page).click({ force: true });
+  return { form, stack };
+}
+
 for (const row of FORMS.filter((r) => r.typed !== undefined)) {
   test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
     page,
@@ -1170,26 +1231,57 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
     violations,
   }) => {
     if (row.allows) violations.allow(row.allows);
-    const form = await row.open(page);
-    const stack = await frames(page).count();
-    await row.fill(form);
-    const { appId, request: name } = row.request;
-    await overrideDemo(page, request, { appId, request: name, delayMs: 2500, times: 1 });
+    const name = row.request.request;
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
     );
-    await row.submit(form, page);
-    await expect.poll(async () => (await requestsNamed(page, name)).length).toBe(1);
-    // tapped where the button is, as a user would: a loading indicator over the bar takes the tap
-    await back(page).click({ force: true });
+    const { stack } = await sentThenBack(page, request, row, {});
     expect((await answered).ok()).toBe(true);
     await expect(frames(page)).toHaveCount(stack + (row.slowStack ?? -1));
-    // the answer reaches no page: the one below shows nothing of it once the host has had a frame
+    if (row.slowSays) await sees(page, row.slowSays);
+    // beyond that the answer reaches no page: nothing of it shows once the host has had a frame
     await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(dialog(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
-    expect(JSON.stringify((await requestsNamed(page, name))[0]!.body)).toContain(
+    expect(JSON.stringify((await requestsNamed(page, name)).at(-1)!.body)).toContain(
       JSON.stringify(row.typed).slice(1, -1),
     );
+  });
+}
+
+for (const row of FORMS) {
+  test(`${row.form}: a refusal 2.5 s late with Back tapped once it was sent is told, and the entries stay`, async ({
+    page,
+    request,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const { form, stack } = await sentThenBack(page, request, row, { reply: row.request.refusal });
+    await sees(page, row.says.refusal, row.inPage?.(form));
+    await expect(frames(page)).toHaveCount(stack);
+    await row.kept(form);
+  });
+}
+
+/** The keys of the host's storage that hold anything of the user `uuid`. */
+const keptFor = (page: Page, uuid: number) =>
+  page.evaluate((u) => Object.keys(localStorage).filter((k) => k.includes(`.${u}`)), uuid);
+
+for (const row of FORMS.filter((r) => r.keepsAtUserChange)) {
+  test(`${row.form}: a user change with it open keeps the text for its user alone`, async ({
+    page,
+    violations,
+  }) => {
+    if (row.allows) violations.allow(row.allows);
+    const form = await row.open(page);
+    await row.fill(form);
+    const first = await page.evaluate(() => window.__veltraneTest!.settings().user);
+    await page.evaluate(() => window.__veltraneTest!.setUser(2002, 'Next User'));
+    await expect(frames(page)).toHaveCount(1);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await keptFor(page, 2002)).toEqual([]);
+    expect(await keptFor(page, first.uuid)).not.toEqual([]);
+    // the first user is back (a new start of the host signs them in)
+    await row.kept(await row.open(page));
   });
 }

@@ -154,7 +154,11 @@ describe('the task page on the demo back end', () => {
   });
 
   it.each([
-    ['a refusal', 'Task 123 is archived', { reply: { faillureResponse: { message: 'Task 123 is archived' } } }],
+    [
+      'a refusal',
+      'Task 123 is archived',
+      { reply: { faillureResponse: { message: 'Task 123 is archived' } } },
+    ],
     ['an unreadable reply', 'Failed to add history', { response: 'Server Error' }],
   ])('Add History: %s toasts %j, loads nothing and offers the comment again', async (_n, said, canned) => {
     await open({ commandLine: 'DORP 123' });

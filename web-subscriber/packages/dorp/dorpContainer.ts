@@ -4,7 +4,7 @@ import type { ZorvApi } from '#zorv';
 export interface DorpContainer {
   init: Pick<ZorvApi['init'], 'setTitle'>;
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'AppIds'>;
-  dialogs: Pick<ZorvApi['dialogs'], 'showPrompt' | 'showSingleChoice' | 'showToast'>;
+  dialogs: Pick<ZorvApi['dialogs'], 'showPrompt' | 'showSingleChoice' | 'showToast' | 'showLoadingIndicator'>;
   actions: Pick<ZorvApi['actions'], 'addActionItem' | 'clearActionItems'>;
   navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'runCommand'>;
 }

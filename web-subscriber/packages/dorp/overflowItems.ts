@@ -1,5 +1,6 @@
 /** The two overflow items: add a history comment, change the text size. */
 import { UnsentText } from '#zorv-util/unsentText.ts';
+import { whileSending } from '#zorv-util/whileSending.ts';
 import type { DorpContainer } from './dorpContainer.ts';
 import type { DorpItemModel } from './DorpItemModel.ts';
 import { DorpTexts } from './dorpTexts.ts';
@@ -26,10 +27,18 @@ function askHistory(zorv: DorpContainer, model: DorpItemModel, unsent: UnsentTex
       // an empty comment adds nothing to the task's history
       if (comment.trim() === '') return;
       unsent.keep(comment);
-      model.addToHistory(
-        comment,
-        (message) => zorv.dialogs.showToast(null, null, { text: message ?? DorpTexts.addHistoryFailed }),
-        () => unsent.sent(),
+      whileSending(zorv.dialogs, (done) =>
+        model.addToHistory(
+          comment,
+          (message) => {
+            done();
+            zorv.dialogs.showToast(null, null, { text: message ?? DorpTexts.addHistoryFailed });
+          },
+          () => {
+            done();
+            unsent.sent();
+          },
+        ),
       );
     },
     null,

@@ -29,7 +29,8 @@ export function readTask(response: unknown): TaskReply {
 }
 
 /** The reply to an added history comment: taken, refused with the back end's text, or unreadable. */
-export type AddedReply = { kind: 'added' } | { kind: 'refused'; message: string | undefined } | { kind: 'unreadable' };
+export type AddedReply =
+  { kind: 'added' } | { kind: 'refused'; message: string | undefined } | { kind: 'unreadable' };
 
 export function readAdded(response: unknown): AddedReply {
   const reply = replyRecord(response);

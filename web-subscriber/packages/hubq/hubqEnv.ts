@@ -7,7 +7,10 @@ export interface HubqContainer {
   init: Pick<ZorvApi['init'], 'setTitle'>;
   transport: Pick<ZorvApi['transport'], 'makeRequest' | 'AppIds' | 'registerOnConnected'>;
   lifecycle: Pick<ZorvApi['lifecycle'], 'registerOnViewWillAppear'>;
-  dialogs: Pick<ZorvApi['dialogs'], 'showSingleChoice' | 'showPrompt' | 'showDialog' | 'showToast'>;
+  dialogs: Pick<
+    ZorvApi['dialogs'],
+    'showSingleChoice' | 'showPrompt' | 'showDialog' | 'showToast' | 'showLoadingIndicator'
+  >;
   actions: Pick<ZorvApi['actions'], 'clearActionItems' | 'addActionItem' | 'types'>;
   navigation: Pick<ZorvApi['navigation'], 'pushPage' | 'pop'>;
 }

@@ -5,6 +5,7 @@
  */
 import type { TransportSuccess } from '#zorv/types.ts';
 import { UnsentText } from '#zorv-util/unsentText.ts';
+import { whileSending } from '#zorv-util/whileSending.ts';
 import type { HubqEnv, TicketNumber } from './hubqEnv.ts';
 import { errorText, parseAnswer, readDecision } from './hubqReplies.ts';
 import { HubqTexts as T } from './hubqTexts.ts';
@@ -66,13 +67,19 @@ export class TicketActions {
       (answer) => {
         const reason = typeof answer?.input === 'string' ? answer.input : '';
         this.unsentReason.keep(reason);
-        this.requestor.withdrawalRequestNoToken(
-          this.view.ticket,
-          reason,
-          (reply) => {
-            if (this.confirm(reply)) this.unsentReason.sent();
-          },
-          (failure) => this.requestFailed(errorText(failure)),
+        whileSending(this.env.zorv.dialogs, (done) =>
+          this.requestor.withdrawalRequestNoToken(
+            this.view.ticket,
+            reason,
+            (reply) => {
+              done();
+              if (this.confirm(reply)) this.unsentReason.sent();
+            },
+            (failure) => {
+              done();
+              this.requestFailed(errorText(failure));
+            },
+          ),
         );
       },
       null,
@@ -117,13 +124,19 @@ export class TicketActions {
         const note = typeof answer?.input === 'string' ? answer.input : '';
         if (note === '') return this.view.showToastMsg(T.noUpdates);
         this.unsentNote.keep(note);
-        this.requestor.logNoteAdditionRequest(
-          this.view.ticket,
-          note,
-          (reply) => {
-            if (this.view.onLogNoteAdditionResponse(reply)) this.unsentNote.sent();
-          },
-          (failure) => this.view.showErrorMsg(failure),
+        whileSending(this.env.zorv.dialogs, (done) =>
+          this.requestor.logNoteAdditionRequest(
+            this.view.ticket,
+            note,
+            (reply) => {
+              done();
+              if (this.view.onLogNoteAdditionResponse(reply)) this.unsentNote.sent();
+            },
+            (failure) => {
+              done();
+              this.view.showErrorMsg(failure);
+            },
+          ),
         );
       },
       null,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { BOX_ENTRIES, PACK_LINE_ID, startAddBox } from './addBox.ts';
 import { MATERIALS } from './shipFixtures.testkit.ts';
 import { useShipTestPage } from './shipTestPage.testkit.ts';
@@ -125,6 +126,20 @@ describe('the add-box page', () => {
       'Weight',
       'WeightUom',
     ]);
+  });
+
+  it('a box the full store refuses is said and stays on the page; with room it is kept and the page pops', async () => {
+    await open();
+    t.type(idOf('Box Quantity'), '2');
+    const full = fillStorage();
+    await submit();
+    expect(t.page.dialogMessages()).toEqual([`Failed saving: ${KEY}`]);
+    expect(t.page.pops()).toEqual([]);
+    await t.page.press('negative');
+    full.free();
+    await submit();
+    expect(t.page.pops()).toHaveLength(1);
+    expect(await stored()).toMatchObject({ Quantity: '2' });
   });
 
   it('without materials shows the builder\u2019s alert and saves a typed box with an empty description', async () => {

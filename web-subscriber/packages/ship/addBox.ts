@@ -6,6 +6,7 @@
  */
 import { isRecord } from '#zorv-util/records.ts';
 import type { HTMLFrame } from '#orvi/orvi-ui-dom/js/HTMLFrame.ts';
+import { OrviTexts } from '#orvi/core/texts.ts';
 import { entryText, setEntryText } from './entries.ts';
 import { listOf, shown } from './replyReaders.ts';
 import type { ShipEnv } from './shipEnv.ts';
@@ -150,13 +151,17 @@ export class addBox {
     }
     this.isSubmitted = true;
     const key = Shipments.addBoxKey;
+    // the labels page reads the box from the store: only a box kept there leaves this page
     this.env.zorv.store.save(
-      () => undefined,
-      (failure) => this.env.console.warn(`Shipments: could not save ${key}`, failure),
+      () => this.env.orvi.navigation.pop(),
+      (failure) => {
+        this.env.console.warn(`Shipments: could not save ${key}`, failure);
+        this.isSubmitted = false;
+        this.env.orvi.Utils.zorvAlert(`${OrviTexts.failedSaving}${key}`);
+      },
       key,
       JSON.stringify(box),
     );
-    this.env.orvi.navigation.pop();
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { useWemtTestPage, watchActionItems } from './wemtTestPage.testkit.ts';
 
 const t = useWemtTestPage();
@@ -297,6 +298,17 @@ describe('note drafts', () => {
     await t.page.press(answer);
   }
 
+  it('a draft the full store refuses is said, and the next prompt still opens with it', async () => {
+    await t.open({ commandLine: 'WEMT 42' });
+    fillStorage();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await cancelWith('half a note', 'positive');
+    await t.page.settle();
+    expect(t.toasts()).toContain('The draft could not be saved on this phone.');
+    await t.tap('Add Note');
+    expect(prompt().value).toBe('half a note');
+  });
+
   it('a draft saved on cancel comes back in the next prompt; "Discard" leaves it empty', async () => {
     await t.open({ commandLine: 'WEMT 42' });
     await cancelWith('half a note', 'positive');
@@ -339,6 +351,7 @@ describe('note drafts', () => {
     ['errorMessage', { reply: { errorMessage: 'Ticket is closed' } }, 'Ticket is closed'],
     ['error', { reply: { error: 1 } }, 'Failed to Add Note'],
     ['an unreadable reply', { response: 'Server Error' }, 'Failed to Add Note'],
+    ['a record without the result', { reply: { Unexpected: { Nothing: 1 } } }, 'Failed to Add Note'],
   ])(
     'a failed note (%s) shows its error and keeps the typed text as the draft',
     async (_title, canned, message) => {

@@ -4,7 +4,7 @@
  * asks whether to keep a draft.
  */
 import { Causes } from '#zorv/causes.ts';
-import { readReply } from './data/replies.ts';
+import { readChangeReply } from './data/replies.ts';
 import { addNoteRequest } from './data/requests.ts';
 import type { WEMTInfoModel } from './data/models.ts';
 import type { IndicatorSlot } from './indicatorSlot.ts';
@@ -26,6 +26,9 @@ export interface NotePage {
 const UNSENT = { forUser: true };
 
 export class NotePrompt {
+  /** A draft the store refused (a full store): the page's next prompt still opens with it. */
+  private unstored: string | undefined;
+
   constructor(private readonly view: NotePage) {}
 
   private get key(): string {
@@ -35,19 +38,24 @@ export class NotePrompt {
   /** Reads the draft, then shows the prompt with it. */
   open(): void {
     this.view.container.store.fetch(
-      (stored) => this.prompt(typeof stored?.value === 'string' ? stored.value : ''),
-      () => this.prompt(''),
+      (stored) => this.prompt(this.unstored ?? (typeof stored?.value === 'string' ? stored.value : '')),
+      () => this.prompt(this.unstored ?? ''),
       this.key,
       true,
       UNSENT,
     );
   }
 
-  /** Keeps `text` as the ticket's draft (no lifetime); a failing store is only logged. */
+  /** Keeps `text` as the ticket's draft (no lifetime); a draft the store refuses is said and kept by the page. */
   saveDraft(text: string): void {
     this.view.container.store.save(
-      null,
-      (failure) => console.error('WEMT: the note draft could not be stored', failure),
+      () => (this.unstored = undefined),
+      (failure) => {
+        console.error('WEMT: the note draft could not be stored', failure);
+        this.unstored = text;
+        if (text !== '')
+          this.view.container.dialogs.showToast(null, null, { text: WemtTexts.draftNotStored });
+      },
       this.key,
       text,
       null,
@@ -83,7 +91,7 @@ export class NotePrompt {
     this.view.indicator.show(WemtTexts.addingNote);
     transport.makeRequest(
       (result) => {
-        const reply = readReply(result?.response);
+        const reply = readChangeReply(result?.response);
         if (reply.kind === 'record') {
           this.view.indicator.dismiss();
           dialogs.showToast(null, null, { text: WemtTexts.noteAdded });

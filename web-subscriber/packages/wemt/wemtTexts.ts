@@ -35,6 +35,7 @@ export const WemtTexts = Object.freeze({
   addNotePlaceholder: 'Note Content',
   saveDraftQuestion: 'You have edited the content of the note. Would you like to save a draft?',
   saveDraft: 'Save Draft',
+  draftNotStored: 'The draft could not be saved on this phone.',
   discard: 'Discard',
   subscribeTitle: 'Subscribe a user',
   subscribeMe: 'Subscribe me',

@@ -9,6 +9,8 @@ import { el } from '#platform/dom';
 import { Causes } from '../causes.ts';
 import type { ButtonCause, DialogButtons } from '../types.ts';
 import type { Answer, HostServices, ModuleImpl } from './hostTypes.ts';
+import { ownerUuid } from './owner.ts';
+import { createTypedPrompts, promptIdentity } from './typedPrompts.ts';
 import {
   drawBox,
   drawLoading,
@@ -27,6 +29,8 @@ interface OpenModal {
   box: ModalBox;
   /** Closes it with the failure callback's "dismissed". */
   dismiss(): void;
+  /** A prompt's typed text, its user and what tells the prompt apart, while it may be kept. */
+  typed?: { uuid: number; identity: string; value(): string };
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -51,8 +55,11 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
   closeModals(): void;
   /** Registers a screen drawn by another module, so a pop closes it too. */
   track(win: Window, box: ModalBox, dismiss: () => void): void;
+  /** Keeps what is typed in the open prompts for their users, before a user change closes them. */
+  keepTypedPrompts(): void;
 } {
   const open = new Set<OpenModal>();
+  const typedPrompts = createTypedPrompts(() => services.hostWindow.localStorage);
   let loading: { win: Window; handleId: number; indicator: DrawnLoading } | undefined;
   let nextHandle = 1;
   const root = () => services.app.overlayRoot;
@@ -66,7 +73,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
     defaults: { positive?: string; negative?: string },
     extra: () => Record<string, unknown>,
     fill?: (box: ModalBox, close: (cause: ButtonCause) => void) => void,
-  ): void {
+  ): OpenModal {
     const finish = () => {
       open.delete(entry);
       entry.box.remove();
@@ -97,6 +104,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
     };
     open.add(entry);
     fill?.(box, close);
+    return entry;
   }
 
   function picker(kind: 'date' | 'time') {
@@ -147,7 +155,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
           () => ({}),
         );
       },
-      showPrompt(params, { win, answer }) {
+      showPrompt(params, { win, frame, answer }) {
         const doc = root().ownerDocument;
         const multi = params.isMultiline === true;
         const input = multi
@@ -171,8 +179,13 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
               [],
               doc,
             );
-        input.value = typeof params.input === 'string' ? params.input : '';
-        modal(
+        const isSecret = params.type === 'password';
+        const uuid = ownerUuid(services.settings, frame);
+        const identity = promptIdentity(frame, params);
+        // text a user change cut short is newer than what the page offers
+        const kept = isSecret ? undefined : typedPrompts.take(uuid, identity);
+        input.value = kept ?? (typeof params.input === 'string' ? params.input : '');
+        const shown = modal(
           win,
           'prompt',
           params,
@@ -190,6 +203,7 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
             input.focus();
           },
         );
+        if (!isSecret) shown.typed = { uuid, identity, value: () => input.value };
       },
       showToast(params, { answer }) {
         drawToast(
@@ -296,6 +310,10 @@ export function createDialogsModule(services: HostServices): ModuleImpl<'dialogs
         open.delete(m);
         if (m.box.root.isConnected) m.dismiss();
       }
+    },
+    keepTypedPrompts() {
+      for (const { typed } of open)
+        if (typed && typed.value() !== '') typedPrompts.keep(typed.uuid, typed.identity, typed.value());
     },
     track(win, box, dismiss) {
       for (const m of [...open]) if (!m.box.root.isConnected) open.delete(m);

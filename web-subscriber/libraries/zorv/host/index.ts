@@ -113,6 +113,8 @@ export function createContainerHost(options: ContainerHostOptions): ContainerHos
   // store, every cached reply, dialog and item goes. The back-end session stays: it is the phone's.
   settings.subscribe((change) => {
     if (change !== 'account') return;
+    // what the previous user typed into a prompt is theirs to find again
+    dialogs.keepTypedPrompts();
     options.app.startUserChange?.();
     resetModules();
   });

@@ -4,7 +4,7 @@ import { createHarness, type FakeFrame, type FakeReply, type Harness } from './t
 
 let h: Harness;
 let page: FakeFrame;
-let reply: (url: string, init?: RequestInit) => FakeReply;
+let reply: (url: string, init?: RequestInit) => FakeReply | Promise<FakeReply>;
 
 /** Lets the fake network and the host's answer turn run. */
 const settle = async () => {
@@ -114,6 +114,38 @@ describe('transport.makeRequest', () => {
     expect(h.answersOf(page, up)).toEqual([{ id: up, ok: true, payload: { connected: true }, keep: true }]);
     expect(h.answersOf(page, q)).toMatchObject([{ ok: true }]);
   });
+});
+
+describe('transport.queueRequest when the connection drops', () => {
+  it.each([
+    ['during the reply delay', () => h.host.settings.setReplyDelay(500)],
+    [
+      'while the post is on its way',
+      () => {
+        const ok = reply;
+        // the network answers a little later, with nothing when the connection has gone meanwhile
+        reply = (u, i) =>
+          new Promise((answer) =>
+            setTimeout(() => answer(h.host.settings.get().isOnline ? ok(u, i) : new Error('offline')), 100),
+          );
+      },
+    ],
+  ])(
+    '%s: each of ten goes back to the queue and is answered once, after the connection is back',
+    async (_when, arrange) => {
+      arrange();
+      const ids = Array.from({ length: 10 }, () => h.call(page, 'transport', 'queueRequest', echo));
+      h.host.settings.setOnline(false);
+      await vi.advanceTimersByTimeAsync(600);
+      await settle();
+      for (const id of ids) expect(h.answersOf(page, id)).toEqual([]);
+      h.host.settings.setReplyDelay(0);
+      h.host.settings.setOnline(true);
+      await vi.advanceTimersByTimeAsync(600);
+      await settle();
+      for (const id of ids) expect(h.answersOf(page, id)).toMatchObject([{ ok: true }]);
+    },
+  );
 });
 
 describe('cacher.makeRequest', () => {

@@ -150,10 +150,20 @@ export function createTransportModule(services: HostServices): ModuleImpl<'trans
         if (isPreviousUsers(services.settings, frame)) return answer.fail(Causes.requestCancelled);
         const checked = checkEnvelope(envelope, manifest);
         if ('cause' in checked) return answer.fail(checked.cause);
-        const run = () => void send(envelope, manifest).then((r) => answerWith(answer, r));
-        // a queued request waits for the connection instead of failing
+        const account = services.settings.account;
+        const cancel = () => answer.fail(Causes.requestCancelled);
+        // a queued request waits for the connection instead of failing, also when the connection
+        // drops while it is on its way: it goes back to the queue and out again once online
+        const run = (): void =>
+          void send(envelope, manifest).then((r) => {
+            const isDropped =
+              !r.ok && r.cause === Causes.requestCancelled && !services.settings.get().isOnline;
+            if (!isDropped) return answerWith(answer, r);
+            if (services.settings.account !== account) return cancel();
+            queued.push({ run, cancel });
+          });
         if (services.settings.get().isOnline) run();
-        else queued.push({ run, cancel: () => answer.fail(Causes.requestCancelled) });
+        else queued.push({ run, cancel });
       },
       isConnected(_p, { answer }) {
         answer.success({ connected: services.settings.get().isOnline });

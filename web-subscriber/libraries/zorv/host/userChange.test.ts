@@ -91,4 +91,33 @@ describe('a user change', () => {
       payload: { value: 'words of B' },
     });
   });
+
+  it("a prompt's typed text is kept for the user it was typed for, and for no one else", async () => {
+    const prompt = (frame: FakeFrame, type?: string) => {
+      h.call(frame, 'dialogs', 'showPrompt', { title: 'Add Note', ...(type ? { type } : {}) });
+      return [...h.app.overlayRoot.querySelectorAll<HTMLInputElement>('input')].at(-1)!;
+    };
+    const typeInto = (entry: HTMLInputElement, text: string) => (entry.value = text);
+    const ofA = pageOfNow();
+    ofA.entry.title = 'HUBQ 12345';
+    typeInto(prompt(ofA), 'Cabling booked');
+    typeInto(prompt(ofA, 'password'), 'secret of A');
+    h.host.settings.setUser(2002, 'Next User');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('secret of A');
+
+    const ofB = pageOfNow();
+    ofB.entry.title = 'HUBQ 12345';
+    expect(prompt(ofB).value).toBe('');
+    h.app.overlayRoot.replaceChildren();
+    h.host.settings.setUser(12345678, 'Demo User');
+
+    const otherTicketOfA = pageOfNow();
+    otherTicketOfA.entry.title = 'HUBQ 812';
+    expect(prompt(otherTicketOfA).value).toBe('');
+    const ofAAgain = pageOfNow();
+    ofAAgain.entry.title = 'HUBQ 12345';
+    expect(prompt(ofAAgain).value).toBe('Cabling booked');
+    // handed back once: the page keeps it from here
+    expect(prompt(ofAAgain).value).toBe('');
+  });
 });

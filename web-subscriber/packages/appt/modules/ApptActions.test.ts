@@ -184,7 +184,7 @@ describe('the response flow', () => {
         response: 'fyi',
       },
     ]);
-    m.c.answer('AppointmentActionRequest', '{}');
+    m.c.answer('AppointmentActionRequest', { AppointmentActionResponse: { success: {} } });
     await flush();
     expect(m.c.toasts).toEqual(['Meeting has been forwarded.']);
   });
@@ -226,7 +226,7 @@ describe('the cancel flow', () => {
     expect(sent(m, 'DeleteAppointmentRequest')).toEqual([
       { uuid: 12345678, uid: 'AAMk-1', action: 'Delete', occurrenceStartDate: appointment().startTime },
     ]);
-    m.c.answer('DeleteAppointmentRequest', '{}');
+    m.c.answer('DeleteAppointmentRequest', { DeleteAppointmentResponse: { success: {} } });
     await flush();
     expect(m.c.toasts).toEqual(['Meeting has been deleted.']);
   });
@@ -255,6 +255,14 @@ describe('refusals, unreadable replies and transport failures keep the screen', 
       'There was an error processing your request.',
     ],
     ['TRASH', 'DeleteAppointmentRequest', 'Server Error', 'Meeting cancellation failed.'],
+    // JSON of no known shape is no success either
+    [
+      'APPROVE_ALL',
+      'AppointmentActionRequest',
+      { Unexpected: { Nothing: 1 } },
+      'There was an error processing your request.',
+    ],
+    ['TRASH', 'DeleteAppointmentRequest', {}, 'Meeting cancellation failed.'],
   ])('%s with %j %j: %j', async (label, name, reply, message) => {
     const m = await shown({ AllowedAppointmentActions: ['Accept', 'Cancel'] });
     m.c.tap(label);

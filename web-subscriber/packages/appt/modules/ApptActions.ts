@@ -5,6 +5,7 @@
 import { isEqual } from 'es-toolkit';
 import type { ActionItemHandle, ActionItemParams } from '#zorv/types.ts';
 import { UnsentText } from '#zorv-util/unsentText.ts';
+import { whileSending } from '#zorv-util/whileSending.ts';
 import { editorRecord, type ShownAppointment } from './ApptItem.ts';
 import { ApptPrivileges } from './apptTexts.ts';
 import { actionFailure, readReleaseReply } from './detailsReplies.ts';
@@ -177,28 +178,34 @@ export class ApptActions {
     word: ActionWord,
     occurrence: OccurrenceData,
   ): void {
-    this.zorv.transport.makeRequest(
-      (result) => {
-        // a reply with a failure branch is a refusal, not a success
-        if (actionFailure(result?.response, 'AppointmentActionResponse'))
-          return this.errorDialog(T.responseError, result?.response);
-        this.unsentComment.sent();
-        this.zorv.dialogs.showToast(null, null, { text: TOASTS[word] });
-        if (word === 'Decline') return this.close(ApptPageEvents.declined);
-        const kind = this.view.model?.get('calendarItemType');
-        this.view.getAppointmentDetails({
-          uuid: calendarUuid,
-          calendarUuid: this.view.calendarUuid,
-          uid,
-          pkid: null,
-          resvid: null,
-          startDate: occurrence?.occurrenceStartDate ?? null,
-          isRecurring: occurrence !== undefined,
-          isSeries: kind === 'RecurringMaster',
-        });
-      },
-      () => this.errorDialog(T.responseError),
-      { appId: this.zorv.transport.AppIds.Sked, requestData: { AppointmentActionRequest: body } },
+    whileSending(this.zorv.dialogs, (done) =>
+      this.zorv.transport.makeRequest(
+        (result) => {
+          done();
+          // a reply with a failure branch is a refusal, not a success
+          if (actionFailure(result?.response, 'AppointmentActionResponse'))
+            return this.errorDialog(T.responseError, result?.response);
+          this.unsentComment.sent();
+          this.zorv.dialogs.showToast(null, null, { text: TOASTS[word] });
+          if (word === 'Decline') return this.close(ApptPageEvents.declined);
+          const kind = this.view.model?.get('calendarItemType');
+          this.view.getAppointmentDetails({
+            uuid: calendarUuid,
+            calendarUuid: this.view.calendarUuid,
+            uid,
+            pkid: null,
+            resvid: null,
+            startDate: occurrence?.occurrenceStartDate ?? null,
+            isRecurring: occurrence !== undefined,
+            isSeries: kind === 'RecurringMaster',
+          });
+        },
+        () => {
+          done();
+          this.errorDialog(T.responseError);
+        },
+        { appId: this.zorv.transport.AppIds.Sked, requestData: { AppointmentActionRequest: body } },
+      ),
     );
   }
 

@@ -3,6 +3,7 @@
  * the main screen shows. A saved code closes the page; the main screen then reloads its agenda.
  */
 import { html, raw, setHtml } from '#platform/dom';
+import { whileSending } from '#zorv-util/whileSending.ts';
 import { ZorvUtilDateTime } from '#zorv-util/zorv-util-datetime.ts';
 import type { ApptContainer } from './apptContainer.ts';
 import { readOperationStatus, readOutDays } from './detailsReplies.ts';
@@ -135,25 +136,32 @@ export class OutEditView {
   submitChangedData(): void {
     const letter = this.codeField.value.trim().charAt(0);
     if (letter === '' || letter === T.noCode) return this.showErrorMessage(T.selectCode);
-    this.zorv.transport.makeRequest(
-      (result) => {
-        const status = readOperationStatus(result?.response);
-        if (!status.isSaved) return this.showErrorMessage(status.message || T.unexpectedReply);
-        this.zorv.navigation.pop(this.record);
-        this.zorv.dialogs.showToast(null, null, { text: T.added });
-      },
-      // the chosen day and code stay, so the user can save again
-      () => this.showErrorMessage(T.notSaved),
-      {
-        appId: this.zorv.transport.AppIds.Wovrasvc,
-        requestData: {
-          SetOutCodeRequestMessage: setOutCodeBody(
-            this.record.calendarUuid,
-            this.record.selectedDate ?? new Date(),
-            letter,
-          ),
+    // the cover keeps the page, and the chosen code, until the outcome is known
+    whileSending(this.zorv.dialogs, (done) =>
+      this.zorv.transport.makeRequest(
+        (result) => {
+          done();
+          const status = readOperationStatus(result?.response);
+          if (!status.isSaved) return this.showErrorMessage(status.message || T.unexpectedReply);
+          this.zorv.navigation.pop(this.record);
+          this.zorv.dialogs.showToast(null, null, { text: T.added });
         },
-      },
+        // the chosen day and code stay, so the user can save again
+        () => {
+          done();
+          this.showErrorMessage(T.notSaved);
+        },
+        {
+          appId: this.zorv.transport.AppIds.Wovrasvc,
+          requestData: {
+            SetOutCodeRequestMessage: setOutCodeBody(
+              this.record.calendarUuid,
+              this.record.selectedDate ?? new Date(),
+              letter,
+            ),
+          },
+        },
+      ),
     );
   }
 

@@ -35,13 +35,15 @@ export function readDetailsReply(text: unknown): DetailsReply {
 
 /**
  * The failure of a response or cancel reply (`AppointmentActionResponse`,
- * `DeleteAppointmentResponse`): its `emsg`, or undefined for a reply without a failure branch. A
- * reply that is not JSON is a failure without a text, never a success.
+ * `DeleteAppointmentResponse`): its `emsg`, or undefined for an answer without a failure branch. A
+ * reply that is not JSON, or holds no such answer, is a failure without a text, never a success.
  */
 export function actionFailure(text: unknown, responseName: string): { emsg: unknown } | undefined {
   if (parse(text) === undefined) return { emsg: undefined };
   const body = memberOf(text, responseName);
-  if (!isRecord(body) || body.failure === undefined || body.failure === null) return undefined;
+  // a reply without the action's answer is not a success either
+  if (!isRecord(body)) return { emsg: undefined };
+  if (body.failure === undefined || body.failure === null) return undefined;
   return { emsg: isRecord(body.failure) ? body.failure.emsg : body.failure };
 }
 

@@ -8,6 +8,7 @@ import { servicesOf, type FoduEnv } from './foduEnv.ts';
 import { checkSuccess } from './checkSuccess.ts';
 import { FODUMOBI, foduRequest, readReply } from './foduRequest.ts';
 import { startOlderPage } from './olderPage.ts';
+import { OrviTexts } from '#orvi/core/texts.ts';
 
 export const AddNoteTexts = Object.freeze({
   title: 'Add Note',
@@ -63,9 +64,12 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
   let entryId = 0;
   const entryText = () => String(orvi().UiAccessors.getElementValue(entryId) ?? '');
   // the container keeps texts only: a record handed to it would be refused and the draft lost
-  const saveDraft = (text: string) =>
-    env.zorv.store.save(ignore, ignore, key(), JSON.stringify({ text } satisfies NoteDraft), null, UNSENT);
+  const saveDraft = (text: string, onSaved: () => void, onFailed: () => void) =>
+    env.zorv.store.save(onSaved, onFailed, key(), JSON.stringify({ text } satisfies NoteDraft), null, UNSENT);
   const removeDraft = () => env.zorv.store.remove(ignore, ignore, key(), UNSENT);
+  const failedSaving = () => `${OrviTexts.failedSaving}${key()}`;
+  /** What leaving keeps: the trimmed text while it is kept as a draft, else nothing. */
+  const draftToKeep = () => (vars.g_saveNote ? entryText().trim() : '');
 
   const self: FoduAddNoteApi = {
     ticketNum: undefined,
@@ -90,7 +94,10 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
         const text = entryText().trim();
         const data: Record<string, unknown> = { ticketNum: self.ticketNum };
         if (vars.g_saveNote) data.noteDraft = { text } satisfies NoteDraft;
-        servicesOf(env).navigation.pop(data);
+        const pop = () => servicesOf(env).navigation.pop(data);
+        if (draftToKeep() === '') return pop();
+        // a draft the store refuses (a full store) is said, and the page stays with its text
+        saveDraft(text, pop, () => alert(failedSaving()));
       });
       buttons.appendButton(AddNoteTexts.addNote, () => {
         const text = entryText();
@@ -118,10 +125,23 @@ export function createFoduAddNote(env: FoduEnv, Fodu: FoduNamespace, vars: FoduA
         UNSENT,
       );
 
+      const keepOnLeaving = () => {
+        const text = draftToKeep();
+        if (text === '') return removeDraft();
+        // the page is going: a toast outlives it
+        saveDraft(text, ignore, () =>
+          env.zorv.dialogs.showToast(null, null, { text: failedSaving(), duration: 'long' }),
+        );
+      };
+      let hasDisappeared = false;
       env.zorv.lifecycle.registerOnViewWillDisappear(() => {
-        const text = entryText().trim();
-        if (vars.g_saveNote && text !== '') saveDraft(text);
-        else removeDraft();
+        hasDisappeared = true;
+        keepOnLeaving();
+      });
+      // a user change closes the page with no lifecycle call: the draft is kept for its user then
+      // too; after Back the will-disappear handler has kept it already
+      env.doc.defaultView?.addEventListener('pagehide', () => {
+        if (!hasDisappeared) keepOnLeaving();
       });
     },
 

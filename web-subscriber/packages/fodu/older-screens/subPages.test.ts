@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import {
   createFoduAddRep,
   createFoduAddSub,
@@ -174,6 +175,49 @@ describe('the add-note page', () => {
     expect(t.page.pops()).toMatchObject([{ data: { ticketNum: 123, noteDraft: { text: 'keep me' } } }]);
     await leave();
     expect(await stored()).toBe('{"text":"keep me"}');
+  });
+});
+
+describe('the add-note page with its draft', () => {
+  const vars: FoduAddNoteVars = { g_saveNote: true };
+  const entry = () => document.querySelector('textarea')!;
+  async function open() {
+    createFoduAddNote(t.env, t.Fodu, vars).onInit({ ticketNum: 123 });
+    await t.page.settle();
+  }
+  const kept = async () => {
+    let value: unknown;
+    t.page.zorv.store.fetch((a) => (value = a.value), null, '123', false, { forUser: true });
+    await t.page.settle();
+    return value;
+  };
+  it('Save Draft with a full store says so once and stays with the text; with room it keeps the draft and pops', async () => {
+    await open();
+    const full = fillStorage();
+    entry().value = 'Swapped the keyboard';
+    Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button'))
+      .find((b) => b.textContent === '\u00ab Save Draft')!
+      .click();
+    await t.page.settle();
+    expect(t.page.dialogMessages()).toEqual(['Failed saving: 123']);
+    expect(t.page.pops()).toEqual([]);
+    expect(entry().value).toBe('Swapped the keyboard');
+    await t.page.press('negative');
+    full.free();
+    Array.from(document.querySelectorAll<HTMLElement>('.pell-ui-button'))
+      .find((b) => b.textContent === '\u00ab Save Draft')!
+      .click();
+    await t.page.settle();
+    expect(await kept()).toBe('{"text":"Swapped the keyboard"}');
+    expect(t.page.pops()).toHaveLength(1);
+  });
+
+  it('a page closed without Back (a user change unloads it) keeps the draft for its user', async () => {
+    await open();
+    entry().value = '  Cut short  ';
+    window.dispatchEvent(new Event('pagehide'));
+    await t.page.settle();
+    expect(await kept()).toBe('{"text":"Cut short"}');
   });
 });
 

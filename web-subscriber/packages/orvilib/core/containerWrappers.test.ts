@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillStorage } from '#zorv-util/fullStorage.testkit.ts';
 import { createOrviTestPage, type OrviTestPage } from '../testing/orviTestPage.testkit.ts';
 
 let page: OrviTestPage;
@@ -101,6 +102,18 @@ describe('orvi.store', () => {
     expect(page.dialogMessages()).toEqual([`Failed saving: ${key}`]);
     await page.press('negative');
     expect(page.pops()).toHaveLength(0);
+  });
+
+  it('a full store says so once for the saves it refuses together, and again once that message is closed', async () => {
+    const orvi = page.superset();
+    fillStorage();
+    for (const key of ['inbound', 'outbound', 'equipment', 'notes']) orvi.store.save(key, 'x');
+    await page.settle();
+    expect(page.dialogMessages()).toEqual(['Failed saving: inbound']);
+    await page.press('negative');
+    orvi.store.save('notes', 'y');
+    await page.settle();
+    expect(page.dialogMessages()).toEqual(['Failed saving: notes']);
   });
 
   it('reads a text written straight through the container as well as it can', async () => {

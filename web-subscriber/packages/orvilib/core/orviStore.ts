@@ -15,7 +15,8 @@ export interface OrviStore {
   /** Calls back once with the stored value, or with null for a missing key or a failed read. */
   fetch(key: string, callback: (value: unknown) => void): void;
   /**
-   * Saves `value` under `key`, with no lifetime. A failure shows "Failed saving: " and the key.
+   * Saves `value` under `key`, with no lifetime. A failure shows "Failed saving: " and the key,
+   * once: saves that fail while that message is open (a full store refuses them all) add none.
    * `onSaved` runs once the container has kept the value (a page that pops after a save pops there).
    */
   save(key: string, value: unknown, onSaved?: () => void): void;
@@ -47,13 +48,21 @@ export function storedValue(key: string, text: unknown): unknown {
   return parsed;
 }
 
-/** Makes the wrapper; `showFailure` shows a message dialog without the pop flag. */
+/** Makes the wrapper; `showFailure` shows a message dialog without the pop flag, `onClosed` once it is closed. */
 export function createOrviStore(deps: {
   zorv: OrviContainer;
   calls: OrderedCalls;
-  showFailure: (message: string) => void;
+  showFailure: (message: string, onClosed: () => void) => void;
 }): OrviStore {
-  const { zorv, calls, showFailure } = deps;
+  const { zorv, calls } = deps;
+  let isFailureShown = false;
+  const showFailure = (key: string) => {
+    if (isFailureShown) return;
+    isFailureShown = true;
+    deps.showFailure(OrviTexts.failedSaving + key, () => {
+      isFailureShown = false;
+    });
+  };
   return {
     fetch(key, callback) {
       calls.run((done) => {
@@ -76,7 +85,7 @@ export function createOrviStore(deps: {
         const text = storedText(key, value);
         if (text === undefined) {
           done();
-          showFailure(OrviTexts.failedSaving + key);
+          showFailure(key);
           return;
         }
         zorv.store.save(
@@ -86,7 +95,7 @@ export function createOrviStore(deps: {
           },
           () => {
             done();
-            showFailure(OrviTexts.failedSaving + key);
+            showFailure(key);
           },
           key,
           text,

@@ -52,7 +52,11 @@ export function pageServicesFor(zorv: OrviContainer, win: OrviWindow): PageServi
     // `legacy` is made below; the dialog only pops once the user closes it
     legacyPop: () => legacy.PellApp.pop(1),
   });
-  const store = createOrviStore({ zorv, calls, showFailure: (message) => dialogs.zorvAlert(message) });
+  const store = createOrviStore({
+    zorv,
+    calls,
+    showFailure: (message, onClosed) => dialogs.zorvAlert(message, onClosed),
+  });
   const cache = createPellCache(store);
   const legacy: LegacyHost = {
     PellApp: createPellApp({ zorv, win, hooks, navigation, cache }),

@@ -23,7 +23,7 @@ export const CallNoteTexts = {
   draftSaved: 'Draft saved. Please commit on terminal.',
   draftNotSaved: 'Draft not saved. Check the connection and save again.',
   draftKept: 'Draft not sent yet. It is kept on this phone and offered when you open the draft again.',
-  draftRestored: 'Text not sent before is back. It is saved now.',
+  draftRestored: 'Text not sent before is back.',
   confirmTitle: 'Confirmation',
   confirmMessage: 'Are you sure you want to discard this draft?',
   cancel: 'Cancel',

@@ -253,7 +253,7 @@ describe('draft editor', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(area().value).toBe('Not lost');
     expect(document.querySelector('.pros-toast')!.textContent).toBe(
-      'Text not sent before is back. It is saved now.',
+      'Text not sent before is back.',
     );
     expect(c.bodyOf(SAVE)).toMatchObject({ Notes: 'Not lost' });
     c.answer(SAVE, SUCCESS(SAVE, { DraftIdAddedUpdated: 9104 }));

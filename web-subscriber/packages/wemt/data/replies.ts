@@ -30,6 +30,15 @@ export function readReply(responseText: unknown): WemtReply {
   return { kind: 'record', record };
 }
 
+/**
+ * Reads the reply of a change the user sent (a note, an edit): only a record with the service's
+ * `result` tells that it was taken; any other record is as unreadable as text that is no JSON.
+ */
+export function readChangeReply(responseText: unknown): WemtReply {
+  const reply = readReply(responseText);
+  return reply.kind === 'record' && !('result' in reply.record) ? { kind: 'unreadable' } : reply;
+}
+
 /** A member that is a record, or undefined. */
 export function recordMember(
   record: Record<string, unknown>,

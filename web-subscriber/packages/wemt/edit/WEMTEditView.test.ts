@@ -198,6 +198,7 @@ describe('the edit page', () => {
     ['errorMessage', { reply: { errorMessage: 'Ticket <b>locked</b>' } }, 'Ticket <b>locked</b>'],
     ['error alone', { reply: { error: true } }, 'Server Error'],
     ['unreadable', { response: 'Server Error' }, 'Server Error'],
+    ['no result', { reply: { Unexpected: { Nothing: 1 } } }, 'Server Error'],
   ])('a reply with %s shows the error dialog and keeps the edited values', async (_name, reply, message) => {
     t.replies.set('updateWemtRequest', () => reply);
     const p = await openPage();

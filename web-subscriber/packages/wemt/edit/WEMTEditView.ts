@@ -9,7 +9,7 @@ import type { ZorvApi } from '#zorv';
 import type { Person } from '#zorv/types.ts';
 import { PellUiButtonFlat } from '#zorv-ui/pell-ui-button-flat.ts';
 import { UnsentText } from '#zorv-util/unsentText.ts';
-import { readReply, recordMember } from '../data/replies.ts';
+import { readChangeReply, readReply, recordMember } from '../data/replies.ts';
 import { groupsRequest, updateTicketRequest } from '../data/requests.ts';
 import type { WEMTInfoModel } from '../data/models.ts';
 import { IndicatorSlot } from '../indicatorSlot.ts';
@@ -252,7 +252,7 @@ export class WEMTEditView extends View {
     this.indicator.show(T.updating);
     transport.makeRequest(
       (answer) => {
-        const reply = readReply(answer?.response);
+        const reply = readChangeReply(answer?.response);
         if (reply.kind === 'unreadable') return this.showError(WemtTexts.serverError);
         // `error` alone carries no text: it is a failure all the same
         if (reply.kind === 'failure') return this.showError(reply.errorMessage ?? WemtTexts.serverError);

@@ -253,6 +253,8 @@ describe('submit through the form', () => {
     ['a failure', submitReply({ Failure: { Message: 'Serial on open swap' } }), 'Serial on open swap'],
     ['neither branch', submitReply({}), 'Unknown error in response'],
     ['a lost connection', { failure: 'request_cancelled' }, 'Error. Check your connection'],
+    ['a reply without its response', { reply: { ZrxSubmit: {} } }, 'Error in service call'],
+    ['JSON of no known shape', { reply: { Unexpected: { Nothing: 1 } } }, 'Error in service call'],
   ])('%s keeps the form and its items', async (_title, canned, message) => {
     await filledForm();
     t.can('ZrxSubmit', canned);
@@ -263,14 +265,5 @@ describe('submit through the form', () => {
     expect(itemRows()).toEqual(['PC Standard SN-1 ']);
     expect(await t.stored(DispCache.pellStoreZrxEquipment)).toEqual([pc('SN-1')]);
     expect(control('custPhone').value).toBe('212 555 0321');
-  });
-
-  it('a reply without its response closes the tab page', async () => {
-    await filledForm();
-    t.can('ZrxSubmit', { reply: { ZrxSubmit: {} } });
-    await tap(t, 'Submit');
-    expect(t.page.dialogMessages()).toEqual(['Error in service call']);
-    await t.page.press('negative');
-    expect(t.page.pops()).toHaveLength(1);
   });
 });

@@ -224,7 +224,8 @@ export function submitHandler(zrx: SubmitForm): () => void {
           if (read.kind === 'success') orvi.Utils.zorvAlert(ZrxTexts.submitted, () => zrx.tab.equipTab());
           else if (read.kind === 'failure') orvi.Utils.zorvAlert(read.message);
           else if (read.kind === 'neither') orvi.Utils.zorvAlert(DispTexts.unknownResponse);
-          else orvi.Utils.zorvAlert(DispTexts.serviceCallError, true);
+          // a reply that is not the submit's answer leaves the form with its entries
+          else orvi.Utils.zorvAlert(DispTexts.serviceCallError);
         },
         { malformedText: DispTexts.unknownResponse },
       );
