@@ -71,8 +71,9 @@ class StyleRecord {
 
   restore(): void {
     for (const [el, [style, scaled]] of this.before) {
+      // written first, so that no style the fit set comes back later as an empty attribute
+      el.setAttribute('style', style ?? '');
       if (style === null) el.removeAttribute('style');
-      else el.setAttribute('style', style);
       if (scaled === null) el.removeAttribute(SCALED_DOWN);
       else el.setAttribute(SCALED_DOWN, scaled);
     }
@@ -257,38 +258,31 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const win = winOf(doc);
   const D = documentWidth(doc);
   const record = new StyleRecord();
-  const elements = Array.from(body.querySelectorAll('*'));
-  // everything is read before anything is written: one layout for the whole first pass
+  // each element in document order, every value read after the writes before it: a margin or
+  // padding given as auto or a percentage follows the sides fitted before it (centred content),
+  // and an element put in the flow takes its own display again. Only such values wait for a
+  // layout, and only after a write; the rest are read from style alone.
   const boxes = new Map<Element, Box>();
   let hasFloats = false;
-  const read = elements.map((el) => {
-    const cs = win.getComputedStyle(el);
-    const absolute = cs.position === 'absolute';
-    // the first pass puts absolute elements in the flow before any width is read
-    boxes.set(el, boxOf(cs, absolute ? 'static' : cs.position));
-    if (cs.float !== 'none') hasFloats = true;
-    return {
-      absolute,
-      sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)),
-      candidate: !isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)),
-    };
-  });
-  boxes.set(body, boxOf(win.getComputedStyle(body)));
   const candidates: Element[] = [];
-  elements.forEach((el, i) => {
-    const { absolute, sides, candidate } = read[i];
-    if (absolute) {
+  for (const el of body.querySelectorAll('*')) {
+    const cs = win.getComputedStyle(el);
+    if (cs.position === 'absolute') {
       record.touch(el);
       styleOf(el).setProperty('position', 'static');
     }
-    SIDE_PROPERTIES.forEach((name, k) => {
-      const value = sides[k];
-      if (!value.endsWith('px') || px(value) < W) return;
+    for (const name of SIDE_PROPERTIES) {
+      const value = cs.getPropertyValue(name);
+      if (!value.endsWith('px') || px(value) < W) continue;
       record.touch(el);
       styleOf(el).setProperty(name, `${(W * px(value)) / D}px`, 'important');
-    });
-    if (candidate) candidates.push(el);
-  });
+    }
+    boxes.set(el, boxOf(cs));
+    if (cs.float !== 'none') hasFloats = true;
+    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))
+      candidates.push(el);
+  }
+  boxes.set(body, boxOf(win.getComputedStyle(body)));
   narrowInOrder(
     candidates,
     boxes,
