@@ -190,6 +190,25 @@ function where({ seed, code, reading }: Case) {
 const WIDTHS = [320, 375, 390];
 const SEEDS = Array.from({ length: 120 }, (_, i) => 9001 + i);
 
+const many = (n: number) => text(seeded(n), n);
+
+/**
+ * Narrowings that reach past the narrowed element's own subtree: through a float that a taller
+ * block no longer sits beside. Each names an element whose width the narrowing before it
+ * changes, and the width it then gets.
+ */
+const REACHING: readonly { name: string; markup: string; probe: string; width: string }[] = [
+  {
+    name: 'a table after a block that grows past a float',
+    markup:
+      '<div style="width: 800px"><div style="float: left; width: 200px; height: 300px"></div>' +
+      `<div style="width: 700px">${many(60)}</div><table id="probe"><tr><td>${many(200)}</td></tr></table></div>`,
+    probe: 'probe',
+    // below the float once the block before it is narrowed: 320 pixels wide, in proportion 320 / 800
+    width: '128px',
+  },
+];
+
 describe('best fit beside a reading of its rules one step at a time', () => {
   let saved: Node[];
   beforeAll(() => {
@@ -217,5 +236,13 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     expect(unnamed.map(where)).toEqual([]);
     // the newsletters do reach the rules: most of them are narrowed
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
+  });
+
+  it.each(REACHING)('$name: read after that narrowing', async ({ markup, probe, width }) => {
+    await page.viewport(320, 800);
+    const fit = (body: HTMLElement) => applyBestFit({ doc: document, body }, 320);
+    const code = fitted(markup, fit);
+    expect(document.getElementById(probe)!.style.getPropertyValue('width')).toBe(width);
+    expect(code).toBe(fitted(markup, (body) => readingBestFit(body, 320)));
   });
 });
