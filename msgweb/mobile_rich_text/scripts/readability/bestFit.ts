@@ -31,6 +31,14 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
   'table-row',
   'table-cell',
 ]);
+/**
+ * What the in-order reading may spend on layouts, counted as the elements of every region it lays
+ * out again: this many times the elements of the page, and never less than the floor below. Then
+ * the candidates left are read in one layout. A body that is one region (a newsletter held in one
+ * layout table) would otherwise take a layout of the whole body per candidate.
+ */
+export const LAYOUT_WORK_PER_ELEMENT = 20;
+export const LAYOUT_WORK_FLOOR = 50_000;
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
 
@@ -45,9 +53,11 @@ const px = (value: string) => parseFloat(value) || 0;
 const documentWidth = (doc: Document) => documentSize(doc).width;
 
 /** The content box of `el` as laid out now. */
-function contentBox(el: Element): { width: number; height: number } {
+function contentBox(
+  el: Element,
+  cs = winOf(el.ownerDocument).getComputedStyle(el),
+): { width: number; height: number } {
   const rect = el.getBoundingClientRect();
-  const cs = winOf(el.ownerDocument).getComputedStyle(el);
   const across = px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
   const down = px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
   return { width: Math.max(0, rect.width - across), height: Math.max(0, rect.height - down) };
@@ -88,8 +98,9 @@ interface Measure {
 }
 
 function measure(el: Element): Measure {
-  const { width, height } = contentBox(el);
-  return { width, height, hidden: winOf(el.ownerDocument).getComputedStyle(el).overflow === 'hidden' };
+  const cs = winOf(el.ownerDocument).getComputedStyle(el);
+  const { width, height } = contentBox(el, cs);
+  return { width, height, hidden: cs.overflow === 'hidden' };
 }
 
 /**
@@ -158,6 +169,8 @@ function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
  * are read in a later round. Regions apart share their layouts; within one, every item still
  * sees exactly the narrowings before it. With floats in the page a height anywhere can
  * move them and change widths beside them: then every item after a narrowing waits for a layout.
+ * Once the layouts have cost the budget, the items left are read in one: no body costs more
+ * than a bounded number of layouts of its whole.
  */
 function narrowInOrder(
   items: readonly Element[],
@@ -189,9 +202,8 @@ function narrowInOrder(
     return lo;
   };
   const done = new Uint8Array(all.length);
-  for (let head = 0, left = all.length; left > 0;) {
-    while (done[head]) head++;
-    // which items this round narrows, each taken to narrow: then one layout reads them all
+  // which items a round from `head` on narrows, each taken to narrow: one layout reads them all
+  const plan = (head: number): number[] => {
     const planned: number[] = [];
     let blockedUntil = -1;
     let lastHeld = -Infinity;
@@ -210,6 +222,17 @@ function narrowInOrder(
         i++;
       }
     }
+    return planned;
+  };
+  // out of layouts: the rest together, as the narrowings so far left them
+  const rest = (head: number) =>
+    Array.from({ length: all.length - head }, (_, k) => head + k).filter((i) => !done[i]);
+  const budget = Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * order.size);
+  const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
+  for (let head = 0, left = all.length, spent = 0; left > 0;) {
+    while (done[head]) head++;
+    const planned = spent < budget ? plan(head) : rest(head);
+    for (const i of planned) spent += work(i);
     const measured = planned.map((i) => measure(all[i].el));
     planned.forEach((i, k) => {
       narrows(all[i].el, measured[k]);

@@ -142,6 +142,20 @@ function newsletter(seed: number): string {
   return Array.from({ length: r.int(2, 6) }, () => block(r, r.int(0, 2))).join('');
 }
 
+/** Marketing mail held in one layout table, `rows` rows long: every narrowing can reach all of it. */
+function oneTable(seed: number, rows: number): string {
+  const r = seeded(seed);
+  const row = () =>
+    r.pick([
+      () => `<tr><td colspan="2">${img(r, r.int(600, 700))}</td></tr>`,
+      () =>
+        `<tr><td width="320">${img(r, 320)}<p>${text(r, 12)}</p></td><td width="320">${img(r, 320)}</td></tr>`,
+      () =>
+        `<tr><td colspan="2"><table width="680"><tr><td><p>${text(r, 30)}</p></td></tr></table></td></tr>`,
+    ])();
+  return `<table width="640" align="center"><tbody>${Array.from({ length: rows }, row).join('')}</tbody></table>`;
+}
+
 // ---- the comparison ---------------------------------------------------------------------------
 
 interface Case {
@@ -156,7 +170,18 @@ interface Case {
  * Where the code knowingly gives another result than the reading, and why. Empty: the code gives
  * the reading's result on every generated newsletter.
  */
-const DEPARTURES: readonly { name: string; reason: string; covers(c: Case): boolean }[] = [];
+const DEPARTURES: readonly { name: string; reason: string; covers(c: Case): boolean }[] = [
+  {
+    name: 'layouts bounded',
+    reason:
+      'in a body that is one region, reading each candidate after the narrowing before it lays out ' +
+      'the whole body once per candidate; past a bounded number of such layouts the candidates ' +
+      'left are read in one layout, as the narrowings before them left them',
+    covers: (c) => c.seed === LONG_ONE_TABLE,
+  },
+];
+/** The case past the bound: a one-table newsletter of 120 rows. */
+const LONG_ONE_TABLE = -1;
 
 function fitted(markup: string, fit: (body: HTMLElement) => void): string {
   const body = Object.assign(document.createElement('div'), { id: 'msg_body' });
@@ -225,8 +250,8 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     await page.viewport(width, 800);
     const departed: Case[] = [];
     let narrowed = 0;
-    for (const seed of SEEDS) {
-      const markup = newsletter(seed);
+    for (const seed of [...SEEDS, LONG_ONE_TABLE]) {
+      const markup = seed === LONG_ONE_TABLE ? oneTable(width, 120) : newsletter(seed);
       const code = fitted(markup, (body) => applyBestFit({ doc: document, body } satisfies FitPage, width));
       const reading = fitted(markup, (body) => readingBestFit(body, width));
       if (code !== canonical(Object.assign(document.createElement('div'), { innerHTML: markup }))) narrowed++;
@@ -234,6 +259,8 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     }
     const unnamed = departed.filter((c) => !DEPARTURES.some((d) => d.covers(c)));
     expect(unnamed.map(where)).toEqual([]);
+    // every departure is met, so none stays named once the code no longer departs
+    expect(DEPARTURES.filter((d) => !departed.some((c) => d.covers(c))).map((d) => d.name)).toEqual([]);
     // the newsletters do reach the rules: most of them are narrowed
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
   });
