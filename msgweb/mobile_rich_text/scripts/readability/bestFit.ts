@@ -132,7 +132,7 @@ export function preProcessElement(
   return true;
 }
 
-/** What a narrowing needs to know of an element's layout, read before anything is written. */
+/** What a narrowing needs to know of an element's layout, read in the first pass. */
 interface Box {
   /** Its width follows its content (inline, inline-block, table parts, floats, out of flow). */
   shrinks: boolean;
