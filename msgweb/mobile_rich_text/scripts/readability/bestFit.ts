@@ -32,13 +32,15 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
   'table-cell',
 ]);
 /**
- * What the in-order reading may spend on layouts, counted as the elements of every region it lays
- * out again: this many times the elements of the page, and never less than the floor below. Then
- * the candidates left are read in one layout. A body that is one region (a newsletter held in one
- * layout table) would otherwise take a layout of the whole body per candidate.
+ * What each pass of the in-order reading may spend on layouts, counted in elements laid out
+ * again: this many times the elements of the page, and never less than the floor below. Past it,
+ * the elements left are read in one layout. A body that is one region (a newsletter held in one
+ * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
+ * body per element.
  */
 export const LAYOUT_WORK_PER_ELEMENT = 20;
 export const LAYOUT_WORK_FLOOR = 50_000;
+const layoutBudget = (pageSize: number) => Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
 
@@ -227,7 +229,7 @@ function narrowInOrder(
   // out of layouts: the rest together, as the narrowings so far left them
   const rest = (head: number) =>
     Array.from({ length: all.length - head }, (_, k) => head + k).filter((i) => !done[i]);
-  const budget = Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * order.size);
+  const budget = layoutBudget(order.size);
   const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
   for (let head = 0, left = all.length, spent = 0; left > 0;) {
     while (done[head]) head++;
@@ -272,6 +274,35 @@ function ancestorBoxes(items: readonly Element[], top: Element, into: Map<Elemen
 }
 
 /**
+ * The first pass on one element: an absolute element goes into the flow, then each side given in
+ * pixels and at least W wide is narrowed in proportion W / D; `side` reads a side's value as it
+ * stands then. Answers whether it wrote anything.
+ */
+function fitPlace(
+  el: Element,
+  position: string,
+  side: (name: (typeof SIDE_PROPERTIES)[number]) => string,
+  W: number,
+  D: number,
+  record: StyleRecord,
+): boolean {
+  let wrote = false;
+  if (position === 'absolute') {
+    record.touch(el);
+    styleOf(el).setProperty('position', 'static');
+    wrote = true;
+  }
+  for (const name of SIDE_PROPERTIES) {
+    const value = side(name);
+    if (!value.endsWith('px') || px(value) < W) continue;
+    record.touch(el);
+    styleOf(el).setProperty(name, `${(W * px(value)) / D}px`, 'important');
+    wrote = true;
+  }
+  return wrote;
+}
+
+/**
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate's width as
  * the narrowings before it in document order left it. When the document then stays wider than
  * the failure bound, every inline style the fit wrote is put back in place: the elements
@@ -284,22 +315,30 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   // each element in document order, every value read after the writes before it: a margin or
   // padding given as auto or a percentage follows the sides fitted before it (centred content),
   // and an element put in the flow takes its own display again. Only such values wait for a
-  // layout, and only after a write; the rest are read from style alone.
+  // layout, and only after a write; the rest are read from style alone. A write is counted as a
+  // layout of the page: past the budget, the elements left are read before any is written.
+  const elements = Array.from(body.querySelectorAll('*'));
+  const pageSize = doc.getElementsByTagName('*').length;
+  const budget = layoutBudget(pageSize);
+  let spent = 0;
+  let k = 0;
+  for (; k < elements.length && spent < budget; k++) {
+    const el = elements[k];
+    const cs = win.getComputedStyle(el);
+    if (fitPlace(el, cs.position, (name) => cs.getPropertyValue(name), W, D, record)) spent += pageSize;
+  }
+  const left = elements.slice(k).map((el) => {
+    const cs = win.getComputedStyle(el);
+    return { el, position: cs.position, sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)) };
+  });
+  for (const { el, position, sides } of left)
+    fitPlace(el, position, (name) => sides[SIDE_PROPERTIES.indexOf(name)], W, D, record);
+  // displays, floats and overflows come from style alone: read once every place is fitted
   const boxes = new Map<Element, Box>();
   let hasFloats = false;
   const candidates: Element[] = [];
-  for (const el of body.querySelectorAll('*')) {
+  for (const el of elements) {
     const cs = win.getComputedStyle(el);
-    if (cs.position === 'absolute') {
-      record.touch(el);
-      styleOf(el).setProperty('position', 'static');
-    }
-    for (const name of SIDE_PROPERTIES) {
-      const value = cs.getPropertyValue(name);
-      if (!value.endsWith('px') || px(value) < W) continue;
-      record.touch(el);
-      styleOf(el).setProperty(name, `${(W * px(value)) / D}px`, 'important');
-    }
     boxes.set(el, boxOf(cs));
     if (cs.float !== 'none') hasFloats = true;
     if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))

@@ -177,11 +177,18 @@ const DEPARTURES: readonly { name: string; reason: string; covers(c: Case): bool
       'in a body that is one region, reading each candidate after the narrowing before it lays out ' +
       'the whole body once per candidate; past a bounded number of such layouts the candidates ' +
       'left are read in one layout, as the narrowings before them left them',
-    covers: (c) => c.seed === LONG_ONE_TABLE,
+    covers: (c) => c.seed in LONG,
   },
 ];
-/** The case past the bound: a one-table newsletter of 120 rows. */
-const LONG_ONE_TABLE = -1;
+/**
+ * The cases past the bound, by seed: a one-table newsletter of 120 rows (narrowing), and 300
+ * centred tables in one wide block, each centring's margins fitted before the next is read.
+ */
+const LONG: Readonly<Record<number, (width: number) => string>> = {
+  [-1]: (width) => oneTable(width, 120),
+  [-2]: () =>
+    `<div style="width: 1400px">${'<table align="center" width="600"><tr><td>centred</td></tr></table><p>between</p>'.repeat(300)}</div>`,
+};
 
 function fitted(markup: string, fit: (body: HTMLElement) => void): string {
   const body = Object.assign(document.createElement('div'), { id: 'msg_body' });
@@ -250,8 +257,8 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     await page.viewport(width, 800);
     const departed: Case[] = [];
     let narrowed = 0;
-    for (const seed of [...SEEDS, LONG_ONE_TABLE]) {
-      const markup = seed === LONG_ONE_TABLE ? oneTable(width, 120) : newsletter(seed);
+    for (const seed of [...SEEDS, -1, -2]) {
+      const markup = seed in LONG ? LONG[seed](width) : newsletter(seed);
       const code = fitted(markup, (body) => applyBestFit({ doc: document, body } satisfies FitPage, width));
       const reading = fitted(markup, (body) => readingBestFit(body, width));
       if (code !== canonical(Object.assign(document.createElement('div'), { innerHTML: markup }))) narrowed++;
@@ -261,6 +268,7 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     expect(unnamed.map(where)).toEqual([]);
     // every departure is met, so none stays named once the code no longer departs
     expect(DEPARTURES.filter((d) => !departed.some((c) => d.covers(c))).map((d) => d.name)).toEqual([]);
+    expect(departed.filter((c) => c.seed in LONG).map((c) => c.seed)).toEqual([-1, -2]);
     // the newsletters do reach the rules: most of them are narrowed
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
   });
