@@ -99,8 +99,7 @@ interface Measure {
   hidden: boolean;
 }
 
-function measure(el: Element): Measure {
-  const cs = winOf(el.ownerDocument).getComputedStyle(el);
+function measure(el: Element, cs = winOf(el.ownerDocument).getComputedStyle(el)): Measure {
   const { width, height } = contentBox(el, cs);
   return { width, height, hidden: cs.overflow === 'hidden' };
 }
@@ -179,6 +178,7 @@ function narrowInOrder(
   boxes: ReadonlyMap<Element, Box>,
   hasFloats: boolean,
   narrows: (el: Element, m: Measure) => boolean,
+  styles?: ReadonlyMap<Element, CSSStyleDeclaration>,
 ): void {
   const doc = items[0]?.ownerDocument;
   if (!doc) return;
@@ -235,7 +235,7 @@ function narrowInOrder(
     while (done[head]) head++;
     const planned = spent < budget ? plan(head) : rest(head);
     for (const i of planned) spent += work(i);
-    const measured = planned.map((i) => measure(all[i].el));
+    const measured = planned.map((i) => measure(all[i].el, styles?.get(all[i].el)));
     planned.forEach((i, k) => {
       narrows(all[i].el, measured[k]);
       done[i] = 1;
@@ -318,17 +318,19 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   // layout, and only after a write; the rest are read from style alone. A write is counted as a
   // layout of the page: past the budget, the elements left are read before any is written.
   const elements = Array.from(body.querySelectorAll('*'));
+  // computed styles are live: one for each element serves every read of both passes
+  const styles = new Map(elements.map((el) => [el, win.getComputedStyle(el)]));
   const pageSize = doc.getElementsByTagName('*').length;
   const budget = layoutBudget(pageSize);
   let spent = 0;
   let k = 0;
   for (; k < elements.length && spent < budget; k++) {
     const el = elements[k];
-    const cs = win.getComputedStyle(el);
+    const cs = styles.get(el)!;
     if (fitPlace(el, cs.position, (name) => cs.getPropertyValue(name), W, D, record)) spent += pageSize;
   }
   const left = elements.slice(k).map((el) => {
-    const cs = win.getComputedStyle(el);
+    const cs = styles.get(el)!;
     return { el, position: cs.position, sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)) };
   });
   for (const { el, position, sides } of left)
@@ -338,7 +340,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   let hasFloats = false;
   const candidates: Element[] = [];
   for (const el of elements) {
-    const cs = win.getComputedStyle(el);
+    const cs = styles.get(el)!;
     boxes.set(el, boxOf(cs));
     if (cs.float !== 'none') hasFloats = true;
     if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))
@@ -350,6 +352,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
     boxes,
     hasFloats,
     (el, m) => (el.tagName === 'IMG' || m.width >= W) && preProcessElement(el, m.width, D, W, record, m),
+    styles,
   );
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }
