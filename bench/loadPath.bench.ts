@@ -72,18 +72,25 @@ function message(body: BenchBody): Record<string, unknown> {
  * scripts of the mail are taken out between the two timed halves, so none of them runs here.
  */
 function floor(body: BenchBody): number {
+  return floorIn(window, body.html);
+}
+
+/** The floor in the page of `win`, its body the message body there; answers its ms. */
+function floorIn(win: Window, html: string): number {
+  const doc = win.document;
   const t0 = performance.now();
-  const parsed = new DOMParser().parseFromString(body.html, 'text/html').body;
+  const parser = new (win as unknown as typeof globalThis).DOMParser();
+  const parsed = parser.parseFromString(html, 'text/html').body;
   const parseMs = performance.now() - t0;
   parsed.querySelectorAll('script').forEach((s) => s.remove());
   for (const el of parsed.querySelectorAll('*'))
     for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
   const t1 = performance.now();
-  const element = document.createElement('div');
+  const element = doc.createElement('div');
   element.append(...Array.from(parsed.childNodes));
   element.id = 'msg_body';
-  document.getElementById('msg_body')!.replaceWith(element);
-  sink += document.documentElement.getBoundingClientRect().height + document.documentElement.scrollWidth;
+  doc.getElementById('msg_body')!.replaceWith(element);
+  sink += doc.documentElement.getBoundingClientRect().height + doc.documentElement.scrollWidth;
   return parseMs + performance.now() - t1;
 }
 
@@ -307,26 +314,6 @@ const olderSamples = new Map<FitBody, { floor: number[]; load: number[] }>(
   oneTableBodies.map((body) => [body, { floor: [], load: [] }]),
 );
 
-/** The floor in the older build's page: parse, take in and lay out `html`; answers its ms. */
-function olderFloor(html: string): number {
-  const win = buildWindows.get('older')!;
-  const doc = win.document;
-  const t0 = performance.now();
-  const parser = new (win as unknown as typeof globalThis).DOMParser();
-  const parsed = parser.parseFromString(html, 'text/html').body;
-  const parseMs = performance.now() - t0;
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  for (const el of parsed.querySelectorAll('*'))
-    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
-  const t1 = performance.now();
-  const element = doc.createElement('div');
-  element.append(...Array.from(parsed.childNodes));
-  element.id = 'msg_body';
-  doc.getElementById('msg_body')!.replaceWith(element);
-  sink += doc.documentElement.getBoundingClientRect().height + doc.documentElement.scrollWidth;
-  return parseMs + performance.now() - t1;
-}
-
 function olderTable(): string {
   const lines = [
     `older build at ${WEB_VIEW_WIDTH} px, read-only, beside its floor, medians of ${rounds} rounds, Chromium`,
@@ -354,7 +341,7 @@ describe(`older build beside its floor, web view ${WEB_VIEW_WIDTH} px`, () => {
           // floor and load take turns going first; fitLoad starts from an empty body itself
           const floorMs = () => {
             fitLoad('older', '');
-            return olderFloor(body.html);
+            return floorIn(buildWindows.get('older')!, body.html);
           };
           const [first, second] =
             olderTurn % 2
