@@ -167,16 +167,17 @@ interface Case {
 }
 
 /**
- * Where the code knowingly gives another result than the reading, and why. Empty: the code gives
- * the reading's result on every generated newsletter.
+ * Where the code knowingly gives another result than the reading, and why. The generated
+ * newsletters meet none: only the long cases below do.
  */
 const DEPARTURES: readonly { name: string; reason: string; covers(c: Case): boolean }[] = [
   {
     name: 'layouts bounded',
     reason:
       'in a body that is one region, reading each candidate after the narrowing before it lays out ' +
-      'the whole body once per candidate; past a bounded number of such layouts the candidates ' +
-      'left are read in one layout, as the narrowings before them left them',
+      'the whole body once per candidate (and each centred block after the margins fitted before ' +
+      'it, once per block); past a bounded number of such layouts the elements left are read in ' +
+      'one layout, as the writes before them left them',
     covers: (c) => c.seed in LONG,
   },
 ];
