@@ -14,7 +14,13 @@ import '#rte/vtlGlobal.ts';
 import { afterAll, bench, describe } from 'vitest';
 import { commands } from 'vitest/browser';
 import { installPageObject } from '#rte/mobile_rich_text.ts';
-import { makeBenchBodies, makeWideTableNewsletter, type BenchBody } from './loadPathData.ts';
+import {
+  inOneTable,
+  makeBenchBodies,
+  makeOneTableNewsletter,
+  makeWideTableNewsletter,
+  type BenchBody,
+} from './loadPathData.ts';
 import { makeNewsletter } from './sterilizeData.ts';
 
 const bodies = makeBenchBodies();
@@ -66,18 +72,25 @@ function message(body: BenchBody): Record<string, unknown> {
  * scripts of the mail are taken out between the two timed halves, so none of them runs here.
  */
 function floor(body: BenchBody): number {
+  return floorIn(window, body.html);
+}
+
+/** The floor in the page of `win`, its body the message body there; answers its ms. */
+function floorIn(win: Window, html: string): number {
+  const doc = win.document;
   const t0 = performance.now();
-  const parsed = new DOMParser().parseFromString(body.html, 'text/html').body;
+  const parser = new (win as unknown as typeof globalThis).DOMParser();
+  const parsed = parser.parseFromString(html, 'text/html').body;
   const parseMs = performance.now() - t0;
   parsed.querySelectorAll('script').forEach((s) => s.remove());
   for (const el of parsed.querySelectorAll('*'))
     for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
   const t1 = performance.now();
-  const element = document.createElement('div');
+  const element = doc.createElement('div');
   element.append(...Array.from(parsed.childNodes));
   element.id = 'msg_body';
-  document.getElementById('msg_body')!.replaceWith(element);
-  sink += document.documentElement.getBoundingClientRect().height + document.documentElement.scrollWidth;
+  doc.getElementById('msg_body')!.replaceWith(element);
+  sink += doc.documentElement.getBoundingClientRect().height + doc.documentElement.scrollWidth;
   return parseMs + performance.now() - t1;
 }
 
@@ -272,6 +285,78 @@ describe(`best fit, older build beside the current one, web view ${WEB_VIEW_WIDT
         if (fitTurn === rounds + 1) await reportFit(fitTable());
       } catch (failure) {
         await reportFit(`best fit bench failed: ${String(failure)}`);
+        throw failure;
+      }
+    },
+    { time: 0, iterations: rounds + 1, warmupIterations: 0 },
+  );
+});
+
+/**
+ * The older build's load beside its floor: the browser's own parse, insertion and layout of the
+ * same body in the same page and width. The bodies are held in one outer layout table, where
+ * every narrowing of the best fit can change the widths after it.
+ */
+const ONE_TABLE_SIZES_KB: readonly number[] = [50, 128, 300, 512];
+const oneTableBodies: readonly FitBody[] = [
+  ...ONE_TABLE_SIZES_KB.map((kb) => ({
+    family: 'one-table newsletter',
+    kb,
+    html: makeOneTableNewsletter(kb * 1024),
+  })),
+  ...ONE_TABLE_SIZES_KB.map((kb) => ({
+    family: 'wide tables in one table',
+    kb,
+    html: inOneTable(makeWideTableNewsletter(kb * 1024)),
+  })),
+];
+const olderSamples = new Map<FitBody, { floor: number[]; load: number[] }>(
+  oneTableBodies.map((body) => [body, { floor: [], load: [] }]),
+);
+
+function olderTable(): string {
+  const lines = [
+    `older build at ${WEB_VIEW_WIDTH} px, read-only, beside its floor, medians of ${rounds} rounds, Chromium`,
+    '| body | KB | floor ms | older load ms | load/floor |',
+    '|---|---:|---:|---:|---:|',
+  ];
+  for (const body of oneTableBodies) {
+    const s = olderSamples.get(body)!;
+    const [f, l] = [median(s.floor), median(s.load)];
+    lines.push(`| ${body.family} | ${body.kb} | ${f.toFixed(1)} | ${l.toFixed(1)} | ${(l / f).toFixed(2)} |`);
+  }
+  return lines.join('\n');
+}
+
+let olderTurn = 0;
+describe(`older build beside its floor, web view ${WEB_VIEW_WIDTH} px`, () => {
+  bench(
+    'read-only load of one-table newsletters beside parse, insertion and layout, interleaved',
+    async () => {
+      try {
+        if (olderTurn === 0) await openBuild('older');
+        olderTurn++;
+        for (const body of oneTableBodies) {
+          const s = olderSamples.get(body)!;
+          // floor and load take turns going first; fitLoad starts from an empty body itself
+          const floorMs = () => {
+            fitLoad('older', '');
+            return floorIn(buildWindows.get('older')!, body.html);
+          };
+          const [first, second] =
+            olderTurn % 2
+              ? [floorMs, () => fitLoad('older', body.html)]
+              : [() => fitLoad('older', body.html), floorMs];
+          const a = first();
+          const b = second();
+          if (olderTurn > 1) {
+            s[olderTurn % 2 ? 'floor' : 'load'].push(a);
+            s[olderTurn % 2 ? 'load' : 'floor'].push(b);
+          }
+        }
+        if (olderTurn === rounds + 1) await reportFit(olderTable());
+      } catch (failure) {
+        await reportFit(`older build bench failed: ${String(failure)}`);
         throw failure;
       }
     },

@@ -133,3 +133,33 @@ export function makeWideTableNewsletter(bytes: number): string {
       `<li>${words(i + 3, 12)}</li></ul></td></tr></table>\n`,
   );
 }
+
+/**
+ * Marketing mail as it is commonly sent: one 640-pixel layout table around everything, its rows
+ * holding a 600 to 700 pixel image, two half-width cells of 320-pixel images, a 680-pixel inner
+ * table of text, or a padded text row. Every narrowing inside it can change the outer table.
+ */
+export function makeOneTableNewsletter(bytes: number): string {
+  const rows = [
+    (i: number) =>
+      `<tr><td colspan="2"><img width="${600 + ((i * 37) % 101)}" height="220" alt="banner ${i}" style="display:block"></td></tr>`,
+    (i: number) =>
+      `<tr><td width="320"><img width="320" height="180" alt="left ${i}"><p>${words(i, 18)}</p></td>` +
+      `<td width="320"><img width="320" height="180" alt="right ${i}"><p>${words(i + 1, 18)}</p></td></tr>`,
+    (i: number) =>
+      `<tr><td colspan="2"><table width="680" cellpadding="8"><tr><td><h2>${words(i, 5)}</h2>` +
+      `<p>${words(i + 2, 45)}</p><a href="https://news.example.test/${i}">${words(i, 3)}</a></td></tr></table></td></tr>`,
+    (i: number) => `<tr><td colspan="2" style="padding:12px 24px"><p>${words(i + 3, 60)}</p></td></tr>`,
+  ];
+  return grow(
+    bytes,
+    (i) => rows[i % rows.length](i) + '\n',
+    '<table width="640" align="center" cellpadding="0" cellspacing="0" style="width:640px"><tbody>\n',
+    '</tbody></table>',
+  );
+}
+
+/** `body` held in one 640-pixel layout table. */
+export function inOneTable(body: string): string {
+  return `<table width="640" align="center" cellpadding="0" cellspacing="0"><tr><td>${body}</td></tr></table>`;
+}

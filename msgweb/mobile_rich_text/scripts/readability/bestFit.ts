@@ -31,6 +31,16 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
   'table-row',
   'table-cell',
 ]);
+/**
+ * What each pass of the in-order reading may spend on layouts, counted in elements laid out
+ * again: this many times the elements of the page, and never less than the floor below. Past it,
+ * the elements left are read in one layout. A body that is one region (a newsletter held in one
+ * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
+ * body per element.
+ */
+export const LAYOUT_WORK_PER_ELEMENT = 20;
+export const LAYOUT_WORK_FLOOR = 50_000;
+const layoutBudget = (pageSize: number) => Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
 
@@ -45,9 +55,11 @@ const px = (value: string) => parseFloat(value) || 0;
 const documentWidth = (doc: Document) => documentSize(doc).width;
 
 /** The content box of `el` as laid out now. */
-function contentBox(el: Element): { width: number; height: number } {
+function contentBox(
+  el: Element,
+  cs = winOf(el.ownerDocument).getComputedStyle(el),
+): { width: number; height: number } {
   const rect = el.getBoundingClientRect();
-  const cs = winOf(el.ownerDocument).getComputedStyle(el);
   const across = px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
   const down = px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
   return { width: Math.max(0, rect.width - across), height: Math.max(0, rect.height - down) };
@@ -71,8 +83,9 @@ class StyleRecord {
 
   restore(): void {
     for (const [el, [style, scaled]] of this.before) {
+      // written first, so that no style the fit set comes back later as an empty attribute
+      el.setAttribute('style', style ?? '');
       if (style === null) el.removeAttribute('style');
-      else el.setAttribute('style', style);
       if (scaled === null) el.removeAttribute(SCALED_DOWN);
       else el.setAttribute(SCALED_DOWN, scaled);
     }
@@ -86,9 +99,9 @@ interface Measure {
   hidden: boolean;
 }
 
-function measure(el: Element): Measure {
-  const { width, height } = contentBox(el);
-  return { width, height, hidden: winOf(el.ownerDocument).getComputedStyle(el).overflow === 'hidden' };
+function measure(el: Element, cs = winOf(el.ownerDocument).getComputedStyle(el)): Measure {
+  const { width, height } = contentBox(el, cs);
+  return { width, height, hidden: cs.overflow === 'hidden' };
 }
 
 /**
@@ -120,7 +133,7 @@ export function preProcessElement(
   return true;
 }
 
-/** What a narrowing needs to know of an element's layout, read before anything is written. */
+/** What a narrowing needs to know of an element's layout, read in the first pass. */
 interface Box {
   /** Its width follows its content (inline, inline-block, table parts, floats, out of flow). */
   shrinks: boolean;
@@ -157,12 +170,15 @@ function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
  * are read in a later round. Regions apart share their layouts; within one, every item still
  * sees exactly the narrowings before it. With floats in the page a height anywhere can
  * move them and change widths beside them: then every item after a narrowing waits for a layout.
+ * Once the layouts have cost the budget, the items left are read in one: no body costs more
+ * than a bounded number of layouts of its whole.
  */
 function narrowInOrder(
   items: readonly Element[],
   boxes: ReadonlyMap<Element, Box>,
   hasFloats: boolean,
   narrows: (el: Element, m: Measure) => boolean,
+  styles?: ReadonlyMap<Element, CSSStyleDeclaration>,
 ): void {
   const doc = items[0]?.ownerDocument;
   if (!doc) return;
@@ -188,9 +204,8 @@ function narrowInOrder(
     return lo;
   };
   const done = new Uint8Array(all.length);
-  for (let head = 0, left = all.length; left > 0;) {
-    while (done[head]) head++;
-    // which items this round narrows, each taken to narrow: then one layout reads them all
+  // which items a round from `head` on narrows, each taken to narrow: one layout reads them all
+  const plan = (head: number): number[] => {
     const planned: number[] = [];
     let blockedUntil = -1;
     let lastHeld = -Infinity;
@@ -209,7 +224,18 @@ function narrowInOrder(
         i++;
       }
     }
-    const measured = planned.map((i) => measure(all[i].el));
+    return planned;
+  };
+  // out of layouts: the rest together, as the narrowings so far left them
+  const rest = (head: number) =>
+    Array.from({ length: all.length - head }, (_, k) => head + k).filter((i) => !done[i]);
+  const budget = layoutBudget(order.size);
+  const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
+  for (let head = 0, left = all.length, spent = 0; left > 0;) {
+    while (done[head]) head++;
+    const planned = spent < budget ? plan(head) : rest(head);
+    for (const i of planned) spent += work(i);
+    const measured = planned.map((i) => measure(all[i].el, styles?.get(all[i].el)));
     planned.forEach((i, k) => {
       narrows(all[i].el, measured[k]);
       done[i] = 1;
@@ -248,6 +274,35 @@ function ancestorBoxes(items: readonly Element[], top: Element, into: Map<Elemen
 }
 
 /**
+ * The first pass on one element: an absolute element goes into the flow, then each side given in
+ * pixels and at least W wide is narrowed in proportion W / D; `side` reads a side's value as it
+ * stands then. Answers whether it wrote anything.
+ */
+function fitPlace(
+  el: Element,
+  position: string,
+  side: (name: (typeof SIDE_PROPERTIES)[number]) => string,
+  W: number,
+  D: number,
+  record: StyleRecord,
+): boolean {
+  let wrote = false;
+  if (position === 'absolute') {
+    record.touch(el);
+    styleOf(el).setProperty('position', 'static');
+    wrote = true;
+  }
+  for (const name of SIDE_PROPERTIES) {
+    const value = side(name);
+    if (!value.endsWith('px') || px(value) < W) continue;
+    record.touch(el);
+    styleOf(el).setProperty(name, `${(W * px(value)) / D}px`, 'important');
+    wrote = true;
+  }
+  return wrote;
+}
+
+/**
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate's width as
  * the narrowings before it in document order left it. When the document then stays wider than
  * the failure bound, every inline style the fit wrote is put back in place: the elements
@@ -257,43 +312,47 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const win = winOf(doc);
   const D = documentWidth(doc);
   const record = new StyleRecord();
+  // each element in document order, every value read after the writes before it: a margin or
+  // padding given as auto or a percentage follows the sides fitted before it (centred content),
+  // and an element put in the flow takes its own display again. Only such values wait for a
+  // layout, and only after a write; the rest are read from style alone. A write is counted as a
+  // layout of the page: past the budget, the elements left are read before any is written.
   const elements = Array.from(body.querySelectorAll('*'));
-  // everything is read before anything is written: one layout for the whole first pass
+  // computed styles are live: one for each element serves every read of both passes
+  const styles = new Map(elements.map((el) => [el, win.getComputedStyle(el)]));
+  const pageSize = doc.getElementsByTagName('*').length;
+  const budget = layoutBudget(pageSize);
+  let spent = 0;
+  let k = 0;
+  for (; k < elements.length && spent < budget; k++) {
+    const el = elements[k];
+    const cs = styles.get(el)!;
+    if (fitPlace(el, cs.position, (name) => cs.getPropertyValue(name), W, D, record)) spent += pageSize;
+  }
+  const left = elements.slice(k).map((el) => {
+    const cs = styles.get(el)!;
+    return { el, position: cs.position, sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)) };
+  });
+  for (const { el, position, sides } of left)
+    fitPlace(el, position, (name) => sides[SIDE_PROPERTIES.indexOf(name)], W, D, record);
+  // displays, floats and overflows come from style alone: read once every place is fitted
   const boxes = new Map<Element, Box>();
   let hasFloats = false;
-  const read = elements.map((el) => {
-    const cs = win.getComputedStyle(el);
-    const absolute = cs.position === 'absolute';
-    // the first pass puts absolute elements in the flow before any width is read
-    boxes.set(el, boxOf(cs, absolute ? 'static' : cs.position));
-    if (cs.float !== 'none') hasFloats = true;
-    return {
-      absolute,
-      sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)),
-      candidate: !isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)),
-    };
-  });
-  boxes.set(body, boxOf(win.getComputedStyle(body)));
   const candidates: Element[] = [];
-  elements.forEach((el, i) => {
-    const { absolute, sides, candidate } = read[i];
-    if (absolute) {
-      record.touch(el);
-      styleOf(el).setProperty('position', 'static');
-    }
-    SIDE_PROPERTIES.forEach((name, k) => {
-      const value = sides[k];
-      if (!value.endsWith('px') || px(value) < W) return;
-      record.touch(el);
-      styleOf(el).setProperty(name, `${(W * px(value)) / D}px`, 'important');
-    });
-    if (candidate) candidates.push(el);
-  });
+  for (const el of elements) {
+    const cs = styles.get(el)!;
+    boxes.set(el, boxOf(cs));
+    if (cs.float !== 'none') hasFloats = true;
+    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))
+      candidates.push(el);
+  }
+  boxes.set(body, boxOf(win.getComputedStyle(body)));
   narrowInOrder(
     candidates,
     boxes,
     hasFloats,
     (el, m) => (el.tagName === 'IMG' || m.width >= W) && preProcessElement(el, m.width, D, W, record, m),
+    styles,
   );
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }
