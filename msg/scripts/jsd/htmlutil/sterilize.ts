@@ -4,7 +4,7 @@
  */
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
-import { cleanStyleText } from './styleAttribute.ts';
+import { cleanStyleText } from '#platform/dom/styleText.ts';
 
 /** The body section of `value`: what lies between the first "<body …>" and the last "</body>". */
 export function pullBodySection(value: string): string {
