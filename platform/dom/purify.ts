@@ -39,9 +39,6 @@ const ALWAYS_FORBIDDEN_ATTRS = [
   'interestfor',
 ];
 
-/** What purified markup's ids and names start with. */
-export const PURIFIED_NAME_PREFIX = 'user-content-';
-
 let purifier: Purifier | undefined;
 
 /**
@@ -62,7 +59,7 @@ function ownPurifier(): Purifier {
  * Sanitizes untrusted markup with DOMPurify and marks the result safe for `setHtml`. An element (of
  * an inert document, which a caller has prepared) is sanitized as its markup; a body as its content.
  *
- * Ids and names come out prefixed ("user-content-"), so the page's own look-ups (by id, by name,
+ * Ids and names come out prefixed (`OUTSIDE_NAME_PREFIX`), so the page's own look-ups (by id, by name,
  * as document or form properties) never find an element of the markup; a caller that took the
  * markup's own ids out itself, to keep the ones its page wrote, turns that off.
  *

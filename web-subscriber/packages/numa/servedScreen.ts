@@ -6,7 +6,8 @@
  * keep their text and lose their addresses: the page opens nothing from a served screen.
  */
 import { appendHtml, el, parseInert } from '#platform/dom';
-import { PURIFIED_NAME_PREFIX as NAMED_PREFIX, purifyHtml } from '#platform/dom/purify.ts';
+import { outsideName } from '#platform/dom/outsideNames.ts';
+import { purifyHtml } from '#platform/dom/purify.ts';
 import type { Logger } from './numaLogger.ts';
 
 /** Class of the block that holds the served body; the page's style contains it. */
@@ -66,8 +67,9 @@ function keepScopable(
       continue;
     }
     if (rule instanceof win.CSSStyleRule)
-      rule.selectorText = rule.selectorText.replace(ID_SELECTOR, (id, name: string) =>
-        name.startsWith(NAMED_PREFIX) ? id : `#${NAMED_PREFIX}${name}`,
+      rule.selectorText = rule.selectorText.replace(
+        ID_SELECTOR,
+        (_id, name: string) => `#${outsideName(name)}`,
       );
     // style rules nest rules too
     const nested = rule as CSSGroupingRule;

@@ -4,6 +4,7 @@
  */
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
+import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
 import { cleanStyleText } from '#platform/dom/styleText.ts';
 
 /** The body section of `value`: what lies between the first "<body …>" and the last "</body>". */
@@ -39,12 +40,17 @@ export function removeComments(value: string): string {
   }
 }
 
-/** Removes every attribute that is neither whitelisted nor of the message format; cleans the style. */
+/**
+ * Removes every attribute that is neither whitelisted nor of the message format; prefixes ids, so
+ * the page's look-ups never find the message's elements; cleans the style.
+ */
 export function sterilizeAttributes(element: Element): void {
   // by name: Attr nodes are costly to make
   for (const name of element.getAttributeNames()) {
     const lower = name.toLowerCase();
     if (!ATTRIBUTE_WHITELIST.has(lower) && !FORMAT_ATTRIBUTE.test(lower)) element.removeAttribute(name);
+    else if (NAMING_ATTRIBUTES.has(lower))
+      element.setAttribute(name, outsideName(element.getAttribute(name)!));
   }
   const style = element.getAttribute('style');
   if (style !== null) {
