@@ -10,7 +10,7 @@ import {
   sapOption,
   section,
 } from '#e2e/dispHost.testkit.ts';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   closeMessage,
@@ -53,8 +53,6 @@ interface FormRow {
   request: { appId: number; request: string; refusal: unknown };
   /** The messages of each failure, in the order they show. */
   says: { offline: string[]; refusal: string[]; malformed: string[] };
-  /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
-  allows?: RegExp;
   /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
   inPage?: (form: Frame) => Locator;
   /** A prompt's text: sent as it was typed when the reply is slow and Back is pressed before it. */
@@ -137,7 +135,6 @@ function notePrompt(row: {
   request: FormRow['request'];
   says: FormRow['says'];
   inPage?: FormRow['inPage'];
-  allows?: RegExp;
   slowStack?: FormRow['slowStack'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
@@ -495,7 +492,6 @@ const FORMS: FormRow[] = [
     kept: (form) => expect(form.locator('.wemt-edit-summary')).toHaveValue('Kept after the failure'),
     submit: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     ...WEMT_UPDATE,
-    allows: INERT_PARSE_REFUSALS,
   },
   {
     form: 'WEMT Add Note',
@@ -518,7 +514,6 @@ const FORMS: FormRow[] = [
     },
     submit: (form) => dialog(form.page()).getByRole('button', { name: 'Add Note' }).click(),
     request: { appId: 390, request: 'addLogNoteString', refusal: { errorMessage: 'WEMT 42 is closed' } },
-    allows: INERT_PARSE_REFUSALS,
     says: {
       offline: ['Failed to add note'],
       refusal: ['WEMT 42 is closed'],
@@ -725,7 +720,6 @@ const FORMS: FormRow[] = [
     ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     typed: 'Routed to R&D for the gateway work',
     ...WEMT_UPDATE,
-    allows: INERT_PARSE_REFUSALS,
   }),
   {
     form: 'DISP problem and solution',
@@ -1122,11 +1116,9 @@ for (const row of FORMS) {
   test(`${row.form}: a lost connection, a refusal and a malformed reply each keep the entries`, async ({
     page,
     request,
-    violations,
   }) => {
     // three submissions, each with its failure and its dialogs, on one form
     test.slow();
-    if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
     const inPage = row.inPage?.(form);
@@ -1153,9 +1145,7 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
   test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
     page,
     request,
-    violations,
   }) => {
-    if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
     await row.fill(form);

@@ -71,7 +71,7 @@ const INPUTS: ReadonlyArray<readonly [string, Judge, string]> = [
   [
     'an escaped image-set(',
     'fetches',
-    '<p style="background:\\69mage-set(url(https://remote.example/wn3.png) 1x)">w</p>',
+    `<p style="background:\\69mage-set('https://remote.example/wn3.png' 1x)">w</p>`,
   ],
   ['a six-digit escape', 'fetches', '<p style="background:\\000075rl(https://remote.example/wn4.png)">w</p>'],
   ['a CDATA opening in HTML content', 'reports', `<![CDATA[><img src=x onerror="${HIT}">]]>`],
@@ -92,6 +92,11 @@ const INPUTS: ReadonlyArray<readonly [string, Judge, string]> = [
     'deep foreign content',
     'reports',
     `<svg><g><g><foreignObject><p><img src=x onerror="${HIT}"></p></foreignObject></g></g></svg>`,
+  ],
+  [
+    'an HTML mglyph that a second parse makes MathML',
+    'reports',
+    `<math><mtext><table><mglyph><style><img src=x onerror="${HIT}"></style></mglyph></table></mtext></math>`,
   ],
   ['a base address', 'reports', '<base href="https://remote.example/"><p>b</p>'],
 ];

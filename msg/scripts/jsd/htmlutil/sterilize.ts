@@ -2,6 +2,7 @@
  * The viewer's sterilizer: rules on elements and attributes alone, applied in an inert scratch
  * document. Untrusted message markup never reaches a live page before it has been walked.
  */
+import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
 import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
@@ -102,9 +103,11 @@ export function sterilizeElement(container: Element): void {
 // a walked body whose markup parses back to something else is parsed and walked again
 const SETTLING_ROUNDS = 3;
 
+// markup written out from a walked tree can parse into elements the walk never saw (an HTML
+// mglyph in a table becomes MathML in a MathML text): handlers go first, as before the first parse
 function parsedBody(markup: string): HTMLElement {
   const body = parseInert('').body;
-  setInertHtml(body, markup);
+  setInertHtml(body, withoutHandlerAttributes(markup));
   return body;
 }
 
