@@ -103,11 +103,15 @@ export function sterilizeElement(container: Element): void {
 // a walked body whose markup parses back to something else is parsed and walked again
 const SETTLING_ROUNDS = 3;
 
-// markup written out from a walked tree can parse into elements the walk never saw (an HTML
-// mglyph in a table becomes MathML in a MathML text): handlers go first, as before the first parse
+// Markup written out from a parsed tree holds no handler outside raw text, which parses as text
+// again, except where svg or math change the place: there it can make elements the walk never saw
+// (an HTML mglyph in a table becomes MathML in a MathML text), so handlers go first, as before the
+// first parse. Serialized markup writes those tags in lower case.
+const FOREIGN_TAG = /<(?:svg|math)[\s/>]/;
+
 function parsedBody(markup: string): HTMLElement {
   const body = parseInert('').body;
-  setInertHtml(body, withoutHandlerAttributes(markup));
+  setInertHtml(body, FOREIGN_TAG.test(markup) ? withoutHandlerAttributes(markup) : markup);
   return body;
 }
 
