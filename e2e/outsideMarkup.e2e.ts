@@ -12,12 +12,13 @@ import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 const HIT = 'window.__sinkHit=1';
 
 /** Sinks whose page fetches nothing that outside markup names (the others show its images). */
-const NO_FETCH = new Set(["What's New", 'rich-text message', 'legacy viewer']);
+const NO_FETCH = new Set(["What's New", 'rich-text message', 'legacy viewer', 'legacy viewer paste']);
 
 /** Every sink the fixture page feeds, in its order. */
 const SINKS = [
   'rich-text message',
   'legacy viewer',
+  'legacy viewer paste',
   'story time stamp',
   'story caption',
   'served screen',
