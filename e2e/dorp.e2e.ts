@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   demoBackend,
@@ -15,9 +15,8 @@ import {
 } from '#e2e/host.testkit.ts';
 
 // the task timeline through the host, on the demo back end 359; task 123's history holds a
-// hostile comment, which DOMPurify parses inertly
+// hostile comment, which DOMPurify parses inertly: the policy hears nothing
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(({ violations }) => violations.allow(INERT_PARSE_REFUSALS));
 
 const historyLines = (frame: Frame) => frame.locator('[data-area="history"] .dorp-history-line');
 const tab = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });

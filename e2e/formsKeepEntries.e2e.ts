@@ -10,7 +10,7 @@ import {
   sapOption,
   section,
 } from '#e2e/dispHost.testkit.ts';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   closeMessage,
@@ -69,8 +69,6 @@ interface FormRow {
    * what a reply that is no JSON says, unless `unknown` words it otherwise.
    */
   says: { offline: string[]; refusal: string[]; malformed: string[]; unknown?: string[] };
-  /** Policy refusals the page causes by design (the help desk parses its notes in an inert document). */
-  allows?: RegExp;
   /** Where the page itself shows its failures, when it does not use a dialog or a toast. */
   inPage?: (form: Frame) => Locator;
   /** A prompt's text: sent as it was typed when the reply is slow and Back is pressed before it. */
@@ -159,7 +157,6 @@ function notePrompt(row: {
   request: FormRow['request'];
   says: FormRow['says'];
   inPage?: FormRow['inPage'];
-  allows?: RegExp;
   slowStack?: FormRow['slowStack'];
   slowSays?: FormRow['slowSays'];
 }): FormRow {
@@ -520,7 +517,6 @@ const FORMS: FormRow[] = [
     kept: (form) => expect(form.locator('.wemt-edit-summary')).toHaveValue('Kept after the failure'),
     submit: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     ...WEMT_UPDATE,
-    allows: INERT_PARSE_REFUSALS,
   },
   {
     form: 'WEMT Add Note',
@@ -544,7 +540,6 @@ const FORMS: FormRow[] = [
     },
     submit: (form) => dialog(form.page()).getByRole('button', { name: 'Add Note' }).click(),
     request: { appId: 390, request: 'addLogNoteString', refusal: { errorMessage: 'WEMT 42 is closed' } },
-    allows: INERT_PARSE_REFUSALS,
     says: {
       offline: ['Failed to add note'],
       refusal: ['WEMT 42 is closed'],
@@ -758,7 +753,6 @@ const FORMS: FormRow[] = [
     ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     typed: 'Routed to R&D for the gateway work',
     ...WEMT_UPDATE,
-    allows: INERT_PARSE_REFUSALS,
   }),
   {
     form: 'DISP problem and solution',
@@ -1173,11 +1167,9 @@ for (const row of FORMS) {
   test(`${row.form}: a lost connection, a refusal, a reply that is no JSON and one of no known shape each keep the entries`, async ({
     page,
     request,
-    violations,
   }) => {
     // three submissions, each with its failure and its dialogs, on one form
     test.slow();
-    if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     const stack = await frames(page).count();
     const inPage = row.inPage?.(form);
@@ -1228,9 +1220,7 @@ for (const row of FORMS.filter((r) => r.typed !== undefined)) {
   test(`${row.form}: a slow reply with Back pressed before it comes, the text sent as typed`, async ({
     page,
     request,
-    violations,
   }) => {
-    if (row.allows) violations.allow(row.allows);
     const name = row.request.request;
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/transport') && (r.request().postData() ?? '').includes(`"${name}"`),
@@ -1253,9 +1243,7 @@ for (const row of FORMS) {
   test(`${row.form}: a refusal 2.5 s late with Back tapped once it was sent is told, and the entries stay`, async ({
     page,
     request,
-    violations,
   }) => {
-    if (row.allows) violations.allow(row.allows);
     const { form, stack } = await sentThenBack(page, request, row, { reply: row.request.refusal });
     await sees(page, row.says.refusal, row.inPage?.(form));
     await expect(frames(page)).toHaveCount(stack);
@@ -1270,9 +1258,7 @@ const keptFor = (page: Page, uuid: number) =>
 for (const row of FORMS.filter((r) => r.keepsAtUserChange)) {
   test(`${row.form}: a user change with it open keeps the text for its user alone`, async ({
     page,
-    violations,
   }) => {
-    if (row.allows) violations.allow(row.allows);
     const form = await row.open(page);
     await row.fill(form);
     const first = await page.evaluate(() => window.__veltraneTest!.settings().user);

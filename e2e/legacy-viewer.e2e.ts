@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
-import { expect, INERT_PARSE_REFUSALS, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -126,10 +126,8 @@ test('a message of attachments only asks nothing of HTMLOUT; a missing content i
 test('the hostile corpus through the viewer runs nothing and loads nothing remote before web images are asked for', async ({
   page,
   baseURL,
-  violations,
 }) => {
   test.setTimeout(90_000);
-  violations.allow(INERT_PARSE_REFUSALS);
   const seen = await offSiteRequests(page, baseURL!);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
@@ -173,9 +171,7 @@ policyOnAndBypassed('the legacy viewer', () => {
   test('a message that ends its holder runs nothing, loads nothing and stays in place', async ({
     page,
     baseURL,
-    violations,
   }) => {
-    violations.allow(INERT_PARSE_REFUSALS);
     const seen = await offSiteRequests(page, baseURL!);
     await page.goto('/demo/native/legacy-viewer.html');
     for (const message of BREAKOUTS) {

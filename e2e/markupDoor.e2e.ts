@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { hostileInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 import { SAMPLES } from '#demo/native/samples.ts';
 import { openHost } from '#e2e/host.testkit.ts';
-import { expect, INERT_PARSE_REFUSALS, test, type ViolationGuard } from '#e2e/policyGuard.testkit.ts';
+import { expect, test, type ViolationGuard } from '#e2e/policyGuard.testkit.ts';
 
 /** Every text an attempt writes carries this marker, so the guard can tell its refusals apart. */
 const MARK = 'e2e-attack';
@@ -202,7 +202,7 @@ test('a frame evaluates the shell script only as the host signed it; the host si
   await expect.poll(() => errors.join('\n')).toContain('refused a script text that the host did not fetch');
 });
 
-test('a message carrying the hostile corpus loads through the page; only its inert parse is refused', async ({
+test('a message carrying the hostile corpus loads through the page, and the policy hears nothing of it', async ({
   page,
   violations,
 }) => {
@@ -222,19 +222,18 @@ test('a message carrying the hostile corpus loads through the page; only its ine
     ).toBeUndefined();
   };
 
-  // the sterilizer parses the raw mail in a scratch document, where Chromium refuses and reports
-  // its handlers and base addresses; nothing else may be reported
-  violations.allow(INERT_PARSE_REFUSALS);
+  // the sterilizer parses the raw mail in a scratch document, its handlers and base addresses
+  // taken out first: Chromium would report each one it met there
   const body = `<p>Corpus follows</p>${hostileInputs.join('<br>')}`;
   await load({
     ...SAMPLES.internet.message,
     RTE_DATA_STR_HTML_MSG_BODY: `<html><body>${body}</body></html>`,
   });
   await load({ ...SAMPLES.rich.message, RTE_DATA_STR_HTML_MSG_BODY: body });
-  await violations.waitFor(INERT_PARSE_REFUSALS);
-
-  // what reached the page, loaded again, raises no report at all
   await violations.settle();
+  expect(violations.seen).toEqual([]);
+
+  // what reached the page, loaded again, raises no report either
   const before = violations.seen.length;
   const shown = await webView.locator('#msg_body').innerHTML();
   await load({ ...SAMPLES.rich.message, RTE_DATA_STR_HTML_MSG_BODY: shown });
@@ -247,9 +246,7 @@ test('a message carrying the hostile corpus loads through the page; only its ine
   await violations.waitFor(/^require-trusted-types-for .*e2e-attack/);
 });
 
-test('back-end markup through DOMPurify reaches the page through the door', async ({ page, violations }) => {
-  // DOMPurify parses the markup inertly first
-  violations.allow(INERT_PARSE_REFUSALS);
+test('back-end markup through DOMPurify reaches the page through the door', async ({ page }) => {
   await page.goto('/e2e/fixtures/pages/purify.html');
   const out = page.locator('#purified');
   await expect(out).toHaveAttribute('data-done', 'true');

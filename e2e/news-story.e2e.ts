@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, policyOnAndBypassed, test } from '#e2e/policyGuard.testkit.ts';
 import { offSiteRequests } from '#e2e/offSiteRequests.testkit.ts';
 
 // the story's widths are given in device pixels
@@ -10,12 +10,7 @@ async function callFunction(page: Page, name: string, args?: unknown[]): Promise
   await page.locator(`#story-call-${name}`).click();
 }
 
-test('the native reader fills a story through each function of the story script', async ({
-  page,
-  violations,
-}) => {
-  // the caption's handler is refused while DOMPurify parses it inertly; nothing runs
-  violations.allow(INERT_PARSE_REFUSALS);
+test('the native reader fills a story through each function of the story script', async ({ page }) => {
   await page.goto('/demo/native/news-story.html');
   await expect(page.locator('#story-state')).toHaveText('loaded');
   const story = page.frameLocator('#story-webview');

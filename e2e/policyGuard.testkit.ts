@@ -41,13 +41,6 @@ export interface ViolationGuard {
 export const violationText = (v: PolicyViolation): string =>
   `${v.directive} ${v.blockedURI} ${v.sample} <${v.element}> (${v.documentURI})`;
 
-/**
- * What Chromium reports while hostile markup is parsed in an inert document (a sanitizer's scratch
- * document): the inline handlers and base addresses it refuses there, about the document, not a
- * live element. Nothing runs. Flows that load hostile markup allow these.
- */
-export const INERT_PARSE_REFUSALS = /^(script-src-attr|base-uri) .* <> \(/;
-
 const BINDING = '__e2ePolicyViolation';
 
 /**

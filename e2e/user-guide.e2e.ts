@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   atRest,
   back,
@@ -20,9 +20,7 @@ const rows = (frame: Frame) => frame.locator('.guide-row-title');
 
 test("USER: sorted types, a type's steps, a step's functions and What's New without images", async ({
   page,
-  violations,
 }) => {
-  violations.allow(INERT_PARSE_REFUSALS);
   await openHost(page);
   const index = await typeCommand(page, 'USER');
   await expect(title(page)).toHaveText('Market Players');

@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   demoBackend,
   dialog,
@@ -16,7 +16,6 @@ import { openTicket as open, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 // editing a help-desk ticket, its subscribers and the ticket search, through the host on the
 // demo back end 390
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(({ violations }) => violations.allow(INERT_PARSE_REFUSALS));
 
 const toast = (page: Page) => page.locator('.zorv-host-toast').last();
 const rows = (frame: Frame) => frame.locator('.lorb-row:not(.lorb-end-row)');

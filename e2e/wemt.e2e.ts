@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, INERT_PARSE_REFUSALS, test } from '#e2e/policyGuard.testkit.ts';
+import { expect, test } from '#e2e/policyGuard.testkit.ts';
 import {
   back,
   demoBackend,
@@ -16,9 +16,8 @@ import {
 import { openTicket, scrollToBottom } from '#e2e/wemtHost.testkit.ts';
 
 // the help-desk ticket page through the host, on the demo back end 390; ticket 123's first page
-// holds hostile markup, which the page parses inertly before sanitizing it
+// holds hostile markup, which the page parses inertly before sanitizing it: the policy hears nothing
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(({ violations }) => violations.allow(INERT_PARSE_REFUSALS));
 
 const notes = (frame: Frame) => frame.locator('.wemt-note');
 const loadingLine = (frame: Frame) => frame.locator('.wemt-loading-line');

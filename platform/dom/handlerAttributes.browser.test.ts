@@ -3,11 +3,12 @@ import { withoutHandlerAttributes } from './handlerAttributes.ts';
 
 const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/html');
 
-/** The document `markup` parses to, with its handlers taken out after the parse. */
+/** The document `markup` parses to, with its handlers and base addresses taken out after the parse. */
 function parsedWithoutHandlers(markup: string): string {
   const doc = parse(markup);
   for (const e of Array.from(doc.querySelectorAll('*')))
     for (const name of e.getAttributeNames()) if (/^on[a-z]+$/i.test(name)) e.removeAttribute(name);
+  for (const base of Array.from(doc.querySelectorAll('base'))) base.removeAttribute('href');
   return doc.documentElement.outerHTML;
 }
 
@@ -70,6 +71,30 @@ describe('withoutHandlerAttributes', () => {
       '<math><mtext><mglyph><style><img src=x onerror=a()></style></mglyph></mtext></math>' +
         '<math><annotation-xml encoding="text/html"><style><b title="</style><i onclick=b()>i</i>"></b></style></annotation-xml></math>' +
         '<math><annotation-xml><svg><desc><style><u title="</style><s onclick=c()>s</s>"></u></style></desc></svg></annotation-xml></math>',
+    ],
+    [
+      'a CDATA section: in HTML content a bogus comment to the first ">", in svg text to "]]>"',
+      '<![CDATA[><img src=x onerror=a()>]]><svg><![CDATA[><i onclick=b()>]]><u onclick=c()>u</u></svg>',
+    ],
+    [
+      'an annotation encoding with a blank is no HTML annotation',
+      '<math><annotation-xml encoding="text/html "><style><img src=x onerror=a()></style></annotation-xml></math>' +
+        '<math><annotation-xml encoding=" application/xhtml+xml"><style><img src=y onerror=b()></style></annotation-xml></math>',
+    ],
+    [
+      'end tags of the foreign elements around an HTML element of their place close nothing',
+      '<svg><desc><div></svg></div></desc><style><img src=x onerror=a()></style></svg>' +
+        '<svg><foreignObject><span><b></foreignObject></b></span></foreignObject><style><img src=y onerror=b()></style></svg>' +
+        '<math><mtext><i></math></i></mtext><style><img src=z onerror=c()></style></math>',
+    ],
+    [
+      'a block start tag closes the paragraph of a place; a void element nothing',
+      '<svg><desc><p>a<div>b</div></desc><style><img src=x onerror=a()></style></svg>' +
+        '<svg><title><br><img src=y></title><style><img src=z onerror=b()></style></svg>',
+    ],
+    [
+      'base addresses, in any quoting, of an HTML base and of an svg one',
+      '<base href="https://x.test/"><BASE target=_top HREF=y><p onclick=a()>t</p><svg><base href=z></svg>',
     ],
     ['a tag the end cuts off', '<b onclick=x>a</b><i onclick="y'],
     [

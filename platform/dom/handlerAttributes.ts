@@ -1,6 +1,7 @@
 /**
- * Takes the inline event handlers (`on…` attributes) out of markup text before it is parsed: the
- * browser reports each handler it meets to the page's content policy, even in an inert document.
+ * Takes the inline event handlers (`on…` attributes), and the address of a `base` element, out of
+ * markup text before it is parsed: the browser reports each handler it meets, and each base
+ * address, to the page's content policy, even in an inert document.
  * The scan reads tags as the HTML tokenizer does (comments, quoted values, the text of raw text
  * elements) and changes nothing else. Where it cannot tell, it leaves the text alone.
  */
@@ -31,18 +32,35 @@ const BREAKOUT = new Set(
   ).split(' '),
 );
 const BREAKOUT_END = new Set(['p', 'br']);
-/** The encodings that make a MathML annotation hold HTML. */
-const HTML_ANNOTATION = /^\s*(?:text\/html|application\/xhtml\+xml)\s*$/i;
+/** The encodings that make a MathML annotation hold HTML: the parser compares the whole value. */
+const HTML_ANNOTATION = /^(?:text\/html|application\/xhtml\+xml)$/i;
+
+/** Elements without content: no end tag closes them. */
+const VOID = new Set(
+  'area base basefont bgsound br col embed frame hr image img input keygen link meta param source track wbr'.split(
+    ' ',
+  ),
+);
+/** Start tags that close an open paragraph. */
+const CLOSES_P = new Set(
+  (
+    'address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer ' +
+    'form h1 h2 h3 h4 h5 h6 header hgroup hr listing main menu nav ol p pre search section summary table ul'
+  ).split(' '),
+);
 
 /**
- * An element the scan keeps open: a foreign one (its namespace) or an HTML place inside foreign
- * content (`space` undefined; `mathText` for the MathML text elements).
+ * An element the scan keeps open: a foreign one (its namespace), an HTML place inside foreign
+ * content (`space` undefined; `mathText` for the MathML text elements), or an HTML element opened
+ * inside such a place (`element`): while one is open, the end tags of the foreign elements around
+ * it close nothing.
  */
 interface Open {
   name: string;
   space?: Space;
   mathText?: boolean;
   annotation?: boolean;
+  element?: boolean;
 }
 
 /** A handler's name: "on" and letters only; "ondata-x" is no handler and stays. */
@@ -123,7 +141,7 @@ function rawTextEnd(text: string, from: number, name: string): number {
 
 /** `markup` without its `on…` attributes; the same text when it holds none. */
 export function withoutHandlerAttributes(markup: string): string {
-  if (!/on/i.test(markup)) return markup;
+  if (!/on|<base/i.test(markup)) return markup;
   const n = markup.length;
   let out = '';
   let copied = 0;
@@ -136,11 +154,12 @@ export function withoutHandlerAttributes(markup: string): string {
     while (inForeign()) open.pop();
   };
   let attributes = new Map<string, string>();
+  let isBase = false;
   const drop = (start: number, end: number, name: string, value: string) => {
     // the parser keeps the first of two same-named attributes
     const key = name.toLowerCase();
     if (!attributes.has(key)) attributes.set(key, value);
-    if (!HANDLER_NAME.test(name)) return;
+    if (!HANDLER_NAME.test(name) && !(isBase && key === 'href')) return;
     out += markup.slice(copied, start);
     copied = end;
   };
@@ -152,8 +171,9 @@ export function withoutHandlerAttributes(markup: string): string {
     if (c === '!') {
       if (markup.startsWith('!--', i)) i = commentEnd(markup, i + 3);
       else {
-        // a bogus comment ends at ">"; a CDATA section (in foreign content) later, at "]]>"
-        const close = markup.startsWith('![CDATA[', i) ? markup.indexOf(']]>', i) : markup.indexOf('>', i);
+        // a bogus comment ends at ">"; a CDATA section, in foreign content only, later, at "]]>"
+        const cdata = inForeign() && markup.startsWith('![CDATA[', i);
+        const close = cdata ? markup.indexOf(']]>', i) : markup.indexOf('>', i);
         i = close < 0 ? n : close + 1;
       }
     } else if (c === '?' || (c === '/' && !isAlpha(markup[i + 1]))) {
@@ -165,12 +185,17 @@ export function withoutHandlerAttributes(markup: string): string {
       i = attributesEnd(markup, j, () => {}).end;
       if (inForeign() && BREAKOUT_END.has(name)) leaveForeign();
       else {
-        const at = open.findLastIndex((e) => e.name === name);
-        if (at >= 0) open.length = at;
+        // HTML elements close only up to their place; foreign ones only down to an HTML element
+        const element = top()?.element === true;
+        const sameKind = (e: Open) => (e.element === true) === element;
+        let at = open.length - 1;
+        while (at >= 0 && sameKind(open[at]) && open[at].name !== name) at--;
+        if (at >= 0 && sameKind(open[at])) open.length = at;
       }
     } else if (isAlpha(c)) {
       const [name, j] = tagName(markup, i);
       attributes = new Map();
+      isBase = name === 'base';
       const tag = attributesEnd(markup, j, drop);
       i = tag.end;
       if (i >= n) break;
@@ -193,6 +218,10 @@ export function withoutHandlerAttributes(markup: string): string {
       else if (FOREIGN_ROOTS.has(name)) {
         if (!tag.selfClosing) open.push({ name, space: name as Space });
       } else if (RAW_TEXT.has(name)) i = rawTextEnd(markup, i, name);
+      else if (here && !VOID.has(name)) {
+        if (here.element && here.name === 'p' && CLOSES_P.has(name)) open.pop();
+        open.push({ name, element: true });
+      }
     }
   }
   return copied === 0 ? markup : out + markup.slice(copied);

@@ -56,4 +56,53 @@ describe('purifyHtml', () => {
     expect(body.querySelector('a')?.getAttribute('href')).toBe('sms:+1555');
     expect(body.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,AAAA');
   });
+
+  it.each([
+    [
+      'a popover and its opener',
+      '<button popovertarget="p" popovertargetaction="show">t</button><div id="p" popover="manual">c</div>',
+    ],
+    [
+      'a command opening a dialog modal',
+      '<button commandfor="d" command="show-modal">t</button><dialog id="d">c</dialog>',
+    ],
+    ['an opener on interest', '<a interestfor="p">t</a><div id="p" popover>c</div>'],
+  ])(
+    'keeps nothing that lifts an element into the top layer: %s, even where a caller allows it',
+    (_case, markup) => {
+      const lifting = [
+        'popover',
+        'popovertarget',
+        'popovertargetaction',
+        'commandfor',
+        'command',
+        'interestfor',
+      ];
+      const body = parsed(purifyHtml(markup, { ADD_ATTR: lifting }).markup);
+      for (const name of lifting) expect(body.querySelector(`[${name}]`)).toBeNull();
+      expect(body.textContent).toBe('tc');
+    },
+  );
+
+  it.each([
+    ['position:fixed;inset:0;color:red', 'inset:0;color:red'],
+    ['color:red; POSITION: Fixed !important', 'color:red'],
+    ['position:-webkit-sticky;top:0', 'top:0'],
+    ['position:st\\69 cky;top:0', 'top:0'],
+    ['position:relative;color:red', 'position:relative;color:red'],
+  ])('a style %j keeps no fixed or sticky place: %j', (style, kept) => {
+    const p = parsed(purifyHtml(`<p style="${style}">x</p>`).markup).querySelector('p')!;
+    expect((p.getAttribute('style') ?? '').replace(/\s/g, '')).toBe(kept.replace(/\s/g, ''));
+  });
+
+  it('gives ids and names a prefix that no look-up of the page uses; a caller may turn it off', () => {
+    const body = parsed(
+      purifyHtml('<img id="storyImage1" name="pay"><span id="user-content-x">t</span>').markup,
+    );
+    expect(body.querySelector('img')?.id).toBe('user-content-storyImage1');
+    expect(body.querySelector('img')?.getAttribute('name')).toBe('user-content-pay');
+    expect(body.querySelector('span')?.id).toBe('user-content-x');
+    const own = parsed(purifyHtml('<b id="mine">t</b>', { SANITIZE_NAMED_PROPS: false }).markup);
+    expect(own.querySelector('b')?.id).toBe('mine');
+  });
 });

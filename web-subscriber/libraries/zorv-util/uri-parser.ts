@@ -14,6 +14,7 @@ import {
   TICKET_REFERENCE,
 } from '#links';
 import { escapeHtml, setInertHtml } from '#platform/dom';
+import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import type { ZorvApi } from '#zorv';
 import type { BindRoot, ParsedTextCallback, URIParser } from '#zorv/types.ts';
 
@@ -81,9 +82,10 @@ export function createURIParser(container: UriContainer, phonePatterns: readonly
       return;
     }
     const source = String(text);
-    // parsed in an inert document; the spans are made with DOM calls, so their values are escaped
+    // parsed in an inert document (its handlers, which the parse would report, taken out first);
+    // the spans are made with DOM calls, so their values are escaped
     const holder = document.implementation.createHTMLDocument('').createElement('template');
-    setInertHtml(holder, source);
+    setInertHtml(holder, withoutHandlerAttributes(source));
     const doc = holder.ownerDocument;
     const pending: Text[] = [];
     if (!markUpUris(holder.content, recognise, styled, pending)) {

@@ -113,6 +113,57 @@ describe('the served styles stay in the screen', () => {
   });
 });
 
+describe('page-wide names in served styles', () => {
+  it.each([
+    [
+      'a font face in a media rule',
+      "@media all { @font-face { font-family: 'Veltrane'; src: local('Arial'); } }",
+    ],
+    [
+      'a font face two deep',
+      "@supports (color: red) { @media screen { @font-face { font-family: 'Veltrane'; src: local('Arial'); } } }",
+    ],
+    [
+      'key frames in a container rule',
+      '@container (min-width: 1px) { @keyframes veltrane-spin { to { color: red; } } }',
+    ],
+    [
+      'a property and a counter style in a media rule',
+      "@media all { @property --veltrane-x { syntax: '*'; inherits: true; } @counter-style veltrane { system: cyclic; symbols: 'x'; } }",
+    ],
+    [
+      'a palette and a layer in a media rule',
+      '@media all { @font-palette-values --veltrane { font-family: Veltrane; } @layer veltrane { p { color: red; } } }',
+    ],
+    [
+      'a font face nested in a style rule',
+      "p { @media all { @font-face { font-family: 'Veltrane'; src: local('Arial'); } } }",
+    ],
+  ])('%s goes; the rules around it stay', (_case, css) => {
+    const faces = () => Array.from(document.fonts, (f) => f.family);
+    const before = faces();
+    const { block, styles } = put(`<style>${css} @media all { p { color: rgb(5, 5, 5); } }</style><p>in</p>`);
+    expect(faces()).toEqual(before);
+    expect(styles[0].textContent).not.toMatch(
+      /@(?:font-face|keyframes|property|counter-style|font-palette-values|layer)/,
+    );
+    expect(getComputedStyle(block.querySelector('p')!).color).toBe('rgb(5, 5, 5)');
+  });
+
+  it("finds the served body's elements by their ids, which no look-up of the page finds", () => {
+    const { block } = put(
+      '<style>#total { color: rgb(6, 6, 6); } @media all { p#note.x { color: rgb(7, 7, 7); } }</style>' +
+        '<p id="total">1</p><p id="note" class="x">2</p>',
+    );
+    const [total, note] = Array.from(block.querySelectorAll('p'));
+    expect([getComputedStyle(total).color, getComputedStyle(note).color]).toEqual([
+      'rgb(6, 6, 6)',
+      'rgb(7, 7, 7)',
+    ]);
+    expect(document.getElementById('total')).toBeNull();
+  });
+});
+
 describe('withoutImports', () => {
   it.each([
     ['@import url("a.css"); .x{}', ' .x{}'],

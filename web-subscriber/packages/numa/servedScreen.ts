@@ -6,6 +6,7 @@
  * keep their text and lose their addresses: the page opens nothing from a served screen.
  */
 import { appendHtml, el, parseInert } from '#platform/dom';
+import { outsideName } from '#platform/dom/outsideNames.ts';
 import { purifyHtml } from '#platform/dom/purify.ts';
 import type { Logger } from './numaLogger.ts';
 
@@ -37,11 +38,44 @@ export function withoutImports(css: string): string {
   return css.replace(IMPORT_RULE, '');
 }
 
-/** Rules that style elements; font faces, key frames and other page-wide names are left out. */
+/**
+ * Rules that style elements, and the conditions that hold them. Every other rule names something
+ * page-wide (a font face, key frames, a property, a counter style, a palette, a layer) and goes,
+ * at any depth: a media, supports or container rule keeps only what it may keep itself.
+ */
 const isScopable = (rule: CSSRule, win: Window & typeof globalThis) =>
   [win.CSSStyleRule, win.CSSMediaRule, win.CSSSupportsRule, win.CSSContainerRule].some(
     (kind) => kind !== undefined && rule instanceof kind,
   );
+
+/** An id in a selector, as the sheet writes selectors out again. */
+const ID_SELECTOR = /#((?:[\w-]|\\[^\n])+)/g;
+
+/**
+ * Keeps the scopable rules of a list, at every depth. Ids in selectors take the prefix that the
+ * purified body's ids carry, so the served rules still find their elements.
+ */
+function keepScopable(
+  rules: CSSRuleList,
+  owner: CSSStyleSheet | CSSGroupingRule,
+  win: Window & typeof globalThis,
+): void {
+  for (let i = rules.length - 1; i >= 0; i--) {
+    const rule = rules[i];
+    if (!isScopable(rule, win)) {
+      owner.deleteRule(i);
+      continue;
+    }
+    if (rule instanceof win.CSSStyleRule)
+      rule.selectorText = rule.selectorText.replace(
+        ID_SELECTOR,
+        (_id, name: string) => `#${outsideName(name)}`,
+      );
+    // style rules nest rules too
+    const nested = rule as CSSGroupingRule;
+    if (nested.cssRules) keepScopable(nested.cssRules, nested, win);
+  }
+}
 
 /**
  * The style text as rules scoped to the served root. The text is parsed as a sheet and its rules
@@ -50,8 +84,9 @@ const isScopable = (rule: CSSRule, win: Window & typeof globalThis) =>
 export function scopedStyleText(css: string, win: Window & typeof globalThis): string {
   const sheet = new win.CSSStyleSheet();
   sheet.replaceSync(withoutImports(css));
-  const rules = Array.from(sheet.cssRules, (rule) => (isScopable(rule, win) ? rule.cssText : ''));
-  return `@scope (.${SERVED_SCREEN_CLASS} > .${SERVED_ROOT_CLASS}) {\n${rules.filter(Boolean).join('\n')}\n}`;
+  keepScopable(sheet.cssRules, sheet, win);
+  const rules = Array.from(sheet.cssRules, (rule) => rule.cssText);
+  return `@scope (.${SERVED_SCREEN_CLASS} > .${SERVED_ROOT_CLASS}) {\n${rules.join('\n')}\n}`;
 }
 
 /** Moves the served styles into `doc`'s head and shows the served body; answers the body's block. */

@@ -27,4 +27,10 @@ export const hostileInputs: readonly string[] = [
   '<a href="#x" ondata-x="1" data-onclick="1" onclick-data-="window.__sterilizeHit=1">z</a><base href="http://evil.test/"><link rel="stylesheet" href="http://evil.test/l.css"><meta http-equiv="refresh" content="0;url=http://evil.test/">',
   '<p><xmp><div>inside p</div></xmp></p><form><div></form><form><input value="nested"></form><table><section><td>foster</td></section></table>',
   '<img srcset="http://evil.test/s.png 1x" src="cid:ok"><template><img src=x onerror="window.__sterilizeHit=1"></template><a href="\\\\evil.test/x">u</a>',
+  // the top layer, fixed covers, page-wide faces, the page's own ids, escaped fetches, quiet inert parses
+  '<button popovertarget="zzp" popovertargetaction="show">Tap</button><div id="zzp" popover="manual" style="position:fixed;inset:0">Sign in again</div><button commandfor="zzd" command="show-modal">Tap</button><dialog id="zzd">Sign in</dialog>',
+  '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">Session expired.</div><img id="storyImage1"><span id="storyWeb1">Claim your bonus</span>',
+  '<style>@media all { @font-face { font-family: \'Veltrane\'; src: local(\'DejaVu Serif\'); } }</style><p style="background:\\75 rl(http://evil.test/wn1.png)">w</p><p style="background:\\000075rl(http://evil.test/wn2.png)">w</p>',
+  '<![CDATA[><img src=x onerror="window.__sterilizeHit=1">]]><math><annotation-xml encoding="text/html "><style><img src=x onerror="window.__sterilizeHit=1"></style></annotation-xml></math>',
+  '<svg><desc><div></svg></div></desc><style><img src=x onerror="window.__sterilizeHit=1"></style></svg><noembed><img src=x onerror="window.__sterilizeHit=1"></noembed><noframes><img src=x onerror="window.__sterilizeHit=1"></noframes>',
 ];

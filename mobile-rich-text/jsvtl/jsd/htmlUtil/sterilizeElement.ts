@@ -1,4 +1,5 @@
 /** Element pass of the sterilizer. */
+import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { setInertHtml } from '#platform/dom/html.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
@@ -55,7 +56,9 @@ function convert(
     while (element.firstChild) replacement.appendChild(element.firstChild);
   } else {
     if (notes) notes.unsure = true;
-    setInertHtml(replacement, element.innerHTML);
+    // raw text and foreign content read again as HTML make elements the first parse never had:
+    // their handlers go before this parse, as before the first, or the page's policy hears of them
+    setInertHtml(replacement, withoutHandlerAttributes(element.innerHTML));
   }
   // in place first, so that the content's checks see the ancestors
   element.replaceWith(replacement);

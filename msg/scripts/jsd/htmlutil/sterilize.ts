@@ -2,9 +2,11 @@
  * The viewer's sterilizer: rules on elements and attributes alone, applied in an inert scratch
  * document. Untrusted message markup never reaches a live page before it has been walked.
  */
+import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
-import { cleanStyleText } from './styleAttribute.ts';
+import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
+import { cleanStyleText } from '#platform/dom/styleText.ts';
 
 /** The body section of `value`: what lies between the first "<body …>" and the last "</body>". */
 export function pullBodySection(value: string): string {
@@ -39,12 +41,17 @@ export function removeComments(value: string): string {
   }
 }
 
-/** Removes every attribute that is neither whitelisted nor of the message format; cleans the style. */
+/**
+ * Removes every attribute that is neither whitelisted nor of the message format; prefixes ids, so
+ * the page's look-ups never find the message's elements; cleans the style.
+ */
 export function sterilizeAttributes(element: Element): void {
   // by name: Attr nodes are costly to make
   for (const name of element.getAttributeNames()) {
     const lower = name.toLowerCase();
     if (!ATTRIBUTE_WHITELIST.has(lower) && !FORMAT_ATTRIBUTE.test(lower)) element.removeAttribute(name);
+    else if (NAMING_ATTRIBUTES.has(lower))
+      element.setAttribute(name, outsideName(element.getAttribute(name)!));
   }
   const style = element.getAttribute('style');
   if (style !== null) {
@@ -96,9 +103,15 @@ export function sterilizeElement(container: Element): void {
 // a walked body whose markup parses back to something else is parsed and walked again
 const SETTLING_ROUNDS = 3;
 
+// Markup written out from a parsed tree holds no handler outside raw text, which parses as text
+// again, except where svg or math change the place: there it can make elements the walk never saw
+// (an HTML mglyph in a table becomes MathML in a MathML text), so handlers go first, as before the
+// first parse. Serialized markup writes those tags in lower case.
+const FOREIGN_TAG = /<(?:svg|math)[\s/>]/;
+
 function parsedBody(markup: string): HTMLElement {
   const body = parseInert('').body;
-  setInertHtml(body, markup);
+  setInertHtml(body, FOREIGN_TAG.test(markup) ? withoutHandlerAttributes(markup) : markup);
   return body;
 }
 

@@ -91,6 +91,15 @@ describe("What's New", () => {
     ['SVG and MathML', '<svg onload="x()"><circle /></svg><math><mi>x</mi></math>', 'svg, math'],
     ['a script', '<script>alert(1)</script>', 'script'],
     ['a fetching style', '<p style="background:url(/t.png)">x</p>', '[style]'],
+    // CSS escapes are decoded before the engine reads a function's name
+    ['a hex-escaped url(', '<p style="background:\\75 rl(https://r.example/w1.png)">x</p>', '[style]'],
+    ['an escaped letter in url(', '<p style="background:u\\rl(https://r.example/w2.png)">x</p>', '[style]'],
+    [
+      'an escaped image-set(',
+      '<p style="background:\\69mage-set(\'https://r.example/w3.png\' 1x)">x</p>',
+      '[style]',
+    ],
+    ['a six-digit escape', '<p style="background:\\000075rl(https://r.example/w4.png)">x</p>', '[style]'],
   ])('takes out %s', (_name, text, selector) => {
     expect(sanitized(text).querySelectorAll(selector)).toHaveLength(0);
   });

@@ -5,6 +5,7 @@
  */
 import { parseInert, type SafeHtml } from '#platform/dom';
 import { purifyHtml } from '#platform/dom/purify.ts';
+import { cleanStyleText } from '#platform/dom/styleText.ts';
 
 /** Elements taken out with their content. */
 export const WHATS_NEW_FORBIDDEN_TAGS = Object.freeze([
@@ -44,14 +45,15 @@ export const WHATS_NEW_FORBIDDEN_ATTRS = Object.freeze([
 /** The only addresses a link may keep. */
 export const WHATS_NEW_ALLOWED_URI = /^(?:https?|mailto):/i;
 
-/** A style value that would load something. */
-const FETCHING_STYLE = /url\s*\(|image-set\s*\(|@import/i;
-
 /** The sanitised markup of a What's New text. */
 export function sanitizeWhatsNew(text: unknown): SafeHtml {
   const doc = parseInert(typeof text === 'string' ? text : '');
+  // judged as the engine reads it, escapes decoded: "\\75 rl(" is a url(
   for (const el of Array.from(doc.querySelectorAll('[style]'))) {
-    if (FETCHING_STYLE.test(el.getAttribute('style') ?? '')) el.removeAttribute('style');
+    const style = el.getAttribute('style') ?? '';
+    const clean = cleanStyleText(style);
+    if (clean.trim() === '') el.removeAttribute('style');
+    else if (clean !== style) el.setAttribute('style', clean);
   }
   return purifyHtml(doc.body, {
     FORBID_TAGS: [...WHATS_NEW_FORBIDDEN_TAGS],

@@ -21,6 +21,8 @@ const OPTIONS: PurifyOptions = {
   ALLOW_ARIA_ATTR: false,
   // a link span's kind and destination ("link:…", "email:…") are no address the browser follows
   ADD_URI_SAFE_ATTR: [...SPAN_ONLY_ATTRIBUTES],
+  // the note's own ids go before the sanitizer; the one the page writes must keep its name
+  SANITIZE_NAMED_PROPS: false,
 };
 
 /** Replaces an anchor by a span with its attributes (handlers left out) and its content. */

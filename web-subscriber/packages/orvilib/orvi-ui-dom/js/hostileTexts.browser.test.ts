@@ -98,7 +98,9 @@ describe('hostile texts stay text and run nothing', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const content = page().doc.getElementById('content')!;
     expect(page().doc.getElementById('bold')?.textContent).toBe('<i>not markup</i>');
-    expect(page().doc.getElementById('em')?.textContent).toBe('kept');
+    // outside markup keeps its text, and no id that the page's own look-ups would find
+    expect(content.querySelector('em')?.textContent).toBe('kept');
+    expect(page().doc.getElementById('em')).toBeNull();
     expect(content.querySelector('script, [onerror]')).toBeNull();
     expect(page().win.__pwned).toBeUndefined();
   });

@@ -1,10 +1,12 @@
 /**
- * Style attributes pass the viewer's sterilizer, except declarations that load from elsewhere,
- * run code in old engines, or pin content over the screen.
+ * Declarations of outside style attributes that must not stay: those that pin content over the
+ * screen (a fixed or sticky place is the viewport's, outside any container), and, where nothing may
+ * be fetched, those that load from elsewhere or run code in old engines. Each is judged as a CSS
+ * engine reads it, escapes decoded.
  */
 
 // what a declaration's value may not hold once escapes and comments are gone
-const LOADING_OR_RUNNING = /(url|expression|image-set|image)\s*\(/;
+const LOADING_OR_RUNNING = /(url|expression|image-set|image|cross-fade|src)\s*\(/;
 const BANNED_PROPERTIES = new Set(['behavior', '-moz-binding']);
 const PINNING = /^(-webkit-)?(fixed|sticky)\b/;
 
@@ -47,22 +49,42 @@ function decoded(text: string): string {
     .toLowerCase();
 }
 
-function isBanned(declaration: string): boolean {
+function parts(declaration: string): { text: string; property: string; value: string } {
   const text = decoded(declaration);
   const colon = text.indexOf(':');
   const property = (colon < 0 ? text : text.slice(0, colon)).trim();
   const value = colon < 0 ? '' : text.slice(colon + 1).trim();
-  if (LOADING_OR_RUNNING.test(text) || BANNED_PROPERTIES.has(property)) return true;
+  return { text, property, value };
+}
+
+function isPinning(declaration: string): boolean {
+  const { property, value } = parts(declaration);
   return property === 'position' && PINNING.test(value);
 }
 
+function isBanned(declaration: string): boolean {
+  const { text, property } = parts(declaration);
+  return LOADING_OR_RUNNING.test(text) || BANNED_PROPERTIES.has(property) || isPinning(declaration);
+}
+
+function without(style: string, banned: (declaration: string) => boolean): string {
+  const all = declarations(style);
+  const kept = all.filter((d) => !banned(d));
+  return kept.length === all.length ? style : kept.map((d) => d.trim()).join('; ');
+}
+
 /**
- * The style text without its banned declarations; unchanged (the very same text) when it has none.
+ * The style text without declarations that fetch, run or pin; unchanged (the very same text) when
+ * it has none.
  */
 export function cleanStyleText(style: string): string {
   // nothing banned can be written without one of these: most mail styles end here
   if (!/[(\\]|behavior|binding|position/i.test(style)) return style;
-  const all = declarations(style);
-  const kept = all.filter((d) => !isBanned(d));
-  return kept.length === all.length ? style : kept.map((d) => d.trim()).join('; ');
+  return without(style, isBanned);
+}
+
+/** The style text without fixed or sticky places; unchanged (the very same text) when it has none. */
+export function unpinnedStyleText(style: string): string {
+  if (!/[\\]|position/i.test(style)) return style;
+  return without(style, isPinning);
 }
