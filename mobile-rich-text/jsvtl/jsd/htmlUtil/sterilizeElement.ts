@@ -1,5 +1,6 @@
 /** Element pass of the sterilizer. */
 import { setInertHtml } from '#platform/dom/html.ts';
+import { foreignContentAsHtml } from './foreignContentAsHtml.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
 import { parserRuledTags, rawTextTags, tableRowGroupTags, tagClass, textInputTypes } from './tags.ts';
@@ -53,6 +54,10 @@ function convert(
   if (parsesBackToItself(element)) {
     if (notes && !notes.unsure && !convertsUnchanged(element, tag)) notes.unsure = true;
     while (element.firstChild) replacement.appendChild(element.firstChild);
+  } else if (foreignContentAsHtml(element, replacement)) {
+    // spans, text and style blocks in a span parse the same wherever a span does
+    if (notes && (tag !== 'span' || tableRowGroupTags.has(element.parentElement?.localName ?? '')))
+      notes.unsure = true;
   } else {
     if (notes) notes.unsure = true;
     setInertHtml(replacement, element.innerHTML);
