@@ -1,5 +1,5 @@
 /** Document pass of the sterilizer. */
-import { sterilizeCss } from './sterilizeCss.ts';
+import { sterilizeInlineStyle } from './sterilizeCss.ts';
 import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
 import { walkTreeElement } from './walkTree.ts';
 
@@ -17,7 +17,7 @@ function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: El
     if (!style) return true;
     let kept = seen.get(style);
     if (kept === undefined) {
-      kept = sterilizeCss(`*{${style}}`).slice(2, -1);
+      kept = sterilizeInlineStyle(style);
       seen.set(style, kept);
     }
     if (kept === style) return true;
