@@ -23,6 +23,7 @@ export function isAllowedStyleName(name: string): boolean {
 }
 
 function decodeEscapes(value: string): string {
+  if (!value.includes('\\')) return value;
   return value.replace(cssEscape, (_m, hex: string | undefined, char: string | undefined) => {
     if (!hex) return char ?? '';
     const code = parseInt(hex, 16);
