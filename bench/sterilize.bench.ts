@@ -72,7 +72,7 @@ afterAll(() => {
 // timed on its own, the four sides interleaved per message, a few calls of one side in a row per
 // sample (the clock is coarse beside one call); a message counts as slower than DOMPurify when
 // the median of its samples is.
-const CALLS_PER_SAMPLE = 8;
+const CALLS_PER_SAMPLE = 4;
 const smallSets: ReadonlyArray<{ name: string; messages: readonly string[] }> = [
   {
     name: 'realistic mail (replies, quotes, signatures, inline svg, style blocks)',
@@ -104,7 +104,7 @@ for (const [set, { name, messages }] of smallSets.entries()) {
           }
         });
       },
-      { time: 3000, warmupIterations: 3 },
+      { time: 0, iterations: 12, warmupIterations: 2 },
     );
   });
 }
