@@ -104,7 +104,7 @@ for (const [set, { name, messages }] of smallSets.entries()) {
           }
         });
       },
-      { time: 0, iterations: 12, warmupIterations: 2 },
+      { time: 0, iterations: 20, warmupIterations: 2 },
     );
   });
 }
@@ -133,6 +133,16 @@ afterAll(() => {
       `  sterilizeHTML / floor:            median ${quantile(floorRatio, 0.5).toFixed(2)}, p90 ${quantile(floorRatio, 0.9).toFixed(2)}, max ${quantile(floorRatio, 1).toFixed(2)}`,
       `  mean µs per message: sterilizeHTML ${total('ours').toFixed(1)}, DOMPurify ${total('purify').toFixed(1)}, legacy ${total('legacy').toFixed(1)}, floor ${total('parse').toFixed(1)}`,
     );
+    // the fixed cost of a call weighs most on the smallest messages
+    const bySize = [1, 2, 3, 4, 5].map((kb) => {
+      const of = (side: Side) =>
+        quantile(
+          perMessage.filter((_, m) => m % 5 === kb - 1).map((m) => m[side] / m.purify),
+          0.5,
+        ).toFixed(2);
+      return `${kb} KB ${of('ours')} / ${of('legacy')}`;
+    });
+    lines.push(`  median ratio to DOMPurify by size, sterilizeHTML / legacy: ${bySize.join(', ')}`);
   }
   console.log(lines.join('\n'));
 });
