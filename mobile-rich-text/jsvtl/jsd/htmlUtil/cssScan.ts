@@ -48,11 +48,14 @@ class CssText {
     let table = this.nextOf.get(char);
     if (!table) {
       table = new Int32Array(text.length + 1);
+      // by code unit: a one-character string per position costs more than the table
+      const code = char.charCodeAt(0);
+      const other = char === '{' ? 0x7d : code;
       let next = -1;
       table[text.length] = -1;
       for (let i = text.length - 1; i >= 0; i--) {
-        const c = text[i];
-        if (c === char || (char === '{' && c === '}')) next = i;
+        const c = text.charCodeAt(i);
+        if (c === code || c === other) next = i;
         table[i] = next;
       }
       this.nextOf.set(char, table);
