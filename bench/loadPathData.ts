@@ -97,7 +97,12 @@ const FAMILIES: ReadonlyArray<{
   /** Sizes of the family when not `SIZES_KB`. */
   sizes?: readonly number[];
 }> = [
-  { family: 'newsletter', internet: true, make: (bytes, seed) => makeNewsletter(bytes, seed) },
+  {
+    family: 'newsletter',
+    internet: true,
+    make: (bytes, seed) => makeNewsletter(bytes, seed),
+    sizes: [50, 200, 300, 500],
+  },
   { family: 'images', internet: true, make: (bytes) => grow(bytes, imagePart) },
   { family: 'blank runs', internet: false, make: (bytes) => grow(bytes, blankPart) },
   { family: 'pre runs', internet: false, make: (bytes) => grow(bytes, prePart) },

@@ -8,6 +8,7 @@ import DOMPurify from 'dompurify';
 import { sterilizeHTML } from '#jsvtl/jsd/htmlUtil/index.ts';
 import { sterilizeHTML as legacySterilizeHTML } from '#msg/scripts/jsd/htmlutil/index.ts';
 import { makeNewsletter, makeNewsletters } from './sterilizeData.ts';
+import { makeSmallMails } from './smallMailData.ts';
 
 const messages = makeNewsletters();
 const kilobytes = messages.reduce((n, t) => n + t.length, 0) / 1024;
@@ -67,38 +68,81 @@ afterAll(() => {
   );
 });
 
-// Small mail, where what a call costs before and after its work weighs most: many messages of
-// 1 to 5 KB, each side over all of them in turn.
-const smallMessages = Array.from({ length: 200 }, (_, i) => makeNewsletter(1024 * (1 + (i % 5)), 101 + i));
-const smallKilobytes = smallMessages.reduce((n, t) => n + t.length, 0) / 1024;
-const small: Record<Side, number[]> = { ours: [], purify: [], legacy: [], parse: [] };
+// Small mail, where what a call costs before and after its work weighs most. Each message is
+// timed on its own, the four sides interleaved per message, a few calls of one side in a row per
+// sample (the clock is coarse beside one call); a message counts as slower than DOMPurify when
+// the median of its samples is.
+const CALLS_PER_SAMPLE = 4;
+const smallSets: ReadonlyArray<{ name: string; messages: readonly string[] }> = [
+  {
+    name: 'realistic mail (replies, quotes, signatures, inline svg, style blocks)',
+    messages: makeSmallMails(200),
+  },
+  {
+    name: 'small newsletters',
+    messages: Array.from({ length: 200 }, (_, i) => makeNewsletter(1024 * (1 + (i % 5)), 101 + i)),
+  },
+];
+const smallTimes = smallSets.map(({ messages }) =>
+  messages.map(() => ({ ours: [], purify: [], legacy: [], parse: [] }) as Record<Side, number[]>),
+);
 let smallTurn = 0;
 
-describe(`sterilize ${smallMessages.length} small messages, ${smallKilobytes.toFixed(0)} KB`, () => {
-  bench(
-    'sterilizeHTML, DOMPurify 3, the legacy sterilizeHTML and a DOMParser parse, interleaved',
-    () => {
-      smallTurn++;
-      for (let k = 0; k < order.length; k++) {
-        const key = order[(smallTurn + k) % order.length];
-        const t0 = performance.now();
-        for (const text of smallMessages) sink += sides[key](text);
-        small[key].push(performance.now() - t0);
-      }
-    },
-    { time: 3000, warmupIterations: 3 },
-  );
-});
+for (const [set, { name, messages }] of smallSets.entries()) {
+  describe(`sterilize ${messages.length} small messages one by one: ${name}`, () => {
+    bench(
+      'sterilizeHTML, DOMPurify 3, the legacy sterilizeHTML and a DOMParser parse, interleaved per message',
+      () => {
+        smallTurn++;
+        messages.forEach((text, m) => {
+          for (let k = 0; k < order.length; k++) {
+            const side = order[(smallTurn + m + k) % order.length];
+            const run = sides[side];
+            const t0 = performance.now();
+            for (let c = 0; c < CALLS_PER_SAMPLE; c++) sink += run(text);
+            smallTimes[set][m][side].push((performance.now() - t0) / CALLS_PER_SAMPLE);
+          }
+        });
+      },
+      { time: 0, iterations: 20, warmupIterations: 2 },
+    );
+  });
+}
+
+const quantile = (xs: number[], q: number) =>
+  [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q)] ?? NaN;
+const sum = (xs: number[]) => xs.reduce((n, x) => n + x, 0);
 
 afterAll(() => {
-  const [ours, theirs, legacy, floor] = order.map((key) => median(small[key]) / smallMessages.length);
-  console.log(
-    [
-      `sterilize, small mail: ${smallMessages.length} messages of 1 to 5 KB; medians of ${small.ours.length} turns, µs per message`,
-      `  sterilizeHTML:    ${(ours * 1000).toFixed(1)} (ratio ours/DOMPurify ${(ours / theirs).toFixed(2)}, ours/floor ${(ours / floor).toFixed(2)})`,
-      `  DOMPurify 3:      ${(theirs * 1000).toFixed(1)} (DOMPurify/floor ${(theirs / floor).toFixed(2)})`,
-      `  legacy viewer:    ${(legacy * 1000).toFixed(1)} (ratio legacy/DOMPurify ${(legacy / theirs).toFixed(2)})`,
-      `  DOMParser floor:  ${(floor * 1000).toFixed(1)}`,
-    ].join('\n'),
-  );
+  const lines: string[] = [];
+  for (const [set, { name, messages }] of smallSets.entries()) {
+    const perMessage = smallTimes[set].map(
+      (t) => Object.fromEntries(order.map((s) => [s, median(t[s])])) as Record<Side, number>,
+    );
+    const ratios = (side: Side, peer: Side) => perMessage.map((m) => m[side] / m[peer]);
+    const figures = (side: Side, peer: Side) => {
+      const r = ratios(side, peer);
+      return `slower on ${r.filter((x) => x > 1).length} of ${r.length}, median ${quantile(r, 0.5).toFixed(2)}, p90 ${quantile(r, 0.9).toFixed(2)}, max ${quantile(r, 1).toFixed(2)}`;
+    };
+    const total = (side: Side) => (sum(perMessage.map((m) => m[side])) / messages.length) * 1000;
+    const floorRatio = ratios('ours', 'parse');
+    lines.push(
+      `sterilize, small mail one by one, ${name}: ${messages.length} messages of 1 to 5 KB, medians of ${smallTimes[set][0].ours.length} samples of ${CALLS_PER_SAMPLE} calls`,
+      `  sterilizeHTML / DOMPurify:        ${figures('ours', 'purify')}`,
+      `  legacy sterilizeHTML / DOMPurify: ${figures('legacy', 'purify')}`,
+      `  sterilizeHTML / floor:            median ${quantile(floorRatio, 0.5).toFixed(2)}, p90 ${quantile(floorRatio, 0.9).toFixed(2)}, max ${quantile(floorRatio, 1).toFixed(2)}`,
+      `  mean µs per message: sterilizeHTML ${total('ours').toFixed(1)}, DOMPurify ${total('purify').toFixed(1)}, legacy ${total('legacy').toFixed(1)}, floor ${total('parse').toFixed(1)}`,
+    );
+    // the fixed cost of a call weighs most on the smallest messages
+    const bySize = [1, 2, 3, 4, 5].map((kb) => {
+      const of = (side: Side) =>
+        quantile(
+          perMessage.filter((_, m) => m % 5 === kb - 1).map((m) => m[side] / m.purify),
+          0.5,
+        ).toFixed(2);
+      return `${kb} KB ${of('ours')} / ${of('legacy')}`;
+    });
+    lines.push(`  median ratio to DOMPurify by size, sterilizeHTML / legacy: ${bySize.join(', ')}`);
+  }
+  console.log(lines.join('\n'));
 });

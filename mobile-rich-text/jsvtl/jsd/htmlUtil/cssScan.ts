@@ -13,7 +13,22 @@ export interface CssRule {
   readonly block: string;
 }
 
-const SPACE = /\s/;
+/** Whether a UTF-16 code unit is white space as a pattern's "\s" reads it (a call costs less than a match). */
+export function isSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 /** Not worked out yet, in the tables of ends. */
 const UNKNOWN = -2;
@@ -33,11 +48,14 @@ class CssText {
     let table = this.nextOf.get(char);
     if (!table) {
       table = new Int32Array(text.length + 1);
+      // by code unit: a one-character string per position costs more than the table
+      const code = char.charCodeAt(0);
+      const other = char === '{' ? 0x7d : code;
       let next = -1;
       table[text.length] = -1;
       for (let i = text.length - 1; i >= 0; i--) {
-        const c = text[i];
-        if (c === char || (char === '{' && c === '}')) next = i;
+        const c = text.charCodeAt(i);
+        if (c === code || c === other) next = i;
         table[i] = next;
       }
       this.nextOf.set(char, table);
@@ -82,7 +100,7 @@ class CssText {
     if (!this.nonSpace) {
       const table = new Int32Array(text.length + 1);
       table[text.length] = text.length;
-      for (let i = text.length - 1; i >= 0; i--) table[i] = SPACE.test(text[i]) ? table[i + 1] : i;
+      for (let i = text.length - 1; i >= 0; i--) table[i] = isSpace(text.charCodeAt(i)) ? table[i + 1] : i;
       this.nonSpace = table;
     }
     return this.nonSpace[Math.min(from, text.length)];

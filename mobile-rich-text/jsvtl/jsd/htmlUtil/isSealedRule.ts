@@ -12,6 +12,7 @@ const LINE_BREAK = /[\n\r\f]/;
 const URL_TOKEN = /url\s*\(/i;
 
 function decodedHasUrl(text: string): boolean {
+  if (!text.includes('\\')) return URL_TOKEN.test(text);
   const decoded = text.replace(cssEscape, (_m, hex: string | undefined, char: string | undefined) =>
     hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
   );

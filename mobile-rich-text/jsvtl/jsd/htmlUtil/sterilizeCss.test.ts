@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { scopeCss } from './scopeStyles.ts';
-import { isAllowedStyleName, removeCssComments, sterilizeCss, sterilizeCssCore } from './sterilizeCss.ts';
+import {
+  isAllowedStyleName,
+  removeCssComments,
+  sterilizeCss,
+  sterilizeCssCore,
+  sterilizeInlineStyle,
+} from './sterilizeCss.ts';
 
 describe('sterilizeCss', () => {
   it.each([
@@ -113,5 +119,35 @@ describe('scopeCss', () => {
     ['nothing left', '', ''],
   ])('%s', (_t, input, expected) => {
     expect(scopeCss(sterilizeCss(input))).toBe(expected);
+  });
+});
+
+describe('sterilizeInlineStyle', () => {
+  // the oracle: the style as the block of a rule of every element, through the whole filter
+  const asRuleBlock = (style: string) => sterilizeCss(`*{${style}}`).slice(2, -1);
+  it.each([
+    'margin:0;padding:0',
+    'font-family:"Calibri",sans-serif;color:#1F497D',
+    "font-family:'a;b';color:red",
+    'border-left:1px solid rgb(204,204,204);padding-left:1ex',
+    'color:red;position:fixed;top:0',
+    'background:url(http://evil.test/a.png);color:red',
+    'background:\\75 rl(x)',
+    'font-family:"unclosed;color:red',
+    "font-family:'x\\'y';color:red",
+    'color:rgb(1,2,3;margin:0',
+    'color:red);margin:0',
+    'a:(b"c)d";color:red',
+    'a:"(";b:")";color:red',
+    'color:red}p{color:blue',
+    'color:red;/* x */margin:0',
+    'color:red<!--;margin:0',
+    '@media screen{p{color:red}}',
+    'a:b{c}',
+    ' ',
+    ';;',
+    'COLOR : Red !important',
+  ])('%s', (style) => {
+    expect(sterilizeInlineStyle(style)).toBe(asRuleBlock(style));
   });
 });

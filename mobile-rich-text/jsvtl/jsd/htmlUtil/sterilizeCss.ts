@@ -23,6 +23,7 @@ export function isAllowedStyleName(name: string): boolean {
 }
 
 function decodeEscapes(value: string): string {
+  if (!value.includes('\\')) return value;
   return value.replace(cssEscape, (_m, hex: string | undefined, char: string | undefined) => {
     if (!hex) return char ?? '';
     const code = parseInt(hex, 16);
@@ -105,4 +106,32 @@ export function sterilizeCss(text: string): string {
     out += `${rule.selector}{${sterilizeCssCore(rule.block)}}`;
   }
   return out.replace(cssLessThan, CSS_LESS_THAN_ESCAPE);
+}
+
+/** Characters that give a style attribute's text to the rule grammar: braces, comments, markers, at-rules. */
+const RULE_SYNTAX = /[{}/<>@]/;
+
+// Whether the rule grammar reads "*{" + `style` + "}" as one block: quoted and parenthesized
+// runs are skipped to their next closing character, and a ")" outside them ends nothing.
+function isOneBlock(style: string): boolean {
+  for (let k = 0; k < style.length; k++) {
+    const c = style[k];
+    if (c === ')') return false;
+    if (c === "'" || c === '"' || c === '(') {
+      const close = style.indexOf(c === '(' ? ')' : c, k + 1);
+      if (close < 0) return false;
+      k = close;
+    }
+  }
+  return true;
+}
+
+/**
+ * The allowed declarations of a style attribute's text: what `sterilizeCss` keeps of it as the
+ * block of a rule of every element ("*{" + text + "}"), without the rule around them. Text with
+ * none of the rule grammar's own characters is read straight.
+ */
+export function sterilizeInlineStyle(style: string): string {
+  if (RULE_SYNTAX.test(style)) return sterilizeCss(`*{${style}}`).slice(2, -1);
+  return style && isOneBlock(style) ? sterilizeCssCore(style) : '';
 }

@@ -1,5 +1,5 @@
 /** Document pass of the sterilizer. */
-import { sterilizeCss } from './sterilizeCss.ts';
+import { sterilizeInlineStyle } from './sterilizeCss.ts';
 import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
 import { walkTreeElement } from './walkTree.ts';
 
@@ -17,7 +17,7 @@ function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: El
     if (!style) return true;
     let kept = seen.get(style);
     if (kept === undefined) {
-      kept = sterilizeCss(`*{${style}}`).slice(2, -1);
+      kept = sterilizeInlineStyle(style);
       seen.set(style, kept);
     }
     if (kept === style) return true;
@@ -45,7 +45,20 @@ export function sterilizeDoc(doc: Document, notes?: ElementPassNotes, deferred?:
     console.error('sterilizeDoc: the document has no body');
     return;
   }
-  for (const style of Array.from(doc.head?.querySelectorAll('style') ?? [])) {
+  sterilizeBody(body, doc.head, notes, deferred);
+}
+
+/**
+ * `sterilizeDoc` on a body and head given apart, which may have left their document: the engine
+ * parses a style block's text again at every move or change while it is in one, and not outside.
+ */
+export function sterilizeBody(
+  body: HTMLElement,
+  head: HTMLHeadElement | null,
+  notes?: ElementPassNotes,
+  deferred?: DeferredStyle[],
+): void {
+  for (const style of Array.from(head?.querySelectorAll('style') ?? [])) {
     body.insertBefore(style, body.firstChild);
   }
   sterilizeElement(body, notes);

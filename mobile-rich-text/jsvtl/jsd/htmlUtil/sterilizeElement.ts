@@ -1,6 +1,7 @@
 /** Element pass of the sterilizer. */
 import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { setInertHtml } from '#platform/dom/html.ts';
+import { foreignContentAsHtml } from './foreignContentAsHtml.ts';
 import { sterilizeAttributes } from './sterilizeAttributes.ts';
 import { sterilizeCss } from './sterilizeCss.ts';
 import { parserRuledTags, rawTextTags, tableRowGroupTags, tagClass, textInputTypes } from './tags.ts';
@@ -54,6 +55,10 @@ function convert(
   if (parsesBackToItself(element)) {
     if (notes && !notes.unsure && !convertsUnchanged(element, tag)) notes.unsure = true;
     while (element.firstChild) replacement.appendChild(element.firstChild);
+  } else if (foreignContentAsHtml(element, replacement)) {
+    // spans, text and style blocks in a span parse the same wherever a span does
+    if (notes && (tag !== 'span' || tableRowGroupTags.has(element.parentElement?.localName ?? '')))
+      notes.unsure = true;
   } else {
     if (notes) notes.unsure = true;
     // raw text and foreign content read again as HTML make elements the first parse never had:

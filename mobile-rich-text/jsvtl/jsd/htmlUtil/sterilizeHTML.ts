@@ -3,7 +3,7 @@ import { createHtmlDoc } from './createHtmlDoc.ts';
 import { keepLeadingLineFeeds, prepareForReparse } from './prepareForReparse.ts';
 import { carriageReturns, leadingSpace } from './regexp.ts';
 import { scopeStyles } from './scopeStyles.ts';
-import { DEFERRED_STYLE, sterilizeDoc, type DeferredStyle } from './sterilizeDoc.ts';
+import { DEFERRED_STYLE, sterilizeBody, type DeferredStyle } from './sterilizeDoc.ts';
 import { trimEndSpace } from './trimEndSpace.ts';
 
 /** Comment that marks markup of this system; published, not used by the sterilizer. */
@@ -106,11 +106,14 @@ interface Round {
 
 function sterilizeOnce(text: string, unwrap: boolean): Round {
   const doc = createHtmlDoc(text);
+  const { body, head } = doc;
+  // out of its document, a style block's text is not parsed by the engine at each change
+  doc.documentElement.remove();
   const notes = { unsure: false };
   const deferred: DeferredStyle[] = [];
-  sterilizeDoc(doc, notes, deferred);
+  sterilizeBody(body, head, notes, deferred);
   const span = doc.createElement('span');
-  const content = (unwrap && wrapped(doc.body)) || doc.body;
+  const content = (unwrap && wrapped(body)) || body;
   while (content.firstChild) span.appendChild(content.firstChild);
   trimEnds(span);
   scopeStyles(span);

@@ -7,6 +7,7 @@ import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
 import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
 import { cleanStyleText } from '#platform/dom/styleText.ts';
+import { parsesBackToItself } from './parsesBack.ts';
 
 /** The body section of `value`: what lies between the first "<body …>" and the last "</body>". */
 export function pullBodySection(value: string): string {
@@ -123,6 +124,8 @@ function settled(value: string): { body: HTMLElement; markup: string } {
   sterilizeElement(body);
   let markup = body.innerHTML;
   for (let round = 0; round < SETTLING_ROUNDS; round++) {
+    // most mail needs no parse to know
+    if (parsesBackToItself(body, markup)) break;
     const again = parsedBody(markup);
     const reparsed = again.innerHTML;
     if (reparsed === markup) break;
