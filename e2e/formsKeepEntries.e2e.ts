@@ -763,7 +763,12 @@ const FORMS: FormRow[] = [
     // the group typed before comes back; picking it again sets the status the change needs
     async reach(page) {
       const edit = await wemtEdit(page);
-      await expect(edit.locator('.wemt-edit-group')).toHaveValue('R&D');
+      const group = edit.locator('.wemt-edit-group');
+      await expect(group).toHaveValue('3400 R&D');
+      await expect(toast(page).filter({ hasText: 'Text not sent before is back.' })).toBeVisible();
+      // the text is back, the pick is not: the user picks the group again
+      await group.clear();
+      await group.pressSequentially('R&D');
       await edit.locator('.wemt-edit-group-entry').click();
       await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
       return edit;
@@ -824,6 +829,13 @@ const FORMS: FormRow[] = [
       await button(await dispRecord(page, 20452), 'Resolve').click();
       const form = await topAfter(page, 4);
       await expect(form.locator('#content')).toContainText('Project completed');
+      return form;
+    },
+    // the tech entry takes text once "Move to another tech" is chosen again
+    async reach(page) {
+      await button(await dispRecord(page, 20452), 'Resolve').click();
+      const form = await topAfter(page, 4);
+      await form.locator('#content select').selectOption('4');
       return form;
     },
     async fill(form) {

@@ -126,7 +126,7 @@ export function keepEntriesAtUserChange(
 
   let observer: MutationObserver | undefined;
   let isDisposed = false;
-  // the entries come back into the form once it is drawn with every entry they were typed into
+  // the entries come back into the form once it shows every entry they were typed into, able to take text
   const restore = (kept: Map<string, string>): boolean => {
     const entries = named(doc);
     if ([...kept.keys()].some((name) => !entries.has(name))) return false;
@@ -147,7 +147,13 @@ export function keepEntriesAtUserChange(
         if (restore(kept)) watch.disconnect();
       });
       observer = watch;
-      watch.observe(doc, { childList: true, subtree: true });
+      // an entry drawn later, or one that takes text only once a choice enables it
+      watch.observe(doc, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['disabled', 'readonly', 'type', 'contenteditable'],
+      });
     },
     ignore,
     key,
