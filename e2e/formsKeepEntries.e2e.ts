@@ -166,6 +166,7 @@ function notePrompt(row: {
   allows?: RegExp;
   slowStack?: FormRow['slowStack'];
   slowSays?: FormRow['slowSays'];
+  reach?: FormRow['reach'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
   return {
