@@ -82,6 +82,10 @@ interface FormRow {
   slowSays?: string[];
   /** What was typed outlives a user change with the form open: `kept` finds it once its user is back. */
   keepsAtUserChange?: true;
+  /** The form holds no typed text once filled (choices, pickers, a sub-page's entries): a user change has none to keep. */
+  typesNoText?: true;
+  /** Reaches the form again once its kept entries are back, where `open` waits for the values the back end gave. */
+  reach?: (page: Page) => Promise<Frame>;
 }
 
 const CONNECTION = ['Error. Check your connection'];
@@ -159,6 +163,7 @@ function notePrompt(row: {
   inPage?: FormRow['inPage'];
   slowStack?: FormRow['slowStack'];
   slowSays?: FormRow['slowSays'];
+  reach?: FormRow['reach'];
 }): FormRow {
   const { ask, typed, ...rest } = row;
   return {
@@ -571,6 +576,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'APPT Set OUT Code',
+    typesNoText: true,
     async open(page) {
       const agenda = await openAppt(page, 'APPT');
       await expect(agenda.locator('.agenda-item').first()).toBeVisible();
@@ -750,6 +756,19 @@ const FORMS: FormRow[] = [
       await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
       return edit;
     },
+    // the group typed before comes back; picking it again sets the status the change needs
+    async reach(page) {
+      const edit = await wemtEdit(page);
+      const group = edit.locator('.wemt-edit-group');
+      await expect(group).toHaveValue('3400 R&D');
+      await expect(toast(page).filter({ hasText: 'Text not sent before is back.' })).toBeVisible();
+      // the text is back, the pick is not: the user picks the group again
+      await group.clear();
+      await group.pressSequentially('R&D');
+      await edit.locator('.wemt-edit-group-entry').click();
+      await expect(edit.locator('.wemt-edit-status')).toHaveText('Q');
+      return edit;
+    },
     ask: (form) => form.getByRole('button', { name: 'Submit' }).click(),
     typed: 'Routed to R&D for the gateway work',
     ...WEMT_UPDATE,
@@ -761,6 +780,7 @@ const FORMS: FormRow[] = [
       await expect(form.locator('#problem_id')).toHaveValue('P305');
       return form;
     },
+    reach: (page) => disp.record(page, 456, 'Problem'),
     ...entries({ '#problem_id': 'P110', '#solution_id': 'S11' }),
     submit: (form) => button(form, 'Save').click(),
     ...sends(327, 'ediUpdateProbSolInfoRequest', emsgRefusal, 'Problems of DISP 456 are locked'),
@@ -778,6 +798,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'DISP service company',
+    typesNoText: true,
     async open(page) {
       const form = await disp.record(page, 123, 'Service Company');
       await expect(form.locator('#svcco_svcco')).toHaveValue('4410');
@@ -805,6 +826,13 @@ const FORMS: FormRow[] = [
       await expect(form.locator('#content')).toContainText('Project completed');
       return form;
     },
+    // the tech entry takes text once "Move to another tech" is chosen again
+    async reach(page) {
+      await button(await dispRecord(page, 20452), 'Resolve').click();
+      const form = await topAfter(page, 4);
+      await form.locator('#content select').selectOption('4');
+      return form;
+    },
     async fill(form) {
       await form.locator('#content select').selectOption('4');
       await form.locator('#content input').first().fill('KLM');
@@ -818,6 +846,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'DISP workflow step',
+    typesNoText: true,
     async open(page) {
       const record = await dispRecord(page, 20417);
       await expect(button(record, 'Acknowledge')).toBeVisible();
@@ -834,6 +863,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'DISP ETA',
+    typesNoText: true,
     async open(page) {
       const record = await dispRecord(page, 20417);
       await button(record, 'Acknowledge').click();
@@ -870,6 +900,7 @@ const FORMS: FormRow[] = [
       await expect(search.locator('#search_svcco')).toHaveValue('4410');
       return search;
     },
+    reach: (page) => queueMenu(page, 'Search'),
     ...entries({ '#search_svcco': '6200', '#search_field': 'KLM' }),
     submit: (form) => button(form, 'Search').click(),
     ...sends(327, 'dispSvcoSearchRequest', emsgRefusal, 'Search is down for upkeep'),
@@ -903,6 +934,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'DISP SAP cancel inbound',
+    typesNoText: true,
     async open(page) {
       const order = await sapOption(page, 'Cancel Wunit/Keyboard Inbound');
       await expect(order.locator('#content')).toContainText('Order5100120');
@@ -974,6 +1006,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'SHIP return labels with an added box',
+    typesNoText: true,
     open: shipLabels,
     async fill(form) {
       const page = form.page();
@@ -1024,6 +1057,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: "FODU Add'l Rep",
+    typesNoText: true,
     async open(page) {
       const reps = await foduMenu(page, '12345', "View Add'l Reps");
       await expect(reps.getByText('Dmitri Lune')).toBeVisible();
@@ -1042,6 +1076,7 @@ const FORMS: FormRow[] = [
   },
   {
     form: 'FODU Add Subscriber',
+    typesNoText: true,
     async open(page) {
       const subs = await foduMenu(page, '12345', 'View Subscribers');
       await expect(subs.getByText('Ada Fenwick')).toBeVisible();
@@ -1255,12 +1290,41 @@ for (const row of FORMS) {
 const keptFor = (page: Page, uuid: number) =>
   page.evaluate((u) => Object.keys(localStorage).filter((k) => k.includes(`.${u}`)), uuid);
 
-for (const row of FORMS.filter((r) => r.keepsAtUserChange)) {
+/**
+ * The form's own text entries by name (id, else name, else place), as typed: fields that take
+ * text (a password is none) and editable elements.
+ */
+const entryTexts = (form: Frame) =>
+  form.evaluate(() => {
+    const texts: Record<string, string> = {};
+    const all = [...document.querySelectorAll<HTMLElement>('input, textarea, [contenteditable]')];
+    all
+      .filter((el) =>
+        el instanceof HTMLInputElement
+          ? !el.disabled && !el.readOnly && /^(|text|search|email|tel|url|number)$/.test(el.getAttribute('type') ?? '')
+          : el instanceof HTMLTextAreaElement
+            ? !el.disabled && !el.readOnly
+            : el.isContentEditable && !el.parentElement?.isContentEditable,
+      )
+      .forEach((el, i) => {
+        const name = el.id ? `#${el.id}` : el.getAttribute('name') ? `name:${el.getAttribute('name')}` : `at:${i}`;
+        texts[name] = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : (el.textContent ?? '');
+      });
+    return texts;
+  });
+
+// a form off the host's prompts keeps its text entries alone: a choice made in a list is not kept
+for (const row of FORMS.filter((r) => !r.typesNoText)) {
   test(`${row.form}: a user change with it open keeps the text for its user alone`, async ({
     page,
   }) => {
     const form = await row.open(page);
+    const before = row.keepsAtUserChange ? {} : await entryTexts(form);
     await row.fill(form);
+    const typed = row.keepsAtUserChange
+      ? {}
+      : Object.fromEntries(Object.entries(await entryTexts(form)).filter(([k, v]) => v !== before[k]));
+    expect(row.keepsAtUserChange || Object.keys(typed).length > 0).toBe(true);
     const first = await page.evaluate(() => window.__veltraneTest!.settings().user);
     await page.evaluate(() => window.__veltraneTest!.setUser(2002, 'Next User'));
     await expect(frames(page)).toHaveCount(1);
@@ -1268,6 +1332,14 @@ for (const row of FORMS.filter((r) => r.keepsAtUserChange)) {
     expect(await keptFor(page, 2002)).toEqual([]);
     expect(await keptFor(page, first.uuid)).not.toEqual([]);
     // the first user is back (a new start of the host signs them in)
-    await row.kept(await row.open(page));
+    const again = await (row.reach ?? row.open)(page);
+    if (row.keepsAtUserChange) return row.kept(again);
+    await expect(toast(page).filter({ hasText: 'Text not sent before is back.' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const texts = await entryTexts(again);
+        return Object.fromEntries(Object.keys(typed).map((k) => [k, texts[k]]));
+      })
+      .toEqual(typed);
   });
 }

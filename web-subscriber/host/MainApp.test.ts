@@ -28,6 +28,8 @@ function load(at: number | FrameEntry, name: string, withContainer = true, onRea
         clearActionItems: hook('clearActionItems'),
         restoreSavedActions: hook('restoreSavedActions'),
         resetSettings: hook('resetSettings'),
+        // whose frame it still is when it is told: what it keeps then is that user's
+        closeForUserChange: () => log.push(`${name}:closeForUserChange ${app.frameOf(win)?.owner?.uuid}`),
         handlePop: (data: unknown) => log.push(`${name}:handlePop ${JSON.stringify(data)}`),
       },
       Zorv: {
@@ -432,6 +434,11 @@ describe('MainApp reset and logout', () => {
     localStorage.setItem('zorv.userstore.1001.pros', 'kept');
     owner = { uuid: 2002, account: 1 };
     app.startUserChange();
+    expect(log.splice(0)).toEqual([
+      'launcher:closeForUserChange 1001',
+      'a:closeForUserChange 1001',
+      'b:closeForUserChange 1001',
+    ]);
     expect(frames()).toHaveLength(1);
     expect(frames()[0]!.src).toMatch(/packages\/launcher\/index\.html$/);
     expect(app.viewStack.map((e) => e.owner)).toEqual([owner]);

@@ -315,6 +315,8 @@ export class MainApp implements HostApp {
       const win = entry.frame.contentWindow;
       if (win) this.closing.set(win, entry);
     }
+    // told before they go, while their calls still reach the container as the previous user's
+    for (const win of this.closing.keys()) callBridgeHook(win, 'closeForUserChange');
     try {
       this.reset();
     } finally {

@@ -1,7 +1,8 @@
 import type { FireDeviceReadyArgs } from '#zorv/types.ts';
 
 /** Host hooks of the page bridge that the host calls in a frame. */
-export type BridgeHook = 'storeActions' | 'clearActionItems' | 'restoreSavedActions' | 'resetSettings';
+export type BridgeHook =
+  'storeActions' | 'clearActionItems' | 'restoreSavedActions' | 'resetSettings' | 'closeForUserChange';
 /** Lifecycle calls of `Zorv.lifecycle`. */
 export type LifecycleCall =
   'fireViewWillAppear' | 'fireViewDidAppear' | 'fireViewWillDisappear' | 'fireViewDidDisappear';

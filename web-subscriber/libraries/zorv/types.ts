@@ -464,7 +464,16 @@ export interface PageBridge {
   restoreSavedActions(): void;
   handlePop(data: unknown): void;
   resetSettings(): void;
+  /**
+   * The host closes the page because another user signed in: no lifecycle call follows. The
+   * page's window gets a `USER_CHANGE_EVENT` first; store calls made in it with `forUser` are the
+   * previous user's.
+   */
+  closeForUserChange(): void;
 }
+
+/** The window event of a page closed by a user change (see `PageBridge.closeForUserChange`). */
+export const USER_CHANGE_EVENT = 'zorvuserchange';
 
 /** The bridge in the host window (`hostWindow.__Zorv`). */
 export interface HostBridge {

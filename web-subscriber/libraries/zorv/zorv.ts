@@ -26,7 +26,7 @@ import { createStartup } from './page/startup.ts';
 import { createStore } from './page/store.ts';
 import { createTransport } from './page/transport.ts';
 import { createUtils } from './page/utils.ts';
-import type { ModuleName, PageBridge, ZorvWebUtils } from './types.ts';
+import { USER_CHANGE_EVENT, type ModuleName, type PageBridge, type ZorvWebUtils } from './types.ts';
 
 type ZorvWindow = Window & typeof globalThis;
 
@@ -57,6 +57,10 @@ export function createZorv(win: ZorvWindow, options: CreateZorvOptions = {}) {
       channel.callbacks.clear();
       navigation.reset();
       init.hooks.resetSettings();
+    },
+    // an event, not a handler slot: every piece of the page that keeps typed text hears it
+    closeForUserChange() {
+      win.dispatchEvent(new win.Event(USER_CHANGE_EVENT));
     },
   };
 

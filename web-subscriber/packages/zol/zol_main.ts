@@ -4,8 +4,10 @@ import './zol.css';
 import { Zorv } from '#zorv';
 import { ZOL_MIN_WIN_WIDTH, ZolTexts } from './zol_constants.ts';
 import { ZolView } from './zol_view.ts';
+import { keepEntriesAtUserChange } from '#zorv-util/keptEntries.ts';
 
-Zorv.registerOnDeviceReady(() => {
+Zorv.registerOnDeviceReady((params) => {
+  keepEntriesAtUserChange(window, Zorv, params);
   Zorv.init.setTitle(ZolTexts.title);
   document.body.classList.add('zol-body');
   const container = document.createElement('div');

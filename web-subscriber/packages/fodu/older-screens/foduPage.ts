@@ -6,6 +6,7 @@ import { Zorv } from '#zorv';
 import { createFodu } from './Fodu.ts';
 import { loadedOrvi, type FoduEnv } from './foduEnv.ts';
 import { pushDataOf } from './olderPage.ts';
+import { keepEntriesAtUserChange } from '#zorv-util/keptEntries.ts';
 
 /** The environment of this page's older screens. */
 export const foduEnv: FoduEnv = { orvi: () => loadedOrvi(window), zorv: Zorv, win: window, doc: document };
@@ -17,6 +18,7 @@ window.Fodu = Fodu;
 /** Registers the device-ready handler of a page object started from its push data. */
 export function startFromPushData(page: { onInit(data: Record<string, unknown>): void }): void {
   Zorv.registerOnDeviceReady((params) => {
+    keepEntriesAtUserChange(window, Zorv, params);
     const data = pushDataOf(foduEnv, params);
     if (data) page.onInit(data);
   });

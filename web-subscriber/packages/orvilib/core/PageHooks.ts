@@ -20,7 +20,11 @@ export class PageHooks {
   private readonly start = new Map<HookSlot, StartSlot>();
   private readonly willAppear = new Map<HookSlot, (arg?: unknown) => void>();
 
-  constructor(private readonly zorv: OrviContainer) {}
+  constructor(
+    private readonly zorv: OrviContainer,
+    /** Hears every start first, whichever side's handler takes it. */
+    private readonly onAnyStart: (params: DeviceReadyParams) => void = () => undefined,
+  ) {}
 
   /** Sets a side's start handler; the one set last for a side runs, once. */
   onStart(slot: HookSlot, handler: (params: DeviceReadyParams) => void): void {
@@ -35,6 +39,7 @@ export class PageHooks {
   }
 
   private fireStart(params: DeviceReadyParams): void {
+    this.onAnyStart(params ?? {});
     eachSlot((slot) => {
       const entry = this.start.get(slot);
       if (!entry?.isPending) return;

@@ -11,6 +11,7 @@ import { createDialogUtils, type DialogUtils } from './dialogs.ts';
 import { OrderedCalls } from './OrderedCalls.ts';
 import { createOrviStore, type OrviStore } from './orviStore.ts';
 import { PageHooks } from './PageHooks.ts';
+import { keepEntriesAtUserChange } from '#zorv-util/keptEntries.ts';
 import { createPageNavigation, type PageNavigation } from './pageNavigation.ts';
 
 /** The legacy host objects of a page. */
@@ -44,7 +45,12 @@ export function pageServicesFor(zorv: OrviContainer, win: OrviWindow): PageServi
   const report = (err: unknown) => win.console.error('orvi: a queued call failed', err);
   const calls = new OrderedCalls(report);
   const requests = new OrderedCalls(report);
-  const hooks = new PageHooks(zorv);
+  // what a form holds outlives a user change for its user: one rule for every page of the library
+  const hooks = new PageHooks(zorv, (params) => {
+    const page = win as Partial<Window & typeof globalThis>;
+    if (page.document && page.location && page.MutationObserver)
+      keepEntriesAtUserChange(page as Window & typeof globalThis, zorv, params);
+  });
   const navigation = createPageNavigation(zorv, calls);
   const dialogs = createDialogUtils({
     zorv,
