@@ -35,8 +35,12 @@ test('back pressed while the pushed page is still loading leaves the page below 
   const two = await topFrame(page);
   await back(page).click();
   release();
-  // the held page arrives and loads while it slides out
-  await two.waitForFunction(() => document.readyState === 'complete' && Boolean(window.Zorv));
+  // the held page arrives and loads while it slides out; on a slow machine the slide may end first
+  await two
+    .waitForFunction(() => document.readyState === 'complete' && Boolean(window.Zorv))
+    .catch((err: unknown) => {
+      if (!two.isDetached()) throw err;
+    });
   await expect.poll(async () => (await heard(one)).slice(before)).toEqual(['willAppear', 'didAppear']);
   await expect(frames(page)).toHaveCount(2);
   await settled(page);
