@@ -60,10 +60,14 @@ function contentBox(
   cs = winOf(el.ownerDocument).getComputedStyle(el),
 ): { width: number; height: number } {
   const rect = el.getBoundingClientRect();
-  const across = px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
-  const down = px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
-  return { width: Math.max(0, rect.width - across), height: Math.max(0, rect.height - down) };
+  return { width: Math.max(0, rect.width - across(cs)), height: Math.max(0, rect.height - down(cs)) };
 }
+
+/** Paddings and borders across and down, as laid out now. */
+const across = (cs: CSSStyleDeclaration) =>
+  px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth);
+const down = (cs: CSSStyleDeclaration) =>
+  px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth);
 
 function isWrapper(el: Element): boolean {
   return MSG_WRAPPER_CLASSES.includes(el.getAttribute('class') ?? '');
@@ -101,6 +105,22 @@ interface Measure {
 
 function measure(el: Element, cs = winOf(el.ownerDocument).getComputedStyle(el)): Measure {
   const { width, height } = contentBox(el, cs);
+  return { width, height, hidden: cs.overflow === 'hidden' };
+}
+
+/**
+ * What narrowing reads of `el`, or null when it is no image and narrower than `least`, so left
+ * alone. Only an image's height is used: a block's paddings down are not read. A padding read
+ * waits on the layout and costs many times a display's, over thousands of blocks.
+ */
+function narrowingMeasure(el: Element, cs: CSSStyleDeclaration, least: number): Measure | null {
+  const image = el.tagName === 'IMG';
+  const rect = el.getBoundingClientRect();
+  // the content box is never wider than the border box
+  if (!image && rect.width < least) return null;
+  const width = Math.max(0, rect.width - across(cs));
+  if (!image && width < least) return null;
+  const height = image ? Math.max(0, rect.height - down(cs)) : 0;
   return { width, height, hidden: cs.overflow === 'hidden' };
 }
 
@@ -179,6 +199,7 @@ function narrowInOrder(
   hasFloats: boolean,
   narrows: (el: Element, m: Measure) => boolean,
   styles?: ReadonlyMap<Element, CSSStyleDeclaration>,
+  least = 0,
 ): void {
   const doc = items[0]?.ownerDocument;
   if (!doc) return;
@@ -235,9 +256,13 @@ function narrowInOrder(
     while (done[head]) head++;
     const planned = spent < budget ? plan(head) : rest(head);
     for (const i of planned) spent += work(i);
-    const measured = planned.map((i) => measure(all[i].el, styles?.get(all[i].el)));
+    const measured = planned.map((i) => {
+      const { el } = all[i];
+      return narrowingMeasure(el, styles?.get(el) ?? winOf(doc).getComputedStyle(el), least);
+    });
     planned.forEach((i, k) => {
-      narrows(all[i].el, measured[k]);
+      const m = measured[k];
+      if (m) narrows(all[i].el, m);
       done[i] = 1;
     });
     left -= planned.length;
@@ -303,6 +328,20 @@ function fitPlace(
 }
 
 /**
+ * Reads a side of `el` as `cs` gives it, or '' when its typed computed value is already a length
+ * in pixels under `below`: such a side is never fitted. A side read from `cs` waits on the
+ * layout and costs about twice the typed one; a percentage, auto or calc value is read from `cs`.
+ */
+function sideReader(el: Element, cs: CSSStyleDeclaration, below: number): (name: string) => string {
+  const typed = typeof el.computedStyleMap === 'function' ? el.computedStyleMap() : null;
+  return (name) => {
+    const value = typed?.get(name) as { unit?: unknown; value?: unknown } | undefined;
+    if (value?.unit === 'px' && typeof value.value === 'number' && value.value < below) return '';
+    return cs.getPropertyValue(name);
+  };
+}
+
+/**
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate's width as
  * the narrowings before it in document order left it. When the document then stays wider than
  * the failure bound, every inline style the fit wrote is put back in place: the elements
@@ -327,11 +366,11 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   for (; k < elements.length && spent < budget; k++) {
     const el = elements[k];
     const cs = styles.get(el)!;
-    if (fitPlace(el, cs.position, (name) => cs.getPropertyValue(name), W, D, record)) spent += pageSize;
+    if (fitPlace(el, cs.position, sideReader(el, cs, W - 1), W, D, record)) spent += pageSize;
   }
   const left = elements.slice(k).map((el) => {
     const cs = styles.get(el)!;
-    return { el, position: cs.position, sides: SIDE_PROPERTIES.map((name) => cs.getPropertyValue(name)) };
+    return { el, position: cs.position, sides: SIDE_PROPERTIES.map(sideReader(el, cs, W - 1)) };
   });
   for (const { el, position, sides } of left)
     fitPlace(el, position, (name) => sides[SIDE_PROPERTIES.indexOf(name)], W, D, record);
@@ -353,6 +392,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
     hasFloats,
     (el, m) => (el.tagName === 'IMG' || m.width >= W) && preProcessElement(el, m.width, D, W, record, m),
     styles,
+    W,
   );
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }

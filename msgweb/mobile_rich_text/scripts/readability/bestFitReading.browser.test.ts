@@ -242,6 +242,30 @@ const REACHING: readonly { name: string; markup: string; probe: string; width: s
   },
 ];
 
+/**
+ * Sides in every form a style sheet can give them, in a body wider than the view: the fit reads
+ * a side as the layout resolves it, so a percentage, em, calc or inherited side at least as wide
+ * as the view is fitted as a pixel side is, and one just under it is not.
+ */
+const sided = (style: string, inner = `<p>${many(40)}</p>`) => `<div style="${style}">${inner}</div>`;
+const SIDE_FORMS: readonly { name: string; markup: string }[] = [
+  { name: 'pixels well over the view', markup: sided('padding-left: 700px') },
+  { name: 'pixels just under the view', markup: sided('margin-left: 319.6px') },
+  { name: 'pixels at the view', markup: sided('padding-right: 320px') },
+  { name: 'a fraction just over the view', markup: sided('margin-right: 320.004px') },
+  { name: 'a percentage', markup: sided('padding-left: 40%') },
+  { name: 'ems', markup: sided('margin-left: 30em') },
+  { name: 'calc', markup: sided('padding-right: calc(100px + 30%)') },
+  { name: 'auto margins', markup: sided('width: 300px; margin: 0 auto') },
+  { name: 'negative', markup: sided('margin-left: -500px') },
+  {
+    name: 'inherited from a fitted side',
+    markup: sided('padding-left: 600px', sided('padding-left: inherit')),
+  },
+  { name: 'under a zoomed ancestor', markup: sided('zoom: 2', sided('padding-left: 250px')) },
+  { name: 'under a shrinking zoom', markup: sided('zoom: 0.5', sided('margin-right: 700px')) },
+];
+
 describe('best fit beside a reading of its rules one step at a time', () => {
   let saved: Node[];
   beforeAll(() => {
@@ -272,6 +296,13 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     expect(departed.filter((c) => c.seed in LONG).map((c) => c.seed)).toEqual([-1, -2]);
     // the newsletters do reach the rules: most of them are narrowed
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
+  });
+
+  it.each(SIDE_FORMS)('a side as $name comes out as the reading gives it', async ({ markup: side }) => {
+    await page.viewport(320, 800);
+    const markup = `<div style="width: 1200px">${side}</div>`;
+    const code = fitted(markup, (body) => applyBestFit({ doc: document, body }, 320));
+    expect(code).toBe(fitted(markup, (body) => readingBestFit(body, 320)));
   });
 
   it.each(REACHING)('$name: read after that narrowing', async ({ markup, probe, width }) => {
