@@ -65,7 +65,7 @@ class CssText {
   private readonly nextOf = new Map<string, Int32Array>();
   private blockEnds: Int32Array | null = null;
   private rulesEnds: Int32Array | null = null;
-  private nonSpace: Int32Array | null = null;
+  private nonSpaceFrom: Map<number, number> | null = null;
 
   constructor(readonly text: string) {}
 
@@ -74,7 +74,6 @@ class CssText {
     for (const table of this.nextOf.values()) giveBack(table);
     giveBack(this.blockEnds);
     giveBack(this.rulesEnds);
-    giveBack(this.nonSpace);
   }
 
   /** The index of the next `char` ("'", '"', ")", or "{" for either brace) from `from`, or -1. */
@@ -136,18 +135,25 @@ class CssText {
   /** The index of the first character from `from` on that is not white space (the length if none). */
   nextNonSpace(from: number): number {
     const { text } = this;
-    if (!this.nonSpace) {
-      const table = borrowTable(text.length + 1);
-      table[text.length] = text.length;
-      for (let i = text.length - 1; i >= 0; i--) table[i] = isSpace(text.charCodeAt(i)) ? table[i + 1] : i;
-      this.nonSpace = table;
-    }
-    return this.nonSpace[Math.min(from, text.length)];
+    let k = Math.min(from, text.length);
+    if (k === text.length || !isSpace(text.charCodeAt(k))) return k;
+    // Media rules asked for the same end share its answer. Every end asked for follows a brace,
+    // so no two fall in one run of white space and each run is crossed once.
+    const known = (this.nonSpaceFrom ??= new Map()).get(k);
+    if (known !== undefined) return known;
+    const start = k;
+    while (k < text.length && isSpace(text.charCodeAt(k))) k++;
+    this.nonSpaceFrom.set(start, k);
+    return k;
   }
 
   /** Where a run of whole rules starting at `from` ends (`from` itself when none is there). */
   rulesEnd(from: number): number {
-    const ends = (this.rulesEnds ??= borrowTable(this.text.length + 1).fill(UNKNOWN, 0, this.text.length + 1));
+    const ends = (this.rulesEnds ??= borrowTable(this.text.length + 1).fill(
+      UNKNOWN,
+      0,
+      this.text.length + 1,
+    ));
     const passed: number[] = [];
     let k = from;
     for (;;) {
