@@ -33,21 +33,55 @@ export function isSpace(code: number): boolean {
 /** Not worked out yet, in the tables of ends. */
 const UNKNOWN = -2;
 
+// A typed array of a few hundred entries costs more to allocate than a small style text takes to
+// scan, so tables are lent from a few kept between texts. A table only ever holds what was
+// written for the text that borrowed it: each is filled over [0, length] before it is read.
+const freeTables: Int32Array[] = [];
+const KEPT_TABLES = 8;
+const KEPT_LENGTH = 1 << 16;
+
+function borrowTable(length: number): Int32Array {
+  for (let i = freeTables.length - 1; i >= 0; i--) {
+    const table = freeTables[i];
+    if (table.length < length) continue;
+    freeTables[i] = freeTables[freeTables.length - 1];
+    freeTables.pop();
+    return table;
+  }
+  return new Int32Array(Math.max(length, 1024));
+}
+
+function giveBack(table: Int32Array | null): void {
+  if (table && table.length <= KEPT_LENGTH && freeTables.length < KEPT_TABLES) freeTables.push(table);
+}
+
+/** Whether a code unit is one the block grammar reads: a brace, a parenthesis or a quote. */
+function isBlockSyntax(code: number): boolean {
+  return code === 0x7b || code === 0x7d || code === 0x28 || code === 0x29 || code === 0x27 || code === 0x22;
+}
+
 /** The lookups of one style text. */
 class CssText {
   private readonly nextOf = new Map<string, Int32Array>();
   private blockEnds: Int32Array | null = null;
   private rulesEnds: Int32Array | null = null;
-  private nonSpace: Int32Array | null = null;
+  private nonSpaceFrom: Map<number, number> | null = null;
 
   constructor(readonly text: string) {}
+
+  /** Hands the tables back once the text is done with; the object is not used after. */
+  release(): void {
+    for (const table of this.nextOf.values()) giveBack(table);
+    giveBack(this.blockEnds);
+    giveBack(this.rulesEnds);
+  }
 
   /** The index of the next `char` ("'", '"', ")", or "{" for either brace) from `from`, or -1. */
   next(char: "'" | '"' | ')' | '{', from: number): number {
     const { text } = this;
     let table = this.nextOf.get(char);
     if (!table) {
-      table = new Int32Array(text.length + 1);
+      table = borrowTable(text.length + 1);
       // by code unit: a one-character string per position costs more than the table
       const code = char.charCodeAt(0);
       const other = char === '{' ? 0x7d : code;
@@ -65,29 +99,33 @@ class CssText {
 
   /** The index after the block that opens at `open` ("{"), or -1 when the grammar cannot read it. */
   blockEnd(open: number): number {
-    const ends = (this.blockEnds ??= new Int32Array(this.text.length + 1).fill(UNKNOWN));
-    // the outcome depends on the position alone, so every position passed gets it too
+    const { text } = this;
+    const length = text.length;
+    const ends = (this.blockEnds ??= borrowTable(length + 1).fill(UNKNOWN, 0, length + 1));
+    // the outcome depends on the position alone, so every position passed gets it too; a plain
+    // character's is that of the next character that is not plain, so a run of them is one step
     const passed: number[] = [];
     let k = open + 1;
     let end = -1;
-    while (k < this.text.length) {
+    while (k < length) {
       if (ends[k] !== UNKNOWN) {
         end = ends[k];
         break;
       }
       passed.push(k);
-      const c = this.text[k];
-      if (c === '}') {
+      const c = text.charCodeAt(k);
+      if (c === 0x7d) {
         end = k + 1;
         break;
       }
-      if (c === '{' || c === ')') break;
-      if (c === "'" || c === '"' || c === '(') {
-        const close = this.next(c === '(' ? ')' : c, k + 1);
+      if (c === 0x7b || c === 0x29) break;
+      if (c === 0x27 || c === 0x22 || c === 0x28) {
+        const close = this.next(c === 0x28 ? ')' : c === 0x27 ? "'" : '"', k + 1);
         if (close < 0) break;
         k = close + 1;
       } else {
         k++;
+        while (k < length && !isBlockSyntax(text.charCodeAt(k))) k++;
       }
     }
     for (const at of passed) ends[at] = end;
@@ -97,18 +135,25 @@ class CssText {
   /** The index of the first character from `from` on that is not white space (the length if none). */
   nextNonSpace(from: number): number {
     const { text } = this;
-    if (!this.nonSpace) {
-      const table = new Int32Array(text.length + 1);
-      table[text.length] = text.length;
-      for (let i = text.length - 1; i >= 0; i--) table[i] = isSpace(text.charCodeAt(i)) ? table[i + 1] : i;
-      this.nonSpace = table;
-    }
-    return this.nonSpace[Math.min(from, text.length)];
+    let k = Math.min(from, text.length);
+    if (k === text.length || !isSpace(text.charCodeAt(k))) return k;
+    // Media rules asked for the same end share its answer. Every end asked for follows a brace,
+    // so no two fall in one run of white space and each run is crossed once.
+    const known = (this.nonSpaceFrom ??= new Map()).get(k);
+    if (known !== undefined) return known;
+    const start = k;
+    while (k < text.length && isSpace(text.charCodeAt(k))) k++;
+    this.nonSpaceFrom.set(start, k);
+    return k;
   }
 
   /** Where a run of whole rules starting at `from` ends (`from` itself when none is there). */
   rulesEnd(from: number): number {
-    const ends = (this.rulesEnds ??= new Int32Array(this.text.length + 1).fill(UNKNOWN));
+    const ends = (this.rulesEnds ??= borrowTable(this.text.length + 1).fill(
+      UNKNOWN,
+      0,
+      this.text.length + 1,
+    ));
     const passed: number[] = [];
     let k = from;
     for (;;) {
@@ -131,17 +176,21 @@ class CssText {
 export function scanRules(text: string): CssRule[] {
   const rules: CssRule[] = [];
   const css = new CssText(text);
-  let pos = 0;
-  while (pos < text.length) {
-    const brace = css.next('{', pos);
-    if (brace < 0) break;
-    const end = text[brace] === '{' ? css.blockEnd(brace) : -1;
-    if (end < 0) {
-      pos = brace + 1;
-      continue;
+  try {
+    let pos = 0;
+    while (pos < text.length) {
+      const brace = css.next('{', pos);
+      if (brace < 0) break;
+      const end = text[brace] === '{' ? css.blockEnd(brace) : -1;
+      if (end < 0) {
+        pos = brace + 1;
+        continue;
+      }
+      rules.push({ selector: text.slice(pos, brace), block: text.slice(brace + 1, end - 1) });
+      pos = end;
     }
-    rules.push({ selector: text.slice(pos, brace), block: text.slice(brace + 1, end - 1) });
-    pos = end;
+  } finally {
+    css.release();
   }
   return rules;
 }
@@ -164,15 +213,19 @@ export function replaceMediaRules(text: string, replace: (list: string, inner: s
   let out = '';
   let last = 0;
   let match: RegExpExecArray | null;
-  while ((match = start.exec(text))) {
-    const media = readMedia(css, match.index);
-    if (!media) {
-      start.lastIndex = match.index + 1;
-      continue;
+  try {
+    while ((match = start.exec(text))) {
+      const media = readMedia(css, match.index);
+      if (!media) {
+        start.lastIndex = match.index + 1;
+        continue;
+      }
+      out += text.slice(last, match.index) + replace(media.list, media.inner);
+      last = media.end;
+      start.lastIndex = media.end;
     }
-    out += text.slice(last, match.index) + replace(media.list, media.inner);
-    last = media.end;
-    start.lastIndex = media.end;
+  } finally {
+    css.release();
   }
   return last === 0 ? text : out + text.slice(last);
 }
