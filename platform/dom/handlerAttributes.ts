@@ -139,6 +139,19 @@ function rawTextEnd(text: string, from: number, name: string): number {
   return end.exec(text)?.index ?? text.length;
 }
 
+// An attribute's name starts after a blank, a slash or the quote that closed the value before it,
+// and ends at a blank, a slash, "=", ">" or the end of the text: a text without such a handler
+// name, and without a base tag, is one the scan below leaves as it is.
+const HANDLER_OR_BASE = /[\t\n\f\r /"']on[a-z]+(?:[\t\n\f\r />=]|$)|<base/i;
+
+/**
+ * False when `markup` is sure to hold no handler attribute and no base tag, so that
+ * `withoutHandlerAttributes` gives it back unchanged; told by one search, without a scan.
+ */
+export function mayHoldHandlerAttributes(markup: string): boolean {
+  return HANDLER_OR_BASE.test(markup);
+}
+
 /** `markup` without its `on…` attributes; the same text when it holds none. */
 export function withoutHandlerAttributes(markup: string): string {
   if (!/on|<base/i.test(markup)) return markup;
