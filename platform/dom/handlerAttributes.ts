@@ -25,7 +25,7 @@ const HTML_INSIDE: Record<Space, ReadonlySet<string>> = {
 };
 /** Inside a MathML text element these two start MathML again. */
 const MATH_IN_TEXT = new Set(['mglyph', 'malignmark']);
-const BREAKOUT = new Set(
+export const BREAKOUT: ReadonlySet<string> = new Set(
   (
     'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
     'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'

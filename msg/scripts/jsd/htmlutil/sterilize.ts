@@ -111,20 +111,30 @@ const SETTLING_ROUNDS = 3;
 // first parse. Serialized markup writes those tags in lower case.
 const FOREIGN_TAG = /<(?:svg|math)[\s/>]/;
 
-function parsedBody(markup: string, into: HTMLElement = parseInert('').body): HTMLElement {
-  const foreign = FOREIGN_TAG.test(markup) && mayHoldHandlerAttributes(markup);
-  setInertHtml(into, foreign ? withoutHandlerAttributes(markup) : markup);
-  return into;
+function withoutForeignHandlers(markup: string): string {
+  return FOREIGN_TAG.test(markup) && mayHoldHandlerAttributes(markup)
+    ? withoutHandlerAttributes(markup)
+    : markup;
+}
+
+function parsedBody(markup: string): HTMLElement {
+  const body = parseInert('').body;
+  setInertHtml(body, withoutForeignHandlers(markup));
+  return body;
 }
 
 /** A sterilized body and its markup, which parses back to itself where the rounds allow. */
 function settled(value: string): { body: HTMLElement; markup: string } {
   const scratch = parseInert(pullBodySection(value));
   const first = scratch.body;
+  const written = first.innerHTML;
+  const text = withoutForeignHandlers(removeComments(written));
   // The markup is parsed again as the content of a body in a quirks-mode document: the scratch
   // document's own body is one, unless a doctype set another mode or a frameset took its place.
-  const reusable = scratch.compatMode === 'BackCompat' && first.localName === 'body';
-  let body = parsedBody(removeComments(first.innerHTML), reusable ? first : undefined);
+  // Where that parse is sure to build the very tree the body holds, the body is walked as it is.
+  let body = first;
+  if (scratch.compatMode !== 'BackCompat' || first.localName !== 'body') body = parseInert('').body;
+  if (body !== first || text !== written || !parsesBackToItself(first, written)) setInertHtml(body, text);
   sterilizeElement(body);
   let markup = body.innerHTML;
   for (let round = 0; round < SETTLING_ROUNDS; round++) {
