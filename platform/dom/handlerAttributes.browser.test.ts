@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutHandlerAttributes } from './handlerAttributes.ts';
+import { mayHoldHandlerAttributes, withoutHandlerAttributes } from './handlerAttributes.ts';
 
 const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/html');
 
@@ -114,6 +114,29 @@ describe('withoutHandlerAttributes', () => {
 
   it('leaves the text of raw text elements alone, handler look-alikes included', () => {
     const markup = '<textarea><b onclick=x></textarea>';
+    expect(withoutHandlerAttributes(markup)).toBe(markup);
+  });
+});
+
+describe('mayHoldHandlerAttributes', () => {
+  // every place a name can start, every way it can end, and base tags: the search must see each
+  it.each([
+    ['<b onclick=x>', '<b\tONCLICK=x>', '<b\nonclick=x>', '<b\fonclick=x>', '<b\ronclick=x>'],
+    ['<b/onclick=x>', `<b a="1"onclick=x>`, `<b a='1'onclick=x>`, '<b onclick>', '<b onclick/>'],
+    ['<b onclick =x>', '<b onclick', '<svg><a onload=x>', '<base href=x>', '<BASE HREF=x>'],
+  ])('finds %s, %s, %s, %s and %s', (...markups) => {
+    for (const markup of markups) {
+      expect(withoutHandlerAttributes(markup)).not.toBe(markup);
+      expect(mayHoldHandlerAttributes(markup)).toBe(true);
+    }
+  });
+
+  it.each([
+    `<p class='a' ondata-x="1" data-onclick=y>on the list, done</p><a href=y>on</a>`,
+    '<svg viewBox="0 0 1 1"><title>Profile</title><path d="M0 0"></path></svg><b>base</b>',
+    '<td width="64"><img src="cid:logo" alt="one"></td>',
+  ])('is false only where the scan gives the very text back: %s', (markup) => {
+    expect(mayHoldHandlerAttributes(markup)).toBe(false);
     expect(withoutHandlerAttributes(markup)).toBe(markup);
   });
 });

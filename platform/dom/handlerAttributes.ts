@@ -25,7 +25,7 @@ const HTML_INSIDE: Record<Space, ReadonlySet<string>> = {
 };
 /** Inside a MathML text element these two start MathML again. */
 const MATH_IN_TEXT = new Set(['mglyph', 'malignmark']);
-const BREAKOUT = new Set(
+export const BREAKOUT: ReadonlySet<string> = new Set(
   (
     'b big blockquote body br center code dd div dl dt em embed h1 h2 h3 h4 h5 h6 head hr i img li ' +
     'listing menu meta nobr ol p pre ruby s small span strong strike sub sup table tt u ul var'
@@ -137,6 +137,19 @@ function rawTextEnd(text: string, from: number, name: string): number {
   const end = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'gi');
   end.lastIndex = from;
   return end.exec(text)?.index ?? text.length;
+}
+
+// An attribute's name starts after a blank, a slash or the quote that closed the value before it,
+// and ends at a blank, a slash, "=", ">" or the end of the text: a text without such a handler
+// name, and without a base tag, is one the scan below leaves as it is.
+const HANDLER_OR_BASE = /[\t\n\f\r /"']on[a-z]+(?:[\t\n\f\r />=]|$)|<base/i;
+
+/**
+ * False when `markup` is sure to hold no handler attribute and no base tag, so that
+ * `withoutHandlerAttributes` gives it back unchanged; told by one search, without a scan.
+ */
+export function mayHoldHandlerAttributes(markup: string): boolean {
+  return HANDLER_OR_BASE.test(markup);
 }
 
 /** `markup` without its `on…` attributes; the same text when it holds none. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setInertHtml } from '#platform/dom/html.ts';
+import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { hostileInputs, realisticInputs } from '#jsvtl/jsd/htmlUtil/sterilizeCorpus.testkit.ts';
 import { parsesBackToItself } from './parsesBack.ts';
-import { sterilizedBody } from './sterilize.ts';
+import { pullBodySection, sterilizedBody } from './sterilize.ts';
 
 // the parser is the oracle: the markup set as a body's content in a quirks-mode inert document
 function reparsed(markup: string): string {
@@ -10,6 +10,15 @@ function reparsed(markup: string): string {
   setInertHtml(body, markup);
   return body.innerHTML;
 }
+
+/** Mail as the first parse meets it: svg drawings, prefixed elements, forms, where they may stand. */
+const FIRST_TREES: readonly string[] = [
+  '<p class="MsoNormal"><span>a<o:p></o:p></span></p><table><tbody><tr><td><a href="x"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><style>.i{fill:#333}</style><title>Profile</title><path class="i" d="M0 0h24"/><circle cx="1" cy="1" r="1"/></svg></a></td></tr></tbody></table><form action="x"><input value="n"><div>f</div></form>',
+  '<svg><style>a&lt;b &amp; c</style><desc><b>bold</b></desc><foreignObject><p>x</p></foreignObject></svg>',
+  '<svg><title>a &amp; b</title><a href="y"><text>t</text></a><clipPath id="c"><rect/></clipPath></svg><math><mi>x</mi></math>',
+  '<p>a<svg><g><div>out</div></g></svg></p><form><form>nested</form></form><table><tr><o:p>t</o:p><svg></svg><td>c</td></tr></table>',
+  '<font color="red"><svg><font color="blue">b</font><font>c</font></svg></font><p><form>in p</form></p>',
+];
 
 /** A body built node by node, as no parse would build it. */
 function built(make: (doc: Document, body: HTMLElement) => void): HTMLElement {
@@ -25,6 +34,12 @@ function el(doc: Document, name: string, ...children: Array<Node | string>): Ele
 }
 
 const SVG = 'http://www.w3.org/2000/svg';
+
+function svg(doc: Document, name: string, ...children: Array<Node | string>): Element {
+  const element = doc.createElementNS(SVG, name);
+  element.append(...children);
+  return element;
+}
 
 /** Trees whose markup parses otherwise: the check must not call any of them sure. */
 const unstable: ReadonlyArray<[string, (doc: Document, body: HTMLElement) => void]> = [
@@ -44,6 +59,15 @@ const unstable: ReadonlyArray<[string, (doc: Document, body: HTMLElement) => voi
   ['pre text opening with a line feed', (d, b) => b.append(el(d, 'pre', '\nx'))],
   ['a carriage return in text', (d, b) => b.append(el(d, 'span', 'a\rb'))],
   ['an svg element left as it was', (d, b) => b.append(el(d, 'div', d.createElementNS(SVG, 'td')))],
+  ['a form in a form', (d, b) => b.append(el(d, 'form', el(d, 'div', el(d, 'form', 'x'))))],
+  ['a form in a paragraph', (d, b) => b.append(el(d, 'p', 'a', el(d, 'form', 'b')))],
+  ['an HTML element in svg', (d, b) => b.append(el(d, 'div', svg(d, 'svg', el(d, 'b', 'x'))))],
+  ['an svg element named as one that ends svg', (d, b) => b.append(svg(d, 'svg', svg(d, 'div', 'x')))],
+  [
+    'svg, a prefixed element and a field straight in a table row',
+    (d, b) =>
+      b.append(el(d, 'table', el(d, 'tbody', el(d, 'tr', svg(d, 'svg'), el(d, 'o:p', 'x'), el(d, 'input'))))),
+  ],
   [
     'nesting past the parser limit',
     (d, b) =>
@@ -60,15 +84,21 @@ describe('parsesBackToItself of the viewer sterilizer', () => {
     expect(parsesBackToItself(body, markup)).toBe(false);
   });
 
-  const corpus = [...realisticInputs, ...hostileInputs];
+  const corpus = [...realisticInputs, ...hostileInputs, ...FIRST_TREES];
   it.each(corpus.map((input, i) => [i, input] as const))(
-    'corpus case %i: sure only where the parser agrees',
+    'corpus case %i: sure only where the parser agrees, of the first parse and of the walked body',
     (_i, input) => {
-      const body = sterilizedBody(input);
-      const markup = body.innerHTML;
-      if (parsesBackToItself(body, markup)) expect(reparsed(markup)).toBe(markup);
+      for (const body of [parseInert(pullBodySection(input)).body, sterilizedBody(input)]) {
+        const markup = body.innerHTML;
+        if (parsesBackToItself(body, markup)) expect(reparsed(markup)).toBe(markup);
+      }
     },
   );
+
+  it('is sure of a first parse of ordinary mail: svg icons, Office paragraphs, a form', () => {
+    const body = parseInert(FIRST_TREES[0]).body;
+    expect(parsesBackToItself(body, body.innerHTML)).toBe(true);
+  });
 
   it('is sure of ordinary mail: nested lists, tables in cells, links in table cells', () => {
     const body = sterilizedBody(

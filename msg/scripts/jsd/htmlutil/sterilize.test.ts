@@ -28,6 +28,12 @@ describe('sterilizeHTML elements', () => {
       '<table><tbody><tr><td colspan="2" nowrap="">1</td></tr></tbody></table>',
     ],
     ['', ''],
+    // the first parse's document is no quirks-mode body here: the markup is read again in a fresh one
+    [
+      '<!DOCTYPE html><p>a<table><tr><td>b</td></tr></table>',
+      '<p>a</p><table><tbody><tr><td>b</td></tr></tbody></table>',
+    ],
+    ['<frameset><frame src="x"></frameset><b>t</b>', ''],
   ])('%s', (input, expected) => {
     expect(sterilizeHTML(input)).toBe(expected);
   });

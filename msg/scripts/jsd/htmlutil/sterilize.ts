@@ -2,7 +2,7 @@
  * The viewer's sterilizer: rules on elements and attributes alone, applied in an inert scratch
  * document. Untrusted message markup never reaches a live page before it has been walked.
  */
-import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
+import { mayHoldHandlerAttributes, withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
 import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
@@ -47,6 +47,7 @@ export function removeComments(value: string): string {
  * the page's look-ups never find the message's elements; cleans the style.
  */
 export function sterilizeAttributes(element: Element): void {
+  if (!element.hasAttributes()) return;
   // by name: Attr nodes are costly to make
   for (const name of element.getAttributeNames()) {
     const lower = name.toLowerCase();
@@ -95,7 +96,7 @@ export function sterilizeElement(container: Element): void {
       div.setAttribute('style', 'display: inline');
       while (child.firstChild) div.appendChild(child.firstChild);
       child.replaceWith(div);
-      sterilizeAttributes(div);
+      // its one attribute is whitelisted and its style clean: nothing to sterilize
       sterilizeElement(div);
     }
   }
@@ -110,17 +111,30 @@ const SETTLING_ROUNDS = 3;
 // first parse. Serialized markup writes those tags in lower case.
 const FOREIGN_TAG = /<(?:svg|math)[\s/>]/;
 
+function withoutForeignHandlers(markup: string): string {
+  return FOREIGN_TAG.test(markup) && mayHoldHandlerAttributes(markup)
+    ? withoutHandlerAttributes(markup)
+    : markup;
+}
+
 function parsedBody(markup: string): HTMLElement {
   const body = parseInert('').body;
-  setInertHtml(body, FOREIGN_TAG.test(markup) ? withoutHandlerAttributes(markup) : markup);
+  setInertHtml(body, withoutForeignHandlers(markup));
   return body;
 }
 
 /** A sterilized body and its markup, which parses back to itself where the rounds allow. */
 function settled(value: string): { body: HTMLElement; markup: string } {
   const scratch = parseInert(pullBodySection(value));
-  scratch.title = 'temp';
-  let body = parsedBody(removeComments(scratch.body.innerHTML));
+  const first = scratch.body;
+  const written = first.innerHTML;
+  const text = withoutForeignHandlers(removeComments(written));
+  // The markup is parsed again as the content of a body in a quirks-mode document: the scratch
+  // document's own body is one, unless a doctype set another mode or a frameset took its place.
+  // Where that parse is sure to build the very tree the body holds, the body is walked as it is.
+  let body = first;
+  if (scratch.compatMode !== 'BackCompat' || first.localName !== 'body') body = parseInert('').body;
+  if (body !== first || text !== written || !parsesBackToItself(first, written)) setInertHtml(body, text);
   sterilizeElement(body);
   let markup = body.innerHTML;
   for (let round = 0; round < SETTLING_ROUNDS; round++) {
