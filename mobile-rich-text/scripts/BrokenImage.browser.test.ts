@@ -65,6 +65,10 @@ describe('placeholder step', () => {
     ['color: red; background-color: blue', false],
     ['font: 12px Arial; padding: 2px', false],
     ['transition: all 1s', false],
+    ['background: #fff', false],
+    ['background: none; list-style: square', false],
+    ['background-image: none', false],
+    ['all: initial', false],
   ])('style "%s": withheld %s', (style, withheld) => {
     const el = body('<p>x</p>');
     el.firstElementChild!.setAttribute('style', style);

@@ -73,6 +73,16 @@ function mayHoldImages(styleText: string | null): boolean {
   return styleText !== null && MAY_SET_IMAGES.test(styleText);
 }
 
+/**
+ * The inline value of `name` where it shows an image. Every image is a function (`url()`, the
+ * gradients, `image-set()`); `none`, and the keyword that a shorthand or `all` leaves in each
+ * longhand it sets (`background: #fff` gives "initial"), show none.
+ */
+function inlineImage(style: CSSStyleDeclaration | undefined, name: string): string {
+  const value = style?.getPropertyValue(name) ?? '';
+  return value.includes('(') ? value : '';
+}
+
 function styleOf(el: Element): CSSStyleDeclaration {
   return (el as HTMLElement).style;
 }
@@ -128,8 +138,8 @@ export function replaceImageWithBrokenImage(
     const hasAttr = el.hasAttribute('background');
     // the inline properties are read only where the style text can have set them
     const style = mayHoldImages(el.getAttribute('style')) ? styleOf(el) : undefined;
-    const bg = style?.getPropertyValue('background-image') ?? '';
-    const list = style?.getPropertyValue('list-style-image') ?? '';
+    const bg = inlineImage(style, 'background-image');
+    const list = inlineImage(style, 'list-style-image');
     if (!bg && !list && !hasAttr) continue;
     external = true;
     makeIdOfNodeUnique(el, seen, body, undo, series);
