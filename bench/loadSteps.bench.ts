@@ -22,6 +22,7 @@ import { installPageObject } from '#rte/mobile_rich_text.ts';
 import { createHtmlElemMessageBody } from '#rte/msg_compose.ts';
 import { createLinksForPhoneNumbers, internalizeTree, sterilizeHTML } from '#rte/libEntries.ts';
 import { overrideLinkClickAction } from '#rte/Utils.ts';
+import { measureFloor, mountMessagePage, resetMessagePage } from './messagePage.ts';
 import { makeBenchBodies, type BenchBody } from './loadPathData.ts';
 
 const SIZES_KB: readonly number[] = [50, 300, 500];
@@ -32,12 +33,7 @@ const bodies = makeBenchBodies().filter((b) => FAMILIES.includes(b.family) && SI
 /** Sizes of what each step made, so that no step can be optimised away. */
 let sink = 0;
 
-const shown = document.createElement('div');
-shown.id = 'msg_body';
-const space = document.createElement('div');
-space.id = 'bottom_space';
-space.style.display = 'none';
-document.body.append(shown, space);
+mountMessagePage();
 const page = installPageObject(window);
 // the load writes its width record to the console every time
 console.log = () => {};
@@ -48,30 +44,8 @@ const message = (html: string) => ({
   RTE_DATA_INT_IS_SELECTION_ENABLED: 1,
 });
 
-/** An empty body, laid out, and every style sheet on (the load disables the page's own here). */
 function resetPage(): void {
-  for (const sheet of Array.from(document.styleSheets)) sheet.disabled = false;
-  const empty = document.createElement('div');
-  empty.id = 'msg_body';
-  document.getElementById('msg_body')!.replaceWith(empty);
-  sink += document.documentElement.getBoundingClientRect().height;
-}
-
-/** The floor's parse, and its insertion with the layout, in ms; no handler or script of the mail runs. */
-function floor(html: string): { parse: number; layout: number } {
-  const t0 = performance.now();
-  const parsed = new DOMParser().parseFromString(html, 'text/html').body;
-  const parse = performance.now() - t0;
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  for (const el of parsed.querySelectorAll('*'))
-    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
-  const t1 = performance.now();
-  const element = document.createElement('div');
-  element.append(...Array.from(parsed.childNodes));
-  element.id = 'msg_body';
-  document.getElementById('msg_body')!.replaceWith(element);
-  sink += document.documentElement.getBoundingClientRect().height + document.documentElement.scrollWidth;
-  return { parse, layout: performance.now() - t1 };
+  sink += resetMessagePage();
 }
 
 type Laps = Record<string, number>;
@@ -200,7 +174,8 @@ describe(`load steps of plain newsletters, ${rounds} rounds`, () => {
           // the three take turns going first, so a change of machine load biases none
           const runs = [
             () => {
-              const f = floor(html);
+              const f = measureFloor(window, html);
+              sink += f.size;
               return [
                 ['floor', f.parse + f.layout],
                 ['floor: parse', f.parse],
