@@ -22,18 +22,14 @@ import {
   type BenchBody,
 } from './loadPathData.ts';
 import { makeNewsletter } from './sterilizeData.ts';
+import { measureFloor, mountMessagePage, resetMessagePage } from './messagePage.ts';
 
 const bodies = makeBenchBodies();
 const rounds = 5;
 /** Sizes of what each step made, so that no step can be optimised away. */
 let sink = 0;
 
-const shown = document.createElement('div');
-shown.id = 'msg_body';
-const space = document.createElement('div');
-space.id = 'bottom_space';
-space.style.display = 'none';
-document.body.append(shown, space);
+mountMessagePage();
 installPageObject(window);
 
 const log = console.log;
@@ -44,17 +40,9 @@ function safeCall(name: string, args: unknown[]): string {
   return window.msg_rte!.RTE_FUNC_SAFE_CALL(name, args);
 }
 
-/**
- * Every timed step starts from the same page: an empty body, laid out, and every style sheet on
- * (the load disables the message's style blocks, which in this bench are the page's own sheets
- * too). Otherwise the step that follows a large body would pay for taking it down.
- */
+/** Every timed step starts from the same page (`resetMessagePage`). */
 function resetPage(): void {
-  for (const sheet of Array.from(document.styleSheets)) sheet.disabled = false;
-  const empty = document.createElement('div');
-  empty.id = 'msg_body';
-  document.getElementById('msg_body')!.replaceWith(empty);
-  sink += document.documentElement.getBoundingClientRect().height;
+  sink += resetMessagePage();
 }
 
 function message(body: BenchBody): Record<string, unknown> {
@@ -67,31 +55,16 @@ function message(body: BenchBody): Record<string, unknown> {
   };
 }
 
-/**
- * The floor: the browser parses the body, the page takes it in and lays it out. Handlers and
- * scripts of the mail are taken out between the two timed halves, so none of them runs here.
- */
+/** The floor: the browser's parse, insertion and layout of the same body (`measureFloor`). */
 function floor(body: BenchBody): number {
   return floorIn(window, body.html);
 }
 
 /** The floor in the page of `win`, its body the message body there; answers its ms. */
 function floorIn(win: Window, html: string): number {
-  const doc = win.document;
-  const t0 = performance.now();
-  const parser = new (win as unknown as typeof globalThis).DOMParser();
-  const parsed = parser.parseFromString(html, 'text/html').body;
-  const parseMs = performance.now() - t0;
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  for (const el of parsed.querySelectorAll('*'))
-    for (const name of el.getAttributeNames()) if (/^on/i.test(name)) el.removeAttribute(name);
-  const t1 = performance.now();
-  const element = doc.createElement('div');
-  element.append(...Array.from(parsed.childNodes));
-  element.id = 'msg_body';
-  doc.getElementById('msg_body')!.replaceWith(element);
-  sink += doc.documentElement.getBoundingClientRect().height + doc.documentElement.scrollWidth;
-  return parseMs + performance.now() - t1;
+  const { parse, layout, size } = measureFloor(win, html);
+  sink += size;
+  return parse + layout;
 }
 
 function load(body: BenchBody): number {

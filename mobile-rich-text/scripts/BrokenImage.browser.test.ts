@@ -52,4 +52,38 @@ describe('placeholder step', () => {
       'msg_rte_id_5',
     ]);
   });
+
+  // every form a style text can set an image in, and texts that set none
+  it.each([
+    ['background-image: url(a.png)', true],
+    ['BACKGROUND: red url(a.png)', true],
+    ['Background-Image:url(a.png)', true],
+    ['backgr\\6f und-image: url(a.png)', true],
+    ['background: linear-gradient(red, blue)', true],
+    ['list-style: square url(d.png)', true],
+    ['LIST-STYLE-IMAGE: url(d.png)', true],
+    ['color: red; background-color: blue', false],
+    ['font: 12px Arial; padding: 2px', false],
+    ['transition: all 1s', false],
+    ['background: #fff', false],
+    ['background: none; list-style: square', false],
+    ['background-image: none', false],
+    ['all: initial', false],
+  ])('style "%s": withheld %s', (style, withheld) => {
+    const el = body('<p>x</p>');
+    el.firstElementChild!.setAttribute('style', style);
+    const before = el.innerHTML;
+    const undo = new MsgUndo();
+    expect(replaceImageWithBrokenImage(el, undo).RTE_DATA_INT_IS_EXT_IMAGES).toBe(withheld);
+    const p = el.querySelector('p')!;
+    if (!withheld) {
+      expect(el.innerHTML).toBe(before);
+      return;
+    }
+    expect(p.id).toBe('msg_rte_id_0');
+    expect([p.style.backgroundImage, p.style.listStyleImage]).toEqual(['', '']);
+    const copy = el.cloneNode(true) as Element;
+    undo.revertChangesOn(copy, counterpartsIn(el, copy, undo.elements()));
+    expect(copy.querySelector('p')!.getAttribute('style')).toMatch(/url\("?[ad]\.png"?\)|gradient/);
+  });
 });

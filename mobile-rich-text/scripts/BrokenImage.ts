@@ -60,6 +60,29 @@ export function makeIdOfNodeUnique(
   seen.add(fresh);
 }
 
+/** Images, and the elements that can carry a background attribute or an inline image. */
+const CHANGEABLE = 'img, [background], [style]';
+
+/**
+ * Whether a style text can set an inline background or list-style image: only by naming the
+ * property, its shorthand or `all` (names are ASCII case-insensitive), or through an escape.
+ */
+const MAY_SET_IMAGES = /background|list-style|\ball\b|\\/i;
+
+function mayHoldImages(styleText: string | null): boolean {
+  return styleText !== null && MAY_SET_IMAGES.test(styleText);
+}
+
+/**
+ * The inline value of `name` where it shows an image. Every image is a function (`url()`, the
+ * gradients, `image-set()`); `none`, and the keyword that a shorthand or `all` leaves in each
+ * longhand it sets (`background: #fff` gives "initial"), show none.
+ */
+function inlineImage(style: CSSStyleDeclaration | undefined, name: string): string {
+  const value = style?.getPropertyValue(name) ?? '';
+  return value.includes('(') ? value : '';
+}
+
 function styleOf(el: Element): CSSStyleDeclaration {
   return (el as HTMLElement).style;
 }
@@ -88,7 +111,8 @@ export function replaceImageWithBrokenImage(
   const series = new IdSeries(body);
   const ids: string[] = [];
   let external = false;
-  for (const el of Array.from(body.querySelectorAll('*'))) {
+  // the only elements the step can change; the rest would be passed over one by one
+  for (const el of Array.from(body.querySelectorAll(CHANGEABLE))) {
     if (el.tagName === 'IMG') {
       makeIdOfNodeUnique(el, seen, body, undo, series);
       const permanent = el.getAttribute('data-permanent-id');
@@ -112,10 +136,10 @@ export function replaceImageWithBrokenImage(
       continue;
     }
     const hasAttr = el.hasAttribute('background');
-    // the inline properties are read only where there is a style to read them from
-    const style = el.hasAttribute('style') ? styleOf(el) : undefined;
-    const bg = style?.getPropertyValue('background-image') ?? '';
-    const list = style?.getPropertyValue('list-style-image') ?? '';
+    // the inline properties are read only where the style text can have set them
+    const style = mayHoldImages(el.getAttribute('style')) ? styleOf(el) : undefined;
+    const bg = inlineImage(style, 'background-image');
+    const list = inlineImage(style, 'list-style-image');
     if (!bg && !list && !hasAttr) continue;
     external = true;
     makeIdOfNodeUnique(el, seen, body, undo, series);

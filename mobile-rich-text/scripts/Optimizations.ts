@@ -90,14 +90,15 @@ export class Optimizations {
     return documentSize(this.doc).width > this.webViewWidth * this.viewportZoom * this.ratioThreshold;
   }
 
-  private pass(select: (el: Element) => boolean): number {
-    const chosen = Array.from(this.doc.body.querySelectorAll('*')).filter(select);
+  /** Gives the limit class to the elements of `all` that `select` picks, all picked first. */
+  private pass(all: readonly Element[], select: (el: Element) => boolean): number {
+    const chosen = all.filter(select);
     for (const el of chosen) el.classList.add(LIMIT);
     return chosen.length;
   }
 
-  private limitWidthUnconditionally(): void {
-    this.status.widthLimitedPass1 += this.pass((el) => {
+  private limitWidthUnconditionally(all: readonly Element[]): void {
+    this.status.widthLimitedPass1 += this.pass(all, (el) => {
       if (el.tagName === 'IMG') {
         const src = el.getAttribute('src');
         if (src !== null && src !== BROKEN_IMAGE) return false;
@@ -110,18 +111,21 @@ export class Optimizations {
     });
   }
 
-  private limitWidthCooperatively(): void {
+  private limitWidthCooperatively(all: readonly Element[]): void {
     const limit = 0.8 * this.webViewWidth;
-    // the content is never wider than the inner box, so the style is read only where that is wide
+    // the content is never wider than the inner box, so the class list and the style are read
+    // only where that is wide: most elements are narrow, and every read here is a pure one
     this.status.widthLimitedPass2 += this.pass(
-      (el) => !el.classList.contains(LIMIT) && el.clientWidth > limit && contentWidth(el, this.win) > limit,
+      all,
+      (el) => el.clientWidth > limit && !el.classList.contains(LIMIT) && contentWidth(el, this.win) > limit,
     );
   }
 
-  private limitWidthForcefully(): void {
+  private limitWidthForcefully(all: readonly Element[]): void {
     // what lies inside a fixed-width rich-text table, found once rather than element by element
     const inFixedTable = new Set(this.doc.body.querySelectorAll(`${FIXED_WIDTH_TABLE} *`));
     this.status.widthLimitedPass3 += this.pass(
+      all,
       (el) =>
         !el.classList.contains(LIMIT) &&
         (hasWidthWord(el) || el.hasAttribute('width') || inFixedTable.has(el)),
@@ -133,10 +137,12 @@ export class Optimizations {
     const before = documentSize(this.doc);
     this.status.initialDocumentWidth = before.width;
     this.status.initialDocumentHeight = before.height;
-    this.limitWidthUnconditionally();
+    // the passes only add a class, so every pass meets the same elements in the same order
+    const all = Array.from(this.doc.body.querySelectorAll('*'));
+    this.limitWidthUnconditionally(all);
     if (this.shouldOptimizeWidth()) {
-      this.limitWidthCooperatively();
-      if (this.shouldOptimizeWidth()) this.limitWidthForcefully();
+      this.limitWidthCooperatively(all);
+      if (this.shouldOptimizeWidth()) this.limitWidthForcefully(all);
     }
     const after = documentSize(this.doc);
     this.status.finalDocumentWidth = after.width;
