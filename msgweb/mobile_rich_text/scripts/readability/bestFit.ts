@@ -36,10 +36,11 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
  * again: this many times the elements of the page, and never less than the floor below. Past it,
  * the elements left are read in one layout. A body that is one region (a newsletter held in one
  * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
- * body per element.
+ * body per element. Each such layout costs about a hundredth of the body's first one, so ten
+ * rounds of a one-region body cost a tenth of it at any size; the floor keeps small bodies exact.
  */
-export const LAYOUT_WORK_PER_ELEMENT = 20;
-export const LAYOUT_WORK_FLOOR = 50_000;
+export const LAYOUT_WORK_PER_ELEMENT = 10;
+export const LAYOUT_WORK_FLOOR = 5_000;
 const layoutBudget = (pageSize: number) => Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
