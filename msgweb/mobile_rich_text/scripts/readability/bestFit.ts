@@ -171,14 +171,11 @@ const FLOWING_DISPLAYS = new Set(['block', 'list-item', 'flow-root', 'flex', 'gr
 const SHARING_DISPLAYS = new Set(['flex', 'inline-flex', 'grid', 'inline-grid']);
 const SCROLLING = new Set(['auto', 'scroll']);
 
-function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
+function boxOf(cs: CSSStyleDeclaration, position = cs.position, display = cs.display, float = cs.float): Box {
   return {
     shrinks:
-      !FLOWING_DISPLAYS.has(cs.display) ||
-      cs.float !== 'none' ||
-      position === 'absolute' ||
-      position === 'fixed',
-    shares: SHARING_DISPLAYS.has(cs.display),
+      !FLOWING_DISPLAYS.has(display) || float !== 'none' || position === 'absolute' || position === 'fixed',
+    shares: SHARING_DISPLAYS.has(display),
     scrolls: SCROLLING.has(cs.overflowX) || SCROLLING.has(cs.overflowY),
   };
 }
@@ -385,30 +382,38 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const styles = new Map(elements.map((el) => [el, win.getComputedStyle(el)]));
   const pageSize = doc.getElementsByTagName('*').length;
   const budget = layoutBudget(pageSize);
+  // each element's position once fitted: only an ancestor's write, before it, can change it
+  const positions: string[] = [];
+  const placed = (position: string) => positions.push(position === 'absolute' ? 'static' : position);
   let spent = 0;
   let k = 0;
   for (; k < elements.length && spent < budget; k++) {
     const el = elements[k];
     const cs = styles.get(el)!;
-    if (fitPlace(el, cs.position, sideReader(el, cs, W - 1), W, D, record)) spent += pageSize;
+    const position = cs.position;
+    placed(position);
+    if (fitPlace(el, position, sideReader(el, cs, W - 1), W, D, record)) spent += pageSize;
   }
   const left = elements.slice(k).map((el) => {
     const cs = styles.get(el)!;
     return { el, position: cs.position, sides: SIDE_PROPERTIES.map(sideReader(el, cs, W - 1)) };
   });
-  for (const { el, position, sides } of left)
+  for (const { el, position, sides } of left) {
+    placed(position);
     fitPlace(el, position, (name) => sides[SIDE_PROPERTIES.indexOf(name)], W, D, record);
+  }
   // displays, floats and overflows come from style alone: read once every place is fitted
   const boxes = new Map<Element, Box>();
   let hasFloats = false;
   const candidates: Element[] = [];
-  for (const el of elements) {
+  elements.forEach((el, i) => {
     const cs = styles.get(el)!;
-    boxes.set(el, boxOf(cs));
-    if (cs.float !== 'none') hasFloats = true;
-    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))
+    const { display, float } = cs;
+    boxes.set(el, boxOf(cs, positions[i], display, float));
+    if (float !== 'none') hasFloats = true;
+    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(display)))
       candidates.push(el);
-  }
+  });
   boxes.set(body, boxOf(win.getComputedStyle(body)));
   narrowInOrder(
     candidates,
