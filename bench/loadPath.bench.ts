@@ -283,20 +283,27 @@ const oneTableBodies: readonly FitBody[] = [
     html: inOneTable(makeWideTableNewsletter(kb * 1024)),
   })),
 ];
-const olderSamples = new Map<FitBody, { floor: number[]; load: number[] }>(
-  oneTableBodies.map((body) => [body, { floor: [], load: [] }]),
+/** More rounds than the other blocks: a 512 KB load swings with the machine's other work. */
+const olderRounds = 9;
+const olderSamples = new Map<FitBody, { floor: number[]; load: number[]; ratio: number[] }>(
+  oneTableBodies.map((body) => [body, { floor: [], load: [], ratio: [] }]),
 );
+// the garbage of one step's body is collected before the next is timed, so neither pays for it
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
 
 function olderTable(): string {
   const lines = [
-    `older build at ${WEB_VIEW_WIDTH} px, read-only, beside its floor, medians of ${rounds} rounds, Chromium`,
-    '| body | KB | floor ms | older load ms | load/floor |',
-    '|---|---:|---:|---:|---:|',
+    `older build at ${WEB_VIEW_WIDTH} px, read-only, beside its floor, medians of ${olderRounds} rounds, Chromium`,
+    '(load/floor of each round, its floor and load taken one after the other: the median of those)',
+    '| body | KB | floor ms | older load ms | load/floor | load/floor by round |',
+    '|---|---:|---:|---:|---:|---:|',
   ];
   for (const body of oneTableBodies) {
     const s = olderSamples.get(body)!;
     const [f, l] = [median(s.floor), median(s.load)];
-    lines.push(`| ${body.family} | ${body.kb} | ${f.toFixed(1)} | ${l.toFixed(1)} | ${(l / f).toFixed(2)} |`);
+    lines.push(
+      `| ${body.family} | ${body.kb} | ${f.toFixed(1)} | ${l.toFixed(1)} | ${(l / f).toFixed(2)} | ${median(s.ratio).toFixed(2)} |`,
+    );
   }
   return lines.join('\n');
 }
@@ -320,19 +327,23 @@ describe(`older build beside its floor, web view ${WEB_VIEW_WIDTH} px`, () => {
             olderTurn % 2
               ? [floorMs, () => fitLoad('older', body.html)]
               : [() => fitLoad('older', body.html), floorMs];
+          collectGarbage();
           const a = first();
+          collectGarbage();
           const b = second();
           if (olderTurn > 1) {
-            s[olderTurn % 2 ? 'floor' : 'load'].push(a);
-            s[olderTurn % 2 ? 'load' : 'floor'].push(b);
+            const [floorTime, loadTime] = olderTurn % 2 ? [a, b] : [b, a];
+            s.floor.push(floorTime);
+            s.load.push(loadTime);
+            s.ratio.push(loadTime / floorTime);
           }
         }
-        if (olderTurn === rounds + 1) await reportFit(olderTable());
+        if (olderTurn === olderRounds + 1) await reportFit(olderTable());
       } catch (failure) {
         await reportFit(`older build bench failed: ${String(failure)}`);
         throw failure;
       }
     },
-    { time: 0, iterations: rounds + 1, warmupIterations: 0 },
+    { time: 0, iterations: olderRounds + 1, warmupIterations: 0 },
   );
 });

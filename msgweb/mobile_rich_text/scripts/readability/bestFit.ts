@@ -36,10 +36,11 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
  * again: this many times the elements of the page, and never less than the floor below. Past it,
  * the elements left are read in one layout. A body that is one region (a newsletter held in one
  * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
- * body per element.
+ * body per element. Each such layout costs about a hundredth of the body's first one, so ten
+ * rounds of a one-region body cost a tenth of it at any size; the floor keeps small bodies exact.
  */
-export const LAYOUT_WORK_PER_ELEMENT = 20;
-export const LAYOUT_WORK_FLOOR = 50_000;
+export const LAYOUT_WORK_PER_ELEMENT = 10;
+export const LAYOUT_WORK_FLOOR = 5_000;
 const layoutBudget = (pageSize: number) => Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
@@ -124,6 +125,9 @@ function narrowingMeasure(el: Element, cs: CSSStyleDeclaration, least: number): 
   return { width, height, hidden: cs.overflow === 'hidden' };
 }
 
+/** The width that narrowing gives content `w` wide; nothing is written unless it is over 0. */
+const narrowsTo = (w: number, D: number, W: number) => (W * w) / D;
+
 /**
  * `preProcessElement`: narrows `el` from content width `w` in proportion W / D; `measured` is what
  * was read of it before. Answers whether it wrote anything.
@@ -136,7 +140,7 @@ export function preProcessElement(
   record?: StyleRecord,
   measured: Measure = measure(el),
 ): boolean {
-  const n = (W * w) / D;
+  const n = narrowsTo(w, D, W);
   const { height: h } = measured;
   if (!(n > 0)) return false;
   record?.touch(el);
@@ -167,14 +171,11 @@ const FLOWING_DISPLAYS = new Set(['block', 'list-item', 'flow-root', 'flex', 'gr
 const SHARING_DISPLAYS = new Set(['flex', 'inline-flex', 'grid', 'inline-grid']);
 const SCROLLING = new Set(['auto', 'scroll']);
 
-function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
+function boxOf(cs: CSSStyleDeclaration, position = cs.position, display = cs.display, float = cs.float): Box {
   return {
     shrinks:
-      !FLOWING_DISPLAYS.has(cs.display) ||
-      cs.float !== 'none' ||
-      position === 'absolute' ||
-      position === 'fixed',
-    shares: SHARING_DISPLAYS.has(cs.display),
+      !FLOWING_DISPLAYS.has(display) || float !== 'none' || position === 'absolute' || position === 'fixed',
+    shares: SHARING_DISPLAYS.has(display),
     scrolls: SCROLLING.has(cs.overflowX) || SCROLLING.has(cs.overflowY),
   };
 }
@@ -184,20 +185,23 @@ function boxOf(cs: CSSStyleDeclaration, position = cs.position): Box {
  * narrowing would, with as few layouts as that allows. A narrowed element can change the widths
  * of its own subtree and, through ancestors whose width follows their content (table cells and
  * rows, inline blocks, floats, flex items) or that scroll, of the subtree of the outermost such
- * ancestor, its region; nothing outside it. So the items go in rounds, one layout each: an item
- * is narrowed in a round unless the region of an item before it in the round holds it, or its own
- * region holds an item held back (its narrowing would reach an item read before it); held items
- * are read in a later round. Regions apart share their layouts; within one, every item still
- * sees exactly the narrowings before it. With floats in the page a height anywhere can
- * move them and change widths beside them: then every item after a narrowing waits for a layout.
- * Once the layouts have cost the budget, the items left are read in one: no body costs more
- * than a bounded number of layouts of its whole.
+ * ancestor, its region; nothing outside it. So the items go in rounds, one layout each, every
+ * read of a round made before any of its writes: an item is read in a round unless the region of
+ * an item that writes before it in the round, or of an item held back, holds it, or its own
+ * region holds an item held back; held items are read in a later round. An item that writes
+ * nothing changes no width: the items after it in its region are read in the same round.
+ * Regions apart share their layouts; within one, every item still sees exactly the narrowings
+ * before it. With floats in the page a height anywhere can move them and change widths beside
+ * them: then every item after a narrowing waits for a layout. Once the layouts have cost the
+ * budget, the items left are read in one: no body costs more than a bounded number of layouts of
+ * its whole. `writes` tells from what was read whether `narrow` would write anything.
  */
 function narrowInOrder(
   items: readonly Element[],
   boxes: ReadonlyMap<Element, Box>,
   hasFloats: boolean,
-  narrows: (el: Element, m: Measure) => boolean,
+  writes: (el: Element, m: Measure) => boolean,
+  narrow: (el: Element, m: Measure) => void,
   styles?: ReadonlyMap<Element, CSSStyleDeclaration>,
   least = 0,
 ): void {
@@ -224,10 +228,17 @@ function narrowInOrder(
     }
     return lo;
   };
+  const win = winOf(doc);
+  const read = (i: number) => {
+    const { el } = all[i];
+    const m = narrowingMeasure(el, styles?.get(el) ?? win.getComputedStyle(el), least);
+    return m && writes(el, m) ? m : null;
+  };
   const done = new Uint8Array(all.length);
-  // which items a round from `head` on narrows, each taken to narrow: one layout reads them all
-  const plan = (head: number): number[] => {
-    const planned: number[] = [];
+  // one round from `head` on, read in one layout: answers the items that write and what was read
+  const round = (head: number): [number, Measure][] => {
+    const writing: [number, Measure][] = [];
+    // regions are subtrees, so any two are nested or apart: the end of the furthest is enough
     let blockedUntil = -1;
     let lastHeld = -Infinity;
     for (let i = head; i < all.length;) {
@@ -238,34 +249,44 @@ function narrowInOrder(
         const next = firstAfter(blockedUntil, i);
         lastHeld = all[next - 1].at;
         i = next;
-      } else {
-        if (lastHeld >= region[0]) lastHeld = at;
-        else planned.push(i);
+      } else if (lastHeld >= region[0]) {
+        lastHeld = at;
         blockedUntil = Math.max(blockedUntil, region[1]);
+        i++;
+      } else {
+        const m = read(i);
+        done[i] = 1;
+        if (m) {
+          writing.push([i, m]);
+          blockedUntil = Math.max(blockedUntil, region[1]);
+        }
         i++;
       }
     }
-    return planned;
+    return writing;
   };
   // out of layouts: the rest together, as the narrowings so far left them
-  const rest = (head: number) =>
-    Array.from({ length: all.length - head }, (_, k) => head + k).filter((i) => !done[i]);
+  const rest = (head: number): [number, Measure][] => {
+    const writing: [number, Measure][] = [];
+    for (let i = head; i < all.length; i++) {
+      if (done[i]) continue;
+      const m = read(i);
+      done[i] = 1;
+      if (m) writing.push([i, m]);
+    }
+    return writing;
+  };
   const budget = layoutBudget(order.size);
   const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
-  for (let head = 0, left = all.length, spent = 0; left > 0;) {
-    while (done[head]) head++;
-    const planned = spent < budget ? plan(head) : rest(head);
-    for (const i of planned) spent += work(i);
-    const measured = planned.map((i) => {
-      const { el } = all[i];
-      return narrowingMeasure(el, styles?.get(el) ?? winOf(doc).getComputedStyle(el), least);
-    });
-    planned.forEach((i, k) => {
-      const m = measured[k];
-      if (m) narrows(all[i].el, m);
-      done[i] = 1;
-    });
-    left -= planned.length;
+  for (let head = 0, spent = 0; ;) {
+    while (head < all.length && done[head]) head++;
+    if (head === all.length) break;
+    const writing = spent < budget ? round(head) : rest(head);
+    // each write costs the next read in its region a layout of that region
+    for (const [i, m] of writing) {
+      spent += work(i);
+      narrow(all[i].el, m);
+    }
   }
 }
 
@@ -361,36 +382,45 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   const styles = new Map(elements.map((el) => [el, win.getComputedStyle(el)]));
   const pageSize = doc.getElementsByTagName('*').length;
   const budget = layoutBudget(pageSize);
+  // each element's position once fitted: only an ancestor's write, before it, can change it
+  const positions: string[] = [];
+  const placed = (position: string) => positions.push(position === 'absolute' ? 'static' : position);
   let spent = 0;
   let k = 0;
   for (; k < elements.length && spent < budget; k++) {
     const el = elements[k];
     const cs = styles.get(el)!;
-    if (fitPlace(el, cs.position, sideReader(el, cs, W - 1), W, D, record)) spent += pageSize;
+    const position = cs.position;
+    placed(position);
+    if (fitPlace(el, position, sideReader(el, cs, W - 1), W, D, record)) spent += pageSize;
   }
   const left = elements.slice(k).map((el) => {
     const cs = styles.get(el)!;
     return { el, position: cs.position, sides: SIDE_PROPERTIES.map(sideReader(el, cs, W - 1)) };
   });
-  for (const { el, position, sides } of left)
+  for (const { el, position, sides } of left) {
+    placed(position);
     fitPlace(el, position, (name) => sides[SIDE_PROPERTIES.indexOf(name)], W, D, record);
+  }
   // displays, floats and overflows come from style alone: read once every place is fitted
   const boxes = new Map<Element, Box>();
   let hasFloats = false;
   const candidates: Element[] = [];
-  for (const el of elements) {
+  elements.forEach((el, i) => {
     const cs = styles.get(el)!;
-    boxes.set(el, boxOf(cs));
-    if (cs.float !== 'none') hasFloats = true;
-    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(cs.display)))
+    const { display, float } = cs;
+    boxes.set(el, boxOf(cs, positions[i], display, float));
+    if (float !== 'none') hasFloats = true;
+    if (!isWrapper(el) && (el.tagName === 'IMG' || PRE_PROCESING_DISPLAY_TYPES.includes(display)))
       candidates.push(el);
-  }
+  });
   boxes.set(body, boxOf(win.getComputedStyle(body)));
   narrowInOrder(
     candidates,
     boxes,
     hasFloats,
-    (el, m) => (el.tagName === 'IMG' || m.width >= W) && preProcessElement(el, m.width, D, W, record, m),
+    (el, m) => (el.tagName === 'IMG' || m.width >= W) && narrowsTo(m.width, D, W) > 0,
+    (el, m) => preProcessElement(el, m.width, D, W, record, m),
     styles,
     W,
   );
@@ -439,7 +469,13 @@ export function scaleDownImages(doc: Document, W: number, D: number): void {
     (el) => win.getComputedStyle(el).float !== 'none',
   );
   const boxes = ancestorBoxes(images, doc.documentElement, new Map());
-  narrowInOrder(images, boxes, hasFloats, (img, m) => preProcessElement(img, m.width, D, W, undefined, m));
+  narrowInOrder(
+    images,
+    boxes,
+    hasFloats,
+    (_, m) => narrowsTo(m.width, D, W) > 0,
+    (img, m) => preProcessElement(img, m.width, D, W, undefined, m),
+  );
 }
 
 /**

@@ -226,9 +226,10 @@ const SEEDS = Array.from({ length: 120 }, (_, i) => 9001 + i);
 const many = (n: number) => text(seeded(n), n);
 
 /**
- * Narrowings that reach past the narrowed element's own subtree: through a float that a taller
- * block no longer sits beside. Each names an element whose width the narrowing before it
- * changes, and the width it then gets.
+ * Narrowings that a later read must wait for: through a float that a taller block no longer sits
+ * beside, and of a block held back behind a table's cells, in a region holding both, before the
+ * block inside it. Each names an element whose width the narrowing before it changes, and the
+ * width it then gets.
  */
 const REACHING: readonly { name: string; markup: string; probe: string; width: string }[] = [
   {
@@ -239,6 +240,15 @@ const REACHING: readonly { name: string; markup: string; probe: string; width: s
     probe: 'probe',
     // below the float once the block before it is narrowed: 320 pixels wide, in proportion 320 / 800
     width: '128px',
+  },
+  {
+    name: 'a block inside a block that waits for a cell before it',
+    markup:
+      '<div style="display: inline-block"><div style="width: 200px"><table><tr><td>cell</td></tr></table></div>' +
+      `<div style="width: 700px"><div id="probe">${many(80)}</div></div></div>`,
+    probe: 'probe',
+    // read once its 700-pixel block is 320 wide: 320 × 320 / 700
+    width: '146.286px',
   },
 ];
 
