@@ -7,7 +7,7 @@ import { carriageReturns } from './regexp.ts';
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
 /** Elements of which the parser drops a line feed that stands first in their content. */
-const DROPS_LEADING_LINE_FEED = 'pre, textarea, listing';
+const DROPS_LEADING_LINE_FEED = ['pre', 'textarea', 'listing'];
 
 // The parser reads every CR and CR LF as a LF, in text, comments and attribute values alike;
 // only a character reference ("&#13;") puts a CR into the tree, and the serializer writes it raw.
@@ -32,13 +32,17 @@ function unifyLineEnds(root: Element): void {
  */
 export function keepLeadingLineFeeds(root: Element): boolean {
   let changed = false;
-  for (const el of root.querySelectorAll(DROPS_LEADING_LINE_FEED)) {
-    if (el.namespaceURI !== XHTML) continue;
-    let first = el.firstChild;
-    while (first?.nodeType === 3 && !(first as Text).data) first = first.nextSibling;
-    if (first?.nodeType === 3 && (first as Text).data.startsWith('\n')) {
-      (first as Text).insertData(0, '\n');
-      changed = true;
+  // by tag name, each on its own (no element's change touches another's first text): a selector
+  // would be parsed again for every new scratch document
+  for (const name of DROPS_LEADING_LINE_FEED) {
+    for (const el of root.getElementsByTagName(name)) {
+      if (el.namespaceURI !== XHTML) continue;
+      let first = el.firstChild;
+      while (first?.nodeType === 3 && !(first as Text).data) first = first.nextSibling;
+      if (first?.nodeType === 3 && (first as Text).data.startsWith('\n')) {
+        (first as Text).insertData(0, '\n');
+        changed = true;
+      }
     }
   }
   return changed;

@@ -34,7 +34,7 @@ export function scopeCss(text: string): string {
 
 /** Marks every style block under root scoped="scoped" and scopes its rules. */
 export function scopeStyles(root: Element): void {
-  for (const style of Array.from(root.querySelectorAll('style'))) {
+  for (const style of Array.from(root.getElementsByTagName('style'))) {
     style.setAttribute('scoped', 'scoped');
     const text = style.textContent ?? '';
     if (text) style.textContent = scopeCss(text);

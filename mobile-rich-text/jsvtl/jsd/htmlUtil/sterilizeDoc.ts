@@ -58,7 +58,8 @@ export function sterilizeBody(
   notes?: ElementPassNotes,
   deferred?: DeferredStyle[],
 ): void {
-  for (const style of Array.from(head?.querySelectorAll('style') ?? [])) {
+  // by tag name: a selector would be parsed again for every new scratch document
+  for (const style of Array.from(head?.getElementsByTagName('style') ?? [])) {
     body.insertBefore(style, body.firstChild);
   }
   sterilizeElement(body, notes);

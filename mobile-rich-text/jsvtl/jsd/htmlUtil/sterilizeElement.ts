@@ -80,11 +80,23 @@ function convertsUnchanged(element: Element, tag: 'div' | 'span'): boolean {
   if (tag === 'span') return !parserRuledTags.has(element.localName);
   // a form the parser put inside a paragraph (table rules allow it) would close it as a div
   const parent = element.parentElement;
-  if (parent?.closest('p')) return false;
-  return element.firstElementChild === null || parent?.closest('li, dd, dt') == null;
+  if (isOrIsIn(parent, PARAGRAPH)) return false;
+  return element.firstElementChild === null || !isOrIsIn(parent, LIST_ITEMS);
 }
 
-const FOSTER_SENSITIVE = 'p, li, dd, dt, a, h1, h2, h3, h4, h5, h6, nobr, button, ruby, select, option, form';
+// Ancestors are matched by local name, as a type selector matches them: a selector would be
+// parsed again for every new scratch document.
+function isOrIsIn(element: Element | null, names: ReadonlySet<string>): boolean {
+  for (let e = element; e; e = e.parentElement) if (names.has(e.localName)) return true;
+  return false;
+}
+
+const PARAGRAPH: ReadonlySet<string> = new Set(['p']);
+const LIST_ITEMS: ReadonlySet<string> = new Set(['li', 'dd', 'dt']);
+const LINK: ReadonlySet<string> = new Set(['a']);
+const FOSTER_SENSITIVE: ReadonlySet<string> = new Set(
+  'p li dd dt a h1 h2 h3 h4 h5 h6 nobr button ruby select option form'.split(' '),
+);
 const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const TABLE_PARTS: ReadonlySet<string> = new Set([
   'caption',
@@ -110,8 +122,8 @@ function standsAsParsed(container: Element, child: Element): boolean {
   const name = child.localName;
   if (tableRowGroupTags.has(container.localName) && !TABLE_PARTS.has(name)) return false;
   if (name === 'table')
-    return child.previousElementSibling === null || container.closest(FOSTER_SENSITIVE) === null;
-  if (name === 'a') return container.closest('a') === null;
+    return child.previousElementSibling === null || !isOrIsIn(container, FOSTER_SENSITIVE);
+  if (name === 'a') return !isOrIsIn(container, LINK);
   return !(HEADINGS.has(name) && HEADINGS.has(container.localName));
 }
 /**
