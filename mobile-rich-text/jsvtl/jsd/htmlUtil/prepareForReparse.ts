@@ -52,10 +52,13 @@ export function keepLeadingLineFeeds(root: Element): boolean {
  * Changes the tree under `root` (root included) so that its serialization parses back into it:
  * CR and CR LF become LF, and a pre, textarea or listing whose content opens with a line feed
  * gets the one that the parser drops. `markup`, the serialization already made, spares the line
- * end pass when it holds no CR. Answers whether anything changed.
+ * end pass when it holds no CR, and the line feed pass when it holds none of those tags.
+ * Answers whether anything changed.
  */
 export function prepareForReparse(root: Element, markup: string = root.outerHTML): boolean {
   const hasCarriageReturn = markup.includes('\r');
   if (hasCarriageReturn) unifyLineEnds(root);
-  return keepLeadingLineFeeds(root) || hasCarriageReturn;
+  // every element is written with its start tag, so markup without one holds none of them
+  const mayDrop = DROPS_LEADING_LINE_FEED.some((name) => markup.includes(`<${name}`));
+  return (mayDrop && keepLeadingLineFeeds(root)) || hasCarriageReturn;
 }

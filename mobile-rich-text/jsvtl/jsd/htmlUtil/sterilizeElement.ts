@@ -17,6 +17,13 @@ export interface ElementPassNotes {
   unsure: boolean;
 }
 
+/**
+ * Called by the element pass on each element that it keeps with its attributes (filtered), in
+ * document order, before the element's content is sterilized. Elements that it makes (spans,
+ * divs) have none and are not passed.
+ */
+export type KeptElementVisitor = (element: Element) => void;
+
 /** Nesting below which the parser's depth limit cannot flatten the tree parsed again. */
 const SURE_DEPTH = 400;
 
@@ -50,6 +57,7 @@ function convert(
   tag: 'div' | 'span',
   notes: ElementPassNotes | undefined,
   depth: number,
+  kept: KeptElementVisitor | undefined,
 ): void {
   const replacement = element.ownerDocument.createElement(tag);
   if (parsesBackToItself(element)) {
@@ -67,7 +75,7 @@ function convert(
   }
   // in place first, so that the content's checks see the ancestors
   element.replaceWith(replacement);
-  sterilizeElement(replacement, notes, depth);
+  sterilizeElement(replacement, notes, depth, kept);
 }
 
 // Whether the parser, reading the new tag in the element's place, builds the same tree: it puts
@@ -130,9 +138,15 @@ function standsAsParsed(container: Element, child: Element): boolean {
  * Sterilizes the element children of `container` in order (text and comments stay): allowed
  * elements keep their filtered attributes, style blocks their filtered CSS, text-like inputs
  * become spans of their value, others become plain divs or spans or are removed with their content.
- * `notes`, when given, learns whether the result might not parse back into itself.
+ * `notes`, when given, learns whether the result might not parse back into itself; `kept` is
+ * called on each element kept with its attributes.
  */
-export function sterilizeElement(container: Element, notes?: ElementPassNotes, depth = 0): void {
+export function sterilizeElement(
+  container: Element,
+  notes?: ElementPassNotes,
+  depth = 0,
+  kept?: KeptElementVisitor,
+): void {
   if (notes && depth >= SURE_DEPTH) notes.unsure = true;
   let child = container.firstElementChild;
   while (child) {
@@ -141,11 +155,13 @@ export function sterilizeElement(container: Element, notes?: ElementPassNotes, d
       case 'allowed':
         if (notes && !notes.unsure && !standsAsParsed(container, child)) notes.unsure = true;
         sterilizeAttributes(child);
-        sterilizeElement(child, notes, depth + 1);
+        kept?.(child);
+        sterilizeElement(child, notes, depth + 1, kept);
         break;
       case 'style':
         child.textContent = sterilizeCss(child.textContent ?? '');
         sterilizeAttributes(child);
+        kept?.(child);
         break;
       case 'input':
         inputToSpan(child as HTMLInputElement, notes);
@@ -154,10 +170,10 @@ export function sterilizeElement(container: Element, notes?: ElementPassNotes, d
         child.remove();
         break;
       case 'div':
-        convert(child, 'div', notes, depth + 1);
+        convert(child, 'div', notes, depth + 1, kept);
         break;
       case 'span':
-        convert(child, 'span', notes, depth + 1);
+        convert(child, 'span', notes, depth + 1, kept);
         break;
     }
     child = next;
