@@ -76,6 +76,77 @@ describe('sterilizeHTML', () => {
     expect(sterilizeHTML(input)).toBe(expected);
   });
 
+  // each way the element pass keeps an element, several in one body so that the rewritten
+  // styles must come back in document order
+  it.each([
+    [
+      'a kept element and one below it',
+      '<p style="color:red;position:fixed">a<b style="color:blue;behavior:x">b</b></p>',
+      '<p style="color: red; ">a<b style="color: blue; ">b</b></p>',
+    ],
+    [
+      'content of a tag that becomes a div',
+      '<form><b style="color:blue;behavior:x">b</b></form>',
+      '<div><b style="color: blue; ">b</b></div>',
+    ],
+    [
+      'content of a tag that becomes a span',
+      '<section><i style="top:1px;position:fixed">c</i></section>',
+      '<span><i style="top: 1px; ">c</i></span>',
+    ],
+    [
+      'markup read from raw text',
+      '<xmp><i style="color:green;position:fixed">c</i></xmp>',
+      '<div><i style="color: green; ">c</i></div>',
+    ],
+    [
+      'markup read from a template',
+      '<p>a</p><template><u style="font-size:2px;position:fixed">d</u></template>',
+      '<p>a</p><span><u style="font-size: 2px; ">d</u></span>',
+    ],
+    [
+      'a style block',
+      '<style style="color:red;position:fixed">a{color:red}</style>',
+      '<style style="color: red; " scoped="scoped">@scope{:scope a{color: red; }}</style>',
+    ],
+  ])('filters the inline style of %s', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
+  it('filters the body style too where the whole document is kept', () => {
+    const doc = new DOMParser().parseFromString(
+      '<body style="color:red;position:fixed"><i style="top:0;position:fixed">x</i></body>',
+      'text/html',
+    );
+    htmlUtil.sterilizeDoc(doc);
+    expect(doc.body.outerHTML).toBe('<body style="color: red; "><i style="top: 0; ">x</i></body>');
+  });
+
+  it('puts every rewritten inline style back on its own element', () => {
+    const cases = [
+      [
+        '<p style="color:red;position:fixed">a<b style="color:blue;behavior:x">b</b></p>',
+        '<p style="color: red; ">a<b style="color: blue; ">b</b></p>',
+      ],
+      [
+        '<form><b style="color:blue;position:fixed">b</b></form>',
+        '<div><b style="color: blue; ">b</b></div>',
+      ],
+      [
+        '<xmp><i style="color:green;position:fixed">c</i></xmp>',
+        '<div><i style="color: green; ">c</i></div>',
+      ],
+      [
+        '<template><u style="font-size:2px;position:fixed">d</u></template>',
+        '<span><u style="font-size: 2px; ">d</u></span>',
+      ],
+      ['<em style="top:1px;position:fixed">e</em>', '<em style="top: 1px; ">e</em>'],
+    ];
+    expect(sterilizeHTML(cases.map(([input]) => input).join(''))).toBe(
+      S(cases.map(([, out]) => out).join('')),
+    );
+  });
+
   it.each([
     ['http://a.test/', true],
     ['HTTPS://a.test/', true],
