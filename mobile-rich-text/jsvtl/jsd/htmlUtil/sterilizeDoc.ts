@@ -63,27 +63,48 @@ export function sterilizeBody(
 
 /**
  * `sterilizeBody` but for the body's own attributes, which are left as they are: for a caller
- * that keeps only the body's content.
+ * that keeps only the body's content. Answers the style blocks that the pass kept, in document
+ * order: every one that the body holds after it.
  */
 export function sterilizeBodyContent(
   body: HTMLElement,
   head: HTMLHeadElement | null,
   notes?: ElementPassNotes,
   deferred?: DeferredStyle[],
-): void {
-  sterilizeContent(body, head, notes, inlineStyleFilter(body, deferred));
+): Element[] {
+  const filterStyle = inlineStyleFilter(body, deferred);
+  const styles: Element[] = [];
+  sterilizeContent(body, head, notes, (elem) => {
+    filterStyle(elem);
+    if (elem.localName === 'style') styles.push(elem);
+  });
+  return styles;
+}
+
+// The style elements below `root` in document order, as getElementsByTagName('style') finds
+// them in a parsed tree; a head holds few elements, so a collection of its own would cost more.
+function stylesBelow(root: Element): Element[] {
+  const found: Element[] = [];
+  const stack: Element[] = [];
+  for (let e = root.firstElementChild; e;) {
+    if (e.localName === 'style') found.push(e);
+    if (e.firstElementChild) {
+      if (e.nextElementSibling) stack.push(e.nextElementSibling);
+      e = e.firstElementChild;
+    } else {
+      e = e.nextElementSibling ?? stack.pop() ?? null;
+    }
+  }
+  return found;
 }
 
 function sterilizeContent(
   body: HTMLElement,
   head: HTMLHeadElement | null,
   notes: ElementPassNotes | undefined,
-  filterStyle: (elem: Element) => void,
+  visit: (elem: Element) => void,
 ): void {
-  // by tag name: a selector would be parsed again for every new scratch document
-  for (const style of Array.from(head?.getElementsByTagName('style') ?? [])) {
-    body.insertBefore(style, body.firstChild);
-  }
+  if (head) for (const style of stylesBelow(head)) body.insertBefore(style, body.firstChild);
   // each inline style as the pass keeps its element: one walk of the tree, not two
-  sterilizeElement(body, notes, 0, filterStyle);
+  sterilizeElement(body, notes, 0, visit);
 }

@@ -113,6 +113,42 @@ describe('sterilizeHTML', () => {
     expect(sterilizeHTML(input)).toBe(S(expected));
   });
 
+  // each way a style block can reach the result
+  it.each([
+    [
+      'in the body',
+      '<p>a</p><style>p{color:red}</style>',
+      '<p>a</p><style scoped="scoped">@scope{:scope p{color: red; }}</style>',
+    ],
+    [
+      'in a tag that becomes a div',
+      '<form><style>p{color:red}</style></form>',
+      '<div><style scoped="scoped">@scope{:scope p{color: red; }}</style></div>',
+    ],
+    [
+      'in raw text read as markup',
+      '<xmp><style>p{color:red}</style></xmp>',
+      '<div><style scoped="scoped">@scope{:scope p{color: red; }}</style></div>',
+    ],
+    [
+      'in a template',
+      '<p>a</p><template><style>p{color:red}</style></template>',
+      '<p>a</p><span><style scoped="scoped">@scope{:scope p{color: red; }}</style></span>',
+    ],
+    [
+      'in an svg',
+      '<svg><style>.i{fill:red;color:red}</style></svg>',
+      '<span><style scoped="scoped">@scope{:scope .i{color: red; }}</style></span>',
+    ],
+    [
+      'in the head, inside a noscript too',
+      '<html><head><noscript><style>a{color:red}</style></noscript><style>b{color:blue}</style></head><body>x</body></html>',
+      '<style scoped="scoped">@scope{:scope b{color: blue; }}</style><style scoped="scoped">@scope{:scope a{color: red; }}</style>x',
+    ],
+  ])('scopes a style block %s', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
   it('filters the body style too where the whole document is kept', () => {
     const doc = new DOMParser().parseFromString(
       '<body style="color:red;position:fixed"><i style="top:0;position:fixed">x</i></body>',

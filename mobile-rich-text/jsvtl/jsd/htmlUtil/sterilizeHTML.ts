@@ -2,7 +2,7 @@
 import { createHtmlDoc } from './createHtmlDoc.ts';
 import { keepLeadingLineFeeds, prepareForReparse } from './prepareForReparse.ts';
 import { carriageReturns, leadingSpace } from './regexp.ts';
-import { scopeStyles } from './scopeStyles.ts';
+import { scopeStyleElements } from './scopeStyles.ts';
 import { DEFERRED_STYLE, sterilizeBodyContent, type DeferredStyle } from './sterilizeDoc.ts';
 import { trimEndSpace } from './trimEndSpace.ts';
 
@@ -122,10 +122,10 @@ function sterilizeOnce(text: string, unwrap: boolean): Round {
   const notes = { unsure: false };
   const deferred: DeferredStyle[] = [];
   // only the body's content is answered, so its own attributes are left alone
-  sterilizeBodyContent(body, head, notes, deferred);
+  const styles = sterilizeBodyContent(body, head, notes, deferred);
   const root = (unwrap && wrapped(body)) || body;
   trimEnds(root);
-  scopeStyles(root);
+  scopeStyleElements(styles);
   return { markup: serialize(root, deferred), root, unsure: notes.unsure };
 }
 
