@@ -27,16 +27,42 @@ export type KeptElementVisitor = (element: Element) => void;
 /** Nesting below which the parser's depth limit cannot flatten the tree parsed again. */
 const SURE_DEPTH = 400;
 
-function inputToSpan(input: HTMLInputElement, notes?: ElementPassNotes): void {
+// The span of a text-like input's value; null for other inputs, which go.
+function inputAsSpan(input: HTMLInputElement): HTMLSpanElement | null {
   const type = (input.type || 'text').toLowerCase();
-  if (!textInputTypes.has(type)) {
+  if (!textInputTypes.has(type)) return null;
+  const span = input.ownerDocument.createElement('span');
+  span.textContent = input.value;
+  return span;
+}
+
+function inputToSpan(input: HTMLInputElement, notes?: ElementPassNotes): void {
+  const span = inputAsSpan(input);
+  if (!span) {
     input.remove();
     return;
   }
   if (notes && tableRowGroupTags.has(input.parentElement?.localName ?? '')) notes.unsure = true;
-  const span = input.ownerDocument.createElement('span');
-  span.textContent = input.value;
   input.replaceWith(span);
+}
+
+// Moves `element`'s children into `replacement`, where an input among them stands as the pass
+// would leave it: an input leaving a form costs the engine far more than the span it becomes.
+// Neither parent is a table part, so the input's own check has nothing to learn. Answers the
+// spans made, which the pass must not take for content.
+function moveContent(element: Element, replacement: Element): Set<Node> | undefined {
+  let made: Set<Node> | undefined;
+  for (let child = element.firstChild; child; ) {
+    const next = child.nextSibling;
+    if (child.nodeType === 1 && tagClass((child as Element).localName) === 'input') {
+      const span = inputAsSpan(child as HTMLInputElement);
+      if (span) (made ??= new Set()).add(replacement.appendChild(span));
+    } else {
+      replacement.appendChild(child);
+    }
+    child = next;
+  }
+  return made;
 }
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
@@ -60,9 +86,10 @@ function convert(
   kept: KeptElementVisitor | undefined,
 ): void {
   const replacement = element.ownerDocument.createElement(tag);
+  let made: ReadonlySet<Node> | undefined;
   if (parsesBackToItself(element)) {
     if (notes && !notes.unsure && !convertsUnchanged(element, tag)) notes.unsure = true;
-    while (element.firstChild) replacement.appendChild(element.firstChild);
+    made = moveContent(element, replacement);
   } else if (foreignContentAsHtml(element, replacement)) {
     // spans, text and style blocks in a span parse the same wherever a span does
     if (notes && (tag !== 'span' || tableRowGroupTags.has(element.parentElement?.localName ?? '')))
@@ -75,7 +102,7 @@ function convert(
   }
   // in place first, so that the content's checks see the ancestors
   element.replaceWith(replacement);
-  sterilizeElement(replacement, notes, depth, kept);
+  sterilizeChildren(replacement, notes, depth, kept, made);
 }
 
 // Whether the parser, reading the new tag in the element's place, builds the same tree: it puts
@@ -147,16 +174,31 @@ export function sterilizeElement(
   depth = 0,
   kept?: KeptElementVisitor,
 ): void {
+  sterilizeChildren(container, notes, depth, kept, undefined);
+}
+
+// `sterilizeElement`, passing over the children in `done`, which are sterile already.
+function sterilizeChildren(
+  container: Element,
+  notes: ElementPassNotes | undefined,
+  depth: number,
+  kept: KeptElementVisitor | undefined,
+  done: ReadonlySet<Node> | undefined,
+): void {
   if (notes && depth >= SURE_DEPTH) notes.unsure = true;
   let child = container.firstElementChild;
   while (child) {
     const next = child.nextElementSibling;
+    if (done?.has(child)) {
+      child = next;
+      continue;
+    }
     switch (tagClass(child.localName)) {
       case 'allowed':
         if (notes && !notes.unsure && !standsAsParsed(container, child)) notes.unsure = true;
         sterilizeAttributes(child);
         kept?.(child);
-        sterilizeElement(child, notes, depth + 1, kept);
+        sterilizeChildren(child, notes, depth + 1, kept, undefined);
         break;
       case 'style':
         child.textContent = sterilizeCss(child.textContent ?? '');

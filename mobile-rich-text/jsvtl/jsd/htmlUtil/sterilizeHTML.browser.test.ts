@@ -113,6 +113,26 @@ describe('sterilizeHTML', () => {
     expect(sterilizeHTML(input)).toBe(S(expected));
   });
 
+  it.each([
+    [
+      'a form, beside other content and an input further down',
+      '<form>a<input value="<v>">b<input type="submit" value="s"><b style="color:red;position:fixed">c</b><p><input type="email" value="e@x.test"></p><input type="hidden" value="h"></form>',
+      '<div>a<span>&lt;v&gt;</span>b<b style="color: red; ">c</b><p><span>e@x.test</span></p></div>',
+    ],
+    [
+      'a tag that becomes a span',
+      '<section><input type="number" value="3"><input type="checkbox"><input type="TEL" value="1"></section>',
+      '<span><span>3</span><span>1</span></span>',
+    ],
+    [
+      'a form in a table cell, after a table',
+      '<table><tr><td><table><tr><td>x</td></tr></table><form><input value="v"><input type="image"></form></td></tr></table>',
+      '<table><tbody><tr><td><table><tbody><tr><td>x</td></tr></tbody></table><div><span>v</span></div></td></tr></tbody></table>',
+    ],
+  ])('turns the inputs of %s into their values', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
   // each way a style block can reach the result
   it.each([
     [
