@@ -17,6 +17,15 @@ describe('prepareForReparse', () => {
     },
   );
 
+  it('reads every carriage return as the parser would, in the root, below it, in text and comments', () => {
+    const root = parseBody(
+      '<div title="a&#13;b"><p><i data-x="c&#13;&#10;d">e&#13;f</i><!--g--></p></div>',
+    ).firstElementChild!;
+    (root.querySelector('p')!.lastChild as Comment).data = 'g\r\nh';
+    expect(prepareForReparse(root)).toBe(true);
+    expect(root.outerHTML).toBe('<div title="a\nb"><p><i data-x="c\nd">e\nf</i><!--g\nh--></p></div>');
+  });
+
   it('leaves trees without such an element, and foreign elements of those names, alone', () => {
     const root = parseBody('<p>\nx</p><code>\ny</code>');
     const foreign = root.ownerDocument.createElementNS('http://www.w3.org/2000/svg', 'pre');

@@ -17,7 +17,8 @@ function unifyLineEnds(root: Element): void {
     const data = (node as CharacterData).data;
     if (data.includes('\r')) (node as CharacterData).data = data.replace(carriageReturns, '\n');
   }
-  for (const el of [root, ...root.querySelectorAll('*')]) {
+  // a collection by tag name: a selector would be parsed again for every new scratch document
+  for (const el of [root, ...root.getElementsByTagName('*')]) {
     for (const name of el.getAttributeNames()) {
       const value = el.getAttribute(name) ?? '';
       if (value.includes('\r')) el.setAttribute(name, value.replace(carriageReturns, '\n'));
