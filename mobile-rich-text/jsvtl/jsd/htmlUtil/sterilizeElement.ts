@@ -46,18 +46,21 @@ function inputToSpan(input: HTMLInputElement, notes?: ElementPassNotes): void {
   input.replaceWith(span);
 }
 
-// Moves `element`'s children into `replacement`, where an input among them stands as the pass
-// would leave it: an input leaving a form costs the engine far more than the span it becomes.
-// Neither parent is a table part, so the input's own check has nothing to learn. Answers the
-// spans made, which the pass must not take for content.
+// Moves `element`'s children into `replacement`, where an input or a removed element among them
+// stands as the pass would leave it: a form control leaving a form costs the engine far more
+// than the span an input becomes, and a removed one is gone before the pass reaches a later
+// sibling, whose checks look only at what stands before it. Neither parent is a table part, so
+// an input's own check has nothing to learn. Answers the spans made, which the pass must not
+// take for content.
 function moveContent(element: Element, replacement: Element): Set<Node> | undefined {
   let made: Set<Node> | undefined;
-  for (let child = element.firstChild; child; ) {
+  for (let child = element.firstChild; child;) {
     const next = child.nextSibling;
-    if (child.nodeType === 1 && tagClass((child as Element).localName) === 'input') {
+    const kind = child.nodeType === 1 ? tagClass((child as Element).localName) : null;
+    if (kind === 'input') {
       const span = inputAsSpan(child as HTMLInputElement);
       if (span) (made ??= new Set()).add(replacement.appendChild(span));
-    } else {
+    } else if (kind !== 'removed') {
       replacement.appendChild(child);
     }
     child = next;

@@ -129,6 +129,11 @@ describe('sterilizeHTML', () => {
       '<table><tr><td><table><tr><td>x</td></tr></table><form><input value="v"><input type="image"></form></td></tr></table>',
       '<table><tbody><tr><td><table><tbody><tr><td>x</td></tr></tbody></table><div><span>v</span></div></td></tr></tbody></table>',
     ],
+    [
+      'a form with controls that go, before a table that stands as parsed',
+      '<div><form><button>b</button><select><option>o</option></select><textarea>t</textarea><label>l</label><fieldset><input value="f"></fieldset><table><tr><td>x<input value="v"></td></tr></table></form></div>',
+      '<div><div><table><tbody><tr><td>x<span>v</span></td></tr></tbody></table></div></div>',
+    ],
   ])('turns the inputs of %s into their values', (_t, input, expected) => {
     expect(sterilizeHTML(input)).toBe(S(expected));
   });
