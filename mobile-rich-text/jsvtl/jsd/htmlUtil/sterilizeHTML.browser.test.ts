@@ -76,9 +76,8 @@ describe('sterilizeHTML', () => {
     expect(sterilizeHTML(input)).toBe(expected);
   });
 
-  // each way the element pass keeps an element, several in one body so that the rewritten
-  // styles must come back in document order
-  it.each([
+  // each way the element pass keeps an element
+  const inlineStyles: Array<[string, string, string]> = [
     [
       'a kept element and one below it',
       '<p style="color:red;position:fixed">a<b style="color:blue;behavior:x">b</b></p>',
@@ -109,7 +108,8 @@ describe('sterilizeHTML', () => {
       '<style style="color:red;position:fixed">a{color:red}</style>',
       '<style style="color: red; " scoped="scoped">@scope{:scope a{color: red; }}</style>',
     ],
-  ])('filters the inline style of %s', (_t, input, expected) => {
+  ];
+  it.each(inlineStyles)('filters the inline style of %s', (_t, input, expected) => {
     expect(sterilizeHTML(input)).toBe(S(expected));
   });
 
@@ -183,28 +183,10 @@ describe('sterilizeHTML', () => {
     expect(doc.body.outerHTML).toBe('<body style="color: red; "><i style="top: 0; ">x</i></body>');
   });
 
-  it('puts every rewritten inline style back on its own element', () => {
-    const cases = [
-      [
-        '<p style="color:red;position:fixed">a<b style="color:blue;behavior:x">b</b></p>',
-        '<p style="color: red; ">a<b style="color: blue; ">b</b></p>',
-      ],
-      [
-        '<form><b style="color:blue;position:fixed">b</b></form>',
-        '<div><b style="color: blue; ">b</b></div>',
-      ],
-      [
-        '<xmp><i style="color:green;position:fixed">c</i></xmp>',
-        '<div><i style="color: green; ">c</i></div>',
-      ],
-      [
-        '<template><u style="font-size:2px;position:fixed">d</u></template>',
-        '<span><u style="font-size: 2px; ">d</u></span>',
-      ],
-      ['<em style="top:1px;position:fixed">e</em>', '<em style="top: 1px; ">e</em>'],
-    ];
-    expect(sterilizeHTML(cases.map(([input]) => input).join(''))).toBe(
-      S(cases.map(([, out]) => out).join('')),
+  it('puts every rewritten inline style back on its own element, all in one body', () => {
+    // the rewritten styles are held back and must come back in document order
+    expect(sterilizeHTML(inlineStyles.map(([, input]) => input).join(''))).toBe(
+      S(inlineStyles.map(([, , out]) => out).join('')),
     );
   });
 
