@@ -20,6 +20,9 @@ describe('isSealedRule', () => {
     ['an escaped brace', ':scope a{color: x\\}'],
     ['an escaped line break', ':scope a\\\n{color: x; }'],
     ['an unquoted address, escapes decoded', ':scope a:x(u\\72l(a"b)}}x")){color: x; }'],
+    ['an unquoted address whose "(" is escaped', ':scope a{background: URL\\28 a); }'],
+    ['a carriage return in a string', ':scope a{font-family: "x\ry"; }'],
+    ['a form feed in a string', ":scope a{font-family: 'x\fy'; }"],
     ['mismatched brackets', ':scope a[x){color: x; }'],
     ['no block', ':scope a'],
   ])('drops a rule with %s', (_t, rule) => {

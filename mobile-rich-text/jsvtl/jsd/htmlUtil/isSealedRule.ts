@@ -12,7 +12,8 @@ const LINE_BREAK = /[\n\r\f]/;
 const URL_TOKEN = /url\s*\(/i;
 
 function decodedHasUrl(text: string): boolean {
-  if (!text.includes('\\')) return URL_TOKEN.test(text);
+  // without escapes, no "(" means no address
+  if (!text.includes('\\')) return text.includes('(') && URL_TOKEN.test(text);
   const decoded = text.replace(cssEscape, (_m, hex: string | undefined, char: string | undefined) =>
     hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
   );
@@ -26,7 +27,7 @@ function stringEnd(text: string, open: number): number {
     const c = text[i];
     if (c === quote) return i + 1;
     if (c === '\\') i++;
-    else if (LINE_BREAK.test(c)) return -1;
+    else if (c === '\n' || c === '\r' || c === '\f') return -1;
   }
   return -1;
 }

@@ -34,7 +34,12 @@ export function scopeCss(text: string): string {
 
 /** Marks every style block under root scoped="scoped" and scopes its rules. */
 export function scopeStyles(root: Element): void {
-  for (const style of Array.from(root.querySelectorAll('style'))) {
+  scopeStyleElements(Array.from(root.getElementsByTagName('style')));
+}
+
+/** `scopeStyles` on style elements already found. */
+export function scopeStyleElements(styles: readonly Element[]): void {
+  for (const style of styles) {
     style.setAttribute('scoped', 'scoped');
     const text = style.textContent ?? '';
     if (text) style.textContent = scopeCss(text);

@@ -71,13 +71,18 @@ describe('sterilizeCssCore', () => {
       `position: relative ! IMPORTANT;position: static${' '.repeat(30000)}!important; `,
     ],
     ['an unclosed parenthesis cannot swallow the rest', 'color:rgb(1,2;font-size:2px', '; '],
+    [
+      'fetching values whose "(" is escaped go',
+      'background:url\\28 x);border-image:none;color:red;background:image\\(x)',
+      'color: red; ',
+    ],
   ])('%s', (_t, input, expected) => {
     expect(sterilizeCssCore(input)).toBe(expected);
   });
 });
 
 describe('property names', () => {
-  it.each([
+  const names: Array<[string, boolean]> = [
     ['background-image', true],
     ['-webkit-border-radius', true],
     ['-webkit-text-size-adjust', true],
@@ -92,8 +97,17 @@ describe('property names', () => {
     ['list-style-image', false],
     ['letter-spacing', false],
     ['overflow', false],
-  ])('%s allowed: %s', (name, allowed) => {
+    ['FONT-IMAGE', false],
+  ];
+  it.each(names)('%s allowed: %s', (name, allowed) => {
     expect(isAllowedStyleName(name)).toBe(allowed);
+  });
+
+  it('answers the same when asked again, in another case, and after many other names', () => {
+    const again = () => names.map(([name]) => [name, isAllowedStyleName(name.toUpperCase())]);
+    expect(again()).toEqual(names);
+    for (let i = 0; i < 2000; i++) isAllowedStyleName(`${i % 2 ? 'font' : 'x'}-${'a'.repeat(i % 90)}${i}`);
+    expect(again()).toEqual(names);
   });
 });
 

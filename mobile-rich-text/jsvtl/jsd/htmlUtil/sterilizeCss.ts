@@ -17,9 +17,23 @@ const exactNames = new Set(styleWhiteListExact);
 
 /** Whether a property name passes (white space at its ends ignored, any case). */
 export function isAllowedStyleName(name: string): boolean {
-  const lower = name.trim().toLowerCase();
-  if (exactNames.has(lower)) return true;
-  return styleFamilyPattern.test(lower) && !lower.includes(styleBlackList);
+  return isAllowedLowerName(name.trim().toLowerCase());
+}
+
+// Mail writes the same few property names again and again; what a name answers never changes.
+const nameVerdicts = new Map<string, boolean>();
+const KEPT_VERDICTS = 512;
+const KEPT_NAME_LENGTH = 64;
+
+/** `isAllowedStyleName` of a name already trimmed and in lower case. */
+function isAllowedLowerName(lower: string): boolean {
+  let verdict = nameVerdicts.get(lower);
+  if (verdict === undefined) {
+    verdict = exactNames.has(lower) || (styleFamilyPattern.test(lower) && !lower.includes(styleBlackList));
+    if (nameVerdicts.size < KEPT_VERDICTS && lower.length <= KEPT_NAME_LENGTH)
+      nameVerdicts.set(lower, verdict);
+  }
+  return verdict;
 }
 
 function decodeEscapes(value: string): string {
@@ -44,11 +58,12 @@ function withoutImportant(value: string): string {
 }
 
 // Received CSS must neither fetch (remote loads would bypass the image placeholders) nor pin
-// itself over the page.
-function isSafeValue(name: string, value: string): boolean {
+// itself over the page. `lower` is the property name, trimmed and in lower case.
+function isSafeValue(lower: string, value: string): boolean {
   const decoded = decodeEscapes(value);
-  if (cssFetch.test(decoded)) return false;
-  if (name.trim().toLowerCase() !== 'position') return true;
+  // every fetching function opens with "("
+  if (decoded.includes('(') && cssFetch.test(decoded)) return false;
+  if (lower !== 'position') return true;
   return allowedPositions.has(withoutImportant(decoded).trim().toLowerCase());
 }
 
@@ -61,8 +76,10 @@ export function sterilizeCssCore(text: string): string {
     const colon = segment.text.indexOf(':');
     if (colon < 0 || segment.text.indexOf(':', 1) < 1) continue;
     const name = segment.text.slice(0, colon).trim();
+    const lower = name.toLowerCase();
+    if (!isAllowedLowerName(lower)) continue;
     const value = segment.text.slice(colon + 1).trim();
-    if (isAllowedStyleName(name) && isSafeValue(name, value)) kept.push(`${name}: ${value}`);
+    if (isSafeValue(lower, value)) kept.push(`${name}: ${value}`);
   }
   return kept.join(';') + '; ';
 }

@@ -1,7 +1,6 @@
 /** Document pass of the sterilizer. */
 import { sterilizeInlineStyle } from './sterilizeCss.ts';
 import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
-import { walkTreeElement } from './walkTree.ts';
 
 /** Stands for a rewritten inline style until the markup is written: no parsed tree holds it. */
 export const DEFERRED_STYLE = '\u0000';
@@ -10,17 +9,17 @@ export const DEFERRED_STYLE = '\u0000';
 export type DeferredStyle = [element: Element, style: string];
 
 // Mail repeats the same few inline styles on thousands of elements; the filter is pure.
-function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: Element) => true {
+function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: Element) => void {
   const seen = new Map<string, string>();
   return (elem) => {
     const style = elem.getAttribute('style');
-    if (!style) return true;
+    if (!style) return;
     let kept = seen.get(style);
     if (kept === undefined) {
       kept = sterilizeInlineStyle(style);
       seen.set(style, kept);
     }
-    if (kept === style) return true;
+    if (kept === style) return;
     // setting a style makes the engine parse it; a value held back costs nothing to set
     if (deferred && elem !== body && !kept.includes('\r')) {
       deferred.push([elem, kept]);
@@ -28,7 +27,6 @@ function inlineStyleFilter(body: Element, deferred?: DeferredStyle[]): (elem: El
     } else {
       elem.setAttribute('style', kept);
     }
-    return true;
   };
 }
 
@@ -58,9 +56,55 @@ export function sterilizeBody(
   notes?: ElementPassNotes,
   deferred?: DeferredStyle[],
 ): void {
-  for (const style of Array.from(head?.querySelectorAll('style') ?? [])) {
-    body.insertBefore(style, body.firstChild);
+  const filterStyle = inlineStyleFilter(body, deferred);
+  filterStyle(body);
+  sterilizeContent(body, head, notes, filterStyle);
+}
+
+/**
+ * `sterilizeBody` but for the body's own attributes, which are left as they are: for a caller
+ * that keeps only the body's content. Answers the style blocks that the pass kept, in document
+ * order: every one that the body holds after it.
+ */
+export function sterilizeBodyContent(
+  body: HTMLElement,
+  head: HTMLHeadElement | null,
+  notes?: ElementPassNotes,
+  deferred?: DeferredStyle[],
+): Element[] {
+  const filterStyle = inlineStyleFilter(body, deferred);
+  const styles: Element[] = [];
+  sterilizeContent(body, head, notes, (elem) => {
+    filterStyle(elem);
+    if (elem.localName === 'style') styles.push(elem);
+  });
+  return styles;
+}
+
+// The style elements below `root` in document order, as getElementsByTagName('style') finds
+// them in a parsed tree; a head holds few elements, so a collection of its own would cost more.
+function stylesBelow(root: Element): Element[] {
+  const found: Element[] = [];
+  const stack: Element[] = [];
+  for (let e = root.firstElementChild; e;) {
+    if (e.localName === 'style') found.push(e);
+    if (e.firstElementChild) {
+      if (e.nextElementSibling) stack.push(e.nextElementSibling);
+      e = e.firstElementChild;
+    } else {
+      e = e.nextElementSibling ?? stack.pop() ?? null;
+    }
   }
-  sterilizeElement(body, notes);
-  walkTreeElement(body, inlineStyleFilter(body, deferred));
+  return found;
+}
+
+function sterilizeContent(
+  body: HTMLElement,
+  head: HTMLHeadElement | null,
+  notes: ElementPassNotes | undefined,
+  visit: (elem: Element) => void,
+): void {
+  if (head) for (const style of stylesBelow(head)) body.insertBefore(style, body.firstChild);
+  // each inline style as the pass keeps its element: one walk of the tree, not two
+  sterilizeElement(body, notes, 0, visit);
 }

@@ -76,6 +76,120 @@ describe('sterilizeHTML', () => {
     expect(sterilizeHTML(input)).toBe(expected);
   });
 
+  // each way the element pass keeps an element
+  const inlineStyles: Array<[string, string, string]> = [
+    [
+      'a kept element and one below it',
+      '<p style="color:red;position:fixed">a<b style="color:blue;behavior:x">b</b></p>',
+      '<p style="color: red; ">a<b style="color: blue; ">b</b></p>',
+    ],
+    [
+      'content of a tag that becomes a div',
+      '<form><b style="color:blue;behavior:x">b</b></form>',
+      '<div><b style="color: blue; ">b</b></div>',
+    ],
+    [
+      'content of a tag that becomes a span',
+      '<section><i style="top:1px;position:fixed">c</i></section>',
+      '<span><i style="top: 1px; ">c</i></span>',
+    ],
+    [
+      'markup read from raw text',
+      '<xmp><i style="color:green;position:fixed">c</i></xmp>',
+      '<div><i style="color: green; ">c</i></div>',
+    ],
+    [
+      'markup read from a template',
+      '<p>a</p><template><u style="font-size:2px;position:fixed">d</u></template>',
+      '<p>a</p><span><u style="font-size: 2px; ">d</u></span>',
+    ],
+    [
+      'a style block',
+      '<style style="color:red;position:fixed">a{color:red}</style>',
+      '<style style="color: red; " scoped="scoped">@scope{:scope a{color: red; }}</style>',
+    ],
+  ];
+  it.each(inlineStyles)('filters the inline style of %s', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
+  it.each([
+    [
+      'a form, beside other content and an input further down',
+      '<form>a<input value="<v>">b<input type="submit" value="s"><b style="color:red;position:fixed">c</b><p><input type="email" value="e@x.test"></p><input type="hidden" value="h"></form>',
+      '<div>a<span>&lt;v&gt;</span>b<b style="color: red; ">c</b><p><span>e@x.test</span></p></div>',
+    ],
+    [
+      'a tag that becomes a span',
+      '<section><input type="number" value="3"><input type="checkbox"><input type="TEL" value="1"></section>',
+      '<span><span>3</span><span>1</span></span>',
+    ],
+    [
+      'a form in a table cell, after a table',
+      '<table><tr><td><table><tr><td>x</td></tr></table><form><input value="v"><input type="image"></form></td></tr></table>',
+      '<table><tbody><tr><td><table><tbody><tr><td>x</td></tr></tbody></table><div><span>v</span></div></td></tr></tbody></table>',
+    ],
+    [
+      'a form with controls that go, before a table that stands as parsed',
+      '<div><form><button>b</button><select><option>o</option></select><textarea>t</textarea><label>l</label><fieldset><input value="f"></fieldset><table><tr><td>x<input value="v"></td></tr></table></form></div>',
+      '<div><div><table><tbody><tr><td>x<span>v</span></td></tr></tbody></table></div></div>',
+    ],
+  ])('turns the inputs of %s into their values', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
+  // each way a style block can reach the result
+  it.each([
+    [
+      'in the body',
+      '<p>a</p><style>p{color:red}</style>',
+      '<p>a</p><style scoped="scoped">@scope{:scope p{color: red; }}</style>',
+    ],
+    [
+      'in a tag that becomes a div',
+      '<form><style>p{color:red}</style></form>',
+      '<div><style scoped="scoped">@scope{:scope p{color: red; }}</style></div>',
+    ],
+    [
+      'in raw text read as markup',
+      '<xmp><style>p{color:red}</style></xmp>',
+      '<div><style scoped="scoped">@scope{:scope p{color: red; }}</style></div>',
+    ],
+    [
+      'in a template',
+      '<p>a</p><template><style>p{color:red}</style></template>',
+      '<p>a</p><span><style scoped="scoped">@scope{:scope p{color: red; }}</style></span>',
+    ],
+    [
+      'in an svg',
+      '<svg><style>.i{fill:red;color:red}</style></svg>',
+      '<span><style scoped="scoped">@scope{:scope .i{color: red; }}</style></span>',
+    ],
+    [
+      'in the head, inside a noscript too',
+      '<html><head><noscript><style>a{color:red}</style></noscript><style>b{color:blue}</style></head><body>x</body></html>',
+      '<style scoped="scoped">@scope{:scope b{color: blue; }}</style><style scoped="scoped">@scope{:scope a{color: red; }}</style>x',
+    ],
+  ])('scopes a style block %s', (_t, input, expected) => {
+    expect(sterilizeHTML(input)).toBe(S(expected));
+  });
+
+  it('filters the body style too where the whole document is kept', () => {
+    const doc = new DOMParser().parseFromString(
+      '<body style="color:red;position:fixed"><i style="top:0;position:fixed">x</i></body>',
+      'text/html',
+    );
+    htmlUtil.sterilizeDoc(doc);
+    expect(doc.body.outerHTML).toBe('<body style="color: red; "><i style="top: 0; ">x</i></body>');
+  });
+
+  it('puts every rewritten inline style back on its own element, all in one body', () => {
+    // the rewritten styles are held back and must come back in document order
+    expect(sterilizeHTML(inlineStyles.map(([, input]) => input).join(''))).toBe(
+      S(inlineStyles.map(([, , out]) => out).join('')),
+    );
+  });
+
   it.each([
     ['http://a.test/', true],
     ['HTTPS://a.test/', true],

@@ -2,8 +2,8 @@
 import { createHtmlDoc } from './createHtmlDoc.ts';
 import { keepLeadingLineFeeds, prepareForReparse } from './prepareForReparse.ts';
 import { carriageReturns, leadingSpace } from './regexp.ts';
-import { scopeStyles } from './scopeStyles.ts';
-import { DEFERRED_STYLE, sterilizeBody, type DeferredStyle } from './sterilizeDoc.ts';
+import { scopeStyleElements } from './scopeStyles.ts';
+import { DEFERRED_STYLE, sterilizeBodyContent, type DeferredStyle } from './sterilizeDoc.ts';
 import { trimEndSpace } from './trimEndSpace.ts';
 
 /** Comment that marks markup of this system; published, not used by the sterilizer. */
@@ -22,8 +22,8 @@ function styleTexts(root: Element): string {
   return Array.from(root.getElementsByTagName('style'), (s) => s.textContent).join('\u0000');
 }
 
-/** Whether `markup` parses back, in an inert document, into the tree that it was made from. */
-function isStable(markup: string, span: Element): boolean {
+/** Whether `markup` parses back, in an inert document, into the tree under `root` that it was made from. */
+function isStable(markup: string, root: Element): boolean {
   const body = createHtmlDoc(markup).body;
   const again = body.firstElementChild;
   // the parse took one leading line feed of each pre; the markup was written with it
@@ -32,8 +32,8 @@ function isStable(markup: string, span: Element): boolean {
     body.childNodes.length === 1 &&
     again !== null &&
     body.innerHTML === markup &&
-    again.getElementsByTagName('*').length === span.getElementsByTagName('*').length &&
-    styleTexts(again) === styleTexts(span)
+    again.getElementsByTagName('*').length === root.getElementsByTagName('*').length &&
+    styleTexts(again) === styleTexts(root)
   );
 }
 
@@ -47,13 +47,13 @@ function wrapped(body: HTMLElement): Element | null {
 
 // Trims the white space at both ends of the serialized content (no-break spaces serialize as
 // "&nbsp;", so they stay).
-function trimEnds(span: Element): void {
-  for (let node = span.firstChild; node?.nodeType === 3; node = span.firstChild) {
+function trimEnds(root: Element): void {
+  for (let node = root.firstChild; node?.nodeType === 3; node = root.firstChild) {
     node.nodeValue = (node.nodeValue ?? '').replace(leadingSpace, '');
     if (node.nodeValue) break;
     node.remove();
   }
-  for (let node = span.lastChild; node?.nodeType === 3; node = span.lastChild) {
+  for (let node = root.lastChild; node?.nodeType === 3; node = root.lastChild) {
     node.nodeValue = trimEndSpace(node.nodeValue ?? '');
     if (node.nodeValue) break;
     node.remove();
@@ -78,29 +78,39 @@ function escapeAttribute(value: string): string {
   return out;
 }
 
+// The markup of the result: `root`'s content in a span without attributes (what the span's
+// outerHTML would be). The content is not moved into a span of its own: its root is the body, or
+// an earlier result's span.
+function resultMarkup(root: Element): string {
+  return `<span>${root.innerHTML}</span>`;
+}
+
 // The held-back styles into the markup, in order; the tree takes them where the count is off.
-function withDeferredStyles(span: Element, markup: string, deferred: readonly DeferredStyle[]): string {
+function withDeferredStyles(root: Element, markup: string, deferred: readonly DeferredStyle[]): string {
   if (deferred.length === 0) return markup;
   const parts = markup.split(DEFERRED_STYLE);
   if (parts.length !== deferred.length + 1) {
     for (const [el, style] of deferred) el.setAttribute('style', style);
-    return span.outerHTML;
+    return resultMarkup(root);
   }
   let out = parts[0];
   for (let k = 0; k < deferred.length; k++) out += escapeAttribute(deferred[k][1]) + parts[k + 1];
   return out;
 }
 
-function serialize(span: Element, deferred: readonly DeferredStyle[]): string {
+function serialize(root: Element, deferred: readonly DeferredStyle[]): string {
   // held-back styles hold no carriage return, so the markup tells of every one without them
-  const markup = span.outerHTML;
-  return withDeferredStyles(span, prepareForReparse(span, markup) ? span.outerHTML : markup, deferred);
+  const markup = resultMarkup(root);
+  return withDeferredStyles(root, prepareForReparse(root, markup) ? resultMarkup(root) : markup, deferred);
 }
 
-/** One round: the markup, the span it was serialized from, and whether it must be parsed again to know it settled. */
+/**
+ * One round: the markup, the element whose content it was serialized from (in a span), and
+ * whether it must be parsed again to know it settled.
+ */
 interface Round {
   markup: string;
-  span: Element;
+  root: Element;
   unsure: boolean;
 }
 
@@ -111,23 +121,22 @@ function sterilizeOnce(text: string, unwrap: boolean): Round {
   doc.documentElement.remove();
   const notes = { unsure: false };
   const deferred: DeferredStyle[] = [];
-  sterilizeBody(body, head, notes, deferred);
-  const span = doc.createElement('span');
-  const content = (unwrap && wrapped(body)) || body;
-  while (content.firstChild) span.appendChild(content.firstChild);
-  trimEnds(span);
-  scopeStyles(span);
-  return { markup: serialize(span, deferred), span, unsure: notes.unsure };
+  // only the body's content is answered, so its own attributes are left alone
+  const styles = sterilizeBodyContent(body, head, notes, deferred);
+  const root = (unwrap && wrapped(body)) || body;
+  trimEnds(root);
+  scopeStyleElements(styles);
+  return { markup: serialize(root, deferred), root, unsure: notes.unsure };
 }
 
 // The text of a result, as one text in a span: what is left when not even the markup that the
 // sterilizer made can be kept. Style text is no text of the message.
-function textOnly(span: Element): string {
+function textOnly(root: Element): string {
   let text = '';
-  const walker = span.ownerDocument.createTreeWalker(span, NodeFilter.SHOW_TEXT);
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode())
     if (node.parentElement?.localName !== 'style') text += (node as Text).data;
-  const out = span.ownerDocument.createElement('span');
+  const out = root.ownerDocument.createElement('span');
   out.textContent = text.replace(carriageReturns, '\n');
   return out.outerHTML;
 }
@@ -139,10 +148,10 @@ function textOnly(span: Element): string {
 export function sterilizeHTMLWithin(rawValue: string, maxRounds: number): string {
   let result = sterilizeOnce(rawValue, false);
   // a round that only filtered what the parser built settles for sure; only others are parsed again
-  for (let round = 1; result.unsure && !isStable(result.markup, result.span); round++) {
+  for (let round = 1; result.unsure && !isStable(result.markup, result.root); round++) {
     if (round >= maxRounds) {
       console.error(UNSETTLED);
-      return textOnly(result.span);
+      return textOnly(result.root);
     }
     // the wrapper is taken off again, so that rounds do not nest spans
     result = sterilizeOnce(result.markup, true);
