@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { mayHoldHandlerAttributes, withoutHandlerAttributes } from './handlerAttributes.ts';
+import {
+  mayHoldHandlerAttributes,
+  scannedWithoutHandlers,
+  withoutHandlerAttributes,
+} from './handlerAttributes.ts';
 
 const parse = (markup: string) => new DOMParser().parseFromString(markup, 'text/html');
 
@@ -137,6 +141,29 @@ describe('mayHoldHandlerAttributes', () => {
     '<td width="64"><img src="cid:logo" alt="one"></td>',
   ])('is false only where the scan gives the very text back: %s', (markup) => {
     expect(mayHoldHandlerAttributes(markup)).toBe(false);
-    expect(withoutHandlerAttributes(markup)).toBe(markup);
+    expect(scannedWithoutHandlers(markup)).toBe(markup);
+  });
+
+  it('passes by no text that the scan would change, on generated tag soup', () => {
+    // pieces that make and break attribute names, values, tags, comments and raw text
+    // prettier-ignore
+    const pieces = [
+      '<', '>', '/', '=', '"', "'", ' ', '\t', '\n', '\r', '\f', 'on', 'ON', 'click', 'load', 'x',
+      '-', '1', '<b', '<b ', '<base', ' onclick', '/onload=', 'svg', '<svg>', '<math>', 'style',
+      '<style>', '<!--', '-->', '<!', '?', 'href=', 'mglyph',
+    ];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    let changed = 0;
+    for (let i = 0; i < 20_000; i++) {
+      let markup = '';
+      const length = 2 + Math.floor(next() * 14);
+      for (let k = 0; k < length; k++) markup += pieces[Math.floor(next() * pieces.length)];
+      if (scannedWithoutHandlers(markup) === markup) continue;
+      changed++;
+      expect(mayHoldHandlerAttributes(markup), markup).toBe(true);
+    }
+    // the soup must reach the scan's drops often enough to mean something
+    expect(changed).toBeGreaterThan(800);
   });
 });

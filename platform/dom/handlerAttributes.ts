@@ -154,7 +154,11 @@ export function mayHoldHandlerAttributes(markup: string): boolean {
 
 /** `markup` without its `on…` attributes; the same text when it holds none. */
 export function withoutHandlerAttributes(markup: string): string {
-  if (!/on|<base/i.test(markup)) return markup;
+  return mayHoldHandlerAttributes(markup) ? scannedWithoutHandlers(markup) : markup;
+}
+
+/** The scan of `withoutHandlerAttributes` on any text, without the search that may pass it by. */
+export function scannedWithoutHandlers(markup: string): string {
   const n = markup.length;
   let out = '';
   let copied = 0;

@@ -2,7 +2,7 @@
  * The viewer's sterilizer: rules on elements and attributes alone, applied in an inert scratch
  * document. Untrusted message markup never reaches a live page before it has been walked.
  */
-import { mayHoldHandlerAttributes, withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
+import { withoutHandlerAttributes } from '#platform/dom/handlerAttributes.ts';
 import { parseInert, setInertHtml } from '#platform/dom/html.ts';
 import { ATTRIBUTE_WHITELIST, FORMAT_ATTRIBUTE, KEPT_ELEMENTS, REMOVED_ELEMENTS } from './tags.ts';
 import { NAMING_ATTRIBUTES, outsideName } from '#platform/dom/outsideNames.ts';
@@ -112,9 +112,7 @@ const SETTLING_ROUNDS = 3;
 const FOREIGN_TAG = /<(?:svg|math)[\s/>]/;
 
 function withoutForeignHandlers(markup: string): string {
-  return FOREIGN_TAG.test(markup) && mayHoldHandlerAttributes(markup)
-    ? withoutHandlerAttributes(markup)
-    : markup;
+  return FOREIGN_TAG.test(markup) ? withoutHandlerAttributes(markup) : markup;
 }
 
 function parsedBody(markup: string): HTMLElement {
