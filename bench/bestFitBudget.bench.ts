@@ -13,7 +13,8 @@ import {
   type LayoutBudget,
 } from '#msgweb/mobile_rich_text/scripts/readability/bestFit.ts';
 import { readingBestFit } from '#msgweb/mobile_rich_text/scripts/readability/bestFitReading.testkit.ts';
-import { makeOneTableNewsletter } from './loadPathData.ts';
+import { inOneTable, makeOneTableNewsletter, makeWideTableNewsletter } from './loadPathData.ts';
+import { makeNewsletter } from './sterilizeData.ts';
 
 const WIDTH = 390;
 const SIZES_KB: readonly number[] = [20, 50, 100, 128, 300, 512];
@@ -112,7 +113,18 @@ describe(`best fit's layout budget beside the plain reading, ${WIDTH} px`, () =>
  * The least budget, in element layouts, under which the fit of each size comes out as the
  * reading gives it, found by halving; the fit's time under it beside the reading's.
  */
-const EXACT_SIZES_KB: readonly number[] = [10, 20, 30, 50, 75, 100];
+const EXACT_BODIES: readonly { family: string; kb: number; html: string }[] = [
+  ...[10, 20, 30, 50, 75, 100].map((kb) => ({
+    family: 'one-table newsletter',
+    kb,
+    html: makeOneTableNewsletter(kb * 1024),
+  })),
+  ...[20, 50, 100].flatMap((kb) => [
+    { family: 'newsletter', kb, html: makeNewsletter(kb * 1024, 41) },
+    { family: 'wide tables', kb, html: makeWideTableNewsletter(kb * 1024) },
+    { family: 'wide tables in one table', kb, html: inOneTable(makeWideTableNewsletter(kb * 1024)) },
+  ]),
+];
 describe(`least exact layout budget, ${WIDTH} px`, () => {
   bench(
     'one-table newsletters, the least budget that keeps the reading',
@@ -122,11 +134,10 @@ describe(`least exact layout budget, ${WIDTH} px`, () => {
       document.body.style.margin = '0';
       const lines = [
         `least exact layout budget of one-table newsletters at ${WIDTH} px`,
-        '| KB | elements | least exact budget | per element | fit ms under it | fit ms, nothing in order |',
-        '|---:|---:|---:|---:|---:|---:|',
+        '| body | KB | elements | least exact budget | per element | fit ms under it | fit ms, nothing in order |',
+        '|---|---:|---:|---:|---:|---:|---:|',
       ];
-      for (const kb of EXACT_SIZES_KB) {
-        const html = makeOneTableNewsletter(kb * 1024);
+      for (const { family, kb, html } of EXACT_BODIES) {
         const reading = fitted(html, (body) => readingBestFit(body, WIDTH)).result.join('\n');
         const exact = (budget: number) =>
           fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, () => budget)).result.join(
@@ -148,7 +159,7 @@ describe(`least exact layout budget, ${WIDTH} px`, () => {
           );
         const elements = document.getElementsByTagName('*').length;
         lines.push(
-          `| ${kb} | ${elements} | ${hi} | ${(hi / elements).toFixed(0)} | ${time(hi).toFixed(1)} | ${time(0).toFixed(1)} |`,
+          `| ${family} | ${kb} | ${elements} | ${hi} | ${(hi / elements).toFixed(0)} | ${time(hi).toFixed(1)} | ${time(0).toFixed(1)} |`,
         );
         await report(lines.at(-1)!);
       }
@@ -158,3 +169,112 @@ describe(`least exact layout budget, ${WIDTH} px`, () => {
     { time: 0, iterations: 1, warmupIterations: 0 },
   );
 });
+
+/**
+ * The layout after the fit's writes beside a fresh one: each one-table newsletter laid out as
+ * received, the fit's result written into it in one of several ways, then laid out (timed); beside
+ * it the fitted markup inserted and laid out afresh, and the received one (the floor's layout).
+ */
+const FINAL_SIZES_KB: readonly number[] = [128, 512];
+const FINAL_ROUNDS = 5;
+type Writes = (el: HTMLElement, style: string) => void;
+const WRITES: Readonly<Record<string, Writes>> = {
+  'style attribute': (el, style) => el.setAttribute('style', style),
+  'each property': (el, style) => {
+    const from = new Map(Array.from(el.style, (name) => [name, el.style.getPropertyValue(name)]));
+    const to = document.createElement('div').style;
+    to.cssText = style;
+    for (const name of Array.from(to))
+      if (from.get(name) !== to.getPropertyValue(name) || to.getPropertyPriority(name))
+        el.style.setProperty(name, to.getPropertyValue(name), to.getPropertyPriority(name));
+  },
+};
+
+/** A style attribute's declarations in name order: the order they were written in is no result. */
+const declarations = (style: string | null) =>
+  (style ?? '')
+    .split(';')
+    .map((d) => d.trim())
+    .filter(Boolean)
+    .sort()
+    .join('; ');
+
+function laidOut(html: string): { body: HTMLElement; ms: number } {
+  const parsed = new DOMParser().parseFromString(html, 'text/html').body;
+  const t0 = performance.now();
+  const body = Object.assign(document.createElement('div'), { id: 'msg_body' });
+  body.append(...Array.from(parsed.childNodes));
+  document.body.replaceChildren(body);
+  void document.documentElement.scrollWidth;
+  return { body, ms: performance.now() - t0 };
+}
+
+describe(`the layout after the fit's writes, ${WIDTH} px`, () => {
+  bench(
+    'one-table newsletters: written into the laid-out body beside laid out afresh',
+    async () => {
+      if (!once('final')) return;
+      try {
+        await finalLayouts();
+      } catch (failure) {
+        await report(`final layout bench failed: ${String(failure)}`);
+        throw failure;
+      }
+    },
+    { time: 0, iterations: 1, warmupIterations: 0 },
+  );
+});
+
+async function finalLayouts(): Promise<void> {
+  await page.viewport(WIDTH, 844);
+  document.body.style.margin = '0';
+  const lines = [
+    `layout after the fit's writes at ${WIDTH} px, medians of ${FINAL_ROUNDS} rounds`,
+    '| KB | received ms | fitted afresh ms | writes | writes ms | layout after them ms | after/received |',
+    '|---:|---:|---:|---|---:|---:|---:|',
+  ];
+  for (const kb of FINAL_SIZES_KB) {
+    const html = makeOneTableNewsletter(kb * 1024);
+    const fit = laidOut(html);
+    applyBestFit({ doc: document, body: fit.body }, WIDTH);
+    const fittedHtml = fit.body.innerHTML;
+    const styles = Array.from(fit.body.querySelectorAll('*'), (el) => el.getAttribute('style'));
+    const marks = Array.from(fit.body.querySelectorAll('*'), (el) => el.getAttribute('data-scaled-down'));
+    const t: Record<string, number[]> = { received: [], afresh: [] };
+    for (const name of Object.keys(WRITES)) {
+      t[`${name} w`] = [];
+      t[`${name} l`] = [];
+    }
+    for (let round = 0; round < FINAL_ROUNDS; round++) {
+      t.received.push(laidOut(html).ms);
+      t.afresh.push(laidOut(fittedHtml).ms);
+      for (const [name, write] of Object.entries(WRITES)) {
+        const { body } = laidOut(html);
+        const els = Array.from(body.querySelectorAll<HTMLElement>('*'));
+        const t0 = performance.now();
+        els.forEach((el, i) => {
+          const style = styles[i];
+          if (style !== null && style !== el.getAttribute('style')) write(el, style);
+          if (marks[i] !== null) el.setAttribute('data-scaled-down', marks[i]!);
+        });
+        const t1 = performance.now();
+        void document.documentElement.scrollWidth;
+        t[`${name} w`].push(t1 - t0);
+        t[`${name} l`].push(performance.now() - t1);
+        const same = els.every((el, i) => declarations(el.getAttribute('style')) === declarations(styles[i]));
+        if (!same) throw new Error(`${name}: another body than the fit's`);
+      }
+    }
+    const received = median(t.received);
+    lines.push(`| ${kb} | ${received.toFixed(1)} | ${median(t.afresh).toFixed(1)} | | | | |`);
+    for (const name of Object.keys(WRITES)) {
+      const after = median(t[`${name} l`]);
+      lines.push(
+        `| ${kb} | | | ${name} | ${median(t[`${name} w`]).toFixed(1)} | ${after.toFixed(1)} | ${(after / received).toFixed(2)} |`,
+      );
+    }
+    await report(lines.slice(-1 - Object.keys(WRITES).length).join('\n'));
+  }
+  await report(lines.join('\n'));
+  document.body.replaceChildren();
+}

@@ -37,10 +37,14 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
  * the elements left are read in one layout. A body that is one region (a newsletter held in one
  * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
  * body per element. Each such layout costs about a hundredth of the body's first one, so ten
- * rounds of a one-region body cost a tenth of it at any size; the floor keeps small bodies exact.
+ * rounds of a one-region body cost a tenth of it at any size. The floor is what a one-region body
+ * of some 330 elements (a 20 KB newsletter in one table) spends reading all of it in order, so
+ * such mail comes out exact. What reading all in order costs grows with the square of a region's
+ * elements (over a million at 100 KB, a second's layouts), and spending part of it buys next to
+ * nothing: a body past the budget comes out about as far from exact as one read in one layout.
  */
 export const LAYOUT_WORK_PER_ELEMENT = 10;
-export const LAYOUT_WORK_FLOOR = 5_000;
+export const LAYOUT_WORK_FLOOR = 60_000;
 /** What a pass may spend on layouts in a page of `pageSize` elements. */
 export type LayoutBudget = (pageSize: number) => number;
 const layoutBudget: LayoutBudget = (pageSize) =>

@@ -246,6 +246,18 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
   });
 
+  // marketing mail of about 20 KB in one layout table: every narrowing reaches the whole body,
+  // and it still comes out exact
+  it.each(WIDTHS)(
+    'at %i px a one-table newsletter of 55 rows comes out as the reading gives it',
+    async (width) => {
+      await page.viewport(width, 800);
+      const markup = oneTable(width, 55);
+      const code = fitted(markup, (body) => applyBestFit({ doc: document, body }, width));
+      expect(code).toBe(fitted(markup, (body) => readingBestFit(body, width)));
+    },
+  );
+
   it.each(SIDE_FORMS)('a side as $name comes out as the reading gives it', async ({ markup: side }) => {
     await page.viewport(320, 800);
     const markup = `<div style="width: 1200px">${side}</div>`;
