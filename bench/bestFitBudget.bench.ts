@@ -177,18 +177,29 @@ describe(`least exact layout budget, ${WIDTH} px`, () => {
  */
 const FINAL_SIZES_KB: readonly number[] = [128, 512];
 const FINAL_ROUNDS = 5;
-type Writes = (el: HTMLElement, style: string) => void;
+type Declaration = [name: string, value: string, priority: string];
+type Writes = (el: HTMLElement, style: string, changed: readonly Declaration[]) => void;
 const WRITES: Readonly<Record<string, Writes>> = {
   'style attribute': (el, style) => el.setAttribute('style', style),
-  'each property': (el, style) => {
-    const from = new Map(Array.from(el.style, (name) => [name, el.style.getPropertyValue(name)]));
-    const to = document.createElement('div').style;
-    to.cssText = style;
-    for (const name of Array.from(to))
-      if (from.get(name) !== to.getPropertyValue(name) || to.getPropertyPriority(name))
-        el.style.setProperty(name, to.getPropertyValue(name), to.getPropertyPriority(name));
+  // as the fit writes: each property it changes, one at a time
+  'each property': (el, _, changed) => {
+    for (const [name, value, priority] of changed) el.style.setProperty(name, value, priority);
   },
 };
+
+/** The declarations of `style` that `el` does not hold as they are. */
+function changedOf(el: HTMLElement, style: string): Declaration[] {
+  const to = document.createElement('div').style;
+  to.cssText = style;
+  return Array.from(to, (name): Declaration => [
+    name,
+    to.getPropertyValue(name),
+    to.getPropertyPriority(name),
+  ]).filter(
+    ([name, value, priority]) =>
+      el.style.getPropertyValue(name) !== value || el.style.getPropertyPriority(name) !== priority,
+  );
+}
 
 /** A style attribute's declarations in name order: the order they were written in is no result. */
 const declarations = (style: string | null) =>
@@ -199,13 +210,19 @@ const declarations = (style: string | null) =>
     .sort()
     .join('; ');
 
-function laidOut(html: string): { body: HTMLElement; ms: number } {
-  const parsed = new DOMParser().parseFromString(html, 'text/html').body;
+/** `html` as the message body of `doc` (a page's own, or a plain one), laid out; answers the ms. */
+function laidOut(html: string, doc = document): { body: HTMLElement; ms: number } {
+  const parsed = new (doc.defaultView as unknown as typeof globalThis).DOMParser().parseFromString(
+    html,
+    'text/html',
+  ).body;
   const t0 = performance.now();
-  const body = Object.assign(document.createElement('div'), { id: 'msg_body' });
+  const body = Object.assign(doc.createElement('div'), { id: 'msg_body' });
   body.append(...Array.from(parsed.childNodes));
-  document.body.replaceChildren(body);
-  void document.documentElement.scrollWidth;
+  const old = doc.getElementById('msg_body');
+  if (old) old.replaceWith(body);
+  else doc.body.replaceChildren(body);
+  void doc.documentElement.scrollWidth;
   return { body, ms: performance.now() - t0 };
 }
 
@@ -228,15 +245,28 @@ describe(`the layout after the fit's writes, ${WIDTH} px`, () => {
 async function finalLayouts(): Promise<void> {
   await page.viewport(WIDTH, 844);
   document.body.style.margin = '0';
+  await finalLayoutsIn('a plain page', document);
+  // the older build's page, with its own style sheets, as wide as the web view
+  const frame = document.createElement('iframe');
+  frame.style.cssText = `width: ${WIDTH}px; height: 844px; border: 0`;
+  const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+  frame.src = '/msgweb/mobile_rich_text/mobile_rich_text.html';
+  document.body.replaceChildren(frame);
+  await loaded;
+  await finalLayoutsIn("the older build's page", frame.contentDocument!);
+  document.body.replaceChildren();
+}
+
+async function finalLayoutsIn(where: string, doc: Document): Promise<void> {
   const lines = [
-    `layout after the fit's writes at ${WIDTH} px, medians of ${FINAL_ROUNDS} rounds`,
+    `layout after the fit's writes at ${WIDTH} px in ${where}, medians of ${FINAL_ROUNDS} rounds`,
     '| KB | received ms | fitted afresh ms | writes | writes ms | layout after them ms | after/received |',
     '|---:|---:|---:|---|---:|---:|---:|',
   ];
   for (const kb of FINAL_SIZES_KB) {
     const html = makeOneTableNewsletter(kb * 1024);
-    const fit = laidOut(html);
-    applyBestFit({ doc: document, body: fit.body }, WIDTH);
+    const fit = laidOut(html, doc);
+    applyBestFit({ doc, body: fit.body }, WIDTH);
     const fittedHtml = fit.body.innerHTML;
     const styles = Array.from(fit.body.querySelectorAll('*'), (el) => el.getAttribute('style'));
     const marks = Array.from(fit.body.querySelectorAll('*'), (el) => el.getAttribute('data-scaled-down'));
@@ -246,19 +276,23 @@ async function finalLayouts(): Promise<void> {
       t[`${name} l`] = [];
     }
     for (let round = 0; round < FINAL_ROUNDS; round++) {
-      t.received.push(laidOut(html).ms);
-      t.afresh.push(laidOut(fittedHtml).ms);
+      t.received.push(laidOut(html, doc).ms);
+      t.afresh.push(laidOut(fittedHtml, doc).ms);
       for (const [name, write] of Object.entries(WRITES)) {
-        const { body } = laidOut(html);
+        const { body } = laidOut(html, doc);
         const els = Array.from(body.querySelectorAll<HTMLElement>('*'));
+        const changed = els.map((el, i) => {
+          const style = styles[i];
+          return style !== null && style !== el.getAttribute('style') ? changedOf(el, style) : null;
+        });
         const t0 = performance.now();
         els.forEach((el, i) => {
-          const style = styles[i];
-          if (style !== null && style !== el.getAttribute('style')) write(el, style);
+          const writes = changed[i];
+          if (writes) write(el, styles[i]!, writes);
           if (marks[i] !== null) el.setAttribute('data-scaled-down', marks[i]!);
         });
         const t1 = performance.now();
-        void document.documentElement.scrollWidth;
+        void doc.documentElement.scrollWidth;
         t[`${name} w`].push(t1 - t0);
         t[`${name} l`].push(performance.now() - t1);
         const same = els.every((el, i) => declarations(el.getAttribute('style')) === declarations(styles[i]));
@@ -276,5 +310,4 @@ async function finalLayouts(): Promise<void> {
     await report(lines.slice(-1 - Object.keys(WRITES).length).join('\n'));
   }
   await report(lines.join('\n'));
-  document.body.replaceChildren();
 }
