@@ -61,53 +61,70 @@ function fitted(html: string, fit: (body: HTMLElement) => void): { result: strin
   return { result: resultOf(document.getElementById('msg_body')!), ms };
 }
 
-/** The bench runs its body more than once: each table is made on the first call only. */
+/** Names of the tables made: a bench runs its body more than once, a table is made once. */
 const ran = new Set<string>();
-const once = (name: string) => !ran.has(name) && Boolean(ran.add(name));
+
+/** A bench that makes its table once, in a page as wide as the web view, and reports a failure. */
+function tableBench(title: string, name: string, make: () => Promise<void>): void {
+  describe(title, () => {
+    bench(
+      name,
+      async () => {
+        if (ran.has(name)) return;
+        ran.add(name);
+        await page.viewport(WIDTH, 844);
+        document.body.style.margin = '0';
+        try {
+          await make();
+        } catch (failure) {
+          await report(`${name} failed: ${String(failure)}`);
+          throw failure;
+        } finally {
+          document.body.replaceChildren();
+        }
+      },
+      { time: 0, iterations: 1, warmupIterations: 0 },
+    );
+  });
+}
 
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-describe(`best fit's layout budget beside the plain reading, ${WIDTH} px`, () => {
-  bench(
-    'one-table newsletters under each budget',
-    async () => {
-      if (!once('budgets')) return;
-      await page.viewport(WIDTH, 844);
-      document.body.style.margin = '0';
-      const lines = [
-        `best fit of one-table newsletters at ${WIDTH} px beside the plain reading`,
-        '| KB | elements | reading ms | budget | differing elements | share | fit ms (median) |',
-        '|---:|---:|---:|---|---:|---:|---:|',
-      ];
-      for (const kb of SIZES_KB) {
-        const html = makeOneTableNewsletter(kb * 1024);
-        const reading = fitted(html, (body) => readingBestFit(body, WIDTH));
-        const budgets = BUDGETS.filter((b) => b.budgetOf(0) < Infinity || kb <= UNBOUNDED_UP_TO_KB);
-        const runs = budgets.map(() => ({ times: [] as number[], result: [] as string[] }));
-        // the budgets take turns, so that a change of the machine's load biases none
-        for (let round = 0; round < RUNS; round++)
-          budgets.forEach(({ budgetOf }, i) => {
-            if (round > 0 && budgetOf(0) === Infinity) return;
-            const run = fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, budgetOf));
-            runs[i].times.push(run.ms);
-            runs[i].result = run.result;
-          });
-        budgets.forEach(({ name }, i) => {
-          const { times, result } = runs[i];
-          const differing = result.filter((r, j) => r !== reading.result[j]).length;
-          lines.push(
-            `| ${kb} | ${result.length} | ${reading.ms.toFixed(0)} | ${name} | ${differing} | ${((100 * differing) / result.length).toFixed(2)} % | ${median(times).toFixed(1)} |`,
-          );
+tableBench(
+  `best fit's layout budget beside the plain reading, ${WIDTH} px`,
+  'one-table newsletters under each budget',
+  async () => {
+    const lines = [
+      `best fit of one-table newsletters at ${WIDTH} px beside the plain reading`,
+      '| KB | elements | reading ms | budget | differing elements | share | fit ms (median) |',
+      '|---:|---:|---:|---|---:|---:|---:|',
+    ];
+    for (const kb of SIZES_KB) {
+      const html = makeOneTableNewsletter(kb * 1024);
+      const reading = fitted(html, (body) => readingBestFit(body, WIDTH));
+      const budgets = BUDGETS.filter((b) => b.budgetOf(0) < Infinity || kb <= UNBOUNDED_UP_TO_KB);
+      const runs = budgets.map(() => ({ times: [] as number[], result: [] as string[] }));
+      // the budgets take turns, so that a change of the machine's load biases none
+      for (let round = 0; round < RUNS; round++)
+        budgets.forEach(({ budgetOf }, i) => {
+          if (round > 0 && budgetOf(0) === Infinity) return;
+          const run = fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, budgetOf));
+          runs[i].times.push(run.ms);
+          runs[i].result = run.result;
         });
-        // a line per size as it ends: the reading of the largest takes long
-        await report(lines.slice(-budgets.length).join('\n'));
-      }
-      await report(lines.join('\n'));
-      document.body.replaceChildren();
-    },
-    { time: 0, iterations: 1, warmupIterations: 0 },
-  );
-});
+      budgets.forEach(({ name }, i) => {
+        const { times, result } = runs[i];
+        const differing = result.filter((r, j) => r !== reading.result[j]).length;
+        lines.push(
+          `| ${kb} | ${result.length} | ${reading.ms.toFixed(0)} | ${name} | ${differing} | ${((100 * differing) / result.length).toFixed(2)} % | ${median(times).toFixed(1)} |`,
+        );
+      });
+      // a line per size as it ends: the reading of the largest takes long
+      await report(lines.slice(-budgets.length).join('\n'));
+    }
+    await report(lines.join('\n'));
+  },
+);
 
 /**
  * The least budget, in element layouts, under which the fit of each size comes out as the
@@ -125,50 +142,44 @@ const EXACT_BODIES: readonly { family: string; kb: number; html: string }[] = [
     { family: 'wide tables in one table', kb, html: inOneTable(makeWideTableNewsletter(kb * 1024)) },
   ]),
 ];
-describe(`least exact layout budget, ${WIDTH} px`, () => {
-  bench(
-    'one-table newsletters, the least budget that keeps the reading',
-    async () => {
-      if (!once('least')) return;
-      await page.viewport(WIDTH, 844);
-      document.body.style.margin = '0';
-      const lines = [
-        `least exact layout budget of one-table newsletters at ${WIDTH} px`,
-        '| body | KB | elements | least exact budget | per element | fit ms under it | fit ms, nothing in order |',
-        '|---|---:|---:|---:|---:|---:|---:|',
-      ];
-      for (const { family, kb, html } of EXACT_BODIES) {
-        const reading = fitted(html, (body) => readingBestFit(body, WIDTH)).result.join('\n');
-        const exact = (budget: number) =>
-          fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, () => budget)).result.join(
-            '\n',
-          ) === reading;
-        let [lo, hi] = [0, 1 << 24];
-        if (!exact(hi)) throw new Error(`${kb} KB: not exact under ${hi}`);
-        while (hi - lo > Math.max(100, hi / 200)) {
-          const mid = Math.floor((lo + hi) / 2);
-          if (exact(mid)) hi = mid;
-          else lo = mid;
-        }
-        const time = (budget: number) =>
-          median(
-            Array.from(
-              { length: RUNS },
-              () => fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, () => budget)).ms,
-            ),
-          );
-        const elements = document.getElementsByTagName('*').length;
-        lines.push(
-          `| ${family} | ${kb} | ${elements} | ${hi} | ${(hi / elements).toFixed(0)} | ${time(hi).toFixed(1)} | ${time(0).toFixed(1)} |`,
-        );
-        await report(lines.at(-1)!);
+tableBench(
+  `least exact layout budget, ${WIDTH} px`,
+  'one-table newsletters, the least budget that keeps the reading',
+  async () => {
+    const lines = [
+      `least exact layout budget of one-table newsletters at ${WIDTH} px`,
+      '| body | KB | elements | least exact budget | per element | fit ms under it | fit ms, nothing in order |',
+      '|---|---:|---:|---:|---:|---:|---:|',
+    ];
+    for (const { family, kb, html } of EXACT_BODIES) {
+      const reading = fitted(html, (body) => readingBestFit(body, WIDTH)).result.join('\n');
+      const exact = (budget: number) =>
+        fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, () => budget)).result.join(
+          '\n',
+        ) === reading;
+      let [lo, hi] = [0, 1 << 24];
+      if (!exact(hi)) throw new Error(`${kb} KB: not exact under ${hi}`);
+      while (hi - lo > Math.max(100, hi / 200)) {
+        const mid = Math.floor((lo + hi) / 2);
+        if (exact(mid)) hi = mid;
+        else lo = mid;
       }
-      await report(lines.join('\n'));
-      document.body.replaceChildren();
-    },
-    { time: 0, iterations: 1, warmupIterations: 0 },
-  );
-});
+      const time = (budget: number) =>
+        median(
+          Array.from(
+            { length: RUNS },
+            () => fitted(html, (body) => applyBestFit({ doc: document, body }, WIDTH, () => budget)).ms,
+          ),
+        );
+      const elements = document.getElementsByTagName('*').length;
+      lines.push(
+        `| ${family} | ${kb} | ${elements} | ${hi} | ${(hi / elements).toFixed(0)} | ${time(hi).toFixed(1)} | ${time(0).toFixed(1)} |`,
+      );
+      await report(lines.at(-1)!);
+    }
+    await report(lines.join('\n'));
+  },
+);
 
 /**
  * The layout after the fit's writes beside a fresh one: each one-table newsletter laid out as
@@ -226,25 +237,13 @@ function laidOut(html: string, doc = document): { body: HTMLElement; ms: number 
   return { body, ms: performance.now() - t0 };
 }
 
-describe(`the layout after the fit's writes, ${WIDTH} px`, () => {
-  bench(
-    'one-table newsletters: written into the laid-out body beside laid out afresh',
-    async () => {
-      if (!once('final')) return;
-      try {
-        await finalLayouts();
-      } catch (failure) {
-        await report(`final layout bench failed: ${String(failure)}`);
-        throw failure;
-      }
-    },
-    { time: 0, iterations: 1, warmupIterations: 0 },
-  );
-});
+tableBench(
+  `the layout after the fit's writes, ${WIDTH} px`,
+  'one-table newsletters: written into the laid-out body beside laid out afresh',
+  finalLayouts,
+);
 
 async function finalLayouts(): Promise<void> {
-  await page.viewport(WIDTH, 844);
-  document.body.style.margin = '0';
   await finalLayoutsIn('a plain page', document);
   // the older build's page, with its own style sheets, as wide as the web view
   const frame = document.createElement('iframe');
@@ -254,7 +253,6 @@ async function finalLayouts(): Promise<void> {
   document.body.replaceChildren(frame);
   await loaded;
   await finalLayoutsIn("the older build's page", frame.contentDocument!);
-  document.body.replaceChildren();
 }
 
 async function finalLayoutsIn(where: string, doc: Document): Promise<void> {
