@@ -37,11 +37,18 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
  * the elements left are read in one layout. A body that is one region (a newsletter held in one
  * layout table) or many centred blocks in a wide one would otherwise take a layout of the whole
  * body per element. Each such layout costs about a hundredth of the body's first one, so ten
- * rounds of a one-region body cost a tenth of it at any size; the floor keeps small bodies exact.
+ * rounds of a one-region body cost a tenth of it at any size. The floor is what a one-region body
+ * of some 330 elements (a 20 KB newsletter in one table) spends reading all of it in order, so
+ * such mail comes out exact. What reading all in order costs grows with the square of a region's
+ * elements (over a million at 100 KB, a second's layouts), and spending part of it buys next to
+ * nothing: a body past the budget comes out about as far from exact as one read in one layout.
  */
 export const LAYOUT_WORK_PER_ELEMENT = 10;
-export const LAYOUT_WORK_FLOOR = 5_000;
-const layoutBudget = (pageSize: number) => Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
+export const LAYOUT_WORK_FLOOR = 60_000;
+/** What a pass may spend on layouts in a page of `pageSize` elements. */
+export type LayoutBudget = (pageSize: number) => number;
+const layoutBudget: LayoutBudget = (pageSize) =>
+  Math.max(LAYOUT_WORK_FLOOR, LAYOUT_WORK_PER_ELEMENT * pageSize);
 const SIDE_PROPERTIES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'] as const;
 const SCALED_DOWN = 'data-scaled-down';
 
@@ -204,6 +211,7 @@ function narrowInOrder(
   narrow: (el: Element, m: Measure) => void,
   styles?: ReadonlyMap<Element, CSSStyleDeclaration>,
   least = 0,
+  budgetOf: LayoutBudget = layoutBudget,
 ): void {
   const doc = items[0]?.ownerDocument;
   if (!doc) return;
@@ -276,7 +284,7 @@ function narrowInOrder(
     }
     return writing;
   };
-  const budget = layoutBudget(order.size);
+  const budget = budgetOf(order.size);
   const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
   for (let head = 0, spent = 0; ;) {
     while (head < all.length && done[head]) head++;
@@ -366,9 +374,9 @@ function sideReader(el: Element, cs: CSSStyleDeclaration, below: number): (name:
  * `applyBestFit`: positions, paddings and margins first, then widths, each candidate's width as
  * the narrowings before it in document order left it. When the document then stays wider than
  * the failure bound, every inline style the fit wrote is put back in place: the elements
- * themselves stay, with their handlers and undo steps.
+ * themselves stay, with their handlers and undo steps. `budgetOf` bounds the layouts of each pass.
  */
-export function applyBestFit({ doc, body }: FitPage, W: number): void {
+export function applyBestFit({ doc, body }: FitPage, W: number, budgetOf: LayoutBudget = layoutBudget): void {
   const win = winOf(doc);
   const D = documentWidth(doc);
   const record = new StyleRecord();
@@ -381,7 +389,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
   // computed styles are live: one for each element serves every read of both passes
   const styles = new Map(elements.map((el) => [el, win.getComputedStyle(el)]));
   const pageSize = doc.getElementsByTagName('*').length;
-  const budget = layoutBudget(pageSize);
+  const budget = budgetOf(pageSize);
   // each element's position once fitted: only an ancestor's write, before it, can change it
   const positions: string[] = [];
   const placed = (position: string) => positions.push(position === 'absolute' ? 'static' : position);
@@ -423,6 +431,7 @@ export function applyBestFit({ doc, body }: FitPage, W: number): void {
     (el, m) => preProcessElement(el, m.width, D, W, record, m),
     styles,
     W,
+    budgetOf,
   );
   if (documentWidth(doc) > FAILURE_BOUND * win.innerWidth) record.restore();
 }

@@ -1,75 +1,13 @@
 /**
  * The best fit against a plain reading of its rules, one element and one candidate at a time,
- * over generated newsletters at three phone widths. The reading below is written from the rules
- * alone: every read sees every write before it. A difference between it and `applyBestFit` fails
- * the run unless a departure of the table below names it.
+ * over generated newsletters at three phone widths (`readingBestFit`: every read sees every write
+ * before it). A difference between it and `applyBestFit` fails the run unless a departure of the
+ * table below names it.
  */
 import { page } from 'vitest/browser';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyBestFit, type FitPage } from './bestFit.ts';
-
-// ---- the rules, read one step at a time -------------------------------------------------------
-
-const WRAPPERS = [
-  'rte-internet-block-wrapper',
-  'veltranemsg',
-  'internetmsg',
-  'rte-internet-block',
-  'rte-style-maintainer',
-];
-const FIXED_WIDTH_DISPLAYS = ['block', 'inline-block', 'table', 'table-row-group', 'table-row', 'table-cell'];
-const SIDES = ['padding-left', 'margin-left', 'padding-right', 'margin-right'];
-
-const cssOf = (el: Element) => getComputedStyle(el);
-const number = (value: string) => parseFloat(value) || 0;
-const scrollWidth = () => document.documentElement.scrollWidth;
-
-/** The content box as laid out now: the border box less paddings and borders. */
-function contentOf(el: Element): { w: number; h: number } {
-  const box = el.getBoundingClientRect();
-  const cs = cssOf(el);
-  const across = ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'];
-  const down = ['padding-top', 'padding-bottom', 'border-top-width', 'border-bottom-width'];
-  const sum = (names: string[]) => names.reduce((s, n) => s + number(cs.getPropertyValue(n)), 0);
-  return { w: Math.max(0, box.width - sum(across)), h: Math.max(0, box.height - sum(down)) };
-}
-
-function readingPreProcess(el: HTMLElement, w: number, D: number, W: number): void {
-  const n = (W * w) / D;
-  const { h } = contentOf(el);
-  if (!(n > 0)) return;
-  el.style.setProperty('width', `${n}px`, 'important');
-  el.style.setProperty('min-width', `${n}px`, 'important');
-  if (cssOf(el).overflow === 'hidden') el.style.setProperty('overflow', 'visible');
-  if (el.tagName !== 'IMG') return;
-  const height = (n * h) / w;
-  if (!(height > 0)) return;
-  el.style.setProperty('height', `${height}px`, 'important');
-  el.style.setProperty('min-height', `${height}px`, 'important');
-  el.setAttribute('data-scaled-down', 'true');
-}
-
-function readingBestFit(body: HTMLElement, W: number): void {
-  const D = scrollWidth();
-  const copy = body.cloneNode(true);
-  const candidates: HTMLElement[] = [];
-  for (const el of Array.from(body.querySelectorAll<HTMLElement>('*'))) {
-    if (cssOf(el).position === 'absolute') el.style.setProperty('position', 'static');
-    for (const name of SIDES) {
-      const value = cssOf(el).getPropertyValue(name);
-      if (value.endsWith('px') && number(value) >= W)
-        el.style.setProperty(name, `${(W * number(value)) / D}px`, 'important');
-    }
-    const wrapper = WRAPPERS.includes(el.getAttribute('class') ?? '');
-    if (!wrapper && (el.tagName === 'IMG' || FIXED_WIDTH_DISPLAYS.includes(cssOf(el).display)))
-      candidates.push(el);
-  }
-  for (const el of candidates) {
-    const { w } = contentOf(el);
-    if (el.tagName === 'IMG' || w >= W) readingPreProcess(el, w, D, W);
-  }
-  if (scrollWidth() > 1.5 * innerWidth) body.replaceWith(copy);
-}
+import { readingBestFit } from './bestFitReading.testkit.ts';
 
 // ---- generated newsletters --------------------------------------------------------------------
 
@@ -307,6 +245,18 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     // the newsletters do reach the rules: most of them are narrowed
     expect(narrowed).toBeGreaterThan(SEEDS.length / 2);
   });
+
+  // marketing mail of about 20 KB in one layout table: every narrowing reaches the whole body,
+  // and it still comes out exact
+  it.each(WIDTHS)(
+    'at %i px a one-table newsletter of 55 rows comes out as the reading gives it',
+    async (width) => {
+      await page.viewport(width, 800);
+      const markup = oneTable(width, 55);
+      const code = fitted(markup, (body) => applyBestFit({ doc: document, body }, width));
+      expect(code).toBe(fitted(markup, (body) => readingBestFit(body, width)));
+    },
+  );
 
   it.each(SIDE_FORMS)('a side as $name comes out as the reading gives it', async ({ markup: side }) => {
     await page.viewport(320, 800);
