@@ -1,6 +1,7 @@
 /** Document pass of the sterilizer. */
 import { sterilizeInlineStyle } from './sterilizeCss.ts';
 import { sterilizeElement, type ElementPassNotes } from './sterilizeElement.ts';
+import { walkTreeElement } from './walkTree.ts';
 
 /** Stands for a rewritten inline style until the markup is written: no parsed tree holds it. */
 export const DEFERRED_STYLE = '\u0000';
@@ -85,16 +86,10 @@ export function sterilizeBodyContent(
 // them in a parsed tree; a head holds few elements, so a collection of its own would cost more.
 function stylesBelow(root: Element): Element[] {
   const found: Element[] = [];
-  const stack: Element[] = [];
-  for (let e = root.firstElementChild; e;) {
-    if (e.localName === 'style') found.push(e);
-    if (e.firstElementChild) {
-      if (e.nextElementSibling) stack.push(e.nextElementSibling);
-      e = e.firstElementChild;
-    } else {
-      e = e.nextElementSibling ?? stack.pop() ?? null;
-    }
-  }
+  walkTreeElement(root, (e) => {
+    if (e !== root && e.localName === 'style') found.push(e);
+    return true;
+  });
   return found;
 }
 
