@@ -312,12 +312,13 @@ function narrowInOrder(
     if (head === all.length && !early.length) break;
     const writing = head === all.length ? [] : spent < budget ? round(head) : rest(head);
     fresh = false;
-    writing.push(...early.splice(0));
-    // each write costs the next read in its region a layout of that region
+    // each write costs the next read in its region a layout of that region; a region read in
+    // one layout has no next read
     for (const [i, m] of writing) {
       spent += work(i);
       narrow(all[i].el, m);
     }
+    for (const [i, m] of early.splice(0)) narrow(all[i].el, m);
   }
 }
 

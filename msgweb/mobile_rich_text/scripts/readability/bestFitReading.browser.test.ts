@@ -270,6 +270,19 @@ describe('best fit beside a reading of its rules one step at a time', () => {
     },
   );
 
+  it('a region apart from one read in one layout is still read in order', async () => {
+    await page.viewport(320, 800);
+    const { markup: apart, probe } = REACHING[1];
+    const markup = LONG[-1](320) + apart;
+    const probed = (fit: (body: HTMLElement) => void) => {
+      fitted(markup, fit);
+      return document.getElementById(probe)!.getAttribute('style');
+    };
+    const code = probed((body) => applyBestFit({ doc: document, body }, 320));
+    expect(code).toBe(probed((body) => readingBestFit(body, 320)));
+    expect(code).not.toBe(probed((body) => readingBestFit(body, 320, true)));
+  });
+
   it.each(SIDE_FORMS)('a side as $name comes out as the reading gives it', async ({ markup: side }) => {
     await page.viewport(320, 800);
     const markup = `<div style="width: 1200px">${side}</div>`;
