@@ -42,9 +42,18 @@ export const PRE_PROCESING_DISPLAY_TYPES: readonly string[] = Object.freeze([
  * such mail comes out exact. What reading all in order costs grows with the square of a region's
  * elements (over a million at 100 KB, a second's layouts), and spending part of it buys next to
  * nothing: a body past the budget comes out about as far from exact as one read in one layout.
+ * So a region whose forecast cost is over the budget by more than the forecast's slack is read
+ * in one layout from the start.
  */
 export const LAYOUT_WORK_PER_ELEMENT = 10;
 export const LAYOUT_WORK_FLOOR = 60_000;
+/**
+ * The forecast counts every candidate that writes as read before any narrowing; read in order,
+ * a region's earlier narrowings leave some of the later ones under the view. On one-table
+ * newsletters of 10–50 KB the in-order reading spent 0.69–0.76 of the forecast: a region
+ * forecast over 1.5 budgets would run out of it.
+ */
+export const FORECAST_SLACK = 1.5;
 /** What a pass may spend on layouts in a page of `pageSize` elements. */
 export type LayoutBudget = (pageSize: number) => number;
 const layoutBudget: LayoutBudget = (pageSize) =>
@@ -199,9 +208,11 @@ function boxOf(cs: CSSStyleDeclaration, position = cs.position, display = cs.dis
  * nothing changes no width: the items after it in its region are read in the same round.
  * Regions apart share their layouts; within one, every item still sees exactly the narrowings
  * before it. With floats in the page a height anywhere can move them and change widths beside
- * them: then every item after a narrowing waits for a layout. Once the layouts have cost the
- * budget, the items left are read in one: no body costs more than a bounded number of layouts of
- * its whole. `writes` tells from what was read whether `narrow` would write anything.
+ * them: then every item after a narrowing waits for a layout. A region whose writers, as read
+ * before any write, forecast layouts past the budget and its slack is read in that first layout
+ * alone. Once the layouts have cost the budget, the items left are read in one: no body costs
+ * more than a bounded number of layouts of its whole. `writes` tells from what was read whether
+ * `narrow` would write anything.
  */
 function narrowInOrder(
   items: readonly Element[],
@@ -243,6 +254,18 @@ function narrowInOrder(
     return m && writes(el, m) ? m : null;
   };
   const done = new Uint8Array(all.length);
+  const budget = budgetOf(order.size);
+  const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
+  // every item read before anything is written: the first round's reads, and the forecast
+  const ahead = all.map((_, i) => read(i));
+  let fresh = true;
+  // the regions over the budget are read in that one layout, and written with the first round
+  const early: [number, Measure][] = [];
+  for (const i of overBudget(all, ahead, work, FORECAST_SLACK * budget)) {
+    done[i] = 1;
+    const m = ahead[i];
+    if (m) early.push([i, m]);
+  }
   // one round from `head` on, read in one layout: answers the items that write and what was read
   const round = (head: number): [number, Measure][] => {
     const writing: [number, Measure][] = [];
@@ -262,7 +285,7 @@ function narrowInOrder(
         blockedUntil = Math.max(blockedUntil, region[1]);
         i++;
       } else {
-        const m = read(i);
+        const m = fresh ? ahead[i] : read(i);
         done[i] = 1;
         if (m) {
           writing.push([i, m]);
@@ -284,18 +307,53 @@ function narrowInOrder(
     }
     return writing;
   };
-  const budget = budgetOf(order.size);
-  const work = (i: number) => Math.min(all[i].region[1], order.size - 1) - Math.max(all[i].region[0], 0) + 1;
   for (let head = 0, spent = 0; ;) {
     while (head < all.length && done[head]) head++;
-    if (head === all.length) break;
-    const writing = spent < budget ? round(head) : rest(head);
-    // each write costs the next read in its region a layout of that region
+    if (head === all.length && !early.length) break;
+    const writing = head === all.length ? [] : spent < budget ? round(head) : rest(head);
+    fresh = false;
+    // each write costs the next read in its region a layout of that region; a region read in
+    // one layout has no next read
     for (const [i, m] of writing) {
       spent += work(i);
       narrow(all[i].el, m);
     }
+    for (const [i, m] of early.splice(0)) narrow(all[i].el, m);
   }
+}
+
+/**
+ * The items of every region that reading in order would lay out for more than `limit`: each
+ * writer, as read before any write, costs a layout of its own region. Regions are subtrees, so
+ * the items' regions fall into groups of nested ones, each group apart from the others.
+ */
+function overBudget(
+  all: readonly { region: [number, number] }[],
+  ahead: readonly (Measure | null)[],
+  work: (i: number) => number,
+  limit: number,
+): number[] {
+  const groups: { from: number; to: number; first: number; cost: number }[] = [];
+  all.forEach(({ region: [from, to] }, i) => {
+    let group = { from, to, first: i, cost: ahead[i] ? work(i) : 0 };
+    // a region that starts inside the group before it, or holds it, joins it
+    while (groups.length && groups[groups.length - 1].to >= group.from) {
+      const before = groups.pop()!;
+      group = {
+        from: Math.min(group.from, before.from),
+        to: Math.max(group.to, before.to),
+        first: before.first,
+        cost: group.cost + before.cost,
+      };
+    }
+    groups.push(group);
+  });
+  const over: number[] = [];
+  groups.forEach(({ first, cost }, g) => {
+    const end = g + 1 < groups.length ? groups[g + 1].first : all.length;
+    if (cost > limit) for (let i = first; i < end; i++) over.push(i);
+  });
+  return over;
 }
 
 /** The element whose subtree holds every width that narrowing `el` can change; null: the page. */

@@ -115,7 +115,8 @@ const DEPARTURES: readonly { name: string; reason: string; covers(c: Case): bool
       'in a body that is one region, reading each candidate after the narrowing before it lays out ' +
       'the whole body once per candidate (and each centred block after the margins fitted before ' +
       'it, once per block); past a bounded number of such layouts the elements left are read in ' +
-      'one layout, as the writes before them left them',
+      'one layout, as the writes before them left them, and a region whose writers forecast more ' +
+      'than that is read in one layout from the start',
     covers: (c) => c.seed in LONG,
   },
 ];
@@ -257,6 +258,30 @@ describe('best fit beside a reading of its rules one step at a time', () => {
       expect(code).toBe(fitted(markup, (body) => readingBestFit(body, width)));
     },
   );
+
+  // past what reading it in order would cost, the one table is read in one layout: exactly
+  it.each(WIDTHS)(
+    'at %i px a one-table newsletter of 120 rows comes out as read in one layout',
+    async (width) => {
+      await page.viewport(width, 800);
+      const markup = LONG[-1](width);
+      const code = fitted(markup, (body) => applyBestFit({ doc: document, body }, width));
+      expect(code).toBe(fitted(markup, (body) => readingBestFit(body, width, true)));
+    },
+  );
+
+  it('a region apart from one read in one layout is still read in order', async () => {
+    await page.viewport(320, 800);
+    const { markup: apart, probe } = REACHING[1];
+    const markup = LONG[-1](320) + apart;
+    const probed = (fit: (body: HTMLElement) => void) => {
+      fitted(markup, fit);
+      return document.getElementById(probe)!.getAttribute('style');
+    };
+    const code = probed((body) => applyBestFit({ doc: document, body }, 320));
+    expect(code).toBe(probed((body) => readingBestFit(body, 320)));
+    expect(code).not.toBe(probed((body) => readingBestFit(body, 320, true)));
+  });
 
   it.each(SIDE_FORMS)('a side as $name comes out as the reading gives it', async ({ markup: side }) => {
     await page.viewport(320, 800);

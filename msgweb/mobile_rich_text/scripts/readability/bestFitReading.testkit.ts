@@ -27,9 +27,8 @@ function contentOf(el: Element): { w: number; h: number } {
   return { w: Math.max(0, box.width - sum(across)), h: Math.max(0, box.height - sum(down)) };
 }
 
-function readingPreProcess(el: HTMLElement, w: number, D: number, W: number): void {
+function readingPreProcess(el: HTMLElement, w: number, D: number, W: number, h = contentOf(el).h): void {
   const n = (W * w) / D;
-  const { h } = contentOf(el);
   if (!(n > 0)) return;
   el.style.setProperty('width', `${n}px`, 'important');
   el.style.setProperty('min-width', `${n}px`, 'important');
@@ -42,7 +41,11 @@ function readingPreProcess(el: HTMLElement, w: number, D: number, W: number): vo
   el.setAttribute('data-scaled-down', 'true');
 }
 
-export function readingBestFit(body: HTMLElement, W: number): void {
+/**
+ * `inOneLayout`: the candidates are all read, widths and heights, before the first of them is
+ * narrowed, as a region too large to read in order is.
+ */
+export function readingBestFit(body: HTMLElement, W: number, inOneLayout = false): void {
   const D = scrollWidth();
   const copy = body.cloneNode(true);
   const candidates: HTMLElement[] = [];
@@ -57,9 +60,13 @@ export function readingBestFit(body: HTMLElement, W: number): void {
     if (!wrapper && (el.tagName === 'IMG' || FIXED_WIDTH_DISPLAYS.includes(cssOf(el).display)))
       candidates.push(el);
   }
-  for (const el of candidates) {
-    const { w } = contentOf(el);
-    if (el.tagName === 'IMG' || w >= W) readingPreProcess(el, w, D, W);
-  }
+  if (inOneLayout) {
+    const read = candidates.map((el) => ({ el, ...contentOf(el) }));
+    for (const { el, w, h } of read) if (el.tagName === 'IMG' || w >= W) readingPreProcess(el, w, D, W, h);
+  } else
+    for (const el of candidates) {
+      const { w } = contentOf(el);
+      if (el.tagName === 'IMG' || w >= W) readingPreProcess(el, w, D, W);
+    }
   if (scrollWidth() > 1.5 * innerWidth) body.replaceWith(copy);
 }
